@@ -76,6 +76,14 @@ export abstract class BaseViewModel {
     return subject;
   }
 
+  /**
+   * `stream` as the page reads it: the same object, so that its state, failure and retry are found
+   * by it (a derived observable such as `asObservable()` would find none).
+   */
+  protected readOnly<T>(stream: ReplaySubject<T>): Observable<T> {
+    return stream;
+  }
+
   /** The state of the calls that answer into `stream`, replaying the present one. */
   stateOf(stream: Observable<unknown>): Observable<RequestState> {
     return this.stateSubject(stream);

@@ -23,27 +23,27 @@ export class BagViewModel extends BaseViewModel {
   private readonly adds = new CartAddOnce();
 
   get getCartDatas() {
-    return this.cart.asObservable();
+    return this.readOnly(this.cart);
   }
 
   get getCartConfigDatas() {
-    return this.cartConfig.asObservable();
+    return this.readOnly(this.cartConfig);
   }
 
   get getPickupTimeObservable() {
-    return this.pickupTime.asObservable();
+    return this.readOnly(this.pickupTime);
   }
 
   get getUpsellMenuData() {
-    return this.upsellMenu.asObservable();
+    return this.readOnly(this.upsellMenu);
   }
 
   get getDeliveryOptionsObservable() {
-    return this.deliveryOptions.asObservable();
+    return this.readOnly(this.deliveryOptions);
   }
 
   get batchAddObservable() {
-    return this.batchAdded.asObservable();
+    return this.readOnly(this.batchAdded);
   }
 
   /** Picked offers in one "api/cart/batch_add_to_cart", under the page's loading overlay; a second start meanwhile sends nothing, one after a lost answer adds them once. */

@@ -16,12 +16,12 @@ export class CartViewModel extends BaseViewModel {
   private readonly adds = new CartAddOnce();
 
   get getCartUpdateObservable() {
-    return this.update.asObservable();
+    return this.readOnly(this.update);
   }
 
   /** Answers of the recommended upsell, failures included (as results with the client code). */
   get getRecommendUpsellObservable() {
-    return this.recommendUpsell.asObservable();
+    return this.readOnly(this.recommendUpsell);
   }
 
   /** The body is the JSON of a `DataCartUpdateRequest`, sent unchanged. */

@@ -30,35 +30,35 @@ export class LoginViewModel extends BaseViewModel {
   private readonly whatsappOtp = this.stream<ResultWhatsappOtp>();
 
   get getRegisterData(): Observable<ResultRegister> {
-    return this.register.asObservable();
+    return this.readOnly(this.register);
   }
 
   get getLoginData(): Observable<ResultLogin> {
-    return this.login.asObservable();
+    return this.readOnly(this.login);
   }
 
   get getVerifyOtpData(): Observable<ResultVerifyPhone> {
-    return this.verifyOtp.asObservable();
+    return this.readOnly(this.verifyOtp);
   }
 
   get requestChangePhone(): Observable<ResultVerifyPhone> {
-    return this.changePhoneAnswer.asObservable();
+    return this.readOnly(this.changePhoneAnswer);
   }
 
   get getUpdatePinData(): Observable<ResultVerifyPhone> {
-    return this.updatePin.asObservable();
+    return this.readOnly(this.updatePin);
   }
 
   get getSendOtpPinData(): Observable<ResultVerifyPhone> {
-    return this.sendOtpAnswer.asObservable();
+    return this.readOnly(this.sendOtpAnswer);
   }
 
   get delAccountData(): Observable<ResultLogin> {
-    return this.delAccountAnswer.asObservable();
+    return this.readOnly(this.delAccountAnswer);
   }
 
   get whatsappOtpData(): Observable<ResultWhatsappOtp> {
-    return this.whatsappOtp.asObservable();
+    return this.readOnly(this.whatsappOtp);
   }
 
   /** Registers the phone, on SMS without settings, on the one channel offered, or on none yet (code 0) when there is a choice. */

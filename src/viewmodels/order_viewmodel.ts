@@ -31,15 +31,15 @@ export class OrderViewModel extends BaseViewModel {
   private readonly reOrders = new SendOnce<string>();
 
   get getOrders(): Observable<ResultOrderList> {
-    return this.orderList.asObservable();
+    return this.readOnly(this.orderList);
   }
 
   get getOrderDetail(): Observable<ResultOrderDetail> {
-    return this.orderDetail.asObservable();
+    return this.readOnly(this.orderDetail);
   }
 
   get getOrderCancel(): Observable<ResultOrderCancel> {
-    return this.orderCancel.asObservable();
+    return this.readOnly(this.orderCancel);
   }
 
   /** The answer (or the failure's result), once it is also on the list stream, so a pull can wait for it. */

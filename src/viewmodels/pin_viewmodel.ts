@@ -8,7 +8,7 @@ export class PinViewModel extends BaseViewModel {
   private readonly checkPinAnswer = this.stream<ResultCheckPin>();
 
   get checkPinData(): Observable<ResultCheckPin> {
-    return this.checkPinAnswer.asObservable();
+    return this.readOnly(this.checkPinAnswer);
   }
 
   /** The phone goes as it is, even when empty: the server checks the session's own account. */

@@ -19,23 +19,23 @@ export class CreditCardModel extends BaseViewModel {
   private readonly remove: ReplaySubject<ResultRemoveCards> = this.stream<ResultRemoveCards>();
 
   get supportCardsStream() {
-    return this.supported.asObservable();
+    return this.readOnly(this.supported);
   }
 
   get registerCardStream() {
-    return this.register.asObservable();
+    return this.readOnly(this.register);
   }
 
   get bindCardStream() {
-    return this.bound.asObservable();
+    return this.readOnly(this.bound);
   }
 
   get updateCardStream() {
-    return this.update.asObservable();
+    return this.readOnly(this.update);
   }
 
   get removeCardStream() {
-    return this.remove.asObservable();
+    return this.readOnly(this.remove);
   }
 
   supportedCreditCard(): Promise<ResultSupportCards> {

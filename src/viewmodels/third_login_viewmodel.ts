@@ -30,36 +30,36 @@ export class ThirdLoginViewModel extends BaseViewModel {
   private readonly thirdOptions = this.stream<ResultThirdOption>();
 
   get getThirdLoginData(): Observable<ResultThirdLogin> {
-    return this.thirdLogin.asObservable();
+    return this.readOnly(this.thirdLogin);
   }
 
   get getBindPhoneData(): Observable<ResultBindPhone> {
-    return this.bindPhone.asObservable();
+    return this.readOnly(this.bindPhone);
   }
 
   get getBindAccountData(): Observable<ResultThirdLogin> {
-    return this.bindAccount.asObservable();
+    return this.readOnly(this.bindAccount);
   }
 
   get getSendOtpData(): Observable<ResultVerifyPhone> {
-    return this.sendOtpAnswer.asObservable();
+    return this.readOnly(this.sendOtpAnswer);
   }
 
   get getVerifyOtpData(): Observable<ResultVerifyPhone> {
-    return this.verifyOtp.asObservable();
+    return this.readOnly(this.verifyOtp);
   }
 
   get getCheckPhoneData(): Observable<ResultVerifyPhone> {
-    return this.checkPhone.asObservable();
+    return this.readOnly(this.checkPhone);
   }
 
   get getUpdatePinData(): Observable<ResultVerifyPhone> {
-    return this.updatePin.asObservable();
+    return this.readOnly(this.updatePin);
   }
 
   /** The social sign-in platforms the server offers. */
   get getThirdOptionsData(): Observable<ResultThirdOption> {
-    return this.thirdOptions.asObservable();
+    return this.readOnly(this.thirdOptions);
   }
 
   getThirdOptions(): void {

@@ -38,68 +38,68 @@ export class VoucherViewModel extends BaseViewModel {
   private readonly courierQuotes: ReplaySubject<ResultCalculate> = this.stream<ResultCalculate>();
 
   get getVoucherPackListObservable() {
-    return this.voucherPacks.asObservable();
+    return this.readOnly(this.voucherPacks);
   }
 
   get queryMissionList() {
-    return this.missions.asObservable();
+    return this.readOnly(this.missions);
   }
 
   get getVoucherReadStatusObservable() {
-    return this.voucherReadStatus.asObservable();
+    return this.readOnly(this.voucherReadStatus);
   }
 
   get getVoucherObservable() {
-    return this.vouchers.asObservable();
+    return this.readOnly(this.vouchers);
   }
 
   get getWelcomeVoucherObservable() {
-    return this.welcome.asObservable();
+    return this.readOnly(this.welcome);
   }
 
   get getVoucherSearchObservable() {
-    return this.search.asObservable();
+    return this.readOnly(this.search);
   }
 
   get getVoucherDetailV2Observable() {
-    return this.voucherDetail.asObservable();
+    return this.readOnly(this.voucherDetail);
   }
 
   get getVoucherProductObservable() {
-    return this.voucherProduct.asObservable();
+    return this.readOnly(this.voucherProduct);
   }
 
   get getVoucherTermCondObservable() {
-    return this.termCond.asObservable();
+    return this.readOnly(this.termCond);
   }
 
   get getPromotionDetailObservable() {
-    return this.promotion.asObservable();
+    return this.readOnly(this.promotion);
   }
 
   get getVoucherPackDetailObservable() {
-    return this.packDetail.asObservable();
+    return this.readOnly(this.packDetail);
   }
 
   get getBoughtPackDetailObservable() {
-    return this.boughtDetail.asObservable();
+    return this.readOnly(this.boughtDetail);
   }
 
   get getCalculateObservable() {
-    return this.calculate.asObservable();
+    return this.readOnly(this.calculate);
   }
 
   get getVoucherRecommendObservable() {
-    return this.voucherRecommend.asObservable();
+    return this.readOnly(this.voucherRecommend);
   }
 
   get getUpsellObservable() {
-    return this.upsell.asObservable();
+    return this.readOnly(this.upsell);
   }
 
   /** The answers of `orderCalculateWithCallback`. */
   get courierQuotesObservable() {
-    return this.courierQuotes.asObservable();
+    return this.readOnly(this.courierQuotes);
   }
 
   /** The wrapper adds its keys to the caller's map. */

@@ -230,4 +230,9 @@ export const firstScreen = Object.freeze({
   a11y_skip_to_tabs: 'Skip to the tab bar',
   /** {1}: the count the running-order card's badge shows */
   a11y_running_orders: '{1} running orders',
+  // The web pages' own titles, which a reloaded page's address names
+  about_SV: 'About Sarivela Cafe',
+  daily_detail_button: 'Syarat dan Ketentuan',
+  status_benefit_status: 'Status Benefit',
+  terms_of_service: 'Terms of Services',
 });

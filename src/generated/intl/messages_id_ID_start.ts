@@ -220,4 +220,9 @@ export const firstScreen = Object.freeze({
   a11y_badge: '{1}, {2} baru',
   a11y_skip_to_tabs: 'Lewati ke menu tab',
   a11y_running_orders: '{1} pesanan berjalan',
+  // The web pages' own titles, which a reloaded page's address names
+  about_SV: 'Tentang Sarivela Cafe',
+  daily_detail_button: 'Syarat dan Ketentuan',
+  status_benefit_status: 'Status Benefit',
+  terms_of_service: 'Ketentuan Layanan',
 });

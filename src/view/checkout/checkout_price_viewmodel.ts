@@ -11,7 +11,7 @@ export class CheckoutPriceViewModel extends VoucherViewModel {
   private readonly newest = this.stream<ResultCalculate>();
 
   get newestCalculations() {
-    return this.newest.asObservable();
+    return this.readOnly(this.newest);
   }
 
   orderCalculateNewest(request: JsonMap): void {

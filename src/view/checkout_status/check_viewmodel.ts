@@ -12,15 +12,15 @@ export class CheckViewModel extends BaseViewModel {
   private readonly repay: ReplaySubject<ResultRepayOneOrder> = this.stream<ResultRepayOneOrder>();
 
   get getOrderStatusObservable() {
-    return this.orderStatus.asObservable();
+    return this.readOnly(this.orderStatus);
   }
 
   get getRepayDetailObservable() {
-    return this.repayDetail.asObservable();
+    return this.readOnly(this.repayDetail);
   }
 
   get getRepayObservable() {
-    return this.repay.asObservable();
+    return this.readOnly(this.repay);
   }
 
   /** Polled: no loading overlay; every reply counts. */

@@ -8,7 +8,7 @@ export class PaymentViewModel extends BaseViewModel {
   private readonly options: ReplaySubject<ResultPaymentOptions> = this.stream<ResultPaymentOptions>();
 
   get paymentOptionsStream() {
-    return this.options.asObservable();
+    return this.readOnly(this.options);
   }
 
   getPayments(): Promise<ResultPaymentOptions> {

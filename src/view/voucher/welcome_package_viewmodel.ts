@@ -8,7 +8,7 @@ export class WelcomePackageViewModel extends BaseViewModel {
   private readonly pack: ReplaySubject<WelcomePackAPI> = this.stream<WelcomePackAPI>();
 
   get welcomePackObservable() {
-    return this.pack.asObservable();
+    return this.readOnly(this.pack);
   }
 
   getPageData(): void {

@@ -12,15 +12,15 @@ export class GoPayViewModel extends BaseViewModel {
   private readonly status: ReplaySubject<GoPayInfoResult> = this.stream<GoPayInfoResult>();
 
   get linkStream() {
-    return this.link.asObservable();
+    return this.readOnly(this.link);
   }
 
   get unlinkStream() {
-    return this.unlink.asObservable();
+    return this.readOnly(this.unlink);
   }
 
   get statusStream() {
-    return this.status.asObservable();
+    return this.readOnly(this.status);
   }
 
   goPayLink(phone: string): Promise<GoPayLinkResult> {

@@ -10,11 +10,11 @@ export class ShopeePayViewModel extends BaseViewModel {
   private readonly status: ReplaySubject<ShopeeAuthResult> = this.stream<ShopeeAuthResult>();
 
   get linkStream() {
-    return this.link.asObservable();
+    return this.readOnly(this.link);
   }
 
   get statusStream() {
-    return this.status.asObservable();
+    return this.readOnly(this.status);
   }
 
   shopeePayLink(phone: string): Promise<GoPayLinkResult> {
