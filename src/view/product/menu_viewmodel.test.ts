@@ -87,7 +87,7 @@ describe('the menu asked for ahead of its page', () => {
     const viewModel = new MenuViewModel();
     const shown: string[] = [];
     viewModel.menuGroupData.subscribe((answer) => shown.push(answer.data?.menu_groups?.[0]?.group_name ?? String(answer.error_code)));
-    viewModel.queryMenuGroup('SV-BDG-01', 'HEMAT10');
+    viewModel.queryMenuGroup('SV-BDG-01', 'HEMAT10', true);
     expect(pending).toHaveLength(1);
     pending[0].reject(new HttpError('connectionTimeout', 'timed out'));
     await settle();
@@ -99,11 +99,12 @@ describe('the menu asked for ahead of its page', () => {
     expect(shown).toEqual(['111', 'fresh']);
   });
 
-  it.each<[string, string, string | null, number]>([
-    ['another outlet', 'SV-BDG-02', 'HEMAT10', 0],
-    ['another voucher', 'SV-BDG-01', null, 0],
-    ['the same menu asked for too late', 'SV-BDG-01', 'HEMAT10', 10_001],
-  ])('is not used for %s: the page asks for its own', async (_case, storeCode, voucherCode, laterMs) => {
+  it.each<[string, string, string | null, number, boolean]>([
+    ['another outlet', 'SV-BDG-02', 'HEMAT10', 0, true],
+    ['another voucher', 'SV-BDG-01', null, 0, true],
+    ['the same menu asked for too late', 'SV-BDG-01', 'HEMAT10', 10_001, true],
+    ["another page's menu (Add More)", 'SV-BDG-01', 'HEMAT10', 0, false],
+  ])('is not used for %s: the page asks for its own', async (_case, storeCode, voucherCode, laterMs, ahead) => {
     vi.useFakeTimers({ toFake: ['performance'] });
     const pending = deferredMenu();
     askMenuAhead(cartAt('SV-BDG-01', 'HEMAT10'));
@@ -111,7 +112,7 @@ describe('the menu asked for ahead of its page', () => {
     const viewModel = new MenuViewModel();
     const shown: string[] = [];
     viewModel.menuGroupData.subscribe((answer) => shown.push(answer.data?.menu_groups?.[0]?.group_name ?? ''));
-    viewModel.queryMenuGroup(storeCode, voucherCode);
+    viewModel.queryMenuGroup(storeCode, voucherCode, ahead);
     expect(vi.mocked(DataUtils.getMenuGroup).mock.calls).toEqual([
       ['SV-BDG-01', 'HEMAT10'],
       [storeCode, voucherCode],
@@ -176,8 +177,8 @@ describe('the menu asked for ahead of its page', () => {
     vi.spyOn(DataUtils, 'getMenuGroup').mockImplementation(() => (order.push('menu'), new Promise(() => undefined)));
     askMenuAhead(cartAt('SV-BDG-01'));
     const viewModel = new MenuViewModel();
-    viewModel.getPaymentPromotion();
-    viewModel.queryMenuGroup('SV-BDG-01', null);
+    viewModel.getPaymentPromotion(true);
+    viewModel.queryMenuGroup('SV-BDG-01', null, true);
     expect(order).toEqual(['promotion', 'menu']);
     const held = cartAt('SV-BDG-01');
     held.paymentPromo = ResultPaymentPromo.fromJson({});

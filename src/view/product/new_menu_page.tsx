@@ -131,7 +131,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       }),
     );
     this.own(this.viewModel.welcomeVoucherData.subscribe((answer) => this.popups.onWelcomeVoucher(answer)));
-    if (!cartProvide.paymentPromo) this.viewModel.getPaymentPromotion();
+    if (!cartProvide.paymentPromo) this.viewModel.getPaymentPromotion(true);
     this.tour.start();
     this.listen(cartProvide, () => {
       this.followRefreshFlag();
@@ -198,7 +198,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     const { storeCode, voucherCode } = menuQuery(cartProvide);
     this.later(welcomeVoucherAfterMs, () => this.loadWelcomeVoucher());
     if (!storeCode) return;
-    this.viewModel.queryMenuGroup(storeCode, voucherCode);
+    this.viewModel.queryMenuGroup(storeCode, voucherCode, true);
     trackMenuView(storeCode);
   }
 
