@@ -9,7 +9,8 @@
 // Interaction to Next Paint reads). The blank page's first paint is printed as the machine's own
 // speed, so that runs on two machines can be compared. The medians are judged against their goals;
 // one over its goal fails the run.
-// Run with `npm run bench:start`; BENCH_PORT picks the port, BENCH_RUNS the runs.
+// Run with `npm run bench:start`; BENCH_PORT picks the port, BENCH_RUNS the runs, BENCH_ONLY=taps
+// measures the taps alone (with the blank page's first paint), to compare two builds in a minute.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -275,9 +276,22 @@ async function serving<T>(root: string, body: () => Promise<T>): Promise<T> {
 /** The machine's own speed: the blank page's first paint, median at each processor rate. */
 const machineSpeed: string[] = [];
 
+// Something to paint, from the same server, as small as a page can be.
+const writeBlank = (outDir: string) => writeFileSync(join(outDir, blankPath), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body><p>blank</p></body></html>');
+
+/** The machine's speed alone, for a run of the taps alone. */
+async function blankSpeed(browser: Browser, outDir: string): Promise<Judged[]> {
+  writeBlank(outDir);
+  for (const rate of cpuRates) {
+    const blank: Run[] = [];
+    for (let i = 0; i < runs; i++) blank.push(await measure(browser, blankPath, rate, false));
+    machineSpeed.push(`x${rate} ${median(blank.map((run) => run.firstPaint)).toFixed(0)} ms`);
+  }
+  return [];
+}
+
 async function startFigures(browser: Browser, outDir: string): Promise<Judged[]> {
-  // Something to paint, from the same server, as small as a page can be.
-  writeFileSync(join(outDir, blankPath), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body><p>blank</p></body></html>');
+  writeBlank(outDir);
   const judged: Judged[] = [];
   console.log(`Start of the app against a blank page, ${runs} runs each (min and median)`);
   for (const rate of cpuRates) {
@@ -356,7 +370,7 @@ async function main(): Promise<boolean> {
   const withHooks = build('e2e');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const start = await serving(production, () => startFigures(browser, production));
+    const start = process.env.BENCH_ONLY === 'taps' ? await serving(production, () => blankSpeed(browser, production)) : await serving(production, () => startFigures(browser, production));
     const taps = await serving(withHooks, () => tapFigures(browser));
     console.log(`\nThis machine's speed (the blank page's first paint, median): ${machineSpeed.join(', ')}`);
     return judge([...start, ...taps]);

@@ -13,8 +13,19 @@ import { chromiumPath } from './chromium_path';
 const port = Number(process.env.BENCH_PORT ?? 5294);
 const cpuRate = Number(process.env.TRACE_CPU ?? 4);
 const path = process.argv[2] ?? '/';
-/** `menu-tab`: the tap on the menu tab after the start instead (on the build with the test hooks), every task over 10 ms. */
-const tapMenu = path === 'menu-tab';
+/**
+ * A tap instead of the start, on the build with the test hooks, every task over 10 ms: `menu-tab`
+ * the menu tab after the start; `product`, `cart` and `me` a product and the cart bar on the menu
+ * and the Me tab, a signed-in customer with a latte in the cart (as `bench:start` taps them).
+ */
+const taps: Record<string, { readonly target: string; readonly ready: string }> = {
+  'menu-tab': { target: '[data-page="MainPage"] .dav-bar [role="tab"] >> nth=1', ready: '[data-page="MainPage"] .menu-section-title' },
+  product: { target: '[data-page="MainPage"] >> internal:role=button[name="Es Kopi Susu Aren"i] >> nth=0', ready: '[data-page="ProductDetail"] .pd-info' },
+  cart: { target: '[data-page="MainPage"] .bottom-cart-bar:visible >> nth=0', ready: '[data-page="CartPage"] article.cart-row' },
+  me: { target: '[data-page="MainPage"] .dav-bar [role="tab"] >> nth=4', ready: '[data-page="OtherPage"] button' },
+};
+const tapped = taps[path] as (typeof taps)[string] | undefined;
+const tapMenu = tapped !== undefined;
 const longMs = tapMenu ? 10 : 50;
 const browserWork = new Set([
   'v8.compile',
@@ -114,16 +125,34 @@ async function record(outDir: string): Promise<TraceEvent[]> {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    if (tapMenu) {
-      // The start at full speed, an outlet chosen; then the tap on the menu tab, slowed.
+    if (tapped) {
+      // The start at full speed, an outlet chosen (and for a tap on the menu, the customer's cart
+      // and the menu drawn); then the tap, slowed.
       await page.goto(`http://localhost:${port}/`);
       await page.locator('[data-page="MainPage"] .dav-bar').waitFor({ timeout: 60_000 });
-      await page.evaluate(() => (window as unknown as { sarivelaTest: import('../src/common/test_hooks').TestHooks }).sarivelaTest.chooseOutlet('SV-BDG-01'));
+      await page.evaluate(async (onMenu) => {
+        const hooks = (window as unknown as { sarivelaTest: import('../src/common/test_hooks').TestHooks }).sarivelaTest;
+        await hooks.chooseOutlet('SV-BDG-01');
+        if (!onMenu) return;
+        await hooks.fillCart('006281234567890', '123456', []);
+        await hooks.post('api/cart/clear_cart', { outlet_id: 101 });
+        await hooks.fillCart('006281234567890', '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+      }, path !== 'menu-tab');
+      // The taps before this one, in the order `bench:start` makes them.
+      for (const before of Object.keys(taps).slice(0, Object.keys(taps).indexOf(path))) {
+        await page.locator(taps[before].target).click();
+        await page.locator(taps[before].ready).first().waitFor();
+        await page.waitForTimeout(500);
+        if (before === 'menu-tab') continue;
+        await page.evaluate(() => (window as unknown as { sarivelaTest: import('../src/common/test_hooks').TestHooks }).sarivelaTest.navigator.pop());
+        await page.locator(taps[before].ready).waitFor({ state: 'detached' });
+      }
       await page.waitForFunction(() => performance.now() >= 7000, null, { polling: 200 });
+      await page.waitForTimeout(1500);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       await browser.startTracing(page, { categories });
-      await page.locator('[data-page="MainPage"] .dav-bar').getByRole('tab').nth(1).click();
-      await page.locator('[data-page="MainPage"] .menu-section-title').first().waitFor();
+      await page.locator(tapped.target).click();
+      await page.locator(tapped.ready).first().waitFor();
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 200))));
     } else {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });

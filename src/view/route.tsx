@@ -2,10 +2,10 @@ import { DataPromoInfo } from '../api/model/cart/data_promo_info';
 import type { ReactNode } from 'react';
 import type { BuildContext, RouteBuilder } from '../toolkit';
 import { pageLooks, tabLooks, withWholeTables } from './route_looks';
-import { CartPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab, VoucherAllListTab } from './route_tabs';
+import { CartPage, NewLoyaltyTab, NewMenuTab, OtherTab, ProductDetailPage, QRScanTab, VoucherAllListTab } from './route_tabs';
 import { MainPage, type RouteName, routeNames } from './route_table';
 
-export { CartPage, MainPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab, VoucherAllListTab };
+export { CartPage, MainPage, NewLoyaltyTab, NewMenuTab, OtherTab, ProductDetailPage, QRScanTab, VoucherAllListTab };
 
 // Every page in a chunk of its own, fetched the first time it is opened. Openers and the route
 // table reach pages through these, never through the pages' own modules, so that a new page
@@ -276,10 +276,6 @@ export const NewMenuPage = lazyPage(
 export const EditProductPage = lazyPage(
   () => import('./product/product_detail_edit_page'),
   (m) => m.EditProductPage,
-);
-export const ProductDetailPage = lazyPage(
-  () => import('./product/product_detail_page'),
-  (m) => m.ProductDetailPage,
 );
 export const AddProfilePage = lazyPage(
   () => import('./profile/add_profile_page'),

@@ -1,8 +1,8 @@
 import { pageLooks, tabLooks, withWholeTables } from './route_looks';
 
-// The main page's tabs and the cart, each in a chunk of its own as every page is (see route.tsx):
-// the main page draws them, and fetches the most tapped of them ahead once the first screen is
-// painted, without the table of the other pages.
+// The main page's tabs, the cart and the product page, each in a chunk of its own as every page is
+// (see route.tsx): the main page draws the tabs, and fetches the most tapped of these ahead once the
+// first screen is painted, without the table of the other pages.
 
 const lazyPage = withWholeTables(pageLooks);
 const lazyTab = withWholeTables(tabLooks);
@@ -10,6 +10,12 @@ const lazyTab = withWholeTables(tabLooks);
 export const CartPage = lazyPage(
   () => import('./bag/cart_page'),
   (m) => m.CartPage,
+);
+
+/** The page the menu's and the home's products open. */
+export const ProductDetailPage = lazyPage(
+  () => import('./product/product_detail_page'),
+  (m) => m.ProductDetailPage,
 );
 
 /** The menu as a tab of the main page, from the same chunk as its page. */

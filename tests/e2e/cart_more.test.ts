@@ -59,6 +59,31 @@ test('"Add More" opens the menu from the cart; a product added there is in the c
   await expect(cartRows(page).nth(1)).toContainText('Cappuccino');
 });
 
+for (const [language, english, loading] of [
+  ['id', false, 'Memuat'],
+  ['en', true, 'Loading'],
+] as const) {
+  test(`the cart's lines are drawn before it is priced; the total follows the calculation (${language})`, async ({ page }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/promotion/calculate_order_price', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openCart(page, outlet, [latte], { english });
+    const cart = page.locator('[data-page="CartPage"]');
+    await expect(cartRows(page)).toHaveCount(1);
+    await expect(cartRows(page)).toContainText('Caffe Latte');
+    await expect(cart.getByRole('status', { name: new RegExp(loading) })).toBeVisible();
+    await expect(cart.locator('.cart-total')).toHaveCount(0);
+    await page.screenshot({ path: `tests/e2e/screenshots/cart_lines_before_price_${language}.png` });
+    release();
+    await expect(cart.locator('.cart-total')).toBeVisible();
+    await expect(cart.getByRole('status', { name: new RegExp(loading) })).toHaveCount(0);
+    await expect(cartRows(page)).toHaveCount(1);
+  });
+}
+
 test('a group left for the menu is opened by an add-more menu that stays, and kept when it closes at once', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('sarivela.menu_tab', JSON.stringify({ k: 'string', v: 'Camilan' })));
   // The page's own timers, moved on by the test rather than waited for.

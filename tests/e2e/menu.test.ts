@@ -69,8 +69,9 @@ test('the menu of the chosen outlet: a tab tap scrolls to its section, a tile op
 
 test('a menu that cannot be loaded offers to try again', async ({ page }) => {
   await openApp(page);
-  await page.evaluate((code) => window.sarivelaTest.chooseOutlet(code), outletCode);
+  // Before the outlet is known, from when the menu may be asked for ahead of the page.
   await page.route('**/api/product/query_product_menu', (route) => route.abort('connectionfailed'));
+  await page.evaluate((code) => window.sarivelaTest.chooseOutlet(code), outletCode);
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
   const menuPage = page.locator('.menu-page');
   await expect(menuPage.getByText('Tidak ada koneksi')).toBeVisible();
@@ -109,8 +110,8 @@ for (const { language, home, order, noConnection, tryAgain } of bar) {
   });
 
   test(`the menu tab's failed first call offers to try again (${language})`, async ({ page }) => {
-    const { tab, menuTab } = await openHome(page, language);
     await page.route('**/api/product/query_product_menu', (route) => route.abort('connectionfailed'));
+    const { tab, menuTab } = await openHome(page, language);
     await tab(order).click();
     await expect(menuTab.getByText(noConnection)).toBeVisible();
     await page.unroute('**/api/product/query_product_menu');

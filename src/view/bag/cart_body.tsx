@@ -23,6 +23,9 @@ import { TrackUtils } from '../../utils/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { ListEndSpacer } from '../../widgets/list_end_spacer';
 
+/** The loading look of the courier, voucher and suggestion rows while the cart is priced. */
+const pricedPartHeights = [72, 72];
+
 /** A typed quantity is applied when its field is left: empty means 1, the same number nothing. */
 function leaveField(state: StateCart, group: ItemCartData): void {
   const key = lineKey(group);
@@ -48,8 +51,10 @@ function CartList({ state, context }: { state: StateCart; context: BuildContext 
   }
   const cart = state.session.cartData;
   if (cart && (cart.items ?? []).length === 0) return <CartEmptyView context={context} onSeeMenu={() => context.navigator.pop()} />;
-  if (!cart || !state.calculateData) return <CartLoadingView />;
+  if (!cart) return <CartLoadingView />;
   const rows = cartRows(cart);
+  // The lines are drawn as soon as the cart is here; what comes of pricing them follows the calculation.
+  const calculation = state.calculateData;
   return (
     <>
       <CartOutletPanel
@@ -90,24 +95,30 @@ function CartList({ state, context }: { state: StateCart; context: BuildContext 
       })}
       <MinPurchaseView show callback={() => takeProvidedCart(state)} />
       <div className="cart-divider" />
-      <CourierSection state={state} />
-      {state.orderType !== 'pickup' && state.calculateData.estimated_delivery_time && <DeliveryTime text={state.calculateData.estimated_delivery_time} />}
-      <VoucherRow
-        context={context}
-        state={voucherRowState(state)}
-        voucherName={context.read(CartProvide).voucher?.name ?? null}
-        note={voucherNote(state)}
-        onTextTap={() => voucherRowTap(state, false)}
-        onArrowTap={() => voucherRowTap(state, true)}
-      />
-      <SpecialItems
-        context={context}
-        calculation={state.calculateData}
-        expanded={state.specialExpanded}
-        onToggle={() => state.setState(() => (state.specialExpanded = !state.specialExpanded))}
-        onAdd={(item) => void addUpsellToCart(state, item)}
-        onEdit={(item) => editUpsell(state, item)}
-      />
+      {calculation ? (
+        <>
+          <CourierSection state={state} />
+          {state.orderType !== 'pickup' && calculation.estimated_delivery_time && <DeliveryTime text={calculation.estimated_delivery_time} />}
+          <VoucherRow
+            context={context}
+            state={voucherRowState(state)}
+            voucherName={context.read(CartProvide).voucher?.name ?? null}
+            note={voucherNote(state)}
+            onTextTap={() => voucherRowTap(state, false)}
+            onArrowTap={() => voucherRowTap(state, true)}
+          />
+          <SpecialItems
+            context={context}
+            calculation={calculation}
+            expanded={state.specialExpanded}
+            onToggle={() => state.setState(() => (state.specialExpanded = !state.specialExpanded))}
+            onAdd={(item) => void addUpsellToCart(state, item)}
+            onEdit={(item) => editUpsell(state, item)}
+          />
+        </>
+      ) : (
+        <CartLoadingView heights={pricedPartHeights} />
+      )}
       <ListEndSpacer className="cart-bottom-space" height="9.25rem" list=".cart-list" bars=":scope > .cart-bottom" gap={SizeUtils.height(16)} />
     </>
   );

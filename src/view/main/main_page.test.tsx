@@ -219,6 +219,31 @@ describe('the tabs', () => {
     expect(asked.mock.calls.length).toBe(1);
   });
 
+  it('once the outlet is known, the menu is asked for at an idle moment after the first screen, again for another outlet, and the tab takes it', async () => {
+    const run = await openMainPage();
+    const { NewMenuTab } = await import('../route');
+    await NewMenuTab.preload();
+    const { DataUtils } = await import('../../api/data_utils');
+    const { DataOutlet } = await import('../../api/model/outlet/data_outlet');
+    const { markFirstScreenPainted } = await import('../../common/first_screen');
+    const asked = vi.spyOn(DataUtils, 'getMenuGroup').mockImplementation(() => new Promise(() => undefined));
+    act(() => run.cart.updateOutlet(DataOutlet.fromJson({ id: 101, code: 'SV-BDG-01' })));
+    act(() => markFirstScreenPainted());
+    await elapse(2000);
+    expect(asked.mock.calls).toEqual([['SV-BDG-01', null]]);
+    act(() => run.cart.updateOutlet(DataOutlet.fromJson({ id: 102, code: 'SV-BDG-02' })));
+    await elapse(2000);
+    expect(asked.mock.calls).toEqual([
+      ['SV-BDG-01', null],
+      ['SV-BDG-02', null],
+    ]);
+    // Half a minute later the press and the opening ask for nothing more.
+    await elapse(30_000);
+    act(() => void fireEvent.pointerDown(screen.getByRole('tab', { name: 'Order' })));
+    tap('Order');
+    expect([shownTab(), asked.mock.calls.length]).toEqual(['NewMenuPage', 2]);
+  });
+
   it('tab 3 is Promo when the new home page is off', async () => {
     const { VoucherAllListTab } = await import('../route');
     // The tab's page comes with its own chunk, fetched here so that a loaded machine does not race it.

@@ -54,6 +54,9 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   private readonly thirdLoginViewModel = new ThirdLoginViewModel();
   private skin: ResultSkin | null = null;
   private pendingIconSkin: ResultSkin | null = null;
+  private firstScreenDrawn = false;
+  /** The outlet whose menu was last asked for ahead. */
+  private menuAskedFor: string | null = null;
   /** This page for the links it dispatches itself: while it is the only route, their tab opens in place. */
   private readonly tabHost: TabHost = {
     show: (tab) => {
@@ -100,7 +103,10 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     this.shown.add(this.currentIndex);
     this.writeTabAddress();
     const cart = this.context.read(CartProvide);
-    this.listen(cart, () => this.followSignIn(cart));
+    this.listen(cart, () => {
+      this.followSignIn(cart);
+      this.askMenuWhenIdle(cart);
+    });
     this.addPostFrameCallback(() => {
       // Home, built beside the tab shown, took itself for the tab chosen as it started: the tab shown is.
       Global.tabPosition = this.currentIndex;
@@ -109,7 +115,28 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       this.followSignIn(cart);
       this.links.subscribeOnce();
     });
-    this.own(afterFirstScreen(() => this.schedulePrefetch()));
+    this.own(
+      afterFirstScreen(() => {
+        this.firstScreenDrawn = true;
+        this.schedulePrefetch();
+        this.askMenuWhenIdle(cart);
+      }),
+    );
+  }
+
+  /**
+   * The menu's answer, asked for at an idle moment after the first screen once the outlet is known
+   * (again for another outlet), so that the menu tab's first opening draws it at once.
+   */
+  private askMenuWhenIdle(cart: CartProvide): void {
+    const code = cart.outlet?.code ?? null;
+    if (!this.firstScreenDrawn || this.shown.has(menuTab) || !code || code === this.menuAskedFor) return;
+    this.menuAskedFor = code;
+    this.own(
+      whenIdle(() => {
+        if (!this.shown.has(menuTab)) askMenuAhead(cart, true);
+      }, prefetchWithinMs),
+    );
   }
 
   /**

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { NewHomePage } from '../home/new_home_page';
-import { CartPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab, VoucherAllListTab } from '../route_tabs';
+import { CartPage, NewLoyaltyTab, NewMenuTab, OtherTab, ProductDetailPage, QRScanTab, VoucherAllListTab } from '../route_tabs';
 
-/** The pages most often opened from the main page: their code is fetched ahead, so that a tap on them waits for no download. */
-export const nextPages = [NewMenuTab, CartPage, OtherTab];
+/** The pages most often opened from the main page, in the order a customer usually opens them (the menu, a product from it, the cart): their code is fetched ahead, so that a tap on them waits for no download. */
+export const nextPages = [NewMenuTab, ProductDetailPage, CartPage, OtherTab];
 
 /** The five tab pages; tab 3 is the loyalty page with the new home page, else the voucher lists. */
 export function createTabPages(newHomepage: boolean, onChangePage: (index: number) => void): ReactNode[] {

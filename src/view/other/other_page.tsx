@@ -23,6 +23,7 @@ import { LocaleModel } from '../../location/locale_model';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { afterNextPaint } from '../../common/first_screen';
 import { enrolBiometricPin, isBiometricRecordFor } from '../../utils/biometric_record';
 import { nowMs } from '../../utils/clock';
 import { LocalAuthHelper } from '../../utils/local_auth_helper';
@@ -132,12 +133,17 @@ class OtherState extends SafeState<OtherPageProps> {
       // The check-in card's prizes and days are the server's texts: asked again in the new language.
       this.daily.load();
     });
-    this.communityInLanguage();
     this.daily.start();
-    if (!this.daily.data) this.daily.load();
-    this.homeViewModel.queryMissingCustomerDetail();
-    if (!this.context.read(PageProvide).thirdLoginOptions) this.signInViewModel.getThirdOptions();
-    this.loadCustomerReview();
+    // The tap that opened the tab paints it first; its calls are sent in the task after.
+    this.own(
+      afterNextPaint(() => {
+        this.communityInLanguage();
+        if (!this.daily.data) this.daily.load();
+        this.homeViewModel.queryMissingCustomerDetail();
+        if (!this.context.read(PageProvide).thirdLoginOptions) this.signInViewModel.getThirdOptions();
+        this.loadCustomerReview();
+      }),
+    );
   }
 
   /** The community card's texts came in another language than the one in force: they are asked again. */

@@ -5,30 +5,41 @@ import { Global } from '../../common/global';
 import type { CartProvide } from '../../providers/cart_provide';
 import { AskedAhead } from '../../utils/asked_ahead';
 
-// The menu tab's first opening asks for the menu (and the payment promotion over it, in the order
-// the page asks for them) as the tap begins, so that the answers are on their way while the page
-// draws its frame; the page's own requests then take those calls.
+// The menu tab's first opening finds the menu (and the payment promotion over it, in the order
+// the page asks for them) asked for already: at an idle moment once the outlet is known, else as
+// the tap begins, so that the answers are here or on their way while the page draws its frame; the
+// page's own requests then take those calls.
 
-/** A call asked for ahead and not taken within this long is not used: the page asks again. */
+/** A call asked for as the tap begins and not taken within this long is not used: the page asks again. */
 const keptMs = 10_000;
+/** A call asked for once the outlet is known is as good as a new one for this long. */
+const earlyKeptMs = 60_000;
 
 const menu = new AskedAhead<ResultProductGroup>(keptMs);
 const paymentPromo = new AskedAhead<DataPaymentPromo>(keptMs);
 
-const keyOf = (storeCode: string | null, voucherCode: string | null) => JSON.stringify([storeCode, voucherCode]);
+// A customer who signs in or out meanwhile gets the menu asked for as they are now.
+const keyOf = (storeCode: string | null, voucherCode: string | null) => JSON.stringify([storeCode, voucherCode, Global.customerDetail?.customer_id ?? null]);
 
 /** What the menu is asked for with: the chosen outlet's code (or the one last kept) and the applied voucher. */
 export function menuQuery(cartProvide: CartProvide): { readonly storeCode: string | null; readonly voucherCode: string | null } {
   return { storeCode: cartProvide.outlet?.code ?? Global.storeCode, voucherCode: cartProvide.voucher?.code ?? null };
 }
 
-/** Asks for what the page will ask for as it opens; nothing when it opens without an outlet, and so without a menu. */
-export function askMenuAhead(cartProvide: CartProvide): void {
+/**
+ * Asks for what the page will ask for as it opens; nothing when it opens without an outlet, and so
+ * without a menu, or when the same menu waits already. `early`: asked at an idle moment once the
+ * outlet is known, long before a tap, so kept fresh longer, and let go when it fails.
+ */
+export function askMenuAhead(cartProvide: CartProvide, early = false): void {
   const { storeCode, voucherCode } = menuQuery(cartProvide);
   if (!cartProvide.outlet || !storeCode) return;
+  const key = keyOf(storeCode, voucherCode);
+  if (menu.holds(key)) return;
+  const held = early ? { keptMs: earlyKeptMs, forgetFailure: true } : {};
   if (cartProvide.paymentPromo) paymentPromo.drop();
-  else paymentPromo.ask('', DataUtils.getPaymentPromotion());
-  menu.ask(keyOf(storeCode, voucherCode), DataUtils.getMenuGroup(storeCode, voucherCode));
+  else paymentPromo.ask('', DataUtils.getPaymentPromotion(), held);
+  menu.ask(key, DataUtils.getMenuGroup(storeCode, voucherCode), held);
 }
 
 /** Whether a menu call asked for ahead waits for the page that opens now: that page loads a fresh menu. */

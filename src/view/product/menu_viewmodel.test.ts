@@ -6,6 +6,8 @@ import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { ResultProductGroup } from '../../api/model/product/product_group';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { CartProvide } from '../../providers/cart_provide';
+import { Global } from '../../common/global';
+import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import { askMenuAhead, takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
 import { MenuViewModel } from './menu_viewmodel';
 
@@ -85,7 +87,7 @@ describe('the menu asked for ahead of its page', () => {
     const viewModel = new MenuViewModel();
     const shown: string[] = [];
     viewModel.menuGroupData.subscribe((answer) => shown.push(answer.data?.menu_groups?.[0]?.group_name ?? String(answer.error_code)));
-    viewModel.queryMenuGroup('SV-BDG-01', 'HEMAT10');
+    viewModel.queryMenuGroup('SV-BDG-01', 'HEMAT10', true);
     expect(pending).toHaveLength(1);
     pending[0].reject(new HttpError('connectionTimeout', 'timed out'));
     await settle();
@@ -97,11 +99,12 @@ describe('the menu asked for ahead of its page', () => {
     expect(shown).toEqual(['111', 'fresh']);
   });
 
-  it.each<[string, string, string | null, number]>([
-    ['another outlet', 'SV-BDG-02', 'HEMAT10', 0],
-    ['another voucher', 'SV-BDG-01', null, 0],
-    ['the same menu asked for too late', 'SV-BDG-01', 'HEMAT10', 10_001],
-  ])('is not used for %s: the page asks for its own', async (_case, storeCode, voucherCode, laterMs) => {
+  it.each<[string, string, string | null, number, boolean]>([
+    ['another outlet', 'SV-BDG-02', 'HEMAT10', 0, true],
+    ['another voucher', 'SV-BDG-01', null, 0, true],
+    ['the same menu asked for too late', 'SV-BDG-01', 'HEMAT10', 10_001, true],
+    ["another page's menu (Add More)", 'SV-BDG-01', 'HEMAT10', 0, false],
+  ])('is not used for %s: the page asks for its own', async (_case, storeCode, voucherCode, laterMs, ahead) => {
     vi.useFakeTimers({ toFake: ['performance'] });
     const pending = deferredMenu();
     askMenuAhead(cartAt('SV-BDG-01', 'HEMAT10'));
@@ -109,7 +112,7 @@ describe('the menu asked for ahead of its page', () => {
     const viewModel = new MenuViewModel();
     const shown: string[] = [];
     viewModel.menuGroupData.subscribe((answer) => shown.push(answer.data?.menu_groups?.[0]?.group_name ?? ''));
-    viewModel.queryMenuGroup(storeCode, voucherCode);
+    viewModel.queryMenuGroup(storeCode, voucherCode, ahead);
     expect(vi.mocked(DataUtils.getMenuGroup).mock.calls).toEqual([
       ['SV-BDG-01', 'HEMAT10'],
       [storeCode, voucherCode],
@@ -118,6 +121,45 @@ describe('the menu asked for ahead of its page', () => {
     pending[1].resolve(menuOf('own'));
     await settle();
     expect(shown).toEqual(['own']);
+  });
+
+  it.each<[string, boolean, number, boolean]>([
+    ['asked as the tap begins, it is used within 10 s', false, 10_000, true],
+    ['asked once the outlet was known, it is used half a minute later', true, 30_000, true],
+    ['asked once the outlet was known, it is not used after a minute', true, 60_001, false],
+  ])('%s', (_case, early, laterMs, used) => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    deferredMenu();
+    askMenuAhead(cartAt('SV-BDG-01'), early);
+    vi.advanceTimersByTime(laterMs);
+    expect(takeMenuAhead('SV-BDG-01', null) !== null).toBe(used);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ["asked as the tap begins, a failure before the page takes it is the page's", false, true],
+    ['asked once the outlet was known, a failure before the page takes it is let go: the page asks anew', true, false],
+  ])('%s', async (_case, early, taken) => {
+    const pending = deferredMenu();
+    askMenuAhead(cartAt('SV-BDG-01'), early);
+    pending[0].reject(new HttpError('connectionTimeout', 'timed out'));
+    await settle();
+    expect(takeMenuAhead('SV-BDG-01', null) !== null).toBe(taken);
+  });
+
+  it('a second ask while the same menu waits sends nothing; a customer who signed in since gets a menu of their own', () => {
+    deferredMenu();
+    askMenuAhead(cartAt('SV-BDG-01'), true);
+    askMenuAhead(cartAt('SV-BDG-01'));
+    expect(vi.mocked(DataUtils.getMenuGroup).mock.calls).toEqual([['SV-BDG-01', null]]);
+    Global.customerDetail = DataCustomerDetail.fromJson({ customer_id: 7 });
+    try {
+      expect(takeMenuAhead('SV-BDG-01', null)).toBeNull();
+      askMenuAhead(cartAt('SV-BDG-01'));
+      expect(vi.mocked(DataUtils.getMenuGroup).mock.calls).toHaveLength(2);
+      expect(takeMenuAhead('SV-BDG-01', null)).not.toBeNull();
+    } finally {
+      Global.customerDetail = null;
+    }
   });
 
   it('is not asked for without an outlet, and is taken once', () => {
@@ -135,8 +177,8 @@ describe('the menu asked for ahead of its page', () => {
     vi.spyOn(DataUtils, 'getMenuGroup').mockImplementation(() => (order.push('menu'), new Promise(() => undefined)));
     askMenuAhead(cartAt('SV-BDG-01'));
     const viewModel = new MenuViewModel();
-    viewModel.getPaymentPromotion();
-    viewModel.queryMenuGroup('SV-BDG-01', null);
+    viewModel.getPaymentPromotion(true);
+    viewModel.queryMenuGroup('SV-BDG-01', null, true);
     expect(order).toEqual(['promotion', 'menu']);
     const held = cartAt('SV-BDG-01');
     held.paymentPromo = ResultPaymentPromo.fromJson({});

@@ -53,16 +53,17 @@ export class MenuViewModel extends BaseViewModel {
 
   /**
    * Asks for the outlet's menu. An answer that arrives after a newer request was sent (another
-   * outlet or voucher, a refresh) is dropped, so a slow old menu never replaces a newer one. The
-   * same menu asked for ahead of the page (the tab's first opening) is that call; a try again asks anew.
+   * outlet or voucher, a refresh) is dropped, so a slow old menu never replaces a newer one. With
+   * `ahead` (the menu page's first load), the same menu asked for ahead of the page is that call;
+   * a try again asks anew.
    */
-  queryMenuGroup(storeCode: string | null, voucherCode: string | null): void {
-    void this.request(this.menuGroups, ResultProductGroup, () => takeMenuAhead(storeCode, voucherCode) ?? DataUtils.getMenuGroup(storeCode, voucherCode), { overlap: 'latest' });
+  queryMenuGroup(storeCode: string | null, voucherCode: string | null, ahead = false): void {
+    void this.request(this.menuGroups, ResultProductGroup, () => (ahead ? takeMenuAhead(storeCode, voucherCode) : null) ?? DataUtils.getMenuGroup(storeCode, voucherCode), { overlap: 'latest' });
   }
 
-  /** The promotion asked for ahead with the menu is that call. */
-  getPaymentPromotion(): void {
-    void this.request(this.paymentPromo, DataPaymentPromo, () => takePaymentPromoAhead() ?? DataUtils.getPaymentPromotion());
+  /** With `ahead` (the menu page's first load), the promotion asked for ahead with the menu is that call. */
+  getPaymentPromotion(ahead = false): void {
+    void this.request(this.paymentPromo, DataPaymentPromo, () => (ahead ? takePaymentPromoAhead() : null) ?? DataUtils.getPaymentPromotion());
   }
 
   queryCartDataWithTime(outletId: number, promotionCodes: readonly string[] | null): void {

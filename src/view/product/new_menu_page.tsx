@@ -38,6 +38,7 @@ import { WidgetGoingOrder } from '../../widgets/widget_going_order';
 import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sale';
 import './new_menu_page.css';
 import { showRequestFailure } from '../../common/failure_policy';
+import { afterNextPaint } from '../../common/first_screen';
 
 /** The main page's index of the menu tab. */
 const menuTab = 1;
@@ -97,11 +98,23 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     onTourEnd: () => this.popups.onTourEnd(),
   });
   private readonly popups = new MenuPopups({ mounted: () => this.mounted, context: () => this.context, tourPrepared: () => this.tour.prepared });
+  /** The page's frame has been painted; an answer before that (one asked for ahead) waits for it. */
+  private framePainted = false;
+  private answerBeforePaint: ResultProductGroup | null = null;
 
   override initState(): void {
     TrackUtils.trackScreen('MenuPage');
     const cartProvide = this.context.read(CartProvide);
     this.own(this.viewModel.menuGroupData.subscribe((answer) => this.onMenuAnswer(answer)));
+    // The tap that opened the page paints its frame first; the menu is drawn in a task after it.
+    this.own(
+      afterNextPaint(() => {
+        this.framePainted = true;
+        const answer = this.answerBeforePaint;
+        this.answerBeforePaint = null;
+        if (answer && this.mounted) this.onMenuAnswer(answer);
+      }),
+    );
     this.own(this.viewModel.calculationData.subscribe((answer) => this.onCalculation(answer)));
     this.own(
       ...followMenuStreams(this.viewModel, this.context, {
@@ -119,7 +132,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       }),
     );
     this.own(this.viewModel.welcomeVoucherData.subscribe((answer) => this.popups.onWelcomeVoucher(answer)));
-    if (!cartProvide.paymentPromo) this.viewModel.getPaymentPromotion();
+    if (!cartProvide.paymentPromo) this.viewModel.getPaymentPromotion(true);
     this.tour.start();
     this.listen(cartProvide, () => {
       this.followRefreshFlag();
@@ -186,11 +199,15 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     const { storeCode, voucherCode } = menuQuery(cartProvide);
     this.later(welcomeVoucherAfterMs, () => this.loadWelcomeVoucher());
     if (!storeCode) return;
-    this.viewModel.queryMenuGroup(storeCode, voucherCode);
+    this.viewModel.queryMenuGroup(storeCode, voucherCode, true);
     trackMenuView(storeCode);
   }
 
   private onMenuAnswer(answer: ResultProductGroup): void {
+    if (!this.framePainted) {
+      this.answerBeforePaint = answer;
+      return;
+    }
     this.menuLoaded = true;
     Global.skipMenuTabInit = false;
     this.offsetsMeasured = false;
