@@ -1,4 +1,4 @@
-import type { ReplaySubject } from 'rxjs';
+import type { Observable, ReplaySubject } from 'rxjs';
 import { DataUtils } from '../api/data_utils';
 import type { JsonMap } from '../api/net_utils';
 import { ResultBoughtDetail } from '../api/model/promotion/bought_detail';
@@ -19,6 +19,7 @@ import { ResultWelcomeVoucher } from '../api/model/promotion/welcome_voucher';
 import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** Price calculations, the suggested items, and every voucher, voucher-pack and mission call. */
+// The streams the pages read the call state of are handed out as themselves: a page keys `stateOf` by them.
 export class VoucherViewModel extends BaseViewModel {
   private readonly voucherPacks: ReplaySubject<DataVoucherPack> = this.stream<DataVoucherPack>();
   private readonly missions: ReplaySubject<ResultMissionData> = this.stream<ResultMissionData>();
@@ -37,32 +38,32 @@ export class VoucherViewModel extends BaseViewModel {
   private readonly upsell: ReplaySubject<ResultUpsellInfo> = this.stream<ResultUpsellInfo>();
   private readonly courierQuotes: ReplaySubject<ResultCalculate> = this.stream<ResultCalculate>();
 
-  get getVoucherPackListObservable() {
-    return this.voucherPacks.asObservable();
+  get getVoucherPackListObservable(): Observable<DataVoucherPack> {
+    return this.voucherPacks;
   }
 
-  get queryMissionList() {
-    return this.missions.asObservable();
+  get queryMissionList(): Observable<ResultMissionData> {
+    return this.missions;
   }
 
   get getVoucherReadStatusObservable() {
     return this.voucherReadStatus.asObservable();
   }
 
-  get getVoucherObservable() {
-    return this.vouchers.asObservable();
+  get getVoucherObservable(): Observable<ResultVoucher> {
+    return this.vouchers;
   }
 
-  get getWelcomeVoucherObservable() {
-    return this.welcome.asObservable();
+  get getWelcomeVoucherObservable(): Observable<ResultWelcomeVoucher> {
+    return this.welcome;
   }
 
-  get getVoucherSearchObservable() {
-    return this.search.asObservable();
+  get getVoucherSearchObservable(): Observable<ResultVoucherSearch> {
+    return this.search;
   }
 
-  get getVoucherDetailV2Observable() {
-    return this.voucherDetail.asObservable();
+  get getVoucherDetailV2Observable(): Observable<ResultVoucherDetailV2> {
+    return this.voucherDetail;
   }
 
   get getVoucherProductObservable() {
@@ -73,16 +74,16 @@ export class VoucherViewModel extends BaseViewModel {
     return this.termCond.asObservable();
   }
 
-  get getPromotionDetailObservable() {
-    return this.promotion.asObservable();
+  get getPromotionDetailObservable(): Observable<ResultPromotionDetail> {
+    return this.promotion;
   }
 
-  get getVoucherPackDetailObservable() {
-    return this.packDetail.asObservable();
+  get getVoucherPackDetailObservable(): Observable<ResultVoucherPackDetail> {
+    return this.packDetail;
   }
 
-  get getBoughtPackDetailObservable() {
-    return this.boughtDetail.asObservable();
+  get getBoughtPackDetailObservable(): Observable<ResultBoughtDetail> {
+    return this.boughtDetail;
   }
 
   get getCalculateObservable() {
