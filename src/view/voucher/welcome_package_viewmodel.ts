@@ -1,4 +1,4 @@
-import type { ReplaySubject } from 'rxjs';
+import type { Observable, ReplaySubject } from 'rxjs';
 import { DataUtils } from '../../api/data_utils';
 import { WelcomePackAPI } from '../../api/model/promotion/welcome_pack';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
@@ -7,8 +7,8 @@ import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
 export class WelcomePackageViewModel extends BaseViewModel {
   private readonly pack: ReplaySubject<WelcomePackAPI> = this.stream<WelcomePackAPI>();
 
-  get welcomePackObservable() {
-    return this.pack.asObservable();
+  get welcomePackObservable(): Observable<WelcomePackAPI> {
+    return this.pack;
   }
 
   getPageData(): void {
