@@ -35,7 +35,7 @@ export class OrderViewModel extends BaseViewModel {
   }
 
   get getOrderDetail(): Observable<ResultOrderDetail> {
-    return this.orderDetail.asObservable();
+    return this.orderDetail;
   }
 
   get getOrderCancel(): Observable<ResultOrderCancel> {
