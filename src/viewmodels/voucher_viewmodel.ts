@@ -70,8 +70,8 @@ export class VoucherViewModel extends BaseViewModel {
     return this.voucherProduct.asObservable();
   }
 
-  get getVoucherTermCondObservable() {
-    return this.termCond.asObservable();
+  get getVoucherTermCondObservable(): Observable<ResultVoucherTermCond> {
+    return this.termCond;
   }
 
   get getPromotionDetailObservable(): Observable<ResultPromotionDetail> {
