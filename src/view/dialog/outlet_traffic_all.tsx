@@ -37,9 +37,8 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
   pageIndex = 1;
   outlets: ReadonlyArray<DataOutlet | null> = [];
   selected: DataOutlet | null = null;
+  /** From the tap to the answer: it spans finding the customer's position, which is no call. */
   loading = false;
-  /** The message of a list that failed to load: it says so with Try Again, never as no outlets. */
-  failure: string | null = null;
 
   override initState(): void {
     this.delivery = Global.orderType === 'delivery';
@@ -64,10 +63,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
   }
 
   private async loadOutletData(): Promise<void> {
-    this.setState(() => {
-      this.loading = true;
-      this.failure = null;
-    });
+    this.setState(() => (this.loading = true));
     const base = { pageIndex: this.pageIndex, currentStoreId: this.context.read(CartProvide).outlet?.id ?? 0, delivery: this.delivery };
     if (this.delivery) {
       const info = this.widget.shippingInfo ?? null;
@@ -88,7 +84,6 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
 
   private onTraffic(result: ResultOutletTraffic): void {
     this.loading = false;
-    this.failure = result.error_code === 0 ? null : (result.msg ?? '');
     if (result.error_code !== 0) showRequestFailure(this.context, result);
     const rows = applyTraffic({ outlets: this.outlets, pageIndex: this.pageIndex }, result);
     this.outlets = rows.outlets;
@@ -126,6 +121,8 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
 
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
+    // A list that failed to load says so with Try Again, never as no outlets.
+    const failure = this.viewModel.failureOf(this.delivery ? this.viewModel.trafficDeliveryStream : this.viewModel.trafficStream);
     return (
       <OutletPopupFrame context={context} name="OutletTrafficAllPage" topGap={SizeUtils.statusBarHeight + SizeUtils.width(40)}>
         <PageName>{S.of(context).pick_select_outlet}</PageName>
@@ -137,8 +134,8 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
           {this.outlets.length === 0 ? (
             this.loading ? (
               <OutletSkeletonRows />
-            ) : this.failure !== null ? (
-              <LoadRetry failure={{ message: this.failure, retry: () => void this.loadOutletData() }} />
+            ) : failure ? (
+              <LoadRetry failure={{ message: failure.msg ?? '', retry: () => void this.loadOutletData() }} />
             ) : (
               <div className="traffic-empty">
                 <SvgPicture src={assetUrl('images/icon_outlet.svg')} width={48} height={48} color={Global.color_bd} />

@@ -28,10 +28,7 @@ const termsBlue = 0xff2f80ed;
 
 /** The referral campaign: its quota and limits, gifts to send, gifts sent and received, and the vouchers they gave. */
 class StateGiveAndGet extends SafeState {
-  loading = true;
   home: DataGiveGetHome | null = null;
-  /** The campaign could not be loaded and none is shown: said with Try Again instead of a blank page. */
-  loadFailure: string | null = null;
   template: DataMessageTemplate | null = null;
   private claimAmount = 0;
   readonly viewModel = new GiveGetViewModel();
@@ -51,13 +48,11 @@ class StateGiveAndGet extends SafeState {
     TrackUtils.trackScreen('GiveAndGetPage');
     this.own(
       showLoadingWhile(this.context, this.viewModel.overlayShown),
+      this.homeViewModel.stateOf(this.homeViewModel.getCustomerDetail).subscribe(() => this.setState()),
+      this.viewModel.stateOf(this.viewModel.homeData).subscribe(() => this.setState()),
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
         if (!result.isSuccess || !result.data) {
           showRequestFailure(this.context, result);
-          this.setState(() => {
-            this.loading = false;
-            if (!this.home) this.loadFailure = result.msg ?? '';
-          });
           return;
         }
         Global.customerDetail = result.data;
@@ -66,9 +61,7 @@ class StateGiveAndGet extends SafeState {
       this.viewModel.homeData.subscribe((result) => {
         if (!result.isSuccess) showRequestFailure(this.context, result);
         this.setState(() => {
-          this.loading = false;
           if (result.isSuccess) this.home = result.data ?? null;
-          this.loadFailure = this.home ? null : (result.msg ?? '');
           // An open campaign starts with one amount row, once in the page's life.
           if (this.home && campaignState(this.home) === 'open') this.sender.addFirstRow(remainingSlots(this.home));
         });
@@ -110,10 +103,6 @@ class StateGiveAndGet extends SafeState {
   }
 
   reload(): void {
-    this.setState(() => {
-      this.loading = true;
-      this.loadFailure = null;
-    });
     this.load();
   }
 
@@ -215,9 +204,16 @@ class StateGiveAndGet extends SafeState {
   private body(context: BuildContext): ReactNode {
     const s = S.of(context);
     const width = context.size.width;
-    if (this.loading) return <GiveGetSkeleton width={width} />;
+    const customer = this.homeViewModel.getCustomerDetail;
+    const campaign = this.viewModel.homeData;
+    if (this.homeViewModel.isRunning(customer) || this.viewModel.isRunning(campaign)) return <GiveGetSkeleton width={width} />;
     const home = this.home;
-    if (!home) return this.loadFailure === null ? null : <ErrorPage title={this.loadFailure || s.net_error_msg} buttonText={s.try_again} onTap={() => this.reload()} />;
+    if (!home) {
+      // No campaign to show once the calls end: the phone or the campaign failed, or came without data.
+      // A failed phone is this round's: the campaign is only asked once the phone is known.
+      const failure = this.homeViewModel.failureOf(customer) ?? this.viewModel.failureOf(campaign);
+      return <ErrorPage title={failure?.msg || s.net_error_msg} buttonText={s.try_again} onTap={() => this.reload()} />;
+    }
     const state = campaignState(home);
     return (
       <>

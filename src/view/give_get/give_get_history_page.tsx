@@ -58,23 +58,17 @@ function RecordRow({ kind, record }: { kind: RecordKind; record: DataGetterVouch
 class StateGiveHistory extends SafeState {
   private readonly viewModel = new GiveGetViewModel();
   private result: ResultGiveGetList | null = null;
-  private loading = true;
-  /** The history could not be loaded: said in place of an empty history, with Try Again. */
-  private failure: string | null = null;
   private campaignId: number | null = null;
 
   override initState(): void {
     const argument = this.context.route.settings.arguments;
     this.campaignId = typeof argument === 'number' ? argument : null;
     this.own(
+      this.viewModel.stateOf(this.viewModel.historyData).subscribe(() => this.setState()),
       this.viewModel.historyData.subscribe((answer) => {
         // A failed answer keeps the rows already shown, and says so.
         if (!answer.isSuccess) showRequestFailure(this.context, answer);
-        this.setState(() => {
-          this.loading = false;
-          this.failure = answer.isSuccess ? null : (answer.msg ?? '');
-          if (answer.isSuccess) this.result = answer;
-        });
+        else this.setState(() => (this.result = answer));
       }),
     );
     this.loadData();
@@ -86,7 +80,6 @@ class StateGiveHistory extends SafeState {
   }
 
   loadData(): void {
-    this.setState(() => (this.failure = null));
     this.viewModel.fetchGiveGetHistory(this.campaignId);
   }
 
@@ -95,7 +88,9 @@ class StateGiveHistory extends SafeState {
   }
 
   private rows(s: S): ReactNode {
-    if (this.loading) {
+    const stream = this.viewModel.historyData;
+    // Placeholders until a history arrives; a refresh keeps the rows it has.
+    if (this.result === null && this.viewModel.isRunning(stream)) {
       return [0, 1, 2].map((index) => (
         <li key={index} className="gg-skeleton" aria-hidden="true" style={{ opacity: 1 - index * 0.3 }}>
           <div style={{ width: '60%', height: 16 }} />
@@ -106,10 +101,11 @@ class StateGiveHistory extends SafeState {
     }
     const given = (this.result?.data?.giver_vouchers ?? []).filter((record): record is DataGetterVoucher => record !== null);
     const got = (this.result?.data?.getter_vouchers ?? []).filter((record): record is DataGetterVoucher => record !== null);
-    if (given.length + got.length === 0 && this.failure !== null) {
+    const failure = this.viewModel.failureOf(stream);
+    if (given.length + got.length === 0 && failure) {
       return (
         <li>
-          <LoadRetry failure={{ message: this.failure, retry: () => this.loadData() }} />
+          <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.viewModel.retry(stream) }} />
         </li>
       );
     }

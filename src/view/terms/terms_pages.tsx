@@ -60,11 +60,11 @@ class StateTermsAndConditions extends SafeState<TermsInputs> {
   private readonly viewModel = new VoucherViewModel();
   private htmlContent: string | null = null;
   private isLoaded = false;
-  private failure: string | null = null;
 
   override initState(): void {
     this.own(
       () => this.viewModel.dispose(),
+      this.viewModel.stateOf(this.viewModel.getVoucherTermCondObservable).subscribe(() => this.setState()),
       this.viewModel.getVoucherTermCondObservable.subscribe((result) => this.onTerms(result)),
     );
     const { templateId } = readTermsInputs(this.context.route.settings.arguments, this.widget);
@@ -75,20 +75,12 @@ class StateTermsAndConditions extends SafeState<TermsInputs> {
   private onTerms(result: ResultVoucherTermCond): void {
     if (result.error_code !== 0) {
       showRequestFailure(this.context, result);
-      if (this.htmlContent === null) this.setState(() => (this.failure = result.msg ?? ''));
       return;
     }
     this.setState(() => {
       this.isLoaded = true;
-      this.failure = null;
       this.htmlContent = result.data?.html_content ?? '';
     });
-  }
-
-  private retry(): void {
-    const { templateId } = readTermsInputs(this.context.route.settings.arguments, this.widget);
-    this.setState(() => (this.failure = null));
-    if (templateId !== null) void this.viewModel.queryVoucherTermCond(templateId);
   }
 
   private close(): void {
@@ -100,8 +92,11 @@ class StateTermsAndConditions extends SafeState<TermsInputs> {
     const s = S.of(context);
     const { desc, templateId, available } = readTermsInputs(context.route.settings.arguments, this.widget);
     const text = templateId === null ? desc : (this.htmlContent ?? '');
+    const stream = this.viewModel.getVoucherTermCondObservable;
+    // Terms once shown stay; only a panel that never had them shows the failure.
+    const failure = this.htmlContent === null ? this.viewModel.failureOf(stream) : null;
     let body: ReactNode = null;
-    if (this.failure !== null) body = <ErrorPage onTap={() => this.retry()} title={this.failure || s.net_error_msg} buttonText={s.try_again.toUpperCase()} />;
+    if (failure) body = <ErrorPage onTap={() => this.viewModel.retry(stream)} title={failure.msg || s.net_error_msg} buttonText={s.try_again.toUpperCase()} />;
     else if (this.isLoaded) body = <HtmlText className="terms-html" html={text} terms={{ available }} />;
     return (
       <section className="terms-sheet" data-page="TermsAndConditionsPage" aria-label={s.term_and_condition}>
@@ -113,7 +108,7 @@ class StateTermsAndConditions extends SafeState<TermsInputs> {
             </svg>
           </button>
         </div>
-        <div className="terms-panel" aria-busy={!this.isLoaded && this.failure === null}>
+        <div className="terms-panel" aria-busy={!this.isLoaded && failure === null}>
           <SvgPicture src={assetUrl('images/icon_voucher.svg')} width={48} height={48} color={Global.theme_color} />
           {body}
         </div>

@@ -63,10 +63,12 @@ export interface MissionListProps {
 class StateMissionList extends SafeState<MissionListProps> {
   private readonly voucherViewModel = new VoucherViewModel();
   rows: Array<string | Missions> = [];
-  loading = true;
 
   override initState(): void {
-    this.own(this.voucherViewModel.queryMissionList.subscribe((result) => this.onMissions(result)));
+    this.own(
+      this.voucherViewModel.stateOf(this.voucherViewModel.queryMissionList).subscribe(() => this.setState()),
+      this.voucherViewModel.queryMissionList.subscribe((result) => this.onMissions(result)),
+    );
     this.loadData();
     TrackUtils.trackScreen('MissionPage');
     const cart = this.context.read(CartProvide);
@@ -85,22 +87,18 @@ class StateMissionList extends SafeState<MissionListProps> {
   }
 
   loadData(): void {
-    this.setState(() => {
-      this.loading = true;
-      this.rows = [];
-    });
+    this.setState(() => (this.rows = []));
     void this.voucherViewModel.getMissionList();
   }
 
   private onMissions(result: ResultMissionData): void {
-    this.loading = false;
     if (result.error_code !== 0) showRequestFailure(this.context, result);
     else this.rows = missionRows(result);
     this.setState();
   }
 
   override build(context: BuildContext): ReactNode {
-    if (this.loading) return <LoadingVoucherView />;
+    if (this.voucherViewModel.isRunning(this.voucherViewModel.queryMissionList)) return <LoadingVoucherView />;
     const body =
       this.rows.length === 0 ? (
         <EmptyListView text="No available mission" icon="images/icon_empty_bigo.svg" button="Check Voucher Pack" onButton={() => this.widget.callback(2)} />

@@ -35,10 +35,10 @@ export function promoDetailTitle(argument: unknown): string {
 class StatePromoDetail extends SafeState {
   private readonly viewModel = new VoucherViewModel();
   promotion: DataVoucherItem | null = null;
-  failed: string | null = null;
 
   override initState(): void {
     this.own(
+      this.viewModel.stateOf(this.viewModel.getPromotionDetailObservable).subscribe(() => this.setState()),
       this.viewModel.getPromotionDetailObservable.subscribe((answer) => this.onAnswer(answer)),
       () => this.viewModel.dispose(),
     );
@@ -46,7 +46,6 @@ class StatePromoDetail extends SafeState {
   }
 
   private load(): void {
-    this.setState(() => (this.failed = null));
     this.viewModel.promotionDetail(promoDetailQuery(this.context.route.settings.arguments, this.context.read(CartProvide).deliveryOption?.code ?? null));
   }
 
@@ -55,7 +54,6 @@ class StatePromoDetail extends SafeState {
       this.setState(() => (this.promotion = answer.data ?? null));
       return;
     }
-    this.setState(() => (this.failed = answer.msg ?? ''));
     showRequestFailure(this.context, answer);
   }
 
@@ -89,9 +87,11 @@ class StatePromoDetail extends SafeState {
 
   override build(context: BuildContext): ReactNode {
     const width = context.size.width - SizeUtils.width(32);
+    const stream = this.viewModel.getPromotionDetailObservable;
     let body: ReactNode;
     if (this.promotion) body = this.content(context, this.promotion);
-    else if (this.failed !== null) body = <ErrorPage title={this.failed} buttonText={S.of(context).try_again} onTap={() => this.load()} />;
+    // An answer without a promotion is a failure too, with the answer's own words.
+    else if (!this.viewModel.isRunning(stream)) body = <ErrorPage title={this.viewModel.failureOf(stream)?.msg ?? ''} buttonText={S.of(context).try_again} onTap={() => this.viewModel.retry(stream)} />;
     else
       body = (
         <div className="promo-detail-loading" aria-busy="true" style={{ padding: SizeUtils.width(16), display: 'flex', flexDirection: 'column', gap: SizeUtils.height(12) }}>

@@ -43,11 +43,12 @@ class StatePurchaseDetail extends SafeState {
   private readonly viewModel = new OrderViewModel();
   receiptNumber: string | null = null;
   detail: DataOrderDetail | null = null;
-  /** Why the purchase could not be loaded, until it is asked again. */
-  failed: string | null = null;
 
   override initState(): void {
-    this.own(this.viewModel.getOrderDetail.subscribe((result) => this.onDetail(result)));
+    this.own(
+      this.viewModel.stateOf(this.viewModel.getOrderDetail).subscribe(() => this.setState()),
+      this.viewModel.getOrderDetail.subscribe((result) => this.onDetail(result)),
+    );
     const argument = this.context.route.settings.arguments;
     this.receiptNumber = typeof argument === 'string' && argument !== '' ? argument : null;
     this.handleRefresh();
@@ -64,12 +65,9 @@ class StatePurchaseDetail extends SafeState {
   private onDetail(result: ResultOrderDetail): void {
     if (result.error_code !== 0) {
       showRequestFailure(this.context, result);
-      return this.setState(() => (this.failed = result.msg ?? S.of(this.context).net_error_msg));
+      return;
     }
-    this.setState(() => {
-      this.failed = null;
-      this.detail = result.data ?? null;
-    });
+    this.setState(() => (this.detail = result.data ?? null));
   }
 
   private contact(detail: DataOrderDetail): void {
@@ -141,6 +139,7 @@ class StatePurchaseDetail extends SafeState {
     const detail = this.detail;
     const pay = purchaseDetailButton(detail?.status_code);
     const receipt = detail?.transaction_receipt_number ?? this.receiptNumber ?? '';
+    const failure = this.viewModel.failureOf(this.viewModel.getOrderDetail);
     return (
       <>
         <AppBar title="Purchase Detail" centerTitle />
@@ -149,8 +148,8 @@ class StatePurchaseDetail extends SafeState {
             <RefreshIndicator onRefresh={() => Promise.resolve(this.handleRefresh())}>
               {detail ? (
                 this.content(detail, context)
-              ) : this.failed !== null ? (
-                <ErrorPage title={this.failed} buttonText={S.of(context).try_again} onTap={() => this.setState(() => ((this.failed = null), this.handleRefresh()))} />
+              ) : failure ? (
+                <ErrorPage title={failure.msg ?? S.of(context).net_error_msg} buttonText={S.of(context).try_again} onTap={() => this.handleRefresh()} />
               ) : null}
             </RefreshIndicator>
           </div>

@@ -41,13 +41,15 @@ class StateVoucherDetail extends SafeState<VoucherDetailPageProps> {
   expanded = false;
   descriptionHeight = foldedHeight;
   loaded = false;
-  failed: string | null = null;
   private fromMyVoucher = false;
 
   override initState(): void {
+    const { getVoucherSearchObservable: search, getPromotionDetailObservable: promotion } = this.voucherViewModel;
     this.own(
-      this.voucherViewModel.getVoucherSearchObservable.subscribe((answer) => this.onSearch(answer)),
-      this.voucherViewModel.getPromotionDetailObservable.subscribe((answer) => this.onPromotion(answer)),
+      this.voucherViewModel.stateOf(search).subscribe(() => this.setState()),
+      this.voucherViewModel.stateOf(promotion).subscribe(() => this.setState()),
+      search.subscribe((answer) => this.onSearch(answer)),
+      promotion.subscribe((answer) => this.onPromotion(answer)),
       () => this.voucherViewModel.dispose(),
     );
     TrackUtils.trackScreen('VoucherDetailPage');
@@ -60,7 +62,6 @@ class StateVoucherDetail extends SafeState<VoucherDetailPageProps> {
   getPromotionDetail(): void {
     const voucher = this.voucher;
     if (!voucher) return;
-    this.setState(() => (this.failed = null));
     const request = oldDetailRequest(voucher, detailCheckout(this.context.read(CartProvide)));
     if (request.kind === 'search') void this.voucherViewModel.searchVoucher(request.body);
     else this.voucherViewModel.promotionDetail(request.body);
@@ -93,7 +94,6 @@ class StateVoucherDetail extends SafeState<VoucherDetailPageProps> {
   }
 
   private failedWith(answer: { error_code?: number; msg?: string }): void {
-    this.setState(() => (this.failed = answer.msg ?? ''));
     showRequestFailure(this.context, answer);
   }
 
@@ -198,12 +198,21 @@ class StateVoucherDetail extends SafeState<VoucherDetailPageProps> {
     );
   }
 
+  /** Why the voucher could not be read: a failed call, or a promotion answer without one; null while one runs or once read. */
+  private failure(): string | null {
+    const vm = this.voucherViewModel;
+    const { getVoucherSearchObservable: search, getPromotionDetailObservable: promotion } = vm;
+    if (!this.voucher || this.loaded || vm.isRunning(search) || vm.isRunning(promotion)) return null;
+    return (vm.failureOf(search) ?? vm.failureOf(promotion))?.msg ?? '';
+  }
+
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
     const voucher = this.voucher;
+    const failed = this.failure();
     let body: ReactNode;
-    if (!voucher || (!voucher.name && this.failed !== null)) {
-      body = <ErrorPage title={this.failed ?? s.voucher_none} buttonText={s.try_again} onTap={() => this.getPromotionDetail()} />;
+    if (!voucher || (!voucher.name && failed !== null)) {
+      body = <ErrorPage title={failed ?? s.voucher_none} buttonText={s.try_again} onTap={() => this.getPromotionDetail()} />;
     } else if (!voucher.name && !this.loaded) {
       body = (
         <div className="voucher-old-loading">
@@ -235,7 +244,7 @@ class StateVoucherDetail extends SafeState<VoucherDetailPageProps> {
     return (
       <>
         <AppBar title={s.voucher_detail} centerTitle elevation={1} />
-        <div className="tk-body voucher-detail-page" data-page="VoucherDetailPage" aria-busy={!this.loaded && this.failed === null}>
+        <div className="tk-body voucher-detail-page" data-page="VoucherDetailPage" aria-busy={!this.loaded && failed === null}>
           {body}
         </div>
       </>

@@ -46,12 +46,14 @@ class StateVoucherPack extends SafeState {
   showBottom = true;
   options: ItemOption[] = [];
   purchase: PackPurchase | null = null;
-  /** Why the pack could not be loaded, until Try Again. */
-  failed: string | null = null;
 
   override initState(): void {
     this.purchase = new PackPurchase(this.context, () => this.setState());
-    this.own(this.voucherViewModel.getVoucherPackDetailObservable.subscribe((result) => this.onDetail(result)));
+    const stream = this.voucherViewModel.getVoucherPackDetailObservable;
+    this.own(
+      this.voucherViewModel.stateOf(stream).subscribe(() => this.setState()),
+      stream.subscribe((result) => this.onDetail(result)),
+    );
     // The payment status page follows every payment; this page sets up the kit and hears none of its reports.
     void MidtransHelper.instance.init(this.purchase.creditCardKey).catch((error: unknown) => console.debug(`gateway init failed: ${String(error)}`));
     TrackUtils.trackScreen('VoucherPackDetailPage');
@@ -72,9 +74,8 @@ class StateVoucherPack extends SafeState {
   private onDetail(result: ResultVoucherPackDetail): void {
     if (result.error_code !== 0) {
       showRequestFailure(this.context, result, { asToast: true });
-      return this.setState(() => (this.failed = result.msg ?? S.of(this.context).net_error_msg));
+      return;
     }
-    this.failed = null;
     const detail = result.data;
     const purchase = this.purchase;
     if (!purchase) return;
@@ -119,12 +120,15 @@ class StateVoucherPack extends SafeState {
     const pack = this.purchase?.pack ?? null;
     const note = pack ? <MyThemeText text={`Save ${pack.saving_percent ?? 0}%`} size={12} color={packColors.green} /> : null;
     const price = pack?.orig_price == null ? '' : getAmount(pack.orig_price);
+    const stream = this.voucherViewModel.getVoucherPackDetailObservable;
+    // The failed load stays on screen until Try Again; a pack already shown stays instead.
+    const failure = pack ? null : this.voucherViewModel.failureOf(stream);
     return (
       <>
         <AppBar title={s.voucher_pack_detail} centerTitle />
         <main className="pack-page" data-page="VoucherPackDetailPage">
-          {this.failed !== null && !pack ? <ErrorPage title={this.failed} buttonText={s.try_again} onTap={() => this.setState(() => ((this.failed = null), this.load()))} /> : null}
-          <div className="pack-scroll" hidden={this.failed !== null && !pack}>
+          {failure ? <ErrorPage title={failure.msg ?? s.net_error_msg} buttonText={s.try_again} onTap={() => this.voucherViewModel.retry(stream)} /> : null}
+          <div className="pack-scroll" hidden={failure !== null}>
             <PackBanner url={pack?.banner_url} />
             <PackTitleBar title={pack?.title} note={note} price={<MyThemeText text={price} weight={700} size={12} color={packColors.title} textDecoration="line-through" />} />
             <CreamBox>{this.vouchers()}</CreamBox>

@@ -64,18 +64,18 @@ export interface VoucherPackTagProps {
 /** The packs tab: bought packs and packs on sale, each bought over the list through the payment sheet. */
 class StateVoucherPackTag extends SafeState<VoucherPackTagProps> {
   private readonly voucherViewModel = new VoucherViewModel();
-  loading = true;
   rows: Array<string | ItemVoucherPack> = [];
   pageOptions: DataPaymentOptions | null = null;
   purchase: PackPurchase | null = null;
-  /** Why the list could not be loaded, until it is loaded again. */
-  failed: string | null = null;
 
   override initState(): void {
     this.purchase = new PackPurchase(this.context, () => this.setState());
     TrackUtils.trackEventOnly('voucher_pack_list_viewed');
     TrackUtils.trackScreen('VoucherPackPage');
-    this.own(this.voucherViewModel.getVoucherPackListObservable.subscribe((result) => this.onList(result)));
+    this.own(
+      this.voucherViewModel.stateOf(this.voucherViewModel.getVoucherPackListObservable).subscribe(() => this.setState()),
+      this.voucherViewModel.getVoucherPackListObservable.subscribe((result) => this.onList(result)),
+    );
     this.loadData();
     // The payment status page follows every payment; this tab sets up the kit and hears none of its reports.
     void MidtransHelper.instance.init(this.purchase.creditCardKey).catch((error: unknown) => console.debug(`gateway init failed: ${String(error)}`));
@@ -95,21 +95,16 @@ class StateVoucherPackTag extends SafeState<VoucherPackTagProps> {
   }
 
   loadData(): Promise<void> {
-    this.setState(() => {
-      this.loading = true;
-      this.rows = [];
-    });
+    this.setState(() => (this.rows = []));
     return this.voucherViewModel.getVoucherPackList();
   }
 
   private onList(result: DataVoucherPack): void {
-    this.loading = false;
     if (result.error_code !== 0) {
       showRequestFailure(this.context, result);
-      return this.setState(() => (this.failed = result.msg ?? S.of(this.context).net_error_msg));
+      return;
     }
     this.setState(() => {
-      this.failed = null;
       this.rows = packRows(result);
       this.pageOptions = result.data?.payment_options ?? null;
     });
@@ -159,12 +154,14 @@ class StateVoucherPackTag extends SafeState<VoucherPackTagProps> {
 
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
+    const packs = this.voucherViewModel.getVoucherPackListObservable;
+    const failure = this.voucherViewModel.failureOf(packs);
     const body =
       this.rows.length === 0 ? (
-        this.loading ? (
+        this.voucherViewModel.isRunning(packs) ? (
           <LoadingVoucherView />
-        ) : this.failed !== null ? (
-          <ErrorPage title={this.failed} buttonText={s.try_again} onTap={() => void this.loadData()} />
+        ) : failure ? (
+          <ErrorPage title={failure.msg ?? s.net_error_msg} buttonText={s.try_again} onTap={() => void this.loadData()} />
         ) : (
           this.emptyView()
         )

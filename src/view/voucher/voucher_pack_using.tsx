@@ -8,6 +8,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, FlatButton, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
+import type { RequestState } from '../../viewmodels/abstract_base_viewmodel';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { ErrorPage } from '../../widgets/error_page';
 import { packColors } from '../../widgets/item_voucher_pack';
@@ -33,12 +34,15 @@ class StateVoucherPackUsing extends SafeState {
   private readonly voucherViewModel = new VoucherViewModel();
   private pack: ItemVoucherPack | null = null;
   detail: BoughtDetail | null = null;
-  /** Why the detail could not be loaded, until Try Again. */
-  failed: string | null = null;
+  private callState: RequestState = 'idle';
 
   override initState(): void {
     TrackUtils.trackEventOnly('voucher_pack_active_viewed');
-    this.own(this.voucherViewModel.getBoughtPackDetailObservable.subscribe((result) => this.onDetail(result)));
+    const stream = this.voucherViewModel.getBoughtPackDetailObservable;
+    this.own(
+      this.voucherViewModel.stateOf(stream).subscribe((state) => this.setState(() => (this.callState = state))),
+      stream.subscribe((result) => this.onDetail(result)),
+    );
     this.pack = packArgument(this.context.route.settings.arguments);
     this.load();
   }
@@ -55,9 +59,8 @@ class StateVoucherPackUsing extends SafeState {
   private onDetail(result: ResultBoughtDetail): void {
     if (result.error_code !== 0 || !result.data?.pack_detail) {
       showRequestFailure(this.context, result, { asToast: true });
-      return this.setState(() => (this.failed = result.msg ?? S.of(this.context).net_error_msg));
+      return;
     }
-    this.failed = null;
     if (this.detail) return;
     this.setState(() => (this.detail = result.data?.pack_detail ?? null));
   }
@@ -98,12 +101,15 @@ class StateVoucherPackUsing extends SafeState {
     const s = S.of(context);
     const detail = this.detail;
     const note = detail ? <MyThemeText text="Voucher Pack Price " size={12} color={Global.color_82} /> : null;
+    const stream = this.voucherViewModel.getBoughtPackDetailObservable;
+    // Until a detail arrives, an answer that failed or carried none is drawn as a failure with Try Again.
+    const failed = !detail && (this.callState === 'done' || this.callState === 'failed');
     return (
       <>
         <AppBar title={s.voucher_pack_detail} centerTitle />
         <main className="pack-page" data-page="VoucherPackUsingPage">
-          {this.failed !== null && !detail ? <ErrorPage title={this.failed} buttonText={s.try_again} onTap={() => this.setState(() => ((this.failed = null), this.load()))} /> : null}
-          <div className="pack-scroll" hidden={this.failed !== null && !detail}>
+          {failed ? <ErrorPage title={this.voucherViewModel.failureOf(stream)?.msg ?? s.net_error_msg} buttonText={s.try_again} onTap={() => this.voucherViewModel.retry(stream)} /> : null}
+          <div className="pack-scroll" hidden={failed}>
             <PackBanner url={detail?.banner_url} />
             <PackTitleBar title={detail?.title} note={note} price={<MyThemeText text={detail?.price == null ? '' : getAmount(detail.price)} weight={700} size={12} color={packColors.gold} />} />
             <CreamBox background>{detail?.bought_vouchers ? this.savings(detail) : null}</CreamBox>

@@ -44,10 +44,10 @@ function WelcomePackageTnC({ context, terms }: { context: BuildContext; terms: s
 class WelcomePackageState extends SafeState {
   private readonly viewModel = new WelcomePackageViewModel();
   pack: WelcomePack | null = null;
-  failed: string | null = null;
 
   override initState(): void {
     this.own(
+      this.viewModel.stateOf(this.viewModel.welcomePackObservable).subscribe(() => this.setState()),
       this.viewModel.welcomePackObservable.subscribe((answer) => this.onAnswer(answer)),
       () => this.viewModel.dispose(),
     );
@@ -55,13 +55,11 @@ class WelcomePackageState extends SafeState {
   }
 
   private load(): void {
-    this.setState(() => (this.failed = null));
     this.viewModel.getPageData();
   }
 
   private onAnswer(answer: WelcomePackAPI): void {
     if (answer.error_code !== 0 || !answer.data) {
-      this.setState(() => (this.failed = answer.msg ?? ''));
       showRequestFailure(this.context, answer);
       return;
     }
@@ -106,7 +104,9 @@ class WelcomePackageState extends SafeState {
 
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
-    if (this.failed !== null) return <ErrorPage title={this.failed} buttonText={s.try_again} onTap={() => this.load()} />;
+    const stream = this.viewModel.welcomePackObservable;
+    // An answer without a package is a failure too, with the answer's own words.
+    if (!this.pack && !this.viewModel.isRunning(stream)) return <ErrorPage title={this.viewModel.failureOf(stream)?.msg ?? ''} buttonText={s.try_again} onTap={() => this.viewModel.retry(stream)} />;
     const pack = this.pack;
     // While the package is on its way (or came without texts) the placeholders speak.
     const title = pack?.title || s.retrieving_data.toUpperCase();
