@@ -17,10 +17,15 @@ async function openApp(page: Page, language: Language, phone: string, { question
   await page.goto('/');
   await mainPageShown(page);
   const account = phone === 'fresh' ? await newCustomer(page) : { phone, pin: '123456' };
-  await page.evaluate(async ({ phone, pin }) => {
-    await window.sarivelaTest.fillCart(phone, pin, []);
-    await window.sarivelaTest.chooseOutlet('SV-BDG-04');
-  }, account);
+  await page.evaluate(
+    async ({ phone, pin, due }) => {
+      await window.sarivelaTest.fillCart(phone, pin, []);
+      await window.sarivelaTest.chooseOutlet('SV-BDG-04');
+      // The questionnaire is about the customer service: it is offered after a contact.
+      if (due) await window.sarivelaTest.post('api/questionnaire/add_trigger', { action: 'wa_home' });
+    },
+    { ...account, due: questionnaireDue },
+  );
 }
 
 const open = (page: Page, route: string) => page.evaluate((name) => void window.sarivelaTest.navigator.pushNamed(name), route);
