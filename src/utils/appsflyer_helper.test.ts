@@ -92,6 +92,7 @@ describe('the attribution channel', () => {
     ['with the main page up a link is opened', true, { url: link }, [link], 'kept', false],
     ['with the main page up a share link is a share link and is opened', true, { url: 'https://sarivela.link/x7up' }, ['https://sarivela.link/x7up'], 'kept', true],
     ['with the main page up an empty link does nothing', true, { url: '' }, [], 'kept', false],
+    ['a share link of a foreign host is refused, its token not kept', true, { url: 'https://evil.test/x7up' }, [], 'kept', false],
   ])('%s', async (_name, up, args, opened, pending, share) => {
     Global.shouldJumpTo = 'kept';
     if (up) Global.mainContext = testContext(testNavigator());

@@ -142,10 +142,10 @@ export const AppsFlyerHelper = {
   async onChannelCall(method: string, args: Readonly<Record<string, unknown>> | null): Promise<void> {
     if (method !== 'jumpToPage') return;
     const url = textOf(args?.url);
+    // A link refused changes nothing: neither opened nor kept, nor taken as a share token.
+    if (url && !takesHandedLink(url, 'channel')) return;
     const share = isShareLink(url);
     if (share) followShareLink(url);
-    // A link refused changes nothing: neither opened nor kept.
-    if (url && !takesHandedLink(url, 'channel')) return;
     const context = Global.mainContext;
     if (!context) {
       if (!share) Global.shouldJumpTo = url === '' ? null : url;
