@@ -80,10 +80,10 @@ test('configure two items of a combo, add it, then change it from the cart', asy
 
   // Back to the regular size: Save shows the 5.000 it takes off.
   await edit.getByRole('button', { name: 'Edit Es Kopi Susu Aren' }).click();
-  await sheet
-    .getByRole('group', { name: 'Ukuran' })
-    .getByRole('button', { name: /Regular/ })
-    .click();
+  // The sheet opens with the line's choices.
+  const sizes = sheet.getByRole('group', { name: 'Ukuran' });
+  await expect(sizes.getByRole('button', { name: /Large/ })).toHaveAttribute('aria-pressed', 'true');
+  await sizes.getByRole('button', { name: /Regular/ }).click();
   await expect(sheet.getByRole('button', { name: /- 5\.000/ })).toBeVisible();
   await sheet.getByRole('button', { name: /Simpan|Save/ }).click();
   const saveButton = edit.getByRole('button', { name: /- 5\.000/ });
