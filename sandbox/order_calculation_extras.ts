@@ -2,8 +2,8 @@ import { inBoth, type Localized } from './localized.ts';
 import { metresBetween, OutletCatalogue, positionOf } from './home_outlets.ts';
 import { deliveryRangeMetres } from './home_priority_store.ts';
 import type { OrderAmounts } from './order_store.ts';
-import { loadFixture } from './fixtures.ts';
 import { ProductCatalog } from './product_catalog.ts';
+import type { PriceOf } from './product_offers.ts';
 
 type Json = Record<string, unknown>;
 
@@ -32,27 +32,30 @@ export function deliveryRefusal(body: Json): Localized | null {
 
 const catalog = new ProductCatalog();
 const specialSku = 'KSP-R-I';
-const specialPromotion = loadFixture<{ promotions: Array<{ sku: string; price: number }> }>('product_offers').promotions.find((promotion) => promotion.sku === specialSku);
 
 // A special price on a drink the cart does not hold yet, offered beside the cart's lines: the
-// menu's promotion of that SKU, at the catalogue's regular price struck through.
-const specialItem = {
-  bundle_code: 'KSP',
-  product_id: catalog.product('KSP')?.id ?? 0,
-  product_code: specialSku,
-  product_name: catalog.product('KSP')?.name ?? '',
-  dimension_text: { id: 'Regular | Es', en: 'Regular | Iced' },
-  price: specialPromotion?.price ?? catalog.sku(specialSku)?.price ?? 0,
-  orig_price: catalog.sku(specialSku)?.price ?? 0,
-  quantity: 1,
-  selected_product_notes: {},
-  selected_topping_sku: [],
-  combo_products: [],
-};
+// price the buyer pays for that SKU now, its regular price struck through.
+function specialItem(priceOf: PriceOf): Json {
+  const sku = catalog.sku(specialSku);
+  const { price, orig } = sku ? priceOf(sku) : { price: 0, orig: 0 };
+  return {
+    bundle_code: 'KSP',
+    product_id: catalog.product('KSP')?.id ?? 0,
+    product_code: specialSku,
+    product_name: catalog.product('KSP')?.name ?? '',
+    dimension_text: { id: 'Regular | Es', en: 'Regular | Iced' },
+    price,
+    orig_price: orig,
+    quantity: 1,
+    selected_product_notes: {},
+    selected_topping_sku: [],
+    combo_products: [],
+  };
+}
 
-/** The keys of a calculation beyond its amounts, for priced lines; `points` is what the order is promised. */
-export function calculationExtras(amounts: OrderAmounts, delivery: boolean, skusInCart: readonly string[], points: number): Json {
-  const offersSpecial = amounts.subtotal > 0 && !skusInCart.includes(specialItem.product_code);
+/** The keys of a calculation beyond its amounts, for priced lines at the buyer's `priceOf`; `points` is what the order is promised. */
+export function calculationExtras(amounts: OrderAmounts, delivery: boolean, skusInCart: readonly string[], points: number, priceOf: PriceOf): Json {
+  const offersSpecial = amounts.subtotal > 0 && !skusInCart.includes(specialSku);
   return {
     transaction_service: '0',
     transaction_display_service: 0,
@@ -98,7 +101,7 @@ export function calculationExtras(amounts: OrderAmounts, delivery: boolean, skus
     delivery_promo_info: null,
     price_table_detail: null,
     upsell_item_promo_message: offersSpecial ? { id: 'Harga spesial untuk pesanan ini', en: 'A special price for this order' } : null,
-    up_sell_items: offersSpecial ? [specialItem] : [],
+    up_sell_items: offersSpecial ? [specialItem(priceOf)] : [],
     upsell_subject: offersSpecial ? { id: 'Spesial untuk kamu', en: 'Special for you' } : null,
     upsell_icon_url: null,
     upsell_subject_color: offersSpecial ? 0xfff5ede3 : null,

@@ -2,6 +2,8 @@ import { orderLoyaltyDetail, standingOf } from './customer_standing.ts';
 import { outletTimeZone } from '../src/utils/clock.ts';
 import { outletOf } from './order_cart.ts';
 import { OrderProgress, type StepView, deliveryTimeline, dineInTimeline, pickupTimeline } from './order_progress.ts';
+import { ProductCatalog } from './product_catalog.ts';
+import { OfferCatalog } from './product_offers.ts';
 import type { SandboxState } from './state.ts';
 
 // The test account's past and running orders, one of each kind the order pages tell apart.
@@ -45,11 +47,19 @@ const line = (title: string, quantity: number, price: number, extra: Json = {}):
   children: [],
 });
 
-// "product_code" names the menu product a line buys again.
-const usualLines = [
-  line('Es Kopi Susu Aren', 2, 36000, { subtitle: { id: 'Large, Es, Kurang Manis', en: 'Large, Iced, Less Sweet' }, note: 'Pisah es batu', product_code: 'KSA' }),
-  line('Croissant Butter', 1, 22000, { product_code: 'CRS' }),
+/** A line of a SKU of the menu, priced when the order is placed; "product_code" names the menu product a line buys again. */
+interface MenuLine {
+  readonly title: string;
+  readonly sku: string;
+  readonly quantity: number;
+  readonly extra?: Json;
+}
+
+const usualLines: readonly MenuLine[] = [
+  { title: 'Es Kopi Susu Aren', sku: 'KSA-L-I', quantity: 2, extra: { subtitle: { id: 'Large, Es, Kurang Manis', en: 'Large, Iced, Less Sweet' }, note: 'Pisah es batu', product_code: 'KSA' } },
+  { title: 'Croissant Butter', sku: 'CRS', quantity: 1, extra: { product_code: 'CRS' } },
 ];
+const tehTarik: readonly MenuLine[] = [{ title: 'Es Teh Tarik', sku: 'TTA-R-I', quantity: 1, extra: { product_code: 'TTA' } }];
 const courier = { id: 'Kurir Sarivela', en: 'Sarivela Courier' };
 
 function amounts(subtotal: number, deliveryFee = 0, feeDiscount = 0, voucher = 0): Json {
@@ -65,6 +75,13 @@ function amounts(subtotal: number, deliveryFee = 0, feeDiscount = 0, voucher = 0
   };
 }
 
+/** What the order paid beyond its lines. */
+interface Charges {
+  readonly deliveryFee?: number;
+  readonly feeDiscount?: number;
+  readonly voucher?: number;
+}
+
 interface Seed {
   readonly kind: Kind;
   /** The test account's unless given. */
@@ -77,8 +94,11 @@ interface Seed {
   readonly agoMs: number;
   readonly timeline: readonly StepView[] | null;
   readonly fields: Json;
-  /** What a completed order adds to the loyalty spending, shown as its progress; read when asked, from the customer's one record. */
-  readonly loyaltySpent?: number;
+  /** Lines of the menu, at the price the menu gave the customer when the order was placed, and the order's amounts from them. */
+  readonly menuLines?: readonly MenuLine[];
+  readonly charges?: Charges;
+  /** A completed order whose total the loyalty spending counts, shown as its progress; the standing is read when asked, from the customer's one record. */
+  readonly countsToLoyalty?: true;
 }
 
 const minute = 60_000;
@@ -92,7 +112,8 @@ const seeds: readonly Seed[] = [
     outletId: 101,
     agoMs: 5 * minute,
     timeline: pickupTimeline,
-    fields: { transaction_type_code: 10701, store_order_id: 'A-017', pickup_reminder: { id: '10 menit lagi', en: 'In 10 minutes' }, order_items: usualLines, ...amounts(94000), payment: gopay },
+    menuLines: usualLines,
+    fields: { transaction_type_code: 10701, store_order_id: 'A-017', pickup_reminder: { id: '10 menit lagi', en: 'In 10 minutes' }, payment: gopay },
   },
   {
     kind: 'ongoingDineIn',
@@ -100,13 +121,12 @@ const seeds: readonly Seed[] = [
     outletId: 103,
     agoMs: 8 * minute,
     timeline: dineInTimeline,
+    menuLines: tehTarik,
     fields: {
       transaction_type_code: 10701,
       table_code: 'A12',
       store_order_id: 'D-004',
       image_url: picture('order/serving.svg'),
-      order_items: [line('Es Teh Tarik', 1, 25000, { product_code: 'TTA' })],
-      ...amounts(25000),
       payment: { ...gopay, payment_type: 'SV Balance', payment_method_name: 'SV Balance' },
     },
   },
@@ -116,13 +136,13 @@ const seeds: readonly Seed[] = [
     outletId: 102,
     agoMs: 12 * minute,
     timeline: deliveryTimeline,
+    menuLines: usualLines,
+    charges: { deliveryFee: 15000, feeDiscount: 5000 },
     fields: {
       transaction_type_code: 10704,
       show_delivery_tracking: true,
       shipping_method: courier,
       shipping_info: { address_alias: 'Rumah', address_line: 'Jl. Cihampelas No. 160, Cipaganti, Coblong, Kota Bandung' },
-      order_items: usualLines,
-      ...amounts(94000, 15000, 5000),
       payment: gopay,
     },
   },
@@ -132,7 +152,9 @@ const seeds: readonly Seed[] = [
     outletId: 101,
     agoMs: 3 * day,
     timeline: null,
-    loyaltySpent: 84000,
+    countsToLoyalty: true,
+    menuLines: usualLines,
+    charges: { voucher: 10000 },
     fields: {
       transaction_type_code: 10701,
       status_code: 1009,
@@ -142,8 +164,6 @@ const seeds: readonly Seed[] = [
       steps: [],
       can_download_receipt: true,
       can_re_order: true,
-      order_items: usualLines,
-      ...amounts(94000, 0, 0, 10000),
       transaction_discount_name: 'HEMAT10',
       payment: gopay,
     },
@@ -241,11 +261,10 @@ const shareSeeds: readonly Seed[] = [
     outletId: 101,
     agoMs: 4 * minute,
     timeline: pickupTimeline,
+    menuLines: usualLines,
     fields: {
       transaction_type_code: 10701,
       store_order_id: 'B-021',
-      order_items: usualLines,
-      ...amounts(94000),
       payment: gopay,
       community_setting: community,
       share_buy_config: {
@@ -321,13 +340,13 @@ const shareSeeds: readonly Seed[] = [
     outletId: 102,
     agoMs: 30 * minute,
     timeline: deliveryTimeline,
+    menuLines: usualLines,
+    charges: { deliveryFee: 15000 },
     fields: {
       transaction_type_code: 10704,
       show_delivery_tracking: true,
       shipping_method: courier,
       shipping_info: { address_alias: 'Kantor', address_line: 'Jl. Asia Afrika No. 8, Braga, Sumur Bandung, Kota Bandung' },
-      order_items: usualLines,
-      ...amounts(94000, 15000),
       payment: gopay,
     },
   },
@@ -378,10 +397,34 @@ const customerOfSeed = (seed: Seed): number => seed.customerId ?? historyCustome
 interface Seeded {
   readonly seed: Seed;
   readonly placedAt: number;
+  /** The seed's fields with its menu lines priced at `placedAt`. */
+  readonly fields: Json;
   readonly progress: OrderProgress | null;
 }
 
-const seeded = (seed: Seed, start: number): Seeded => ({ seed, placedAt: start - seed.agoMs, progress: seed.timeline ? new OrderProgress(start, seed.timeline.length) : null });
+const catalog = new ProductCatalog();
+const offers = new OfferCatalog(catalog);
+
+/** The seed's fields, its menu lines at the one price a customer who has ordered before paid at `at`, and the amounts they make. */
+function pricedFields(seed: Seed, at: number): Json {
+  if (!seed.menuLines) return seed.fields;
+  const items = seed.menuLines.map(({ title, sku: code, quantity, extra = {} }) => {
+    const sku = catalog.sku(code);
+    if (!sku) throw new Error(`no SKU ${code} in the catalogue`);
+    const { price, orig } = offers.priceOf(sku, new Date(at), 'known');
+    return { quantity, price, item: line(title, quantity, price, { ...money('orig_price', orig), ...extra }) };
+  });
+  const subtotal = items.reduce((sum, { quantity, price }) => sum + quantity * price, 0);
+  const { deliveryFee = 0, feeDiscount = 0, voucher = 0 } = seed.charges ?? {};
+  return { ...seed.fields, order_items: items.map(({ item }) => item), ...amounts(subtotal, deliveryFee, feeDiscount, voucher) };
+}
+
+const seeded = (seed: Seed, start: number): Seeded => ({
+  seed,
+  placedAt: start - seed.agoMs,
+  fields: pricedFields(seed, start - seed.agoMs),
+  progress: seed.timeline ? new OrderProgress(start, seed.timeline.length) : null,
+});
 
 /** The seeded orders of one sandbox, placed relative to the moment they are first asked for. */
 export class OrderHistory {
@@ -419,7 +462,7 @@ export class OrderHistory {
   linesOf(receipt: string | null, customerId: number): Array<{ readonly productCode: string; readonly quantity: number }> | null {
     const order = this.find(receipt, customerId);
     if (!order) return null;
-    const items = Array.isArray(order.seed.fields.order_items) ? (order.seed.fields.order_items as Json[]) : [];
+    const items = Array.isArray(order.fields.order_items) ? (order.fields.order_items as Json[]) : [];
     return items.flatMap((item) => {
       const data = (item.data ?? {}) as Json;
       return typeof data.product_code === 'string' ? [{ productCode: data.product_code, quantity: Number(data.quantity ?? 1) }] : [];
@@ -495,7 +538,7 @@ export class OrderHistory {
     };
   }
 
-  private progressOf({ seed, placedAt, progress }: Seeded): Json {
+  private progressOf({ seed, placedAt, fields, progress }: Seeded): Json {
     const outlet = outletOf(seed.outletId);
     const base: Json = {
       id: seed.id,
@@ -513,14 +556,14 @@ export class OrderHistory {
       can_cancel: false,
       refunds: null,
       transaction_refund: 0,
-      ...seed.fields,
-      ...(seed.loyaltySpent === undefined ? {} : { current_loyalty_detail: orderLoyaltyDetail(standingOf(customerOfSeed(seed)), seed.loyaltySpent) }),
+      ...fields,
+      ...(seed.countsToLoyalty ? { current_loyalty_detail: orderLoyaltyDetail(standingOf(customerOfSeed(seed)), Number(fields.transaction_grandtotal)) } : {}),
       ...groupEnd(seed, placedAt),
     };
     if (!progress || !seed.timeline) return base;
     const step = progress.stepAt(this.now());
     const view = seed.timeline[step - 1];
-    const delivery = seed.fields.transaction_type_code === 10704;
+    const delivery = fields.transaction_type_code === 10704;
     return {
       ...base,
       status_code: view.status,

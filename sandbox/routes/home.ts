@@ -79,6 +79,8 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
       order_again: reorderPayload(records.ordersOf(customerId), outletOf),
       stamp: { stamp_collection: stampCollection(layoutAudience(true, bodyOf(c).deliverable), records.stampsOf(customerId, stampCampaignStart(records.now()))) },
       ...promptPayloads(state, customerId),
+      // The new customers' card goes empty once the customer has ordered: its prices are not theirs.
+      ...(records.hasOrdered(customerId) ? { 'new-user-flash-sale': null } : {}),
       ...(shareBuy ? { 'share-buy': shareBuy } : {}),
     };
   };

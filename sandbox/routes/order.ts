@@ -36,6 +36,9 @@ import { simulatorOrigin } from '../payment_simulator.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 import { packOfferFor, packOrderType } from '../voucher_packs.ts';
+import { pricesAsked } from '../prices_asked.ts';
+import { ProductCatalog } from '../product_catalog.ts';
+import { OfferCatalog } from '../product_offers.ts';
 
 /** Refusals of the order calls. */
 export const orderFailure = {
@@ -87,6 +90,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
   api.post('/api/order/query_delivery_options', (c) => c.json(ok({ options: deliveryFixture().options })));
 
   const customerPayments = customerPaymentsOf(state);
+  const offers = new OfferCatalog(new ProductCatalog());
 
   api.post('/api/order/query_payment_options', signedIn, (c) => c.json(ok(customerPayments(customerOf(c), paymentOptionsAnswer(0)))));
 
@@ -107,6 +111,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
       request.delivery,
       request.lines.map((line) => line.sku),
       promisedPoints(level, whole.display_final_total, whole.selected_payment_option),
+      pricesAsked(offers, state, c),
     );
     // A priced answer all the same: its "msg" says why the address cannot be delivered to.
     const pack = packOfferFor(customerId, request.lines);

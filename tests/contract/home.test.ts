@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataUtils } from '../../src/api/data_utils.ts';
 import { readWidgetPayload, type HomeWidgetType } from '../../src/api/model/home/home_widget_payloads.ts';
+import { NetUtils } from '../../src/api/net_utils.ts';
 import { Global } from '../../src/common/global.ts';
 import { startSandbox } from './sandbox_server.ts';
 import { nowMs } from '../../src/utils/clock.ts';
@@ -49,6 +50,30 @@ describe('settings and home layout fixtures', () => {
   it('the page widgets answer only the names asked for', async () => {
     const layout = await DataUtils.getPageLayout('SV-BDG-01', braga.lat, braga.lng, ['tab-bar', 'cart-button']);
     expect(layout.data?.widgets?.map((item) => item?.name)).toEqual(['tab-bar', 'cart-button']);
+  });
+});
+
+describe("the new customers' card follows the customer's own orders", () => {
+  const fresh = async (body: Record<string, unknown>) => ((await NetUtils.post('api/sandbox/fresh_customer', body)) as { data: { customer_id: number } }).data.customer_id;
+  const customers: Record<string, () => Promise<number | null>> = {
+    guest: () => Promise.resolve(null),
+    'the test account': () => Promise.resolve(customerId),
+    'a fresh customer': () => fresh({}),
+    'a fresh customer with orders': () => fresh({ orders: true }),
+  };
+  it.each([
+    ['guest', 'its products'],
+    ['the test account', 'no data'],
+    ['a fresh customer', 'its products'],
+    ['a fresh customer with orders', 'no data'],
+  ])('%s gets %s', async (who, expected) => {
+    const id = await customers[who]();
+    if (id === null) Global.accessToken = null;
+    else sandbox.state.sessions.set(token, { customerId: id, phone: '006281234567890', expiresAt: nowMs() + 3_600_000 });
+    const layout = await DataUtils.getPageLayout('SV-BDG-01', braga.lat, braga.lng, ['new-user-flash-sale']);
+    const entry = layout.data?.widgets?.[0];
+    const items = entry?.data ? readWidgetPayload(entry, 'new-user-flash-sale')?.items : undefined;
+    expect(items?.length ? 'its products' : 'no data').toBe(expected);
   });
 });
 

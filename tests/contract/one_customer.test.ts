@@ -268,6 +268,34 @@ describe('one price per product', () => {
   });
 });
 
+// The test account's seeded orders, placed before the tests' 06:00 when no flash slot runs: the Large
+// coffee at the menu's 27.000 (30.000 struck), the croissant at 22.000, the tea at 18.000.
+describe("the seeded orders at the menu's prices of their moment", () => {
+  const kopiLarge = ['Es Kopi Susu Aren', 2, 27000, 30000];
+  const croissant = ['Croissant Butter', 1, 22000, 22000];
+  it.each([
+    ['the running pickup', 'SV2507010101', [kopiLarge, croissant], 76000, 76000],
+    ['the running dine-in', 'SV2507010102', [['Es Teh Tarik', 1, 18000, 18000]], 18000, 18000],
+    ['the running delivery, its fee and the fee discount added', 'SV2507010103', [kopiLarge, croissant], 76000, 86000],
+    ['the completed pickup, its voucher taken off', 'SV2506280104', [kopiLarge, croissant], 76000, 66000],
+  ])('%s', async (_name, receipt, lines, subtotal, total) => {
+    await signIn('81234567890');
+    const detail = (await post('api/order/query_one_order', { transaction_receipt_number: receipt })).data;
+    const items = listOf(detail.order_items).map(({ data }) => data as Json);
+    expect(items.map((item) => [item.title, item.quantity, item.price, item.orig_price])).toEqual(lines);
+    expect([detail.transaction_subtotal, detail.transaction_grandtotal]).toEqual([subtotal, total]);
+  });
+
+  it("the completed order's loyalty progress is what it paid, and the menu sells its lines at those prices", async () => {
+    await signIn('81234567890');
+    const detail = (await post('api/order/query_one_order', { transaction_receipt_number: 'SV2506280104' })).data;
+    expect((detail.current_loyalty_detail as Json).increase_spending).toBe(detail.transaction_grandtotal);
+    const menu = await productCalls.getMenuGroup('SV-BDG-01', null);
+    const tiles = new Map((menu.data?.menu_groups ?? []).flatMap((group) => group?.menu_products ?? []).map((tile) => [tile?.bundle_code, tile?.price]));
+    expect([tiles.get('CRS'), tiles.get('TTA')]).toEqual([22000, 18000]);
+  });
+});
+
 // An order's story told on the sandbox's clock: its steps, its list, its outlet and its courier.
 describe("an order's steps over the clock", () => {
   it('a paid pickup is under way for some minutes, a step at a time, then done; it has its own outlet and no refund', async () => {

@@ -154,6 +154,30 @@ describe('one price per product, customer and moment, on the home, the menu, the
     expect(shown).toEqual({ gallery: price, cashback: price, favourites: favourite, menu: price, page: price, cart: customerId === null ? undefined : price });
   });
 
+  it.each([
+    ['06:00', 1024],
+    ['06:00', 1610],
+    ['16:00', 1024],
+  ] as const)("the checkout's special drink at %s for customer %s is at the menu's price of it", async (moment, customerId) => {
+    setSandboxClock(moment);
+    signIn(customerId);
+    const menu = await productCalls.getMenuGroup(storeCode, null);
+    const tile = menu.data?.menu_groups?.flatMap((group) => group?.menu_products ?? []).find((product) => product?.bundle_code === 'KSP');
+    const lines = [{ data: { sku: 'CRS', cart_item_title: 'Butter Croissant', quantity: 1, price: 22000 } }];
+    const answer = (await NetUtils.post('api/promotion/calculate_order_price', {
+      outlet_id: outletId,
+      order_items: lines,
+      promotion_codes: null,
+      use_balance: false,
+      for_shipping: false,
+      shipping_method: 10501,
+    })) as {
+      data: { up_sell_items: Array<{ price: number; orig_price: number }> };
+    };
+    expect(tile?.price).toBeDefined();
+    expect(answer.data.up_sell_items.map((item) => [item.price, item.orig_price])).toEqual([[tile?.price, tile?.orig_price]]);
+  });
+
   it('a cart line takes the price in force when a flash slot begins and ends after it was added', async () => {
     setSandboxClock('06:30');
     signIn(1024);

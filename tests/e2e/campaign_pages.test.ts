@@ -209,7 +209,9 @@ const zoneCases = [
 
 for (const { language, use, voucher } of zoneCases) {
   test(`${language}: the new customers' page shows the zone's banner, voucher and flash sale; "Use" takes the voucher to the menu`, async ({ page }) => {
-    await open(page, language, true);
+    // A customer who has not ordered yet: the zone's flash sale is for new customers only.
+    await open(page, language, false);
+    await signInFresh(page);
     await push(page, '/flashZonePage');
     const zone = page.locator('[data-page="FlashZonePage"]');
     await expect(zone.getByText(voucher)).toBeVisible();

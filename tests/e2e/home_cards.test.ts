@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { openApp, signInFresh, stackNames } from './app_helpers';
 
 const home = (page: Page) => page.locator('[data-page="NewHomePage"]');
 const card = (page: Page, type: string) => home(page).locator(`[data-widget-type="${type}"]`);
@@ -8,10 +8,11 @@ const cellsOf = async (page: Page, type: string) => (await card(page, type).getB
 const phone = '006281234567890';
 const pin = '123456';
 
-async function signedInHome(page: Page, language: string): Promise<void> {
+async function signedInHome(page: Page, language: string, account: 'test account' | 'new customer' = 'test account'): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
   await openApp(page);
-  await page.evaluate(async ({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, []), { phone, pin });
+  if (account === 'new customer') await signInFresh(page);
+  else await page.evaluate(async ({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, []), { phone, pin });
   await page.reload();
   await expect(card(page, 'cashback')).toBeVisible();
 }
@@ -22,7 +23,9 @@ for (const [language, comingLabel, ending] of [
 ]) {
   test(`the test account's home shows every card, counting down (${language})`, async ({ page }) => {
     await signedInHome(page, language);
-    for (const type of ['button-group2', 'store-brand-a', 'store-brand-b', 'cashback', 'flash-sale', 'new-user-flash-sale', 'stamp', 'whatsapp']) await expect(card(page, type)).toHaveCount(1);
+    for (const type of ['button-group2', 'store-brand-a', 'store-brand-b', 'cashback', 'flash-sale', 'stamp', 'whatsapp']) await expect(card(page, type)).toHaveCount(1);
+    // The account has ordered: the new customers' prices are not its own, and their card is not drawn.
+    await expect(card(page, 'new-user-flash-sale')).toHaveCount(0);
     await card(page, 'store-brand-a').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_brands_${language}.png` });
     // A signed-in customer sees the cash-back cells, and they move.
@@ -46,10 +49,6 @@ for (const [language, comingLabel, ending] of [
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_menu_row_${language}.png` });
     await flash.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_flash_${language}.png` });
-    const fresh = card(page, 'new-user-flash-sale');
-    await fresh.scrollIntoViewIfNeeded();
-    await expect(fresh.getByRole('progressbar').first()).toHaveAttribute('aria-valuenow', '40');
-    await page.screenshot({ path: `tests/e2e/screenshots/home_cards_new_user_${language}.png` });
     const stamp = card(page, 'stamp');
     await stamp.scrollIntoViewIfNeeded();
     // The pickup customer's campaign ends today: a count-down instead of the date.
@@ -69,6 +68,17 @@ for (const [language, comingLabel, ending] of [
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_stamp_${language}.png` });
     await card(page, 'whatsapp').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_whatsapp_${language}.png` });
+  });
+}
+
+for (const language of ['id', 'en']) {
+  test(`a customer who has not ordered yet sees the new customers' card at their price (${language})`, async ({ page }) => {
+    await signedInHome(page, language, 'new customer');
+    const fresh = card(page, 'new-user-flash-sale');
+    await fresh.scrollIntoViewIfNeeded();
+    await expect(fresh.getByRole('progressbar').first()).toHaveAttribute('aria-valuenow', '40');
+    await expect(fresh.locator('.deal-tile[data-bundle-code="KSA"]')).toContainText('15.000');
+    await page.screenshot({ path: `tests/e2e/screenshots/home_cards_new_user_${language}.png` });
   });
 }
 

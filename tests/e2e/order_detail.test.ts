@@ -116,10 +116,10 @@ test.describe('each kind of order', () => {
   test('a completed order grows the loyalty bar from before the order to after it, notes the progress, then counts the order', async ({ page }) => {
     await signInAndOpen(page, historyReceipts.completed);
     const card = detail(page).locator('[data-section="statusCard"]');
-    // The customer's 725.000 already counts this order's 84.000: the bar starts at 641.000 of the level's 1.500.000 and grows to 725.000.
-    await expect(card.locator('b.order-12')).toHaveText('641.000');
+    // The customer's 725.000 already counts this order's 66.000: the bar starts at 659.000 of the level's 1.500.000 and grows to 725.000.
+    await expect(card.locator('b.order-12')).toHaveText('659.000');
     await expect(card.locator('.order-loyalty-bar > div').first()).toHaveAttribute('data-ratio', String(725000 / 1500000));
-    await expect(card.locator('.order-loyalty-note')).toContainText('Total Progress + 84.000');
+    await expect(card.locator('.order-loyalty-note')).toContainText('Total Progress + 66.000');
     await page.screenshot({ path: 'tests/e2e/screenshots/order_detail_loyalty_note.png' });
     await expect(card.locator('.order-loyalty-note')).toHaveCount(0);
     await expect(card.locator('b.order-12')).toHaveText('725.000');
