@@ -266,16 +266,29 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
         return own.left >= line.left - 1 && own.right <= line.right + 1 && own.top >= line.top - 1 && own.bottom <= line.bottom + 1;
       });
   await expect.poll(stepperInside).toBe(true);
-  // The confirmation page: Pay stays on the screen, whole; with large text its pay tiles show their
-  // texts whole and nothing is cut or covered (zoomed, some rows still break their words).
+  // The confirmation page: Pay stays on the screen, whole, and its rows (payment header, item lines,
+  // the shared voucher) wrap at word boundaries, their texts whole and nothing cut or covered.
   await page
     .locator('[data-page="CartPage"]')
     .getByRole('button', { name: /Pilih Pembayaran|Select Payment/ })
     .click();
   await expect(page.locator('[data-page="CartCheckoutPage"] .checkout-tile').first()).toBeVisible();
   await expect(page.locator('[data-page="CartCheckoutPage"] .checkout-pay')).toBeInViewport({ ratio: 1 });
-  if (barsCapped) await page.screenshot({ path: `tests/e2e/screenshots/${shot}_checkout.png` });
-  else await expectLaidOut(page, `${shot}_checkout`, barsCapped);
+  await expectLaidOut(page, `${shot}_checkout`, barsCapped);
+  // The rows between, for the eye: the page's list scrolled to each (only the list, not what holds it).
+  for (const [row, name] of [
+    ['.checkout-line', 'items'],
+    ['.voucher-row', 'voucher'],
+  ] as const) {
+    await page
+      .locator(`[data-page="CartCheckoutPage"] ${row}`)
+      .first()
+      .evaluate((element) => {
+        const list = element.closest('.checkout-scroll');
+        if (list) list.scrollTop += element.getBoundingClientRect().top - list.getBoundingClientRect().top;
+      });
+    await page.screenshot({ path: `tests/e2e/screenshots/${shot}_checkout_${name}.png` });
+  }
   await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/myOrderPage', 0));
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myOrderPage']);

@@ -18,6 +18,7 @@ import { CheckoutPayment } from './checkout_payment';
 import { getTotalAmount, paidByPoints, paymentReadyOf } from './checkout_rules';
 import './checkout.css';
 import { shortAlias } from '../../common/funs/formatting';
+import { SizeUtils } from '../../utils/size_utils';
 import { landing } from '../../widgets/shared_flight';
 
 type Props = { readonly state: CartCheckoutPageState; readonly context: BuildContext };
@@ -151,7 +152,7 @@ function BottomBar({ state, context }: Props) {
 export function CheckoutBody({ state, context }: Props) {
   return (
     <WillPopScope onWillPop={() => state.onBackPressed()}>
-      <main className="checkout-page" data-page="CartCheckoutPage">
+      <main className={SizeUtils.textEnlarged() ? 'checkout-page checkout-enlarged' : 'checkout-page'} data-page="CartCheckoutPage">
         <AppBar title="Checkout" centerTitle leading={<BackButton label={S.current.back} onPressed={() => void state.onBackPressed()} />} />
         <div className="checkout-scroll" ref={checkoutScroll} onScroll={() => onCheckoutScroll(state)}>
           <PageAnnouncement page={announcementPages.checkout} />

@@ -36,10 +36,13 @@ function UpsellRow({ state, group, upsell, isLast }: { state: CartCheckoutPageSt
       onClick={() => updateUpsellItem(state, group, upsell)}
     >
       <span className={`checkout-check${chosen ? ' checkout-check-on' : ''}`} aria-hidden="true" />
-      <MyThemeText text={upsell.addon_item_title ?? ''} size={12} />
-      <span className="checkout-spacer" />
-      {discounted && <MyThemeText text={formatNum(upsell.orig_price)} size={10} color={lightGrey} textDecoration="line-through" />}
-      <MyThemeText text={` Rp${formatNum(upsell.price)}`} size={12} weight={700} color={discounted ? darkRed : undefined} />
+      <span className="checkout-upsell-title">
+        <MyThemeText text={upsell.addon_item_title ?? ''} size={12} />
+      </span>
+      <span className="checkout-upsell-price">
+        {discounted && <MyThemeText text={formatNum(upsell.orig_price)} size={10} color={lightGrey} textDecoration="line-through" />}
+        <MyThemeText text={` Rp${formatNum(upsell.price)}`} size={12} weight={700} color={discounted ? darkRed : undefined} />
+      </span>
     </button>
   );
 }
