@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { openApp, stackNames, useLanguage } from './app_helpers';
 
 // One outlet's cart of this file's own account: one test at a time.
 test.describe.configure({ mode: 'serial' });
@@ -117,3 +117,25 @@ test('in English the combo page and its item sheet speak English, and the sheet 
   await sheet.getByRole('button', { name: /^(Back|Kembali)$/ }).click();
   await expect(sheet).toHaveCount(0);
 });
+
+for (const [local, addLabel] of [
+  ['id_ID', /Keranjang/],
+  ['en', /Cart/],
+] as const) {
+  test(`the quantity stays at 1 with minus, which says so (${local})`, async ({ page }) => {
+    await useLanguage(page, local);
+    await openApp(page);
+    await page.evaluate(async () => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-03');
+      void window.sarivelaTest.navigator.pushNamed('/comboDetailPage', { bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' });
+    });
+    const combo = page.locator('[data-page="ComboDetail"]');
+    const add = combo.getByRole('button', { name: addLabel });
+    await expect(add).toHaveText(/Rp 37\.000/);
+    await combo.getByRole('button', { name: /Remove one|Kurangi/ }).click();
+    await expect(page.getByText('Already the minimum')).toBeVisible();
+    await expect(combo.getByRole('textbox', { name: /Quantity|Jumlah/ })).toHaveValue('1');
+    await expect(add).toHaveText(/Rp 37\.000/);
+    await page.screenshot({ path: `tests/e2e/screenshots/combo_minimum_${local}.png` });
+  });
+}

@@ -189,3 +189,19 @@ test('in English the cart-line edit page speaks English', async ({ page }) => {
   await expect(page.getByRole('button', { name: /^Add to Shopping Cart Rp/ })).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/bag_edit_en.png' });
 });
+
+for (const [language, save] of [
+  ['id', /^Simpan Konfigurasi Rp/],
+  ['en', /^Save Rp/],
+] as const) {
+  test(`picked for a promotion, the bundle's save button speaks the language in force (${language})`, async ({ page }) => {
+    if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+    await openApp(page);
+    await page.evaluate(async (argument) => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-03');
+      void window.sarivelaTest.navigator.pushNamed('/mixComboPage', { bundleCode: argument, isFromPromo: true });
+    }, bundle);
+    await expect(page.getByRole('button', { name: save })).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/mix_combo_promotion_${language}.png` });
+  });
+}

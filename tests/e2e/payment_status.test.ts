@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { placeOrder as placeOrderAt, stackNames } from './app_helpers';
+import { placeOrder as placeOrderAt, stackNames, useLanguage } from './app_helpers';
 
 const outletCode = 'SV-BDG-10';
 /** Orders two iced lattes at this file's outlet as a customer of the test's own; answers the receipt number. */
@@ -117,6 +117,30 @@ test.describe('payments that end without being paid', () => {
       await payOrder(page, receipt, control);
       await page.evaluate((number) => void window.sarivelaTest.navigator.pushNamed('/checkoutPage', number), receipt);
       await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/orderDetail']);
+    });
+  }
+});
+
+test.describe('the shipping notice the server adds to a status', () => {
+  for (const [local, title, tint] of [
+    ['id_ID', 'Kurir menunggu di outlet', 'rgb(222, 241, 239)'],
+    ['en', 'The courier waits at the outlet', 'rgb(253, 235, 218)'],
+  ] as const) {
+    test(`stands on the tint its colour name picks (${local})`, async ({ page }) => {
+      await useLanguage(page, local);
+      const colour = local === 'en' ? 'brown' : 'blue';
+      await page.route('**/api/order/query_order_status', async (route) => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as { data: Record<string, unknown> };
+        answer.data.shipping_info = { background_color: colour, title, body: 'Jl. Braga No. 12', icon: null };
+        await route.fulfill({ response, json: answer });
+      });
+      const receipt = await placeOrder(page, 10331, 'BCA Virtual Account');
+      await openStatusPage(page, receipt);
+      const notice = statusPage(page).locator('.checkout-notice', { hasText: title });
+      await expect(notice).toContainText('Jl. Braga No. 12');
+      await expect(notice).toHaveCSS('background-color', tint);
+      await page.screenshot({ path: `tests/e2e/screenshots/payment_status_shipping_notice_${local}.png` });
     });
   }
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DataOrderStatus } from '../../api/model/order/order_status';
-import { checkoutButtons, itemCount, splitWording, transactionIdLabel } from './checkout_layout_rules';
+import { DataOrderStatus, DataShipping } from '../../api/model/order/order_status';
+import { checkoutButtons, itemCount, shippingNoticeTint, splitWording, transactionIdLabel } from './checkout_layout_rules';
 
 const status = (json: Record<string, unknown>) => DataOrderStatus.fromJson(json);
 
@@ -47,5 +47,17 @@ describe('price texts and item totals', () => {
   it('adds up the quantities, counting a line without data as 0', () => {
     const items = status({ order_items: [{ data: { quantity: 2 } }, null, {}, { data: { quantity: 1 } }] }).order_items ?? [];
     expect(itemCount(items)).toBe(3);
+  });
+});
+
+describe('the shipping notice', () => {
+  it.each<[string | null, number]>([
+    ['blue', 0xffdef1ef],
+    ['green', 0xffe8f3de],
+    ['orange', 0xfffdebda],
+    ['Blue', 0xfffdebda],
+    [null, 0xfffdebda],
+  ])('the colour name %s tints it %s', (name, tint) => {
+    expect(shippingNoticeTint(DataShipping.fromJson({ background_color: name, title: 'Kurir menuju outlet' }))).toBe(tint);
   });
 });

@@ -1,5 +1,6 @@
 import type { DataOrderItem } from '../../api/model/order/order_item';
-import type { DataOrderStatus } from '../../api/model/order/order_status';
+import type { DataOrderStatus, DataShipping } from '../../api/model/order/order_status';
+import type { Argb } from '../../toolkit';
 import { countsAsPaid, isAwaitingPayment, OrderStatusCode, OrderTypeCode } from '../../api/model/order/order_codes';
 
 /**
@@ -46,4 +47,11 @@ export function splitWording(wording: string): WordingParts {
   const after = wording.slice(at + 2);
   const next = after.indexOf('Rp');
   return { lead: wording.slice(0, at), currency: true, rest: next < 0 ? after : after.slice(0, next) };
+}
+
+/** The background of the shipping notice, by the colour name the server gives it. */
+export function shippingNoticeTint(info: DataShipping): Argb {
+  if (info.background_color === 'blue') return 0xffdef1ef;
+  if (info.background_color === 'green') return 0xffe8f3de;
+  return 0xfffdebda;
 }

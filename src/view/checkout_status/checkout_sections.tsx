@@ -9,7 +9,7 @@ import { OrderStatusCode } from '../../api/model/order/order_codes';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor } from '../../toolkit';
 import { CountdownUtils } from '../../utils/count_down_utils';
-import { itemCount, splitWording, transactionIdLabel } from './checkout_layout_rules';
+import { itemCount, shippingNoticeTint, splitWording, transactionIdLabel } from './checkout_layout_rules';
 import { statusColor } from '../../widgets/status_color';
 
 /** A picture of the app or of the server: SVG or bitmap, by its address. */
@@ -21,9 +21,8 @@ export function StatusImage({ url, size }: { url: string | null | undefined; siz
 
 function ShippingNotice({ info }: { info: DataShipping | null | undefined }) {
   if (!info || (!info.title && !info.body)) return null;
-  const tint = info.background_color === 'blue' ? 'blue' : info.background_color === 'green' ? 'green' : 'orange';
   return (
-    <div className={`checkout-notice checkout-notice-${tint}`}>
+    <div className="checkout-notice" style={{ background: cssColor(shippingNoticeTint(info)) }}>
       <StatusImage url={info.icon} size={24} />
       <div>
         <div className="checkout-bold">{info.title}</div>

@@ -118,11 +118,11 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
     if (visible !== this.titleBarVisible) this.setState(() => (this.titleBarVisible = visible));
   }
 
-  /** The add pages' stepper; a bundle picked for a promotion keeps its quantity. */
+  /** The add pages' stepper; a bundle picked for a promotion cannot rise, so only plus and typing refuse it. */
   buildStepper(fromPromotion: boolean) {
     const step = (next: number) => {
-      if (fromPromotion) return showSnackBar(this.context, promoQuantityText);
       if (next < 1) return showSnackBar(this.context, S.of(this.context).already_minimum);
+      if (fromPromotion && next > this.quantity) return showSnackBar(this.context, promoQuantityText);
       this.setState(() => (this.quantity = next));
     };
     return (

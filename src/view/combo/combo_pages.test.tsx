@@ -9,7 +9,7 @@ import { BoardingGlobal } from '../../common/boarding';
 import { GlobalStore } from '../../common/global_store';
 import { InMemoryPreferences } from '../../platform/preferences';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, Route } from '../../toolkit';
+import { type BuildContext, Route, toastOverlay } from '../../toolkit';
 import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { mountFrame } from '../dialog/test_frame';
 import { answers, flush, product } from '../product/product_detail_page_fixture';
@@ -35,17 +35,39 @@ beforeEach(() => {
 });
 afterEach(() => {
   currentCoachMark()?.finish();
+  act(() => toastOverlay.removeCustomToast());
   GlobalStore.preferences = null;
 });
 
-function openCombo(): Route {
-  const route = new Route(() => <ComboDetailPage />, { settings: { name: '/comboDetailPage', arguments: ItemProduct.fromJson({ bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' }) } });
+const cartButton = () => screen.getByRole('button', { name: /^Cart Rp/ });
+
+function openCombo(isFromPromotion = false): Route {
+  const argument = ItemProduct.fromJson({ bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' });
+  argument.isFromPromotion = isFromPromotion;
+  const route = new Route(() => <ComboDetailPage />, { settings: { name: '/comboDetailPage', arguments: argument } });
   act(() => void frame.navigator.push(route));
   return route;
 }
-const cartButton = () => screen.getByRole('button', { name: /^Cart Rp/ });
+const snackBar = () => document.querySelector('.tk-snack-bar, [role="status"]')?.textContent ?? '';
+const promoRefusal = 'This product is from voucher promotiong , can not modify quantity';
 
 describe('the combo page', () => {
+  it.each<[string, boolean, string, string, string]>([
+    ['minus at 1', false, 'Remove one', 'Already the minimum', '1'],
+    ['minus at 1 of a promotion bundle', true, 'Remove one', 'Already the minimum', '1'],
+    ['plus of a promotion bundle', true, 'Add one', promoRefusal, '1'],
+    ['plus', false, 'Add one', '', '2'],
+  ])('the stepper: %s', async (_name, fromPromotion, control, message, quantity) => {
+    answers['api/product/get_combo_items'] = [comboAnswer(header, [coffee, croissant])];
+    openCombo(fromPromotion);
+    await flush();
+    currentCoachMark()?.finish();
+    fireEvent.click(screen.getByRole('button', { name: control }));
+    await flush();
+    expect(snackBar()).toBe(message);
+    expect((screen.getByRole('textbox', { name: 'Quantity' }) as HTMLInputElement).value).toBe(quantity);
+  });
+
   it.each([
     ['without "cut_off_hours": no time-left badge', comboAnswer({ ...header, cut_off_hours: undefined }, [coffee, croissant])],
     ['without "is_soldout": on sale', comboAnswer({ ...header, is_soldout: undefined }, [coffee, croissant])],

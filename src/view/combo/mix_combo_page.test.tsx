@@ -7,7 +7,7 @@ import { OrderMixMatch } from '../../api/model/product/order_mix_match';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
-import { Route } from '../../toolkit';
+import { Locale, Route } from '../../toolkit';
 import { mountFrame } from '../dialog/test_frame';
 import { answers, bodiesOf, cartOf, flush } from '../product/product_detail_page_fixture';
 import { EditMixComboPage } from './edit_mix_combo_page';
@@ -41,7 +41,7 @@ function open(edit: boolean, argument: unknown, data: object) {
     const widget = edit ? <EditMixComboPage /> : <MixComboPage />;
     void frame.navigator.push(new Route(() => widget, { settings: { name: edit ? '/editMixComboPage' : '/mixComboPage', arguments: argument } })).then((popped) => (result = popped));
   });
-  return { closedWith: () => result };
+  return { closedWith: () => result, setLocale: frame.setLocale };
 }
 
 const box = (name: RegExp) => screen.getByRole('checkbox', { name });
@@ -77,6 +77,13 @@ describe('the mix-and-match page', () => {
       ],
     });
     expect(bodiesOf('api/cart/add_to_cart_v2')).toEqual([]);
+  });
+
+  it('for a promotion, names its save button in Indonesian when that is in force', async () => {
+    const page = open(false, { bundleCode: ItemProduct.fromJson({ bundle_code: 'MIX' }), isFromPromo: true }, bundle());
+    await flush();
+    page.setLocale(new Locale('id', 'ID'));
+    expect(screen.getByRole('button', { name: /^Simpan Konfigurasi Rp/ })).toBeTruthy();
   });
 
   it('a group of two that is full refuses a third pick', async () => {

@@ -143,7 +143,8 @@ class StateMixCombo extends MixPageState {
     const s = S.of(context);
     if (!this.comboData) return <BottomButton enabled={false}>{null}</BottomButton>;
     if (this.isSoldOut) return <OutOfStockButton context={context} onTap={() => context.navigator.pop(productPageResult.added)} />;
-    const label = this.isFromPromo ? 'Save' : s.bag;
+    // A pick for a promotion is saved back to it, in the language in force.
+    const label = this.isFromPromo ? s.combo_item_save : s.bag;
     const ready = this.canAddToCard();
     const text = this.upsell ? label : `${label} ${getAmount(this.mixAmount() * this.quantity)}`;
     const color = ready ? Global.page_bg : Global.color_82;
