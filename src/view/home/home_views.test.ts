@@ -4,7 +4,7 @@ import { WidgetMembership } from '../../api/model/home/home_header';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { headerPoints } from './home_head';
 import { pickStep } from './home_pick_three_view';
-import { tipText } from './home_pick_type_view';
+import { levelNameText, tipText } from './home_pick_type_view';
 import { menuFirstLine, servedTypes } from '../../widgets/pick_views/pick_views';
 
 describe('pickStep', () => {
@@ -31,6 +31,17 @@ describe('tipText', () => {
     ['expanded with a summary', summary, true, true, 'long tip'],
   ])('%s', (_, held, expanded, signedIn, expected) => {
     expect(tipText(held, expanded, signedIn, 'Login')).toBe(expected);
+  });
+});
+
+describe('levelNameText', () => {
+  const summary = DataCustomerSummary.fromJson({ new_loyalty_level_name: 'Gold', level_name: 'Old Gold' });
+  it.each([
+    { name: 'a guest before any summary', held: null, signedIn: false, names: ['Guest', 'Silver'] },
+    { name: 'a signed-in customer before the summary is named, not called a guest', held: null, signedIn: true, names: ['Ayu', 'Silver'] },
+    { name: 'the summary names the level', held: summary, signedIn: true, names: ['Gold', 'Old Gold'] },
+  ])('$name (new header, older header)', ({ held, signedIn, names }) => {
+    expect([true, false].map((newHome) => levelNameText(held, newHome, signedIn, 'Ayu', 'Guest'))).toEqual(names);
   });
 });
 
