@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import { WidgetMembership } from '../../api/model/home/home_header';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { CartProvide } from '../../providers/cart_provide';
+import { outletSellsBrand } from './home_brand_rows';
 import { headerPoints } from './home_head';
 import { pickStep } from './home_pick_three_view';
 import { levelNameText, tipText } from './home_pick_type_view';
@@ -42,6 +44,19 @@ describe('levelNameText', () => {
     { name: 'the summary names the level', held: summary, signedIn: true, names: ['Gold', 'Old Gold'] },
   ])('$name (new header, older header)', ({ held, signedIn, names }) => {
     expect([true, false].map((newHome) => levelNameText(held, newHome, signedIn, 'Ayu', 'Guest'))).toEqual(names);
+  });
+});
+
+describe('outletSellsBrand', () => {
+  const cartWith = (outlet: DataOutlet | null) => Object.assign(new CartProvide(), { outlet });
+  const selling = DataOutlet.fromJson({ id: 1, brand_and_image: [{ brand_code: 1 }, null, { brand_code: 3 }] });
+  it.each([
+    ['a brand the chosen outlet sells opens its menu', selling, 3, true],
+    ['a brand it does not sell asks for another outlet', selling, 2, false],
+    ['no outlet chosen asks for one', null, 3, false],
+    ['a brand without a code is never taken as sold', DataOutlet.fromJson({ id: 1, brand_and_image: [{}] }), undefined, false],
+  ])('%s', (_, outlet, brandCode, sells) => {
+    expect(outletSellsBrand(cartWith(outlet), brandCode)).toBe(sells);
   });
 });
 
