@@ -168,13 +168,18 @@ describe("a microsite's delivery button (the page asks for the nearest outlet it
     expect(document.body.textContent).toContain('The outlet you choose cannot do delivery');
   });
 
-  it('a refused lookup shows nothing and the next tap asks again', async () => {
-    recorder.answer = () => Response.json({ error_code: 500, msg: 'Lokasi ditolak' });
-    const { jumps, nearestOutlet, names, queries } = flow(here, { quietRefusal: true });
+  it.each([
+    ['the home page shows its message', false, true],
+    ['a quiet host shows nothing', true, false],
+  ])('a refused lookup: %s, the customer stays and the next tap asks again', async (name, quietRefusal, shown) => {
+    // A message of each row's own: a snack bar of an earlier row may still be on its way out.
+    const message = `Lokasi ditolak (${name})`;
+    recorder.answer = () => Response.json({ error_code: 500, msg: message });
+    const { jumps, nearestOutlet, names, queries } = flow(here, { quietRefusal });
     await nearestOutlet.queryNearestStore(banner);
     await settle();
     expect(jumps).toEqual([]);
-    expect(document.body.textContent).not.toContain('Lokasi ditolak');
+    expect(document.body.textContent?.includes(message)).toBe(shown);
     expect(names()).toEqual(['/page']);
     await nearestOutlet.queryNearestStore(banner);
     await settle();

@@ -33,6 +33,15 @@ export function tipText(summary: DataCustomerSummary | null, expanded: boolean, 
   return summary?.end_tip ?? ' - ';
 }
 
+/**
+ * The level chip's name. Until a layout brings the summary, a signed-in customer is named from the
+ * profile held, never "Guest", which would read as signed out.
+ */
+export function levelNameText(summary: DataCustomerSummary | null, newHome: boolean, signedIn: boolean, customerName: string | null | undefined, guestText: string): string {
+  if (!newHome) return summary?.level_name ?? defaultLevelName;
+  return summary?.new_loyalty_level_name ?? (signedIn ? (customerName ?? '') : guestText);
+}
+
 /** The header card: level, tip and points chips, the outlet chip and the order types the outlet serves. */
 class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
   private expanded = false;
@@ -134,9 +143,7 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
     const enlarged = SizeUtils.textEnlarged();
     const icon = newHome ? summary?.new_loyalty_home_icon : summary?.membership_icon_in_home;
     const silver = <SvgPicture src={assetUrl('images/vip/icon-sliver.svg')} width={24} height={24} />;
-    // Until a layout brings the summary, a signed-in customer is named from the profile held, never "Guest".
-    const guestName = signedIn ? (Global.customerDetail?.name ?? '') : s.Guest;
-    const levelName = newHome ? (summary?.new_loyalty_level_name ?? guestName) : (summary?.level_name ?? defaultLevelName);
+    const levelName = levelNameText(summary, newHome, signedIn, Global.customerDetail?.name, s.Guest);
     const levelNameColor = newHome ? Global.getHomeLevelColor(level, { checkLogin: false }) : Global.homepageOptimization !== false ? Global.theme_color : Global.theme_red;
     const [from, middle, to] = Global.getHomeLevelBackgroundColors(level);
     const tipContent = newHome ? tipText(summary, this.expanded, signedIn, s.login) : `${summary?.current_level_hearts ?? 0}/${summary?.current_level_target_hearts ?? 0}`;

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import { WidgetMembership } from '../../api/model/home/home_header';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { CartProvide } from '../../providers/cart_provide';
+import { outletSellsBrand } from './home_brand_rows';
 import { headerPoints } from './home_head';
 import { pickStep } from './home_pick_three_view';
-import { tipText } from './home_pick_type_view';
+import { levelNameText, tipText } from './home_pick_type_view';
 import { menuFirstLine, servedTypes } from '../../widgets/pick_views/pick_views';
 
 describe('pickStep', () => {
@@ -31,6 +33,30 @@ describe('tipText', () => {
     ['expanded with a summary', summary, true, true, 'long tip'],
   ])('%s', (_, held, expanded, signedIn, expected) => {
     expect(tipText(held, expanded, signedIn, 'Login')).toBe(expected);
+  });
+});
+
+describe('levelNameText', () => {
+  const summary = DataCustomerSummary.fromJson({ new_loyalty_level_name: 'Gold', level_name: 'Old Gold' });
+  it.each([
+    { name: 'a guest before any summary', held: null, signedIn: false, names: ['Guest', 'Silver'] },
+    { name: 'a signed-in customer before the summary is named, not called a guest', held: null, signedIn: true, names: ['Ayu', 'Silver'] },
+    { name: 'the summary names the level', held: summary, signedIn: true, names: ['Gold', 'Old Gold'] },
+  ])('$name (new header, older header)', ({ held, signedIn, names }) => {
+    expect([true, false].map((newHome) => levelNameText(held, newHome, signedIn, 'Ayu', 'Guest'))).toEqual(names);
+  });
+});
+
+describe('outletSellsBrand', () => {
+  const cartWith = (outlet: DataOutlet | null) => Object.assign(new CartProvide(), { outlet });
+  const selling = DataOutlet.fromJson({ id: 1, brand_and_image: [{ brand_code: 1 }, null, { brand_code: 3 }] });
+  it.each([
+    ['a brand the chosen outlet sells opens its menu', selling, 3, true],
+    ['a brand it does not sell asks for another outlet', selling, 2, false],
+    ['no outlet chosen asks for one', null, 3, false],
+    ['a brand without a code is never taken as sold', DataOutlet.fromJson({ id: 1, brand_and_image: [{}] }), undefined, false],
+  ])('%s', (_, outlet, brandCode, sells) => {
+    expect(outletSellsBrand(cartWith(outlet), brandCode)).toBe(sells);
   });
 });
 
