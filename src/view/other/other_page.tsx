@@ -41,6 +41,7 @@ import { WhatsappCommunityView } from '../../widgets/whatsapp_community_view';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
+import { AfterFirstPaint } from '../../widgets/after_first_paint';
 import { OtherFloatingBars } from './other_floating_bars';
 import { TopBarAndStatus, TopUserLevel } from './other_header';
 import { OtherMenu } from './other_menu';
@@ -68,8 +69,6 @@ class OtherState extends SafeState<OtherPageProps> {
   /** Whether the kept biometric record is the signed-in phone's (a digest, so checked outside build). */
   private biometricActive = false;
   private biometricCheck = 0;
-  /** Until the tab's first paint only its header and rows are drawn; the cards and bars come after. */
-  private painted = false;
 
   private get signedIn(): boolean {
     return Global.isLogin === true;
@@ -136,10 +135,9 @@ class OtherState extends SafeState<OtherPageProps> {
       this.daily.load();
     });
     this.daily.start();
-    // The tap that opened the tab paints it first; its cards, its bars and its calls come in the task after.
+    // The tap that opened the tab paints it first; its calls are sent in the task after.
     this.own(
       afterNextPaint(() => {
-        this.setState(() => (this.painted = true));
         this.communityInLanguage();
         if (!this.daily.data) this.daily.load();
         this.homeViewModel.queryMissingCustomerDetail();
@@ -303,22 +301,24 @@ class OtherState extends SafeState<OtherPageProps> {
       toProfile: () => this.toProfile(),
     };
     const version = VersionUtil.getVersionString();
-    const painted = this.painted;
     return (
       <main className="tk-body other-page" data-page="OtherPage" style={{ background: cssColor(Global.page_bg), paddingTop: newHome ? 0 : 25 }}>
         <div className="other-scroll">
           {newHome ? <TopUserLevel {...headerProps} /> : <TopBarAndStatus {...headerProps} />}
           {signedIn && !detail && this.detailFailure !== null ? <LoadRetry className="other-card" failure={{ message: this.detailFailure, retry: () => this.retryDetail() }} /> : null}
-          {painted && Global.communitySetting?.is_show === true && Global.communityLanguage === Global.getMyLanguage() ? (
-            <div className="other-card">
-              <WhatsappCommunityView setting={Global.communitySetting} onCannotOpen={() => showSnackBar(context, S.of(context).install_whatsapp_first)} />
-            </div>
-          ) : null}
-          {painted && this.daily.data?.prize_whole_list ? (
-            <div className="other-card other-daily">
-              <DailyCheckWidget data={this.daily.data} callback={(day, text) => this.daily.checkIn(day, text)} />
-            </div>
-          ) : null}
+          {/* The tap that opened the tab paints its header and rows first. */}
+          <AfterFirstPaint>
+            {Global.communitySetting?.is_show === true && Global.communityLanguage === Global.getMyLanguage() ? (
+              <div className="other-card">
+                <WhatsappCommunityView setting={Global.communitySetting} onCannotOpen={() => showSnackBar(context, S.of(context).install_whatsapp_first)} />
+              </div>
+            ) : null}
+            {this.daily.data?.prize_whole_list ? (
+              <div className="other-card other-daily">
+                <DailyCheckWidget data={this.daily.data} callback={(day, text) => this.daily.checkIn(day, text)} />
+              </div>
+            ) : null}
+          </AfterFirstPaint>
           <OtherMenu
             context={context}
             inset={inset}
@@ -347,7 +347,7 @@ class OtherState extends SafeState<OtherPageProps> {
           </p>
           <ListEndSpacer height={bottomSpace(cart.cartData, cart.upsellInfo, bars, SizeUtils.height)} list=".other-scroll" bars=":scope > .other-floating" gap={SizeUtils.height(8)} />
         </div>
-        {painted ? (
+        <AfterFirstPaint>
           <OtherFloatingBars
             context={context}
             bars={bars}
@@ -359,7 +359,7 @@ class OtherState extends SafeState<OtherPageProps> {
               toMainPage(context);
             }}
           />
-        ) : null}
+        </AfterFirstPaint>
       </main>
     );
   }
