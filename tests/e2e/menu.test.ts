@@ -67,6 +67,29 @@ test('the menu of the chosen outlet: a tab tap scrolls to its section, a tile op
   expect(argument).toMatchObject({ id: caffeLatte.id, limit_to_size: 0, limit_to_temperature: 0 });
 });
 
+test('the menu keeps its place under the product page it opened', async ({ page }) => {
+  await openMenu(page);
+  const tabs = page.getByRole('tablist');
+  await tabs.getByRole('tab', { name: 'Roti & Makanan' }).click();
+  const list = page.locator('.menu-page .menu-list');
+  const title = page.locator('.menu-section-title', { hasText: 'Roti & Makanan' });
+  await expect(title).toBeVisible();
+  await expect.poll(() => uncoveredRows(page)).toBe(0);
+  const offset = await list.evaluate((element) => element.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+
+  // The section's first product, just under its title.
+  await page.getByRole('button', { name: /^Pain au Chocolat/ }).click();
+  await expect(page.locator('[data-page="ProductDetail"] .pd-info')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-page="ProductDetail"]')).toHaveCount(0);
+  await expect(title).toBeVisible();
+  // Within a row of where it was (a row drawn again may settle by a few pixels), not back at the top.
+  expect(Math.abs((await list.evaluate((element) => element.scrollTop)) - offset)).toBeLessThan(100);
+  await expect(tabs.getByRole('tab', { name: 'Roti & Makanan' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => uncoveredRows(page)).toBe(0);
+});
+
 test('a menu that cannot be loaded offers to try again', async ({ page }) => {
   await openApp(page);
   // Before the outlet is known, from when the menu may be asked for ahead of the page.

@@ -41,6 +41,7 @@ import { WhatsappCommunityView } from '../../widgets/whatsapp_community_view';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
+import { AfterFirstPaint } from '../../widgets/after_first_paint';
 import { OtherFloatingBars } from './other_floating_bars';
 import { TopBarAndStatus, TopUserLevel } from './other_header';
 import { OtherMenu } from './other_menu';
@@ -305,16 +306,19 @@ class OtherState extends SafeState<OtherPageProps> {
         <div className="other-scroll">
           {newHome ? <TopUserLevel {...headerProps} /> : <TopBarAndStatus {...headerProps} />}
           {signedIn && !detail && this.detailFailure !== null ? <LoadRetry className="other-card" failure={{ message: this.detailFailure, retry: () => this.retryDetail() }} /> : null}
-          {Global.communitySetting?.is_show === true && Global.communityLanguage === Global.getMyLanguage() ? (
-            <div className="other-card">
-              <WhatsappCommunityView setting={Global.communitySetting} onCannotOpen={() => showSnackBar(context, S.of(context).install_whatsapp_first)} />
-            </div>
-          ) : null}
-          {this.daily.data?.prize_whole_list ? (
-            <div className="other-card other-daily">
-              <DailyCheckWidget data={this.daily.data} callback={(day, text) => this.daily.checkIn(day, text)} />
-            </div>
-          ) : null}
+          {/* The tap that opened the tab paints its header and rows first. */}
+          <AfterFirstPaint>
+            {Global.communitySetting?.is_show === true && Global.communityLanguage === Global.getMyLanguage() ? (
+              <div className="other-card">
+                <WhatsappCommunityView setting={Global.communitySetting} onCannotOpen={() => showSnackBar(context, S.of(context).install_whatsapp_first)} />
+              </div>
+            ) : null}
+            {this.daily.data?.prize_whole_list ? (
+              <div className="other-card other-daily">
+                <DailyCheckWidget data={this.daily.data} callback={(day, text) => this.daily.checkIn(day, text)} />
+              </div>
+            ) : null}
+          </AfterFirstPaint>
           <OtherMenu
             context={context}
             inset={inset}
@@ -343,17 +347,19 @@ class OtherState extends SafeState<OtherPageProps> {
           </p>
           <ListEndSpacer height={bottomSpace(cart.cartData, cart.upsellInfo, bars, SizeUtils.height)} list=".other-scroll" bars=":scope > .other-floating" gap={SizeUtils.height(8)} />
         </div>
-        <OtherFloatingBars
-          context={context}
-          bars={bars}
-          summary={summary}
-          toProfile={() => this.toProfile()}
-          cartBar={<BottomCartWidget onSweepstakeTap={() => this.onSweepstake()} onPromotionTap={() => this.jumpToMenu()} />}
-          replay={() => {
-            BoardingGlobal.replay();
-            toMainPage(context);
-          }}
-        />
+        <AfterFirstPaint>
+          <OtherFloatingBars
+            context={context}
+            bars={bars}
+            summary={summary}
+            toProfile={() => this.toProfile()}
+            cartBar={<BottomCartWidget onSweepstakeTap={() => this.onSweepstake()} onPromotionTap={() => this.jumpToMenu()} />}
+            replay={() => {
+              BoardingGlobal.replay();
+              toMainPage(context);
+            }}
+          />
+        </AfterFirstPaint>
       </main>
     );
   }
