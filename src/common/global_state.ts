@@ -52,8 +52,8 @@ export class GlobalState {
   static lastFeedbackReceipt: string | null = null;
   /** The registration promotion was answered in this run; the home page asks for it until then. */
   static registrationPromotionAsked = false;
-  /** 1 after a tap on the discount pop-up, 2 after sign-in, 0 when handled. */
-  static discountClaimTrigger = 0;
+  /** Who asked for the welcome-package check: 1 the discount pop-up, 2 a sign-in; 0 when handled. */
+  static promotionCheckFrom = 0;
   static paymentPromoVoucherCode: string | null = null;
   /** A guest was sent to sign in from a new-users-only flash-sale price; the home page tells them once. */
   static newUserFlashSaleFlag = false;

@@ -39,7 +39,7 @@ class StateDiscountImageDialog extends State<DiscountImgDialogProps> {
       return;
     }
     this.track('Pop_banner_click');
-    Global.discountClaimTrigger = 1;
+    Global.promotionCheckFrom = 1;
     closeDialog(context);
     MyDeepLink.callActionUrl(context, link, { jump: false });
   }

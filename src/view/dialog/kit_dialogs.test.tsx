@@ -21,7 +21,7 @@ beforeEach(() => {
   imageCache.use({ getImage: () => new Promise(() => undefined) });
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.spyOn(TrackUtils, 'trackEvent').mockImplementation((name, params) => void tracked.push([name, params]));
-  Global.discountClaimTrigger = 0;
+  Global.promotionCheckFrom = 0;
 });
 afterEach(() => {
   cleanup();
@@ -59,14 +59,14 @@ describe('DiscountImgDialog', () => {
     const dispatch = vi.spyOn(MyDeepLink, 'callActionUrl');
     act(() => jump.showDiscountDialog(context, feature({ id: 7, deep_link: link })));
     await tap('Promotion');
-    expect([navigator.routes.length, dispatch.mock.calls.length, Global.discountClaimTrigger]).toEqual([1, 0, 0]);
+    expect([navigator.routes.length, dispatch.mock.calls.length, Global.promotionCheckFrom]).toEqual([1, 0, 0]);
     expect(tracked.map(([name]) => name)).toEqual(['Pop_banner_view']);
   });
 
   it('with a link: marks the welcome check as asked by the banner and opens the link once it is gone', async () => {
     const { navigator, context } = mountFrame();
     const seen: Array<[number, number, boolean | undefined]> = [];
-    vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation((_context, _link, options) => void seen.push([navigator.routes.length, Global.discountClaimTrigger, options?.jump]));
+    vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation((_context, _link, options) => void seen.push([navigator.routes.length, Global.promotionCheckFrom, options?.jump]));
     act(() => jump.showDiscountDialog(context, feature({ id: 7, deep_link: 'sarivelacafe://open?page=promo' })));
     await tap('Promotion');
     // Opened without "jump": a sign-in it needs does not follow the link again afterwards.

@@ -168,15 +168,15 @@ export class HomePrompts {
 
   /** After a sign-in (or when no registration pop-up came): the stored welcome link opens while the package is still the customer's. */
   async checkPromotion(): Promise<void> {
-    if (Global.isLogin !== true || Global.discountClaimTrigger <= 0) return;
+    if (Global.isLogin !== true || Global.promotionCheckFrom <= 0) return;
     const link = await Global.getDiscountFeature();
     if (!link) return;
     await Global.saveDiscountFeature('');
     const result = await this.host.homeViewModel.checkWelcomePackage();
     if (!this.host.mounted()) return;
     if (result.error_code !== 0) {
-      if (Global.discountClaimTrigger === 1) showRequestFailure(this.context, result);
-      Global.discountClaimTrigger = 0;
+      if (Global.promotionCheckFrom === 1) showRequestFailure(this.context, result);
+      Global.promotionCheckFrom = 0;
       return;
     }
     if (promptGateOpen()) {

@@ -410,7 +410,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.queryCustomerDetail();
     this.prompts.askWelcomePopups(0);
     this.laterCalls.use((calls) => calls.fetchChatEnable());
-    Global.discountClaimTrigger = 2;
+    Global.promotionCheckFrom = 2;
     this.later(1000, () => void this.prompts.checkPromotion());
     this.refreshHomePage();
     this.updateMenuPromotion(true);
@@ -563,7 +563,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
               className="home-login-button"
               style={{ minHeight: SizeUtils.width(48), background: cssColor(Global.theme_red) }}
               onClick={() => {
-                Global.discountClaimTrigger = 2;
+                Global.promotionCheckFrom = 2;
                 showLoginDialog(context, { callback: () => this.loginRefresh() });
               }}
             >

@@ -186,7 +186,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   /** A sign-in just happened: the welcome package is checked (the home page clears the flag after this). */
   private followSignIn(cart: CartProvide): void {
     if (!cart.loginChanged) return;
-    Global.discountClaimTrigger = 2;
+    Global.promotionCheckFrom = 2;
     void this.checkPromotion();
   }
 
@@ -258,8 +258,8 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   }
 
   private async checkPromotion(): Promise<void> {
-    console.debug(`isLogin ${Global.isLogin}---${Global.discountClaimTrigger}`);
-    if (Global.isLogin !== true || Global.discountClaimTrigger <= 0) return;
+    console.debug(`isLogin ${Global.isLogin}---${Global.promotionCheckFrom}`);
+    if (Global.isLogin !== true || Global.promotionCheckFrom <= 0) return;
     const link = await Global.getDiscountFeature();
     if (!link) return;
     await Global.saveDiscountFeature('');
@@ -269,11 +269,11 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
         this.callActionUrl(link);
         return;
       }
-      if (Global.discountClaimTrigger === 1 && this.mounted) showSnackBar(this.context, answer.msg ?? '');
+      if (Global.promotionCheckFrom === 1 && this.mounted) showSnackBar(this.context, answer.msg ?? '');
     } catch (error) {
       console.debug(`check_welcome_package: ${String(error)}`);
     }
-    Global.discountClaimTrigger = 0;
+    Global.promotionCheckFrom = 0;
   }
 
   private onTabTap(index: number): void {

@@ -74,6 +74,14 @@ describe('the pickup-time sheet', () => {
     await expect(result).resolves.toEqual(at(12, 30));
   });
 
+  it('"Continue" tapped before the wheel has rested checks the window it would close with', async () => {
+    vi.useFakeTimers();
+    const { navigator } = open(at(10, 7));
+    choose(at(22, 0));
+    act(() => screen.getByRole('button', { name: 'Continue' }).click());
+    expect([navigator.routes.length, notice()]).toEqual([2, "Outlet isn't available at this time"]);
+  });
+
   it('a window from 23:45 ends at 00:00', () => {
     open(at(10, 0), at(23, 45));
     expect(screen.getByText('Today, 23:45 - 00:00')).toBeTruthy();

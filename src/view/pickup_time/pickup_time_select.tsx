@@ -58,7 +58,12 @@ export class PickupTimeSelectState extends SafeState<PickupTimeSelectProps> {
     this.context.navigator.pop(this.widget.current ? -1 : null);
   }
 
+  /** A tap before the wheel has rested checks its window at once, so the sheet never closes with an unusable one. */
   confirm(): void {
+    if (this.recheckTimer?.active) {
+      this.recheckTimer.cancel();
+      this.setState(() => this.applyCheck(checkPickupWindow(this.widget.outlet, this.chosen, this.now)));
+    }
     if (!this.unavailable && !this.full) this.context.navigator.pop(this.chosen);
   }
 

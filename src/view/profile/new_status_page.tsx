@@ -228,7 +228,7 @@ class NewStatusPageState extends SafeState {
               borderRadius={5}
               label={s.me_page_login_or_register}
               onTap={() => {
-                Global.discountClaimTrigger = 2;
+                Global.promotionCheckFrom = 2;
                 this.jumpToLogin();
               }}
             >

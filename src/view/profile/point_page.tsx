@@ -111,7 +111,7 @@ class PointPageState extends SafeState {
 
   /** The guest's sign-in button: the sign-in counts as started from a page, so the promotion check runs after it. */
   signInFromButton(): void {
-    Global.discountClaimTrigger = 2;
+    Global.promotionCheckFrom = 2;
     this.jumpToLogin();
   }
 
