@@ -289,6 +289,8 @@ test('a combo added under each failure keeps its choices and its count, and is a
   await page.getByRole('article', { name: 'Paket Pagi' }).getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByText(faults.http500.message.id, { exact: true }).first()).toBeVisible();
   expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+  // The failure is drawn, so the load went out under the fault, before the fault is lifted.
+  await expect(tryAgain(page)).toBeVisible();
   await clearFaults(page);
   await tryAgain(page).click();
   const edit = page.locator('[data-page="ComboDetail"]');
@@ -546,6 +548,8 @@ for (const [language, phone, cases] of [
           expect(await bell.getAttribute('aria-pressed')).toBeNull();
           expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
           if (name === 'HTTP 500') await settledShot(page, `fault_offers_reminder_status_${language}`);
+          // The failure is drawn, so the load went out under the fault, before the fault is lifted.
+          await expect(tryAgain(page)).toBeVisible();
           await clearFaults(page);
           await tryAgain(page).click();
         }

@@ -115,6 +115,8 @@ test('the mix-and-match edit page (id): its load says so with Try Again; a save 
         await expect(page.getByText(message.id, { exact: true }).first()).toBeVisible();
         expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
         if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_sheets_mix_edit_load_id.png' });
+        // The failure is drawn, so the load went out under the fault, before the fault is lifted.
+        await expect(tryAgain(page)).toBeVisible();
         await clearFaults(page);
         await tryAgain(page).click();
       }
