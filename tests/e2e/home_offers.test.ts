@@ -118,6 +118,8 @@ test('re-order in English with items in the basket asks to start a new basket; c
   const card = home(page).locator('[data-widget-type="order_again"]');
   await card.scrollIntoViewIfNeeded();
   await expect(card.getByRole('button', { name: /^Buy/ }).first()).toBeVisible();
+  // The restarted app has read its basket: the home shows it.
+  await expect(home(page).locator('.home-cart-bar')).toContainText('Rp');
   await settled(page);
   await page.screenshot({ path: 'tests/e2e/screenshots/home_reorder_en.png' });
   const asked: string[] = [];
