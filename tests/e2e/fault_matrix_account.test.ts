@@ -69,7 +69,8 @@ async function cartLine(page: Page): Promise<unknown> {
 /** A scanner page sending a code held to its camera; after a failure it takes the next code, so the customer holds it there again. */
 function scannerCell(name: string, route: string, pageName: string, code: string, loaded: (page: Page) => Locator, argument?: string): LoadCell {
   const holdCode = async (page: Page) => {
-    await expect(page.locator(`[data-page="${pageName}"] [data-view="scanner"]`)).toHaveAttribute('data-busy', 'false');
+    // The scanner takes the next code once its last send has ended: a dropped connection is retried quietly first.
+    await expect(page.locator(`[data-page="${pageName}"] [data-view="scanner"]`)).toHaveAttribute('data-busy', 'false', { timeout: 30_000 });
     await expect.poll(() => page.evaluate(() => window.sarivelaTest.camera.runningCameras)).toBeGreaterThan(0);
     await page.evaluate((text) => window.sarivelaTest.camera.show(text), code);
   };
