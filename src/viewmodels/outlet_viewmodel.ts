@@ -119,8 +119,9 @@ export class OutletViewModel extends BaseViewModel {
     void this.request(this.outletDetail, ResultOutletDetail, () => DataUtils.getStoreDetail(storeCode));
   }
 
-  queryAllTrafficStore(query: JsonMap): void {
-    void this.request(this.traffic, ResultOutletTraffic, () => DataUtils.queryAllOutletTraffic(query));
+  /** `query` may first find the customer's position: the call's state spans that wait too. */
+  queryAllTrafficStore(query: () => Promise<JsonMap>): void {
+    void this.request(this.traffic, ResultOutletTraffic, async () => DataUtils.queryAllOutletTraffic(await query()));
   }
 
   queryAllTrafficDeliveryStore(query: JsonMap): void {

@@ -37,8 +37,6 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
   pageIndex = 1;
   outlets: ReadonlyArray<DataOutlet | null> = [];
   selected: DataOutlet | null = null;
-  /** From the tap to the answer: it spans finding the customer's position, which is no call. */
-  loading = false;
 
   override initState(): void {
     this.delivery = Global.orderType === 'delivery';
@@ -52,8 +50,10 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
       this.viewModel.trafficDeliveryStream.subscribe((result) => {
         if (this.delivery) this.onTraffic(result);
       }),
+      this.viewModel.stateOf(this.viewModel.trafficStream).subscribe(() => this.setState()),
+      this.viewModel.stateOf(this.viewModel.trafficDeliveryStream).subscribe(() => this.setState()),
     );
-    this.addPostFrameCallback(() => void this.loadOutletData());
+    this.addPostFrameCallback(() => this.loadOutletData());
   }
 
   override dispose(): void {
@@ -62,28 +62,31 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
     this.selected = null;
   }
 
-  private async loadOutletData(): Promise<void> {
-    this.setState(() => (this.loading = true));
+  private loadOutletData(): void {
     const base = { pageIndex: this.pageIndex, currentStoreId: this.context.read(CartProvide).outlet?.id ?? 0, delivery: this.delivery };
     if (this.delivery) {
       const info = this.widget.shippingInfo ?? null;
-      const query = trafficQuery({ ...base, latitude: decimalOrNull(info?.receiver_latitude), longitude: decimalOrNull(info?.receiver_longitude) });
-      this.viewModel.queryAllTrafficDeliveryStore(query);
+      this.viewModel.queryAllTrafficDeliveryStore(trafficQuery({ ...base, latitude: decimalOrNull(info?.receiver_latitude), longitude: decimalOrNull(info?.receiver_longitude) }));
       return;
     }
-    let position = null;
-    try {
-      const located = await LocationManager._getInstance().getAddCartLocation();
-      position = located?.granted ? located.position : null;
-    } catch {
-      position = null;
-    }
-    if (!this.mounted) return;
-    this.viewModel.queryAllTrafficStore(trafficQuery({ ...base, latitude: position?.latitude ?? null, longitude: position?.longitude ?? null }));
+    this.viewModel.queryAllTrafficStore(async () => {
+      let position = null;
+      try {
+        const located = await LocationManager._getInstance().getAddCartLocation();
+        position = located?.granted ? located.position : null;
+      } catch {
+        position = null;
+      }
+      return trafficQuery({ ...base, latitude: position?.latitude ?? null, longitude: position?.longitude ?? null });
+    });
+  }
+
+  /** The list of the tab shown is on its way (for pickup, from finding the position on). */
+  private get loading(): boolean {
+    return this.viewModel.isRunning(this.delivery ? this.viewModel.trafficDeliveryStream : this.viewModel.trafficStream);
   }
 
   private onTraffic(result: ResultOutletTraffic): void {
-    this.loading = false;
     if (result.error_code !== 0) showRequestFailure(this.context, result);
     const rows = applyTraffic({ outlets: this.outlets, pageIndex: this.pageIndex }, result);
     this.outlets = rows.outlets;
@@ -95,11 +98,10 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
   private showTab(delivery: boolean): void {
     this.setState(() => {
       this.delivery = delivery;
-      this.loading = true;
       this.outlets = [];
       this.pageIndex = 1;
     });
-    void this.loadOutletData();
+    this.loadOutletData();
   }
 
   private choose(): void {
@@ -135,7 +137,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
             this.loading ? (
               <OutletSkeletonRows />
             ) : failure ? (
-              <LoadRetry failure={{ message: failure.msg ?? '', retry: () => void this.loadOutletData() }} />
+              <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.loadOutletData() }} />
             ) : (
               <div className="traffic-empty">
                 <SvgPicture src={assetUrl('images/icon_outlet.svg')} width={48} height={48} color={Global.color_bd} />
