@@ -43,20 +43,24 @@ for (const [language, texts] of [
 }
 
 test('a new build is taken at the next start: its served page, and the worker it names', async ({ page, context }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   await openApp(page);
   await filesKept(page);
   const worker = () => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? '');
   expect(await worker()).toMatch(/\/sw\.js\?build=[\w-]+$/);
 
   // The next build, as this browser alone meets it: its served page names a worker of another build.
-  await context.route(/\/$/, async (route) => {
+  const servedPage = /\/$/;
+  await context.route(servedPage, async (route) => {
     const answer = await route.fetch();
     const body = (await answer.text()).replace(/(name="app-files-worker" content="\/sw\.js\?build=)[\w-]+/, '$1next');
     await route.fulfill({ response: answer, body });
   });
   await page.reload();
   await expect(page.locator('meta[name="app-files-worker"]')).toHaveAttribute('content', '/sw.js?build=next');
+  // While a route is set, every request of the worker passes through the test runner: the new
+  // worker's hundreds of files would crawl on a busy machine.
+  await context.unroute(servedPage);
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
-  await expect.poll(worker, { timeout: 60_000 }).toMatch(/\/sw\.js\?build=next$/);
+  await expect.poll(worker, { timeout: 90_000 }).toMatch(/\/sw\.js\?build=next$/);
 });
