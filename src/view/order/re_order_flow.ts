@@ -41,7 +41,7 @@ export class ReOrderFlow {
   doReOrder(order: ReOrderSource): void {
     const chosen = Global.storeCode;
     if (!chosen) return void this.changeOutlet(order, null);
-    if (chosen === order.outlet_code) return void this.checkDataCarts(order, false);
+    if (chosen === order.outlet_code) return void this.atChosenOutlet(order);
     const s = S.of(this.context);
     // Without a named outlet in hand the question still reads whole.
     const previous = CartProvide.instance.outlet?.name ?? chosen;
@@ -49,6 +49,18 @@ export class ReOrderFlow {
       this.context.navigator.pop();
       void this.changeOutlet(order, chosen);
     });
+  }
+
+  /**
+   * The order's outlet is the chosen one. Right after a start the cart may not have been read yet,
+   * and a cart thought empty would take the order's lines beside those held without asking.
+   */
+  private atChosenOutlet(order: ReOrderSource): void {
+    if (CartProvide.instance.cartData) return void this.checkDataCarts(order, false);
+    const outlet = CartProvide.instance.outlet;
+    if (!outlet || outlet.code !== order.outlet_code) return void this.changeOutlet(order, Global.storeCode);
+    this.showOverlay();
+    void this.queryCart(outlet, order);
   }
 
   /**
