@@ -13,7 +13,7 @@ import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
 import { PinViewModel } from '../../viewmodels/pin_viewmodel';
 import { IconAction } from './login_parts';
-import { PinCells, pinKeypad } from './login_pin_views';
+import { PinCells, pinKeypad } from './pin_step';
 import { LoginViewModel } from '../../viewmodels/login_viewmodel';
 import './login.css';
 

@@ -14,7 +14,7 @@ import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
 import { buildCodeStep, type CodeEntry, channelWord, codeKey, refusedCode, ResendCountdown } from './code_step';
 import { IconAction, LoginSheet, StepTitle } from './login_parts';
-import { PinCells, pinKeypad } from './login_pin_views';
+import { PinCells, pinKeypad } from './pin_step';
 import { LoginViewModel, phoneFormatText } from '../../viewmodels/login_viewmodel';
 import './login.css';
 

@@ -4,25 +4,9 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, FlatButton } from '../../toolkit';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { CustomKeyboard } from '../../widgets/numeric_pad';
-import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
-import { CustomPinField } from '../../widgets/pin_cells';
 import { IconAction, LoginSheet, NextSteps, StepTitle, TextLink } from './login_parts';
 import type { StateLogin } from './login_view';
-import { buildPinStep } from './pin_step';
-import { pinLength } from '../../widgets/code_entry';
-
-export function pinKeypad(onKeyDown: (event: MyKeyEvent) => void): ReactNode {
-  return <CustomKeyboard onKeyDown={onKeyDown} confirmEnabled={false} showPaste={false} />;
-}
-
-export function PinCells({ pin }: { pin: string }) {
-  return (
-    <div className="sv-login-pin">
-      <CustomPinField typed={pin} count={pinLength} color={Global.color_82} />
-    </div>
-  );
-}
+import { buildPinStep, PinCells, pinKeypad } from './pin_step';
 
 /** Creating the PIN, then typing it again. */
 export function buildInputPinWidget(state: StateLogin, context: BuildContext): ReactNode {

@@ -2,12 +2,27 @@ import type { ReactNode } from 'react';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
-import { typePinKey } from '../../widgets/code_entry';
+import { pinLength, typePinKey } from '../../widgets/code_entry';
 import { MyThemeText } from '../../widgets/my_theme_textview';
+import { CustomKeyboard } from '../../widgets/numeric_pad';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
+import { CustomPinField } from '../../widgets/pin_cells';
 import { LoginSheet, StepTitle } from './login_parts';
-import { PinCells, pinKeypad } from './login_pin_views';
 import { createPinOutcome } from './login_steps';
+
+/** The keypad of a PIN: digits and delete only. */
+export function pinKeypad(onKeyDown: (event: MyKeyEvent) => void): ReactNode {
+  return <CustomKeyboard onKeyDown={onKeyDown} confirmEnabled={false} showPaste={false} />;
+}
+
+/** The six cells of a PIN being typed. */
+export function PinCells({ pin }: { pin: string }) {
+  return (
+    <div className="sv-login-pin">
+      <CustomPinField typed={pin} count={pinLength} color={Global.color_82} />
+    </div>
+  );
+}
 
 /** A PIN being made: the entry, and the first entry while it is typed again. */
 export interface NewPin {

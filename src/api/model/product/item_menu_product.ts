@@ -1,7 +1,16 @@
-import { decimalTwin, later, mappedTwins } from '../kinds_product';
-import { bool, list, nullable, num, text, type Model, type ModelReader } from '../model_kit';
-import { MenuProductSku } from '../promotion/voucher_product';
+import { decimalTwin, mappedTwins } from '../kinds_product';
+import { bool, handRead, list, nullable, num, obj, text } from '../model_kit';
 import type { ResultProductInfo } from './result_product_info';
+
+/** One SKU of a menu product: numbers and their decimal texts side by side, each from its own key. */
+export class MenuProductSku extends handRead({
+  price: num,
+  orig_price: num,
+  price_dec: text,
+  orig_price_dec: text,
+  product_code: text,
+  is_sold_out: bool,
+}) {}
 
 /** A product of a menu group; its prices are the decimal texts when sent, else the numbers. */
 export class ItemMenuProduct extends mappedTwins({
@@ -21,10 +30,8 @@ export class ItemMenuProduct extends mappedTwins({
   limit_to_size: num,
   limit_to_temperature: num,
   limit_to_skus: list(text),
-  // Named lazily: the SKU's module also nests menu products.
-  skus: list(nullable(later((): ModelReader<Model> => MenuProductSku))),
+  skus: list(nullable(obj(MenuProductSku))),
 }) {
-  declare skus?: (MenuProductSku | null)[];
   /** The product information a tile fetched for this sold-out product; not JSON. */
   productInfo: ResultProductInfo | null = null;
 }
