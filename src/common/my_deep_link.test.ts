@@ -73,6 +73,22 @@ describe('the repeat guard', () => {
   });
 });
 
+describe('the attribution source of a link', () => {
+  it.each<[string, string, string | null]>([
+    ['a "pid" of the text "null" gives way to "media_source"', 'page=voteDelivery&pid=null&media_source=instagram', 'instagram'],
+    ['a "pid" with a value is kept before "media_source"', 'page=voteDelivery&pid=newsletter&media_source=instagram', 'newsletter'],
+    ['an empty "pid" gives way to "media_source"', 'page=voteDelivery&pid=&media_source=tiktok', 'tiktok'],
+    ['"media_source" of the text "null" keeps nothing', 'page=voteDelivery&media_source=null', null],
+    ['a link without either keeps nothing', 'page=voteDelivery', null],
+  ])('%s', (_name, query, kept) => {
+    const { context } = setUp();
+    Global.mediaSource = null;
+    vi.setSystemTime(new Date('2026-03-01T08:00:00Z'));
+    MyDeepLink.callActionUrl(context, app(query));
+    expect(Global.mediaSource?.toJson() ?? null).toEqual(kept === null ? null : { media_source: kept, create_time: Date.parse('2026-03-01T08:00:00Z') });
+  });
+});
+
 describe('tabs and targets', () => {
   it.each([
     ['page=home', 0],
