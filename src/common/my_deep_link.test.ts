@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../api/data_utils';
+import { MyMediaSource } from '../api/model/device/my_media_source';
 import { DataOutlet } from '../api/model/outlet/data_outlet';
 import { appLauncher, InMemoryAppLauncher } from '../platform/app_launcher';
 import { CartProvide } from '../providers/cart_provide';
@@ -74,6 +75,8 @@ describe('the repeat guard', () => {
 });
 
 describe('the attribution source of a link', () => {
+  const heldSource = (): MyMediaSource | null => Global.mediaSource;
+
   it.each<[string, string, string | null]>([
     ['a "pid" of the text "null" gives way to "media_source"', 'page=voteDelivery&pid=null&media_source=instagram', 'instagram'],
     ['a "pid" with a value is kept before "media_source"', 'page=voteDelivery&pid=newsletter&media_source=instagram', 'newsletter'],
@@ -85,7 +88,7 @@ describe('the attribution source of a link', () => {
     Global.mediaSource = null;
     vi.setSystemTime(new Date('2026-03-01T08:00:00Z'));
     MyDeepLink.callActionUrl(context, app(query));
-    expect(Global.mediaSource?.toJson() ?? null).toEqual(kept === null ? null : { media_source: kept, create_time: Date.parse('2026-03-01T08:00:00Z') });
+    expect(heldSource()?.toJson() ?? null).toEqual(kept === null ? null : { media_source: kept, create_time: Date.parse('2026-03-01T08:00:00Z') });
   });
 });
 

@@ -111,7 +111,11 @@ describe('targets that wait for a page or an answer', () => {
     const link = app(`page=qrcode${type ? `&type=${type}` : ''}`);
     toPage(context, 'qrcode', withCallback ? (value) => seen.push(value) : null, null, link);
     expect(seen).toEqual(tabs);
-    expect(stackOf(navigator).slice(1).map((entry) => (Array.isArray(entry) ? entry[0] : entry))).toEqual(opened);
+    expect(
+      stackOf(navigator)
+        .slice(1)
+        .map((entry) => (Array.isArray(entry) ? entry[0] : entry)),
+    ).toEqual(opened);
   });
 
   it('"addShopeePay" with "result=" opens nothing and hands the link to the linking page', () => {
@@ -124,7 +128,7 @@ describe('targets that wait for a page or an answer', () => {
   it.each<[string, object, unknown[], string[]]>([
     ['allowed: the rating page, not done yet', { error_code: 0, msg: '', data: { is_allow: true } }, [['R1', { amount: '1500', alreadyDone: false }]], []],
     ['not allowed: the rating page in its already-done state', { error_code: 0, msg: '', data: { is_allow: false } }, [['R1', { amount: '1500', alreadyDone: true }]], []],
-    ['refused: the server\'s message', { error_code: 500, msg: 'Pesanan tidak ditemukan', data: null }, [], ['Pesanan tidak ditemukan']],
+    ["refused: the server's message", { error_code: 500, msg: 'Pesanan tidak ditemukan', data: null }, [], ['Pesanan tidak ditemukan']],
     ['an answer without data: nothing', { error_code: 0, msg: '' }, [], []],
   ])('"rating": %s', async (_name, answer, opened, toasted) => {
     const { context, toasts } = world();
@@ -137,7 +141,12 @@ describe('targets that wait for a page or an answer', () => {
 
   it.each<[string, () => Promise<ResultVoucherSearch>, string[], boolean]>([
     ['a known code opens its voucher', async () => ResultVoucherSearch.fromJson({ error_code: 0, msg: '', data: { promotion_detail: { reference_id: 9 } } }), [], true],
-    ['an unknown code shows the body of the not-found message', async () => ResultVoucherSearch.fromJson({ error_code: 0, msg: '', data: { not_found_msg: { body: 'Kode promo tidak ditemukan' } } }), ['Kode promo tidak ditemukan'], false],
+    [
+      'an unknown code shows the body of the not-found message',
+      async () => ResultVoucherSearch.fromJson({ error_code: 0, msg: '', data: { not_found_msg: { body: 'Kode promo tidak ditemukan' } } }),
+      ['Kode promo tidak ditemukan'],
+      false,
+    ],
     ['a refused search shows its message', async () => ResultVoucherSearch.fromJson({ error_code: 10501, msg: 'Kode sudah kedaluwarsa', data: null }), ['Kode sudah kedaluwarsa'], false],
     ['a failed search shows the connection message', () => Promise.reject(new HttpError('connectionError', 'offline')), [S.current.net_error_msg], false],
   ])('"search_promo_code": %s, and the loading dialog goes', async (_name, answer, toasted, opensVoucher) => {
