@@ -54,6 +54,15 @@ describe('NetUtils requests', () => {
     expect([header(after, 'Authorization'), header(after, 'DeviceId'), header(after, 'language')]).toEqual(['token-1', 'abc', 'en']);
   });
 
+  it('a form upload goes unsigned with the form type accepted, and the next JSON call is JSON again', async () => {
+    await NetUtils.postMultipartForm({ file_name: 'receipt.png', import_file: new Blob(['png']) });
+    await NetUtils.post('api/cart/query_cart', {});
+    const [upload, next] = recorder.sent;
+    expect(upload.url.pathname).toBe('/sv-api-sarivelacafe/api/feedback/uploadAttachment');
+    expect([header(upload, 'Content-Type'), header(upload, 'Accept'), header(upload, 'ClSignature'), header(upload, 'wToken')]).toEqual([undefined, 'application/x-www-form-urlencoded', '', '']);
+    expect([header(next, 'Content-Type'), header(next, 'Accept')]).toEqual(['application/json', 'application/json']);
+  });
+
   it('enciphers the bodies of the sensitive paths', async () => {
     await NetUtils.post('login', { username: '0812', password: '123456' });
     const body = recorder.sent[0].raw ?? '';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../api/data_utils';
+import { MyMediaSource } from '../api/model/device/my_media_source';
 import { DataOutlet } from '../api/model/outlet/data_outlet';
 import { appLauncher, InMemoryAppLauncher } from '../platform/app_launcher';
 import { CartProvide } from '../providers/cart_provide';
@@ -70,6 +71,24 @@ describe('the repeat guard', () => {
     MyDeepLink.callActionUrl(context, `https://sarivela.link/x?deep_link_value=${encodeURIComponent(inner)}`);
     MyDeepLink.callActionUrl(context, inner);
     expect(pages()).toEqual([['/voteDelivery', undefined]]);
+  });
+});
+
+describe('the attribution source of a link', () => {
+  const heldSource = (): MyMediaSource | null => Global.mediaSource;
+
+  it.each<[string, string, string | null]>([
+    ['a "pid" of the text "null" gives way to "media_source"', 'page=voteDelivery&pid=null&media_source=instagram', 'instagram'],
+    ['a "pid" with a value is kept before "media_source"', 'page=voteDelivery&pid=newsletter&media_source=instagram', 'newsletter'],
+    ['an empty "pid" gives way to "media_source"', 'page=voteDelivery&pid=&media_source=tiktok', 'tiktok'],
+    ['"media_source" of the text "null" keeps nothing', 'page=voteDelivery&media_source=null', null],
+    ['a link without either keeps nothing', 'page=voteDelivery', null],
+  ])('%s', (_name, query, kept) => {
+    const { context } = setUp();
+    Global.mediaSource = null;
+    vi.setSystemTime(new Date('2026-03-01T08:00:00Z'));
+    MyDeepLink.callActionUrl(context, app(query));
+    expect(heldSource()?.toJson() ?? null).toEqual(kept === null ? null : { media_source: kept, create_time: Date.parse('2026-03-01T08:00:00Z') });
   });
 });
 

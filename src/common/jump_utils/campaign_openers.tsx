@@ -127,9 +127,8 @@ export function showMyQRCode(context: BuildContext): void {
   void showPresentation(context, 'slideUpPopup', () => <MyQRPage />);
 }
 
-/** Closed only by its own controls or the back key; `onDone` gets the answers when they were sent. */
 /**
- * The questionnaire sheet. It hands its answers to `send` and closes once they are in; a send
+ * The questionnaire sheet, closed only by its own controls or the back key. It hands its answers to `send` and closes once they are in; a send
  * that failed leaves it open with the answers, to be sent again.
  */
 export function showCustomerReview(context: BuildContext, questionnaire: DataQuestionnaire, send: (answers: DataAnswers) => Promise<boolean>): void {
