@@ -69,9 +69,12 @@ export class OutletViewModel extends BaseViewModel {
     return this.addressAndStore;
   }
 
-  /** One page of outlets; `key` comes back in the answer's "key" and is never sent. */
-  queryPageableStore(query: JsonMap, { key = null }: { key?: number | null } = {}): void {
-    void this.request(this.outletList, ResultOutletList, () => DataUtils.queryPageableStore(query, key));
+  /**
+   * One page of outlets; `key` comes back in the answer's "key" and is never sent. `query` may
+   * first find the customer's position: the call's state spans that wait too.
+   */
+  queryPageableStore(query: JsonMap | (() => Promise<JsonMap>), { key = null }: { key?: number | null } = {}): void {
+    void this.request(this.outletList, ResultOutletList, async () => DataUtils.queryPageableStore(typeof query === 'function' ? await query() : query, key));
   }
 
   /** One page of the customer's favourite outlets. */
