@@ -49,7 +49,12 @@ const sheets: Array<[string, Sheet]> = [
     'the recommended outlets',
     {
       path: 'api/store/query_pageable_store',
-      open: (context) => showRecommendOutletDialog(context, () => undefined, () => undefined),
+      open: (context) =>
+        showRecommendOutletDialog(
+          context,
+          () => undefined,
+          () => undefined,
+        ),
       query: { fuzzy_name: '', deliverable: 2, lat: braga.latitude, lng: braga.longitude, page: { page_index: 1, page_size: 5 } },
       empty: 'The nearest outlet you want isn’t available in your current location',
     },
