@@ -342,7 +342,10 @@ describe('the VIP tab', () => {
     await elapse(0);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Check Voucher Pack' })));
     await elapse(0);
-    expect([screen.getAllByRole('tab', { selected: true }).map((tab) => tab.textContent?.trim()), tracked.mock.calls.filter(([name]) => ['voucher_pack_click', 'voucher_pack_list_clicked'].includes(name))]).toEqual([['Voucher Pack', 'VIP'], []]);
+    expect([
+      screen.getAllByRole('tab', { selected: true }).map((tab) => tab.textContent?.trim()),
+      tracked.mock.calls.filter(([name]) => ['voucher_pack_click', 'voucher_pack_list_clicked'].includes(name)),
+    ]).toEqual([['Voucher Pack', 'VIP'], []]);
     tap('My Voucher');
     expect(tracked.mock.calls.map(([name]) => name)).toContain('my_voucher_click');
   });

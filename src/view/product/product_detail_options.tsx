@@ -165,10 +165,12 @@ function DimensionRow({ state, dimension, context }: { state: ProductDetailState
     const chosen = offered.find((value) => value.value === dimension.select_value);
     const shown = chosen ?? offered[0];
     const tag = values.map((value) => state.optionLabel(code, value.value)).find((label) => label !== null);
-    const open = () =>
+    const open = () => {
+      state.closeDescription();
       showProductOptionDialog(context, dimension, state.fittingKeys(code), state.productDetail, state.dimensionSelections, state.optionLabels, state.lastSkuKey, (value) => {
         if (value !== null) state.chooseDimension(dimension, value);
       });
+    };
     return (
       <Row title={dimension.dimension_text}>
         {shown ? <DropDown icon={shown.value_icon} text={shown.value_text} highlighted={chosen !== undefined} onTap={open} label={dimension.dimension_text ?? ''} tag={tag} /> : null}
@@ -264,7 +266,7 @@ function visibleGroups(state: ProductDetailState, section: ProductCard | null): 
 export function OptionArea({ state, context, anchor }: { state: ProductDetailState; context: BuildContext; anchor?: RefObject<HTMLDivElement | null> }) {
   const detail = state.productDetail;
   if (!detail) return <OptionsLoading context={context} />;
-  const radioShown = (group: ProductGroup) => group.option_type != null && state.radioSelections.has(group.option_type);
+  const radioShown = (group: ProductGroup) => group.option_type != null && state.shownRadioGroups.has(group.option_type);
   const titled = (detail.option_sections ?? []).some((section) => !!section?.title);
   return (
     <div className="pd-options">
@@ -277,7 +279,11 @@ export function OptionArea({ state, context, anchor }: { state: ProductDetailSta
                 .filter((group): group is ProductGroup => group != null && radioShown(group))
                 .map((group) => (
                   <Row key={group.option_type} title={group.option_name}>
-                    {groupChips(state, group, (value) => state.chooseGroupValue(group, value))}
+                    {groupChips(state, group, (value) => {
+                      if (group.select_value === value) return;
+                      state.closeDescription();
+                      state.chooseGroupValue(group, value);
+                    })}
                   </Row>
                 ))
             : null}

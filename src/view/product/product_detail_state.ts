@@ -20,6 +20,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import { ShareViewModel } from '../../viewmodels/share_viewmodel';
 import { showAttributeMark } from './product_detail_marks';
+import { checkPopMark } from '../../widgets/bubble/pop_mark';
 import { keepNoteAboveKeyboard } from './product_detail_keyboard';
 import { showRequestFailure } from '../../common/failure_policy';
 import { S } from '../../generated/l10n';
@@ -58,6 +59,8 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   pickOutletFirst: (() => void) | null = null;
   outlet: DataOutlet | null = null;
   readonly radioSelections = new Map<number, number>();
+  /** The radio groups of this build that are shown, with or without chips. */
+  readonly shownRadioGroups = new Set<number>();
   readonly dimensionSelections = new Map<number, number>();
   readonly noteSelections = new Map<number, number>();
   noteWords: string[] = [];
@@ -108,6 +111,11 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   /** A value's description under its chip; the edit page shows none. */
   describe(description: string | null | undefined, anchor: Element): void {
     if (!this.editing) showAttributeMark(this.context, description, anchor);
+  }
+
+  /** Another choice (a radio chip, a drop-down) takes the description bubble away on the add page. */
+  closeDescription(): void {
+    if (!this.editing) checkPopMark();
   }
 
   /**
@@ -173,6 +181,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   refreshChoices(): void {
     const detail = this.productDetail;
     this.radioSelections.clear();
+    this.shownRadioGroups.clear();
     this.noteSelections.clear();
     this.noteWords = [];
     if (!detail) return;
@@ -184,7 +193,10 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
           if (hidden) this.selectedExtraToppings.delete(group.option_type);
           continue;
         }
-        if (hidden || (group.display_value_texts ?? []).length === 0) continue;
+        if (hidden) continue;
+        this.shownRadioGroups.add(group.option_type);
+        // A group without chips shows an empty row and takes no part in the SKU.
+        if ((group.display_value_texts ?? []).length === 0) continue;
         group.select_value ??= group.values?.[0];
         if (group.select_value != null) this.radioSelections.set(group.option_type, group.select_value);
       }

@@ -27,12 +27,7 @@ describe('a package voucher as a voucher', () => {
   it('carries its end as an instant, its id as reference and the welcome mark', () => {
     const item = packVoucherItem(WelcomePackVoucher.fromJson({ Id: 7, Code: 'WELCOME', ValidFrom: '2025-01-01T00:00:00+07:00', ValidTo: '2025-02-01T00:00:00+07:00' }));
     expect(item).not.toBeNull();
-    expect([item?.valid_to, item?.reference_id, item?.is_welcome_pack_voucher, item?.code]).toEqual([
-      Date.parse('2025-02-01T00:00:00+07:00'),
-      7,
-      true,
-      'WELCOME',
-    ]);
+    expect([item?.valid_to, item?.reference_id, item?.is_welcome_pack_voucher, item?.code]).toEqual([Date.parse('2025-02-01T00:00:00+07:00'), 7, true, 'WELCOME']);
   });
 
   it.each([
