@@ -134,7 +134,11 @@ describe('the add-on values', () => {
 describe('the radio groups and the description bubble', () => {
   const described = {
     ...sized,
-    option_sections: [...sized.option_sections, { title: 'Gula', check_type: 'radio', groups: [{ option_name: 'Gula', option_type: 5, values: [1, 2], display_value_texts: [] }] }],
+    option_sections: [
+      ...sized.option_sections,
+      { title: 'Gula', check_type: 'radio', groups: [{ option_name: 'Gula', option_type: 5, values: [1, 2], display_value_texts: [] }] },
+      product.option_sections[1],
+    ],
     product_dimension_wording: {
       dimension_wordings: [
         {
@@ -151,7 +155,7 @@ describe('the radio groups and the description bubble', () => {
   };
   const bubble = () => screen.queryByRole('tooltip')?.textContent ?? null;
 
-  it("a tap on another radio value takes away the dimension value's description; a tap on the chosen one keeps it", async () => {
+  it('a tap on another radio value or on an extra topping takes away the description; a tap on the chosen radio value keeps it', async () => {
     await open(described);
     fireEvent.click(chip('Es'));
     await flush();
@@ -160,6 +164,12 @@ describe('the radio groups and the description bubble', () => {
     await flush();
     expect(bubble()).toContain('Dingin dengan es batu');
     fireEvent.click(chip('Large'));
+    await flush();
+    expect(bubble()).toBeNull();
+    fireEvent.click(chip('Es'));
+    await flush();
+    expect(bubble()).toContain('Dingin dengan es batu');
+    fireEvent.click(chip('Extra Shot'));
     await flush();
     expect(bubble()).toBeNull();
   });

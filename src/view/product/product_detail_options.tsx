@@ -371,7 +371,10 @@ export function ExtraToppings({ state }: { state: ProductDetailState }) {
             label={label}
             fave={fave}
             picture={<OptionPicture url={group.new_menu_option_url} size={28} />}
-            onTap={() => state.toggleExtraTopping(type, text)}
+            onTap={() => {
+              state.closeDescription();
+              state.toggleExtraTopping(type, text);
+            }}
           />
         );
       })}
