@@ -155,23 +155,17 @@ describe('the radio groups and the description bubble', () => {
   };
   const bubble = () => screen.queryByRole('tooltip')?.textContent ?? null;
 
-  it('a tap on another radio value or on an extra topping takes away the description; a tap on the chosen radio value keeps it', async () => {
+  it('a tap anywhere on the page takes the description away; a tap on a value with a description shows it again', async () => {
     await open(described);
-    fireEvent.click(chip('Es'));
-    await flush();
-    expect(bubble()).toContain('Dingin dengan es batu');
-    fireEvent.click(chip('Regular'));
-    await flush();
-    expect(bubble()).toContain('Dingin dengan es batu');
-    fireEvent.click(chip('Large'));
-    await flush();
-    expect(bubble()).toBeNull();
-    fireEvent.click(chip('Es'));
-    await flush();
-    expect(bubble()).toContain('Dingin dengan es batu');
-    fireEvent.click(chip('Extra Shot'));
-    await flush();
-    expect(bubble()).toBeNull();
+    for (const name of ['Large', 'Extra Shot']) {
+      fireEvent.click(chip('Es'));
+      await flush();
+      expect(bubble()).toContain('Dingin dengan es batu');
+      fireEvent.pointerDown(chip(name));
+      fireEvent.click(chip(name));
+      await flush();
+      expect(bubble()).toBeNull();
+    }
   });
 
   it('a radio group without value texts shows its row empty and is left out of the SKU', async () => {

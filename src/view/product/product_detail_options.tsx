@@ -165,12 +165,10 @@ function DimensionRow({ state, dimension, context }: { state: ProductDetailState
     const chosen = offered.find((value) => value.value === dimension.select_value);
     const shown = chosen ?? offered[0];
     const tag = values.map((value) => state.optionLabel(code, value.value)).find((label) => label !== null);
-    const open = () => {
-      state.closeDescription();
+    const open = () =>
       showProductOptionDialog(context, dimension, state.fittingKeys(code), state.productDetail, state.dimensionSelections, state.optionLabels, state.lastSkuKey, (value) => {
         if (value !== null) state.chooseDimension(dimension, value);
       });
-    };
     return (
       <Row title={dimension.dimension_text}>
         {shown ? <DropDown icon={shown.value_icon} text={shown.value_text} highlighted={chosen !== undefined} onTap={open} label={dimension.dimension_text ?? ''} tag={tag} /> : null}
@@ -279,11 +277,7 @@ export function OptionArea({ state, context, anchor }: { state: ProductDetailSta
                 .filter((group): group is ProductGroup => group != null && radioShown(group))
                 .map((group) => (
                   <Row key={group.option_type} title={group.option_name}>
-                    {groupChips(state, group, (value) => {
-                      if (group.select_value === value) return;
-                      state.closeDescription();
-                      state.chooseGroupValue(group, value);
-                    })}
+                    {groupChips(state, group, (value) => state.chooseGroupValue(group, value))}
                   </Row>
                 ))
             : null}
@@ -371,10 +365,7 @@ export function ExtraToppings({ state }: { state: ProductDetailState }) {
             label={label}
             fave={fave}
             picture={<OptionPicture url={group.new_menu_option_url} size={28} />}
-            onTap={() => {
-              state.closeDescription();
-              state.toggleExtraTopping(type, text);
-            }}
+            onTap={() => state.toggleExtraTopping(type, text)}
           />
         );
       })}

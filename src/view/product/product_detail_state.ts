@@ -20,7 +20,6 @@ import { TrackUtils } from '../../utils/track_utils';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import { ShareViewModel } from '../../viewmodels/share_viewmodel';
 import { showAttributeMark } from './product_detail_marks';
-import { checkPopMark } from '../../widgets/bubble/pop_mark';
 import { keepNoteAboveKeyboard } from './product_detail_keyboard';
 import { showRequestFailure } from '../../common/failure_policy';
 import { S } from '../../generated/l10n';
@@ -111,11 +110,6 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   /** A value's description under its chip; the edit page shows none. */
   describe(description: string | null | undefined, anchor: Element): void {
     if (!this.editing) showAttributeMark(this.context, description, anchor);
-  }
-
-  /** Another choice (a radio chip, a drop-down) takes the description bubble away on the add page. */
-  closeDescription(): void {
-    if (!this.editing) checkPopMark();
   }
 
   /**
