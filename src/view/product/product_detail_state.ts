@@ -58,6 +58,8 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   pickOutletFirst: (() => void) | null = null;
   outlet: DataOutlet | null = null;
   readonly radioSelections = new Map<number, number>();
+  /** The radio groups of this build that are shown, with or without chips. */
+  readonly shownRadioGroups = new Set<number>();
   readonly dimensionSelections = new Map<number, number>();
   readonly noteSelections = new Map<number, number>();
   noteWords: string[] = [];
@@ -173,6 +175,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   refreshChoices(): void {
     const detail = this.productDetail;
     this.radioSelections.clear();
+    this.shownRadioGroups.clear();
     this.noteSelections.clear();
     this.noteWords = [];
     if (!detail) return;
@@ -184,7 +187,10 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
           if (hidden) this.selectedExtraToppings.delete(group.option_type);
           continue;
         }
-        if (hidden || (group.display_value_texts ?? []).length === 0) continue;
+        if (hidden) continue;
+        this.shownRadioGroups.add(group.option_type);
+        // A group without chips shows an empty row and takes no part in the SKU.
+        if ((group.display_value_texts ?? []).length === 0) continue;
         group.select_value ??= group.values?.[0];
         if (group.select_value != null) this.radioSelections.set(group.option_type, group.select_value);
       }
