@@ -84,7 +84,13 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
       const tipRoom = getComputedStyle(document.documentElement).getPropertyValue('--check-in-tip-room') !== '';
       if (!hit || element.contains(hit) || hit.contains(element) || (!tipRoom && hit.closest('.float-dine-in') && !element.closest('.float-dine-in'))) return null;
       const list = scrollerOf(element);
-      if (list && !(scrolled ? box.top > height / 2 : list.contains(hit))) return null;
+      // Given its room, it lies over nothing that the lists show, at first view too.
+      const notice = hit.closest('.float-dine-in') !== null && !element.closest('.float-dine-in');
+      const shown = (box: Element) => {
+        const edge = box.getBoundingClientRect();
+        return y >= edge.top && y < edge.bottom;
+      };
+      if (list && !(notice ? shown(list) : scrolled ? box.top > height / 2 : list.contains(hit))) return null;
       // A card's own tap area, a clear control without content stretched over the card, hides nothing of it.
       const clear = (control: Element) => !control.textContent?.trim() && control.children.length === 0 && getComputedStyle(control).backgroundColor === 'rgba(0, 0, 0, 0)';
       if (hit.matches(selector) && clear(hit) && hit.parentElement?.contains(element)) return null;
@@ -167,7 +173,7 @@ const none: LayoutFaults = { wide: [], broken: [], cut: [], covered: [] };
  * The share of the screen that the bars along its foot take (cart bar, its banner, the running
  * order, the tabs), with `bothEnds` those along its top too (a title bar): from the edge in, the
  * rows of the screen's middle column that show no scrolling content of the top page. The check-in
- * notice floats over the page until it is closed and neither counts nor ends the bars.
+ * notice and the room the lists leave it until it is closed neither count nor end the bars.
  */
 function barShare(page: Page, bothEnds = false): Promise<number> {
   return page.evaluate((fromTop) => {
@@ -181,11 +187,14 @@ function barShare(page: Page, bothEnds = false): Promise<number> {
       for (let box: Element | null = element; box && box !== top.parentElement; box = box.parentElement) if (scrolls(box) && top.contains(box)) return true;
       return false;
     };
+    // While the check-in notice shows, the lists end above it: the page's own ground from its top down is the notice's room.
+    const noticeTop = document.querySelector('.float-dine-in')?.getBoundingClientRect().top ?? Infinity;
+    const ground = (element: Element) => [...element.querySelectorAll('*')].some(scrolls);
     const barRows = (ys: number[]) => {
       let bars = 0;
       for (const y of ys) {
         const hit = document.elementFromPoint(x, y);
-        if (hit?.closest('.float-dine-in')) continue;
+        if (hit?.closest('.float-dine-in') || (hit && y >= noticeTop && ground(hit))) continue;
         if (hit && content(hit) && !hit.closest('.home-cart-bar, .menu-cart-bar, .home-going-order, .menu-going-order')) break;
         bars += 2;
       }
@@ -279,6 +288,12 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
   await tab(page, /^(Pesan|Order)/).click();
   await expect(page.locator('[data-page="NewMenuPage"]').getByText('Caffe Latte').first()).toBeVisible();
   await expectLaidOut(page, `${shot}_menu`, barsCapped);
+  // The VIP tab, with the check-in notice still up.
+  await tab(page, /^VIP/).click();
+  await expect(page.locator('[data-page="NewLoyaltyPage"]')).toBeVisible();
+  await expect(page.locator('aside.float-dine-in')).toBeVisible();
+  await expectLaidOut(page, `${shot}_vip`, barsCapped);
+  await tab(page, /^(Pesan|Order)/).click();
   if (barsCapped) {
     // Zoomed, the header band (outlet, order type) folds away while the list is scrolled down, so the
     // list starts under the category strip in the top quarter; at the list's top it is back.
