@@ -292,6 +292,14 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
   await tab(page, /^VIP/).click();
   await expect(page.locator('[data-page="NewLoyaltyPage"]')).toBeVisible();
   await expect(page.locator('aside.float-dine-in')).toBeVisible();
+  // Its bars are low enough to give the notice its room: the tab's list ends above it.
+  const listAboveNotice = () =>
+    page.evaluate(() => {
+      const notice = document.querySelector('.float-dine-in')?.getBoundingClientRect();
+      const list = document.querySelector('[data-page="NewLoyaltyPage"] .toolkit-refresh')?.getBoundingClientRect();
+      return notice && list ? Math.round(notice.top - list.bottom) : null;
+    });
+  await expect.poll(listAboveNotice).toBeGreaterThanOrEqual(0);
   await expectLaidOut(page, `${shot}_vip`, barsCapped);
   await tab(page, /^(Pesan|Order)/).click();
   if (barsCapped) {
