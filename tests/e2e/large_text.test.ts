@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { mainPageShown, openApp, questionnaireShownToday, stackNames, useLanguage } from './app_helpers';
 
 // The Me tab's questionnaire would otherwise come up over whichever page is being measured.
@@ -84,7 +84,13 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
       const tipRoom = getComputedStyle(document.documentElement).getPropertyValue('--check-in-tip-room') !== '';
       if (!hit || element.contains(hit) || hit.contains(element) || (!tipRoom && hit.closest('.float-dine-in') && !element.closest('.float-dine-in'))) return null;
       const list = scrollerOf(element);
-      if (list && !(scrolled ? box.top > height / 2 : list.contains(hit))) return null;
+      // Given its room, it lies over nothing that the lists show, at first view too.
+      const notice = hit.closest('.float-dine-in') !== null && !element.closest('.float-dine-in');
+      const shown = (box: Element) => {
+        const edge = box.getBoundingClientRect();
+        return y >= edge.top && y < edge.bottom;
+      };
+      if (list && !(notice ? shown(list) : scrolled ? box.top > height / 2 : list.contains(hit))) return null;
       // A card's own tap area, a clear control without content stretched over the card, hides nothing of it.
       const clear = (control: Element) => !control.textContent?.trim() && control.children.length === 0 && getComputedStyle(control).backgroundColor === 'rgba(0, 0, 0, 0)';
       if (hit.matches(selector) && clear(hit) && hit.parentElement?.contains(element)) return null;
@@ -165,38 +171,84 @@ const none: LayoutFaults = { wide: [], broken: [], cut: [], covered: [] };
 
 /**
  * The share of the screen that the bars along its foot take (cart bar, its banner, the running
- * order, the tabs): from the bottom edge up, the rows of the screen's middle column that show no
- * scrolling content of the top page. The check-in notice floats over the page until it is closed
- * and neither counts nor ends the bars.
+ * order, the tabs), with `bothEnds` those along its top too (a title bar): from the edge in, the
+ * rows of the screen's middle column that show no scrolling content of the top page. The check-in
+ * notice and the room the lists leave it until it is closed neither count nor end the bars.
  */
-function footBarShare(page: Page): Promise<number> {
-  return page.evaluate(() => {
+function barShare(page: Page, bothEnds = false): Promise<number> {
+  return page.evaluate((fromTop) => {
     const layers = document.querySelectorAll<HTMLElement>('.tk-navigator > [data-route-layer]');
     const top = layers[layers.length - 1];
     const height = window.innerHeight;
     const x = document.documentElement.clientWidth / 2;
-    const scrolls = (box: Element) => ['auto', 'scroll'].includes(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight + 1;
+    // A list shows its content, or the room it keeps below a short one: a list whose rows all fit is still a list.
+    const scrolls = (box: Element) => ['auto', 'scroll'].includes(getComputedStyle(box).overflowY);
     const content = (element: Element) => {
-      for (let box = element.parentElement; box && box !== top.parentElement; box = box.parentElement) if (scrolls(box) && top.contains(box)) return true;
+      for (let box: Element | null = element; box && box !== top.parentElement; box = box.parentElement) if (scrolls(box) && top.contains(box)) return true;
       return false;
     };
-    let bars = 0;
-    for (let y = height - 1; y >= 0; y -= 2) {
-      const hit = document.elementFromPoint(x, y);
-      if (hit?.closest('.float-dine-in')) continue;
-      if (hit && content(hit) && !hit.closest('.home-cart-bar, .menu-cart-bar, .home-going-order, .menu-going-order')) break;
-      bars += 2;
-    }
-    return bars / height;
-  });
+    // While the check-in notice shows, the lists end above it: the page's own ground from its top down is the notice's room.
+    const noticeTop = document.querySelector('.float-dine-in')?.getBoundingClientRect().top ?? Infinity;
+    const ground = (element: Element) => [...element.querySelectorAll('*')].some(scrolls);
+    const barRows = (ys: number[]) => {
+      let bars = 0;
+      for (const y of ys) {
+        const hit = document.elementFromPoint(x, y);
+        if (hit?.closest('.float-dine-in') || (hit && y >= noticeTop && ground(hit))) continue;
+        if (hit && content(hit) && !hit.closest('.home-cart-bar, .menu-cart-bar, .home-going-order, .menu-going-order')) break;
+        bars += 2;
+      }
+      return bars;
+    };
+    const rows = Array.from({ length: Math.ceil(height / 2) }, (_, index) => height - 1 - 2 * index);
+    return (barRows(rows) + (fromTop ? barRows([...rows].reverse()) : 0)) / height;
+  }, bothEnds);
 }
+
+/**
+ * Tabs through the top page's controls once round (at most `presses` times): those the focus lands
+ * on that something else lies over, the middle of the control hidden (a toast passes over them).
+ */
+async function focusHidden(page: Page, presses = 60): Promise<string[]> {
+  const hidden: string[] = [];
+  await page.evaluate(() => ((window as unknown as { tabbed: WeakSet<Element> }).tabbed = new WeakSet()));
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const landed = await page.evaluate(() => {
+      const tabbed = (window as unknown as { tabbed: WeakSet<Element> }).tabbed;
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return { round: false, hidden: null };
+      if (tabbed.has(focused)) return { round: true, hidden: null };
+      tabbed.add(focused);
+      const box = focused.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      // A toast passes over whatever is below it for a moment.
+      const clear = hit !== null && (focused.contains(hit) || hit.contains(focused) || hit.closest('.tk-system-toast') !== null);
+      const name = `${focused.tagName.toLowerCase()} "${(focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim()}"`;
+      return { round: false, hidden: clear ? null : `${name} under ${hit ? `${hit.tagName.toLowerCase()}.${[...hit.classList].join('.')}` : 'nothing: off the screen'}` };
+    });
+    if (landed.round) break;
+    if (landed.hidden) hidden.push(landed.hidden);
+  }
+  return hidden;
+}
+
+/** Whether the middle of `part` is on the screen with nothing over it. */
+const inSightClear = (part: Locator) =>
+  part.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const hit = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight ? document.elementFromPoint(x, y) : null;
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  });
 
 /** The page as drawn, then with its lists at their end, has none of the faults; with `barsCapped` its bars at the foot take half the screen at most. */
 async function expectLaidOut(page: Page, shot: string, barsCapped: boolean): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: `tests/e2e/screenshots/${shot}.png` });
   await expect.poll(() => layoutFaults(page)).toEqual(none);
-  if (barsCapped) await expect.poll(() => footBarShare(page)).toBeLessThanOrEqual(0.5);
+  if (barsCapped) await expect.poll(() => barShare(page)).toBeLessThanOrEqual(0.5);
   // The lists at their end, as they are measured.
   await layoutFaults(page, true);
   await page.screenshot({ path: `tests/e2e/screenshots/${shot}_end.png` });
@@ -236,6 +288,20 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
   await tab(page, /^(Pesan|Order)/).click();
   await expect(page.locator('[data-page="NewMenuPage"]').getByText('Caffe Latte').first()).toBeVisible();
   await expectLaidOut(page, `${shot}_menu`, barsCapped);
+  // The VIP tab, with the check-in notice still up.
+  await tab(page, /^VIP/).click();
+  await expect(page.locator('[data-page="NewLoyaltyPage"]')).toBeVisible();
+  await expect(page.locator('aside.float-dine-in')).toBeVisible();
+  // Its bars are low enough to give the notice its room: the tab's list ends above it.
+  const listAboveNotice = () =>
+    page.evaluate(() => {
+      const notice = document.querySelector('.float-dine-in')?.getBoundingClientRect();
+      const list = document.querySelector('[data-page="NewLoyaltyPage"] .toolkit-refresh')?.getBoundingClientRect();
+      return notice && list ? Math.round(notice.top - list.bottom) : null;
+    });
+  await expect.poll(listAboveNotice).toBeGreaterThanOrEqual(0);
+  await expectLaidOut(page, `${shot}_vip`, barsCapped);
+  await tab(page, /^(Pesan|Order)/).click();
   if (barsCapped) {
     // Zoomed, the header band (outlet, order type) folds away while the list is scrolled down, so the
     // list starts under the category strip in the top quarter; at the list's top it is back.
@@ -251,6 +317,21 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001 }));
   await expect(page.locator('[data-page="ProductDetail"] h1')).toBeVisible();
   await expectLaidOut(page, `${shot}_product`, barsCapped);
+  if (barsCapped) {
+    // Zoomed, the first option's name and its first value show at first view, clear of the bar at
+    // the foot; scrolled, the title bar and that bar leave the options half the screen at least,
+    // and a control reached by the keyboard is scrolled clear of both.
+    const product = page.locator('[data-page="ProductDetail"]');
+    const list = product.locator('.pd-list');
+    await list.evaluate((box) => (box.scrollTop = 0));
+    const firstOption = product.locator('.pd-row').first();
+    for (const part of [firstOption.locator('.pd-row-label'), firstOption.locator('.pd-chip').first()]) await expect.poll(() => inSightClear(part)).toBe(true);
+    await list.evaluate((box) => (box.scrollTop = box.clientHeight));
+    await expect(product.locator('.pd-title-bar')).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/${shot}_product_scrolled.png` });
+    await expect.poll(() => barShare(page, true)).toBeLessThanOrEqual(0.5);
+    expect(await focusHidden(page)).toEqual([]);
+  }
   await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage', false));
   await expect(page.locator('[data-page="CartPage"]').getByText('Caffe Latte').first()).toBeVisible();

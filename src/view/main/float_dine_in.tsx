@@ -28,7 +28,9 @@ function useRoomAboveTabs(bubble: RefObject<HTMLElement | null>, bottom: number)
     const root = document.documentElement;
     const measure = () => {
       const tabs = document.querySelector('.dav-row')?.getBoundingClientRect().top ?? window.innerHeight;
-      const room = Math.max(0, Math.ceil(tabs - own.getBoundingClientRect().top));
+      // From where the bubble is put, not where it is drawn yet: a new place may be drawn a frame later.
+      const top = (own.offsetParent?.getBoundingClientRect().bottom ?? window.innerHeight) - bottom - own.offsetHeight;
+      const room = Math.max(0, Math.ceil(tabs - top));
       if (room <= window.innerHeight * largestRoomShare) root.style.setProperty(roomProperty, `${room}px`);
       else root.style.removeProperty(roomProperty);
     };

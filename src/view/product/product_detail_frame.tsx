@@ -71,6 +71,8 @@ export function ProductDetailFrame(props: {
   const barClear = useClearOfBars(state.listRef, ':scope > .pd-bottom', 0);
   // In place of the product, the outlet it needs: there is nothing to add until one is picked.
   const withoutProduct = !detail && state.pickOutletFirst !== null;
+  // The room kept at the list's end, which a control reached by the keyboard is also scrolled above.
+  const foot = Math.max(SizeUtils.height(state.editing ? 64 : 144), barClear);
   return (
     <WillPopScope
       onWillPop={() => {
@@ -83,6 +85,7 @@ export function ProductDetailFrame(props: {
         <div
           ref={state.listRef}
           className="pd-list"
+          style={{ scrollPaddingBottom: foot }}
           onScroll={(event) => {
             checkPopMark();
             state.onListScrolled(event.currentTarget.scrollTop, screenWidth);
@@ -118,7 +121,7 @@ export function ProductDetailFrame(props: {
               ) : null}
             </>
           )}
-          <div className="pd-spacer" style={{ height: Math.max(SizeUtils.height(state.editing ? 64 : 144), barClear) }} />
+          <div className="pd-spacer" style={{ height: foot }} />
         </div>
         <div className="pd-shade" />
         {state.titleBarVisible ? (
