@@ -23,24 +23,21 @@ function show(initiallyExpanded: boolean, storage?: Map<string, boolean>) {
 }
 
 describe('SVExpansionTile', () => {
-  // Each step taps (or waits ms) and then says whether the rows are in the page.
+  // Each step is "tap" or a wait in ms, then whether the rows are in the page after it.
   it.each([
-    { name: 'collapsed at first: no rows until a tap', start: false, steps: [['wait', 0, false], ['tap', 0, true]] },
-    { name: 'expanded at first: rows at once', start: true, steps: [['wait', 0, true]] },
-    { name: 'collapsing keeps the rows through the 200 ms motion, then drops them', start: true, steps: [['tap', 0, true], ['wait', 199, true], ['wait', 1, false]] },
-    { name: 'a tap during the closing motion reverses it and the rows stay', start: true, steps: [['tap', 0, true], ['wait', 100, true], ['tap', 0, true], ['wait', 500, true]] },
-    {
-      name: 'closed, opened and closed again: the rows stay until the last motion ends',
-      start: true,
-      steps: [['tap', 0, true], ['wait', 50, true], ['tap', 0, true], ['wait', 50, true], ['tap', 0, true], ['wait', 150, true], ['wait', 50, false]],
-    },
-  ] as { name: string; start: boolean; steps: ['tap' | 'wait', number, boolean][] }[])('$name', ({ start, steps }) => {
+    { name: 'collapsed at first: no rows until a tap', start: false, steps: '0=gone tap=shown' },
+    { name: 'expanded at first: rows at once', start: true, steps: '0=shown' },
+    { name: 'collapsing keeps the rows through the 200 ms motion, then drops them', start: true, steps: 'tap=shown 199=shown 1=gone' },
+    { name: 'a tap during the closing motion reverses it and the rows stay', start: true, steps: 'tap=shown 100=shown tap=shown 500=shown' },
+    { name: 'closed, opened and closed again: the rows stay until the last motion ends', start: true, steps: 'tap=shown 50=shown tap=shown 50=shown tap=shown 150=shown 50=gone' },
+  ])('$name', ({ start, steps }) => {
     vi.useFakeTimers();
     show(start);
-    for (const [step, ms, shown] of steps) {
-      if (step === 'tap') tap();
-      else wait(ms);
-      expect(rowShown()).toBe(shown);
+    for (const step of steps.split(' ')) {
+      const [action, after] = step.split('=');
+      if (action === 'tap') tap();
+      else wait(Number(action));
+      expect(rowShown(), step).toBe(after === 'shown');
     }
   });
 
