@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type BuildContext, State, statefulWidget } from '../toolkit';
+import { type BuildContext, type Held, State, statefulWidget } from '../toolkit';
 import './sv_expansion_tile.css';
 
 export interface SVExpansionTileProps {
@@ -29,7 +29,7 @@ function Panel({ id, shown, children }: { id: string; shown: boolean; children: 
   return (
     // Named by its header, so that each tile's region is told apart from the others.
     <div id={id} className="sv-tile-panel" role="region" aria-labelledby={`${id}-header`}>
-      {shown ? children : null}
+      <div className="sv-tile-rows">{shown ? children : null}</div>
     </div>
   );
 }
@@ -42,6 +42,8 @@ class SVExpansionTileState extends State<SVExpansionTileProps> {
   private expanded = false;
   /** The rows stay built while the closing motion runs. */
   private closing = false;
+  /** Drops the rows once the closing motion ends; a tap before then reverses the motion instead. */
+  private dropRows: Held | null = null;
   private readonly panelId = `sv-tile-${++tiles}`;
 
   override initState(): void {
@@ -57,10 +59,8 @@ class SVExpansionTileState extends State<SVExpansionTileProps> {
     });
     const { storage, storageKey } = this.widget;
     if (storageKey !== undefined) storage?.set(storageKey, expanded);
-    if (!expanded)
-      this.later(motionMs, () => {
-        if (!this.expanded) this.setState(() => (this.closing = false));
-      });
+    this.dropRows?.cancel();
+    this.dropRows = expanded ? null : this.later(motionMs, () => this.setState(() => (this.closing = false)));
   }
 
   build(_context: BuildContext): ReactNode {

@@ -101,6 +101,8 @@ for (const language of ['en', 'id'] as const) {
     await expect(collectibles.getByRole('button', { name: /Show more|Tampilkan lainnya/ })).toHaveCount(0);
     await list.getByRole('button', { name: /Special Merchandise/ }).click();
     await expect(list.locator('.sv-tile').first().locator('.merchandise-card')).toHaveCount(3);
+    // The tile opens with a motion: the picture is of the opened tile.
+    await page.waitForFunction(() => document.getAnimations().length === 0);
     await page.screenshot({ path: `tests/e2e/screenshots/merchandise_${language}.png` });
     await expectNoSeriousA11yFindings(page);
 

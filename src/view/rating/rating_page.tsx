@@ -14,7 +14,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { ReviewPrompt } from '../route_sheets';
 import { RecommendScale, StarBar } from './rating_parts';
-import { chipHeading, type HighlightKey, highlightKeys, highlightText, pointsText, reviewMap, scoreWord } from './rating_rules';
+import { afterRatingAnswer, chipHeading, type HighlightKey, highlightKeys, highlightText, pointsText, reviewMap, scoreWord } from './rating_rules';
 import './rating.css';
 import { OngoingStep } from '../../widgets/order_steps/ongoing_step';
 
@@ -28,7 +28,6 @@ export interface RatingPageContainerProps {
   readonly alreadyDone?: boolean;
 }
 
-const reviewInStore = 1;
 const pointsSheetMs = 1000;
 
 /** The rating of one finished order: stars, highlights, a 1 to 10 recommendation and a comment, sent at once. */
@@ -58,15 +57,10 @@ class RatingPageState extends SafeState<RatingPageContainerProps> {
 
   /** Only a successful answer ends the page; a refusal keeps every choice, so the customer can send again. */
   private onAnswer(answer: ResultRatingAPI): void {
-    if (answer.error_code !== 0 || !answer.data) {
-      showRequestFailure(this.context, answer);
-      return;
-    }
-    if (answer.data.should_review_in_store === reviewInStore) {
-      void showPresentation(this.context, 'slideUpPopup', () => <ReviewPrompt viewModel={this.viewModel} />, { barrierDismissible: false });
-      return;
-    }
-    if (this.mounted) this.context.navigator.pop('success');
+    const step = afterRatingAnswer(answer);
+    if (step === 'failed') showRequestFailure(this.context, answer);
+    else if (step === 'storeReview') void showPresentation(this.context, 'slideUpPopup', () => <ReviewPrompt viewModel={this.viewModel} />, { barrierDismissible: false });
+    else if (this.mounted) this.context.navigator.pop('success');
   }
 
   send(): void {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ResultRatingAPI } from '../../api/model/review/result_rating_v2_api';
 import { S } from '../../generated/l10n';
-import { chipHeading, pointsText, reviewMap, scoreWord } from './rating_rules';
+import { afterRatingAnswer, chipHeading, pointsText, reviewMap, scoreWord } from './rating_rules';
 
 describe('the review sent', () => {
   it('untouched: no recommendation, an empty comment and every highlight at 0, as a JSON text', () => {
@@ -32,5 +33,18 @@ describe('the words of the form', () => {
     ['lots', null],
   ])('points sheet for %j', (amount, text) => {
     expect(pointsText(amount, (value) => new Intl.NumberFormat('id-ID').format(value))).toBe(text);
+  });
+});
+
+describe('a rating answer', () => {
+  it.each([
+    { name: 'asked for a store review: the prompt', json: { error_code: 0, data: { should_review_in_store: 1 } }, step: 'storeReview' },
+    { name: 'not asked: the page ends', json: { error_code: 0, data: { should_review_in_store: 0 } }, step: 'done' },
+    { name: 'an absent request reads as 2: the page ends', json: { error_code: 0, data: {} }, step: 'done' },
+    { name: 'a refusal carrying data keeps the page', json: { error_code: 500, msg: 'Sudah dinilai', data: { should_review_in_store: 2 } }, step: 'failed' },
+    { name: 'a refusal asking for a store review keeps the page', json: { error_code: 500, msg: 'Sudah dinilai', data: { should_review_in_store: 1 } }, step: 'failed' },
+    { name: 'a lost answer keeps the page', json: { error_code: 111, msg: 'No connection' }, step: 'failed' },
+  ])('$name', ({ json, step }) => {
+    expect(afterRatingAnswer(ResultRatingAPI.fromJson(json))).toBe(step);
   });
 });

@@ -1,3 +1,4 @@
+import type { ResultRatingAPI } from '../../api/model/review/result_rating_v2_api';
 import type { S } from '../../generated/l10n';
 
 // The order rating's form as data: the highlights, the word for each score and the review sent.
@@ -56,4 +57,16 @@ export function reviewMap(form: ReviewForm): Record<string, unknown> {
 export function pointsText(amount: string, formatNum: (value: number) => string): string | null {
   const value = Number(amount);
   return amount.trim() !== '' && Number.isFinite(value) ? `+ ${formatNum(value)} pts` : null;
+}
+
+/** The server asks for a store review after this rating. */
+const reviewInStore = 1;
+
+/**
+ * What a rating answer leads to: only an accepted rating ends the page (a refusal carrying data is
+ * still a refusal), and the store-review prompt comes when the server asks for it.
+ */
+export function afterRatingAnswer(answer: ResultRatingAPI): 'failed' | 'storeReview' | 'done' {
+  if (answer.error_code !== 0 || !answer.data) return 'failed';
+  return answer.data.should_review_in_store === reviewInStore ? 'storeReview' : 'done';
 }
