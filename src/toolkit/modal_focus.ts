@@ -14,10 +14,12 @@ function focusables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(focusable)].filter((element) => !element.closest('[inert]') && element.getClientRects().length > 0);
 }
 
-/** The element that names the dialog: its first heading, else its first line of text. */
+/** The element that names the dialog: its first heading, else its first named part (a loading look's status), else its first line of text. */
 function nameElement(root: HTMLElement): HTMLElement | null {
   const heading = root.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
   if (heading?.textContent?.trim()) return heading;
+  const named = root.querySelector<HTMLElement>(':is(section, form, [role="region"], [role="status"])[aria-label]');
+  if (named) return named;
   const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT, {
     acceptNode: (node) => (node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
   });
@@ -54,7 +56,7 @@ export function useModalFocus(dialog: RefObject<HTMLElement | null>, onTop: () =
     const opener = element.ownerDocument.activeElement as HTMLElement | null;
     nameDialog(element);
     const names = new MutationObserver(() => nameDialog(element));
-    names.observe(element, { childList: true, subtree: true, characterData: true });
+    names.observe(element, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['aria-label'] });
     // A field the content focused itself (a sign-in's phone number) keeps the focus.
     if (!element.contains(element.ownerDocument.activeElement)) element.focus({ preventScroll: true });
     return () => {

@@ -4,7 +4,7 @@ import { RouteScopeContext } from './build_context';
 import type { NavigatorState } from './navigator';
 import { useModalFocus } from './modal_focus';
 import { OffstageScope } from './offstage';
-import { useDialogName, usePageFocus } from './page_focus';
+import { usePageFocus } from './page_focus';
 import { presentationTraits } from './presentation';
 import type { Route } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -63,7 +63,6 @@ function ModalLayer({ route, navigator, children }: { route: Route; navigator: N
     if (onTop()) void navigator.maybePop();
   }, [navigator, onTop]);
   useModalFocus(dialog, onTop, close);
-  useDialogName(dialog);
   const onBarrier = () => {
     if (route.barrierDismissible) close();
   };

@@ -130,28 +130,3 @@ export function usePageFocus(layers: RefObject<HTMLDivElement | null>, appTitle:
     };
   }, [layers, appTitle]);
 }
-
-let nextNameId = 1;
-
-/** A dialog without a name of its own is named by its first heading, else by the first named part within it. */
-export function nameDialog(dialog: HTMLElement): boolean {
-  if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return true;
-  const name = dialog.querySelector<HTMLElement>('h1, h2, h3, :is(section, form, [role="region"], [role="status"], [role="alertdialog"], [role="dialog"])[aria-label]');
-  if (!name) return false;
-  if (!name.id) name.id = `tk-dialog-name-${nextNameId++}`;
-  dialog.setAttribute('aria-labelledby', name.id);
-  return true;
-}
-
-/** Names the dialog as its content is drawn (a page's code may come later than the dialog). */
-export function useDialogName(dialog: RefObject<HTMLDivElement | null>): void {
-  useEffect(() => {
-    const element = dialog.current;
-    if (!element || nameDialog(element)) return;
-    const observer = new MutationObserver(() => {
-      if (nameDialog(element)) observer.disconnect();
-    });
-    observer.observe(element, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
-    return () => observer.disconnect();
-  }, [dialog]);
-}

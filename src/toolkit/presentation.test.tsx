@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Locale } from './locale';
 import { NavigatorState } from './navigator';
@@ -49,5 +50,41 @@ describe('presentation modes', () => {
     act(() => void navigator.present(() => <p>content</p>, { mode: 'dialog' }));
     const home = screen.getByText('home').closest('.tk-page');
     expect(home?.classList.contains('tk-covered')).toBe(false);
+  });
+});
+
+describe('the name of a dialog or sheet', () => {
+  function Swapping({ ready }: { ready: boolean }) {
+    return ready ? (
+      <article>
+        <h2>Free points</h2>
+      </article>
+    ) : (
+      <div role="status" aria-label="Loading" />
+    );
+  }
+
+  // What a screen reader announces as the content comes: the loading look's name, then the heading's.
+  it.each([
+    ['a look that stands in while the code comes, then the content', false, ['Loading', 'Free points']],
+    ['content drawn at once', true, ['Free points', 'Free points']],
+  ])('%s: always named by what stands in it now', async (_name, readyAtOnce, names) => {
+    const navigator = mount();
+    let setReady = (_ready: boolean) => undefined as void;
+    function Content() {
+      const [ready, set] = useState(readyAtOnce);
+      setReady = set;
+      return <Swapping ready={ready} />;
+    }
+    act(() => void navigator.present(() => <Content />, { mode: 'sheet' }));
+    const nameOf = () => {
+      const id = screen.getByRole('dialog').getAttribute('aria-labelledby');
+      return id ? document.getElementById(id)?.textContent || document.getElementById(id)?.getAttribute('aria-label') : null;
+    };
+    const seen = [nameOf()];
+    await act(async () => setReady(true));
+    seen.push(nameOf());
+    console.log(JSON.stringify(seen), screen.getByRole("dialog").outerHTML.slice(0,300));
+    expect(seen).toEqual(names);
   });
 });

@@ -49,9 +49,18 @@ export const tabLooks: LazyLooks = {
   failed: (retry) => <PageFailed retry={retry} />,
 };
 
+// The sheet is named by its loading look until its content, with its own heading, takes its place.
+function SheetLoading() {
+  return (
+    <div className="route-panel route-panel-sheet" role="status" aria-label={S.of(useBuildContext()).a11y_loading}>
+      {showMoreLoadingWidget()}
+    </div>
+  );
+}
+
 /** A sheet: a white panel at the bottom. */
 export const sheetLooks: LazyLooks = {
-  loading: () => <div className="route-panel route-panel-sheet">{showMoreLoadingWidget()}</div>,
+  loading: () => <SheetLoading />,
   failed: (retry) => (
     <div className="route-panel route-panel-sheet" role="alert">
       <PanelFailed retry={retry} />
