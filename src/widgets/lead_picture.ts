@@ -47,6 +47,13 @@ export function leadSettled(url: string): void {
   release();
 }
 
+/** Back to a start with no lead picture named: for tests that start the app again in one module graph. */
+export function resetLeadPicture(): void {
+  lead?.release();
+  lead = null;
+  named = false;
+}
+
 /** Runs `run` once no lead picture holds things back (at once when none does); answers how to cancel it. */
 export function afterLeadPicture(run: () => void): () => void {
   if (!lead) {

@@ -285,8 +285,8 @@ describe('the start', () => {
     expect([run.sent.includes('widget/get_page_layout'), asked()]).toEqual([true, []]);
     const { markFirstScreenPainted } = await import('../../common/first_screen');
     act(() => markFirstScreenPainted());
-    await elapse(0);
-    expect(asked()).toEqual(later);
+    // Two of them come with code the home fetches only now.
+    await vi.waitFor(() => expect(asked()).toEqual(later), busyMachineWait);
   });
 
   it("a guest's home asks no customer detail, which the server would refuse", async () => {

@@ -1,13 +1,26 @@
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { InMemoryAppLinks } from '../../platform/app_links';
-import { InMemoryDynamicLinks } from '../../platform/dynamic_links';
-import { InMemoryLauncherIcon } from '../../platform/launcher_icon';
-import { InMemoryLocationPermission } from '../../platform/location_permission';
-import { InMemoryPreferences } from '../../platform/preferences';
-import { InMemoryPushMessaging } from '../../platform/push_messages';
+import { NetUtils } from '../../api/net_utils';
+import { resetFirstScreen } from '../../common/first_screen';
+import { resetGlobal } from '../../common/global';
+import { MyDeepLink } from '../../common/my_deep_link';
+import { EventBus } from '../../events/event_bus';
+import { LocationManager } from '../../location/location_manager';
+import { NotificationHandler } from '../../notifications/notification_handler';
+import { CartProvide } from '../../providers/cart_provide';
+import { appOverlay, toastOverlay } from '../../toolkit';
+import { checkPopMark } from '../../widgets/bubble/pop_mark';
+import { resetLeadPicture } from '../../widgets/lead_picture';
+import { Config } from '../../config/config';
 import { testConfig } from '../../config/test_config';
 import { fetchBothTables } from '../../generated/intl/test_tables';
+import { appLinks, InMemoryAppLinks } from '../../platform/app_links';
+import { dynamicLinks, InMemoryDynamicLinks } from '../../platform/dynamic_links';
+import { InMemoryLauncherIcon, launcherIcon } from '../../platform/launcher_icon';
+import { InMemoryLocationPermission, locationPermission } from '../../platform/location_permission';
+import { InMemoryPreferences, preferencesStore } from '../../platform/preferences';
+import { InMemoryPushMessaging, pushMessaging } from '../../platform/push_messages';
+import { InMemoryRemoteConfig, remoteConfig, sandboxRemoteValues } from '../../platform/remote_config';
 
 /** What the fake server answers, by path; anything else is an empty success. */
 export type Answers = Readonly<Record<string, { status?: number; body: unknown }>>;
@@ -26,6 +39,21 @@ export interface Devices {
   readonly sent: string[];
 }
 
+/** Puts back what the app keeps for the length of a run, as a new run finds it. */
+function resetRun(): void {
+  for (const entry of [...appOverlay.entries]) entry.remove();
+  checkPopMark();
+  toastOverlay.removeCustomToast();
+  resetGlobal();
+  resetFirstScreen();
+  resetLeadPicture();
+  MyDeepLink.resetRepeatGuard();
+  CartProvide.resetInstance();
+  EventBus.resetInstance();
+  NotificationHandler.resetInstance();
+  LocationManager.resetInstance();
+}
+
 async function seedStore(seed: Seed): Promise<InMemoryPreferences> {
   const store = new InMemoryPreferences();
   for (const [key, value] of Object.entries(seed)) {
@@ -37,12 +65,11 @@ async function seedStore(seed: Seed): Promise<InMemoryPreferences> {
 }
 
 /**
- * A fresh run of the app in this test: a new module graph (so every static starts again) over
- * in-memory devices and a fake server that records each request.
+ * A fresh run of the app in this test: its statics back as a run starts them, over in-memory
+ * devices and a fake server that records each request.
  */
 export async function freshRun(seed: Seed = {}, answers: Answers = {}): Promise<Devices> {
-  vi.resetModules();
-  await fetchBothTables();
+  resetRun();
   globalThis.ResizeObserver ??= class {
     observe() {}
     disconnect() {}
@@ -57,24 +84,20 @@ export async function freshRun(seed: Seed = {}, answers: Answers = {}): Promise<
     icon: new InMemoryLauncherIcon(),
     sent: [],
   };
-  (await import('../../platform/preferences')).preferencesStore.use(devices.store);
-  (await import('../../platform/push_messages')).pushMessaging.use(devices.push);
-  (await import('../../platform/app_links')).appLinks.use(devices.appLinks);
-  (await import('../../platform/dynamic_links')).dynamicLinks.use(devices.dynamicLinks);
-  (await import('../../platform/location_permission')).locationPermission.use(devices.permission);
-  (await import('../../platform/launcher_icon')).launcherIcon.use(devices.icon);
-  const { Config } = await import('../../config/config');
+  preferencesStore.use(devices.store);
+  pushMessaging.use(devices.push);
+  appLinks.use(devices.appLinks);
+  dynamicLinks.use(devices.dynamicLinks);
+  locationPermission.use(devices.permission);
+  launcherIcon.use(devices.icon);
+  remoteConfig.use(new InMemoryRemoteConfig({ ...sandboxRemoteValues }));
   Config.set(testConfig());
-  const { NetUtils } = await import('../../api/net_utils');
   NetUtils.useTransport(async (url) => {
     const path = new URL(url).pathname.replace('/sv-api-sarivelacafe/', '');
     devices.sent.push(path);
     const answer = answers[path] ?? { body: { error_code: 0, msg: 'success', data: null } };
     return Response.json(answer.body, { status: answer.status ?? 200 });
   });
-  // As the splash page does, and the menu tab too, so that the pages are drawn at once.
-  const { MainPage, NewLoyaltyTab, NewMenuTab } = await import('../route');
-  await Promise.all([MainPage.preload(), NewMenuTab.preload(), NewLoyaltyTab.preload()]);
   return devices;
 }
 
