@@ -2,18 +2,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SealedBiometricItem } from '../api/model/device/biometric_item';
 import { MyMediaSource } from '../api/model/device/my_media_source';
 import { LoginPlatform } from '../api/model/login/login_platform';
-import { InMemoryPreferences } from '../platform/preferences';
-import { InMemoryProtectedStorage } from '../platform/protected_storage';
+import { InMemoryPreferences, preferencesStore } from '../platform/preferences';
+import { InMemoryProtectedStorage, protectedStorage } from '../platform/protected_storage';
+import { CartProvide } from '../providers/cart_provide';
+import { resetRun } from '../test_fresh_run';
+import { Global } from './global';
 
-type GlobalClass = typeof import('./global').Global;
+type GlobalClass = typeof Global;
 
 /** A fresh run of the app over the given device stores: every static starts again. */
 async function run(store = new InMemoryPreferences(), secrets = new InMemoryProtectedStorage()) {
-  vi.resetModules();
-  (await import('../platform/preferences')).preferencesStore.use(store);
-  (await import('../platform/protected_storage')).protectedStorage.use(secrets);
-  const { Global } = await import('./global');
-  const { CartProvide } = await import('../providers/cart_provide');
+  resetRun();
+  preferencesStore.use(store);
+  protectedStorage.use(secrets);
   return { Global, CartProvide, store, secrets };
 }
 
@@ -272,9 +273,10 @@ describe('the device id', () => {
 
     const again = await run(first.store);
     await again.Global.initData();
+    const kept = [again.Global.deviceId, again.Global.deviceType];
     const other = await run();
     await other.Global.initData();
-    expect([again.Global.deviceId, other.Global.deviceId === id, again.Global.deviceType]).toEqual([id, false, 'Android']);
+    expect([kept[0], other.Global.deviceId === id, kept[1]]).toEqual([id, false, 'Android']);
   });
 });
 

@@ -1,16 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
+import { MainPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab } from '../route';
+import { SarivelaCafeApp } from '../welcome/sarivela_cafe_app';
 import { NetUtils } from '../../api/net_utils';
-import { resetFirstScreen } from '../../common/first_screen';
-import { resetGlobal } from '../../common/global';
-import { MyDeepLink } from '../../common/my_deep_link';
-import { EventBus } from '../../events/event_bus';
-import { LocationManager } from '../../location/location_manager';
-import { NotificationHandler } from '../../notifications/notification_handler';
-import { CartProvide } from '../../providers/cart_provide';
-import { appOverlay, toastOverlay } from '../../toolkit';
-import { checkPopMark } from '../../widgets/bubble/pop_mark';
-import { resetLeadPicture } from '../../widgets/lead_picture';
+import { preloadLinkDispatcher } from '../../common/my_deep_link_kit';
 import { Config } from '../../config/config';
 import { testConfig } from '../../config/test_config';
 import { fetchBothTables } from '../../generated/intl/test_tables';
@@ -21,6 +14,7 @@ import { InMemoryLocationPermission, locationPermission } from '../../platform/l
 import { InMemoryPreferences, preferencesStore } from '../../platform/preferences';
 import { InMemoryPushMessaging, pushMessaging } from '../../platform/push_messages';
 import { InMemoryRemoteConfig, remoteConfig, sandboxRemoteValues } from '../../platform/remote_config';
+import { resetRun } from '../../test_fresh_run';
 
 /** What the fake server answers, by path; anything else is an empty success. */
 export type Answers = Readonly<Record<string, { status?: number; body: unknown }>>;
@@ -37,21 +31,6 @@ export interface Devices {
   readonly icon: InMemoryLauncherIcon;
   /** Paths of the requests sent, in order. */
   readonly sent: string[];
-}
-
-/** Puts back what the app keeps for the length of a run, as a new run finds it. */
-function resetRun(): void {
-  for (const entry of [...appOverlay.entries]) entry.remove();
-  checkPopMark();
-  toastOverlay.removeCustomToast();
-  resetGlobal();
-  resetFirstScreen();
-  resetLeadPicture();
-  MyDeepLink.resetRepeatGuard();
-  CartProvide.resetInstance();
-  EventBus.resetInstance();
-  NotificationHandler.resetInstance();
-  LocationManager.resetInstance();
 }
 
 async function seedStore(seed: Seed): Promise<InMemoryPreferences> {
@@ -109,24 +88,20 @@ export async function elapse(ms: number): Promise<void> {
 }
 
 /**
- * Loads the app's modules once, so that the first test of a file does not pay for compiling them:
- * the start, and the code fetched later that the tests reach (the tabs, the link dispatcher, the
- * message tables). Compiling them in the first test took longer than a test's time on a busy machine.
+ * Fetches the code that the app fetches later and the tests reach (the tabs, the link dispatcher,
+ * the message tables), once a file, so that no test waits for it in fake time.
  */
 export async function warmUp(): Promise<void> {
-  await import('../welcome/sarivela_cafe_app');
-  const { MainPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab } = await import('../route');
   await Promise.all([MainPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab].map((page) => page.preload()));
-  await (await import('../../common/my_deep_link_kit')).preloadLinkDispatcher();
+  await preloadLinkDispatcher();
   await fetchBothTables();
 }
 
-/** How long the warm-up may take: compiling the app's modules beside other work. */
+/** How long the warm-up may take: fetching that code beside other work. */
 export const warmUpTimeoutMs = 120_000;
 
 /** Renders the app's root, as `main` does. */
 export async function renderRoot(): Promise<void> {
-  const { SarivelaCafeApp } = await import('../welcome/sarivela_cafe_app');
   render(<SarivelaCafeApp />);
   await elapse(0);
 }
