@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Answers, elapse, freshRun, type Seed, warmUp, warmUpTimeoutMs } from './shell_test_kit';
-import { busyMachineWait } from '../../test_waits';
 import { DataUtils } from '../../api/data_utils';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { markFirstScreenPainted } from '../../common/first_screen';
@@ -240,7 +239,7 @@ describe('the tabs', () => {
     await VoucherAllListTab.preload();
     await openMainPage({ is_new_homepage: false });
     tap('Promo');
-    await vi.waitFor(() => expect(shownTab()).toBe('VoucherAllListPage'), busyMachineWait);
+    await vi.waitFor(() => expect(shownTab()).toBe('VoucherAllListPage'));
   });
 
   it.each<[string, number, string | null, string]>([
@@ -274,7 +273,7 @@ describe('the start', () => {
     expect([run.sent.includes('widget/get_page_layout'), asked()]).toEqual([true, []]);
     act(() => markFirstScreenPainted());
     // Two of them come with code the home fetches only now.
-    await vi.waitFor(() => expect(asked()).toEqual(later), busyMachineWait);
+    await vi.waitFor(() => expect(asked()).toEqual(later));
   });
 
   it("a guest's home asks no customer detail, which the server would refuse", async () => {
