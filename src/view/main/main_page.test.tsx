@@ -15,7 +15,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { ProductProvide } from '../../providers/product_provide';
 import { appLifecycle, AppLifecycleState, Locale, NavigatorState, ToolkitApp } from '../../toolkit';
-import { routesMap, VoucherAllListTab } from '../route';
+import { ContactFormPage, routesMap, VoucherAllListTab } from '../route';
 
 beforeAll(warmUp, warmUpTimeoutMs);
 beforeEach(() => vi.useFakeTimers());
@@ -302,6 +302,8 @@ describe('the discount kept for after sign-in', () => {
 
 describe('pages above the main page', () => {
   it('closing one tells the home page and brings the dine-in bubble for a member', async () => {
+    // The page above comes with its own chunk: fetched here, it is not left loading as the file ends.
+    await ContactFormPage.preload();
     const run = await openMainPage({ isLogin: true });
     const events: unknown[] = [];
     EventBus.instance.on('didPopNext', (value) => events.push(value));
