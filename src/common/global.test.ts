@@ -290,3 +290,20 @@ describe('shown-once flags', () => {
     expect([store.getBool('isLogin'), Global.hasShown('isLogin'), Global.hasShown('storeCode')]).toEqual([false, true, false]);
   });
 });
+
+describe('a new run in the same module graph', () => {
+  it.each<[string, (g: GlobalClass) => void, (g: GlobalClass) => unknown, unknown]>([
+    ['a sign-in field of Global', (g) => g.saveLogin(true), (g) => g.isLogin, null],
+    ['a colour of the skin', (g) => (g.theme_red = 0xff000000), (g) => g.theme_red, 0xffba2025],
+    ['a value pages hand each other', (g) => (g.shouldJumpTo = 'sarivelacafe://open?page=menu'), (g) => g.shouldJumpTo, null],
+    ['the opened store', (g) => void g.init(), (g) => g.preferences, null],
+    ['the language kept in memory', (g) => g.saveCurrentLocal('en'), (g) => g.currentLocal, null],
+    ['a field that only a run adds', (g) => Object.assign(g, { addedByRun: 1 }), (g) => Object.hasOwn(g, 'addedByRun'), false],
+  ])('starts without %s of the last one', async (_case, change, read, start) => {
+    const { Global } = await run();
+    change(Global);
+    await settle();
+    await run();
+    expect(read(Global)).toEqual(start);
+  });
+});
