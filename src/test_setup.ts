@@ -4,12 +4,13 @@
 // of the endpoint calls, the tables of pages and of sheets and the shared dialogs, which the app
 // fetches once its first screen has been painted.
 import { configure } from '@testing-library/dom';
+import { vi } from 'vitest';
 import { loadEveryCall } from './api/data_utils';
 import { completeAssets } from './common/assets';
 import './common/assets_main_page';
 import { fetchBothTables } from './generated/intl/test_tables';
 import { installInTurnCrypto } from './test_web_crypto';
-import { busyMachineWaitMs } from './test_waits';
+import { atLeastBusyMachineWait, busyMachineWaitMs } from './test_waits';
 import { preloadSharedDialogs, preloadTables } from './view/route_table';
 
 await fetchBothTables();
@@ -20,3 +21,8 @@ installInTurnCrypto();
 // which a busy machine can take seconds to load: the testing library waits as long as a busy
 // machine needs, and still well inside the suite's time-out for one test.
 configure({ asyncUtilTimeout: busyMachineWaitMs });
+// So does `vi.waitFor` (one second by its own default), and neither it nor `vi.waitUntil` is cut
+// shorter by a time-out a test gives: what they wait for may come with code as well.
+const { waitFor, waitUntil } = vi;
+vi.waitFor = (callback, options) => waitFor(callback, atLeastBusyMachineWait(options));
+vi.waitUntil = (callback, options) => waitUntil(callback, atLeastBusyMachineWait(options));

@@ -2,5 +2,8 @@
 // machine takes seconds where an idle one takes milliseconds, and the suite allows 20 s a test.
 export const busyMachineWaitMs = 15_000;
 
-/** The options of `vi.waitFor` for such a condition (its own default is one second). */
-export const busyMachineWait = { timeout: busyMachineWaitMs } as const;
+/** A wait's options with a time-out of at least `busyMachineWaitMs`; its interval stays. */
+export function atLeastBusyMachineWait(options: number | { readonly interval?: number; readonly timeout?: number } | undefined): { interval?: number; timeout: number } {
+  const given = typeof options === 'number' ? { timeout: options } : (options ?? {});
+  return { ...given, timeout: Math.max(given.timeout ?? 0, busyMachineWaitMs) };
+}

@@ -6,7 +6,6 @@ import { HttpError } from './http_error';
 import { lazyGroup } from './lazy_calls';
 import { mappedEnvelope } from './model/base_result';
 import { dynamic } from './model/model_kit';
-import { busyMachineWait } from '../test_waits';
 
 class ResultEcho extends mappedEnvelope(dynamic) {}
 
@@ -80,7 +79,7 @@ describe('calls whose file comes on first use', () => {
     expect(seen).toEqual([[111, S.current.net_error_msg, undefined]]);
     arrives = true;
     expect(model.retry(model.answers)).toBe(true);
-    await vi.waitFor(() => expect(seen).toHaveLength(2), busyMachineWait);
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
     expect(seen[1]).toEqual([0, 'success', { said: 'kopi' }]);
   });
 });

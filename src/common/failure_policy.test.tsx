@@ -8,7 +8,6 @@ import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, toastOver
 import { recordRequests, requestsOf } from '../api/testing/recording_transport';
 import { BehaviorSubject } from 'rxjs';
 import { doBlockCheck, doErrorInterface, showLoadingWhile } from './failure_policy';
-import { busyMachineWait } from '../test_waits';
 
 const server = recordRequests();
 
@@ -47,7 +46,7 @@ describe('doErrorInterface', () => {
     });
     expect(Global.isLogin).toBe(false);
     // The sign-in sheet is loaded on first use.
-    await vi.waitFor(() => expect(names(navigator)).toEqual(['/', '/page', 'dialog']), busyMachineWait);
+    await vi.waitFor(() => expect(names(navigator)).toEqual(['/', '/page', 'dialog']));
   });
 
   it.each([
@@ -132,7 +131,7 @@ describe('doBlockCheck', () => {
     Global.blockCheckCount = 0;
     server.answer = maintenance;
     act(() => doErrorInterface(context(), code));
-    await vi.waitFor(() => expect(names(navigator)).toEqual(['/', '/page', 'dialog']), busyMachineWait);
+    await vi.waitFor(() => expect(names(navigator)).toEqual(['/', '/page', 'dialog']));
     expect(screen.getByText('Sedang perawatan')).toBeTruthy();
   });
 });

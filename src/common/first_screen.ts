@@ -19,6 +19,12 @@ export function markFirstScreenPainted(): void {
   for (const run of due) run();
 }
 
+/** Back to a start whose first screen is still to come: for tests that start the app again in one module graph. */
+export function resetFirstScreen(): void {
+  painted = false;
+  waiting.clear();
+}
+
 /** Runs `run` once the first screen has been painted, at once if it has been; answers how to cancel it. */
 export function afterFirstScreen(run: () => void): () => void {
   if (painted) {

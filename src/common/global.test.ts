@@ -2,18 +2,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SealedBiometricItem } from '../api/model/device/biometric_item';
 import { MyMediaSource } from '../api/model/device/my_media_source';
 import { LoginPlatform } from '../api/model/login/login_platform';
-import { InMemoryPreferences } from '../platform/preferences';
-import { InMemoryProtectedStorage } from '../platform/protected_storage';
+import { InMemoryPreferences, preferencesStore } from '../platform/preferences';
+import { InMemoryProtectedStorage, protectedStorage } from '../platform/protected_storage';
+import { CartProvide } from '../providers/cart_provide';
+import { resetRun } from '../test_fresh_run';
+import { Global } from './global';
 
-type GlobalClass = typeof import('./global').Global;
+type GlobalClass = typeof Global;
 
 /** A fresh run of the app over the given device stores: every static starts again. */
 async function run(store = new InMemoryPreferences(), secrets = new InMemoryProtectedStorage()) {
-  vi.resetModules();
-  (await import('../platform/preferences')).preferencesStore.use(store);
-  (await import('../platform/protected_storage')).protectedStorage.use(secrets);
-  const { Global } = await import('./global');
-  const { CartProvide } = await import('../providers/cart_provide');
+  resetRun();
+  preferencesStore.use(store);
+  protectedStorage.use(secrets);
   return { Global, CartProvide, store, secrets };
 }
 
@@ -272,9 +273,10 @@ describe('the device id', () => {
 
     const again = await run(first.store);
     await again.Global.initData();
+    const kept = [again.Global.deviceId, again.Global.deviceType];
     const other = await run();
     await other.Global.initData();
-    expect([again.Global.deviceId, other.Global.deviceId === id, again.Global.deviceType]).toEqual([id, false, 'Android']);
+    expect([kept[0], other.Global.deviceId === id, kept[1]]).toEqual([id, false, 'Android']);
   });
 });
 
@@ -286,5 +288,22 @@ describe('shown-once flags', () => {
     Global.hadShown('isLogin');
     await settle();
     expect([store.getBool('isLogin'), Global.hasShown('isLogin'), Global.hasShown('storeCode')]).toEqual([false, true, false]);
+  });
+});
+
+describe('a new run in the same module graph', () => {
+  it.each<[string, (g: GlobalClass) => void, (g: GlobalClass) => unknown, unknown]>([
+    ['a sign-in field of Global', (g) => g.saveLogin(true), (g) => g.isLogin, null],
+    ['a colour of the skin', (g) => (g.theme_red = 0xff000000), (g) => g.theme_red, 0xffba2025],
+    ['a value pages hand each other', (g) => (g.shouldJumpTo = 'sarivelacafe://open?page=menu'), (g) => g.shouldJumpTo, null],
+    ['the opened store', (g) => void g.init(), (g) => g.preferences, null],
+    ['the language kept in memory', (g) => g.saveCurrentLocal('en'), (g) => g.currentLocal, null],
+    ['a field that only a run adds', (g) => Object.assign(g, { addedByRun: 1 }), (g) => Object.hasOwn(g, 'addedByRun'), false],
+  ])('starts without %s of the last one', async (_case, change, read, start) => {
+    const { Global } = await run();
+    change(Global);
+    await settle();
+    await run();
+    expect(read(Global)).toEqual(start);
   });
 });

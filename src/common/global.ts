@@ -531,3 +531,19 @@ export class Global extends GlobalTheme {
     void Global.write(prefs.showDineInTime, Global.getDineInTimes() + 1);
   }
 }
+
+// Each class of `Global`'s chain with the fields a run starts with, taken as the module loads.
+const startingFields: ReadonlyArray<readonly [object, Record<string, unknown>]> = (() => {
+  const chain: Array<readonly [object, Record<string, unknown>]> = [];
+  for (let cls: object = Global; cls !== Function.prototype; cls = Object.getPrototypeOf(cls) as object) chain.push([cls, { ...cls }]);
+  return chain;
+})();
+
+/** Puts `Global` back as a run starts: for tests that start the app again in one module graph. */
+export function resetGlobal(): void {
+  for (const [cls, fields] of startingFields) {
+    for (const key of Object.keys(cls)) if (!(key in fields)) Reflect.deleteProperty(cls, key);
+    Object.assign(cls, fields);
+  }
+  Global.currentLocal = null;
+}

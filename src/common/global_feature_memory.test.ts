@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryPreferences } from '../platform/preferences';
+import { InMemoryPreferences, preferencesStore } from '../platform/preferences';
+import { resetRun } from '../test_fresh_run';
+import { appOverlay } from '../toolkit';
+import { Global } from './global';
 
 /** A fresh run of the app over `store`. */
 async function run(store = new InMemoryPreferences()) {
-  vi.resetModules();
-  (await import('../platform/preferences')).preferencesStore.use(store);
-  const { Global } = await import('./global');
-  const toolkit = await import('../toolkit');
+  resetRun();
+  preferencesStore.use(store);
   await Global.init();
-  return { Global, store, overlay: toolkit.appOverlay };
+  return { Global, store, overlay: appOverlay };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,14 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
-import { InMemoryLauncherIcon } from '../platform/launcher_icon';
-import { InMemoryPreferences } from '../platform/preferences';
+import { describe, expect, it } from 'vitest';
+import { ResultSkin } from '../api/model/home/result_skin';
+import { InMemoryLauncherIcon, launcherIcon } from '../platform/launcher_icon';
+import { InMemoryPreferences, preferencesStore } from '../platform/preferences';
+import { resetRun } from '../test_fresh_run';
+import { Global } from './global';
 
 /** A fresh run of the app over `store`: every colour starts from its default again. */
 async function run(store = new InMemoryPreferences(), icon = new InMemoryLauncherIcon()) {
-  vi.resetModules();
-  (await import('../platform/preferences')).preferencesStore.use(store);
-  (await import('../platform/launcher_icon')).launcherIcon.use(icon);
-  const { Global } = await import('./global');
-  const { ResultSkin } = await import('../api/model/home/result_skin');
+  resetRun();
+  preferencesStore.use(store);
+  launcherIcon.use(icon);
   const skin = (data: Record<string, unknown> | null) => ResultSkin.fromJson(data ? { data, error_code: 0, msg: 'success' } : { error_code: 0 });
   return { Global, skin, store, icon };
 }

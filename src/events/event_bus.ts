@@ -39,6 +39,11 @@ export class EventBus {
     return EventBus.shared;
   }
 
+  /** Lets the next `instance` be a new bus with no listeners, as at a new start. */
+  static resetInstance(): void {
+    EventBus.shared = null;
+  }
+
   private readonly listeners = new Map<EventName, Registration[] | null>();
 
   /** The same listener added twice is called twice. */

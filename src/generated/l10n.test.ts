@@ -4,7 +4,6 @@ import { messages as en } from './intl/messages_en';
 import { messages as idId } from './intl/messages_id_ID';
 import { formatMessage, getDefaultLocale } from './intl/messages_all';
 import { AppLocalizationDelegate, KEYS_WITH_ARGUMENTS, S, referShareDownloadLink } from './l10n';
-import { busyMachineWait } from '../test_waits';
 
 const ENGLISH = new Locale('en');
 const INDONESIAN = new Locale('id', 'ID');
@@ -153,7 +152,7 @@ describe('fetching only the language in force', () => {
     // net_error_msg is a first-screen text, cancel_voucher is not.
     expect([s.net_error_msg, s.cancel_voucher, messagesAll.messagesFetchedFor('id_ID')]).toEqual(['Tidak ada koneksi', '', false]);
     firstScreen.markFirstScreenPainted();
-    await vi.waitFor(() => expect(messagesAll.messagesFetchedFor('id_ID')).toBe(true), busyMachineWait);
+    await vi.waitFor(() => expect(messagesAll.messagesFetchedFor('id_ID')).toBe(true));
     expect([s.net_error_msg, s.refund_to_method('GoPay'), s.cancel_voucher]).toEqual(['Tidak ada koneksi', 'Refund to GoPay', 'Batalkan Voucher']);
 
     vi.resetModules();

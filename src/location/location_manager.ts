@@ -30,6 +30,12 @@ export class LocationManager {
     return LocationManager.instance;
   }
 
+  /** Forgets the manager and its kept position, as at a new start. */
+  static resetInstance(): void {
+    LocationManager.instance = null;
+    LocationManager.lastLocation = null;
+  }
+
   /** The kept position while it is at most 50 s old, else a new fix. */
   async getMyLocation(): Promise<LocationWithPermission> {
     const kept = LocationManager.lastLocation;

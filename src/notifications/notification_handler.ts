@@ -35,6 +35,11 @@ export class NotificationHandler {
     return NotificationHandler.singleton;
   }
 
+  /** Lets the next `instance` listen again, as at a new start. */
+  static resetInstance(): void {
+    NotificationHandler.singleton = null;
+  }
+
   async initializeFcmNotification(): Promise<void> {
     const messaging = pushMessaging.instance;
     await messaging.requestPermission({ alert: true, badge: false, sound: true });

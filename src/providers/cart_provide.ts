@@ -39,6 +39,11 @@ export class CartProvide extends ChangeNotifier {
     CartProvide.current = this;
   }
 
+  /** Lets the next `instance` be a new notifier, as at a new start. */
+  static resetInstance(): void {
+    CartProvide.current = null;
+  }
+
   cartItems: Array<ItemCartData | null> = [];
   cartData: DataCart | null = null;
   /** Never below the number of cart lines after `updateCart`. */

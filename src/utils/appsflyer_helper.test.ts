@@ -8,7 +8,6 @@ import { EventBus } from '../events/event_bus';
 import { type AttributionData, AttributionDeepLinkResult, attributionService, InMemoryAttributionService } from '../platform/attribution_service';
 import { AppsFlyerHelper, attributionLink } from './appsflyer_helper';
 import { TrackUtils } from './track_utils';
-import { busyMachineWait } from '../test_waits';
 
 Config.set(testConfig());
 
@@ -77,7 +76,7 @@ describe('checkAndDoDeeplink', () => {
     if (up) mainPage();
     AppsFlyerHelper.checkAndDoDeeplink(data);
     // Handed on once the dispatcher's code is here.
-    await vi.waitFor(() => expect(dispatched.mock.calls.map((call) => call[1])).toEqual(opened ? [opened] : []), busyMachineWait);
+    await vi.waitFor(() => expect(dispatched.mock.calls.map((call) => call[1])).toEqual(opened ? [opened] : []));
     expect(Global.shouldJumpTo).toBe(pending);
   });
 });
@@ -101,7 +100,7 @@ describe('the attribution channel', () => {
     const off = EventBus.instance.on('iosShare', shares);
     await AppsFlyerHelper.onChannelCall('jumpToPage', args);
     off();
-    await vi.waitFor(() => expect(dispatched.mock.calls.map((call) => call[1])).toEqual(opened), busyMachineWait);
+    await vi.waitFor(() => expect(dispatched.mock.calls.map((call) => call[1])).toEqual(opened));
     expect(Global.shouldJumpTo).toBe(pending);
     expect([Global.shareReferToken !== null, events.mock.calls.length, shares.mock.calls.length]).toEqual(share ? [true, 1, 1] : [false, 0, 0]);
   });
@@ -127,7 +126,7 @@ describe('init', () => {
     await settle();
     expect(dispatched.mock.calls.map((call) => call[1])).toEqual(['sarivelacafe://app?page=inbox']);
     expect(await service.callChannel('jumpToPage', { url: link })).toBe(true);
-    await vi.waitFor(() => expect(dispatched.mock.calls.map((call) => call[1])).toEqual(['sarivelacafe://app?page=inbox', link]), busyMachineWait);
+    await vi.waitFor(() => expect(dispatched.mock.calls.map((call) => call[1])).toEqual(['sarivelacafe://app?page=inbox', link]));
   });
 
   it('a start that fails registers no callbacks and reaches nobody', async () => {

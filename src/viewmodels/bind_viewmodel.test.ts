@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { heldAnswer, ok, outletServer } from '../view/outlet/outlet_test_support';
 import { BindViewModel } from './bind_viewmodel';
-import { busyMachineWait } from '../test_waits';
 
 const server = outletServer();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -27,7 +26,7 @@ describe('processing a scanned code', () => {
     viewModel.processQrCode('SVR-1', '0.0', '0.0', 0);
     await flush();
     held.release(ok({ purpose: 2, qr_code: 'SVR-1' }));
-    await vi.waitFor(() => expect(seen).toEqual(['overlay false', 'overlay true', 'overlay false', 'purpose 2']), busyMachineWait);
+    await vi.waitFor(() => expect(seen).toEqual(['overlay false', 'overlay true', 'overlay false', 'purpose 2']));
     expect(JSON.stringify(server.bodiesOf('api/qrcode/process_qrcode')[0])).toBe('{"qr_code":"SVR-1","scan_code":"SVR-1","latitude":"0.0","longitude":"0.0","refer_step":0}');
   });
 
@@ -46,7 +45,7 @@ describe('processing a scanned code', () => {
     const results: Array<[number | undefined, string | undefined]> = [];
     viewModel.getProcessCodeObserver.subscribe((result) => results.push([result.error_code, result.msg]));
     viewModel.processQrCode('halo', '-6.9147', '107.6098', 1);
-    await vi.waitFor(() => expect(results).toEqual([[code, message]]), busyMachineWait);
+    await vi.waitFor(() => expect(results).toEqual([[code, message]]));
   });
 
   it('publishes every answer when two codes are sent, for the page decides which it takes', async () => {
@@ -55,7 +54,7 @@ describe('processing a scanned code', () => {
     viewModel.getProcessCodeObserver.subscribe((result) => codes.push(result.data?.qr_code));
     viewModel.processQrCode('a', '0.0', '0.0', 0);
     viewModel.processQrCode('b', '0.0', '0.0', 0);
-    await vi.waitFor(() => expect(codes.sort()).toEqual(['a', 'b']), busyMachineWait);
+    await vi.waitFor(() => expect(codes.sort()).toEqual(['a', 'b']));
   });
 });
 

@@ -4,7 +4,6 @@ import { recordRequests, requestsOf } from '../api/testing/recording_transport';
 import { testContext, testNavigator } from '../common/jump_utils/test_context';
 import { showLoadingWhile } from '../common/failure_policy';
 import { ChatViewModel } from './chat_viewmodel';
-import { busyMachineWait } from '../test_waits';
 
 const server = recordRequests();
 
@@ -35,7 +34,7 @@ describe('the chat link of an order', () => {
       ['page', '/'],
       ['dialog', undefined],
     ]);
-    await vi.waitFor(() => expect(seen).toHaveLength(1), busyMachineWait);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]).toEqual([code, link, 1]);
     overlay.unsubscribe();
     expect(requestsOf(server).map((request) => [request.path, request.body])).toEqual([['api/customer/whatsapp', '{"order_number":"SV001"}']]);

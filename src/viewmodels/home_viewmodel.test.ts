@@ -3,7 +3,6 @@ import { recordRequests } from '../api/testing/recording_transport';
 import { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
 import { Global } from '../common/global';
 import { HomeViewModel } from './home_viewmodel';
-import { busyMachineWait } from '../test_waits';
 
 const server = recordRequests();
 const popups = (list: unknown[]) => () => Response.json({ error_code: 0, msg: 'ok', data: { popups: list } });
@@ -47,7 +46,7 @@ describe('the customer record of pages that show it', () => {
       if (result.error_code !== 0) viewModel.queryMissingCustomerDetail();
     });
     viewModel.queryMissingCustomerDetail();
-    await vi.waitFor(() => expect(server.sent).toHaveLength(3), busyMachineWait);
+    await vi.waitFor(() => expect(server.sent).toHaveLength(3));
     viewModel.queryMissingCustomerDetail();
     await Promise.resolve();
     expect(server.sent.map((request) => request.path)).toEqual(Array(3).fill('api/customer/getCustomerDetail'));
@@ -61,7 +60,7 @@ describe('the customer record of pages that show it', () => {
     viewModel.getCustomerDetail.subscribe((result) => seen.push([result.error_code, result.data?.name]));
     viewModel.queryCustomerDetail();
     viewModel.queryCustomerDetail();
-    await vi.waitFor(() => expect(seen).toHaveLength(1), busyMachineWait);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(seen).toEqual([[0, 'Rina']]);
     expect(server.sent).toHaveLength(2);

@@ -4,7 +4,6 @@ import { testContext, testNavigator } from '../common/jump_utils/test_context';
 import type { NavigatorState } from '../toolkit';
 import { OrderViewModel } from './order_viewmodel';
 import { showLoadingWhile } from '../common/failure_policy';
-import { busyMachineWait } from '../test_waits';
 import { holdAnswers } from '../api/testing/recording_transport';
 
 const server = recordRequests();
@@ -59,7 +58,7 @@ describe('OrderViewModel', () => {
     const seen: unknown[] = [];
     viewModel.getOrderCancel.subscribe((result) => seen.push(result.error_code));
     viewModel.cancelOrderWithLoading('SV1');
-    await vi.waitFor(() => expect(seen).toEqual([code]), busyMachineWait);
+    await vi.waitFor(() => expect(seen).toEqual([code]));
     expect(navigator.routes).toHaveLength(1);
     expect(JSON.parse(server.sent[0].body ?? '{}')).toEqual({
       transaction_receipt_number: 'SV1',
@@ -80,7 +79,7 @@ describe('OrderViewModel', () => {
     viewModel.confirmReceived.subscribe(() => routesWhenPublished.push(navigator.routes.length));
     viewModel.confirmOrder('SV1');
     expect(navigator.routes).toHaveLength(2);
-    await vi.waitFor(() => expect(routesWhenPublished).toEqual([1]), busyMachineWait);
+    await vi.waitFor(() => expect(routesWhenPublished).toEqual([1]));
     expect(JSON.parse(server.sent[0].body ?? '{}')).toEqual({ transaction_receipt_number: 'SV1', customer_action: 20003 });
     overlay.unsubscribe();
   });
@@ -101,11 +100,11 @@ describe('OrderViewModel', () => {
     const seen: unknown[] = [];
     viewModel.getOrderDetail.subscribe((result) => seen.push(result.data?.status_code));
     viewModel.queryOrderDetail('SV1');
-    await vi.waitFor(() => expect(held.sent).toHaveLength(1), busyMachineWait);
+    await vi.waitFor(() => expect(held.sent).toHaveLength(1));
     viewModel.queryOrderDetail('SV1');
-    await vi.waitFor(() => expect(held.sent).toHaveLength(2), busyMachineWait);
+    await vi.waitFor(() => expect(held.sent).toHaveLength(2));
     held.release(1);
-    await vi.waitFor(() => expect(seen).toEqual([1007]), busyMachineWait);
+    await vi.waitFor(() => expect(seen).toEqual([1007]));
     held.release(0);
     await flush();
     await flush();

@@ -1,20 +1,25 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as firstScreen from '../common/first_screen';
+import { HomeFirstScreen, laterSection } from '../view/home/home_lazy_sections';
+import * as leadPicture from './lead_picture';
 
 // Each test starts as a new run: the lead picture is named once per run.
-beforeEach(() => vi.resetModules());
+beforeEach(() => {
+  leadPicture.resetLeadPicture();
+  firstScreen.resetFirstScreen();
+});
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
 
-const fresh = async () => ({ ...(await import('./lead_picture')), ...(await import('../common/first_screen')) });
+const kit = { ...leadPicture, ...firstScreen };
 
 describe('the lead picture of the first screen', () => {
   it('holds the home sections below it, and the first screen mark, until it has been painted', async () => {
-    const { readFirst, leadSettled, firstScreenPainted } = await fresh();
-    const { HomeFirstScreen, laterSection } = await import('../view/home/home_lazy_sections');
+    const { readFirst, leadSettled, firstScreenPainted } = kit;
     let loads = 0;
     const Later = laterSection(
       100,
@@ -40,13 +45,12 @@ describe('the lead picture of the first screen', () => {
     expect([loads, firstScreenPainted()]).toEqual([1, true]);
   });
 
-  it.each<[string, (kit: Awaited<ReturnType<typeof fresh>>) => void, boolean]>([
+  it.each<[string, (kit: typeof leadPicture & typeof firstScreen) => void, boolean]>([
     ['no lead named', () => undefined, true],
     ['a lead named', (kit) => kit.readFirst('a'), false],
     ['a lead named after the first screen was painted', (kit) => (kit.markFirstScreenPainted(), kit.readFirst('a')), true],
     ['a second lead named after the first was painted', (kit) => (kit.readFirst('a'), kit.leadSettled('a'), kit.readFirst('b')), true],
   ])('what waits for it runs at once with %s', async (_name, arrange, atOnce) => {
-    const kit = await fresh();
     arrange(kit);
     const ran = vi.fn();
     kit.afterLeadPicture(ran);
@@ -56,7 +60,7 @@ describe('the lead picture of the first screen', () => {
 
   it('holds nothing back for longer than its longest hold, and a cancelled wait never runs', async () => {
     vi.useFakeTimers();
-    const { readFirst, afterLeadPicture, longestLeadHoldMs, isLeadPicture } = await fresh();
+    const { readFirst, afterLeadPicture, longestLeadHoldMs, isLeadPicture } = kit;
     readFirst('http://img/banner.jpg');
     const ran = vi.fn();
     const cancelled = vi.fn();
@@ -83,7 +87,7 @@ describe('the lead picture of the first screen', () => {
       disconnect() {}
     }
     vi.stubGlobal('PerformanceObserver', PaintReports);
-    const { readFirst, settleWhenPainted, isLeadPicture } = await fresh();
+    const { readFirst, settleWhenPainted, isLeadPicture } = kit;
     readFirst('http://img/banner.jpg');
     const image = document.createElement('img');
     settleWhenPainted('http://img/banner.jpg', image);

@@ -12,6 +12,7 @@ interface Lead {
   readonly url: string;
   readonly settled: Promise<void>;
   readonly release: () => void;
+  readonly timer: ReturnType<typeof setTimeout>;
 }
 
 let lead: Lead | null = null;
@@ -31,6 +32,7 @@ export function readFirst(url: string): void {
       clearTimeout(timer);
       resolve();
     },
+    timer,
   };
 }
 
@@ -45,6 +47,14 @@ export function leadSettled(url: string): void {
   const { release } = lead;
   lead = null;
   release();
+}
+
+/** Back to a start with no lead picture named: for tests that start the app again in one module graph. */
+export function resetLeadPicture(): void {
+  // What waited for the last run's lead belongs to that run: it never runs.
+  if (lead) clearTimeout(lead.timer);
+  lead = null;
+  named = false;
 }
 
 /** Runs `run` once no lead picture holds things back (at once when none does); answers how to cancel it. */

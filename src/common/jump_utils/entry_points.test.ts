@@ -12,7 +12,6 @@ import { stackOf, testContext, testNavigator } from './test_context';
 import { startGuestPage, startHomePage, toMePage, toProductListPage } from './tab_openers';
 import { MyDeepLink, shortLinkPrefix } from '../my_deep_link';
 import { TrackUtils } from '../../utils/track_utils';
-import { busyMachineWait } from '../../test_waits';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -146,7 +145,7 @@ describe('doDineIn', () => {
     expect(dispatch).not.toHaveBeenCalled();
     doDineIn(context, outlet(1), table, 'code', null);
     // Once the dispatcher's code is here.
-    await vi.waitFor(() => expect(dispatch).toHaveBeenCalledWith(context, 'https://sarivela.link/4v50?page=menu', undefined), busyMachineWait);
+    await vi.waitFor(() => expect(dispatch).toHaveBeenCalledWith(context, 'https://sarivela.link/4v50?page=menu', undefined));
     expect(navigator.routes).toHaveLength(1);
   });
 });
@@ -280,7 +279,7 @@ describe('the page address: one entry for its app link and its page', () => {
     const main = testContext(testNavigator());
     Global.mainContext = main;
     openEntry(testContext(testNavigator()), { link: handed[1] });
-    await vi.waitFor(() => expect(dispatched.mock.calls.map((call) => [call[0], call[1]])).toEqual([[main, handed[1]]]), busyMachineWait);
+    await vi.waitFor(() => expect(dispatched.mock.calls.map((call) => [call[0], call[1]])).toEqual([[main, handed[1]]]));
   });
 
   it.each(refused)('outside input that no phone would hand the app is refused: %s', (link) => {

@@ -5,7 +5,6 @@ import { testContext, testNavigator } from '../../common/jump_utils/test_context
 import type { NavigatorState } from '../../toolkit';
 import { AddressViewModel, storeFieldsOf } from './address_viewmodel';
 import { showLoadingWhile } from '../../common/failure_policy';
-import { busyMachineWait } from '../../test_waits';
 import { holdAnswers } from '../../api/testing/recording_transport';
 
 const server = recordRequests();
@@ -61,7 +60,7 @@ describe('answers', () => {
     const overlay = showLoadingWhile(testContext(navigator), viewModel.overlayShown);
     viewModel.createCustomerAddress({ address_alias: 'Rumah' });
     expect(navigator.routes).toHaveLength(2);
-    await vi.waitFor(() => expect(saved).toHaveLength(1), busyMachineWait);
+    await vi.waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0]?.[0]).toBe(111);
     expect(saved[0]?.[1]).toBeTruthy();
     expect(navigator.routes).toHaveLength(1);
@@ -168,11 +167,11 @@ describe('a question asked while an older one runs', () => {
     const seen: unknown[] = [];
     listen(viewModel, seen);
     ask(viewModel, 0);
-    await vi.waitFor(() => expect(held.sent).toHaveLength(1), busyMachineWait);
+    await vi.waitFor(() => expect(held.sent).toHaveLength(1));
     ask(viewModel, 1);
-    await vi.waitFor(() => expect(held.sent).toHaveLength(2), busyMachineWait);
+    await vi.waitFor(() => expect(held.sent).toHaveLength(2));
     held.release(1);
-    await vi.waitFor(() => expect(seen).toEqual(['place 1']), busyMachineWait);
+    await vi.waitFor(() => expect(seen).toEqual(['place 1']));
     held.release(0);
     await flush();
     await flush();

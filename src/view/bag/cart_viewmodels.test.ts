@@ -11,7 +11,6 @@ import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { CartViewModel, offeredUpsell } from '../../viewmodels/cart_viewmodel';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { showLoadingWhile } from '../../common/failure_policy';
-import { busyMachineWait } from '../../test_waits';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -74,7 +73,7 @@ describe('the suggested items and the couriers', () => {
     const seen: ResultDeliveryOptions[] = [];
     model.getDeliveryOptionsObservable.subscribe((result) => seen.push(result));
     model.queryDeliveryOptions();
-    await vi.waitFor(() => expect(seen).toHaveLength(1), busyMachineWait);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect([seen[0] instanceof ResultDeliveryOptions, seen[0].error_code, seen[0].data]).toEqual([true, 222, undefined]);
   });
 });
@@ -88,7 +87,7 @@ describe('the voucher calls', () => {
     model.getBoughtPackDetailObservable.subscribe((result) => bought.push(result.error_code));
     model.getVoucherPackDetailObservable.subscribe((result) => packs.push(result));
     model.getVoucherPackUsingDetail(1, 2);
-    await vi.waitFor(() => expect(bought).toEqual([222]), busyMachineWait);
+    await vi.waitFor(() => expect(bought).toEqual([222]));
     expect(packs).toEqual([]);
   });
 

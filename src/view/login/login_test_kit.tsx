@@ -13,6 +13,7 @@ import { InMemoryProtectedStorage, protectedStorage } from '../../platform/prote
 import { InMemorySmsAutofill, smsAutofill } from '../../platform/sms_autofill';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
+import { busyMachineWaitMs } from '../../test_waits';
 import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, useBuildContext } from '../../toolkit';
 
 /** One request as the server received it: its path and its plain body. */
@@ -111,15 +112,22 @@ export function mountSignIn(): SignInWorld {
   return { ...world, navigator, context: captured.context, cart, page };
 }
 
-/** Lets fake time pass in small steps, inside React's act, until `check` holds. */
+// Taken before a test fakes the clock.
+const realTimeout = globalThis.setTimeout;
+
+/**
+ * Lets fake time pass in small steps, inside React's act, until `check` holds: half a second of it
+ * at most, then real time only, as long as a busy machine may take to load the code that is awaited.
+ */
 export async function until(check: () => boolean, what: string): Promise<void> {
-  for (let step = 0; step < 100; step++) {
-    if (check()) return;
+  const deadline = vi.getRealSystemTime() + busyMachineWaitMs;
+  for (let step = 0; !check(); step++) {
+    if (vi.getRealSystemTime() > deadline) throw new Error(`still waiting for ${what}`);
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(5);
+      if (step < 100) await vi.advanceTimersByTimeAsync(5);
+      else await new Promise((resolve) => realTimeout(resolve, 10));
     });
   }
-  throw new Error(`still waiting for ${what}`);
 }
 
 /** Lets `ms` of fake time pass inside React's act. */

@@ -2,7 +2,20 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Answers, elapse, freshRun, type Seed, warmUp, warmUpTimeoutMs } from './shell_test_kit';
-import { busyMachineWait } from '../../test_waits';
+import { DataUtils } from '../../api/data_utils';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { markFirstScreenPainted } from '../../common/first_screen';
+import { Global } from '../../common/global';
+import { MyDeepLink } from '../../common/my_deep_link';
+import { AppRouteObserver } from '../../common/route_observer';
+import { EventBus } from '../../events/event_bus';
+import { S } from '../../generated/l10n';
+import { LocaleModel } from '../../location/locale_model';
+import { CartProvide } from '../../providers/cart_provide';
+import { PageProvide } from '../../providers/page_provide';
+import { ProductProvide } from '../../providers/product_provide';
+import { appLifecycle, AppLifecycleState, Locale, NavigatorState, ToolkitApp } from '../../toolkit';
+import { ContactFormPage, routesMap, VoucherAllListTab } from '../route';
 
 beforeAll(warmUp, warmUpTimeoutMs);
 beforeEach(() => vi.useFakeTimers());
@@ -15,24 +28,10 @@ afterEach(() => {
 /** The main page alone on the stack, as the splash page leaves it. */
 async function openMainPage(seed: Seed = {}, answers: Answers = {}, startTab: number | null = null) {
   const devices = await freshRun(seed, answers);
-  const { Global } = await import('../../common/global');
   // The tab an opener or the page address asked for.
   if (startTab !== null) Global.currentTab = startTab;
   await Global.init();
   await Global.initData();
-  const toolkit = await import('../../toolkit');
-  const { routesMap, QRScanTab, OtherTab } = await import('../route');
-  // The scan and Me tabs are fetched when they open; the taps below expect them at once.
-  await Promise.all([QRScanTab.preload(), OtherTab.preload()]);
-  // So is the link dispatcher, after the first screen.
-  await (await import('../../common/my_deep_link_kit')).preloadLinkDispatcher();
-  const { AppRouteObserver } = await import('../../common/route_observer');
-  const { CartProvide } = await import('../../providers/cart_provide');
-  const { PageProvide } = await import('../../providers/page_provide');
-  const { LocaleModel } = await import('../../location/locale_model');
-  const { ProductProvide } = await import('../../providers/product_provide');
-  const { S } = await import('../../generated/l10n');
-  const { MyDeepLink } = await import('../../common/my_deep_link');
   // The dispatcher stands aside: a tab link only switches its tab through the callback it was given.
   const tabOfPage: Record<string, number> = { menu: 1, qrcode: 2, promo: 3 };
   // What the page's own tab host answered for a tab link dispatched without a callback.
@@ -43,13 +42,13 @@ async function openMainPage(seed: Seed = {}, answers: Answers = {}, startTab: nu
     if (options?.callback) options.callback(tab);
     else if (options?.tabHost) inPlace.push(options.tabHost.show(tab));
   });
-  const navigator = new toolkit.NavigatorState(routesMap, [AppRouteObserver.instance.routeObserver]);
+  const navigator = new NavigatorState(routesMap, [AppRouteObserver.instance.routeObserver]);
   const cart = new CartProvide();
-  S.load(new toolkit.Locale('en'));
-  render(<toolkit.ToolkitApp navigator={navigator} notifiers={[cart, new PageProvide(), new LocaleModel(), new ProductProvide()]} locale={new toolkit.Locale('en')} title="t" theme={{} as never} />);
+  S.load(new Locale('en'));
+  render(<ToolkitApp navigator={navigator} notifiers={[cart, new PageProvide(), new LocaleModel(), new ProductProvide()]} locale={new Locale('en')} title="t" theme={{} as never} />);
   act(() => void navigator.pushNamed('/mainPage'));
   await elapse(0);
-  const lifecycle = (state: 'resumed' | 'paused') => act(() => toolkit.appLifecycle.handle(toolkit.AppLifecycleState[state]));
+  const lifecycle = (state: 'resumed' | 'paused') => act(() => appLifecycle.handle(AppLifecycleState[state]));
   return { ...devices, Global, navigator, cart, dispatched, inPlace, lifecycle };
 }
 
@@ -202,10 +201,6 @@ describe('the tabs', () => {
 
   it('a press on the menu tab before its first opening asks for the menu, which the page then takes', async () => {
     const run = await openMainPage();
-    const { NewMenuTab } = await import('../route');
-    await NewMenuTab.preload();
-    const { DataUtils } = await import('../../api/data_utils');
-    const { DataOutlet } = await import('../../api/model/outlet/data_outlet');
     act(() => run.cart.updateOutlet(DataOutlet.fromJson({ id: 101, code: 'SV-BDG-01' })));
     const asked = vi.spyOn(DataUtils, 'getMenuGroup').mockImplementation(() => new Promise(() => undefined));
     const order = screen.getByRole('tab', { name: 'Order' });
@@ -221,11 +216,6 @@ describe('the tabs', () => {
 
   it('once the outlet is known, the menu is asked for at an idle moment after the first screen, again for another outlet, and the tab takes it', async () => {
     const run = await openMainPage();
-    const { NewMenuTab } = await import('../route');
-    await NewMenuTab.preload();
-    const { DataUtils } = await import('../../api/data_utils');
-    const { DataOutlet } = await import('../../api/model/outlet/data_outlet');
-    const { markFirstScreenPainted } = await import('../../common/first_screen');
     const asked = vi.spyOn(DataUtils, 'getMenuGroup').mockImplementation(() => new Promise(() => undefined));
     act(() => run.cart.updateOutlet(DataOutlet.fromJson({ id: 101, code: 'SV-BDG-01' })));
     act(() => markFirstScreenPainted());
@@ -245,12 +235,11 @@ describe('the tabs', () => {
   });
 
   it('tab 3 is Promo when the new home page is off', async () => {
-    const { VoucherAllListTab } = await import('../route');
     // The tab's page comes with its own chunk, fetched here so that a loaded machine does not race it.
     await VoucherAllListTab.preload();
     await openMainPage({ is_new_homepage: false });
     tap('Promo');
-    await vi.waitFor(() => expect(shownTab()).toBe('VoucherAllListPage'), busyMachineWait);
+    await vi.waitFor(() => expect(shownTab()).toBe('VoucherAllListPage'));
   });
 
   it.each<[string, number, string | null, string]>([
@@ -267,7 +256,6 @@ describe('the tabs', () => {
     const skin = { error_code: 0, msg: '', data: { main_color: 0xffba2025, app_icon: 4 } };
     const run = await openMainPage({}, { 'config/app_skin': { body: skin } });
     // The skin is asked for once the first screen has been painted.
-    const { markFirstScreenPainted } = await import('../../common/first_screen');
     act(() => markFirstScreenPainted());
     await elapse(0);
     expect(run.icon.requests).toEqual([]);
@@ -283,15 +271,13 @@ describe('the start', () => {
     const later = ['config/app_skin', 'api/customer/getCustomerDetail', 'api/customer/whatsapp', 'qrcode/scan_wording'];
     const asked = () => later.filter((path) => run.sent.includes(path));
     expect([run.sent.includes('widget/get_page_layout'), asked()]).toEqual([true, []]);
-    const { markFirstScreenPainted } = await import('../../common/first_screen');
     act(() => markFirstScreenPainted());
-    await elapse(0);
-    expect(asked()).toEqual(later);
+    // Two of them come with code the home fetches only now.
+    await vi.waitFor(() => expect(asked()).toEqual(later));
   });
 
   it("a guest's home asks no customer detail, which the server would refuse", async () => {
     const run = await openMainPage({ isLogin: false });
-    const { markFirstScreenPainted } = await import('../../common/first_screen');
     act(() => markFirstScreenPainted());
     await elapse(0);
     expect([run.sent.includes('config/app_skin'), run.sent.includes('api/customer/getCustomerDetail')]).toEqual([true, false]);
@@ -316,8 +302,9 @@ describe('the discount kept for after sign-in', () => {
 
 describe('pages above the main page', () => {
   it('closing one tells the home page and brings the dine-in bubble for a member', async () => {
+    // The page above comes with its own chunk: fetched here, it is not left loading as the file ends.
+    await ContactFormPage.preload();
     const run = await openMainPage({ isLogin: true });
-    const { EventBus } = await import('../../events/event_bus');
     const events: unknown[] = [];
     EventBus.instance.on('didPopNext', (value) => events.push(value));
     act(() => void run.navigator.pushNamed('/contactForm'));

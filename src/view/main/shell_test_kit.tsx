@@ -1,13 +1,20 @@
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { InMemoryAppLinks } from '../../platform/app_links';
-import { InMemoryDynamicLinks } from '../../platform/dynamic_links';
-import { InMemoryLauncherIcon } from '../../platform/launcher_icon';
-import { InMemoryLocationPermission } from '../../platform/location_permission';
-import { InMemoryPreferences } from '../../platform/preferences';
-import { InMemoryPushMessaging } from '../../platform/push_messages';
+import { MainPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab } from '../route';
+import { SarivelaCafeApp } from '../welcome/sarivela_cafe_app';
+import { NetUtils } from '../../api/net_utils';
+import { preloadLinkDispatcher } from '../../common/my_deep_link_kit';
+import { Config } from '../../config/config';
 import { testConfig } from '../../config/test_config';
 import { fetchBothTables } from '../../generated/intl/test_tables';
+import { appLinks, InMemoryAppLinks } from '../../platform/app_links';
+import { dynamicLinks, InMemoryDynamicLinks } from '../../platform/dynamic_links';
+import { InMemoryLauncherIcon, launcherIcon } from '../../platform/launcher_icon';
+import { InMemoryLocationPermission, locationPermission } from '../../platform/location_permission';
+import { InMemoryPreferences, preferencesStore } from '../../platform/preferences';
+import { InMemoryPushMessaging, pushMessaging } from '../../platform/push_messages';
+import { InMemoryRemoteConfig, remoteConfig, sandboxRemoteValues } from '../../platform/remote_config';
+import { resetRun } from '../../test_fresh_run';
 
 /** What the fake server answers, by path; anything else is an empty success. */
 export type Answers = Readonly<Record<string, { status?: number; body: unknown }>>;
@@ -37,12 +44,11 @@ async function seedStore(seed: Seed): Promise<InMemoryPreferences> {
 }
 
 /**
- * A fresh run of the app in this test: a new module graph (so every static starts again) over
- * in-memory devices and a fake server that records each request.
+ * A fresh run of the app in this test: its statics back as a run starts them, over in-memory
+ * devices and a fake server that records each request.
  */
 export async function freshRun(seed: Seed = {}, answers: Answers = {}): Promise<Devices> {
-  vi.resetModules();
-  await fetchBothTables();
+  resetRun();
   globalThis.ResizeObserver ??= class {
     observe() {}
     disconnect() {}
@@ -57,24 +63,20 @@ export async function freshRun(seed: Seed = {}, answers: Answers = {}): Promise<
     icon: new InMemoryLauncherIcon(),
     sent: [],
   };
-  (await import('../../platform/preferences')).preferencesStore.use(devices.store);
-  (await import('../../platform/push_messages')).pushMessaging.use(devices.push);
-  (await import('../../platform/app_links')).appLinks.use(devices.appLinks);
-  (await import('../../platform/dynamic_links')).dynamicLinks.use(devices.dynamicLinks);
-  (await import('../../platform/location_permission')).locationPermission.use(devices.permission);
-  (await import('../../platform/launcher_icon')).launcherIcon.use(devices.icon);
-  const { Config } = await import('../../config/config');
+  preferencesStore.use(devices.store);
+  pushMessaging.use(devices.push);
+  appLinks.use(devices.appLinks);
+  dynamicLinks.use(devices.dynamicLinks);
+  locationPermission.use(devices.permission);
+  launcherIcon.use(devices.icon);
+  remoteConfig.use(new InMemoryRemoteConfig({ ...sandboxRemoteValues }));
   Config.set(testConfig());
-  const { NetUtils } = await import('../../api/net_utils');
   NetUtils.useTransport(async (url) => {
     const path = new URL(url).pathname.replace('/sv-api-sarivelacafe/', '');
     devices.sent.push(path);
     const answer = answers[path] ?? { body: { error_code: 0, msg: 'success', data: null } };
     return Response.json(answer.body, { status: answer.status ?? 200 });
   });
-  // As the splash page does, and the menu tab too, so that the pages are drawn at once.
-  const { MainPage, NewLoyaltyTab, NewMenuTab } = await import('../route');
-  await Promise.all([MainPage.preload(), NewMenuTab.preload(), NewLoyaltyTab.preload()]);
   return devices;
 }
 
@@ -86,24 +88,20 @@ export async function elapse(ms: number): Promise<void> {
 }
 
 /**
- * Loads the app's modules once, so that the first test of a file does not pay for compiling them:
- * the start, and the code fetched later that the tests reach (the tabs, the link dispatcher, the
- * message tables). Compiling them in the first test took longer than a test's time on a busy machine.
+ * Fetches the code that the app fetches later and the tests reach (the tabs, the link dispatcher,
+ * the message tables), once a file, so that no test waits for it in fake time.
  */
 export async function warmUp(): Promise<void> {
-  await import('../welcome/sarivela_cafe_app');
-  const { MainPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab } = await import('../route');
   await Promise.all([MainPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab].map((page) => page.preload()));
-  await (await import('../../common/my_deep_link_kit')).preloadLinkDispatcher();
+  await preloadLinkDispatcher();
   await fetchBothTables();
 }
 
-/** How long the warm-up may take: compiling the app's modules beside other work. */
+/** How long the warm-up may take: fetching that code beside other work. */
 export const warmUpTimeoutMs = 120_000;
 
 /** Renders the app's root, as `main` does. */
 export async function renderRoot(): Promise<void> {
-  const { SarivelaCafeApp } = await import('../welcome/sarivela_cafe_app');
   render(<SarivelaCafeApp />);
   await elapse(0);
 }

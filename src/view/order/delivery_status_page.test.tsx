@@ -6,7 +6,6 @@ import { ResultShippingStatus } from '../../api/model/order/shipping_status';
 import { buildSettings } from '../../config/build_settings';
 import { mountFrame } from '../dialog/test_frame';
 import { OrderDeliveryStatus } from './delivery_status_page';
-import { busyMachineWait } from '../../test_waits';
 
 const hosts = buildSettings.webViewHosts;
 afterEach(() => {
@@ -31,7 +30,7 @@ describe("the courier's tracking page on the delivery status page", () => {
     const { navigator } = mountFrame([], new Map([['/deliveryStatus', () => <OrderDeliveryStatus />]]));
     await act(async () => void navigator.pushNamed('/deliveryStatus', 'SV-001'));
     // The answer is in once the body leaves its placeholder.
-    await vi.waitFor(() => expect(document.querySelector('[data-page="OrderDeliveryStatus"]')?.getAttribute('data-layout')).not.toBe('placeholder'), busyMachineWait);
+    await vi.waitFor(() => expect(document.querySelector('[data-page="OrderDeliveryStatus"]')?.getAttribute('data-layout')).not.toBe('placeholder'));
     expect(document.querySelector('iframe.delivery-tracking')?.getAttribute('src') ?? null).toBe(framed);
     expect(screen.queryByText('This page cannot be opened in the app.') !== null).toBe(refused);
     expect(document.querySelectorAll('.delivery-row')).toHaveLength(rows);

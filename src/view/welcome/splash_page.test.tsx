@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Global } from '../../common/global';
 import { PermissionStatus } from '../../platform/location_permission';
+import { InMemoryRemoteConfig, remoteConfig } from '../../platform/remote_config';
 import { type Answers, elapse, freshRun, renderRoot, warmUp, warmUpTimeoutMs } from '../main/shell_test_kit';
 
 beforeAll(warmUp, warmUpTimeoutMs);
@@ -41,14 +43,12 @@ describe('the splash page', () => {
     expect(ring()?.textContent).toBe('1');
     expect(count(devices.sent, 'thirdpartyAccountOptions')).toBe(1);
     expect(count(devices.sent, 'setting')).toBe(1);
-    const { Global } = await import('../../common/global');
     expect(Global.appSetting?.referral_hint).toBe('Pakai kode teman');
     expect(Global.remoteFlagPaths).toEqual(['api/cart/query_cart', 'api/order/query_orders']);
   });
 
   it('asks for the remote configuration again on each tick until a fetch succeeds, then no more', async () => {
     await freshRun({ splash_duration: 3 });
-    const { InMemoryRemoteConfig, remoteConfig } = await import('../../platform/remote_config');
     const client = new InMemoryRemoteConfig({ anti_signs: 'api/a,api/b' });
     const fetch = client.fetchAndActivate.bind(client);
     let failures = 1;
@@ -56,7 +56,6 @@ describe('the splash page', () => {
     remoteConfig.use(client);
     await renderRoot();
     for (let tick = 0; tick < 2; tick++) await elapse(1_100);
-    const { Global } = await import('../../common/global');
     expect([client.fetches, Global.remoteFlagPaths]).toEqual([1, ['api/a', 'api/b']]);
   });
 
@@ -65,7 +64,6 @@ describe('the splash page', () => {
     await renderRoot();
     expect(count(devices.sent, 'thirdpartyAccountOptions')).toBe(1);
     await elapse(1_100);
-    const { Global } = await import('../../common/global');
     expect([onMainPage(), Global.tabPosition]).toEqual([true, 0]);
   });
 
@@ -76,7 +74,6 @@ describe('the splash page', () => {
     await freshRun({}, answers);
     await renderRoot();
     await elapse(1_100);
-    const { Global } = await import('../../common/global');
     expect([onMainPage(), Global.appSetting]).toEqual([true, null]);
   });
 
@@ -99,7 +96,6 @@ describe('the splash page', () => {
     devices.dynamicLinks.initialLink = 'https://sarivela.link/GroupUP';
     await renderRoot();
     devices.dynamicLinks.receive('https://sarivela.link/promo');
-    const { Global } = await import('../../common/global');
     expect(Global.shareReferToken).toBe('https://sarivela.link/GroupUP');
     expect(Global.getShouldJumpTo()).toBe('https://sarivela.link/promo');
   });
@@ -109,7 +105,6 @@ describe('the splash page', () => {
     devices.dynamicLinks.initialLink = 'https://evil.test/GroupUP';
     await renderRoot();
     devices.dynamicLinks.receive('https://sarivela.link.evil.test/promo');
-    const { Global } = await import('../../common/global');
     expect([Global.shareReferToken, Global.getShouldJumpTo()]).toEqual([null, null]);
   });
 });
