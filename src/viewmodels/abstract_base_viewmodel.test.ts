@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '../api/http_error';
 import { mappedEnvelope } from '../api/model/base_result';
 import { dynamic } from '../api/model/model_kit';
@@ -127,5 +127,38 @@ describe('one call at a time', () => {
     slow.resolve(answer(1));
     await a;
     expect(seen).toEqual(published);
+  });
+});
+
+describe("a failure's retry", () => {
+  const answer = (data: number) => ResultTest.fromJson({ error_code: 0, msg: '', data });
+
+  it('sends its call again and publishes the new answer, after which nothing has failed', async () => {
+    const model = new TestViewModel();
+    const answers = [() => Promise.reject(socket), async () => answer(7)];
+    const seen: unknown[] = [];
+    model.answers.subscribe((result) => seen.push([result.error_code, result.data ?? null]));
+    let sent = 0;
+    await model.call(() => answers[sent++]());
+    model.failureOf(model.answers)?.retry();
+    await vi.waitFor(() =>
+      expect(seen).toEqual([
+        [111, null],
+        [0, 7],
+      ]),
+    );
+    expect(sent).toBe(2);
+    expect(model.failureOf(model.answers)).toBeNull();
+  });
+
+  it('held from an earlier failure, re-runs that call with its own input, not a later one', async () => {
+    const model = new TestViewModel();
+    const inputs: number[] = [];
+    const failing = (input: number) => () => (inputs.push(input), Promise.reject(socket));
+    await model.call(failing(1), 'latest');
+    const first = model.failureOf(model.answers);
+    await model.call(failing(2), 'latest');
+    first?.retry();
+    await vi.waitFor(() => expect(inputs).toEqual([1, 2, 1]));
   });
 });

@@ -12,6 +12,14 @@ export type RequestState = 'idle' | 'loading' | 'done' | 'failed';
 /** What every call's stream carries: an envelope with a code and a message. */
 type Answer = { error_code?: number; msg?: string };
 
+/** A failed call as the page gets it: the answer's code and text, and the way to send it again. */
+export interface RequestFailure {
+  readonly error_code?: number;
+  readonly msg?: string;
+  /** Sends the failed call again, with the same input. */
+  readonly retry: () => void;
+}
+
 /**
  * How a new start meets a call of the same stream that is still running:
  * - "ignore" (the default): the new start sends nothing and gets the running call's answer, so a
@@ -57,15 +65,16 @@ export function mayHaveActed(code: number | null | undefined): boolean {
  *   done, failed) and pushes one result into the call's stream: the server's answer, or an empty
  *   result of the call's class with code 111 or 222 and the text of `getRequestMessage`;
  * - a view model holds no build context and opens no dialog, sheet, overlay or message: pages
- *   listen to the streams and hand failures to the one failure policy (`showRequestFailure` and
- *   `doErrorInterface` of `common/failure_policy`), which words them and acts on the session codes.
+ *   listen to the streams, read a failure with its retry (`failureOf`), and hand it to the one
+ *   failure policy (`showRequestFailure` of `common/failure_policy`), whose table of codes chooses
+ *   where it is told and which session action it takes.
  */
 export abstract class BaseViewModel {
   private readonly streams: Array<ReplaySubject<unknown>> = [];
   private readonly states = new WeakMap<object, BehaviorSubject<RequestState>>();
   private readonly running = new WeakMap<object, Running>();
   private readonly lastStarts = new WeakMap<object, () => Promise<unknown>>();
-  private readonly failures = new WeakMap<object, Answer>();
+  private readonly failures = new WeakMap<object, RequestFailure>();
   private generations = 0;
   private readonly overlayRuns = new BehaviorSubject<number>(0);
 
@@ -104,9 +113,9 @@ export abstract class BaseViewModel {
 
   /**
    * What the newest call into `stream` failed with (also one whose failure the stream keeps to
-   * itself, `keepOnFailure`), while its state is "failed"; else null.
+   * itself, `keepOnFailure`), with the retry of that call, while its state is "failed"; else null.
    */
-  failureOf(stream: Observable<unknown>): Answer | null {
+  failureOf(stream: Observable<unknown>): RequestFailure | null {
     return this.stateSubject(stream).value === 'failed' ? (this.failures.get(stream) ?? null) : null;
   }
 
@@ -128,7 +137,8 @@ export abstract class BaseViewModel {
    * is also returned, for callers that await it.
    */
   protected request<R extends Answer>(into: ReplaySubject<R>, resultClass: ResultClass<R>, call: () => Promise<R>, options: RequestOptions = {}): Promise<R> {
-    this.lastStarts.set(into, () => this.request(into, resultClass, call, options));
+    const start = () => this.request(into, resultClass, call, options);
+    this.lastStarts.set(into, start);
     const overlap = options.overlap ?? 'ignore';
     const present = this.running.get(into);
     if (present && overlap === 'ignore') return present.answer as Promise<R>;
@@ -150,7 +160,7 @@ export abstract class BaseViewModel {
       // A newer start took the stream over: its answer is the one the page sees.
       if (!newest && overlap === 'latest') return result;
       if (newest) this.running.delete(into);
-      if (newest && result.error_code !== 0) this.failures.set(into, result);
+      if (newest && result.error_code !== 0) this.failures.set(into, { error_code: result.error_code, msg: result.msg, retry: () => void start() });
       if (!state.closed && newest) state.next(result.error_code === 0 ? 'done' : 'failed');
       if (answered || !options.keepOnFailure) into.next(result);
       return result;
