@@ -19,6 +19,13 @@ class TestViewModel extends BaseViewModel {
 
 S.load(new Locale('en'));
 
+function deferred() {
+  let resolve: (value: ResultTest) => void = () => undefined;
+  const promise = new Promise<ResultTest>((done) => (resolve = done));
+  return { promise, resolve };
+}
+const answer = (data: number) => ResultTest.fromJson({ error_code: 0, msg: '', data });
+
 const socket = new HttpError('connectionError', 'The connection failed', null, null, 'SocketException: fetch failed');
 
 describe('failures become results', () => {
@@ -61,13 +68,6 @@ describe('failures become results', () => {
 });
 
 describe('one call at a time', () => {
-  function deferred() {
-    let resolve: (value: ResultTest) => void = () => undefined;
-    const promise = new Promise<ResultTest>((done) => (resolve = done));
-    return { promise, resolve };
-  }
-  const answer = (data: number) => ResultTest.fromJson({ error_code: 0, msg: '', data });
-
   it('with keepOnFailure a call without answer publishes nothing, a refusal still does', async () => {
     const model = new TestViewModel();
     const seen: unknown[] = [];
@@ -131,8 +131,6 @@ describe('one call at a time', () => {
 });
 
 describe("a failure's retry", () => {
-  const answer = (data: number) => ResultTest.fromJson({ error_code: 0, msg: '', data });
-
   it('sends its call again and publishes the new answer, after which nothing has failed', async () => {
     const model = new TestViewModel();
     const answers = [() => Promise.reject(socket), async () => answer(7)];
@@ -149,6 +147,18 @@ describe("a failure's retry", () => {
     );
     expect(sent).toBe(2);
     expect(model.failureOf(model.answers)).toBeNull();
+  });
+
+  it('a settled failure stays while the call is tried again, and goes once it succeeds', async () => {
+    const model = new TestViewModel();
+    const slow = deferred();
+    const settled = () => model.settledFailureOf(model.answers)?.msg ?? null;
+    await model.call(async () => ResultTest.fromJson({ error_code: 500, msg: 'Server sibuk' }));
+    const again = model.call(() => slow.promise);
+    expect([settled(), model.failureOf(model.answers)]).toEqual(['Server sibuk', null]);
+    slow.resolve(answer(1));
+    await again;
+    expect(settled()).toBeNull();
   });
 
   it('held from an earlier failure, re-runs that call with its own input, not a later one', async () => {

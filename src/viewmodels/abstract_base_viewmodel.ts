@@ -120,6 +120,14 @@ export abstract class BaseViewModel {
   }
 
   /**
+   * What the last call to end into `stream` failed with, kept while a newer one runs (a failed
+   * load's view stays up while it is tried again); null once one has succeeded.
+   */
+  settledFailureOf(stream: Observable<unknown>): RequestFailure | null {
+    return this.failures.get(stream) ?? null;
+  }
+
+  /**
    * Starts again the last call that answered into `stream`, with the same input: the "Try Again"
    * of a page whose load failed. False when nothing was started there yet.
    */
@@ -161,6 +169,7 @@ export abstract class BaseViewModel {
       if (!newest && overlap === 'latest') return result;
       if (newest) this.running.delete(into);
       if (newest && result.error_code !== 0) this.failures.set(into, { error_code: result.error_code, msg: result.msg, retry: () => void start() });
+      else if (newest) this.failures.delete(into);
       if (!state.closed && newest) state.next(result.error_code === 0 ? 'done' : 'failed');
       if (answered || !options.keepOnFailure) into.next(result);
       return result;
