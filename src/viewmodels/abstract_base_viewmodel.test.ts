@@ -15,6 +15,10 @@ class TestViewModel extends BaseViewModel {
   call(run: () => Promise<ResultTest>, overlap?: Overlap, keepOnFailure?: boolean) {
     return this.request(this.answers, ResultTest, run, { overlap, keepOnFailure });
   }
+
+  failsWithoutData(run: () => Promise<ResultTest>) {
+    return this.request(this.answers, ResultTest, run, { fails: (result) => result.data == null });
+  }
 }
 
 S.load(new Locale('en'));
@@ -159,6 +163,15 @@ describe("a failure's retry", () => {
     slow.resolve(answer(1));
     await again;
     expect(settled()).toBeNull();
+  });
+
+  it('an answer that the call takes for failed fails its state, with its own code and words', async () => {
+    const model = new TestViewModel();
+    const empty = () => Promise.resolve(ResultTest.fromJson({ error_code: 0, msg: 'Voucher tidak ditemukan' }));
+    await model.failsWithoutData(empty);
+    expect([model.failureOf(model.answers)?.error_code, model.failureOf(model.answers)?.msg]).toEqual([0, 'Voucher tidak ditemukan']);
+    await model.failsWithoutData(async () => answer(3));
+    expect(model.failureOf(model.answers)).toBeNull();
   });
 
   it('held from an earlier failure, re-runs that call with its own input, not a later one', async () => {

@@ -31,8 +31,13 @@ export interface RequestFailure {
  */
 export type Overlap = 'ignore' | 'latest' | 'every';
 
-export interface RequestOptions {
+export interface RequestOptions<R = Answer> {
   readonly overlap?: Overlap;
+  /**
+   * An answer with code 0 that still counts as failed (one without the data the page needs): its
+   * state fails and `failureOf` gives it with its own code and words.
+   */
+  readonly fails?: (answer: R) => boolean;
   /**
    * A call that got no answer publishes nothing, so the stream keeps its last answer (optional
    * extras such as suggestions, whose absence the page does not report); its state still fails.
@@ -144,7 +149,7 @@ export abstract class BaseViewModel {
    * stream completed by `dispose` (the page is gone) ignores it. The answer
    * is also returned, for callers that await it.
    */
-  protected request<R extends Answer>(into: ReplaySubject<R>, resultClass: ResultClass<R>, call: () => Promise<R>, options: RequestOptions = {}): Promise<R> {
+  protected request<R extends Answer>(into: ReplaySubject<R>, resultClass: ResultClass<R>, call: () => Promise<R>, options: RequestOptions<R> = {}): Promise<R> {
     const start = () => this.request(into, resultClass, call, options);
     this.lastStarts.set(into, start);
     const overlap = options.overlap ?? 'ignore';
@@ -168,9 +173,10 @@ export abstract class BaseViewModel {
       // A newer start took the stream over: its answer is the one the page sees.
       if (!newest && overlap === 'latest') return result;
       if (newest) this.running.delete(into);
-      if (newest && result.error_code !== 0) this.failures.set(into, { error_code: result.error_code, msg: result.msg, retry: () => void start() });
+      const failed = result.error_code !== 0 || options.fails?.(result) === true;
+      if (newest && failed) this.failures.set(into, { error_code: result.error_code, msg: result.msg, retry: () => void start() });
       else if (newest) this.failures.delete(into);
-      if (!state.closed && newest) state.next(result.error_code === 0 ? 'done' : 'failed');
+      if (!state.closed && newest) state.next(failed ? 'failed' : 'done');
       if (answered || !options.keepOnFailure) into.next(result);
       return result;
     });

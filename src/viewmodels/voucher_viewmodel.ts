@@ -152,7 +152,7 @@ export class VoucherViewModel extends BaseViewModel {
   }
 
   async getVoucherDetailV2(query: JsonMap): Promise<void> {
-    await this.request(this.voucherDetail, ResultVoucherDetailV2, () => DataUtils.getVoucherDetailV2(query));
+    await this.request(this.voucherDetail, ResultVoucherDetailV2, () => DataUtils.getVoucherDetailV2(query), { fails: (answer) => !answer.data });
   }
 
   /** An upcoming voucher's detail, into the same stream as a current one's. */
