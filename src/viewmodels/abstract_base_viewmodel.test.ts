@@ -16,6 +16,10 @@ class TestViewModel extends BaseViewModel {
     return this.request(this.answers, ResultTest, run, { overlap, keepOnFailure });
   }
 
+  page(run: () => Promise<ResultTest>, key?: string) {
+    return this.request(this.answers, ResultTest, run, { key });
+  }
+
   failsWithoutData(run: () => Promise<ResultTest>) {
     return this.request(this.answers, ResultTest, run, { fails: (result) => result.data == null });
   }
@@ -183,5 +187,54 @@ describe("a failure's retry", () => {
     await model.call(failing(2), 'latest');
     first?.retry();
     await vi.waitFor(() => expect(inputs).toEqual([1, 2, 1]));
+  });
+});
+
+describe('kinds of call into one stream', () => {
+  const refused = () => Promise.resolve(ResultTest.fromJson({ error_code: 500, msg: 'Server sibuk' }));
+
+  it.each<[string, Array<[string | undefined, () => Promise<ResultTest>]>, { later: boolean; first: boolean; any: boolean }]>([
+    [
+      'a later page that failed is told as such',
+      [
+        [undefined, async () => answer(1)],
+        ['later', refused],
+      ],
+      { later: true, first: false, any: true },
+    ],
+    [
+      'a first page that failed is not a later one',
+      [
+        ['later', async () => answer(2)],
+        [undefined, refused],
+      ],
+      { later: false, first: true, any: true },
+    ],
+    [
+      'a first page that succeeded after a failed later one clears it',
+      [
+        ['later', refused],
+        [undefined, async () => answer(1)],
+      ],
+      { later: false, first: false, any: false },
+    ],
+  ])('%s', async (_name, calls, failed) => {
+    const model = new TestViewModel();
+    for (const [key, run] of calls) await model.page(run, key);
+    const first = model.failureOf(model.answers) !== null && model.failureOf(model.answers, 'later') === null;
+    expect({ later: model.failureOf(model.answers, 'later') !== null, first, any: model.failureOf(model.answers) !== null }).toEqual(failed);
+  });
+
+  it('tells a later page running from a first one', async () => {
+    const model = new TestViewModel();
+    const slow = deferred();
+    const first = model.page(() => slow.promise);
+    const seen = [model.isRunning(model.answers), model.isRunning(model.answers, 'later')];
+    slow.resolve(answer(1));
+    await first;
+    const later = model.page(() => slow.promise, 'later');
+    seen.push(model.isRunning(model.answers, 'later'));
+    await later;
+    expect(seen).toEqual([true, false, true]);
   });
 });

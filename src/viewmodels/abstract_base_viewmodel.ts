@@ -49,6 +49,11 @@ export interface RequestOptions<R = Answer> {
    * a sheet for the answer finds the overlay gone.
    */
   readonly overlay?: boolean;
+  /**
+   * The kind of call (a list's later page beside its first), so that a page can ask whether the
+   * stream's newest call is of that kind while it runs or failed (`isRunning`, `failureOf`).
+   */
+  readonly key?: string;
 }
 
 interface Running {
@@ -80,6 +85,7 @@ export abstract class BaseViewModel {
   private readonly running = new WeakMap<object, Running>();
   private readonly lastStarts = new WeakMap<object, () => Promise<unknown>>();
   private readonly failures = new WeakMap<object, RequestFailure>();
+  private readonly keys = new WeakMap<object, string>();
   private generations = 0;
   private readonly overlayRuns = new BehaviorSubject<number>(0);
 
@@ -111,17 +117,18 @@ export abstract class BaseViewModel {
     );
   }
 
-  /** Whether a call that answers into `stream` is running. */
-  isRunning(stream: Observable<unknown>): boolean {
-    return this.running.has(stream);
+  /** Whether a call that answers into `stream` is running (with `key`: and is of that kind). */
+  isRunning(stream: Observable<unknown>, key?: string): boolean {
+    return this.running.has(stream) && this.newestIs(stream, key);
   }
 
   /**
    * What the newest call into `stream` failed with (also one whose failure the stream keeps to
    * itself, `keepOnFailure`), with the retry of that call, while its state is "failed"; else null.
+   * With `key`: only when that newest call is of that kind.
    */
-  failureOf(stream: Observable<unknown>): RequestFailure | null {
-    return this.stateSubject(stream).value === 'failed' ? (this.failures.get(stream) ?? null) : null;
+  failureOf(stream: Observable<unknown>, key?: string): RequestFailure | null {
+    return this.stateSubject(stream).value === 'failed' && this.newestIs(stream, key) ? (this.failures.get(stream) ?? null) : null;
   }
 
   /**
@@ -156,6 +163,8 @@ export abstract class BaseViewModel {
     const present = this.running.get(into);
     if (present && overlap === 'ignore') return present.answer as Promise<R>;
     const generation = ++this.generations;
+    if (options.key === undefined) this.keys.delete(into);
+    else this.keys.set(into, options.key);
     const state = this.stateSubject(into);
     state.next('loading');
     if (options.overlay) this.overlayRuns.next(this.overlayRuns.value + 1);
@@ -206,6 +215,10 @@ export abstract class BaseViewModel {
       this.states.get(subject)?.complete();
     }
     this.overlayRuns.complete();
+  }
+
+  private newestIs(stream: object, key: string | undefined): boolean {
+    return key === undefined || this.keys.get(stream) === key;
   }
 
   private stateSubject(stream: object): BehaviorSubject<RequestState> {

@@ -58,12 +58,12 @@ export function referPointText(amount: number): string {
 
 /** The member's referral code to copy or send, the programme's terms and the points earned through it. */
 class StateRefer extends SafeState {
-  private readonly pages = new PointPages();
   private referralCode = '';
   private unlocked = true;
   /** The code could not be loaded: said in its box with Try Again, never an empty box. */
   private codeFailure: string | null = null;
   private readonly pointViewModel = new PointViewModel();
+  private readonly pages = new PointPages(this.pointViewModel);
   private readonly referViewModel = new ReferViewModel();
 
   override initState(): void {
@@ -105,8 +105,8 @@ class StateRefer extends SafeState {
 
   private loadMore(page: number | null): void {
     if (page === null) return;
-    this.setState();
     void this.pointViewModel.queryPointHistory(referralReason, page);
+    this.setState();
   }
 
   private copyCode(s: S): void {
