@@ -54,7 +54,7 @@ export function detailArguments(argument: unknown): DetailArguments {
  * once when opened (and again after its cart changed here); a failure is drawn with a retry.
  */
 class StateNewVoucherDetail extends SafeState {
-  private readonly screen = new VoucherDetailScreen();
+  private readonly screen = new VoucherDetailScreen(true);
   private readonly voucherViewModel = this.screen.viewModel;
   private readonly cartViewModel = new CartViewModel();
   private readonly bagViewModel = new BagViewModel();

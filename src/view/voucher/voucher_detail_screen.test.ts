@@ -42,10 +42,11 @@ describe('the voucher detail screen', () => {
     ['a refused detail fails with its words', { error_code: 500, msg: 'Server sibuk' }, null, { busy: false, detail: 'Server sibuk', products: null, codes: [] }],
     ['a detail without its data fails too', { error_code: 0, msg: 'Voucher tidak ditemukan' }, null, { busy: false, detail: 'Voucher tidak ditemukan', products: null, codes: [] }],
     ['a refused product page fails the products only', detail, { error_code: 500, msg: 'Produk gagal' }, { busy: false, detail: null, products: 'Produk gagal', codes: [] }],
+    ['a product answer without its page fails the products too', detail, { error_code: 0, msg: 'Produk kosong' }, { busy: false, detail: null, products: 'Produk kosong', codes: [] }],
     ['a last product page ends the load', detail, page(['A', 'B'], true), { busy: false, detail: null, products: null, codes: ['A', 'B'] }],
   ])('%s', async (_name, detailAnswer, productAnswer, seen) => {
     answerBy({ voucher_detail_v2: [detailAnswer], query_voucher_product: productAnswer ? [productAnswer] : [] });
-    const screen = new VoucherDetailScreen();
+    const screen = new VoucherDetailScreen(true);
     await screen.viewModel.getVoucherDetailV2({ voucher_id: 7 });
     if (productAnswer) await askProducts(screen);
     expect(look(screen)).toEqual(seen);
@@ -53,7 +54,7 @@ describe('the voucher detail screen', () => {
 
   it('is busy while the detail or the first product page runs, not while a later page does', async () => {
     answerBy({ voucher_detail_v2: [detail], query_voucher_product: [page(['A'], false), page(['B'], true)] });
-    const screen = new VoucherDetailScreen();
+    const screen = new VoucherDetailScreen(true);
     const seen: Array<[boolean, boolean]> = [];
     const see = () => seen.push([screen.busy, screen.canAskMore]);
     const loadingDetail = screen.viewModel.getVoucherDetailV2({ voucher_id: 7 });

@@ -13,6 +13,9 @@ export class VoucherDetailScreen {
   products: DataVoucherProduct | null = null;
   private followUps = 0;
 
+  /** `dedupe`: a product already shown is left out of a later page. */
+  constructor(private readonly dedupe: boolean) {}
+
   /** A load from the start: its products come from the first page again. */
   restart(): void {
     this.products = null;
@@ -21,7 +24,7 @@ export class VoucherDetailScreen {
 
   /** Adds a product page; answers the cursor of the page to ask at once (a short page), or null. */
   takeProducts(page: DataVoucherProduct): readonly string[] | null {
-    const merged = mergeProductPage(this.products, page, { followUps: this.followUps, dedupe: true });
+    const merged = mergeProductPage(this.products, page, { followUps: this.followUps, dedupe: this.dedupe });
     this.products = merged.products;
     this.followUps = merged.followUp ? this.followUps + 1 : 0;
     return merged.followUp;
@@ -41,6 +44,12 @@ export class VoucherDetailScreen {
   /** Why the last product page could not be had: told in place of the products, with Try Again. */
   get productsFailure(): RequestFailure | null {
     return this.viewModel.failureOf(this.viewModel.getVoucherProductObservable);
+  }
+
+  /** The chain's failure not being tried again: the detail's, else (once the detail is not on its way) the products'. */
+  get failure(): RequestFailure | null {
+    if (this.viewModel.isRunning(this.viewModel.getVoucherDetailV2Observable)) return null;
+    return this.detailFailure ?? this.productsFailure;
   }
 
   /** Another page may be asked: the last said there are more, and none is on its way. */
