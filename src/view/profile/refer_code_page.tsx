@@ -61,7 +61,6 @@ class StateRefer extends SafeState {
   private referralCode = '';
   private unlocked = true;
   /** The code could not be loaded: said in its box with Try Again, never an empty box. */
-  private codeFailure: string | null = null;
   private readonly pointViewModel = new PointViewModel();
   private readonly pages = new PointPages(this.pointViewModel);
   private readonly referViewModel = new ReferViewModel();
@@ -69,6 +68,7 @@ class StateRefer extends SafeState {
   override initState(): void {
     this.own(
       this.pointViewModel.pointHistory.subscribe((result) => this.onPoints(result)),
+      this.referViewModel.stateOf(this.referViewModel.referralCode).subscribe(() => this.setState()),
       this.referViewModel.referralCode.subscribe((result) => this.onCode(result)),
     );
     void this.pointViewModel.queryPointHistory(referralReason, 1);
@@ -83,14 +83,12 @@ class StateRefer extends SafeState {
 
   private onCode(result: ResultReferralCode): void {
     if (!result.isSuccess) {
-      this.setState(() => (this.codeFailure = this.referralCode ? null : (result.msg ?? '')));
       showRequestFailure(this.context, result);
       return;
     }
     const data = result.data;
     if (!data) return;
     this.setState(() => {
-      this.codeFailure = null;
       this.referralCode = data.referral_code ?? '';
       // Without the server's word the code is not offered.
       this.unlocked = data.unlocked_referral_code === true;
@@ -120,13 +118,10 @@ class StateRefer extends SafeState {
     TrackUtils.trackEventWithUserId('send_referral_code');
   }
 
-  private retryCode(): void {
-    this.setState(() => (this.codeFailure = null));
-    void this.referViewModel.queryReferralCode();
-  }
-
   private codeBox(s: S): ReactNode {
-    if (this.codeFailure !== null) return <LoadRetry className="refer-code-failed" failure={{ message: this.codeFailure, retry: () => this.retryCode() }} />;
+    // A code once shown stays shown over a later failure.
+    const failure = this.referralCode ? null : this.referViewModel.failureOf(this.referViewModel.referralCode);
+    if (failure) return <LoadRetry className="refer-code-failed" failure={{ message: failure.msg ?? '', retry: failure.retry }} />;
     if (this.unlocked && !this.referralCode) return null;
     return (
       <div className="refer-code-box" style={{ background: cssColor(Global.page_bg), borderColor: cssColor(Global.color_e0) }}>
