@@ -7,7 +7,7 @@ import { CartProvide } from '../providers/cart_provide';
 import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, toastOverlay, useBuildContext } from '../toolkit';
 import { recordRequests, requestsOf } from '../api/testing/recording_transport';
 import { BehaviorSubject } from 'rxjs';
-import { doBlockCheck, doErrorInterface, showLoadingWhile } from './failure_policy';
+import { doBlockCheck, doErrorInterface, failureRowOf, type FailureRow, showFailureAs, showLoadingWhile, showRequestFailure } from './failure_policy';
 
 const server = recordRequests();
 
@@ -35,6 +35,63 @@ function mount(): { navigator: NavigatorState; context: () => BuildContext } {
 }
 
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name ?? route.mode);
+
+describe('the failure table', () => {
+  it.each<[string, number | null | undefined, FailureRow]>([
+    ['444 is told and signs in again', 444, { notice: 'bar', action: 'signInAgain' }],
+    ['445 is told and opens the frozen account', 445, { notice: 'bar', action: 'frozen' }],
+    ['446 is told and asks the social sign-in', 446, { notice: 'bar', action: 'socialSignIn' }],
+    ['447 is told and completes the profile', 447, { notice: 'bar', action: 'completeProfile' }],
+    ['100861001 is told and checks for a block', 100861001, { notice: 'bar', action: 'blockCheck' }],
+    ['100861002 is told and checks for a block', 100861002, { notice: 'bar', action: 'blockCheck' }],
+    ['no answer (111) is told only', 111, { notice: 'bar' }],
+    ['an unreadable answer (222) is told only', 222, { notice: 'bar' }],
+    ["a server's refusal is told only", 17501, { notice: 'bar' }],
+    ['an absent code is told only', undefined, { notice: 'bar' }],
+    ['a null code is told only', null, { notice: 'bar' }],
+  ])('%s', (_name, code, row) => {
+    expect(failureRowOf(code)).toEqual(row);
+  });
+});
+
+describe('telling a failure', () => {
+  const retryRow: FailureRow = { notice: 'retryDialog' };
+
+  it.each([
+    ['the bar', {}, 'Outlet sedang sibuk', ['/', '/page']],
+    ['the toast', { asToast: true }, 'Outlet sedang sibuk', ['/', '/page']],
+  ])('in %s, and a session code still acts unless the page asks for the message only', (_name, options, message, stack) => {
+    const { navigator, context } = mount();
+    toastOverlay.removeCustomToast();
+    Global.saveUserPhone('81234567');
+    act(() => showRequestFailure(context(), { error_code: 17501, msg: message }, options));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(names(navigator)).toEqual(stack);
+    act(() => showRequestFailure(context(), { error_code: 447, msg: 'Lengkapi profil' }, { ...options, messageOnly: true }));
+    expect(names(navigator)).toEqual(stack);
+    act(() => showRequestFailure(context(), { error_code: 447, msg: 'Lengkapi profil' }, options));
+    expect(names(navigator)).toEqual(['/', '/addProfilePage']);
+  });
+
+  it("a retry dialog's Try Again closes it and sends the call again; Cancel only closes it", () => {
+    const { navigator, context } = mount();
+    const retry = vi.fn();
+    act(() => showFailureAs(context(), { error_code: 500, msg: 'Server sibuk', retry }, retryRow));
+    expect(screen.getByRole('alertdialog', { name: 'Server sibuk' })).toBeTruthy();
+    act(() => screen.getByRole('button', { name: 'Cancel' }).click());
+    expect([names(navigator), retry.mock.calls.length]).toEqual([['/', '/page'], 0]);
+    act(() => showFailureAs(context(), { error_code: 500, msg: 'Server sibuk', retry }, retryRow));
+    act(() => screen.getByRole('button', { name: 'Try Again' }).click());
+    expect([names(navigator), retry.mock.calls.length]).toEqual([['/', '/page'], 1]);
+  });
+
+  it('a retry dialog row without a retry to offer tells the bar', () => {
+    const { navigator, context } = mount();
+    toastOverlay.removeCustomToast();
+    act(() => showFailureAs(context(), { error_code: 500, msg: 'Server sibuk' }, retryRow));
+    expect([names(navigator), screen.getByText('Server sibuk') !== null]).toEqual([['/', '/page'], true]);
+  });
+});
 
 describe('doErrorInterface', () => {
   it('444 signs out and opens one sign-in dialog however many answers arrive', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '../api/http_error';
 import { mappedEnvelope } from '../api/model/base_result';
 import { dynamic } from '../api/model/model_kit';
@@ -15,9 +15,24 @@ class TestViewModel extends BaseViewModel {
   call(run: () => Promise<ResultTest>, overlap?: Overlap, keepOnFailure?: boolean) {
     return this.request(this.answers, ResultTest, run, { overlap, keepOnFailure });
   }
+
+  page(run: () => Promise<ResultTest>, key?: string) {
+    return this.request(this.answers, ResultTest, run, { key });
+  }
+
+  failsWithoutData(run: () => Promise<ResultTest>) {
+    return this.request(this.answers, ResultTest, run, { fails: (result) => result.data == null });
+  }
 }
 
 S.load(new Locale('en'));
+
+function deferred() {
+  let resolve: (value: ResultTest) => void = () => undefined;
+  const promise = new Promise<ResultTest>((done) => (resolve = done));
+  return { promise, resolve };
+}
+const answer = (data: number) => ResultTest.fromJson({ error_code: 0, msg: '', data });
 
 const socket = new HttpError('connectionError', 'The connection failed', null, null, 'SocketException: fetch failed');
 
@@ -61,13 +76,6 @@ describe('failures become results', () => {
 });
 
 describe('one call at a time', () => {
-  function deferred() {
-    let resolve: (value: ResultTest) => void = () => undefined;
-    const promise = new Promise<ResultTest>((done) => (resolve = done));
-    return { promise, resolve };
-  }
-  const answer = (data: number) => ResultTest.fromJson({ error_code: 0, msg: '', data });
-
   it('with keepOnFailure a call without answer publishes nothing, a refusal still does', async () => {
     const model = new TestViewModel();
     const seen: unknown[] = [];
@@ -127,5 +135,106 @@ describe('one call at a time', () => {
     slow.resolve(answer(1));
     await a;
     expect(seen).toEqual(published);
+  });
+});
+
+describe("a failure's retry", () => {
+  it('sends its call again and publishes the new answer, after which nothing has failed', async () => {
+    const model = new TestViewModel();
+    const answers = [() => Promise.reject(socket), async () => answer(7)];
+    const seen: unknown[] = [];
+    model.answers.subscribe((result) => seen.push([result.error_code, result.data ?? null]));
+    let sent = 0;
+    await model.call(() => answers[sent++]());
+    model.failureOf(model.answers)?.retry();
+    await vi.waitFor(() =>
+      expect(seen).toEqual([
+        [111, null],
+        [0, 7],
+      ]),
+    );
+    expect(sent).toBe(2);
+    expect(model.failureOf(model.answers)).toBeNull();
+  });
+
+  it('a settled failure stays while the call is tried again, and goes once it succeeds', async () => {
+    const model = new TestViewModel();
+    const slow = deferred();
+    const settled = () => model.settledFailureOf(model.answers)?.msg ?? null;
+    await model.call(async () => ResultTest.fromJson({ error_code: 500, msg: 'Server sibuk' }));
+    const again = model.call(() => slow.promise);
+    expect([settled(), model.failureOf(model.answers)]).toEqual(['Server sibuk', null]);
+    slow.resolve(answer(1));
+    await again;
+    expect(settled()).toBeNull();
+  });
+
+  it('an answer that the call takes for failed fails its state, with its own code and words', async () => {
+    const model = new TestViewModel();
+    const empty = () => Promise.resolve(ResultTest.fromJson({ error_code: 0, msg: 'Voucher tidak ditemukan' }));
+    await model.failsWithoutData(empty);
+    expect([model.failureOf(model.answers)?.error_code, model.failureOf(model.answers)?.msg]).toEqual([0, 'Voucher tidak ditemukan']);
+    await model.failsWithoutData(async () => answer(3));
+    expect(model.failureOf(model.answers)).toBeNull();
+  });
+
+  it('held from an earlier failure, re-runs that call with its own input, not a later one', async () => {
+    const model = new TestViewModel();
+    const inputs: number[] = [];
+    const failing = (input: number) => () => (inputs.push(input), Promise.reject(socket));
+    await model.call(failing(1), 'latest');
+    const first = model.failureOf(model.answers);
+    await model.call(failing(2), 'latest');
+    first?.retry();
+    await vi.waitFor(() => expect(inputs).toEqual([1, 2, 1]));
+  });
+});
+
+describe('kinds of call into one stream', () => {
+  const refused = () => Promise.resolve(ResultTest.fromJson({ error_code: 500, msg: 'Server sibuk' }));
+
+  it.each<[string, Array<[string | undefined, () => Promise<ResultTest>]>, { later: boolean; first: boolean; any: boolean }]>([
+    [
+      'a later page that failed is told as such',
+      [
+        [undefined, async () => answer(1)],
+        ['later', refused],
+      ],
+      { later: true, first: false, any: true },
+    ],
+    [
+      'a first page that failed is not a later one',
+      [
+        ['later', async () => answer(2)],
+        [undefined, refused],
+      ],
+      { later: false, first: true, any: true },
+    ],
+    [
+      'a first page that succeeded after a failed later one clears it',
+      [
+        ['later', refused],
+        [undefined, async () => answer(1)],
+      ],
+      { later: false, first: false, any: false },
+    ],
+  ])('%s', async (_name, calls, failed) => {
+    const model = new TestViewModel();
+    for (const [key, run] of calls) await model.page(run, key);
+    const first = model.failureOf(model.answers) !== null && model.failureOf(model.answers, 'later') === null;
+    expect({ later: model.failureOf(model.answers, 'later') !== null, first, any: model.failureOf(model.answers) !== null }).toEqual(failed);
+  });
+
+  it('tells a later page running from a first one', async () => {
+    const model = new TestViewModel();
+    const slow = deferred();
+    const first = model.page(() => slow.promise);
+    const seen = [model.isRunning(model.answers), model.isRunning(model.answers, 'later')];
+    slow.resolve(answer(1));
+    await first;
+    const later = model.page(() => slow.promise, 'later');
+    seen.push(model.isRunning(model.answers, 'later'));
+    await later;
+    expect(seen).toEqual([true, false, true]);
   });
 });

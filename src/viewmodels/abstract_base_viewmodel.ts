@@ -12,6 +12,14 @@ export type RequestState = 'idle' | 'loading' | 'done' | 'failed';
 /** What every call's stream carries: an envelope with a code and a message. */
 type Answer = { error_code?: number; msg?: string };
 
+/** A failed call as the page gets it: the answer's code and text, and the way to send it again. */
+export interface RequestFailure {
+  readonly error_code?: number;
+  readonly msg?: string;
+  /** Sends the failed call again, with the same input. */
+  readonly retry: () => void;
+}
+
 /**
  * How a new start meets a call of the same stream that is still running:
  * - "ignore" (the default): the new start sends nothing and gets the running call's answer, so a
@@ -23,8 +31,13 @@ type Answer = { error_code?: number; msg?: string };
  */
 export type Overlap = 'ignore' | 'latest' | 'every';
 
-export interface RequestOptions {
+export interface RequestOptions<R = Answer> {
   readonly overlap?: Overlap;
+  /**
+   * An answer with code 0 that still counts as failed (one without the data the page needs): its
+   * state fails and `failureOf` gives it with its own code and words.
+   */
+  readonly fails?: (answer: R) => boolean;
   /**
    * A call that got no answer publishes nothing, so the stream keeps its last answer (optional
    * extras such as suggestions, whose absence the page does not report); its state still fails.
@@ -36,6 +49,11 @@ export interface RequestOptions {
    * a sheet for the answer finds the overlay gone.
    */
   readonly overlay?: boolean;
+  /**
+   * The kind of call (a list's later page beside its first), so that a page can ask whether the
+   * stream's newest call is of that kind while it runs or failed (`isRunning`, `failureOf`).
+   */
+  readonly key?: string;
 }
 
 interface Running {
@@ -57,15 +75,17 @@ export function mayHaveActed(code: number | null | undefined): boolean {
  *   done, failed) and pushes one result into the call's stream: the server's answer, or an empty
  *   result of the call's class with code 111 or 222 and the text of `getRequestMessage`;
  * - a view model holds no build context and opens no dialog, sheet, overlay or message: pages
- *   listen to the streams and hand failures to the one failure policy (`showRequestFailure` and
- *   `doErrorInterface` of `common/failure_policy`), which words them and acts on the session codes.
+ *   listen to the streams, read a failure with its retry (`failureOf`), and hand it to the one
+ *   failure policy (`showRequestFailure` of `common/failure_policy`), whose table of codes chooses
+ *   where it is told and which session action it takes.
  */
 export abstract class BaseViewModel {
   private readonly streams: Array<ReplaySubject<unknown>> = [];
   private readonly states = new WeakMap<object, BehaviorSubject<RequestState>>();
   private readonly running = new WeakMap<object, Running>();
   private readonly lastStarts = new WeakMap<object, () => Promise<unknown>>();
-  private readonly failures = new WeakMap<object, Answer>();
+  private readonly failures = new WeakMap<object, RequestFailure>();
+  private readonly keys = new WeakMap<object, string>();
   private generations = 0;
   private readonly overlayRuns = new BehaviorSubject<number>(0);
 
@@ -97,17 +117,26 @@ export abstract class BaseViewModel {
     );
   }
 
-  /** Whether a call that answers into `stream` is running. */
-  isRunning(stream: Observable<unknown>): boolean {
-    return this.running.has(stream);
+  /** Whether a call that answers into `stream` is running (with `key`: and is of that kind). */
+  isRunning(stream: Observable<unknown>, key?: string): boolean {
+    return this.running.has(stream) && this.newestIs(stream, key);
   }
 
   /**
    * What the newest call into `stream` failed with (also one whose failure the stream keeps to
-   * itself, `keepOnFailure`), while its state is "failed"; else null.
+   * itself, `keepOnFailure`), with the retry of that call, while its state is "failed"; else null.
+   * With `key`: only when that newest call is of that kind.
    */
-  failureOf(stream: Observable<unknown>): Answer | null {
-    return this.stateSubject(stream).value === 'failed' ? (this.failures.get(stream) ?? null) : null;
+  failureOf(stream: Observable<unknown>, key?: string): RequestFailure | null {
+    return this.stateSubject(stream).value === 'failed' && this.newestIs(stream, key) ? (this.failures.get(stream) ?? null) : null;
+  }
+
+  /**
+   * What the last call to end into `stream` failed with, kept while a newer one runs (a failed
+   * load's view stays up while it is tried again); null once one has succeeded.
+   */
+  settledFailureOf(stream: Observable<unknown>): RequestFailure | null {
+    return this.failures.get(stream) ?? null;
   }
 
   /**
@@ -127,12 +156,15 @@ export abstract class BaseViewModel {
    * stream completed by `dispose` (the page is gone) ignores it. The answer
    * is also returned, for callers that await it.
    */
-  protected request<R extends Answer>(into: ReplaySubject<R>, resultClass: ResultClass<R>, call: () => Promise<R>, options: RequestOptions = {}): Promise<R> {
-    this.lastStarts.set(into, () => this.request(into, resultClass, call, options));
+  protected request<R extends Answer>(into: ReplaySubject<R>, resultClass: ResultClass<R>, call: () => Promise<R>, options: RequestOptions<R> = {}): Promise<R> {
+    const start = () => this.request(into, resultClass, call, options);
+    this.lastStarts.set(into, start);
     const overlap = options.overlap ?? 'ignore';
     const present = this.running.get(into);
     if (present && overlap === 'ignore') return present.answer as Promise<R>;
     const generation = ++this.generations;
+    if (options.key === undefined) this.keys.delete(into);
+    else this.keys.set(into, options.key);
     const state = this.stateSubject(into);
     state.next('loading');
     if (options.overlay) this.overlayRuns.next(this.overlayRuns.value + 1);
@@ -150,8 +182,10 @@ export abstract class BaseViewModel {
       // A newer start took the stream over: its answer is the one the page sees.
       if (!newest && overlap === 'latest') return result;
       if (newest) this.running.delete(into);
-      if (newest && result.error_code !== 0) this.failures.set(into, result);
-      if (!state.closed && newest) state.next(result.error_code === 0 ? 'done' : 'failed');
+      const failed = result.error_code !== 0 || options.fails?.(result) === true;
+      if (newest && failed) this.failures.set(into, { error_code: result.error_code, msg: result.msg, retry: () => void start() });
+      else if (newest) this.failures.delete(into);
+      if (!state.closed && newest) state.next(failed ? 'failed' : 'done');
       if (answered || !options.keepOnFailure) into.next(result);
       return result;
     });
@@ -181,6 +215,10 @@ export abstract class BaseViewModel {
       this.states.get(subject)?.complete();
     }
     this.overlayRuns.complete();
+  }
+
+  private newestIs(stream: object, key: string | undefined): boolean {
+    return key === undefined || this.keys.get(stream) === key;
   }
 
   private stateSubject(stream: object): BehaviorSubject<RequestState> {

@@ -83,7 +83,7 @@ export class OrderViewModel extends BaseViewModel {
   }
 
   refoundOrder(receiptNumber: string | null): void {
-    void this.request(this.refund, ResultOrderRefound, () => DataUtils.refoundOrder(receiptNumber));
+    void this.request(this.refund, ResultOrderRefound, () => DataUtils.refoundOrder(receiptNumber), { overlay: true });
   }
 
   getReceiptImageUrl(receiptNumber: string | null): void {

@@ -88,8 +88,11 @@ export class ProductViewModel extends BaseViewModel {
   /** A combo by its code, or (with no code) the combo of the cart lines to replace. */
   fetchComboDetail(storeCode: string | null, bundleCode: string | null, attributionFlag: number | null, options: ComboRequestOptions = {}): void {
     const { default_selections = null, limit_to_size_code = 0, limit_to_temperature_code = 0, replace_cart_item_ids = null } = options;
-    void this.request(this.comboDetail, ResultCombo, () =>
-      DataUtils.getComboDetail(storeCode, bundleCode, attributionFlag, default_selections, limit_to_size_code, limit_to_temperature_code, replace_cart_item_ids),
+    void this.request(
+      this.comboDetail,
+      ResultCombo,
+      () => DataUtils.getComboDetail(storeCode, bundleCode, attributionFlag, default_selections, limit_to_size_code, limit_to_temperature_code, replace_cart_item_ids),
+      { fails: (answer) => !answer.data },
     );
   }
 

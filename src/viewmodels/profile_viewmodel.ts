@@ -65,7 +65,7 @@ export class ProfileViewModel extends BaseViewModel {
   }
 
   unSubscriptionStatus(): void {
-    void this.request(this.unsubscription, SettingDataAPI, () => DataUtils.unSubscriptionStatus());
+    void this.request(this.unsubscription, SettingDataAPI, () => DataUtils.unSubscriptionStatus(), { fails: (answer) => !answer.data });
   }
 
   updateUnSubscriptionStatus(flag: boolean): void {

@@ -152,16 +152,16 @@ export class VoucherViewModel extends BaseViewModel {
   }
 
   async getVoucherDetailV2(query: JsonMap): Promise<void> {
-    await this.request(this.voucherDetail, ResultVoucherDetailV2, () => DataUtils.getVoucherDetailV2(query));
+    await this.request(this.voucherDetail, ResultVoucherDetailV2, () => DataUtils.getVoucherDetailV2(query), { fails: (answer) => !answer.data });
   }
 
   /** An upcoming voucher's detail, into the same stream as a current one's. */
   async unComingPromotionDetailV2(voucherTemplateId: number | null): Promise<void> {
-    await this.request(this.voucherDetail, ResultVoucherDetailV2, () => DataUtils.unComingPromotionDetailV2(voucherTemplateId));
+    await this.request(this.voucherDetail, ResultVoucherDetailV2, () => DataUtils.unComingPromotionDetailV2(voucherTemplateId), { fails: (answer) => !answer.data });
   }
 
   async queryVoucherProduct(query: JsonMap): Promise<void> {
-    await this.request(this.voucherProduct, ResultVoucherProduct, () => DataUtils.queryVoucherProduct(query));
+    await this.request(this.voucherProduct, ResultVoucherProduct, () => DataUtils.queryVoucherProduct(query), { fails: (answer) => !answer.data });
   }
 
   async queryVoucherTermCond(voucherTemplateId: number | null): Promise<void> {

@@ -28,13 +28,12 @@ class DoubleCashbackPageState extends SafeState {
   private pages: CashbackPages = noCashbackPages;
   /** Moves with every answer, so an end row still in view asks again. */
   private round = 0;
-  /** Why the last page could not be loaded: the list's end offers Try Again instead of asking by itself. */
-  private failure: string | null = null;
 
   override initState(): void {
     this.storeCode = this.context.read(CartProvide).outlet?.code ?? null;
     this.own(
       () => this.viewModel.dispose(),
+      this.viewModel.stateOf(this.viewModel.doubleCashback).subscribe(() => this.setState()),
       this.viewModel.doubleCashback.subscribe((answer) => this.onAnswer(answer)),
     );
     void this.viewModel.getDoubleCashbackProduct(this.storeCode, []);
@@ -43,11 +42,9 @@ class DoubleCashbackPageState extends SafeState {
   private onAnswer(answer: DataDoubleCashback): void {
     if (answer.error_code !== 0) {
       showRequestFailure(this.context, answer);
-      this.setState(() => (this.failure = answer.msg ?? ''));
       return;
     }
     this.setState(() => {
-      this.failure = null;
       this.pages = withCashbackAnswer(this.pages, answer);
       this.round += 1;
     });
@@ -55,21 +52,24 @@ class DoubleCashbackPageState extends SafeState {
 
   private nextPage(): void {
     if (!this.pages.more || this.viewModel.isRunning(this.viewModel.doubleCashback)) return;
-    this.setState(() => (this.failure = null));
     void this.viewModel.getDoubleCashbackProduct(this.storeCode, [...this.pages.shownCodes]);
   }
 
   private async refresh(): Promise<void> {
-    this.setState(() => {
-      this.pages = { ...this.pages, shownCodes: [], products: [] };
-      this.failure = null;
-    });
+    this.setState(() => (this.pages = { ...this.pages, shownCodes: [], products: [] }));
     await this.viewModel.getDoubleCashbackProduct(this.storeCode, []);
   }
 
   /** The list's end: Try Again after a failed page, else the watcher that asks for the next. */
+  private get failure(): string | null {
+    // Why the last page could not be loaded: the list's end offers Try Again instead of asking by itself.
+    const failure = this.viewModel.failureOf(this.viewModel.doubleCashback);
+    return failure ? (failure.msg ?? '') : null;
+  }
+
   private listEnd(): ReactNode {
-    if (this.failure !== null) return <LoadRetry failure={{ message: this.failure, retry: () => (this.pages.campaign ? this.nextPage() : void this.refresh()) }} />;
+    const failure = this.failure;
+    if (failure !== null) return <LoadRetry failure={{ message: failure, retry: () => (this.pages.campaign ? this.nextPage() : void this.refresh()) }} />;
     if (!this.pages.campaign || !this.pages.more) return null;
     return (
       <ListEndWatcher round={this.round} onVisible={() => this.nextPage()}>

@@ -26,18 +26,16 @@ import './campaign_pages.css';
 class FlashScalePageState extends SafeState {
   private readonly viewModel = new FlashViewModel();
   private content: DataFlash | null = null;
-  /** The failed first load's message, shown with its retry until an answer arrives. */
-  private failure: string | null = null;
   private tab = 0;
   private banner = 0;
   /** Whether the bell shows the customer's reminder as it is: a guest's is the app's own flag, a customer's comes from the server. */
   private reminderKnown = true;
-  /** The failed reminder status's message, shown with its retry until it is asked again. */
-  private reminderFailure: string | null = null;
 
   override initState(): void {
     this.own(
       () => this.viewModel.dispose(),
+      this.viewModel.stateOf(this.viewModel.flashList).subscribe(() => this.setState()),
+      this.viewModel.stateOf(this.viewModel.subStatus).subscribe(() => this.setState()),
       this.viewModel.flashList.subscribe((result) => this.onList(result)),
       this.viewModel.subStatus.subscribe((result) => this.onStatus(result)),
     );
@@ -53,12 +51,10 @@ class FlashScalePageState extends SafeState {
     if (result.error_code !== 0) {
       // A guest may open the sale: a sign-in code is told, not acted on.
       showRequestFailure(this.context, result, { messageOnly: true });
-      if (this.content === null) this.setState(() => (this.failure = result.msg ?? ''));
       return;
     }
     // A list without slots still shows its banners, over an empty slot view.
     this.setState(() => {
-      this.failure = null;
       this.content = result.data ?? null;
       this.tab = 0;
     });
@@ -68,27 +64,16 @@ class FlashScalePageState extends SafeState {
     if (result.error_code !== 0) {
       // The bell stays unknown: showing it off would claim what the server did not say.
       showRequestFailure(this.context, result, { messageOnly: true });
-      this.setState(() => (this.reminderFailure = result.msg ?? ''));
       return;
     }
-    this.setState(() => ((this.reminderKnown = true), (this.reminderFailure = null)));
+    this.setState(() => (this.reminderKnown = true));
     this.context.read(PageProvide).changeSubscribe(result.data?.subscribed ?? false);
-  }
-
-  private retryStatus(): void {
-    this.setState(() => (this.reminderFailure = null));
-    this.viewModel.retry(this.viewModel.subStatus);
   }
 
   private async tapBell(): Promise<void> {
     const subscribed = this.context.read(PageProvide).subscribed;
     if (!subscribed) await askNotificationPermission(this.context);
     if (this.mounted) await switchReminder(this.context, this.viewModel, !subscribed);
-  }
-
-  private retry(): void {
-    this.setState(() => (this.failure = null));
-    this.viewModel.retry(this.viewModel.flashList);
   }
 
   private banners(content: DataFlash, context: BuildContext): ReactNode {
@@ -126,7 +111,9 @@ class FlashScalePageState extends SafeState {
   private body(context: BuildContext): ReactNode {
     const s = S.of(context);
     const content = this.content;
-    if (!content && this.failure !== null) return <ErrorPage onTap={() => this.retry()} title={this.failure || s.net_error_msg} buttonText={s.try_again.toUpperCase()} />;
+    // A failed first load is shown with its retry until an answer arrives.
+    const failure = content ? null : this.viewModel.failureOf(this.viewModel.flashList);
+    if (failure) return <ErrorPage onTap={failure.retry} title={failure.msg || s.net_error_msg} buttonText={s.try_again.toUpperCase()} />;
     if (!content)
       return (
         <div className="flash-placeholder" role="status" aria-busy="true" aria-label={s.a11y_loading}>
@@ -185,6 +172,8 @@ class FlashScalePageState extends SafeState {
     const s = S.of(context);
     const subscribed = context.read(PageProvide).subscribed;
     const known = this.reminderKnown;
+    // A failed reminder status is shown with its retry until it is asked again.
+    const reminderFailure = this.viewModel.failureOf(this.viewModel.subStatus);
     // Until the customer's reminder is known the bell takes no tap and claims neither state.
     const bell = (
       <button type="button" className="tk-icon-button" aria-label={s.a11y_flash_reminder} aria-pressed={known ? subscribed : undefined} disabled={!known} onClick={() => void this.tapBell()}>
@@ -194,7 +183,7 @@ class FlashScalePageState extends SafeState {
     return (
       <main className="flash-page" data-page="FlashScalePage" style={{ background: cssColor(Global.page_bg) }}>
         <AppBar title="Flash Sale" centerTitle actions={bell} />
-        {this.reminderFailure !== null && <LoadRetry className="flash-reminder-failed" failure={{ message: this.reminderFailure, retry: () => this.retryStatus() }} />}
+        {reminderFailure && <LoadRetry className="flash-reminder-failed" failure={{ message: reminderFailure.msg ?? '', retry: reminderFailure.retry }} />}
         {this.body(context)}
       </main>
     );

@@ -40,26 +40,23 @@ class StateFlashZonePage extends SafeState {
   private readonly viewModel = new NewHomeViewModel();
   private zone: ResultUserZone | null = null;
   private flashSale: ResultFlashSale | null = null;
-  /** Why the offers could not be loaded, until they are asked again. */
-  private failure: string | null = null;
 
   override initState(): void {
     this.own(
       () => this.viewModel.dispose(),
+      this.viewModel.stateOf(this.viewModel.getHomLayout).subscribe(() => this.setState()),
       this.viewModel.getHomLayout.subscribe((result) => this.onLayout(result)),
     );
     this.load();
   }
 
   private load(): void {
-    this.setState(() => (this.failure = null));
     void this.viewModel.requestAllHomeLayout(0, 0, entryNames);
   }
 
   private onLayout(result: ResultHomeLayout): void {
     if (result.error_code !== 0) {
       showRequestFailure(this.context, result);
-      this.setState(() => (this.failure = result.msg ?? ''));
       return;
     }
     const read = readZoneEntries(result.data?.widgets ?? []);
@@ -74,11 +71,13 @@ class StateFlashZonePage extends SafeState {
     const background = cssColor(this.zone?.background_color ?? defaultBackground);
     const w16 = SizeUtils.width(16);
     const cart = context.watch(CartProvide).cartData;
+    // Why the offers could not be loaded, until they are asked again.
+    const failure = this.viewModel.failureOf(this.viewModel.getHomLayout);
     return (
       <main className="campaign-page" data-page="FlashZonePage" style={{ background }}>
         <AppBar title={s.special_for_new_user} centerTitle />
         <div className="campaign-scroll">
-          {this.failure !== null && !this.zone && !this.flashSale ? <LoadRetry failure={{ message: this.failure, retry: () => this.load() }} /> : null}
+          {failure && !this.zone && !this.flashSale ? <LoadRetry failure={{ message: failure.msg ?? '', retry: failure.retry }} /> : null}
           {this.zone?.banner_image ? (
             <div style={{ margin: `${w16}px ${w16}px 0` }}>{networkImageView(this.zone.banner_image, { width: context.size.width - 2 * w16, borderRadius: 5, fix: 'fitWidth' })}</div>
           ) : null}

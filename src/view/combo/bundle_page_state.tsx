@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
-import type { DataCombo, ResultCombo } from '../../api/model/product/result_combo';
+import type { DataCombo } from '../../api/model/product/result_combo';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import type { JsonMap } from '../../api/net_utils';
 import { showRequestFailure } from '../../common/failure_policy';
@@ -47,18 +47,17 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
   comboData: DataCombo | null = null;
   outlet: DataOutlet | null = null;
   titleBarVisible = false;
-  /** The message of a first load that failed; the page shows it with "Try Again". */
-  loadFailure: string | null = null;
   protected busy = false;
 
   override initState(): void {
     followShareOptions(this);
     this.own(
+      this.viewModel.stateOf(this.viewModel.getComboDetail).subscribe(() => this.setState()),
       this.viewModel.getComboDetail.subscribe((result) => {
         const data = result.data;
-        if (result.error_code !== 0 || !data) return this.loadFailed(result);
+        // A failed load is told through the failure policy; without a bundle yet the page offers a retry.
+        if (result.error_code !== 0 || !data) return showRequestFailure(this.context, result);
         this.setState(() => {
-          this.loadFailure = null;
           this.takeCombo(data);
           this.onComboLoaded(data);
         });
@@ -89,16 +88,15 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
     this.shareViewModel.dispose();
   }
 
-  /** "Try Again" after a failed first load: the same bundle request once more. */
-  retryLoad(): void {
-    this.setState(() => (this.loadFailure = null));
-    this.viewModel.retry(this.viewModel.getComboDetail);
+  /** The message of a first load that failed; the page shows it with "Try Again". */
+  get loadFailure(): string | null {
+    const failure = this.comboData ? null : this.viewModel.failureOf(this.viewModel.getComboDetail);
+    return failure ? failure.msg || S.of(this.context).net_server_error_msg : null;
   }
 
-  /** A failed load is told through the failure policy; without a bundle yet the page offers a retry. */
-  protected loadFailed(result: ResultCombo): void {
-    showRequestFailure(this.context, result);
-    if (!this.comboData) this.setState(() => (this.loadFailure = result.msg || S.of(this.context).net_server_error_msg));
+  /** "Try Again" after a failed first load: the same bundle request once more. */
+  retryLoad(): void {
+    this.viewModel.retry(this.viewModel.getComboDetail);
   }
 
   get isSoldOut(): boolean {

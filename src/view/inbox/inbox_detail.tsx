@@ -17,17 +17,18 @@ class StateInboxDetail extends SafeState {
   detail: DataInboxDetail | null = null;
   deepData: Readonly<Record<string, unknown>> = {};
   messageId: number | null = null;
-  failure: string | null = null;
 
   override initState(): void {
-    this.own(this.viewModel.detailStream.subscribe((result) => this.onDetail(result)));
+    this.own(
+      this.viewModel.stateOf(this.viewModel.detailStream).subscribe(() => this.setState()),
+      this.viewModel.detailStream.subscribe((result) => this.onDetail(result)),
+    );
     const argument = this.context.route.settings.arguments;
     this.messageId = typeof argument === 'number' && Number.isFinite(argument) ? argument : null;
     this.load();
   }
 
   private load(): void {
-    this.setState(() => (this.failure = null));
     if (this.messageId !== null) void this.viewModel.queryInboxDetail(this.messageId);
   }
 
@@ -38,7 +39,6 @@ class StateInboxDetail extends SafeState {
 
   private onDetail(result: ResultInboxDetail): void {
     if (result.error_code !== 0) {
-      this.setState(() => (this.failure = result.msg ?? ''));
       showRequestFailure(this.context, result);
       return;
     }
@@ -79,7 +79,8 @@ class StateInboxDetail extends SafeState {
         </FlatButton>
       </div>
     ) : null;
-    const failure = this.failure === null ? null : { message: this.failure, retry: () => this.load() };
+    const failed = this.viewModel.failureOf(this.viewModel.detailStream);
+    const failure = failed ? { message: failed.msg ?? '', retry: failed.retry } : null;
     return <InboxDetailLayout context={context} texts={texts} page="InboxDetailPage" footer={footer} failure={failure} />;
   }
 }

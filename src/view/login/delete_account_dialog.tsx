@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ResultLogin } from '../../api/model/login/result_login';
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
-import { doErrorInterface, showLoadingWhile } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 import { showSnackBar, showToast } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { showOtpSelectPage } from '../../common/jump_utils/sign_in_openers';
@@ -56,8 +56,7 @@ class StateDeleteAccountDialog extends SafeState<{ onVerified: () => void }> {
       return;
     }
     this.setState(() => (this.pin = ''));
-    showToast(result.msg);
-    doErrorInterface(this.context, result.error_code);
+    showRequestFailure(this.context, result, { asToast: true });
   }
 
   /** The channel sheet; leaving it without a choice leaves the dialog as it was. */
@@ -72,8 +71,7 @@ class StateDeleteAccountDialog extends SafeState<{ onVerified: () => void }> {
   private onCodeSent(result: ResultVerifyPhone): void {
     const context = this.context;
     if (!result.isSuccess) {
-      showSnackBar(context, result.msg);
-      doErrorInterface(context, result.error_code);
+      showRequestFailure(context, result);
       return;
     }
     this.setState(() => (this.step = 'code'));
@@ -103,8 +101,7 @@ class StateDeleteAccountDialog extends SafeState<{ onVerified: () => void }> {
       showToast(result.data?.error_msg);
       return;
     }
-    showSnackBar(this.context, S.of(this.context).login_otp_incorrect);
-    doErrorInterface(this.context, result.error_code);
+    showRequestFailure(this.context, { error_code: result.error_code, msg: S.of(this.context).login_otp_incorrect });
   }
 
   build(context: BuildContext): ReactNode {

@@ -43,15 +43,18 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   private receiptFlow: OrderReceipt | null = null;
   readonly loyalty = new LoyaltyAnimation(this, () => this.order?.current_loyalty_detail);
   receiptNumber: string | null = null;
-  /** The message of the last failed load ("" for the connection message); null once an order has loaded. */
-  loadFailure: string | null = null;
   order: DataOrderDetail | null = null;
   dineIn = false;
   banner: OrderDetailBanner | null = null;
   paymentExpanded = false;
-  loadingShown = false;
   cashBackClosed = false;
   private communityShown = false;
+
+  /** The message of the last failed load ("" for the connection message); null once an order has loaded. */
+  get loadFailure(): string | null {
+    const failure = this.viewModel.settledFailureOf(this.viewModel.getOrderDetail);
+    return failure ? (failure.msg ?? '') : null;
+  }
 
   get view(): OrderView {
     return {
@@ -70,7 +73,6 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
     this.own(
       this.viewModel.getOrderDetail.subscribe((result) => this.onOrderDetail(result)),
       this.viewModel.refund.subscribe((result) => {
-        this.closeLoadingDialog();
         if (result.isSuccess) this.viewModel.queryOrderDetail(this.order?.transaction_receipt_number ?? this.receiptNumber);
         else this.showFailure(result);
       }),
@@ -112,12 +114,11 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
     const order = result.isSuccess ? result.data : null;
     this.refresh.onReply(order?.can_cancel === true);
     if (!result.isSuccess) {
-      this.setState(() => (this.loadFailure = result.msg ?? ''));
+      this.setState();
       this.showFailure(result);
       return;
     }
     this.setState(() => {
-      this.loadFailure = null;
       this.order = order ?? null;
       this.dineIn = (order?.table_code ?? '') !== '';
     });
@@ -137,7 +138,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
     showRequestFailure(this.context, result);
   }
 
-  /** Asks for the refund of the order; the refund answer closes the overlay. */
+  /** Asks for the refund of the order, under the loading overlay. */
   toRefundOrder(): void {
     const order = this.order;
     if (!order) return;
@@ -148,7 +149,6 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
       pay_method: order.payment?.payment_method_name,
       delivery_id: order.transaction_receipt_number,
     });
-    this.showLoadingDialog();
     this.viewModel.refoundOrder(order.transaction_receipt_number ?? null);
   }
 
@@ -208,19 +208,6 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
     const launcher = appLauncher.instance;
     if (link && isChatLink(link) && (await launcher.canLaunch(link))) await launcher.launch(link);
     else showSnackBar(this.context, S.of(this.context).install_whatsapp_first);
-  }
-
-  /** The page's own overlay, for the refund request; the back key closes it. */
-  showLoadingDialog(): void {
-    if (!this.mounted || this.loadingShown) return;
-    this.loadingShown = true;
-    dialogUtils.showImgLoading(this.context, { callback: (shown) => (this.loadingShown = shown) });
-  }
-
-  closeLoadingDialog(): void {
-    if (!this.mounted || !this.loadingShown) return;
-    this.loadingShown = false;
-    this.context.navigator.pop();
   }
 
   override build(context: BuildContext): ReactNode {

@@ -64,8 +64,6 @@ class OtherState extends SafeState<OtherPageProps> {
   private readonly signInViewModel = new ThirdLoginViewModel();
   private readonly questionnaireViewModel = new QuestionnaireViewModel();
 
-  /** The signed-in customer's record could not be loaded (after the quiet retries): said with Try Again. */
-  private detailFailure: string | null = null;
   /** Whether the kept biometric record is the signed-in phone's (a digest, so checked outside build). */
   private biometricActive = false;
   private biometricCheck = 0;
@@ -99,11 +97,10 @@ class OtherState extends SafeState<OtherPageProps> {
         if (!result.isSuccess) {
           this.homeViewModel.queryMissingCustomerDetail();
           if (this.homeViewModel.isRunning(this.homeViewModel.getCustomerDetail) || Global.customerDetail) return;
-          this.setState(() => (this.detailFailure = result.msg ?? ''));
+          this.setState();
           showRequestFailure(this.context, result);
           return;
         }
-        this.detailFailure = null;
         Global.customerDetail = result.data ?? null;
         this.checkCustomerNameAndPwd();
         this.setState();
@@ -171,8 +168,8 @@ class OtherState extends SafeState<OtherPageProps> {
   }
 
   private retryDetail(): void {
-    this.setState(() => (this.detailFailure = null));
     this.homeViewModel.queryCustomerDetail();
+    this.setState();
   }
 
   private jumpToMenu(): void {
@@ -282,6 +279,8 @@ class OtherState extends SafeState<OtherPageProps> {
     const cart = context.watch(CartProvide);
     const signedIn = this.signedIn;
     const detail = Global.customerDetail;
+    // The record could not be loaded (after the quiet retries) and none is held: said with Try Again.
+    const detailFailure = detail ? null : this.homeViewModel.failureOf(this.homeViewModel.getCustomerDetail);
     const summary = Global.customerSummary;
     const inset = context.size.width * 0.035;
     this.greeting = detail?.name ? detail.name : 'Hello, gorgeous';
@@ -305,7 +304,7 @@ class OtherState extends SafeState<OtherPageProps> {
       <main className="tk-body other-page" data-page="OtherPage" style={{ background: cssColor(Global.page_bg), paddingTop: newHome ? 0 : 25 }}>
         <div className="other-scroll">
           {newHome ? <TopUserLevel {...headerProps} /> : <TopBarAndStatus {...headerProps} />}
-          {signedIn && !detail && this.detailFailure !== null ? <LoadRetry className="other-card" failure={{ message: this.detailFailure, retry: () => this.retryDetail() }} /> : null}
+          {signedIn && detailFailure ? <LoadRetry className="other-card" failure={{ message: detailFailure.msg ?? '', retry: () => this.retryDetail() }} /> : null}
           {/* The tap that opened the tab paints its header and rows first. */}
           <AfterFirstPaint>
             {Global.communitySetting?.is_show === true && Global.communityLanguage === Global.getMyLanguage() ? (

@@ -26,13 +26,12 @@ class WhatsappServicePageState extends SafeState {
   /** What the server holds: a refused switch goes back to it. */
   private confirmed = true;
   private loaded = false;
-  private failure: string | null = null;
 
   override initState(): void {
     this.own(
+      this.profileViewModel.stateOf(this.profileViewModel.unsubscription).subscribe(() => this.setState()),
       this.profileViewModel.unsubscription.subscribe((result) => {
         if (result.error_code !== 0 || !result.data) {
-          this.setState(() => (this.failure = result.msg ?? ''));
           showRequestFailure(this.context, result);
           return;
         }
@@ -53,11 +52,6 @@ class WhatsappServicePageState extends SafeState {
       }),
       () => this.profileViewModel.dispose(),
     );
-    this.profileViewModel.unSubscriptionStatus();
-  }
-
-  private retry(): void {
-    this.setState(() => (this.failure = null));
     this.profileViewModel.unSubscriptionStatus();
   }
 
@@ -100,12 +94,13 @@ class WhatsappServicePageState extends SafeState {
 
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
+    const failure = this.profileViewModel.failureOf(this.profileViewModel.unsubscription);
     const inset = SizeUtils.width(16);
     const switchView = this.loaded ? (
       <span role="switch" aria-checked={this.subscribed} aria-label={s.sub_promo_content}>
         <SvgPicture src={assetUrl(this.subscribed ? 'images/icon_switch_on.svg' : 'images/icon_switch_off.svg')} width={40} height={24} />
       </span>
-    ) : this.failure === null ? (
+    ) : failure === null ? (
       <CircularProgressIndicator size={24} strokeWidth={3} />
     ) : null;
     return (
@@ -131,7 +126,7 @@ class WhatsappServicePageState extends SafeState {
             topSpace={16}
             onClick={() => this.toggleSubscription()}
           />
-          {this.failure !== null && !this.loaded ? <LoadRetry failure={{ message: this.failure, retry: () => this.retry() }} /> : null}
+          {failure && !this.loaded ? <LoadRetry failure={{ message: failure.msg ?? '', retry: failure.retry }} /> : null}
         </main>
       </>
     );

@@ -31,10 +31,10 @@ class StatePaymentSelect extends SafeState {
   chosenCard: ItemBindCard | null = null;
   minPurchaseValue: number | null = 0;
   issuers: ReadonlyArray<ItemSupportCard | null> | null = null;
-  cardsFailure: string | null = null;
 
   override initState(): void {
     this.own(
+      this.cardModel.stateOf(this.cardModel.bindCardStream).subscribe(() => this.setState()),
       this.cardModel.bindCardStream.subscribe((result) => this.onCards(result)),
       this.cardModel.supportCardsStream.subscribe((result) => this.onIssuers(result)),
       () => this.cardModel.dispose(),
@@ -60,12 +60,10 @@ class StatePaymentSelect extends SafeState {
 
   private onCards(result: ResultBindCard): void {
     if (result.error_code !== 0) {
-      this.setState(() => (this.cardsFailure = result.msg ?? ''));
       showRequestFailure(this.context, result);
       return;
     }
     this.setState(() => {
-      this.cardsFailure = null;
       this.bindCards = (result.data?.credit_cards ?? []).filter((card): card is ItemBindCard => card !== null);
       // A "data" without a minimum leaves none, which keeps cards and virtual accounts unavailable.
       this.minPurchaseValue = result.data ? (result.data.min_purchase_value ?? null) : 0;
@@ -80,11 +78,6 @@ class StatePaymentSelect extends SafeState {
       return;
     }
     this.setState(() => (this.issuers = result.data ?? []));
-  }
-
-  private retryCards(): void {
-    this.setState(() => (this.cardsFailure = null));
-    void this.cardModel.queryBindCreditCard();
   }
 
   private get available(): boolean {
@@ -254,6 +247,7 @@ class StatePaymentSelect extends SafeState {
     const s = S.of(this.context);
     const option = this.cardOption;
     const live = this.available && option !== null && option.grey !== true;
+    const cardsFailure = this.cardModel.failureOf(this.cardModel.bindCardStream);
     return (
       <div className="method-card">
         <CardSection
@@ -262,7 +256,7 @@ class StatePaymentSelect extends SafeState {
           enabled={live}
           cards={this.bindCards}
           issuers={this.issuers}
-          failure={this.cardsFailure === null ? null : { message: this.cardsFailure, retry: () => this.retryCards() }}
+          failure={cardsFailure ? { message: cardsFailure.msg ?? '', retry: cardsFailure.retry } : null}
           dots="••••"
           onAdd={() => this.addCard()}
           onEdit={(card) => this.editCard(card)}

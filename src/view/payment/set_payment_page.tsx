@@ -18,6 +18,7 @@ import { LoadRetry } from '../../widgets/load_retry';
 import { PaymentViewModel } from './payment_viewmodel';
 import { CreditCardModel } from '../../viewmodels/saved_cards_service';
 import { showPromotion } from './wallet_rows';
+import type { RequestFailure } from '../../viewmodels/abstract_base_viewmodel';
 import './payment_sheets.css';
 import './payment_method.css';
 
@@ -34,18 +35,15 @@ class StateSetPayment extends SafeState {
   options: ItemOption[] = [];
   issuers: ReadonlyArray<ItemSupportCard | null> | null = null;
   cards: ItemBindCard[] | null = null;
-  optionsFailure: string | null = null;
-  cardsFailure: string | null = null;
 
   override initState(): void {
     this.own(
+      this.paymentModel.stateOf(this.paymentModel.paymentOptionsStream).subscribe(() => this.setState()),
+      this.cardModel.stateOf(this.cardModel.bindCardStream).subscribe(() => this.setState()),
       this.paymentModel.paymentOptionsStream.subscribe((result) => {
-        if (result.error_code !== 0) return this.failed(result, (message) => (this.optionsFailure = message));
+        if (result.error_code !== 0) return showRequestFailure(this.context, result);
         const options = result.data?.options;
-        this.setState(() => {
-          this.optionsFailure = null;
-          if (options) this.options = options.filter((option): option is ItemOption => option !== null);
-        });
+        if (options) this.setState(() => (this.options = options.filter((option): option is ItemOption => option !== null)));
       }),
       this.goPayModel.unlinkStream.subscribe((result) => {
         // A failed unlinking leaves the wallet linked, as its row still shows.
@@ -53,11 +51,8 @@ class StateSetPayment extends SafeState {
         else showRequestFailure(this.context, result);
       }),
       this.cardModel.bindCardStream.subscribe((result) => {
-        if (result.error_code !== 0) return this.failed(result, (message) => (this.cardsFailure = message));
-        this.setState(() => {
-          this.cardsFailure = null;
-          this.cards = (result.data?.credit_cards ?? []).filter((card): card is ItemBindCard => card !== null);
-        });
+        if (result.error_code !== 0) return showRequestFailure(this.context, result);
+        this.setState(() => (this.cards = (result.data?.credit_cards ?? []).filter((card): card is ItemBindCard => card !== null)));
       }),
       this.cardModel.supportCardsStream.subscribe((result) => {
         if (result.error_code !== 0) return doErrorInterface(this.context, result.error_code);
@@ -75,20 +70,13 @@ class StateSetPayment extends SafeState {
     TrackUtils.trackScreen('SetPaymentMethodPage');
   }
 
-  /** A failed load is drawn where its list goes, with Try Again, and told through the failure policy. */
-  private failed(result: { error_code?: number; msg?: string }, keep: (message: string) => void): void {
-    this.setState(() => keep(result.msg ?? ''));
-    showRequestFailure(this.context, result);
+  // A failed load is drawn where its list goes, with Try Again, and told through the failure policy.
+  private get optionsFailure(): RequestFailure | null {
+    return this.paymentModel.failureOf(this.paymentModel.paymentOptionsStream);
   }
 
-  private retryOptions(): void {
-    this.setState(() => (this.optionsFailure = null));
-    void this.paymentModel.getPayments();
-  }
-
-  private retryCards(): void {
-    this.setState(() => (this.cardsFailure = null));
-    void this.cardModel.queryBindCreditCard();
+  private get cardsFailure(): RequestFailure | null {
+    return this.cardModel.failureOf(this.cardModel.bindCardStream);
   }
 
   private link(option: ItemOption): void {
@@ -141,14 +129,16 @@ class StateSetPayment extends SafeState {
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
     const wallets = walletOptions(this.options);
+    const optionsFailure = this.optionsFailure;
+    const cardsFailure = this.cardsFailure;
     return (
       <>
         <AppBar title={s.other_wallet} centerTitle elevation={1} />
         <main className="tk-body method-page" data-page="SetPaymentPage">
-          {wallets.length === 0 && this.optionsFailure !== null && (
+          {wallets.length === 0 && optionsFailure && (
             <section className="method-card" aria-label={s.direct_payment}>
               <h2 className="method-title">{s.direct_payment}</h2>
-              <LoadRetry failure={{ message: this.optionsFailure, retry: () => this.retryOptions() }} />
+              <LoadRetry failure={{ message: optionsFailure.msg ?? '', retry: optionsFailure.retry }} />
             </section>
           )}
           {wallets.length > 0 && (
@@ -163,7 +153,7 @@ class StateSetPayment extends SafeState {
               enabled
               cards={this.cards}
               issuers={this.issuers}
-              failure={this.cardsFailure === null ? null : { message: this.cardsFailure, retry: () => this.retryCards() }}
+              failure={cardsFailure ? { message: cardsFailure.msg ?? '', retry: cardsFailure.retry } : null}
               dots="····"
               onAdd={() => toAddCreditCardPage(context, null, this.supportList(), () => this.refreshCards())}
               onEdit={(card) => toEditCreditCardPage(context, null, card, this.supportList(), false, () => this.refreshCards())}

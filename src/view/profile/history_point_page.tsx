@@ -13,8 +13,8 @@ import './profile.css';
 
 /** The whole points history, by day; the next page loads when the list's end comes into view. */
 class HistoryPointState extends SafeState {
-  private readonly pages = new PointPages();
   private readonly viewModel = new PointViewModel();
+  private readonly pages = new PointPages(this.viewModel);
 
   override initState(): void {
     TrackUtils.trackScreen('HistoryPointPage');
@@ -35,8 +35,8 @@ class HistoryPointState extends SafeState {
 
   private loadPage(page: number | null): void {
     if (page === null) return;
-    this.setState();
     void this.viewModel.queryPointHistory(null, page);
+    this.setState();
   }
 
   private body(): ReactNode {

@@ -21,6 +21,7 @@ import { summaryOf } from './point_page';
 import { levelIndexOf, topLabel } from './status_levels';
 import { levelDisplayNames } from '../../utils/level_names';
 import { StatusExpiry, StatusSteps, type StatusTask, StatusTasks, StatusTopLabel } from './status_parts';
+import type { RequestFailure } from '../../viewmodels/abstract_base_viewmodel';
 import './profile.css';
 import './status_page.css';
 
@@ -40,8 +41,6 @@ class NewStatusPageState extends SafeState {
   private scrolled = false;
   private summaryPending = false;
   private definitions: DataMemberShip | null = null;
-  /** The levels could not be loaded: said in their place with Try Again. */
-  private definitionsFailure: string | null = null;
   private readonly statusViewModel = new StatusViewModel();
   private readonly daily = new DailyCheckHost(this, true);
   private readonly homeViewModel = new NewHomeViewModel();
@@ -49,14 +48,11 @@ class NewStatusPageState extends SafeState {
   override initState(): void {
     this.daily.start();
     this.own(
+      this.statusViewModel.stateOf(this.statusViewModel.getMemberShips).subscribe(() => this.setState()),
       this.statusViewModel.getMemberShips.subscribe((result) => {
         if (result.isSuccess) {
-          this.setState(() => {
-            this.definitions = result.data ?? this.definitions;
-            this.definitionsFailure = null;
-          });
+          this.setState(() => (this.definitions = result.data ?? this.definitions));
         } else if (result.error_code !== 444) {
-          this.setState(() => (this.definitionsFailure = result.msg ?? ''));
           showSnackBar(this.context, result.msg);
         }
       }),
@@ -87,9 +83,10 @@ class NewStatusPageState extends SafeState {
     return this.statusViewModel.getMemberShipDefined();
   }
 
-  private retryDefinitions(): void {
-    this.setState(() => (this.definitionsFailure = null));
-    void this.statusViewModel.getMemberShipDefined();
+  /** The levels could not be loaded: said in their place with Try Again (a signed-out answer is not). */
+  private get definitionsFailure(): RequestFailure | null {
+    const failure = this.statusViewModel.failureOf(this.statusViewModel.getMemberShips);
+    return failure?.error_code === 444 ? null : failure;
   }
 
   private requestSummary(): Promise<void> {
@@ -197,6 +194,7 @@ class NewStatusPageState extends SafeState {
     const s = S.of(context);
     const summary = Global.customerSummary;
     const signedIn = this.signedIn;
+    const definitionsFailure = this.definitionsFailure;
     const levelIndex = levelIndexOf(signedIn, summary);
     const label = signedIn ? topLabel({ levelIndex, definitions: this.definitions?.membership_details, summary, indonesian: Global.getMyLanguage() === 'id' }) : { kind: 'plain' as const };
     const daily = this.daily.data;
@@ -206,8 +204,8 @@ class NewStatusPageState extends SafeState {
         <RefreshIndicator onRefresh={() => this.refresh()} onScroll={(event) => this.onScroll(event.currentTarget.scrollTop)} label={s.sv_club}>
           {this.levelCard(s, signedIn ? summary : null)}
           <StatusTopLabel label={label} />
-          {this.definitionsFailure !== null && !this.definitions ? (
-            <LoadRetry className="status-failed" failure={{ message: this.definitionsFailure, retry: () => this.retryDefinitions() }} />
+          {definitionsFailure && !this.definitions ? (
+            <LoadRetry className="status-failed" failure={{ message: definitionsFailure.msg ?? '', retry: definitionsFailure.retry }} />
           ) : (
             <StatusSteps levelIndex={levelIndex} definitions={this.definitions} signedIn={signedIn} />
           )}

@@ -2,33 +2,37 @@ import type { ItemPoint, ResultPointHistory } from '../../api/model/customer/res
 import { S } from '../../generated/l10n';
 import { CircularProgressIndicator } from '../../toolkit';
 import { ListEndWatcher } from '../../widgets/list_end_watcher';
+import { laterPointPage, type PointViewModel } from '../../viewmodels/point_viewmodel';
 
 /**
  * The pages of a points history as they arrive: one further page at a time, the page number
- * moved only by an answer, so a failed page is asked for again (by the customer's tap).
+ * moved only by an answer, so a failed page is asked for again (by the customer's tap). Whether
+ * a later page loads or failed is the state of the view model's call of that kind.
  */
 export class PointPages {
   /** The last page that arrived. */
   pageIndex = 1;
   pages = 1;
-  loadingMore = false;
-  moreFailed = false;
   rows: Array<ItemPoint | null> = [];
+
+  constructor(private readonly viewModel: PointViewModel) {}
+
+  get loadingMore(): boolean {
+    return this.viewModel.isRunning(this.viewModel.pointHistory, laterPointPage);
+  }
+
+  get moreFailed(): boolean {
+    return this.viewModel.failureOf(this.viewModel.pointHistory, laterPointPage) !== null;
+  }
 
   /** Takes an answer; a page 1 replaces the rows, any other adds to them. False when it failed. */
   take(result: ResultPointHistory): boolean {
-    if (!result.isSuccess) {
-      this.moreFailed = this.loadingMore;
-      this.loadingMore = false;
-      return false;
-    }
-    this.loadingMore = false;
+    if (!result.isSuccess) return false;
     const data = result.data;
     if (!data?.data) return true;
     this.pageIndex = data.page_index ?? 1;
     this.pages = data.pages ?? 1;
     this.rows = this.pageIndex === 1 ? data.data : [...this.rows, ...data.data];
-    this.moreFailed = false;
     return true;
   }
 
@@ -36,17 +40,14 @@ export class PointPages {
     return this.pageIndex < this.pages;
   }
 
-  /** The page to ask for next, marked as loading; null while one loads, after a failure or at the end. */
+  /** The page to ask for next; null while one loads, after a failure or at the end. */
   next(): number | null {
-    if (this.loadingMore || this.moreFailed || !this.hasMore) return null;
-    this.loadingMore = true;
-    return this.pageIndex + 1;
+    return this.moreFailed ? null : this.retry();
   }
 
   /** The customer asks again for the page that failed. */
   retry(): number | null {
-    this.moreFailed = false;
-    return this.next();
+    return this.loadingMore || !this.hasMore ? null : this.pageIndex + 1;
   }
 }
 

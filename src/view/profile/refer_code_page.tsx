@@ -58,17 +58,17 @@ export function referPointText(amount: number): string {
 
 /** The member's referral code to copy or send, the programme's terms and the points earned through it. */
 class StateRefer extends SafeState {
-  private readonly pages = new PointPages();
   private referralCode = '';
   private unlocked = true;
   /** The code could not be loaded: said in its box with Try Again, never an empty box. */
-  private codeFailure: string | null = null;
   private readonly pointViewModel = new PointViewModel();
+  private readonly pages = new PointPages(this.pointViewModel);
   private readonly referViewModel = new ReferViewModel();
 
   override initState(): void {
     this.own(
       this.pointViewModel.pointHistory.subscribe((result) => this.onPoints(result)),
+      this.referViewModel.stateOf(this.referViewModel.referralCode).subscribe(() => this.setState()),
       this.referViewModel.referralCode.subscribe((result) => this.onCode(result)),
     );
     void this.pointViewModel.queryPointHistory(referralReason, 1);
@@ -83,14 +83,12 @@ class StateRefer extends SafeState {
 
   private onCode(result: ResultReferralCode): void {
     if (!result.isSuccess) {
-      this.setState(() => (this.codeFailure = this.referralCode ? null : (result.msg ?? '')));
       showRequestFailure(this.context, result);
       return;
     }
     const data = result.data;
     if (!data) return;
     this.setState(() => {
-      this.codeFailure = null;
       this.referralCode = data.referral_code ?? '';
       // Without the server's word the code is not offered.
       this.unlocked = data.unlocked_referral_code === true;
@@ -105,8 +103,8 @@ class StateRefer extends SafeState {
 
   private loadMore(page: number | null): void {
     if (page === null) return;
-    this.setState();
     void this.pointViewModel.queryPointHistory(referralReason, page);
+    this.setState();
   }
 
   private copyCode(s: S): void {
@@ -120,13 +118,10 @@ class StateRefer extends SafeState {
     TrackUtils.trackEventWithUserId('send_referral_code');
   }
 
-  private retryCode(): void {
-    this.setState(() => (this.codeFailure = null));
-    void this.referViewModel.queryReferralCode();
-  }
-
   private codeBox(s: S): ReactNode {
-    if (this.codeFailure !== null) return <LoadRetry className="refer-code-failed" failure={{ message: this.codeFailure, retry: () => this.retryCode() }} />;
+    // A code once shown stays shown over a later failure.
+    const failure = this.referralCode ? null : this.referViewModel.failureOf(this.referViewModel.referralCode);
+    if (failure) return <LoadRetry className="refer-code-failed" failure={{ message: failure.msg ?? '', retry: failure.retry }} />;
     if (this.unlocked && !this.referralCode) return null;
     return (
       <div className="refer-code-box" style={{ background: cssColor(Global.page_bg), borderColor: cssColor(Global.color_e0) }}>

@@ -39,9 +39,9 @@ class StateStatus extends SafeState {
   /** The level the page shows: the summary's, once one is known. */
   private selectedLevel = -1;
   private definitions: DataMemberShip | null = null;
-  private readonly pages = new PointPages();
   private readonly statusViewModel = new StatusViewModel();
   private readonly pointViewModel = new PointViewModel();
+  private readonly pages = new PointPages(this.pointViewModel);
   private readonly daily = new DailyCheckHost(this, false);
   private readonly homeViewModel = new NewHomeViewModel();
 
@@ -83,8 +83,8 @@ class StateStatus extends SafeState {
 
   private loadPage(page: number | null): void {
     if (page === null) return;
-    this.setState();
     void this.pointViewModel.queryPointHistory(null, page);
+    this.setState();
   }
 
   private openBenefits(context: BuildContext): void {

@@ -52,7 +52,6 @@ export function claimedTimeText(voucher: DataVoucherItem | null | undefined): st
  * and refuses an unqualified voucher while picking.
  */
 export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
-  loading = true;
   /** The code being claimed; dropped with its answer whatever that answer is. */
   claimCode: string | null = null;
   listedLines = -1;
@@ -68,6 +67,10 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
   }
 
   protected get ownsBadge(): boolean {
+    return true;
+  }
+
+  protected override get loadsBeforeAsking(): boolean {
     return true;
   }
 
@@ -132,19 +135,13 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
   }
 
   loadData(force: boolean): void {
-    this.setState(() => {
-      this.loading = true;
-      this.rows = [];
-    });
+    this.setState(() => (this.rows = []));
     this.updateVoucher(force);
   }
 
   private updateVoucher(force: boolean): void {
     const lines = this.context.read(CartProvide).cartItems.length;
-    if (lines === this.listedLines && !force) {
-      this.setState(() => (this.loading = false));
-      return;
-    }
+    if (lines === this.listedLines && !force) return;
     this.listedLines = lines;
     this.sendList();
   }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataCart, ItemCartData } from '../../api/model/cart/data_cart';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import type { DataVoucherDetailV2, ResultVoucherDetailV2 } from '../../api/model/promotion/voucher_detail_v2';
-import type { DataVoucherProduct, ResultVoucherProduct } from '../../api/model/promotion/voucher_product';
+import type { ResultVoucherProduct } from '../../api/model/promotion/voucher_product';
 import type { ResultPromotionDetail } from '../../api/model/promotion/promotion_detail';
 import { showRequestFailure } from '../../common/failure_policy';
 import { showSnackBar } from '../../common/funs';
@@ -18,14 +18,14 @@ import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../utils/track_utils';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { CartViewModel } from '../../viewmodels/cart_viewmodel';
-import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { ErrorPage } from '../../widgets/error_page';
 import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { DetailBottom } from './voucher_detail_bottom';
+import { VoucherDetailScreen } from './voucher_detail_screen';
 import { BackCircle, DetailHeader, DetailPicture, MoreButton, ProductGrid, QrButton } from './voucher_detail_parts';
-import { bottomArea, detailCheckout, hasMore, mergeProductPage, productQuery, promotionDetailQuery, promotionLines, qrButton, removeLineBody, voucherDetailQuery } from './voucher_detail_rules';
+import { bottomArea, detailCheckout, productQuery, promotionDetailQuery, promotionLines, qrButton, removeLineBody, voucherDetailQuery } from './voucher_detail_rules';
 
 // The server held a removal back: it would cancel a special price of the cart.
 const heldBack = 10;
@@ -54,22 +54,19 @@ export function detailArguments(argument: unknown): DetailArguments {
  * once when opened (and again after its cart changed here); a failure is drawn with a retry.
  */
 class StateNewVoucherDetail extends SafeState {
-  private readonly voucherViewModel = new VoucherViewModel();
+  private readonly screen = new VoucherDetailScreen(true);
+  private readonly voucherViewModel = this.screen.viewModel;
   private readonly cartViewModel = new CartViewModel();
   private readonly bagViewModel = new BagViewModel();
   private args: DetailArguments = { voucher: null, referenceId: null, voucherCode: null };
   voucher: DataVoucherItem | null = null;
   detail: DataVoucherDetailV2 | null = null;
-  products: DataVoucherProduct | null = null;
-  loading = true;
-  failed: string | null = null;
-  /** Why the products could not be loaded: said in place of them, with Try Again. */
-  productsFailed: string | null = null;
-  private followUps = 0;
 
   override initState(): void {
     TrackUtils.trackScreen('VoucherDetailPage');
     this.own(
+      this.voucherViewModel.stateOf(this.voucherViewModel.getVoucherDetailV2Observable).subscribe(() => this.setState()),
+      this.voucherViewModel.stateOf(this.voucherViewModel.getVoucherProductObservable).subscribe(() => this.setState()),
       this.voucherViewModel.getVoucherDetailV2Observable.subscribe((answer) => this.onDetail(answer)),
       this.voucherViewModel.getVoucherProductObservable.subscribe((answer) => this.onProducts(answer)),
       this.voucherViewModel.getPromotionDetailObservable.subscribe((answer) => this.onPromotion(answer)),
@@ -99,27 +96,18 @@ class StateNewVoucherDetail extends SafeState {
 
   /** The voucher's detail, and first the voucher itself when it came without its name. */
   private load(): void {
-    this.setState(() => {
-      this.loading = true;
-      this.failed = null;
-      this.products = null;
-      this.followUps = 0;
-    });
+    this.setState(() => this.screen.restart());
     const checkout = detailCheckout(this.context.read(CartProvide));
     if (!this.voucher?.name) this.voucherViewModel.promotionDetail(promotionDetailQuery(this.args.referenceId ?? this.voucher?.reference_id ?? null, checkout));
     void this.voucherViewModel.getVoucherDetailV2(voucherDetailQuery(this.referenceId, this.args.voucherCode ?? this.voucher?.code ?? null, checkout));
   }
 
   private onDetail(answer: ResultVoucherDetailV2): void {
-    if (answer.error_code !== 0 || !answer.data) {
-      this.setState(() => {
-        this.loading = false;
-        this.failed = answer.msg ?? '';
-      });
+    const detail = answer.data;
+    if (answer.error_code !== 0 || !detail) {
       showRequestFailure(this.context, answer);
       return;
     }
-    const detail = answer.data;
     this.setState(() => (this.detail = detail));
     this.askProducts(null);
   }
@@ -127,31 +115,23 @@ class StateNewVoucherDetail extends SafeState {
   private askProducts(cursor: readonly string[] | null): void {
     const detail = this.detail;
     if (!detail) return;
-    if (this.productsFailed !== null) this.setState(() => (this.productsFailed = null));
     void this.voucherViewModel.queryVoucherProduct(productQuery(this.context.read(CartProvide).outlet?.code ?? null, detail, cursor));
   }
 
   private onProducts(answer: ResultVoucherProduct): void {
-    if (answer.error_code !== 0 || !answer.data) {
-      this.setState(() => {
-        this.loading = false;
-        this.productsFailed = answer.msg ?? '';
-      });
+    const page = answer.data;
+    if (answer.error_code !== 0 || !page) {
       showRequestFailure(this.context, answer);
       return;
     }
-    const merged = mergeProductPage(this.products, answer.data, { followUps: this.followUps, dedupe: true });
-    this.setState(() => {
-      this.products = merged.products;
-      this.loading = false;
-    });
-    this.followUps = merged.followUp ? this.followUps + 1 : 0;
-    if (merged.followUp) this.askProducts(merged.followUp);
+    const followUp = this.screen.takeProducts(page);
+    this.setState();
+    if (followUp) this.askProducts(followUp);
   }
 
   private onPromotion(answer: ResultPromotionDetail): void {
     if (answer.error_code === 0 && answer.data) this.setState(() => (this.voucher = answer.data ?? null));
-    else if (!this.failed) showRequestFailure(this.context, answer);
+    else if (!this.screen.detailFailure) showRequestFailure(this.context, answer);
   }
 
   /** A product page opened from the grid came back having changed the cart: read everything again. */
@@ -253,31 +233,34 @@ class StateNewVoucherDetail extends SafeState {
     const detail = this.detail;
     const lines = this.lineCount();
     const area = bottomArea(detail, lines, provide.voucher?.code, this.voucher?.code);
+    const failure = this.screen.detailFailure;
+    const products = this.screen.products;
+    const productsFailure = this.screen.productsFailure;
     let body: ReactNode;
-    if (this.failed !== null) body = <ErrorPage title={this.failed} buttonText={S.of(context).try_again} onTap={() => this.load()} />;
+    if (failure) body = <ErrorPage title={failure.msg ?? ''} buttonText={S.of(context).try_again} onTap={() => this.load()} />;
     else
       body = (
         <>
           {detail ? <DetailHeader detail={detail} onTerms={() => this.openTerms()} /> : null}
           {detail ? this.qrArea(detail) : null}
-          {detail ? <ProductGrid products={this.products} cart={this.cart} viewOnly={detail.is_view_only === true} referenceId={this.referenceId} callback={(value) => this.onTileResult(value)} /> : null}
-          {detail && this.productsFailed !== null ? (
-            <LoadRetry failure={{ message: this.productsFailed, retry: () => this.askProducts(this.products?.processed_spu ?? null) }} />
-          ) : hasMore(this.products) && !this.voucherViewModel.isRunning(this.voucherViewModel.getVoucherProductObservable) ? (
-            <MoreButton onTap={() => this.askProducts(this.products?.processed_spu ?? null)} />
+          {detail ? <ProductGrid products={products} cart={this.cart} viewOnly={detail.is_view_only === true} referenceId={this.referenceId} callback={(value) => this.onTileResult(value)} /> : null}
+          {detail && productsFailure ? (
+            <LoadRetry failure={{ message: productsFailure.msg ?? '', retry: productsFailure.retry }} />
+          ) : this.screen.canAskMore ? (
+            <MoreButton onTap={() => this.askProducts(products?.processed_spu ?? null)} />
           ) : null}
           <div style={{ height: SizeUtils.height(20) }} />
         </>
       );
     return (
-      <main className="tk-body voucher-detail-page" data-page="NewVoucherDetailPage" aria-busy={this.loading}>
+      <main className="tk-body voucher-detail-page" data-page="NewVoucherDetailPage" aria-busy={this.screen.busy}>
         <PageName>{S.of(context).voucher_detail}</PageName>
         <div className="voucher-detail-scroll">
           <DetailPicture context={context} detail={detail} showTag={detail !== null} />
           {body}
         </div>
         <BackCircle context={context} />
-        {area.shown && this.failed === null ? (
+        {area.shown && !failure ? (
           <DetailBottom
             area={area}
             detail={detail}

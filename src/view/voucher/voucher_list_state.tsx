@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import type { DataVoucher, ResultVoucher } from '../../api/model/promotion/voucher_list';
@@ -28,14 +29,13 @@ export type VoucherCard = (voucher: DataVoucherItem) => ReactNode;
  */
 export abstract class VoucherListState<W> extends SafeState<W> {
   rows: VoucherRow[] = [];
-  abstract loading: boolean;
   readonly search = new TextEditingController();
   readonly voucherViewModel = new VoucherViewModel();
   /** The outlet of the first request that needed one, kept for the page's life. */
   outlet: DataOutlet | null = null;
   notFound: DataAlertMsg | null = null;
-  /** The last list or search failed: the empty list says so and offers to try again. */
-  failed: string | null = null;
+  /** The call the rows come from: the list's or the search's, whichever was asked last. */
+  private asked: Observable<unknown> | null = null;
 
   /** How the page writes its bodies. */
   protected abstract get shape(): QueryShape;
@@ -49,6 +49,23 @@ export abstract class VoucherListState<W> extends SafeState<W> {
   /** A failed search ends whatever the page waited for with it. */
   protected onSearchFailed(): void {}
 
+  /** Before its first call the page shows the loading view (the tab asks after its first frame). */
+  protected get loadsBeforeAsking(): boolean {
+    return false;
+  }
+
+  /** The rows' call is on its way (or, where the page loads before asking, not asked yet). */
+  get loading(): boolean {
+    const asked = this.asked;
+    return asked ? this.voucherViewModel.isRunning(asked) : this.loadsBeforeAsking;
+  }
+
+  /** The rows' last call failed: the empty list says so and offers to try again. */
+  get failed(): string | null {
+    const failure = this.asked ? this.voucherViewModel.failureOf(this.asked) : null;
+    return failure ? (failure.msg ?? '') : null;
+  }
+
   /** The list query asks for the vouchers of packs too (the cart's own voucher list does not). */
   protected get withPacks(): boolean {
     return true;
@@ -61,7 +78,10 @@ export abstract class VoucherListState<W> extends SafeState<W> {
   }
 
   protected listenToAnswers(): void {
+    const model = this.voucherViewModel;
     this.own(
+      model.stateOf(model.getVoucherObservable).subscribe(() => this.setState()),
+      model.stateOf(model.getVoucherSearchObservable).subscribe(() => this.setState()),
       this.voucherViewModel.getVoucherObservable.subscribe((result) => this.onList(result)),
       this.voucherViewModel.getVoucherSearchObservable.subscribe((result) => this.onSearch(result)),
     );
@@ -79,6 +99,7 @@ export abstract class VoucherListState<W> extends SafeState<W> {
   }
 
   protected sendList(): void {
+    this.asked = this.voucherViewModel.getVoucherObservable;
     void this.voucherViewModel.getVoucher(voucherQueryData(this.queryContext(), this.shape), { isPack: this.withPacks });
   }
 
@@ -86,16 +107,13 @@ export abstract class VoucherListState<W> extends SafeState<W> {
 
   doSearch(code: string): void {
     if (!code) return;
-    if (this.rows.length === 0) this.setState(() => (this.loading = true));
+    this.asked = this.voucherViewModel.getVoucherSearchObservable;
     void this.voucherViewModel.searchVoucher(voucherSearchData(this.queryContext(), this.shape, code));
   }
 
   /** The field's submit, or its "Cancel" (no text): the whole list again. */
   onSearchBar(text: string | null): void {
-    this.setState(() => {
-      this.rows = [];
-      this.loading = true;
-    });
+    this.setState(() => (this.rows = []));
     if (!text) this.loadList();
     else this.doSearch(text);
   }
@@ -109,7 +127,6 @@ export abstract class VoucherListState<W> extends SafeState<W> {
 
   private onList(result: ResultVoucher): void {
     this.notFound = null;
-    this.failed = result.error_code === 0 ? null : (result.msg ?? '');
     if (result.error_code === 0) {
       const data = result.data;
       if (data) {
@@ -121,12 +138,11 @@ export abstract class VoucherListState<W> extends SafeState<W> {
       // A failure is told, never drawn as an empty list.
       showRequestFailure(this.context, result);
     }
-    this.setState(() => (this.loading = false));
+    this.setState();
   }
 
   private onSearch(result: ResultVoucherSearch): void {
     this.notFound = null;
-    this.failed = result.error_code === 0 ? null : (result.msg ?? '');
     if (result.error_code === 0) {
       if (!this.takeClaim(result)) {
         const found = result.data?.promotion_detail;
@@ -137,7 +153,7 @@ export abstract class VoucherListState<W> extends SafeState<W> {
       this.onSearchFailed();
       showRequestFailure(this.context, result);
     }
-    this.setState(() => (this.loading = false));
+    this.setState();
   }
 
   /** Records the analytics event; a failure of the analytics call is ignored. */
@@ -175,9 +191,10 @@ export abstract class VoucherListState<W> extends SafeState<W> {
   /** The rows, one entry more than rows for what follows them; the empty state when there are none. */
   protected buildList(card: VoucherCard, { empty, loadingView, trailing, refresh = true }: { empty: ReactNode; loadingView: ReactNode; trailing: ReactNode; refresh?: boolean }): ReactNode {
     let body: ReactNode;
+    const failed = this.failed;
     if (this.rows.length === 0) {
       if (this.loading) body = loadingView;
-      else if (this.failed !== null) body = <ErrorPage title={this.failed} buttonText={S.current.try_again} onTap={() => void this.handleRefresh()} />;
+      else if (failed !== null) body = <ErrorPage title={failed} buttonText={S.current.try_again} onTap={() => void this.handleRefresh()} />;
       else body = this.notFound ? <NotFoundView message={this.notFound} /> : empty;
     } else body = this.rows.map((row, index) => voucherRowView(row, index, card));
     // A list hosted in another page's scroll has no pull of its own.

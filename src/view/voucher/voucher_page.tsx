@@ -30,7 +30,6 @@ export interface VoucherListPageProps {
  * the cart's line count changed, and asks again with force when the code field is emptied.
  */
 class StateVoucherList extends VoucherListState<VoucherListPageProps> {
-  loading = false;
   private lastCartCount = -1;
 
   protected get shape(): QueryShape {
@@ -62,7 +61,6 @@ class StateVoucherList extends VoucherListState<VoucherListPageProps> {
     const count = this.context.read(CartProvide).cartItems.length;
     if (count === this.lastCartCount && !force) return;
     this.lastCartCount = count;
-    this.setState(() => (this.loading = true));
     this.sendList();
   }
 

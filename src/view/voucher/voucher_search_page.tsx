@@ -17,8 +17,6 @@ import { runningNow, type QueryShape } from './voucher_rows';
  * and at the cashier, and goes to the menu after a voucher was applied.
  */
 class StateVoucherSearch extends VoucherListState<object> {
-  loading = false;
-
   protected get shape(): QueryShape {
     return { listShipping: true, searchShipping: false, cards: false };
   }
@@ -32,7 +30,6 @@ class StateVoucherSearch extends VoucherListState<object> {
   }
 
   protected loadList(): void {
-    this.setState(() => (this.loading = true));
     this.sendList();
   }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import type { DataVoucherDetailV2, ResultVoucherDetailV2 } from '../../api/model/promotion/voucher_detail_v2';
-import type { DataVoucherProduct, ResultVoucherProduct } from '../../api/model/promotion/voucher_product';
+import type { ResultVoucherProduct } from '../../api/model/promotion/voucher_product';
 import type { ResultVoucherTermCond } from '../../api/model/promotion/voucher_term_cond';
 import { showRequestFailure } from '../../common/failure_policy';
 import { Global } from '../../common/global';
@@ -10,12 +10,12 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { ErrorPage } from '../../widgets/error_page';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { SafeState } from '../../widgets/safe_state';
 import { BackCircle, DetailHeader, DetailPicture, MoreButton, ProductGrid, QrButton } from './voucher_detail_parts';
-import { hasMore, mergeProductPage, productQuery } from './voucher_detail_rules';
+import { productQuery } from './voucher_detail_rules';
+import { VoucherDetailScreen } from './voucher_detail_screen';
 import { appAndCashier, cashierOnly } from './voucher_rows';
 
 /** The id an upcoming voucher is asked by: its reference id, else its template id. */
@@ -29,19 +29,19 @@ export function upcomingId(voucher: DataVoucherItem | null): number | null {
  * a retry.
  */
 class StateVoucherUnComing extends SafeState {
-  private readonly viewModel = new VoucherViewModel();
+  private readonly screen = new VoucherDetailScreen(false);
+  private readonly viewModel = this.screen.viewModel;
   voucher: DataVoucherItem | null = null;
   detail: DataVoucherDetailV2 | null = null;
-  products: DataVoucherProduct | null = null;
   terms = '';
-  failed: string | null = null;
-  private followUps = 0;
 
   override initState(): void {
     const argument = this.context.route.settings.arguments;
     // A voucher, or its fields as an address reopens it.
     this.voucher = argument instanceof DataVoucherItem ? argument : argument !== null && typeof argument === 'object' ? DataVoucherItem.fromJson(argument) : null;
     this.own(
+      this.viewModel.stateOf(this.viewModel.getVoucherDetailV2Observable).subscribe(() => this.setState()),
+      this.viewModel.stateOf(this.viewModel.getVoucherProductObservable).subscribe(() => this.setState()),
       this.viewModel.getVoucherTermCondObservable.subscribe((answer) => this.onTerms(answer)),
       this.viewModel.getVoucherProductObservable.subscribe((answer) => this.onProducts(answer)),
       this.viewModel.getVoucherDetailV2Observable.subscribe((answer) => this.onDetail(answer)),
@@ -52,24 +52,21 @@ class StateVoucherUnComing extends SafeState {
   }
 
   private load(): void {
-    this.setState(() => {
-      this.failed = null;
-      this.products = null;
-      this.followUps = 0;
-    });
+    this.setState(() => this.screen.restart());
     const id = upcomingId(this.voucher);
-    // Nothing names the voucher: there is nothing to ask for.
-    if (id === null) this.setState(() => (this.failed = S.current.voucher_invalid));
-    else void this.viewModel.unComingPromotionDetailV2(id);
+    if (id !== null) void this.viewModel.unComingPromotionDetailV2(id);
   }
 
-  private fail(answer: { error_code?: number | null; msg?: string | null }): void {
-    this.setState(() => (this.failed = answer.msg ?? ''));
-    showRequestFailure(this.context, answer);
+  /** Why the page shows no voucher: nothing names one, or its detail or first products failed. */
+  private get failed(): string | null {
+    // Nothing names the voucher: there is nothing to ask for.
+    if (upcomingId(this.voucher) === null) return S.current.voucher_invalid;
+    const failure = this.screen.failure;
+    return failure ? (failure.msg ?? '') : null;
   }
 
   private onDetail(answer: ResultVoucherDetailV2): void {
-    if (answer.error_code !== 0 || !answer.data) return this.fail(answer);
+    if (answer.error_code !== 0 || !answer.data) return showRequestFailure(this.context, answer);
     const detail = answer.data;
     this.detail = detail;
     if (detail.template_id != null) void this.viewModel.queryVoucherTermCond(detail.template_id);
@@ -87,11 +84,10 @@ class StateVoucherUnComing extends SafeState {
   }
 
   private onProducts(answer: ResultVoucherProduct): void {
-    if (answer.error_code !== 0 || !answer.data) return this.fail(answer);
-    const merged = mergeProductPage(this.products, answer.data, { followUps: this.followUps, dedupe: false });
-    this.setState(() => (this.products = merged.products));
-    this.followUps = merged.followUp ? this.followUps + 1 : 0;
-    if (merged.followUp) this.askProducts(merged.followUp);
+    if (answer.error_code !== 0 || !answer.data) return showRequestFailure(this.context, answer);
+    const followUp = this.screen.takeProducts(answer.data);
+    this.setState();
+    if (followUp) this.askProducts(followUp);
   }
 
   private qrArea(detail: DataVoucherDetailV2): ReactNode {
@@ -104,18 +100,16 @@ class StateVoucherUnComing extends SafeState {
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
     const detail = this.detail;
+    const products = this.screen.products;
+    const failed = this.failed;
     // The full page once the detail and a first products page are held.
-    if (!detail || !this.products) {
+    if (!detail || !products) {
       const width = context.size.width;
       return (
         <>
           <AppBar title={s.voucher_detail} centerTitle elevation={1} />
-          <main className="tk-body voucher-detail-page" data-page="VoucherUnComingPage" aria-busy={this.failed === null}>
-            {this.failed !== null ? (
-              <ErrorPage title={this.failed} buttonText={s.try_again} onTap={() => this.load()} />
-            ) : (
-              <MyHolderContainer color={Global.f2_color} width={width} height={(width * 9) / 16} />
-            )}
+          <main className="tk-body voucher-detail-page" data-page="VoucherUnComingPage" aria-busy={failed === null}>
+            {failed !== null ? <ErrorPage title={failed} buttonText={s.try_again} onTap={() => this.load()} /> : <MyHolderContainer color={Global.f2_color} width={width} height={(width * 9) / 16} />}
           </main>
         </>
       );
@@ -126,8 +120,8 @@ class StateVoucherUnComing extends SafeState {
           <DetailPicture context={context} detail={detail} showTag holderWhenMissing={false} />
           <DetailHeader detail={detail} onTerms={() => void context.navigator.pushNamed('/termsPage', this.terms)} />
           {this.qrArea(detail)}
-          <ProductGrid products={this.products} cart={context.read(CartProvide).cartData} viewOnly />
-          {hasMore(this.products) && !this.viewModel.isRunning(this.viewModel.getVoucherProductObservable) ? <MoreButton onTap={() => this.askProducts(this.products?.processed_spu ?? null)} /> : null}
+          <ProductGrid products={products} cart={context.read(CartProvide).cartData} viewOnly />
+          {this.screen.canAskMore ? <MoreButton onTap={() => this.askProducts(products.processed_spu ?? null)} /> : null}
           <div style={{ height: SizeUtils.height(20) }} />
         </div>
         <BackCircle context={context} />
