@@ -83,12 +83,14 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
         }
       }
     }
+    const notes = new Map(this.picks.notes);
     for (const section of detail.notes ?? []) {
       for (const group of section?.groups ?? []) {
         const saved = group?.option_type != null ? item.product_notes?.[String(group.option_type)] : undefined;
-        if (group && saved != null) group.select_value = saved;
+        if (group?.option_type != null && saved != null) notes.set(group.option_type, saved);
       }
     }
+    this.picks = { ...this.picks, notes };
     const toppingCodes = new Map(Object.entries(detail.addon_option_product_map ?? {}).map(([type, addon]) => [addon?.product_code, Number(type)]));
     for (const code of item.topAddByClick ?? []) {
       const type = toppingCodes.get(code);
@@ -141,7 +143,7 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
       const chosen = item.default_sku ?? new ItemDefaultSku();
       chosen.product_code = sku.product_code;
       chosen.price_dec = sku.price != null ? String(sku.price) : chosen.price_dec;
-      chosen.new_dimension_text = `${sku.display_description ?? ''}${this.noteWords.map((word) => `, ${word}`).join('')}`;
+      chosen.new_dimension_text = `${sku.display_description ?? ''}${this.choices.noteWords.map((word) => `, ${word}`).join('')}`;
       item.default_sku = chosen;
       item.recommend_addons = sku.recommend_addons;
     }

@@ -12,10 +12,10 @@ import { dialogUtils } from '../../widgets/dialog_utils';
 import { SafeState } from '../../widgets/safe_state';
 import type { BuildContext, Teardown } from '../../toolkit';
 import { type LineChoice, type LineMode, lineRequest, pickedAddon, pickedTopping } from './product_detail_request';
-import { dimensionChoice, isValueOffered, keysFittingOthers, missingChoiceText, readDefaultPath, skuKey, skuOf, unitAmount } from './product_detail_sku';
+import { isValueOffered, keysFittingOthers, missingChoiceText, type Selections, skuOf, unitAmount } from './product_detail_sku';
+import { type Choices, choicesOf, isNoteGroup, noPicks, pickDimension, pickGroup, type Picks } from './product_choices';
 import { AddonSuggestions, addonValuesOf, type SuggestedAddon } from './product_detail_suggestions';
 import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
-import { selectionPath } from '../../api/model/product/selection_path';
 import { TrackUtils } from '../../utils/track_utils';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import { ShareViewModel } from '../../viewmodels/share_viewmodel';
@@ -30,18 +30,10 @@ export function addonKey(dimension: DimensionWording, value: DimensionValueWordi
   return dimension.only_one === true ? `d${dimension.dimension_code}` : `d${dimension.dimension_code}-${value.value}`;
 }
 
-/** Whether a group's "invisible_when" hides it under the choices made so far. */
-export function isGroupHidden(group: ProductGroup, ...choices: ReadonlyMap<number, number>[]): boolean {
-  return Object.entries(group.invisible_when ?? {}).some(([code, value]) => {
-    const chosen = choices.map((run) => run.get(Number(code))).find((entry) => entry !== undefined);
-    return chosen !== undefined && chosen === value;
-  });
-}
-
 /**
  * What the product page and its edit twin share: the loaded product, the choices, the price and
- * the cart request. `refreshChoices` derives the per-build maps from the model's "select_value"
- * fields before anything is drawn.
+ * the cart request. The customer's taps are kept as picks beside the answer, which stays as it came;
+ * `refreshChoices` derives what they come to before anything is drawn.
  */
 export abstract class ProductDetailState<W = object> extends SafeState<W> {
   /** The edit twin: no bubbles, no picked suggestions, every add-on flag 0. */
@@ -57,10 +49,10 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   /** Opened with no outlet chosen (a typed address): what picks one, shown in place of the product. */
   pickOutletFirst: (() => void) | null = null;
   outlet: DataOutlet | null = null;
-  readonly radioSelections = new Map<number, number>();
-  readonly dimensionSelections = new Map<number, number>();
-  readonly noteSelections = new Map<number, number>();
-  noteWords: string[] = [];
+  /** The taps on radio groups, note groups and dimensions; the answer's own choices stand under them. */
+  picks: Picks = noPicks;
+  /** What the answer and the picks come to, as of the last `refreshChoices`. */
+  choices: Choices = choicesOf(null, noPicks);
   readonly selectedExtraToppings = new Set<number>();
   readonly selectedAddons = new Map<string, DimensionValueWording>();
   availableAddonSkus: readonly string[] = [];
@@ -125,6 +117,8 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     this.productDetail = detail;
     if (detail.base_product && this.shareOptions.length === 0) this.shareViewModel.queryProductShareData(detail.base_product.bundle_code ?? null);
     this.presetAddonSkus = [...(detail.default_selection_addons ?? [])];
+    // A new answer stands on its own defaults.
+    this.picks = noPicks;
     const defaultSku = detail.default_selection_path ? skuOf(detail, detail.default_selection_path) : null;
     if (defaultSku?.addon_skus) this.availableAddonSkus = defaultSku.addon_skus;
     for (const section of detail.option_sections ?? []) {
@@ -132,11 +126,6 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
       for (const group of section.groups ?? []) {
         if (group?.option_type != null && group.option_type === group.select_value) this.selectedExtraToppings.add(group.option_type);
       }
-    }
-    // Only dimensions belong in the dimension part of the key; a default path may also carry radio pairs.
-    const dimensionCodes = new Set((detail.product_dimension_wording?.dimension_wordings ?? []).map((dimension) => dimension?.dimension_code));
-    if (this.dimensionSelections.size === 0) {
-      for (const [code, value] of readDefaultPath(detail.default_selection_path)) if (dimensionCodes.has(code)) this.dimensionSelections.set(code, value);
     }
     this.createFlashSaleKeys(detail);
     this.setState();
@@ -157,58 +146,38 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     return this.optionLabels.get(`${this.lastSkuKey}${code}-${value}`) ?? null;
   }
 
+  get radioSelections(): Selections {
+    return this.choices.radio;
+  }
+
+  get dimensionSelections(): Selections {
+    return this.choices.dimensions;
+  }
+
+  get noteSelections(): Selections {
+    return this.choices.notes;
+  }
+
   get skuKey(): string {
-    return skuKey(this.radioSelections, this.dimensionSelections);
+    return this.choices.skuKey;
   }
 
   get radioKey(): string {
-    return selectionPath(this.radioSelections);
+    return this.choices.radioKey;
   }
 
   get dimensionKey(): string {
-    return selectionPath(this.dimensionSelections);
+    return this.choices.dimensionKey;
   }
 
   /** The per-build choices: radio and note groups shown, dimension values, add-ons the SKU allows. */
   refreshChoices(): void {
     const detail = this.productDetail;
-    this.radioSelections.clear();
-    this.noteSelections.clear();
-    this.noteWords = [];
+    this.choices = choicesOf(detail, this.picks);
     if (!detail) return;
-    for (const section of detail.option_sections ?? []) {
-      for (const group of section?.groups ?? []) {
-        if (!group || group.option_type == null) continue;
-        const hidden = isGroupHidden(group, this.radioSelections, this.noteSelections, this.dimensionSelections);
-        if (section?.check_type !== 'radio') {
-          if (hidden) this.selectedExtraToppings.delete(group.option_type);
-          continue;
-        }
-        if (hidden || (group.display_value_texts ?? []).length === 0) continue;
-        group.select_value ??= group.values?.[0];
-        if (group.select_value != null) this.radioSelections.set(group.option_type, group.select_value);
-      }
-    }
-    for (const dimension of detail.product_dimension_wording?.dimension_wordings ?? []) {
-      if (dimension?.dimension_code == null) continue;
-      const chosen = dimensionChoice(dimension, detail.default_selection_path);
-      if (chosen !== 0) dimension.select_value = chosen;
-      this.dimensionSelections.set(dimension.dimension_code, chosen);
-    }
-    for (const section of detail.notes ?? []) {
-      if (section?.check_type !== 'radio') continue;
-      for (const group of section.groups ?? []) {
-        if (!group || group.option_type == null || isGroupHidden(group, this.radioSelections, this.noteSelections, this.dimensionSelections)) continue;
-        const values = group.values ?? [];
-        if (group.select_value == null || !values.includes(group.select_value)) group.select_value = values[0];
-        if (group.select_value == null) continue;
-        this.noteSelections.set(group.option_type, group.select_value);
-        const word = group.value_texts?.[values.indexOf(group.select_value)];
-        if (word != null) this.noteWords.push(word);
-      }
-    }
+    for (const type of this.choices.hiddenToppings) this.selectedExtraToppings.delete(type);
     this.lastSkuKey = this.skuKey;
-    const allowed = skuOf(detail, this.skuKey)?.addon_skus;
+    const allowed = this.choices.sku?.addon_skus;
     if (allowed) this.availableAddonSkus = allowed;
     for (const dimension of detail.product_addon_wording?.addon_wordings ?? []) if (dimension) this.reconcileAddons(dimension);
     this.addonSuggestions.refresh(detail, this.radioKey, this.dimensionKey, (addon) => this.isSuggestionChosen(addon));
@@ -269,11 +238,8 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   chooseDimension(dimension: DimensionWording, value: number): void {
     const code = dimension.dimension_code ?? 0;
     if (!this.isDimensionValueOffered(code, value)) return;
-    const next = this.clearsOnSecondTap && dimension.select_value === value ? 0 : value;
-    this.setState(() => {
-      dimension.select_value = next;
-      this.dimensionSelections.set(code, next);
-    });
+    const next = this.clearsOnSecondTap && this.dimensionSelections.get(code) === value ? 0 : value;
+    this.setState(() => (this.picks = pickDimension(this.picks, code, next)));
   }
 
   /** A second tap on the chosen dimension value clears it: the edit page and a bundle item's sheet. */
@@ -281,11 +247,15 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     return this.editing;
   }
 
+  /** The value a radio or note group shows as chosen. */
+  groupValue(group: ProductGroup): number | undefined {
+    if (group.option_type == null) return undefined;
+    return (isNoteGroup(this.productDetail, group) ? this.noteSelections : this.radioSelections).get(group.option_type);
+  }
+
   chooseGroupValue(group: ProductGroup, value: number): void {
-    if (group.select_value === value) return;
-    this.setState(() => {
-      group.select_value = value;
-    });
+    if (this.groupValue(group) === value) return;
+    this.setState(() => (this.picks = pickGroup(this.picks, this.productDetail, group, value)));
   }
 
   isAddonSelected(dimension: DimensionWording, value: DimensionValueWording): boolean {
@@ -346,7 +316,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
       addons: this.selectedAddons.values(),
       picked: this.suggestionPicked,
       notes: this.noteSelections,
-      noteWords: this.noteWords,
+      noteWords: this.choices.noteWords,
       noteText: this.noteText,
       quantity: this.quantity,
       outlet: this.outlet,
