@@ -43,14 +43,7 @@ export function ProductNotePage({ group, chosen: opened }: { group: ProductGroup
             const value = group.values?.[index];
             if (value == null) return null;
             return (
-              <button
-                type="button"
-                key={value}
-                className="pd-sheet-row"
-                role="radio"
-                aria-checked={chosen === value}
-                onClick={() => setChosen(value)}
-              >
+              <button type="button" key={value} className="pd-sheet-row" role="radio" aria-checked={chosen === value} onClick={() => setChosen(value)}>
                 {group.value_images?.[index] ? networkImageView(group.value_images[index], { width: 64, height: 64, borderRadius: 3, fix: 'fitHeight', phColor: Global.f2_color }) : null}
                 <span className="pd-sheet-row-text">
                   <MyThemeText text={text} size={16} />
