@@ -12,7 +12,8 @@ import { priceChange } from '../product/product_detail_edit_page';
 import { BottomButton, ProductDetailFrame } from '../product/product_detail_frame';
 import { pickedAddon, pickedTopping } from '../product/product_detail_request';
 import { skuOf } from '../product/product_detail_sku';
-import { addonKey, ProductDetailState } from '../product/product_detail_state';
+import { addonKey } from '../product/product_detail_screen';
+import { ProductDetailState } from '../product/product_detail_state';
 
 export interface ComboItemPageProps {
   readonly product: ItemComboProduct;
@@ -73,7 +74,7 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
       for (const type of Object.keys(item.addons_list)) if (detail.addon_option_product_map?.[type]) this.selectedExtraToppings.add(Number(type));
     }
     if (item.addon_toppings) {
-      this.presetAddonSkus = [];
+      this.screen.presets = [];
       for (const dimension of detail.product_addon_wording?.addon_wordings ?? []) {
         for (const value of dimension?.dimension_value_wordings ?? []) {
           if (!dimension || !value) continue;
@@ -83,14 +84,14 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
         }
       }
     }
-    const notes = new Map(this.picks.notes);
+    const notes = new Map(this.screen.picks.notes);
     for (const section of detail.notes ?? []) {
       for (const group of section?.groups ?? []) {
         const saved = group?.option_type != null ? item.product_notes?.[String(group.option_type)] : undefined;
         if (group?.option_type != null && saved != null) notes.set(group.option_type, saved);
       }
     }
-    this.picks = { ...this.picks, notes };
+    this.screen.picks = { ...this.screen.picks, notes };
     const toppingCodes = new Map(Object.entries(detail.addon_option_product_map ?? {}).map(([type, addon]) => [addon?.product_code, Number(type)]));
     for (const code of item.topAddByClick ?? []) {
       const type = toppingCodes.get(code);
@@ -143,7 +144,7 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
       const chosen = item.default_sku ?? new ItemDefaultSku();
       chosen.product_code = sku.product_code;
       chosen.price_dec = sku.price != null ? String(sku.price) : chosen.price_dec;
-      chosen.new_dimension_text = `${sku.display_description ?? ''}${this.choices.noteWords.map((word) => `, ${word}`).join('')}`;
+      chosen.new_dimension_text = `${sku.display_description ?? ''}${this.screen.choices.noteWords.map((word) => `, ${word}`).join('')}`;
       item.default_sku = chosen;
       item.recommend_addons = sku.recommend_addons;
     }
