@@ -42,8 +42,13 @@ export function isGroupHidden(group: ProductGroup, ...choices: ReadonlyMap<numbe
   });
 }
 
-// A pick wins, then the answer's own choice, then the group's first value.
-function groupValue(group: ProductGroup, picked: number | undefined): number | undefined {
+/** A group's value under the taps: the tap, else the answer's own choice, else the group's first value. */
+export function tappedOrDefault(group: ProductGroup, picked: Selections): number | undefined {
+  return (group.option_type != null ? picked.get(group.option_type) : undefined) ?? group.select_value ?? group.values?.[0];
+}
+
+// As a tap, but a value the note group does not hold falls back to its first.
+function noteValue(group: ProductGroup, picked: number | undefined): number | undefined {
   const values = group.values ?? [];
   const candidate = picked ?? group.select_value ?? undefined;
   return candidate !== undefined && values.includes(candidate) ? candidate : values[0];
@@ -73,7 +78,7 @@ export function choicesOf(detail: DataProductDetail | null, picks: Picks): Choic
         continue;
       }
       if (hidden || (group.display_value_texts ?? []).length === 0) continue;
-      const value = picks.radio.get(group.option_type) ?? group.select_value ?? group.values?.[0];
+      const value = tappedOrDefault(group, picks.radio);
       if (value != null) radio.set(group.option_type, value);
     }
   }
@@ -81,7 +86,7 @@ export function choicesOf(detail: DataProductDetail | null, picks: Picks): Choic
     if (section?.check_type !== 'radio') continue;
     for (const group of section.groups ?? []) {
       if (!group || group.option_type == null || isGroupHidden(group, radio, notes, dimensions)) continue;
-      const value = groupValue(group, picks.notes.get(group.option_type));
+      const value = noteValue(group, picks.notes.get(group.option_type));
       if (value === undefined) continue;
       notes.set(group.option_type, value);
       const word = group.value_texts?.[(group.values ?? []).indexOf(value)];
