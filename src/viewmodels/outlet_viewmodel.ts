@@ -9,6 +9,11 @@ import { ResultAddStarStore } from '../api/model/outlet/star_store';
 import type { JsonMap } from '../api/net_utils';
 import { BaseViewModel } from './abstract_base_viewmodel';
 
+/** A query given as it is, or one still to be made (after a position lookup, say). */
+async function queryOf(query: JsonMap | (() => Promise<JsonMap>)): Promise<JsonMap> {
+  return typeof query === 'function' ? query() : query;
+}
+
 /**
  * How every outlet screen talks to the server. Each operation answers at once; its result, or a
  * result with code 111 or 222 standing for a failure, arrives on the operation's stream. Each page
@@ -69,9 +74,12 @@ export class OutletViewModel extends BaseViewModel {
     return this.addressAndStore;
   }
 
-  /** One page of outlets; `key` comes back in the answer's "key" and is never sent. */
-  queryPageableStore(query: JsonMap, { key = null }: { key?: number | null } = {}): void {
-    void this.request(this.outletList, ResultOutletList, () => DataUtils.queryPageableStore(query, key));
+  /**
+   * One page of outlets; `key` comes back in the answer's "key" and is never sent. `query` may
+   * first find the customer's position: the call's state spans that wait too.
+   */
+  queryPageableStore(query: JsonMap | (() => Promise<JsonMap>), { key = null }: { key?: number | null } = {}): void {
+    void this.request(this.outletList, ResultOutletList, async () => DataUtils.queryPageableStore(await queryOf(query), key));
   }
 
   /** One page of the customer's favourite outlets. */
@@ -87,8 +95,9 @@ export class OutletViewModel extends BaseViewModel {
     void this.request(this.outletList, ResultOutletList, () => DataUtils.queryPageableStore(query, null), { overlap: 'latest' });
   }
 
-  queryStoreIfOutStock(query: JsonMap): void {
-    void this.request(this.outletList, ResultOutletList, () => DataUtils.queryOutletIfOutStock(query));
+  /** The outlets that still sell a sold-out product; `query` may first find the customer's position, as above. */
+  queryStoreIfOutStock(query: JsonMap | (() => Promise<JsonMap>)): void {
+    void this.request(this.outletList, ResultOutletList, async () => DataUtils.queryOutletIfOutStock(await queryOf(query)));
   }
 
   addStarStores(storeId: number | null): void {

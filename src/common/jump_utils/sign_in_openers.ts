@@ -9,7 +9,6 @@ import type { LoginViewProps } from '../../view/login/login_view';
 import { dialogOf, sheetOf } from '../../view/route_table';
 import { showToast } from '../funs/toasts';
 import { Global } from '../global';
-import { checkPinByServer } from './dialog_openers';
 import { nonNull } from './results';
 
 const CheckPinByServer = dialogOf((table) => table.CheckPinByServer);
@@ -112,7 +111,7 @@ export async function showCheckPinDialog(context: BuildContext, onPin: (pin: str
     onPin(await presentCheckPinPage(context));
     return;
   }
-  checkPinByServer(context, (pin) => void enrolAndHandBack(pin, reason, onPin));
+  void presentCheckPinByServer(context).then((pin) => enrolAndHandBack(pin, reason, onPin));
 }
 
 /** A PIN the server confirmed is kept for biometric unlock once the user passes the check. */

@@ -51,7 +51,8 @@ class FlashScalePageState extends SafeState {
 
   private onList(result: DataFlashList): void {
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, result);
+      // A guest may open the sale: a sign-in code is told, not acted on.
+      showRequestFailure(this.context, result, { messageOnly: true });
       if (this.content === null) this.setState(() => (this.failure = result.msg ?? ''));
       return;
     }
@@ -66,7 +67,7 @@ class FlashScalePageState extends SafeState {
   private onStatus(result: DataFlashSubStatus): void {
     if (result.error_code !== 0) {
       // The bell stays unknown: showing it off would claim what the server did not say.
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, result, { messageOnly: true });
       this.setState(() => (this.reminderFailure = result.msg ?? ''));
       return;
     }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
+import { fetchFreshRemoteConfig } from '../../common/remote_config_fresh';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget, WillPopScope } from '../../toolkit';
 import { appLauncher } from '../../platform/app_launcher';
@@ -11,12 +12,7 @@ import { RedPageButton, SystemPage } from './system_page';
 class StateFreeze extends State {
   override initState(): void {
     // Fresh values, so that the contact link is the current one.
-    const config = Global.remoteConfig;
-    if (!config) return;
-    config
-      .setConfigSettings({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 0 })
-      .then(() => config.fetchAndActivate())
-      .catch((error: unknown) => console.debug('freeze page: remote configuration not fetched', error));
+    void fetchFreshRemoteConfig();
   }
 
   private onWillPop = (): boolean => {

@@ -4,10 +4,11 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../common/global';
 import { analyticsService, InMemoryAnalyticsService } from '../../platform/analytics_services';
-import { Route } from '../../toolkit';
+import { Route, toastOverlay } from '../../toolkit';
 import { enrolBiometricPin } from '../../utils/biometric_record';
 import { ChangePinPage } from './change_pin_page';
-import { forgetDeletedAccount } from './delete_account_page';
+import { DeleteAccountPage, forgetDeletedAccount } from './delete_account_page';
+import { OtpItem } from '../../api/model/home/data_app_setting';
 import { elapse, failure, mountSignIn, type SignInWorld, stack, success, until } from './login_test_kit';
 
 let world: SignInWorld;
@@ -77,5 +78,51 @@ describe('a deleted account', () => {
     await forgetDeletedAccount(world.context);
     Global.biometricItem = null;
     expect([Global.getUserPhone(), Global.isLogin, await Global.getBiometricItem(), world.storage.values.size]).toEqual(['', false, null, 0]);
+  });
+});
+
+describe('the deletion page', () => {
+  // Agrees, passes the PIN and the code, and leaves the deletion's answer to `deletion`.
+  async function deleteWith(deletion: () => Promise<unknown>): Promise<void> {
+    Global.saveUserPhone('81234567890');
+    Global.saveLogin(true);
+    Global.otpOptions = [OtpItem.fromJson({ name: 'SMS', code: 1001, active: true })];
+    world.answers.set('login', () => success({ access_token: 'sv_token' }));
+    world.answers.set('api/account/sendOtp', () => success({ is_success: true }));
+    world.answers.set('api/customer/verifyPhone', () => success({ is_success: true }));
+    world.answers.set('api/account/delete', deletion);
+    act(() => void world.navigator.push(new Route(() => createElement(DeleteAccountPage), { settings: { name: '/deleteAccount' } })));
+    await elapse(10);
+    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(screen.getByRole('button', { name: 'Agree & Continue' }));
+    await until(() => screen.queryByRole('button', { name: '1' }) !== null, 'the PIN step');
+    await typeOnPad('135790');
+    await until(() => screen.queryByRole('button', { name: 'SMS' }) !== null, 'the channel sheet');
+    fireEvent.click(screen.getByRole('button', { name: 'SMS' }));
+    await until(() => screen.queryByRole('group', { name: '0 / 5' }) !== null, 'the code step');
+    await typeOnPad('12345');
+    await until(() => requests('api/account/delete').length === 1, 'the deletion');
+  }
+
+  it('covers the page with its own waiting layer while the deletion runs, without the loading overlay', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    await deleteWith(() => new Promise((resolve) => (answer = resolve)));
+    await elapse(10);
+    expect([screen.queryByText('Deleting') !== null, stack(world.navigator)]).toEqual([true, ['/mainPage', '/deleteAccount']]);
+    answer(success(null));
+    await until(() => screen.queryByText('Deleting') === null, 'the answer');
+  });
+
+  it.each([
+    ['a deletion made shows the farewell view', success(null), true, []],
+    ['a refused deletion shows its message, keeps the agreement and never the farewell', failure(17901, 'Akun tidak bisa dihapus'), false, ['Akun tidak bisa dihapus']],
+  ])('%s', async (_name, answer, farewell, toasts) => {
+    const shown = vi.spyOn(toastOverlay, 'showSystemToast').mockImplementation(() => undefined);
+    await deleteWith(async () => answer);
+    await elapse(20);
+    expect(screen.queryByText('Account Deleted') !== null).toBe(farewell);
+    expect(screen.queryByText('Deleting')).toBeNull();
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(toasts);
+    if (!farewell) expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ResultLogin } from '../../api/model/login/result_login';
+import type { RequestState } from '../../viewmodels/abstract_base_viewmodel';
 import { assetUrl } from '../../common/assets';
 import { logout } from '../../common/funs/logout';
 import { showToast } from '../../common/funs/toasts';
@@ -27,14 +28,27 @@ export async function forgetDeletedAccount(context: Pick<BuildContext, 'read'>):
 
 /** Explains the deletion, takes the agreement, proves the customer, and deletes the account. */
 class StateDeleteAccount extends SafeState {
-  deleting = false;
-  deleted = false;
+  private deletion: RequestState = 'idle';
   agreed = false;
   private readonly viewModel = new LoginViewModel();
 
   override initState(): void {
     TrackUtils.trackScreen('DeleteAccountPage');
-    this.own(this.viewModel.delAccountData.subscribe((result) => this.onDeleted(result)));
+    const model = this.viewModel;
+    this.own(
+      model.delAccountData.subscribe((result) => this.onDeleted(result)),
+      model.stateOf(model.delAccountData).subscribe((state) => this.setState(() => (this.deletion = state))),
+    );
+  }
+
+  /** The deletion is on its way: the page's own waiting layer covers it (no loading overlay). */
+  get deleting(): boolean {
+    return this.deletion === 'loading';
+  }
+
+  /** The server deleted the account: the farewell view. */
+  get deleted(): boolean {
+    return this.deletion === 'done';
   }
 
   override dispose(): void {
@@ -45,16 +59,11 @@ class StateDeleteAccount extends SafeState {
     if (!this.agreed) return;
     showDelAccountDialog(this.context, () => {
       this.context.navigator.pop();
-      this.setState(() => (this.deleting = true));
       this.viewModel.delAccount();
     });
   }
 
   private onDeleted(result: ResultLogin): void {
-    this.setState(() => {
-      this.deleting = false;
-      this.deleted = result.error_code === 0;
-    });
     if (result.error_code === 0) void forgetDeletedAccount(this.context);
     else showToast(result.msg);
   }

@@ -21,7 +21,7 @@ export interface Sent {
   readonly body: Record<string, unknown>;
 }
 
-/** What the fake server answers for a path, given the request's body. */
+/** What the fake server answers for a path, given the request's body (at once, or when a promise settles). */
 export type Answer = (body: Record<string, unknown>) => unknown;
 
 export const success = (data: unknown) => ({ error_code: 0, msg: 'success', data });
@@ -90,7 +90,7 @@ export function mountSignIn(): SignInWorld {
     const body = JSON.parse(plain) as Record<string, unknown>;
     world.sent.push({ path, body });
     const answer = world.answers.get(path);
-    return Response.json(answer ? answer(body) : failure(404, `no answer for ${path}`));
+    return Response.json(answer ? await answer(body) : failure(404, `no answer for ${path}`));
   });
 
   const captured: { context: BuildContext | null } = { context: null };

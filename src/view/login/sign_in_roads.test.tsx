@@ -8,6 +8,7 @@ import { Global } from '../../common/global';
 import { showThirdLoginDialog } from '../../common/jump_utils/dialog_openers';
 import { presentNewLoginPage } from '../../common/jump_utils/sign_in_openers';
 import { appLauncher, InMemoryAppLauncher } from '../../platform/app_launcher';
+import { InMemoryRemoteConfig } from '../../platform/remote_config';
 import { googleSignIn, InMemorySocialSignIn } from '../../platform/social_sign_in';
 import { AppLifecycleState, appLifecycle } from '../../toolkit';
 import { NewLoginPage, SelectOtpPage, ThirdLoginView } from '../route_sheets';
@@ -39,6 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  Global.remoteConfig = null;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -199,6 +201,22 @@ describe('the phone binding', () => {
     await tap('Confirm');
     await until(() => screen.queryAllByText(/Create PIN/).length > 0, 'the PIN step');
     expect([requests('api/thirdpartyAccount/verifyPhone').length, requests('api/thirdpartyAccount/bindPhone').length]).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['a remote "C" keeps an SMS code out of the cells', 'C', '0 / 5'],
+    ['a lower-case "c" too', 'c', '0 / 5'],
+    ['any other value lets it fill them', 'A', '5 / 5'],
+  ])('asks the remote values afresh on opening: %s', async (_name, value, cells) => {
+    const config = new InMemoryRemoteConfig({ pro_android_otp_auto_fill_20200525: value });
+    Global.remoteConfig = config;
+    world.answers.set('api/account/sendOtp', () => success({ is_success: true }));
+    act(() => showThirdLoginDialog(world.context, LoginPlatform.GOOGLE, opened(17602)));
+    await until(() => screen.queryByRole('group', { name: '0 / 5' }) !== null, 'the code step');
+    expect([config.fetches, config.settings]).toEqual([1, { fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 0 }]);
+    act(() => world.sms.receive('12345'));
+    await elapse(5);
+    expect(screen.getByRole('group', { name: cells })).toBeTruthy();
   });
 
   it.each([

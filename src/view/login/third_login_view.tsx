@@ -12,7 +12,7 @@ import { showOtpSelectPage } from '../../common/jump_utils/sign_in_openers';
 import { showFreezePage } from '../../common/jump_utils/system_dialog_openers';
 import { S } from '../../generated/l10n';
 import { smsAutofill } from '../../platform/sms_autofill';
-import { remoteConfig } from '../../platform/remote_config';
+import { fetchFreshRemoteConfig } from '../../common/remote_config_fresh';
 import { type BuildContext, FlatButton, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
@@ -71,9 +71,12 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
   firstPin = '';
   /** The code the server accepted for the phone in use: a binding that got no answer is tried again without checking it twice. */
   private provenCode: string | null = null;
+  /** The remote values came (they say whether an SMS code may fill the cells); until then each code step asks again. */
+  private remoteConfig: 'none' | 'asking' | 'fetched' = 'none';
   readonly resend = new ResendCountdown(this);
 
   override initState(): void {
+    this.fetchRemoteConfig();
     this.chooseFirstStep();
     const model = this.viewModel;
     this.own(
@@ -182,6 +185,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
       return;
     }
     this.provenCode = null;
+    this.fetchRemoteConfig();
     this.setState(() => (this.step = 'code'));
     showSnackBar(context, Global.otpTypeCode === 1001 ? S.of(context).check_sms_otp_tips : S.of(context).check_whatsapp_otp_tips);
     this.resend.restart();
@@ -203,9 +207,15 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
     this.toSendOtpPage();
   }
 
+  private fetchRemoteConfig(): void {
+    if (this.remoteConfig !== 'none') return;
+    this.remoteConfig = 'asking';
+    void fetchFreshRemoteConfig().then((fetched) => (this.remoteConfig = fetched ? 'fetched' : 'none'));
+  }
+
   /** A code from an SMS fills the cells, unless the remote setting turned that off; it waits for "Confirm". */
   private onSmsCode(code: string): void {
-    if (remoteConfig.instance.getString(autofillSetting).toUpperCase() === 'C') return;
+    if (Global.remoteConfig?.getString(autofillSetting).toUpperCase() === 'C') return;
     this.setState(() => (this.entry = { ...this.entry, otpCode: code, isCodeComplete: true }));
   }
 

@@ -72,7 +72,7 @@ class StateDailyPrize extends State<{ day: ItemPrize | null; onClaim: () => void
           <span aria-hidden="true">×</span>
         </button>
         <div className="daily-prize-panel">
-          <div className="daily-prize-picture" aria-hidden="true" />
+          <img className="daily-prize-picture" src={assetUrl('images/icon_illustration.png')} alt="" height={160} />
           {day?.prize_hint_title ? <h2 className="daily-prize-title">{day.prize_hint_title}</h2> : null}
           <p className="daily-prize-desc">{day?.prize_hint_desc ?? ''}</p>
           <button

@@ -147,9 +147,14 @@ class _NewLoyaltyPageState extends SafeState<Props> {
     MyDeepLink.callActionUrl(context, `${shortLinkPrefix}/4v50?page=web&title=${S.of(context).help}&link=h5/faq?type=13`);
   }
 
-  private selectTab(index: number): void {
+  /** A tab the hosted page asks for: no tap, so no tap event. */
+  private switchTab(index: number): void {
     (document.activeElement as HTMLElement | null)?.blur();
     this.setState(() => (this.tabIndex = index));
+  }
+
+  private selectTab(index: number): void {
+    this.switchTab(index);
     if (index === 1) {
       TrackUtils.trackEventOnly('voucher_pack_click');
       TrackUtils.trackEventOnly('voucher_pack_list_clicked');
@@ -278,9 +283,9 @@ class _NewLoyaltyPageState extends SafeState<Props> {
 
   /** The voucher tab's page: −1 from My Voucher or anything from Mission shows the packs; a voucher used opens the menu. */
   private hostedPage(context: BuildContext): ReactNode {
-    if (this.tabIndex === 0) return <MyVoucherVipPage key={0} callback={(value) => (value === -1 ? this.selectTab(1) : toProductListPage(context))} />;
-    if (this.tabIndex === 2) return <MissionListVipPage key={2} callback={() => this.selectTab(1)} />;
-    return <VoucherPackTagPage key={1} callback={() => this.selectTab(0)} vip />;
+    if (this.tabIndex === 0) return <MyVoucherVipPage key={0} callback={(value) => (value === -1 ? this.switchTab(1) : toProductListPage(context))} />;
+    if (this.tabIndex === 2) return <MissionListVipPage key={2} callback={(value) => value != null && this.switchTab(1)} />;
+    return <VoucherPackTagPage key={1} callback={(value) => value != null && this.switchTab(0)} vip />;
   }
 
   build(context: BuildContext): ReactNode {

@@ -329,3 +329,24 @@ describe('pages above the main page', () => {
     expect(run.Global.getDineInTimes()).toBe(2);
   });
 });
+
+describe('the VIP tab', () => {
+  it('moves to Voucher Pack from an empty Mission tab without reporting a tap on it', async () => {
+    await openMainPage();
+    const { MissionListVipPage, MyVoucherVipPage, VoucherPackTagPage } = await import('../route');
+    await Promise.all([MissionListVipPage, MyVoucherVipPage, VoucherPackTagPage].map((page) => page.preload()));
+    tap('VIP');
+    const { TrackUtils } = await import('../../utils/track_utils');
+    const tracked = vi.spyOn(TrackUtils, 'trackEventOnly');
+    tap('Mission');
+    await elapse(0);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Check Voucher Pack' })));
+    await elapse(0);
+    expect([
+      screen.getAllByRole('tab', { selected: true }).map((tab) => tab.textContent?.trim()),
+      tracked.mock.calls.filter(([name]) => ['voucher_pack_click', 'voucher_pack_list_clicked'].includes(name)),
+    ]).toEqual([['Voucher Pack', 'VIP'], []]);
+    tap('My Voucher');
+    expect(tracked.mock.calls.map(([name]) => name)).toContain('my_voucher_click');
+  });
+});

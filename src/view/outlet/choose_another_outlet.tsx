@@ -16,6 +16,7 @@ import { CardOutlet } from './card_outlet';
 import { reportChoice } from './outlet_list_common';
 import { NoStoreView, OutletPopupFrame, OutletSkeletonRows, PopupBottomButton } from './outlet_popup_frame';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
+import type { RequestState } from '../../viewmodels/abstract_base_viewmodel';
 import { LoadRetry } from '../../widgets/load_retry';
 
 export interface ChooseAnotherOutletProps {
@@ -38,18 +39,18 @@ class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
   countText = '-';
   outlets: DataOutlet[] = [];
   selected: DataOutlet | null = null;
-  loading = false;
-  /** The failed list's message, so that a failure never reads as no outlet. */
-  failure: string | null = null;
+  private listState: RequestState = 'idle';
 
   override initState(): void {
+    const model = this.viewModel;
     this.own(
-      showLoadingWhile(this.context, this.viewModel.overlayShown),
-      this.viewModel.outletListStream.subscribe((result) => this.onOutlets(result)),
+      showLoadingWhile(this.context, model.overlayShown),
+      model.outletListStream.subscribe((result) => this.onOutlets(result)),
+      model.stateOf(model.outletListStream).subscribe((state) => this.setState(() => (this.listState = state))),
       // The page stays open: a refused report is only shown.
       this.viewModel.selectStoreStream.subscribe((result) => reportChoice(this.context, result)),
     );
-    void this.load();
+    this.load();
   }
 
   override dispose(): void {
@@ -57,38 +58,39 @@ class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
     this.outlets = [];
   }
 
-  private async load(): Promise<void> {
-    this.setState(() => {
-      this.loading = true;
-      this.failure = null;
-    });
+  private load(): void {
     const { bundleCode } = this.widget;
+    const orderType = Global.orderType;
     const chosen = this.context.read(CartProvide).outlet;
     if (chosen) {
-      this.viewModel.queryStoreIfOutStock(soldOutQuery(chosen.latitude ?? 0, chosen.longitude ?? 0, bundleCode, Global.orderType));
+      this.viewModel.queryStoreIfOutStock(soldOutQuery(chosen.latitude ?? 0, chosen.longitude ?? 0, bundleCode, orderType));
       return;
     }
-    const location = await LocationManager._getInstance()
-      .getMyLocation()
-      .catch(() => null);
-    if (!this.mounted) return;
-    const position = location?.granted ? location.position : null;
-    this.viewModel.queryStoreIfOutStock(soldOutQuery(position?.latitude ?? 0, position?.longitude ?? 0, bundleCode, Global.orderType));
+    this.viewModel.queryStoreIfOutStock(async () => {
+      const location = await LocationManager._getInstance()
+        .getMyLocation()
+        .catch(() => null);
+      const position = location?.granted ? location.position : null;
+      return soldOutQuery(position?.latitude ?? 0, position?.longitude ?? 0, bundleCode, orderType);
+    });
+  }
+
+  /** Until the list has answered (from finding the position on), placeholders stand in for it. */
+  private get loading(): boolean {
+    return this.listState === 'idle' || this.listState === 'loading';
   }
 
   private onOutlets(result: ResultOutletList): void {
-    this.loading = false;
     const store = result.data?.store;
-    if (result.error_code === 0) {
-      if (store) {
-        this.outlets = store;
-        this.countText = String(store.length);
-      }
-    } else {
-      this.failure = result.msg ?? '';
+    if (result.error_code !== 0) {
       showRequestFailure(this.context, result);
+      return;
     }
-    this.setState();
+    if (!store) return;
+    this.setState(() => {
+      this.outlets = store;
+      this.countText = String(store.length);
+    });
   }
 
   /** The detail page chose an outlet: it is already the cart's; the server hears of it, the page stays. */
@@ -107,6 +109,7 @@ class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
 
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
+    const failure = this.viewModel.failureOf(this.viewModel.outletListStream);
     return (
       <OutletPopupFrame context={context} name="ChooseAnotherOutlet">
         <div className="outlet-popup-head">
@@ -119,8 +122,9 @@ class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
           {this.outlets.length === 0 ? (
             this.loading ? (
               <OutletSkeletonRows />
-            ) : this.failure !== null ? (
-              <LoadRetry failure={{ message: this.failure, retry: () => void this.load() }} />
+            ) : failure ? (
+              // A list that failed says so with Try Again, never as no outlet.
+              <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.viewModel.retry(this.viewModel.outletListStream) }} />
             ) : (
               <NoStoreView text={s.outlet_traffic_no_store} />
             )

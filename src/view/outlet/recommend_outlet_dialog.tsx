@@ -21,6 +21,7 @@ import { CardOutlet } from './card_outlet';
 import { reportChoice } from './outlet_list_common';
 import { OutletPopupFrame } from './outlet_popup_frame';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
+import type { RequestState } from '../../viewmodels/abstract_base_viewmodel';
 import { type Position, recommendPosition, recommendQuery } from './recommend_outlet_rules';
 import { LoadRetry } from '../../widgets/load_retry';
 
@@ -35,54 +36,54 @@ export interface RecommendOutletProps {
  */
 class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
   private readonly viewModel = new OutletViewModel();
-  loading = true;
   outlets: DataOutlet[] = [];
   chosen: DataOutlet | null = null;
-  /** The failed list's message, so that a failure never reads as no outlet. */
-  failure: string | null = null;
+  private listState: RequestState = 'idle';
 
   override initState(): void {
+    const model = this.viewModel;
     this.own(
-      showLoadingWhile(this.context, this.viewModel.overlayShown),
-      this.viewModel.outletListStream.subscribe((result) => this.onOutlets(result)),
+      showLoadingWhile(this.context, model.overlayShown),
+      model.outletListStream.subscribe((result) => this.onOutlets(result)),
+      model.stateOf(model.outletListStream).subscribe((state) => this.setState(() => (this.listState = state))),
       this.viewModel.selectStoreStream.subscribe((result) => {
         reportChoice(this.context, result);
         EventBus.instance.emit('delivery_outlet', true);
         closeDialog(this.context, this.chosen);
       }),
     );
-    this.addPostFrameCallback(() => void this.requestStoreWithLocation());
+    this.addPostFrameCallback(() => this.requestStoreWithLocation());
   }
 
   override dispose(): void {
     this.viewModel.dispose();
   }
 
-  private async requestStoreWithLocation(): Promise<void> {
-    this.setState(() => {
-      this.loading = true;
-      this.failure = null;
-    });
+  private requestStoreWithLocation(): void {
     const orderType = Global.orderType;
-    let position: Position | null = recommendPosition(orderType, Global.shippingInfo, this.context.read(CartProvide).outlet);
-    if (!position) {
-      const location = await LocationManager._getInstance()
-        .getMyLocation()
-        .catch(() => null);
-      if (!this.mounted) return;
-      position = location?.granted && location.position ? location.position : null;
-    }
-    this.viewModel.queryPageableStore(recommendQuery(orderType, position));
+    const known = recommendPosition(orderType, Global.shippingInfo, this.context.read(CartProvide).outlet);
+    this.viewModel.queryPageableStore(async () => {
+      let position: Position | null = known;
+      if (!position) {
+        const location = await LocationManager._getInstance()
+          .getMyLocation()
+          .catch(() => null);
+        position = location?.granted && location.position ? location.position : null;
+      }
+      return recommendQuery(orderType, position);
+    });
+  }
+
+  /** Until the list has answered (from finding the position on), placeholders stand in for it. */
+  private get loading(): boolean {
+    return this.listState === 'idle' || this.listState === 'loading';
   }
 
   private onOutlets(result: ResultOutletList): void {
-    this.loading = false;
     if (result.error_code === 0) {
-      this.outlets = result.data?.store ?? [];
-      this.setState();
+      this.setState(() => (this.outlets = result.data?.store ?? []));
       return;
     }
-    this.setState(() => (this.failure = result.msg ?? ''));
     showRequestFailure(this.context, result);
   }
 
@@ -126,6 +127,7 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
     const delivery = Global.orderType === 'delivery';
     const appOutlet = context.read(CartProvide).outlet;
     const count = this.outlets.length;
+    const failure = this.viewModel.failureOf(this.viewModel.outletListStream);
     return (
       <OutletPopupFrame context={context} name="RecommendOutletDialog">
         <div className="outlet-popup-head">
@@ -148,8 +150,9 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
           {count === 0 ? (
             this.loading ? (
               <RecommendLoading />
-            ) : this.failure !== null ? (
-              <LoadRetry failure={{ message: this.failure, retry: () => void this.requestStoreWithLocation() }} />
+            ) : failure ? (
+              // A list that failed says so with Try Again, never as no outlet.
+              <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.viewModel.retry(this.viewModel.outletListStream) }} />
             ) : (
               <RecommendEmpty text={s.recommend_empty_label} />
             )

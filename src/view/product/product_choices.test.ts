@@ -51,6 +51,14 @@ describe('choices of an answer and the picks', () => {
     expect([choices.skuKey, [...choices.notes], choices.noteWords, choices.hiddenToppings]).toEqual([key, notes, words, hidden]);
   });
 
+  it.each([
+    ['a radio group with texts is shown', detailWith(), [1]],
+    ['one without texts is shown too, with an empty row', detailWith({ sizeTexts: [] }), [1]],
+    ['no answer yet: none', null, []],
+  ] as const)('the radio groups shown: %s', (_name, detail, shown) => {
+    expect([...choicesOf(detail, noPicks).shownRadioGroups]).toEqual(shown);
+  });
+
   it('reaches the SKU of the key, split into its radio and dimension parts', () => {
     const choices = choicesOf(detailWith(), picks([], [[6, 2]]));
     expect([choices.sku?.product_code, choices.radioKey, choices.dimensionKey]).toEqual(['ICED-REG-STRONG', '1-1:', '5-1:6-2:']);

@@ -18,8 +18,10 @@ export const noPicks: Picks = { radio: new Map(), notes: new Map(), dimensions: 
 
 /** What the answer and the picks come to: the values shown as chosen, the SKU they reach, the note words sent. */
 export interface Choices {
-  /** The radio groups shown, each with its value. */
+  /** The radio groups in the key, each with its value. */
   readonly radio: Selections;
+  /** The radio groups shown, with or without chips. */
+  readonly shownRadioGroups: ReadonlySet<number>;
   /** Every dimension, 0 for one without a choice. */
   readonly dimensions: Selections;
   /** The note groups shown, each with its value. */
@@ -62,6 +64,7 @@ function noteValue(group: ProductGroup, picked: number | undefined): number | un
 export function choicesOf(detail: DataProductDetail | null, picks: Picks): Choices {
   const dimensions = new Map<number, number>();
   const radio = new Map<number, number>();
+  const shownRadioGroups = new Set<number>();
   const notes = new Map<number, number>();
   const noteWords: string[] = [];
   const hiddenToppings: number[] = [];
@@ -77,7 +80,10 @@ export function choicesOf(detail: DataProductDetail | null, picks: Picks): Choic
         if (hidden) hiddenToppings.push(group.option_type);
         continue;
       }
-      if (hidden || (group.display_value_texts ?? []).length === 0) continue;
+      if (hidden) continue;
+      shownRadioGroups.add(group.option_type);
+      // A group without chips shows an empty row and takes no part in the SKU.
+      if ((group.display_value_texts ?? []).length === 0) continue;
       const value = tappedOrDefault(group, picks.radio);
       if (value != null) radio.set(group.option_type, value);
     }
@@ -94,7 +100,7 @@ export function choicesOf(detail: DataProductDetail | null, picks: Picks): Choic
     }
   }
   const key = skuKey(radio, dimensions);
-  return { radio, dimensions, notes, noteWords, skuKey: key, radioKey: selectionPath(radio), dimensionKey: selectionPath(dimensions), sku: skuOf(detail, key), hiddenToppings };
+  return { radio, shownRadioGroups, dimensions, notes, noteWords, skuKey: key, radioKey: selectionPath(radio), dimensionKey: selectionPath(dimensions), sku: skuOf(detail, key), hiddenToppings };
 }
 
 /** Whether a group stands in the answer's note sections rather than its option sections. */

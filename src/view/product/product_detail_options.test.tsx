@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ItemProduct } from '../../api/model/product/item_product';
-import { answers, flush, openPage, product } from './product_detail_page_fixture';
+import { addButton, answers, bodiesOf, cartOf, flush, openPage, product } from './product_detail_page_fixture';
 
 const open = async (data: unknown) => {
   answers['api/product/get_product_options'] = [{ error_code: 0, msg: 'success', data }];
@@ -27,6 +27,20 @@ const sized = {
   },
 };
 
+/** The temperature dimension (code 2): ice (1) and hot (2), each with the fields a case adds. */
+const temperature = (ice: Record<string, unknown>, hot: Record<string, unknown>) => ({
+  dimension_wordings: [
+    {
+      dimension_code: 2,
+      dimension_text: 'Suhu',
+      dimension_value_wordings: [
+        { value: 1, value_text: 'Es', ...ice },
+        { value: 2, value_text: 'Panas', ...hot },
+      ],
+    },
+  ],
+});
+
 describe('the option labels of the SKUs', () => {
   it('tag the value under the current SKU; the frame is dashed only while the value is not chosen', async () => {
     await open(sized);
@@ -45,18 +59,7 @@ describe('the option labels of the SKUs', () => {
   it('of a value that is not available with a picture give it no tag', async () => {
     await open({
       ...sized,
-      product_dimension_wording: {
-        dimension_wordings: [
-          {
-            dimension_code: 2,
-            dimension_text: 'Suhu',
-            dimension_value_wordings: [
-              { value: 1, value_text: 'Es', value_icon: 'https://cdn.test/es.png' },
-              { value: 2, value_text: 'Panas', value_icon: 'https://cdn.test/panas.png' },
-            ],
-          },
-        ],
-      },
+      product_dimension_wording: temperature({ value_icon: 'https://cdn.test/es.png' }, { value_icon: 'https://cdn.test/panas.png' }),
       default_selection_path: '2-1:',
       option_product_map: { '1-1:2-1:': { product_code: 'KSA-R-I', price: 15000, label_info: { labels: { '1-1:2-1:2-1': flash, '1-1:2-1:2-2': flash } } } },
     });
@@ -128,5 +131,41 @@ describe('the add-on values', () => {
     expect([chip('Karamel').getAttribute('aria-pressed'), chip('Cokelat').getAttribute('aria-pressed')]).toEqual(['false', 'true']);
     fireEvent.click(chip('Cokelat'));
     expect(chip('Cokelat').getAttribute('aria-pressed')).toBe('false');
+  });
+});
+
+describe('the radio groups and the description bubble', () => {
+  const described = {
+    ...sized,
+    option_sections: [
+      ...sized.option_sections,
+      { title: 'Gula', check_type: 'radio', groups: [{ option_name: 'Gula', option_type: 5, values: [1, 2], display_value_texts: [] }] },
+      product.option_sections[1],
+    ],
+    product_dimension_wording: temperature({ value_description: 'Dingin dengan es batu' }, { value_description: 'Diseduh panas' }),
+    option_product_map: { '1-1:2-1:': { product_code: 'KSA-R-I', price: 15000 }, '1-2:2-1:': { product_code: 'KSA-L-I', price: 27000 } },
+  };
+  const bubble = () => screen.queryByRole('tooltip')?.textContent ?? null;
+
+  it('a tap anywhere on the page takes the description away; a tap on a value with a description shows it again', async () => {
+    await open(described);
+    for (const name of ['Large', 'Extra Shot']) {
+      fireEvent.click(chip('Es'));
+      await flush();
+      expect(bubble()).toContain('Dingin dengan es batu');
+      fireEvent.pointerDown(chip(name));
+      fireEvent.click(chip(name));
+      await flush();
+      expect(bubble()).toBeNull();
+    }
+  });
+
+  it('a radio group without value texts shows its row empty and is left out of the SKU', async () => {
+    await open({ ...sized, option_sections: described.option_sections });
+    expect(screen.getByRole('group', { name: 'Gula' }).querySelectorAll('button').length).toBe(0);
+    answers['api/cart/add_to_cart_v2'] = [cartOf(1)];
+    fireEvent.click(addButton());
+    await flush();
+    expect(bodiesOf('api/cart/add_to_cart_v2').map((body) => body.product_codes)).toEqual([['KSA-R']]);
   });
 });

@@ -264,7 +264,7 @@ function visibleGroups(state: ProductDetailState, section: ProductCard | null): 
 export function OptionArea({ state, context, anchor }: { state: ProductDetailState; context: BuildContext; anchor?: RefObject<HTMLDivElement | null> }) {
   const detail = state.productDetail;
   if (!detail) return <OptionsLoading context={context} />;
-  const radioShown = (group: ProductGroup) => group.option_type != null && state.radioSelections.has(group.option_type);
+  const radioShown = (group: ProductGroup) => group.option_type != null && state.shownRadioGroups.has(group.option_type);
   const titled = (detail.option_sections ?? []).some((section) => !!section?.title);
   return (
     <div className="pd-options">

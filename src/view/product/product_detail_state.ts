@@ -103,6 +103,10 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     return this.screen.choices.radio;
   }
 
+  get shownRadioGroups(): ReadonlySet<number> {
+    return this.screen.choices.shownRadioGroups;
+  }
+
   get dimensionSelections(): Selections {
     return this.screen.choices.dimensions;
   }

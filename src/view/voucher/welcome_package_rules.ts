@@ -1,6 +1,6 @@
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import type { WelcomePackVoucher } from '../../api/model/promotion/welcome_pack';
-import { now } from '../../utils/clock';
+import { now, outletTimeZone } from '../../utils/clock';
 
 const months = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
 
@@ -22,11 +22,16 @@ export function packVoucherItem(voucher: WelcomePackVoucher): DataVoucherItem | 
   return item;
 }
 
+// A date-time text that names no zone ("2025-01-05 23:30:00") is a wall-clock time as written.
+const zoneless = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
+
 /** "05 Januari 2025": the Indonesian month in either language; an empty text is today; on the outlets' calendar. */
 export function packValidDate(validTo: string): string | null {
+  const written = zoneless.exec(validTo.trim());
+  if (written) return `${written[3]} ${months[Number(written[2]) - 1] ?? ''} ${written[1]}`;
   const ms = validTo ? instant(validTo) : now().getTime();
   if (ms === null) return null;
-  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Jakarta', day: '2-digit', month: 'numeric', year: 'numeric' }).formatToParts(new Date(ms));
+  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: outletTimeZone, day: '2-digit', month: 'numeric', year: 'numeric' }).formatToParts(new Date(ms));
   const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
   return `${part('day')} ${months[Number(part('month')) - 1] ?? ''} ${part('year')}`;
 }

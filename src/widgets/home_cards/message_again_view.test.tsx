@@ -26,8 +26,9 @@ describe('the re-order card', () => {
     expect(document.querySelector('[data-widget-type="order_again"]')).toBeNull();
   });
 
-  /** The card of one order at the chosen outlet SV-5, with an empty basket; its "Buy" tapped. */
+  /** The card of one order at the chosen outlet SV-5, whose basket the server holds empty; its "Buy" tapped. */
   async function buyAgain(receipt: string) {
+    server.on('api/cart/query_cart', () => ok({ items: [], count: 0 }));
     const brief = Briefs.fromJson({ transaction_receipt_number: receipt, outlet_code: 'SV-5', outlet_name: 'Sarivela Lima', item_names: '1x Latte', item_count: 1 });
     const frame = mountOutletFrame([
       ['/card', () => <MessageAgainView briefs={[brief]} />],

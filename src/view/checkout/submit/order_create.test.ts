@@ -87,6 +87,7 @@ describe('the order creation body', () => {
     ['a pickup-later slot', { pickupTime: new Date(now), pickupTimeScheduleId: 42 }, { pickup_time_schedule_id: 42 }],
     ['a slot id without a pickup time', { pickupTimeScheduleId: 42 }, { pickup_time_schedule_id: 0 }],
     ['a media source of 6 days', { mediaSource: Object.assign(new MyMediaSource(), { create_time: now - 6 * day, media_source: 'mail' }) }, { media_source: 'mail' }],
+    ['a media source of exactly 7 days', { mediaSource: Object.assign(new MyMediaSource(), { create_time: now - 7 * day, media_source: 'mail' }) }, { media_source: null }],
     ['a media source of 8 days', { mediaSource: Object.assign(new MyMediaSource(), { create_time: now - 8 * day, media_source: 'mail' }) }, { media_source: null }],
     ['a bag where packaging is offered', { usePlasticBag: true, dataCalculate: calculation(50000, 50000, { is_packaging_option_available: true }) }, { need_packaging: true }],
     ['a bag where packaging is not offered', { usePlasticBag: true }, { need_packaging: false }],

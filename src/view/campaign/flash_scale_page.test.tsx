@@ -1,0 +1,49 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataUtils } from '../../api/data_utils';
+import { DataFlashList } from '../../api/model/flashScale/data_flash_list';
+import { DataFlashSubStatus } from '../../api/model/flashScale/data_flash_sub_status';
+import { Global } from '../../common/global';
+import { CartProvide } from '../../providers/cart_provide';
+import { PageProvide } from '../../providers/page_provide';
+import { Locale, NavigatorState, Route, ToolkitApp } from '../../toolkit';
+import { FlashScalePage } from './flash_scale_page';
+
+const refused = { error_code: 444, msg: 'Please sign in again' };
+
+beforeEach(() => {
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    disconnect() {}
+    unobserve() {}
+  };
+  Global.saveLogin(true);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+async function open(): Promise<NavigatorState> {
+  const table = new Map([['/flashScalePage', () => <FlashScalePage />]]);
+  const navigator = new NavigatorState(table, [], new Route(() => <p>home</p>, { settings: { name: '/home' } }));
+  render(<ToolkitApp navigator={navigator} notifiers={[new CartProvide(), new PageProvide()]} locale={new Locale('en')} title="t" theme={{} as never} />);
+  act(() => void navigator.pushNamed('/flashScalePage'));
+  for (let turn = 0; turn < 5; turn += 1) await act(async () => void (await Promise.resolve()));
+  return navigator;
+}
+
+describe('the flash sale page', () => {
+  it.each([
+    ['the sale', () => vi.spyOn(DataUtils, 'queryFlashScale').mockResolvedValue(DataFlashList.fromJson(refused))],
+    ['the reminder status', () => vi.spyOn(DataUtils, 'getFlashSubscribeStatus').mockResolvedValue(DataFlashSubStatus.fromJson(refused))],
+  ])('tells a sign-in code on %s and keeps the customer signed in', async (_name, refuse) => {
+    vi.spyOn(DataUtils, 'queryFlashScale').mockResolvedValue(DataFlashList.fromJson({ error_code: 0, data: { groups: [], banners: [] } }));
+    vi.spyOn(DataUtils, 'getFlashSubscribeStatus').mockResolvedValue(DataFlashSubStatus.fromJson({ error_code: 0, data: { subscribed: false } }));
+    refuse();
+    const navigator = await open();
+    expect([Global.isLogin, navigator.routes.map((route) => route.settings.name)]).toEqual([true, ['/home', '/flashScalePage']]);
+    expect(screen.getAllByText('Please sign in again').length).toBeGreaterThan(0);
+  });
+});
