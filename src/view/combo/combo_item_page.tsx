@@ -80,7 +80,7 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
           if (!dimension || !value) continue;
           const key = addonKey(dimension, value);
           const saved = item.addon_toppings[toppingKey(key, value)];
-          if (saved && saved.value === value.value && saved.addon_sku === value.addon_sku) this.selectedAddons.set(key, value);
+          if (saved && saved.value === value.value && saved.addon_sku === value.addon_sku) this.screen.addons.set(key, value);
         }
       }
     }
@@ -95,7 +95,7 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
     const toppingCodes = new Map(Object.entries(detail.addon_option_product_map ?? {}).map(([type, addon]) => [addon?.product_code, Number(type)]));
     for (const code of item.topAddByClick ?? []) {
       const type = toppingCodes.get(code);
-      this.suggestionPicked.add(type !== undefined ? pickedTopping(type) : pickedAddon(code));
+      this.screen.suggestionPicked.add(type !== undefined ? pickedTopping(type) : pickedAddon(code));
     }
   }
 
@@ -135,10 +135,10 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
     const detail = this.productDetail;
     if (!item || !detail) return;
     item.addons_list = Object.fromEntries([...this.selectedExtraToppings].map((type) => [String(type), detail.addon_option_product_map?.[String(type)] ?? null]));
-    item.addon_toppings = Object.fromEntries([...this.selectedAddons].map(([key, value]) => [toppingKey(key, value), value]));
+    item.addon_toppings = Object.fromEntries([...this.screen.addons].map(([key, value]) => [toppingKey(key, value), value]));
     item.product_notes = Object.fromEntries([...this.noteSelections].map(([type, value]) => [String(type), value]));
     item.notes = this.noteText ?? undefined;
-    item.topAddByClick = [...this.suggestionPicked].map((picked) => (picked.startsWith('t') ? (detail.addon_option_product_map?.[picked.slice(1)]?.product_code ?? '') : picked.slice(1)));
+    item.topAddByClick = [...this.screen.suggestionPicked].map((picked) => (picked.startsWith('t') ? (detail.addon_option_product_map?.[picked.slice(1)]?.product_code ?? '') : picked.slice(1)));
     const sku = this.getSelectSku();
     if (sku) {
       const chosen = item.default_sku ?? new ItemDefaultSku();

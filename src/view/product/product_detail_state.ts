@@ -41,8 +41,6 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   /** Opened with no outlet chosen (a typed address): what picks one, shown in place of the product. */
   pickOutletFirst: (() => void) | null = null;
   readonly selectedExtraToppings = this.screen.toppings;
-  readonly selectedAddons = this.screen.addons;
-  readonly suggestionPicked = this.screen.suggestionPicked;
   readonly addonSuggestions = this.screen.suggestions;
   readonly optionLabels = this.screen.optionLabels;
   /** The page's scroll list and its note field, which the keyboard must not cover. */
