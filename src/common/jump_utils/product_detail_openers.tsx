@@ -32,9 +32,9 @@ export function showProductOptionDialog(
   ).then(onResult);
 }
 
-/** The value sheet of one note group, in the same way. */
-export function showProductNoteDialog(context: BuildContext, group: ProductGroup, onResult: (value: number | null) => void): void {
-  void showPresentation<number>(context, 'slideUpPopup', () => <ProductNotePage group={group} />, { name: 'ProductNotePage' }).then(onResult);
+/** The value sheet of one note group, in the same way, opening on the value `chosen`. */
+export function showProductNoteDialog(context: BuildContext, group: ProductGroup, chosen: number | null, onResult: (value: number | null) => void): void {
+  void showPresentation<number>(context, 'slideUpPopup', () => <ProductNotePage group={group} chosen={chosen} />, { name: 'ProductNotePage' }).then(onResult);
 }
 
 /** The cart's upsell offers; `onResult` gets the ticked offers, or null when it was closed without. */

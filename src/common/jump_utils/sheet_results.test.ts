@@ -18,7 +18,7 @@ const courier = new DeliveryOption();
 
 // opener, a value its sheet closes with, what the callback then gets
 const sheets: Array<[string, Open, unknown, unknown]> = [
-  ['showProductNoteDialog', (c, back) => jump.showProductNoteDialog(c, new ProductGroup(), back), 3, 3],
+  ['showProductNoteDialog', (c, back) => jump.showProductNoteDialog(c, new ProductGroup(), null, back), 3, 3],
   ['showProductOptionDialog', (c, back) => jump.showProductOptionDialog(c, new DimensionWording(), [], null, new Map(), new Map(), '', back), 1, 1],
   ['showComboItemEditDialog', (c, back) => jump.showComboItemEditDialog(c, combo, false, back), combo, combo],
   ['showUpsellDialog', (c, back) => jump.showUpsellDialog(c, new ResultRecommendUpsell(), back), [], []],

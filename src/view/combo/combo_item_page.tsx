@@ -12,7 +12,8 @@ import { priceChange } from '../product/product_detail_edit_page';
 import { BottomButton, ProductDetailFrame } from '../product/product_detail_frame';
 import { pickedAddon, pickedTopping } from '../product/product_detail_request';
 import { skuOf } from '../product/product_detail_sku';
-import { addonKey, ProductDetailState } from '../product/product_detail_state';
+import { addonKey } from '../product/product_detail_screen';
+import { ProductDetailState } from '../product/product_detail_state';
 
 export interface ComboItemPageProps {
   readonly product: ItemComboProduct;
@@ -73,26 +74,28 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
       for (const type of Object.keys(item.addons_list)) if (detail.addon_option_product_map?.[type]) this.selectedExtraToppings.add(Number(type));
     }
     if (item.addon_toppings) {
-      this.presetAddonSkus = [];
+      this.screen.presets = [];
       for (const dimension of detail.product_addon_wording?.addon_wordings ?? []) {
         for (const value of dimension?.dimension_value_wordings ?? []) {
           if (!dimension || !value) continue;
           const key = addonKey(dimension, value);
           const saved = item.addon_toppings[toppingKey(key, value)];
-          if (saved && saved.value === value.value && saved.addon_sku === value.addon_sku) this.selectedAddons.set(key, value);
+          if (saved && saved.value === value.value && saved.addon_sku === value.addon_sku) this.screen.addons.set(key, value);
         }
       }
     }
+    const notes = new Map(this.screen.picks.notes);
     for (const section of detail.notes ?? []) {
       for (const group of section?.groups ?? []) {
         const saved = group?.option_type != null ? item.product_notes?.[String(group.option_type)] : undefined;
-        if (group && saved != null) group.select_value = saved;
+        if (group?.option_type != null && saved != null) notes.set(group.option_type, saved);
       }
     }
+    this.screen.picks = { ...this.screen.picks, notes };
     const toppingCodes = new Map(Object.entries(detail.addon_option_product_map ?? {}).map(([type, addon]) => [addon?.product_code, Number(type)]));
     for (const code of item.topAddByClick ?? []) {
       const type = toppingCodes.get(code);
-      this.suggestionPicked.add(type !== undefined ? pickedTopping(type) : pickedAddon(code));
+      this.screen.suggestionPicked.add(type !== undefined ? pickedTopping(type) : pickedAddon(code));
     }
   }
 
@@ -132,16 +135,16 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
     const detail = this.productDetail;
     if (!item || !detail) return;
     item.addons_list = Object.fromEntries([...this.selectedExtraToppings].map((type) => [String(type), detail.addon_option_product_map?.[String(type)] ?? null]));
-    item.addon_toppings = Object.fromEntries([...this.selectedAddons].map(([key, value]) => [toppingKey(key, value), value]));
+    item.addon_toppings = Object.fromEntries([...this.screen.addons].map(([key, value]) => [toppingKey(key, value), value]));
     item.product_notes = Object.fromEntries([...this.noteSelections].map(([type, value]) => [String(type), value]));
     item.notes = this.noteText ?? undefined;
-    item.topAddByClick = [...this.suggestionPicked].map((picked) => (picked.startsWith('t') ? (detail.addon_option_product_map?.[picked.slice(1)]?.product_code ?? '') : picked.slice(1)));
+    item.topAddByClick = [...this.screen.suggestionPicked].map((picked) => (picked.startsWith('t') ? (detail.addon_option_product_map?.[picked.slice(1)]?.product_code ?? '') : picked.slice(1)));
     const sku = this.getSelectSku();
     if (sku) {
       const chosen = item.default_sku ?? new ItemDefaultSku();
       chosen.product_code = sku.product_code;
       chosen.price_dec = sku.price != null ? String(sku.price) : chosen.price_dec;
-      chosen.new_dimension_text = `${sku.display_description ?? ''}${this.noteWords.map((word) => `, ${word}`).join('')}`;
+      chosen.new_dimension_text = `${sku.display_description ?? ''}${this.screen.choices.noteWords.map((word) => `, ${word}`).join('')}`;
       item.default_sku = chosen;
       item.recommend_addons = sku.recommend_addons;
     }

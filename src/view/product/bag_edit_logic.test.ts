@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../api/parse_json';
 import { DataProductDetail } from '../../api/model/product/result_product_detail';
-import { bagEditChoices, bagEditRequest, getOneAmount, presetFirstValues, radioKey } from './bag_edit_logic';
+import { bagEditChoices, bagEditRequest, getOneAmount, radioKey } from './bag_edit_logic';
+import { noPicks } from './product_choices';
 
 const detailOf = (value: object) => DataProductDetail.fromJson(parseJson(JSON.stringify(value)));
 const radio = (type: number, values: number[], extra: object = {}) => ({ option_type: type, values, value_texts: values.map((value) => `v${value}`), ...extra });
@@ -42,18 +43,38 @@ describe('the cart-line edit page options', () => {
     ['the large size hides the ice level and the shot', 2, { radio: [[1, 2]], key: '1-2:', hidden: [21] }],
   ])('with %s', (_name, size, expected) => {
     const detail = detailOf(product);
-    presetFirstValues(detail);
     const sizeGroup = detail.option_sections?.[0]?.groups?.[0];
     if (sizeGroup) sizeGroup.select_value = size;
-    const choices = bagEditChoices(detail);
+    const choices = bagEditChoices(detail, noPicks);
     expect([[...choices.radio.entries()], radioKey(choices.radio), [...choices.hiddenToppings]]).toEqual([expected.radio, expected.key, expected.hidden]);
     expect([...choices.notes.entries()]).toEqual([[5, 1]]);
   });
 
+  it.each([
+    ['a tap on the large size weighs over the answer', { radio: new Map([[1, 2]]) }, { radio: [[1, 2]], notes: [[5, 1]] }],
+    [
+      'a tap on a note value',
+      { notes: new Map([[5, 2]]) },
+      {
+        radio: [
+          [1, 1],
+          [3, 1],
+        ],
+        notes: [[5, 2]],
+      },
+    ],
+  ])('%s', (_name, taps, expected) => {
+    const detail = detailOf(product);
+    const sizeGroup = detail.option_sections?.[0]?.groups?.[0];
+    if (sizeGroup) sizeGroup.select_value = 1;
+    const before = JSON.stringify(detail);
+    const choices = bagEditChoices(detail, { ...noPicks, ...taps });
+    expect([[...choices.radio], [...choices.notes], JSON.stringify(detail)]).toEqual([expected.radio, expected.notes, before]);
+  });
+
   it('a missing section ends the options and the notes', () => {
     const detail = detailOf({ ...product, option_sections: [null, ...product.option_sections] });
-    presetFirstValues(detail);
-    const choices = bagEditChoices(detail);
+    const choices = bagEditChoices(detail, noPicks);
     expect([choices.radioGroups.length, choices.checkGroups.length, choices.notes.size]).toEqual([0, 0, 0]);
   });
 

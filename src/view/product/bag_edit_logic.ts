@@ -4,6 +4,7 @@ import type { DataProductDetail } from '../../api/model/product/result_product_d
 import type { SkuPromotionMap, SkuPromotionObj } from '../../api/model/promotion/sku_promotion';
 import type { JsonMap } from '../../api/net_utils';
 import { OrderData } from '../../models/cart/order_data';
+import { type Picks, tappedOrDefault } from './product_choices';
 
 /** What the cart-line edit page shows of the options: the radio and note choices and the groups in view. */
 export interface BagEditChoices {
@@ -30,19 +31,11 @@ export function isItemVisible(group: ProductGroup, radio: ReadonlyMap<number, nu
   return true;
 }
 
-/** A group without a choice takes its first value; run once on a loaded product. */
-export function presetFirstValues(detail: DataProductDetail): void {
-  for (const section of [...(detail.option_sections ?? []), ...(detail.notes ?? [])]) {
-    if (section?.check_type !== 'radio') continue;
-    for (const group of section.groups ?? []) if (group && group.select_value == null) group.select_value = group.values?.[0];
-  }
-}
-
 /**
- * The sections in order and the choices they record. A missing section ends the options (notes too);
- * a missing note section ends the notes.
+ * The sections in order and the choices they record under the customer's taps. A missing section
+ * ends the options (notes too); a missing note section ends the notes.
  */
-export function bagEditChoices(detail: DataProductDetail | null): BagEditChoices {
+export function bagEditChoices(detail: DataProductDetail | null, picks: Picks): BagEditChoices {
   const choices: BagEditChoices = { radio: new Map(), notes: new Map(), radioGroups: [], checkGroups: [], noteGroups: [], hiddenToppings: new Set() };
   if (!detail?.option_sections) return choices;
   for (const section of detail.option_sections) {
@@ -54,7 +47,8 @@ export function bagEditChoices(detail: DataProductDetail | null): BagEditChoices
       if (section.check_type === 'radio') {
         if (!shown || !group.value_texts?.length) continue;
         groups.push(group);
-        if (group.select_value != null) choices.radio.set(group.option_type, group.select_value);
+        const value = tappedOrDefault(group, picks.radio);
+        if (value != null) choices.radio.set(group.option_type, value);
       } else if (shown) groups.push(group);
       else choices.hiddenToppings.add(group.option_type);
     }
@@ -67,7 +61,8 @@ export function bagEditChoices(detail: DataProductDetail | null): BagEditChoices
     for (const group of section.groups) {
       if (!group || group.option_type == null || !isItemVisible(group, choices.radio, choices.notes)) continue;
       groups.push(group);
-      if (group.select_value != null) choices.notes.set(group.option_type, group.select_value);
+      const value = tappedOrDefault(group, picks.notes);
+      if (value != null) choices.notes.set(group.option_type, value);
     }
     choices.noteGroups.push({ section, groups });
   }

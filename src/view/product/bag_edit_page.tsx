@@ -20,7 +20,8 @@ import { SvgPicture } from '../../widgets/network_image_view';
 import { PromoListView } from '../../widgets/promo_list_view';
 import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
-import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion, presetFirstValues, radioKey } from './bag_edit_logic';
+import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion, radioKey } from './bag_edit_logic';
+import { noPicks, type Picks } from './product_choices';
 import { BottomButton, QuantityStepper } from './product_detail_frame';
 import { typedQuantity } from './product_detail_sku';
 import { finishCartCall, lastKnownPosition } from './product_detail_state';
@@ -40,6 +41,8 @@ class StateBagEditPage extends SafeState {
   cartItem: ItemCartData | null = null;
   /** Option type of each chosen topping. */
   readonly selectedExtraToppings = new Set<number>();
+  /** The taps on radio and note groups; the answer's own choices stand under them. */
+  picks: Picks = noPicks;
   replaceCartItemIds: number[] = [];
   quantity = 1;
   outlet: DataOutlet | null = null;
@@ -66,7 +69,7 @@ class StateBagEditPage extends SafeState {
           this.loadFailure = null;
           this.productDetail = detail;
           if (!detail || base?.name == null) return;
-          presetFirstValues(detail);
+          this.picks = noPicks;
           this.pageTitle = base.name;
           for (const section of detail.option_sections ?? []) {
             if (section?.check_type !== 'check') continue;
@@ -82,7 +85,7 @@ class StateBagEditPage extends SafeState {
         if (result.error_code !== 0) return showRequestFailure(this.context, result);
         this.setState(() => {
           this.skuPromotionMap = result.data ?? null;
-          this.currentPromotion = getSkuPromotion(this.productDetail, this.skuPromotionMap, bagEditChoices(this.productDetail).radio);
+          this.currentPromotion = getSkuPromotion(this.productDetail, this.skuPromotionMap, bagEditChoices(this.productDetail, this.picks).radio);
         });
       }),
     );
@@ -121,15 +124,17 @@ class StateBagEditPage extends SafeState {
 
   /** A topping whose group a choice hides is not chosen. */
   private dropHiddenToppings(): void {
-    for (const type of bagEditChoices(this.productDetail).hiddenToppings) this.selectedExtraToppings.delete(type);
+    for (const type of bagEditChoices(this.productDetail, this.picks).hiddenToppings) this.selectedExtraToppings.delete(type);
   }
 
   private chooseRadio(group: ProductGroup, value: number, note: boolean): void {
+    const type = group.option_type;
+    if (type == null) return;
     this.setState(() => {
-      group.select_value = value;
+      this.picks = note ? { ...this.picks, notes: new Map(this.picks.notes).set(type, value) } : { ...this.picks, radio: new Map(this.picks.radio).set(type, value) };
       this.dropHiddenToppings();
     });
-    if (!note) this.later(100, () => this.setState(() => (this.currentPromotion = getSkuPromotion(this.productDetail, this.skuPromotionMap, bagEditChoices(this.productDetail).radio))));
+    if (!note) this.later(100, () => this.setState(() => (this.currentPromotion = getSkuPromotion(this.productDetail, this.skuPromotionMap, bagEditChoices(this.productDetail, this.picks).radio))));
   }
 
   private toggleTopping(type: number): void {
@@ -145,7 +150,7 @@ class StateBagEditPage extends SafeState {
 
   private editCartCommit(): void {
     if (this.busy) return;
-    const choices = bagEditChoices(this.productDetail);
+    const choices = bagEditChoices(this.productDetail, this.picks);
     const { latitude, longitude } = lastKnownPosition();
     const request = bagEditRequest({
       detail: this.productDetail,
@@ -174,11 +179,13 @@ class StateBagEditPage extends SafeState {
   }
 
   private buildChips(group: ProductGroup, note: boolean) {
+    const choices = bagEditChoices(this.productDetail, this.picks);
+    const chosen = group.option_type != null ? (note ? choices.notes : choices.radio).get(group.option_type) : undefined;
     return (
       <div className="bag-chips" role="group" aria-label={group.option_name ?? undefined}>
         {(group.value_texts ?? []).map((text, index) => {
           const value = group.values?.[index];
-          const selected = value != null && value === group.select_value;
+          const selected = value != null && value === chosen;
           return (
             <button
               key={index}
@@ -221,7 +228,7 @@ class StateBagEditPage extends SafeState {
 
   private buildGroups() {
     if (!this.productDetail) return null;
-    const choices = bagEditChoices(this.productDetail);
+    const choices = bagEditChoices(this.productDetail, this.picks);
     const title = (text: string | null | undefined) => (text ? <MyThemeText text={text} weight={700} size={18} /> : null);
     return (
       <div className="bag-options">
@@ -296,7 +303,7 @@ class StateBagEditPage extends SafeState {
   private buildAddButton(context: BuildContext) {
     if (!this.productDetail) return null;
     const s = S.of(context);
-    const choices = bagEditChoices(this.productDetail);
+    const choices = bagEditChoices(this.productDetail, this.picks);
     const key = radioKey(choices.radio);
     if (this.isSoldOut || getBaseAmount(this.productDetail, key) === 0) {
       return (

@@ -10,7 +10,8 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { BorderType, DottedBorder } from '../../widgets/dotted_border';
 import { SizeUtils } from '../../utils/size_utils';
 import { showProductNoteDialog, showProductOptionDialog } from '../../common/jump_utils/product_detail_openers';
-import { isGroupHidden, type ProductDetailState } from './product_detail_state';
+import { isGroupHidden } from './product_choices';
+import type { ProductDetailState } from './product_detail_state';
 import { isRecommendedUnder } from './product_detail_suggestions';
 import { S } from '../../generated/l10n';
 
@@ -126,7 +127,7 @@ function groupChips(state: ProductDetailState, group: ProductGroup, onChoose: (v
       <Chip
         key={value}
         text={text}
-        selected={group.select_value === value}
+        selected={state.groupValue(group) === value}
         picture={pictures ? group.value_images?.[index] : null}
         tag={state.optionLabel(group.option_type, value)}
         onTap={(chip) => onChoose(value, index, chip)}
@@ -162,7 +163,7 @@ function DimensionRow({ state, dimension, context }: { state: ProductDetailState
   const values = (dimension.dimension_value_wordings ?? []).filter((value): value is DimensionValueWording => value?.value != null);
   if (dimension.display_type === 1) {
     const offered = values.filter((value) => state.isDimensionValueOffered(code, value.value ?? 0));
-    const chosen = offered.find((value) => value.value === dimension.select_value);
+    const chosen = offered.find((value) => value.value === state.dimensionSelections.get(code));
     const shown = chosen ?? offered[0];
     const tag = values.map((value) => state.optionLabel(code, value.value)).find((label) => label !== null);
     const open = () =>
@@ -181,7 +182,7 @@ function DimensionRow({ state, dimension, context }: { state: ProductDetailState
         <Chip
           key={value.value}
           text={value.value_text}
-          selected={dimension.select_value === value.value}
+          selected={state.dimensionSelections.get(code) === value.value}
           offered={state.isDimensionValueOffered(code, value.value ?? 0)}
           picture={value.value_icon}
           tag={state.optionLabel(code, value.value)}
@@ -197,12 +198,11 @@ function DimensionRow({ state, dimension, context }: { state: ProductDetailState
 
 function NoteRow({ state, group, context }: { state: ProductDetailState; group: ProductGroup; context: BuildContext }) {
   if (group.display_type_code === 1) {
-    const index = Math.max(0, (group.values ?? []).indexOf(group.select_value ?? Number.NaN));
+    const chosen = state.groupValue(group);
+    const index = Math.max(0, (group.values ?? []).indexOf(chosen ?? Number.NaN));
     const open = () =>
-      showProductNoteDialog(context, group, (value) => {
-        state.setState(() => {
-          if (value !== null) group.select_value = value;
-        });
+      showProductNoteDialog(context, group, chosen ?? null, (value) => {
+        if (value !== null) state.chooseGroupValue(group, value);
       });
     return (
       <Row title={group.option_name}>
@@ -223,7 +223,7 @@ function NoteRow({ state, group, context }: { state: ProductDetailState; group: 
         state,
         group,
         (value, index, chip) => {
-          if (group.select_value === value) return;
+          if (state.groupValue(group) === value) return;
           state.chooseGroupValue(group, value);
           state.describe(group.value_descriptions?.[index], chip);
         },

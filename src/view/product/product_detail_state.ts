@@ -11,11 +11,9 @@ import { CartProvide } from '../../providers/cart_provide';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { SafeState } from '../../widgets/safe_state';
 import type { BuildContext, Teardown } from '../../toolkit';
-import { type LineChoice, type LineMode, lineRequest, pickedAddon, pickedTopping } from './product_detail_request';
-import { dimensionChoice, isValueOffered, keysFittingOthers, missingChoiceText, readDefaultPath, skuKey, skuOf, unitAmount } from './product_detail_sku';
-import { AddonSuggestions, addonValuesOf, type SuggestedAddon } from './product_detail_suggestions';
-import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
-import { selectionPath } from '../../api/model/product/selection_path';
+import { type LineMode, lineRequest } from './product_detail_request';
+import { missingChoiceText, type Selections } from './product_detail_sku';
+import { ProductScreen } from './product_detail_screen';
 import { TrackUtils } from '../../utils/track_utils';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import { ShareViewModel } from '../../viewmodels/share_viewmodel';
@@ -25,57 +23,26 @@ import { showRequestFailure } from '../../common/failure_policy';
 import { S } from '../../generated/l10n';
 import { nowMs } from '../../utils/clock';
 
-/** The key of an add-on value in the selection: one per dimension when only one may be chosen. */
-export function addonKey(dimension: DimensionWording, value: DimensionValueWording): string {
-  return dimension.only_one === true ? `d${dimension.dimension_code}` : `d${dimension.dimension_code}-${value.value}`;
-}
-
-/** Whether a group's "invisible_when" hides it under the choices made so far. */
-export function isGroupHidden(group: ProductGroup, ...choices: ReadonlyMap<number, number>[]): boolean {
-  return Object.entries(group.invisible_when ?? {}).some(([code, value]) => {
-    const chosen = choices.map((run) => run.get(Number(code))).find((entry) => entry !== undefined);
-    return chosen !== undefined && chosen === value;
-  });
-}
-
 /**
- * What the product page and its edit twin share: the loaded product, the choices, the price and
- * the cart request. `refreshChoices` derives the per-build maps from the model's "select_value"
- * fields before anything is drawn.
+ * What the product page and its edit twin share: the page's lifetimes and taps over one screen
+ * model, which holds the answer, the choices, the price and the cart request.
  */
 export abstract class ProductDetailState<W = object> extends SafeState<W> {
   /** The edit twin: no bubbles, no picked suggestions, every add-on flag 0. */
   abstract readonly editing: boolean;
-  readonly viewModel = new ProductViewModel();
-  readonly shareViewModel = new ShareViewModel();
+  readonly screen = new ProductScreen();
+  readonly viewModel = this.screen.viewModel;
+  readonly shareViewModel = this.screen.shareViewModel;
   shareOptions: readonly DataUniversalShare[] = [];
   /** The list is scrolled past the picture: the title bar shows the name. */
   titleBarVisible = false;
-  productDetail: DataProductDetail | null = null;
   /** The message of a first load that failed; the page shows it with "Try Again" in place of the product. */
   loadFailure: string | null = null;
   /** Opened with no outlet chosen (a typed address): what picks one, shown in place of the product. */
   pickOutletFirst: (() => void) | null = null;
-  outlet: DataOutlet | null = null;
-  readonly radioSelections = new Map<number, number>();
-  /** The radio groups of this build that are shown, with or without chips. */
-  readonly shownRadioGroups = new Set<number>();
-  readonly dimensionSelections = new Map<number, number>();
-  readonly noteSelections = new Map<number, number>();
-  noteWords: string[] = [];
-  readonly selectedExtraToppings = new Set<number>();
-  readonly selectedAddons = new Map<string, DimensionValueWording>();
-  availableAddonSkus: readonly string[] = [];
-  presetAddonSkus: string[] = [];
-  /** Add-ons taken from the suggestion bubble; only the add page records them. */
-  readonly suggestionPicked = new Set<string>();
-  readonly addonSuggestions = new AddonSuggestions();
-  quantity = 1;
-  noteText: string | null = null;
-  /** The SKUs' flash-sale labels, by SKU key followed by the pair of the value they tag. */
-  readonly optionLabels = new Map<string, DataOptionLabel>();
-  /** The full SKU key of the last build, the prefix of the label keys. */
-  lastSkuKey = '';
+  readonly selectedExtraToppings = this.screen.toppings;
+  readonly addonSuggestions = this.screen.suggestions;
+  readonly optionLabels = this.screen.optionLabels;
   /** The page's scroll list and its note field, which the keyboard must not cover. */
   readonly listRef = createRef<HTMLDivElement>();
   readonly noteFieldRef = createRef<HTMLTextAreaElement>();
@@ -91,8 +58,71 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   }
 
   override dispose(): void {
-    this.viewModel.dispose();
-    this.shareViewModel.dispose();
+    this.screen.dispose();
+  }
+
+  get productDetail(): DataProductDetail | null {
+    return this.screen.detail;
+  }
+
+  get outlet(): DataOutlet | null {
+    return this.screen.outlet;
+  }
+
+  set outlet(outlet: DataOutlet | null) {
+    this.screen.outlet = outlet;
+  }
+
+  get quantity(): number {
+    return this.screen.quantity;
+  }
+
+  set quantity(quantity: number) {
+    this.screen.quantity = quantity;
+  }
+
+  get noteText(): string | null {
+    return this.screen.noteText;
+  }
+
+  set noteText(text: string | null) {
+    this.screen.noteText = text;
+  }
+
+  get availableAddonSkus(): readonly string[] {
+    return this.screen.allowedAddons;
+  }
+
+  get lastSkuKey(): string {
+    return this.screen.lastSkuKey;
+  }
+
+  get radioSelections(): Selections {
+    return this.screen.choices.radio;
+  }
+
+  get shownRadioGroups(): ReadonlySet<number> {
+    return this.screen.choices.shownRadioGroups;
+  }
+
+  get dimensionSelections(): Selections {
+    return this.screen.choices.dimensions;
+  }
+
+  get noteSelections(): Selections {
+    return this.screen.choices.notes;
+  }
+
+  get skuKey(): string {
+    return this.screen.choices.skuKey;
+  }
+
+  get radioKey(): string {
+    return this.screen.choices.radioKey;
+  }
+
+  get dimensionKey(): string {
+    return this.screen.choices.dimensionKey;
   }
 
   /** "Try Again" after a failed first load: the same product request once more. */
@@ -124,33 +154,10 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     }
     this.loadFailure = null;
     const detail = result.data;
-    this.productDetail = detail;
+    this.screen.take(detail);
     if (detail.base_product && this.shareOptions.length === 0) this.shareViewModel.queryProductShareData(detail.base_product.bundle_code ?? null);
-    this.presetAddonSkus = [...(detail.default_selection_addons ?? [])];
-    const defaultSku = detail.default_selection_path ? skuOf(detail, detail.default_selection_path) : null;
-    if (defaultSku?.addon_skus) this.availableAddonSkus = defaultSku.addon_skus;
-    for (const section of detail.option_sections ?? []) {
-      if (section?.check_type !== 'check') continue;
-      for (const group of section.groups ?? []) {
-        if (group?.option_type != null && group.option_type === group.select_value) this.selectedExtraToppings.add(group.option_type);
-      }
-    }
-    // Only dimensions belong in the dimension part of the key; a default path may also carry radio pairs.
-    const dimensionCodes = new Set((detail.product_dimension_wording?.dimension_wordings ?? []).map((dimension) => dimension?.dimension_code));
-    if (this.dimensionSelections.size === 0) {
-      for (const [code, value] of readDefaultPath(detail.default_selection_path)) if (dimensionCodes.has(code)) this.dimensionSelections.set(code, value);
-    }
-    this.createFlashSaleKeys(detail);
     this.setState();
     return true;
-  }
-
-  /** Gathers every SKU's flash-sale labels; a later SKU's label replaces an earlier one under the same key. */
-  private createFlashSaleKeys(detail: DataProductDetail): void {
-    this.optionLabels.clear();
-    for (const sku of Object.values(detail.option_product_map ?? {})) {
-      for (const [key, label] of Object.entries(sku?.label_info?.labels ?? {})) if (label) this.optionLabels.set(key, label);
-    }
   }
 
   /** The label of one value of a group or dimension with the current SKU, or none. */
@@ -159,127 +166,29 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     return this.optionLabels.get(`${this.lastSkuKey}${code}-${value}`) ?? null;
   }
 
-  get skuKey(): string {
-    return skuKey(this.radioSelections, this.dimensionSelections);
-  }
-
-  get radioKey(): string {
-    return selectionPath(this.radioSelections);
-  }
-
-  get dimensionKey(): string {
-    return selectionPath(this.dimensionSelections);
-  }
-
   /** The per-build choices: radio and note groups shown, dimension values, add-ons the SKU allows. */
   refreshChoices(): void {
-    const detail = this.productDetail;
-    this.radioSelections.clear();
-    this.shownRadioGroups.clear();
-    this.noteSelections.clear();
-    this.noteWords = [];
-    if (!detail) return;
-    for (const section of detail.option_sections ?? []) {
-      for (const group of section?.groups ?? []) {
-        if (!group || group.option_type == null) continue;
-        const hidden = isGroupHidden(group, this.radioSelections, this.noteSelections, this.dimensionSelections);
-        if (section?.check_type !== 'radio') {
-          if (hidden) this.selectedExtraToppings.delete(group.option_type);
-          continue;
-        }
-        if (hidden) continue;
-        this.shownRadioGroups.add(group.option_type);
-        // A group without chips shows an empty row and takes no part in the SKU.
-        if ((group.display_value_texts ?? []).length === 0) continue;
-        group.select_value ??= group.values?.[0];
-        if (group.select_value != null) this.radioSelections.set(group.option_type, group.select_value);
-      }
-    }
-    for (const dimension of detail.product_dimension_wording?.dimension_wordings ?? []) {
-      if (dimension?.dimension_code == null) continue;
-      const chosen = dimensionChoice(dimension, detail.default_selection_path);
-      if (chosen !== 0) dimension.select_value = chosen;
-      this.dimensionSelections.set(dimension.dimension_code, chosen);
-    }
-    for (const section of detail.notes ?? []) {
-      if (section?.check_type !== 'radio') continue;
-      for (const group of section.groups ?? []) {
-        if (!group || group.option_type == null || isGroupHidden(group, this.radioSelections, this.noteSelections, this.dimensionSelections)) continue;
-        const values = group.values ?? [];
-        if (group.select_value == null || !values.includes(group.select_value)) group.select_value = values[0];
-        if (group.select_value == null) continue;
-        this.noteSelections.set(group.option_type, group.select_value);
-        const word = group.value_texts?.[values.indexOf(group.select_value)];
-        if (word != null) this.noteWords.push(word);
-      }
-    }
-    this.lastSkuKey = this.skuKey;
-    const allowed = skuOf(detail, this.skuKey)?.addon_skus;
-    if (allowed) this.availableAddonSkus = allowed;
-    for (const dimension of detail.product_addon_wording?.addon_wordings ?? []) if (dimension) this.reconcileAddons(dimension);
-    this.addonSuggestions.refresh(detail, this.radioKey, this.dimensionKey, (addon) => this.isSuggestionChosen(addon));
+    this.screen.settle();
   }
 
-  private isSuggestionChosen(addon: SuggestedAddon): boolean {
-    if (addon.kind === 'topping') return this.selectedExtraToppings.has(addon.optionType);
-    const first = addonValuesOf(this.productDetail, addon.sku)[0];
-    return first !== undefined && this.isAddonSelected(...first);
-  }
-
-  /**
-   * The bubble's add-on is chosen as if its chip were tapped, and (on the add page) remembered as
-   * taken from the suggestion even when the SKU does not allow it; the next build offers it again then.
-   */
+  /** The bubble's add-on is chosen as if its chip were tapped; only the add page records where it came from. */
   takeSuggestion(): void {
-    const first = this.addonSuggestions.first;
-    if (!first) return;
+    if (!this.screen.suggestions.first) return;
     TrackUtils.trackEventWithUserId('product_topping_attribute_clicked');
-    const [name, addon] = first;
-    this.setState(() => {
-      if (addon.kind === 'topping') this.selectedExtraToppings.add(addon.optionType);
-      else for (const [dimension, value] of addonValuesOf(this.productDetail, addon.sku)) this.selectDimTopping(dimension, value);
-      this.addonSuggestions.byName.delete(name);
-      if (!this.editing) this.suggestionPicked.add(addon.kind === 'topping' ? pickedTopping(addon.optionType) : pickedAddon(addon.sku));
-    });
-  }
-
-  /**
-   * Presets once, drops what the SKU no longer allows, fills a mandatory dimension's default. A
-   * dimension drawn as a row of chips (display type 2) fills none: its choice is the customer's.
-   */
-  private reconcileAddons(dimension: DimensionWording): void {
-    const values = (dimension.dimension_value_wordings ?? []).filter((value): value is DimensionValueWording => value != null);
-    for (const value of values) {
-      const sku = value.addon_sku ?? '';
-      const preset = this.presetAddonSkus.indexOf(sku);
-      if (preset >= 0) {
-        this.selectedAddons.set(addonKey(dimension, value), value);
-        this.presetAddonSkus.splice(preset, 1);
-      }
-      if (!this.availableAddonSkus.includes(sku) && this.isAddonSelected(dimension, value)) this.selectedAddons.delete(addonKey(dimension, value));
-    }
-    if (dimension.display_type === 2 || dimension.mandatory !== true || values.some((value) => this.isAddonSelected(dimension, value))) return;
-    const first = values.find((value) => this.availableAddonSkus.includes(value.addon_sku ?? ''));
-    if (first) this.selectedAddons.set(addonKey(dimension, first), first);
+    this.setState(() => this.screen.takeSuggestion(!this.editing));
   }
 
   /** The SKU keys that fit the other dimensions' choices, for one dimension's values. */
   fittingKeys(code: number): string[] {
-    return keysFittingOthers(Object.keys(this.productDetail?.option_product_map ?? {}), this.dimensionSelections, code);
+    return this.screen.fittingKeys(code);
   }
 
   isDimensionValueOffered(code: number, value: number): boolean {
-    return isValueOffered(this.fittingKeys(code), code, value);
+    return this.screen.isDimensionValueOffered(code, value);
   }
 
   chooseDimension(dimension: DimensionWording, value: number): void {
-    const code = dimension.dimension_code ?? 0;
-    if (!this.isDimensionValueOffered(code, value)) return;
-    const next = this.clearsOnSecondTap && dimension.select_value === value ? 0 : value;
-    this.setState(() => {
-      dimension.select_value = next;
-      this.dimensionSelections.set(code, next);
-    });
+    if (this.screen.chooseDimension(dimension.dimension_code ?? 0, value, this.clearsOnSecondTap)) this.setState();
   }
 
   /** A second tap on the chosen dimension value clears it: the edit page and a bundle item's sheet. */
@@ -287,48 +196,32 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     return this.editing;
   }
 
+  /** The value a radio or note group shows as chosen. */
+  groupValue(group: ProductGroup): number | undefined {
+    return this.screen.groupValue(group);
+  }
+
   chooseGroupValue(group: ProductGroup, value: number): void {
-    if (group.select_value === value) return;
-    this.setState(() => {
-      group.select_value = value;
-    });
+    if (this.screen.chooseGroupValue(group, value)) this.setState();
   }
 
   isAddonSelected(dimension: DimensionWording, value: DimensionValueWording): boolean {
-    return this.selectedAddons.get(addonKey(dimension, value))?.value === value.value;
+    return this.screen.isAddonSelected(dimension, value);
   }
 
   /** A tap on an add-on value, tracked; the last value of a mandatory dimension cannot be dropped. */
   toggleAddon(dimension: DimensionWording, value: DimensionValueWording): void {
     TrackUtils.trackEvent('product_topping_clicked', { user_id: TrackUtils.getMyCustomerID(), time: nowMs(), flagging: value.value });
-    this.setState(() => this.selectDimTopping(dimension, value));
-  }
-
-  /** The selection change of a tap on an add-on value, without the rebuild. */
-  selectDimTopping(dimension: DimensionWording, value: DimensionValueWording): void {
-    if (!this.availableAddonSkus.includes(value.addon_sku ?? '')) return;
-    const key = addonKey(dimension, value);
-    const selected = this.isAddonSelected(dimension, value);
-    const count = [...this.selectedAddons.keys()].filter((entry) => entry === `d${dimension.dimension_code}` || entry.startsWith(`d${dimension.dimension_code}-`)).length;
-    if (selected && dimension.mandatory === true && count <= 1) return;
-    if (selected) {
-      this.selectedAddons.delete(key);
-      this.suggestionPicked.delete(pickedAddon(value.addon_sku ?? ''));
-    } else {
-      this.selectedAddons.set(key, value);
-    }
+    this.setState(() => this.screen.toggleAddon(dimension, value));
   }
 
   toggleExtraTopping(optionType: number, text: string | null | undefined): void {
     TrackUtils.trackEvent('product_topping_clicked', { user_id: TrackUtils.getMyCustomerID(), time: nowMs(), flagging: text });
-    this.setState(() => {
-      if (this.selectedExtraToppings.delete(optionType)) this.suggestionPicked.delete(pickedTopping(optionType));
-      else this.selectedExtraToppings.add(optionType);
-    });
+    this.setState(() => this.screen.toggleTopping(optionType));
   }
 
   unitAmount() {
-    return unitAmount(this.productDetail, this.skuKey, this.selectedExtraToppings, this.selectedAddons.values());
+    return this.screen.unitAmount();
   }
 
   get isSoldOut(): boolean {
@@ -337,29 +230,14 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
 
   /** The request for the current choices, or null after the missing-choice toast. */
   lineRequest(mode: LineMode, latitude: number, longitude: number) {
-    const key = this.skuKey;
-    if (!skuOf(this.productDetail, key)) {
+    if (!this.screen.choices.sku) {
       const missing = missingChoiceText(this.productDetail, this.dimensionSelections);
       if (missing !== null) {
         showToast(missing);
         return null;
       }
     }
-    const choice: LineChoice = {
-      detail: this.productDetail,
-      key,
-      extraToppings: this.selectedExtraToppings,
-      addons: this.selectedAddons.values(),
-      picked: this.suggestionPicked,
-      notes: this.noteSelections,
-      noteWords: this.noteWords,
-      noteText: this.noteText,
-      quantity: this.quantity,
-      outlet: this.outlet,
-      latitude,
-      longitude,
-    };
-    return lineRequest(choice, mode);
+    return lineRequest(this.screen.lineChoice(latitude, longitude), mode);
   }
 
   /** The last known position, never a new fix: the add must not wait for the GPS. */

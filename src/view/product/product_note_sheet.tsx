@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useState } from 'react';
 import type { ProductGroup } from '../../api/model/product/product_card';
 import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
@@ -18,11 +18,11 @@ function NoteCheck({ on }: { on: boolean }) {
   );
 }
 
-/** The values of one note group as a list; a tap writes the page's own group at once. */
-export function ProductNotePage({ group }: { group: ProductGroup }) {
+/** The values of one note group as a list; it closes with the value last tapped, the page takes it then. */
+export function ProductNotePage({ group, chosen: opened }: { group: ProductGroup; chosen: number | null }) {
   const context = useBuildContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const close = () => context.navigator.pop(group.select_value ?? null);
+  const [chosen, setChosen] = useState(opened);
+  const close = () => context.navigator.pop(chosen);
   return (
     <WillPopScope
       onWillPop={() => {
@@ -43,23 +43,13 @@ export function ProductNotePage({ group }: { group: ProductGroup }) {
             const value = group.values?.[index];
             if (value == null) return null;
             return (
-              <button
-                type="button"
-                key={value}
-                className="pd-sheet-row"
-                role="radio"
-                aria-checked={group.select_value === value}
-                onClick={() => {
-                  group.select_value = value;
-                  redraw();
-                }}
-              >
+              <button type="button" key={value} className="pd-sheet-row" role="radio" aria-checked={chosen === value} onClick={() => setChosen(value)}>
                 {group.value_images?.[index] ? networkImageView(group.value_images[index], { width: 64, height: 64, borderRadius: 3, fix: 'fitHeight', phColor: Global.f2_color }) : null}
                 <span className="pd-sheet-row-text">
                   <MyThemeText text={text} size={16} />
                   <MyThemeText text={group.value_descriptions?.[index] ?? ''} size={10} color={Global.color_82} />
                 </span>
-                <NoteCheck on={group.select_value === value} />
+                <NoteCheck on={chosen === value} />
               </button>
             );
           })}

@@ -39,8 +39,8 @@ export function priceDifference(price: number | undefined, lowest: number | null
 export function ProductOptionPage({ dimension, fittingKeys, productDetail, dimensionSelections, optionLabels, lastSkuKey }: ProductOptionPageProps) {
   const context = useBuildContext();
   const [prices] = useState(() => optionPrices(productDetail, dimension, dimensionSelections));
-  const [chosen, setChosen] = useState(dimension.select_value ?? null);
   const code = dimension.dimension_code ?? 0;
+  const [chosen, setChosen] = useState(dimensionSelections.get(code) ?? null);
   const close = (ctx: BuildContext) => ctx.navigator.pop(chosen);
   return (
     <WillPopScope
