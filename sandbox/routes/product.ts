@@ -3,6 +3,7 @@ import { bodyOf, numberIn, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
 import { matchingOutlets } from '../home_outlet_query.ts';
 import { orderStoreOf } from '../order_store.ts';
+import { customerRecordsOf } from '../customer_standing.ts';
 import { CartStore } from '../product_cart.ts';
 import { type CartLine, type LinePart, unitPrices } from '../product_cart_lines.ts';
 import { minPurchaseOf } from '../home_offers.ts';
@@ -66,9 +67,9 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
   };
   const noOutlet = (c: Context<SandboxEnv>) => c.json(fail(unknownOutlet, { id: 'Outlet tidak ditemukan', en: 'Outlet not found' }));
 
-  const orders = orderStoreOf(state);
+  const records = customerRecordsOf(state);
   /** Who asks, for the prices on offer to them. */
-  const buyerOf = (c: Context<SandboxEnv>) => offers.buyer(state.sessionOf(c)?.customerId ?? null, orders);
+  const buyerOf = (c: Context<SandboxEnv>) => offers.buyer(state.sessionOf(c)?.customerId ?? null, records);
 
   api.post('/api/product/query_product_menu', (c) => {
     const storeCode = storeCodeOf(c);
