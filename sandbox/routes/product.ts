@@ -9,7 +9,7 @@ import { type CartLine, type LinePart, unitPrices } from '../product_cart_lines.
 import { minPurchaseOf } from '../home_offers.ts';
 import { registerCartRoutes } from '../product_cart_routes.ts';
 import { ProductCatalog } from '../product_catalog.ts';
-import { ComboCatalog } from '../product_combos.ts';
+import { bundleMemberPrice, ComboCatalog } from '../product_combos.ts';
 import { OfferCatalog } from '../product_offers.ts';
 import { optionsAnswer, type ProductSeed, skusOf } from '../product_options.ts';
 import { skuPromotionMap } from '../voucher_details.ts';
@@ -89,19 +89,21 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
     if (!product) return c.json(fail(unknownProduct, { id: 'Produk tidak ditemukan', en: 'Product not found' }));
     const buyer = buyerOf(c);
     const at = now();
+    const inBundle = combos.priceOf(textIn(body, 'combo_bundle_code') ?? '') !== null;
     const context = {
       baseProduct: catalog.itemProduct(product, storeCode),
       image: catalog.image(product.code),
       soldOut: !catalog.sells(storeCode, product.code),
-      priceOf: offers.pricesFor(at, buyer),
-      // An edited line keeps what it was priced at; the note is for a product being looked at.
-      note: line
-        ? null
-        : offers.saleNote(
-            skusOf(product).map((sku) => sku.code),
-            at,
-            buyer,
-          ),
+      priceOf: inBundle ? bundleMemberPrice : offers.pricesFor(at, buyer),
+      // An edited line keeps what it was priced at; the note is for a product being looked at on its own.
+      note:
+        line || inBundle
+          ? null
+          : offers.saleNote(
+              skusOf(product).map((sku) => sku.code),
+              at,
+              buyer,
+            ),
       line: line ? { path: line.sku.path, addons: line.addons.map((addon) => addon.code), notes: line.notes } : chosenOf(product, body),
     };
     return c.json(ok(optionsAnswer(product, context)));

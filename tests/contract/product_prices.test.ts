@@ -235,6 +235,17 @@ describe('one price per product, customer and moment, on the home, the menu, the
     ]);
   });
 
+  it.each([
+    ['a new customer', 1611, '06:00'],
+    ['a customer who has ordered, in the flash slot', 1024, '08:00'],
+  ] as const)("as a bundle's member the drink is at its own price for %s, the sizes as far apart as in the bundle's line", async (_, customerId, moment) => {
+    setSandboxClock(moment);
+    signIn(customerId);
+    const member = await productCalls.getProductDetail(1001, storeCode, 'PAKET-PAGI', null, 11, null, null);
+    const prices = member.data?.option_product_map;
+    expect([prices?.[regularPath]?.price, prices?.['1-2:2-1:11-1:']?.price, prices?.[regularPath]?.label_info?.is_for_new_user, member.data?.toast ?? null]).toEqual([22000, 27000, undefined, null]);
+  });
+
   it('a cart line takes the price in force when a flash slot begins and ends after it was added', async () => {
     setSandboxClock('06:30');
     signIn(1024);
