@@ -1,18 +1,18 @@
 import { expect, test } from '@playwright/test';
-import { newCustomer, openApp, stackNames, useLanguage } from './app_helpers';
+import { openApp, stackNames, useLanguage } from './app_helpers';
 
 // One outlet's cart of this file's own account: one test at a time.
 test.describe.configure({ mode: 'serial' });
 
 test('configure two items of a combo, add it, then change it from the cart', async ({ page }) => {
   await openApp(page);
-  // One who has ordered before: the drink's sizes priced from the menu's price, not the new customers' offer.
-  const customer = await newCustomer(page, { orders: true });
-  await page.evaluate(async ({ phone, pin }) => {
+  await page.evaluate(async () => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-03');
-    await window.sarivelaTest.fillCart(phone, pin, []);
+    await window.sarivelaTest.fillCart('006281257000003', '123456', []);
+    // A combo left from an earlier run of this test would make the cart's line another one.
+    await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 103 });
     void window.sarivelaTest.navigator.pushNamed('/comboDetailPage', { bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' });
-  }, customer);
+  });
   const combo = page.locator('[data-page="ComboDetail"]');
   await expect(combo.getByRole('heading', { name: 'Paket Pagi' })).toBeVisible();
   await expect(page).toHaveTitle('Paket Pagi - Sarivela Cafe');
