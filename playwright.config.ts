@@ -19,6 +19,8 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 375, height: 812 },
+    // The app draws times in the phone's own zone; a customer's phone in the outlets' city keeps their clock.
+    timezoneId: 'Asia/Jakarta',
     // The app's files worker would answer the files a test holds back or fails; the tests of the worker allow it.
     serviceWorkers: 'block',
     launchOptions: {

@@ -52,6 +52,7 @@ export function linesOf(body: Record<string, unknown>): OrderLine[] {
         image: textOf(line.sku_image),
         quantity,
         price,
+        orig: typeof line.orig_price === 'number' && line.orig_price > price ? line.orig_price : price,
         cartItemId: typeof line.cart_item_id === 'number' ? line.cart_item_id : null,
       }),
     ];

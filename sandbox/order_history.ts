@@ -3,7 +3,9 @@ import { outletTimeZone } from '../src/utils/clock.ts';
 import { outletOf } from './order_cart.ts';
 import { OrderProgress, type StepView, deliveryTimeline, dineInTimeline, pickupTimeline } from './order_progress.ts';
 import { ProductCatalog } from './product_catalog.ts';
+import { ComboCatalog } from './product_combos.ts';
 import { OfferCatalog } from './product_offers.ts';
+import { skusOf } from './product_options.ts';
 import type { SandboxState } from './state.ts';
 
 // The test account's past and running orders, one of each kind the order pages tell apart.
@@ -55,6 +57,12 @@ interface MenuLine {
   readonly extra?: Json;
 }
 
+/** A line of a bundle of the menu, its members as its children, at the bundle's price. */
+interface BundleLine {
+  readonly bundle: string;
+  readonly quantity: number;
+}
+
 const usualLines: readonly MenuLine[] = [
   { title: 'Es Kopi Susu Aren', sku: 'KSA-L-I', quantity: 2, extra: { subtitle: { id: 'Large, Es, Kurang Manis', en: 'Large, Iced, Less Sweet' }, note: 'Pisah es batu', product_code: 'KSA' } },
   { title: 'Croissant Butter', sku: 'CRS', quantity: 1, extra: { product_code: 'CRS' } },
@@ -95,7 +103,7 @@ interface Seed {
   readonly timeline: readonly StepView[] | null;
   readonly fields: Json;
   /** Lines of the menu, at the price the menu gave the customer when the order was placed, and the order's amounts from them. */
-  readonly menuLines?: readonly MenuLine[];
+  readonly menuLines?: ReadonlyArray<MenuLine | BundleLine>;
   readonly charges?: Charges;
   /** A completed order whose total the loyalty spending counts, shown as its progress; the standing is read when asked, from the customer's one record. */
   readonly countsToLoyalty?: true;
@@ -174,14 +182,16 @@ const seeds: readonly Seed[] = [
     outletId: 103,
     agoMs: 6 * day,
     timeline: null,
+    menuLines: [
+      { title: 'Es Kopi Susu Aren', sku: 'KSA-R-I', quantity: 1, extra: { out_of_stock: true } },
+      { title: 'Roti Sobek Srikaya', sku: 'RSS', quantity: 1 },
+    ],
     fields: {
       transaction_type_code: 10702,
       status_code: 1009,
       status_title: { id: 'Pesanan selesai', en: 'Order completed' },
       status_desc: { id: 'Dibayar di outlet', en: 'Paid at the outlet' },
       steps: [],
-      order_items: [line('Es Kopi Susu Aren', 1, 28000, { out_of_stock: true }), line('Roti Sobek Srikaya', 1, 24000)],
-      ...amounts(52000),
       payment: { payment_type_code: 10101, payment_type: 'Cash', payment_id: 'POS-5521', payment_method_name: 'Cash', logo: null },
     },
   },
@@ -191,6 +201,7 @@ const seeds: readonly Seed[] = [
     outletId: 101,
     agoMs: 11 * day,
     timeline: null,
+    menuLines: [{ bundle: 'PAKET-BERDUA', quantity: 1 }],
     fields: {
       transaction_type_code: 10701,
       status_code: 1012,
@@ -198,34 +209,21 @@ const seeds: readonly Seed[] = [
       status_desc: { id: 'Dana Anda akan dikembalikan', en: 'Your money will be refunded' },
       status_title_color: 12004,
       steps: [],
-      order_items: [
-        {
-          data: { title: 'Paket Berdua', quantity: 1, icon: picture('menu/paket-berdua.svg'), ...money('price', 55000), ...money('orig_price', 62000) },
-          children: [
-            { title: 'Es Kopi Susu Aren', subtitle: { id: 'Regular, Es', en: 'Regular, Iced' }, quantity: 2 },
-            { title: 'Croissant Butter', quantity: 1 },
-            { title: '', subtitle: '', quantity: 1 },
-          ],
-        },
-      ],
-      ...amounts(55000),
-      payment: { ...gopay, ...money('amount', 55000) },
-      refunds: [{ payment_type: 'GoPay', payment_method_name: 'GoPay', payment_id: 'RF-880106', ...money('amount', 55000) }],
-      ...money('transaction_refund', 55000),
+      payment: gopay,
+      refunds: [{ payment_type: 'GoPay', payment_method_name: 'GoPay', payment_id: 'RF-880106' }],
+      transaction_refund: 0,
     },
   },
 ];
 
-/** A finished pickup of one line, paid with GoPay. */
-const finishedPickup = (item: Json, subtotal: number, reorderable: boolean): Json => ({
+/** A finished pickup paid with GoPay. */
+const finishedPickup = (reorderable: boolean): Json => ({
   transaction_type_code: 10701,
   status_code: 1009,
   status_title: { id: 'Pesanan selesai', en: 'Order completed' },
   status_title_color: 12002,
   steps: [],
   can_re_order: reorderable,
-  order_items: [item],
-  ...amounts(subtotal),
   payment: gopay,
 });
 
@@ -237,7 +235,8 @@ const olderOrders: readonly Seed[] = Array.from({ length: 20 }, (_, index) => ({
   outletId: 101,
   agoMs: (15 + index) * day,
   timeline: null,
-  fields: finishedPickup(line('Croissant Butter', 1 + (index % 3), 22000, { product_code: 'CRS' }), 22000 * (1 + (index % 3)), index % 2 === 0),
+  menuLines: [{ title: 'Croissant Butter', sku: 'CRS', quantity: 1 + (index % 3), extra: { product_code: 'CRS' } }],
+  fields: finishedPickup(index % 2 === 0),
 }));
 
 const hour = 60 * minute;
@@ -250,7 +249,6 @@ const community = {
   image: null,
   button_wording: { id: 'Gabung Sekarang', en: 'Join Now' },
 };
-const refundPayment = { ...gopay, ...money('amount', 46000) };
 
 // The share customer's orders: a pickup that opened a share-buy group, two refunds and a delivery to confirm.
 const shareSeeds: readonly Seed[] = [
@@ -302,6 +300,10 @@ const shareSeeds: readonly Seed[] = [
     outletId: 101,
     agoMs: 2 * day,
     timeline: null,
+    menuLines: [
+      { title: 'Es Teh Tarik', sku: 'TTA-R-I', quantity: 1, extra: { product_code: 'TTA' } },
+      { title: 'Roti Sobek Srikaya', sku: 'RSS', quantity: 1 },
+    ],
     fields: {
       transaction_type_code: 10701,
       status_code: 1010,
@@ -309,9 +311,7 @@ const shareSeeds: readonly Seed[] = [
       status_desc: { id: 'Lanjutkan pengembalian dana ke GoPay', en: 'Continue the refund to GoPay' },
       status_title_color: 12004,
       steps: [],
-      order_items: [line('Es Teh Tarik', 1, 25000, { product_code: 'TTA' }), line('Roti Sobek Srikaya', 1, 21000)],
-      ...amounts(46000),
-      payment: refundPayment,
+      payment: gopay,
     },
   },
   {
@@ -321,6 +321,7 @@ const shareSeeds: readonly Seed[] = [
     outletId: 102,
     agoMs: 3 * day,
     timeline: null,
+    menuLines: [{ title: 'Es Kopi Susu Aren', sku: 'KSA-R-I', quantity: 1 }],
     fields: {
       transaction_type_code: 10701,
       status_code: 1011,
@@ -328,9 +329,7 @@ const shareSeeds: readonly Seed[] = [
       status_desc: { id: 'Coba lanjutkan pengembalian dana sekali lagi', en: 'Try to continue the refund once more' },
       status_title_color: 12004,
       steps: [],
-      order_items: [line('Es Kopi Susu Aren', 1, 28000)],
-      ...amounts(28000),
-      payment: { ...gopay, ...money('amount', 28000) },
+      payment: gopay,
     },
   },
   {
@@ -364,14 +363,15 @@ const referrerSeeds: readonly Seed[] = [
     outletId: 101,
     agoMs: 340 * day,
     timeline: null,
-    fields: finishedPickup(line('Es Kopi Susu Aren', 1, 25000, { product_code: 'KSA' }), 25000, true),
+    menuLines: [{ title: 'Es Kopi Susu Aren', sku: 'KSA-R-I', quantity: 1, extra: { product_code: 'KSA' } }],
+    fields: finishedPickup(true),
   },
 ];
 
 /** The order fault table's own cancelled pickup, refund to continue and delivery to confirm, so that no other test's orders move: in Indonesian one each (Qori Anggraini, Rudi Hartono, Salsa Maharani), in English all three (Wulan Pertiwi). */
 const cancelledSeed = seeds.find((seed) => seed.kind === 'cancelled');
 const reOrderable = (customerId: number, id: number, receipt: string): Seed[] =>
-  cancelledSeed ? [{ ...cancelledSeed, customerId, id, receipt, fields: { ...cancelledSeed.fields, order_items: [line('Es Kopi Susu Aren', 1, 25000, { product_code: 'KSA' })] } }] : [];
+  cancelledSeed ? [{ ...cancelledSeed, customerId, id, receipt, menuLines: [{ title: 'Es Kopi Susu Aren', sku: 'KSA-R-I', quantity: 1, extra: { product_code: 'KSA' } }] }] : [];
 const faultTableSeeds: readonly Seed[] = [
   ...reOrderable(1800, 880600, 'SV2506200600'),
   { ...shareSeeds[1], customerId: 1801, id: 880601, receipt: 'SV2506300601' },
@@ -404,19 +404,37 @@ interface Seeded {
 
 const catalog = new ProductCatalog();
 const offers = new OfferCatalog(catalog);
+const combos = new ComboCatalog(catalog);
 
-/** The seed's fields, its menu lines at the one price a customer who has ordered before paid at `at`, and the amounts they make. */
+/** A menu line at the one price a customer who has ordered before paid at `at`. */
+function pricedLine(menuLine: MenuLine | BundleLine, at: number): { quantity: number; price: number; item: Json } {
+  if ('bundle' in menuLine) {
+    const { bundle: code, quantity } = menuLine;
+    const priced = combos.priceOf(code);
+    const members = [...(combos.items(code)?.values() ?? [])];
+    if (!priced || members.length === 0) throw new Error(`no bundle ${code} in the catalogue`);
+    const { price, orig } = priced;
+    const children = members.map(({ product }) => ({ title: product.name, subtitle: skusOf(product)[0].description, quantity: 1 }));
+    return { quantity, price, item: { ...line(combos.nameOf(code) ?? code, quantity, price, { ...money('orig_price', orig), product_code: code }), children } };
+  }
+  const { title, sku: code, quantity, extra = {} } = menuLine;
+  const sku = catalog.sku(code);
+  if (!sku) throw new Error(`no SKU ${code} in the catalogue`);
+  const { price, orig } = offers.priceOf(sku, new Date(at), 'known');
+  return { quantity, price, item: line(title, quantity, price, { ...money('orig_price', orig), ...extra }) };
+}
+
+/** The seed's fields, its menu lines at their price at `at`, and the amounts they make: what was paid, and what a refund gives back. */
 function pricedFields(seed: Seed, at: number): Json {
   if (!seed.menuLines) return seed.fields;
-  const items = seed.menuLines.map(({ title, sku: code, quantity, extra = {} }) => {
-    const sku = catalog.sku(code);
-    if (!sku) throw new Error(`no SKU ${code} in the catalogue`);
-    const { price, orig } = offers.priceOf(sku, new Date(at), 'known');
-    return { quantity, price, item: line(title, quantity, price, { ...money('orig_price', orig), ...extra }) };
-  });
+  const items = seed.menuLines.map((menuLine) => pricedLine(menuLine, at));
   const subtotal = items.reduce((sum, { quantity, price }) => sum + quantity * price, 0);
   const { deliveryFee = 0, feeDiscount = 0, voucher = 0 } = seed.charges ?? {};
-  return { ...seed.fields, order_items: items.map(({ item }) => item), ...amounts(subtotal, deliveryFee, feeDiscount, voucher) };
+  const paid = amounts(subtotal, deliveryFee, feeDiscount, voucher);
+  const total = Number(paid.transaction_grandtotal);
+  const refunds = Array.isArray(seed.fields.refunds) ? { refunds: (seed.fields.refunds as Json[]).map((refund) => ({ ...refund, ...money('amount', total) })), ...money('transaction_refund', total) } : {};
+  const payment = seed.fields.payment as Json | undefined;
+  return { ...seed.fields, order_items: items.map(({ item }) => item), ...paid, ...(payment ? { payment: { ...payment, ...money('amount', total) } } : {}), ...refunds };
 }
 
 const seeded = (seed: Seed, start: number): Seeded => ({

@@ -13,6 +13,8 @@ export interface OrderLine {
   readonly quantity: number;
   /** The line's price at its quantity, in rupiah. */
   readonly price: number;
+  /** Its price before discounts at its quantity, struck beside it when higher; the price when none was sent. */
+  readonly orig?: number;
   /** The cart line it was ordered from, when the order named one. */
   readonly cartItemId?: number | null;
 }

@@ -125,7 +125,7 @@ function linesAnswer(lines: readonly OrderLine[]) {
       icon: line.image,
       quantity: line.quantity,
       ...money('price', line.price),
-      ...money('orig_price', line.price),
+      ...money('orig_price', line.orig ?? line.price),
     },
   }));
 }

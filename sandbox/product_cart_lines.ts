@@ -2,7 +2,7 @@ import type { ProductCatalog } from './product_catalog.ts';
 import type { ComboCatalog } from './product_combos.ts';
 import { inBoth, type Localized } from './localized.ts';
 import type { Buyer, OfferCatalog } from './product_offers.ts';
-import { type Addon, addonsOf as addonsOfProduct, type Sku } from './product_options.ts';
+import { type Addon, addonsOf as addonsOfProduct, regularPrice, type Sku } from './product_options.ts';
 
 type Json = Record<string, unknown>;
 
@@ -57,12 +57,17 @@ const record = (value: unknown): Json => (typeof value === 'object' && value !==
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []);
 const textOr = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
-/** The unit price of a line and its price before discounts. */
+/**
+ * The unit price of a line and its price before discounts: a product's regular price, so that a
+ * menu promotion is struck through as the menu strikes it; a bundle's members at their SKUs' prices,
+ * its list price on the menu.
+ */
 export function unitPrices(line: CartLine): { price: number; orig: number } {
   const addons = line.parts.reduce((sum, part) => sum + part.addons.reduce((total, addon) => total + addon.price, 0), 0);
+  const listed = (part: LinePart) => (line.kind === 'product' ? regularPrice(part.sku) : part.sku.price);
   return {
     price: line.parts.reduce((sum, part) => sum + part.price, 0) + addons - line.discount,
-    orig: line.parts.reduce((sum, part) => sum + part.sku.price, 0) + addons,
+    orig: line.parts.reduce((sum, part) => sum + listed(part), 0) + addons,
   };
 }
 

@@ -12,6 +12,7 @@ import type { SandboxState } from './state.ts';
 import { now } from '../src/utils/clock.ts';
 import { orderHistoryOf } from './order_history.ts';
 import { orderStoreOf } from './order_store.ts';
+import { customerRecordsOf } from './customer_standing.ts';
 
 type Json = Record<string, unknown>;
 
@@ -32,7 +33,7 @@ export function registerCartRoutes(api: Hono<SandboxEnv>, state: SandboxState, {
   const view = new CartView(catalog);
   const signedIn = requireSession(state);
 
-  const reader = (cart: Cart) => new LineReader(catalog, combos, offers, cart.storeCode, now(), offers.buyer(cart.customerId, orderStoreOf(state)));
+  const reader = (cart: Cart) => new LineReader(catalog, combos, offers, cart.storeCode, now(), offers.buyer(cart.customerId, customerRecordsOf(state)));
 
   /** Runs a change on the cart the body names, its lines at the prices in force; a refusal becomes the server's envelope. */
   const withCart = (c: Context<SandboxEnv>, outlet: number | string | null, change: (cart: Cart, body: Json) => unknown) => {

@@ -1,6 +1,7 @@
 import { loadFixture } from './fixtures.ts';
 import type { BundleSeed, ProductCatalog } from './product_catalog.ts';
 import type { LinePart } from './product_cart_lines.ts';
+import type { PriceOf } from './product_offers.ts';
 import { type ProductSeed, skusOf } from './product_options.ts';
 import { inBoth, joined, type Localized } from './localized.ts';
 
@@ -55,6 +56,9 @@ export interface BundleItem {
 }
 
 /** The combos and the mix-and-match bundle of the seed, answered for one outlet. */
+/** What a bundle's member sells at: its SKU's own price, as the bundle's cart line counts it, without the offers of the product alone. */
+export const bundleMemberPrice: PriceOf = (sku) => ({ price: sku.price, orig: sku.price });
+
 export class ComboCatalog {
   private readonly seed = loadFixture<CombosFixture>('product_combos');
 

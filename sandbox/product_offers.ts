@@ -19,8 +19,6 @@ interface SlotSeed {
 interface NewCustomerSaleSeed {
   readonly items: Array<{ sku: string; price: number }>;
   readonly label: Json;
-  /** The accounts the sandbox counts as new until their first order. */
-  readonly customers: number[];
   /** Told on the product page of a sale product to whoever does not get the price. */
   readonly not_for_you: Localized;
   readonly sign_in_first: Localized;
@@ -135,10 +133,10 @@ export class OfferCatalog {
     return { banners: this.seed.flash_sale.banners, groups };
   }
 
-  /** Whether a customer still has the new customers' prices: a listed account before its first order. */
-  buyer(customerId: number | null, orders: { ordersOf(customerId: number): readonly unknown[] }): Buyer {
+  /** Whether a customer still has the new customers' prices: one who has not ordered yet, as the home's new customers' card tells it. */
+  buyer(customerId: number | null, records: { hasOrdered(customerId: number): boolean }): Buyer {
     if (customerId === null) return 'guest';
-    return this.seed.new_customer_sale.customers.includes(customerId) && orders.ordersOf(customerId).length === 0 ? 'new' : 'known';
+    return records.hasOrdered(customerId) ? 'known' : 'new';
   }
 
   /** The lower of the running flash slot's price of a SKU and, for a new customer, the new customers' price (the flash sale's on a tie). */

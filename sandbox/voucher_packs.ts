@@ -119,7 +119,7 @@ export function packCartLine(pack: PackSeed) {
 export function pricedPackLine(line: OrderLine): OrderLine {
   const pack = packBySku(line.sku);
   if (!pack) return line;
-  return { ...line, title: pack.title, subtitle: vouchersCount(pack), price: pack.price * line.quantity };
+  return { ...line, title: pack.title, subtitle: vouchersCount(pack), price: pack.price * line.quantity, orig: pack.price * line.quantity };
 }
 
 /** One purchase of a pack: a paid order holding its line. */

@@ -52,6 +52,7 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
   // The entries that follow the customer's own orders.
   const membershipSeed = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout').find((seed) => seed.name === 'home-membership')?.payload ?? {};
   const records = customerRecordsOf(state);
+  const offers = new OfferCatalog(new ProductCatalog());
   const promotionSeed = loadFixture<Array<{ name: string; payload?: Json }>>('home_layout_sections').find((seed) => seed.name === 'payment_promotion')?.payload ?? {};
   const livePayloads = (c: Context<SandboxEnv>) => {
     const customerId = customerOf(c);
@@ -80,15 +81,14 @@ export function registerHomeRoutes(api: Hono<SandboxEnv>, state: SandboxState): 
       stamp: { stamp_collection: stampCollection(layoutAudience(true, bodyOf(c).deliverable), records.stampsOf(customerId, stampCampaignStart(records.now()))) },
       ...promptPayloads(state, customerId),
       // The new customers' card goes empty once the customer has ordered: its prices are not theirs.
-      ...(records.hasOrdered(customerId) ? { 'new-user-flash-sale': null } : {}),
+      ...(offers.buyer(customerId, records) === 'new' ? {} : { 'new-user-flash-sale': null }),
       ...(shareBuy ? { 'share-buy': shareBuy } : {}),
     };
   };
 
   // --- Home layout ---
 
-  const offers = new OfferCatalog(new ProductCatalog());
-  const pricingOf = (c: Context<SandboxEnv>): CardPricing => ({ offers, buyer: offers.buyer(customerOf(c), orders), at: orders.now() });
+  const pricingOf = (c: Context<SandboxEnv>): CardPricing => ({ offers, buyer: offers.buyer(customerOf(c), records), at: orders.now() });
 
   // The whole layout is the pickup one for a customer; named entries follow the order type asked for.
   api.post('/widget/get_page_layout', (c) => {

@@ -3,12 +3,13 @@ import { bodyOf, numberIn, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
 import { matchingOutlets } from '../home_outlet_query.ts';
 import { orderStoreOf } from '../order_store.ts';
+import { customerRecordsOf } from '../customer_standing.ts';
 import { CartStore } from '../product_cart.ts';
 import { type CartLine, type LinePart, unitPrices } from '../product_cart_lines.ts';
 import { minPurchaseOf } from '../home_offers.ts';
 import { registerCartRoutes } from '../product_cart_routes.ts';
 import { ProductCatalog } from '../product_catalog.ts';
-import { ComboCatalog } from '../product_combos.ts';
+import { bundleMemberPrice, ComboCatalog } from '../product_combos.ts';
 import { OfferCatalog } from '../product_offers.ts';
 import { optionsAnswer, type ProductSeed, skusOf } from '../product_options.ts';
 import { skuPromotionMap } from '../voucher_details.ts';
@@ -66,9 +67,9 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
   };
   const noOutlet = (c: Context<SandboxEnv>) => c.json(fail(unknownOutlet, { id: 'Outlet tidak ditemukan', en: 'Outlet not found' }));
 
-  const orders = orderStoreOf(state);
+  const records = customerRecordsOf(state);
   /** Who asks, for the prices on offer to them. */
-  const buyerOf = (c: Context<SandboxEnv>) => offers.buyer(state.sessionOf(c)?.customerId ?? null, orders);
+  const buyerOf = (c: Context<SandboxEnv>) => offers.buyer(state.sessionOf(c)?.customerId ?? null, records);
 
   api.post('/api/product/query_product_menu', (c) => {
     const storeCode = storeCodeOf(c);
@@ -88,19 +89,21 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
     if (!product) return c.json(fail(unknownProduct, { id: 'Produk tidak ditemukan', en: 'Product not found' }));
     const buyer = buyerOf(c);
     const at = now();
+    const inBundle = combos.priceOf(textIn(body, 'combo_bundle_code') ?? '') !== null;
     const context = {
       baseProduct: catalog.itemProduct(product, storeCode),
       image: catalog.image(product.code),
       soldOut: !catalog.sells(storeCode, product.code),
-      priceOf: offers.pricesFor(at, buyer),
-      // An edited line keeps what it was priced at; the note is for a product being looked at.
-      note: line
-        ? null
-        : offers.saleNote(
-            skusOf(product).map((sku) => sku.code),
-            at,
-            buyer,
-          ),
+      priceOf: inBundle ? bundleMemberPrice : offers.pricesFor(at, buyer),
+      // An edited line keeps what it was priced at; the note is for a product being looked at on its own.
+      note:
+        line || inBundle
+          ? null
+          : offers.saleNote(
+              skusOf(product).map((sku) => sku.code),
+              at,
+              buyer,
+            ),
       line: line ? { path: line.sku.path, addons: line.addons.map((addon) => addon.code), notes: line.notes } : chosenOf(product, body),
     };
     return c.json(ok(optionsAnswer(product, context)));

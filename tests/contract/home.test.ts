@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataUtils } from '../../src/api/data_utils.ts';
+import { productCalls } from '../../src/api/data_utils_product.ts';
 import { readWidgetPayload, type HomeWidgetType } from '../../src/api/model/home/home_widget_payloads.ts';
 import { NetUtils } from '../../src/api/net_utils.ts';
 import { Global } from '../../src/common/global.ts';
@@ -53,7 +54,7 @@ describe('settings and home layout fixtures', () => {
   });
 });
 
-describe("the new customers' card follows the customer's own orders", () => {
+describe("the new customers' card and prices follow the customer's own orders", () => {
   const fresh = async (body: Record<string, unknown>) => ((await NetUtils.post('api/sandbox/fresh_customer', body)) as { data: { customer_id: number } }).data.customer_id;
   const customers: Record<string, () => Promise<number | null>> = {
     guest: () => Promise.resolve(null),
@@ -61,12 +62,13 @@ describe("the new customers' card follows the customer's own orders", () => {
     'a fresh customer': () => fresh({}),
     'a fresh customer with orders': () => fresh({ orders: true }),
   };
+  // At the tests' 06:00 no flash slot runs: the coffee is at the menu's promotion or the new customers' price.
   it.each([
-    ['guest', 'its products'],
-    ['the test account', 'no data'],
-    ['a fresh customer', 'its products'],
-    ['a fresh customer with orders', 'no data'],
-  ])('%s gets %s', async (who, expected) => {
+    ['guest', 'its products', 22000],
+    ['the test account', 'no data', 22000],
+    ['a fresh customer', 'its products', 15000],
+    ['a fresh customer with orders', 'no data', 22000],
+  ])('%s gets %s, and the coffee on the menu at %d', async (who, expected, price) => {
     const id = await customers[who]();
     if (id === null) Global.accessToken = null;
     else sandbox.state.sessions.set(token, { customerId: id, phone: '006281234567890', expiresAt: nowMs() + 3_600_000 });
@@ -74,6 +76,8 @@ describe("the new customers' card follows the customer's own orders", () => {
     const entry = layout.data?.widgets?.[0];
     const items = entry?.data ? readWidgetPayload(entry, 'new-user-flash-sale')?.items : undefined;
     expect(items?.length ? 'its products' : 'no data').toBe(expected);
+    const menu = await productCalls.getMenuGroup('SV-BDG-01', null);
+    expect(menu.data?.menu_groups?.flatMap((group) => group?.menu_products ?? []).find((product) => product?.bundle_code === 'KSA')?.price).toBe(price);
   });
 });
 

@@ -166,9 +166,9 @@ describe('one customer, one record', () => {
     expect(rewards.length).toBe(15);
     const whole = await pointsHistory();
     expect(whole.filter((entry) => entry.reason_code === 20110)).toEqual(rewards);
-    // Her order earned its points, which its line names.
+    // Her order earned its points, which its line names: her level's 10 % of the coffee's 22.000.
     const [order] = await orderList(8006);
-    expect(whole.filter((entry) => entry.order_serial_num !== '').map((entry) => [entry.order_serial_num, entry.amount])).toEqual([[order.transaction_receipt_number, 2500]]);
+    expect(whole.filter((entry) => entry.order_serial_num !== '').map((entry) => [entry.order_serial_num, entry.amount])).toEqual([[order.transaction_receipt_number, 2200]]);
     const { customer_summary_data: summary } = await homeEntries('customer_summary_data');
     expect(summary?.amount).toBe(whole.reduce((sum, entry) => sum + Number(entry.amount), 0));
     // The newest reward is from yesterday, each a year valid.
@@ -178,7 +178,7 @@ describe('one customer, one record', () => {
 
   it.each([
     ['the test account: its welcome points, earned 341 days ago', '81234567890', 1000],
-    ['Intan: her order of 340 days ago', '81250450001', 2500],
+    ['Intan: her order of 340 days ago', '81250450001', 2200],
     ['Citra, who has nothing yet', '81285000001', 0],
   ])('the points about to expire are those of the history that go within 30 days, and when the first go: %s', async (_, phone, expiring) => {
     await signIn(phone);
@@ -268,22 +268,48 @@ describe('one price per product', () => {
   });
 });
 
-// The test account's seeded orders, placed before the tests' 06:00 when no flash slot runs: the Large
-// coffee at the menu's 27.000 (30.000 struck), the croissant at 22.000, the tea at 18.000.
+// The seeded orders, placed before the tests' 06:00 when no flash slot runs: the Large coffee at the
+// menu's 27.000 (30.000 struck), the Regular at 22.000 (25.000 struck), the croissant at 22.000, the
+// tea and the bread at 18.000, the pair bundle at 57.000 (69.000 struck). What was paid, and what a
+// refund gives back, is what the lines add up to.
 describe("the seeded orders at the menu's prices of their moment", () => {
+  const testAccount = '81234567890';
   const kopiLarge = ['Es Kopi Susu Aren', 2, 27000, 30000];
+  const kopi = ['Es Kopi Susu Aren', 1, 22000, 25000];
   const croissant = ['Croissant Butter', 1, 22000, 22000];
+  const bread = ['Roti Sobek Srikaya', 1, 18000, 18000];
   it.each([
-    ['the running pickup', 'SV2507010101', [kopiLarge, croissant], 76000, 76000],
-    ['the running dine-in', 'SV2507010102', [['Es Teh Tarik', 1, 18000, 18000]], 18000, 18000],
-    ['the running delivery, its fee and the fee discount added', 'SV2507010103', [kopiLarge, croissant], 76000, 86000],
-    ['the completed pickup, its voucher taken off', 'SV2506280104', [kopiLarge, croissant], 76000, 66000],
-  ])('%s', async (_name, receipt, lines, subtotal, total) => {
-    await signIn('81234567890');
+    ['the running pickup', testAccount, 'SV2507010101', [kopiLarge, croissant], 76000, 76000, 0],
+    ['the running dine-in', testAccount, 'SV2507010102', [['Es Teh Tarik', 1, 18000, 18000]], 18000, 18000, 0],
+    ['the running delivery, its fee and the fee discount added', testAccount, 'SV2507010103', [kopiLarge, croissant], 76000, 86000, 0],
+    ['the completed pickup, its voucher taken off', testAccount, 'SV2506280104', [kopiLarge, croissant], 76000, 66000, 0],
+    ['the order paid at the outlet', testAccount, 'SV2506250105', [kopi, bread], 40000, 40000, 0],
+    ['the bundle the outlet cancelled, refunded whole', testAccount, 'SV2506200106', [['Paket Berdua', 1, 57000, 69000]], 57000, 57000, 57000],
+    ['an older croissant order', testAccount, 'SV2505020200', [['Croissant Butter', 2, 22000, 22000]], 44000, 44000, 0],
+    ["Wulan's refund to continue", '81255550000', 'SV2506300302', [['Es Teh Tarik', 1, 18000, 18000], bread], 36000, 36000, 0],
+    ["Wulan's failed refund", '81255550000', 'SV2506290303', [kopi], 22000, 22000, 0],
+    ["Intan's one order", '81250450001', 'SV2408050501', [kopi], 22000, 22000, 0],
+  ])('%s', async (_name, phone, receipt, lines, subtotal, total, refunded) => {
+    await signIn(phone);
     const detail = (await post('api/order/query_one_order', { transaction_receipt_number: receipt })).data;
     const items = listOf(detail.order_items).map(({ data }) => data as Json);
     expect(items.map((item) => [item.title, item.quantity, item.price, item.orig_price])).toEqual(lines);
-    expect([detail.transaction_subtotal, detail.transaction_grandtotal]).toEqual([subtotal, total]);
+    expect([detail.transaction_subtotal, detail.transaction_grandtotal, (detail.payment as Json).amount, detail.transaction_refund]).toEqual([subtotal, total, total, refunded]);
+    expect(listOf(detail.refunds).map((refund) => refund.amount)).toEqual(refunded > 0 ? [refunded] : []);
+  });
+
+  it("the cancelled bundle's members are the menu's bundle", async () => {
+    await signIn(testAccount);
+    const detail = (await post('api/order/query_one_order', { transaction_receipt_number: 'SV2506200106' })).data;
+    const [bundle] = listOf(detail.order_items);
+    expect(listOf(bundle.children).map((child) => child.title)).toEqual(['Es Kopi Susu Aren', 'Caffe Latte', 'Kentang Goreng']);
+  });
+
+  it('a refund continued gives back what the order paid', async () => {
+    await signIn('81255550000');
+    expect((await post('api/order/refund_order', { transaction_receipt_number: 'SV2506300302' })).error_code).toBe(0);
+    const detail = (await post('api/order/query_one_order', { transaction_receipt_number: 'SV2506300302' })).data;
+    expect([detail.status_code, detail.transaction_refund, listOf(detail.refunds).map((refund) => refund.amount)]).toEqual([1012, 36000, [36000]]);
   });
 
   it("the completed order's loyalty progress is what it paid, and the menu sells its lines at those prices", async () => {

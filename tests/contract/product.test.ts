@@ -12,6 +12,7 @@ import { Global } from '../../src/common/global.ts';
 import { DataCartItemRequest, DataCartUpdateRequest } from '../../src/models/cart/data_cart_update_request.ts';
 import { OrderComboProduct, OrderData } from '../../src/models/cart/order_data.ts';
 import { OutletCatalogue } from '../../sandbox/home_outlets.ts';
+import { customerRecordsOf } from '../../sandbox/customer_standing.ts';
 import { startSandbox } from './sandbox_server.ts';
 import { nowMs, outletWallClock } from '../../src/utils/clock.ts';
 
@@ -23,7 +24,7 @@ const storeCode = outlets.codes()[0];
 const outletId = Number(outlets.outlet(storeCode)?.id);
 const coffeeOnly = outlets.codes().find((code) => outlets.brandCodes(code).join() === '1') ?? '';
 
-/** Signs a new customer in by giving the app a live sandbox session. */
+/** Signs a customer in by giving the app a live sandbox session. */
 function signIn(customerId: number): void {
   const token = `sv_test_${++sessions}`;
   sandbox.state.sessions.set(token, { customerId, phone: `00628120000${customerId}`, expiresAt: nowMs() + 3_600_000 });
@@ -36,7 +37,10 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => {
   Global.storeCode = storeCode;
-  signIn(2000 + sessions);
+  // A customer of each test's own who has ordered before: the menu's prices, not the new customers' offer.
+  const customerId = 2000 + sessions;
+  customerRecordsOf(sandbox.state).giveSeedHistory(customerId, { orders: true, points: false });
+  signIn(customerId);
 });
 
 const line = (codes: string[], quantity = 1) => Object.assign(new OrderData(), { product_codes: codes, quantity, outlet_id: outletId, store_code: storeCode, latitude: '0', longitude: '0' }).toJson();

@@ -1,10 +1,13 @@
 import { NetUtils } from '../../src/api/net_utils.ts';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { orderCalls } from '../../src/api/data_utils_order.ts';
 import { productCalls } from '../../src/api/data_utils_product.ts';
 import { Global } from '../../src/common/global.ts';
 import { OrderData } from '../../src/models/cart/order_data.ts';
 import { startSandbox } from './sandbox_server.ts';
 import { campaignCodes } from '../../sandbox/home_cards.ts';
+import { customerRecordsOf } from '../../sandbox/customer_standing.ts';
+import { voucherDetailCustomer } from '../../sandbox/order_account.ts';
 import { ProductCatalog } from '../../sandbox/product_catalog.ts';
 import { setSandboxClock, testClock } from '../../sandbox/sandbox_clock.ts';
 import { ProductPromotion } from '../../src/api/model/product/product_promotion.ts';
@@ -176,6 +179,71 @@ describe('one price per product, customer and moment, on the home, the menu, the
     };
     expect(tile?.price).toBeDefined();
     expect(answer.data.up_sell_items.map((item) => [item.price, item.orig_price])).toEqual([[tile?.price, tile?.orig_price]]);
+  });
+
+  // A menu promotion is struck in the cart as on the menu; a product at its own price strikes nothing.
+  it.each([
+    ['KSA', 'KSA-R-I', '06:00', 22000, 25000],
+    ['MTC', 'MTC-R-I', '06:00', 22000, 27000],
+    ['CRS', 'CRS', '06:00', 22000, 22000],
+    ['CRS', 'CRS', '08:00', 15000, 22000],
+  ] as const)('a cart line of %s (%s) at %s is at %d, %d struck, as the menu shows it, and the placed order keeps both', async (code, skuCode, moment, price, struck) => {
+    setSandboxClock(moment);
+    signIn(1024);
+    const menu = await productCalls.getMenuGroup(tableOutlet.code, null);
+    const tile = menu.data?.menu_groups?.flatMap((group) => group?.menu_products ?? []).find((entry) => entry?.bundle_code === code);
+    const promotion = ProductPromotion.promotionOf((await productCalls.getProductPromotions(tableOutlet.code)).data, code, tableOutlet.code);
+    expect(promotion ? [promotion.priceDec, promotion.origPriceDec] : [tile?.price, tile?.orig_price]).toEqual([price, struck]);
+    await NetUtils.post('api/cart/clear_cart', { outlet_id: tableOutlet.id });
+    const line = Object.assign(new OrderData(), { product_codes: [skuCode], quantity: 2, outlet_id: tableOutlet.id, store_code: tableOutlet.code, latitude: '0', longitude: '0' }).toJson();
+    const cart = await productCalls.addToCart(line);
+    const group = cart.data?.items?.find((entry) => entry?.data?.sku === skuCode);
+    expect([group?.data?.price, group?.data?.orig_price]).toEqual([2 * price, 2 * struck]);
+    const token = await orderCalls.getOrderToken();
+    const created = await orderCalls.createOrder({
+      customer_id: token.data?.customer_id ?? null,
+      token: token.data?.token ?? null,
+      order_items: [group?.toJson() ?? null],
+      order_pay_methods: [{ transaction_payment_type_code: 10304, transaction_payment_type: 'GoPay', amount: String(2 * price) }],
+      outlet_id: tableOutlet.id,
+      transaction_shipping_method_code: 10501,
+      transaction_type_code: 10701,
+    });
+    const detail = (await NetUtils.post('api/order/query_one_order', { transaction_receipt_number: created.data?.order_id ?? '' })) as { data: { order_items: Array<{ data: Json }> } };
+    expect(detail.data.order_items.map(({ data }) => [data.price, data.orig_price])).toEqual([[2 * price, 2 * struck]]);
+  });
+
+  it('a line at a menu promotion stops a voucher for full-price items only; one at its own price does not', async () => {
+    setSandboxClock('06:00');
+    // The holder of that voucher, as one who has ordered before: the coffee at the menu's promotion.
+    customerRecordsOf(sandbox.state).giveSeedHistory(voucherDetailCustomer, { orders: true, points: false });
+    signIn(voucherDetailCustomer);
+    const blocked = async (skuCode: string) => {
+      await NetUtils.post('api/cart/clear_cart', { outlet_id: tableOutlet.id });
+      const line = Object.assign(new OrderData(), { product_codes: [skuCode], quantity: 1, outlet_id: tableOutlet.id, store_code: tableOutlet.code, latitude: '0', longitude: '0' }).toJson();
+      const cart = await productCalls.addToCart(line);
+      const detail = (await NetUtils.post('api/promotion/voucher_detail_v2', {
+        voucher_id: 50301,
+        outlet_id: tableOutlet.id,
+        order_items: (cart.data?.items ?? []).map((group) => group?.toJson() ?? null),
+      })) as { data: Json };
+      return [detail.data.need_to_remove_promo_items, detail.data.disable_when_has_discount];
+    };
+    expect([await blocked('KSA-R-I'), await blocked('LAT-R-I')]).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+  });
+
+  it.each([
+    ['a new customer', 1611, '06:00'],
+    ['a customer who has ordered, in the flash slot', 1024, '08:00'],
+  ] as const)("as a bundle's member the drink is at its own price for %s, the sizes as far apart as in the bundle's line", async (_, customerId, moment) => {
+    setSandboxClock(moment);
+    signIn(customerId);
+    const member = await productCalls.getProductDetail(1001, storeCode, 'PAKET-PAGI', null, 11, null, null);
+    const prices = member.data?.option_product_map;
+    expect([prices?.[regularPath]?.price, prices?.['1-2:2-1:11-1:']?.price, prices?.[regularPath]?.label_info?.is_for_new_user, member.data?.toast ?? null]).toEqual([22000, 27000, undefined, null]);
   });
 
   it('a cart line takes the price in force when a flash slot begins and ends after it was added', async () => {

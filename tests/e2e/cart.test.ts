@@ -29,7 +29,8 @@ async function openCart(page: Page, minPurchase: Record<string, unknown> = {}, {
       for (const { address_id: _id, ...address } of saved) await window.sarivelaTest.post('api/customer/createCustomerAddress', address);
       await window.sarivelaTest.fillCart(phone, pin, [
         { product_codes: ['LAT-R-I'], quantity: 1 },
-        { product_codes: ['KSA-R-I'], quantity: 1 },
+        // Cups at their own prices: the customer has not ordered yet, and a new customers' price would change the totals.
+        { product_codes: ['VIE-R-I'], quantity: 1 },
       ]);
       // The sandbox's price controls hold for this customer at this outlet only.
       await window.sarivelaTest.post('api/sandbox/min_purchase', { outlet_id: 102, ...offer });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, outletNow, stackNames } from './app_helpers';
+import { outletMoment } from '../../src/utils/clock';
 
 const outletCode = 'SV-BDG-08';
 
@@ -58,10 +59,11 @@ test('the confirmation page: a later pickup, another way to pay, and the amounts
   // The outlets' clock may have passed a quarter since `earliest` was read: either quarter is right.
   const earliestNow = earliestPickup(await outletNow(page));
   await expect(wheel.locator('option').first()).toHaveText(new RegExp(`^(${clock(earliest)}|${clock(earliestNow)})$`));
-  await wheel.selectOption(String(plus(earliest, 30).getTime()));
+  // The wheel's values are moments; the times above are read on the outlets' wall clock.
+  await wheel.selectOption(String(outletMoment(plus(earliest, 30))));
   await expect(sheet.getByRole('status')).toHaveText(/Slot waktu penuh|Full time slot/);
   await page.screenshot({ path: 'tests/e2e/screenshots/checkout_pickup_sheet_full.png' });
-  await wheel.selectOption(String(plus(earliest, 15).getTime()));
+  await wheel.selectOption(String(outletMoment(plus(earliest, 15))));
   await expect(sheet.getByRole('status')).toHaveText(/^\s*$/);
   const booked = page.waitForRequest((request) => request.url().includes('api/cart/schedule_pickup_time'));
   await sheet.getByRole('button', { name: /^(Lanjut|Continue)$/ }).click();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, signInFresh, stackNames } from './app_helpers';
+import { newCustomer, openApp, signInFresh, stackNames } from './app_helpers';
 
 const home = (page: Page) => page.locator('[data-page="NewHomePage"]');
 const card = (page: Page, type: string) => home(page).locator(`[data-widget-type="${type}"]`);
@@ -120,10 +120,12 @@ test('a guest sees the cash-back card without its cells', async ({ page }) => {
 
 test('a product already in the cart shows its count on the home tiles, and a tap opens its cart lines', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(async () => {
+  // One who has ordered before: the matcha at the outlet's promotion, not the new customers' price.
+  const customer = await newCustomer(page, { orders: true });
+  await page.evaluate(async ({ phone, pin }) => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-01');
-    await window.sarivelaTest.fillCart('006281240400000', '123456', [{ product_codes: ['KSA-R-I'], quantity: 2 }]);
-  });
+    await window.sarivelaTest.fillCart(phone, pin, [{ product_codes: ['KSA-R-I'], quantity: 2 }]);
+  }, customer);
   // The chosen outlet runs a promotion on the matcha: the home asks for it on its start, and its tile takes the promotion's price.
   await page.reload();
   const row = home(page).locator('.home-menu-group');

@@ -106,8 +106,8 @@ test.describe('each kind of order', () => {
     await expect(refund.locator('.refund-status')).toHaveText('Pesanan dibatalkan outlet');
     await expect(refund.locator('.refund-entry')).toHaveCount(1);
     const rows = refund.locator('.refund-row');
-    await expect(rows.first()).toContainText('55.000');
-    await expect(rows.last()).toContainText('-Rp 55.000');
+    await expect(rows.first()).toContainText('57.000');
+    await expect(rows.last()).toContainText('-Rp 57.000');
     // Not waiting for help (1021): no help button.
     await expect(refund.locator('.refund-help')).toHaveCount(0);
     await page.screenshot({ path: 'tests/e2e/screenshots/refund_detail.png' });

@@ -93,7 +93,8 @@ test('edit a cart line from the cart: another size is saved in place of the line
       await window.sarivelaTest.fillCart(phone, pin, [{ product_codes: ['KSA-R-I'], quantity: 2 }]);
       void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
     },
-    await newCustomer(page),
+    // One who has ordered before: the sizes at the menu's prices, not the new customers' offer.
+    await newCustomer(page, { orders: true }),
   );
   const cart = page.locator('[data-page="CartPage"]');
   // The cart also holds what the other tests of this file added.

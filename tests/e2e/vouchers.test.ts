@@ -17,8 +17,9 @@ async function openVouchers(page: Page, tab?: number, route = '/voucherAllList',
       await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: id });
       await window.sarivelaTest.post('api/sandbox/forget_claims', {});
       await window.sarivelaTest.fillCart(number, '123456', [
+        // Cups at their own prices: the customer has not ordered yet, and a new customers' price would change the total.
         { product_codes: ['LAT-R-I'], quantity: 1 },
-        { product_codes: ['KSA-R-I'], quantity: 1 },
+        { product_codes: ['VIE-R-I'], quantity: 1 },
       ]);
       void window.sarivelaTest.navigator.pushNamed(name, tabIndex);
     },
