@@ -84,7 +84,7 @@ describe('the name of a dialog or sheet', () => {
     const seen = [nameOf()];
     await act(async () => setReady(true));
     seen.push(nameOf());
-    console.log(JSON.stringify(seen), screen.getByRole("dialog").outerHTML.slice(0,300));
+    console.log(JSON.stringify(seen), screen.getByRole('dialog').outerHTML.slice(0, 300));
     expect(seen).toEqual(names);
   });
 });
