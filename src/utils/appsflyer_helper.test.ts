@@ -102,6 +102,8 @@ describe('the attribution channel', () => {
     off();
     await vi.waitFor(() => expect(dispatched.mock.calls.map((call) => call[1])).toEqual(opened));
     expect(Global.shouldJumpTo).toBe(pending);
+    // The share event is sent once its module is at hand.
+    if (share) await vi.waitFor(() => expect(events).toHaveBeenCalledTimes(1));
     expect([Global.shareReferToken !== null, events.mock.calls.length, shares.mock.calls.length]).toEqual(share ? [true, 1, 1] : [false, 0, 0]);
   });
 

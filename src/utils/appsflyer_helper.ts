@@ -3,7 +3,6 @@ import { followLink, keepMediaSource, shortLinkPrefix, takesHandedLink } from '.
 import { Config } from '../config/config';
 import { EventBus } from '../events/event_bus';
 import { type AttributionData, AttributionDeepLinkResult, attributionService } from '../platform/attribution_service';
-import { TrackUtils } from './track_utils';
 
 let created = false;
 
@@ -86,7 +85,8 @@ export function isShareLink(url: string | null): url is string {
 
 function followShareLink(url: string): void {
   Global.shareReferToken = url;
-  TrackUtils.trackEventOnly('share_deeplink');
+  // Named when the link comes: the analytics start this service, so neither module imports the other.
+  void import('./track_utils').then(({ TrackUtils }) => TrackUtils.trackEventOnly('share_deeplink'));
   EventBus.instance.emit('iosShare');
 }
 
