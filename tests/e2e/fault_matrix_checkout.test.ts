@@ -83,7 +83,7 @@ const courierCell: LoadCell = {
   },
   loaded: (page) => cart(page).locator('.cart-courier-row'),
   // The row asking for an address is no stand-in for couriers that failed to load.
-  absentWhileFailed: (page) => cart(page).locator('.cart-courier-placeholder'),
+  whileFailed: (page) => expect(cart(page).locator('.cart-courier-placeholder')).toHaveCount(0),
   // The couriers loaded price the delivery: its fee is in the row.
   check: (page) => expect(cart(page).locator('.cart-courier-row')).toContainText('Rp'),
 };

@@ -60,7 +60,7 @@ const loadCells: readonly LoadCell[] = [
     path: 'api/customer/getCustomerDetail',
     open: reloadedAt('#/editProfilePage'),
     loaded: (page) => page.locator('[data-page="EditProfilePage"] input[type="text"]'),
-    absentWhileFailed: (page) => page.locator('[data-page="EditProfilePage"] .profile-foot'),
+    whileFailed: (page) => expect(page.locator('[data-page="EditProfilePage"] .profile-foot')).toHaveCount(0),
     check: (page) => expect(page.locator('[data-page="EditProfilePage"] input[type="text"]')).not.toHaveValue(''),
   },
   { name: 'VIP tab', path: 'membership_loyalty/getCustomerMembershipPage', open: tab(/^VIP(,|$)/), loaded: (page) => page.locator('[data-page="NewLoyaltyPage"] .loyalty-card') },
