@@ -2,26 +2,24 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { historyReceipts } from '../../sandbox/order_history';
 import { chooseCodeChannel, openApp, tapInFrame, useLanguage } from './app_helpers';
 import {
-  callSettled,
   clearFaults,
   countSuccesses,
-  exceptionText,
+  everyFault,
+  failedSend,
+  failingFaults,
   type FaultCase,
   faults,
-  failingFaults,
-  everyFault,
   type Language,
   type LoadCell,
   pushed,
-  routeFault,
+  routedFault,
   runLoads,
-  sessionOf,
   sendUnderFaults,
-  settledShot,
+  sessionOf,
   setFault,
+  settledShot,
   signIn,
   toMain,
-  tryAgain,
 } from './fault_cells';
 
 // The account's own pages under the sandbox's faults: the order's delivery and receipt, the pin on
@@ -52,8 +50,6 @@ test.afterEach(async ({ page }) => {
 });
 
 const push = (page: Page, name: string, argument?: unknown) => page.evaluate(([route, value]) => void window.sarivelaTest.navigator.pushNamed(route, value), [name, argument] as const);
-
-const noRawText = async (page: Page) => expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
 
 const bandung = { lat: -6.9147, lnt: 107.6098 };
 const riau = { code: 'SV-BDG-03', id: 103 };
@@ -168,6 +164,19 @@ test.describe('loads', () => {
   }
 });
 
+/** The guest's inbox, broken in the browser: a guest has no session to scope the sandbox's switch to. */
+const guestInbox: LoadCell = {
+  name: 'guest inbox',
+  path: 'message/queryGuestInbox',
+  breaks: routedFault,
+  open: pushed('/inboxPage'),
+  loaded: (page) => page.locator('[data-page="InboxPage"] .inbox-row').first(),
+  check: async (page) => {
+    await page.locator('[data-page="InboxPage"] .inbox-row').first().click();
+    await expect(page.locator('[data-page="InboxGuestDetailPage"]').getByRole('button', { name: 'Daftar Atau Masuk' })).toBeVisible();
+  },
+};
+
 for (const [language, cases] of [
   ['id', everyFault],
   ['en', [faults.http500]],
@@ -176,23 +185,7 @@ for (const [language, cases] of [
     test.setTimeout(120_000);
     await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
     await openApp(page);
-    for (const { name, fault, message } of cases) {
-      await test.step(name, async () => {
-        const lifted = await routeFault(page, 'message/queryGuestInbox', fault);
-        await pushed('/inboxPage')(page);
-        if (message !== null) {
-          await expect(page.getByText(message[language], { exact: true }).first()).toBeVisible();
-          await noRawText(page);
-          if (name === 'HTTP 500') await settledShot(page, `fault_account_guest_inbox_${language}`);
-          await lifted();
-          await tryAgain(page).click();
-        }
-        await page.locator('[data-page="InboxPage"] .inbox-row').first().click();
-        await expect(page.locator('[data-page="InboxGuestDetailPage"]').getByRole('button', { name: 'Daftar Atau Masuk' })).toBeVisible();
-        await noRawText(page);
-        await lifted();
-      });
-    }
+    await runLoads(page, language, [guestInbox], cases, 'fault_account');
   });
 }
 
@@ -283,12 +276,11 @@ async function changePin(page: Page, language: Language, phone: string, cases: r
   const pinPage = page.locator('[data-page="ChangePinPage"]');
   const cells = pinPage.getByRole('img', { name: /\/ 6$/ });
   // The current PIN's check under a failure: the message, and the customer types it again.
-  await setFault(page, 'api/customer/checkPin', faults.http500.fault);
-  await typeOnPad(page, '123456');
-  await expect(page.getByText(faults.http500.message[language], { exact: true }).first()).toBeVisible();
-  await noRawText(page);
-  await clearFaults(page);
-  await expect(cells).toHaveAccessibleName('0 / 6');
+  await failedSend(page, language, faults.http500, {
+    path: 'api/customer/checkPin',
+    send: () => typeOnPad(page, '123456'),
+    kept: () => expect(cells).toHaveAccessibleName('0 / 6'),
+  });
   await typeOnPad(page, '123456');
   await expect(pinPage.getByRole('heading', { name: texts.newPin, exact: true })).toBeVisible();
   await typeOnPad(page, '246810');
@@ -414,16 +406,14 @@ async function changePhone(page: Page, language: Language, [phone, newPhone]: re
     await typeOnPad(page, (await code()) ?? '');
   };
   for (const path of ['api/account/sendOtp', 'api/customer/verifyPhone', 'api/customer/changePhone']) {
-    for (const { name, fault, message } of cases) {
-      await test.step(`${path}: ${name}`, async () => {
-        await setFault(page, path, fault);
-        await road(!path.endsWith('sendOtp'));
-        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-        await noRawText(page);
-        await expect(field).toHaveValue(newPhone.slice(4));
-        if (name === 'HTTP 500') await settledShot(page, `fault_account_phone_change_${path.split('/').at(-1)}_${language}`);
-        await clearFaults(page);
-      });
+    for (const fault of cases) {
+      await test.step(`${path}: ${fault.name}`, () =>
+        failedSend(page, language, fault, {
+          path,
+          send: () => road(!path.endsWith('sendOtp')),
+          kept: () => expect(field).toHaveValue(newPhone.slice(4)),
+          shot: `fault_account_phone_change_${path.split('/').at(-1)}`,
+        }));
     }
   }
   expect(await changes.settled()).toBe(0);
@@ -529,12 +519,7 @@ for (const { language, phone, cases, claim, signedInText, claimed, refused } of 
     await questPage(8);
     await expect(frame.getByRole('status')).toHaveText(signedInText);
     await expect(frame.getByText(claimed)).toBeHidden();
-    await setFault(page, 'api/quest/claimVoucher', faults.lost.fault);
-    const settled = callSettled(page, 'api/quest/claimVoucher');
-    await tapInFrame(frame, claim);
-    await settled;
-    await expect(page.getByText(faults.lost.message[language], { exact: true }).first()).toBeVisible();
-    await clearFaults(page);
+    await failedSend(page, language, faults.lost, { path: 'api/quest/claimVoucher', send: () => tapInFrame(frame, claim) });
     await expect(frame.getByText(claimed)).toBeVisible();
     await settledShot(page, `fault_account_quest_lost_claimed_${language}`);
     await expect(page.getByText(refused)).toHaveCount(0);
