@@ -261,21 +261,17 @@ test('a combo added under each failure keeps its choices and its count, and is a
   const add = combo.getByRole('button', { name: /Keranjang/ });
   await expect(add).toHaveText(/Rp 74\.000/);
   // Last, an add the server makes and whose answer is lost: the next tap must not add it again.
-  for (const { name, fault, message } of [...failingFaults, faults.lost]) {
-    await test.step(name, async () => {
-      await setFault(page, 'api/cart/add_to_cart_v2', fault);
-      await add.click();
-      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
-      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/comboDetailPage');
+  await sendUnderFaults(page, 'id', {
+    path: 'api/cart/add_to_cart_v2',
+    send: () => add.click(),
+    kept: async () => {
       await expect(combo.getByText('Dihangatkan')).toBeVisible();
       await expect(add).toHaveText(/Rp 74\.000/);
-      if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_offers_combo_add_id.png' });
-      await clearFaults(page);
-    });
-  }
-  await setFault(page, 'api/cart/add_to_cart_v2', faults.latency.fault);
-  await add.click();
+      return (await stackNames(page)).at(-1);
+    },
+    cases: [...failingFaults, faults.lost],
+    shot: 'fault_offers_combo_add',
+  });
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   await clearFaults(page);
   // The add the server made is the one whose answer was lost: no add after it succeeds.
@@ -285,16 +281,14 @@ test('a combo added under each failure keeps its choices and its count, and is a
 
   // Its edit page from the cart: a failed load says so and loads with Try Again.
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage'));
-  await setFault(page, 'api/product/get_combo_items', faults.http500.fault);
-  await page.getByRole('article', { name: 'Paket Pagi' }).getByRole('button', { name: 'Edit' }).click();
-  await expect(page.getByText(faults.http500.message.id, { exact: true }).first()).toBeVisible();
-  expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-  // The failure is drawn, so the load went out under the fault, before the fault is lifted.
-  await expect(tryAgain(page)).toBeVisible();
-  await clearFaults(page);
-  await tryAgain(page).click();
   const edit = page.locator('[data-page="ComboDetail"]');
-  await expect(edit.getByText('Dihangatkan')).toBeVisible();
+  const comboEdit: LoadCell = {
+    name: 'combo edit',
+    path: 'api/product/get_combo_items',
+    open: (shown) => shown.getByRole('article', { name: 'Paket Pagi' }).getByRole('button', { name: 'Edit' }).click(),
+    loaded: () => edit.getByText('Dihangatkan'),
+  };
+  await runLoads(page, 'id', [comboEdit], [faults.http500], 'fault_offers');
   // A new note for the croissant, saved under each failure: kept, then saved once.
   await edit.getByRole('button', { name: /Edit Croissant/ }).click();
   await sheet.getByRole('textbox', { name: /Catatan tambahan/ }).fill('Tanpa mentega');
@@ -302,19 +296,14 @@ test('a combo added under each failure keeps its choices and its count, and is a
   await expect(edit.getByText('Tanpa mentega')).toBeVisible();
   const edits = countSuccesses(page, 'api/cart/edit_cart_item');
   const save = edit.getByRole('button', { name: /^Simpan Konfigurasi/ });
-  for (const { name, fault, message } of failingFaults) {
-    await test.step(`saving the edit under ${name}`, async () => {
-      await setFault(page, 'api/cart/edit_cart_item', fault);
-      await save.click();
-      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
-      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/editComboPage');
+  await sendUnderFaults(page, 'id', {
+    path: 'api/cart/edit_cart_item',
+    send: () => save.click(),
+    kept: async () => {
       await expect(edit.getByText('Tanpa mentega')).toBeVisible();
-      await clearFaults(page);
-    });
-  }
-  await setFault(page, 'api/cart/edit_cart_item', faults.latency.fault);
-  await save.click();
+      return (await stackNames(page)).at(-1);
+    },
+  });
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
   await clearFaults(page);
   expect(await edits.settled()).toBe(1);
@@ -333,20 +322,16 @@ test('a mix-and-match bundle added under each failure keeps its picks, and is ad
   const picks = [coffees.getByRole('checkbox', { name: /Es Kopi Susu Aren/ }), coffees.getByRole('checkbox', { name: /Caffe Latte/ })];
   for (const pick of picks) await pick.click();
   const add = mix.getByRole('button', { name: /^Keranjang Rp/ });
-  for (const { name, fault, message } of [...failingFaults, faults.lost]) {
-    await test.step(name, async () => {
-      await setFault(page, 'api/cart/add_to_cart_v2', fault);
-      await add.click();
-      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
-      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/mixComboPage');
+  await sendUnderFaults(page, 'id', {
+    path: 'api/cart/add_to_cart_v2',
+    send: () => add.click(),
+    kept: async () => {
       for (const pick of picks) await expect(pick).toHaveAttribute('aria-checked', 'true');
-      if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_offers_mix_add_id.png' });
-      await clearFaults(page);
-    });
-  }
-  await setFault(page, 'api/cart/add_to_cart_v2', faults.latency.fault);
-  await add.click();
+      return (await stackNames(page)).at(-1);
+    },
+    cases: [...failingFaults, faults.lost],
+    shot: 'fault_offers_mix_add',
+  });
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   await clearFaults(page);
   // The add the server made is the one whose answer was lost: no add after it succeeds.
@@ -498,18 +483,12 @@ for (const [language, phone] of [
     await pushed('/flashScalePage')(page);
     const bell = page.locator('[data-page="FlashScalePage"]').getByRole('button', { name: language === 'id' ? 'Pengingat flash sale' : 'Flash sale reminder' });
     await expect(bell).toHaveAttribute('aria-pressed', 'false');
-    for (const { name, fault, message } of language === 'id' ? failingFaults : [faults.http500]) {
-      await test.step(name, async () => {
-        await setFault(page, 'api/message/update_flash_sale_subscribe_status', fault);
-        await bell.click();
-        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-        await expect(bell).toHaveAttribute('aria-pressed', 'false');
-        await clearFaults(page);
-      });
-    }
-    await setFault(page, 'api/message/update_flash_sale_subscribe_status', faults.latency.fault);
-    await bell.click();
+    await sendUnderFaults(page, language, {
+      path: 'api/message/update_flash_sale_subscribe_status',
+      send: () => bell.click(),
+      kept: () => bell.getAttribute('aria-pressed'),
+      cases: language === 'id' ? failingFaults : [faults.http500],
+    });
     await expect.poll(() => switches.count).toBe(1);
     await expect(bell).toHaveAttribute('aria-pressed', 'true');
     await clearFaults(page);
@@ -536,29 +515,26 @@ for (const [language, phone, cases] of [
     await page.evaluate((path) => window.sarivelaTest.post(path, { subscribe: true }), reminderSwitch);
     const flash = page.locator('[data-page="FlashScalePage"]');
     const bell = flash.getByRole('button', { name: language === 'id' ? 'Pengingat flash sale' : 'Flash sale reminder' });
-    for (const { name, fault, message } of cases) {
-      await test.step(`status: ${name}`, async () => {
-        await setFault(page, reminderStatus, fault);
-        await pushed('/flashScalePage')(page);
+    const status: LoadCell = {
+      name: 'reminder status',
+      path: reminderStatus,
+      open: async (shown) => {
+        await pushed('/flashScalePage')(shown);
         await expect(flash.getByRole('tab').first()).toBeVisible();
-        if (message !== null) {
-          await expect(page.getByText(message[language], { exact: true }).first()).toBeVisible();
-          // Neither on nor off: the bell takes no tap until the status is known.
-          await expect(bell).toBeDisabled();
-          expect(await bell.getAttribute('aria-pressed')).toBeNull();
-          expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-          if (name === 'HTTP 500') await settledShot(page, `fault_offers_reminder_status_${language}`);
-          // The failure is drawn, so the load went out under the fault, before the fault is lifted.
-          await expect(tryAgain(page)).toBeVisible();
-          await clearFaults(page);
-          await tryAgain(page).click();
-        }
+      },
+      whileFailed: async () => {
+        // Neither on nor off: the bell takes no tap until the status is known.
+        await expect(bell).toBeDisabled();
+        expect(await bell.getAttribute('aria-pressed')).toBeNull();
+      },
+      loaded: () => bell,
+      check: async () => {
         await expect(bell).toHaveAttribute('aria-pressed', 'true');
         await expect(bell).toBeEnabled();
         await expect(flash.locator('.load-retry')).toHaveCount(0);
-        await clearFaults(page);
-      });
-    }
+      },
+    };
+    await runLoads(page, language, [status], cases, 'fault_offers');
     const switches = countSuccesses(page, reminderSwitch);
     await sendUnderFaults(page, language, {
       path: reminderSwitch,
