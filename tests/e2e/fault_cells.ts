@@ -291,6 +291,11 @@ export async function failedSend(page: Page, language: Language, fault: FaultCas
   await lift();
 }
 
+/** `cases` one after another on the same send, each a step named by the fault (after `label`). */
+export async function failEach(page: Page, language: Language, cases: readonly FaultCase[], { label, ...sending }: FailedSend & { readonly label?: string }): Promise<void> {
+  for (const fault of cases) await test.step(label ? `${label}: ${fault.name}` : fault.name, () => failedSend(page, language, fault, sending));
+}
+
 /** One page that takes what the customer types and sends it. */
 export interface ActionCell {
   readonly name: string;
@@ -367,9 +372,7 @@ export async function sendUnderFaults(
   },
 ): Promise<void> {
   const typed = await kept?.();
-  for (const fault of cases) {
-    await test.step(fault.name, () => failedSend(page, language, fault, { ...sending, kept: kept && (() => expect.poll(kept).toEqual(typed)) }));
-  }
+  await failEach(page, language, cases, { ...sending, kept: kept && (() => expect.poll(kept).toEqual(typed)) });
   await (sending.breaks ?? sessionFault)(page, sending.path, faults.latency);
   await sending.send();
 }

@@ -5,6 +5,7 @@ import {
   clearFaults,
   countSuccesses,
   everyFault,
+  failEach,
   failedSend,
   failingFaults,
   type FaultCase,
@@ -406,15 +407,13 @@ async function changePhone(page: Page, language: Language, [phone, newPhone]: re
     await typeOnPad(page, (await code()) ?? '');
   };
   for (const path of ['api/account/sendOtp', 'api/customer/verifyPhone', 'api/customer/changePhone']) {
-    for (const fault of cases) {
-      await test.step(`${path}: ${fault.name}`, () =>
-        failedSend(page, language, fault, {
-          path,
-          send: () => road(!path.endsWith('sendOtp')),
-          kept: () => expect(field).toHaveValue(newPhone.slice(4)),
-          shot: `fault_account_phone_change_${path.split('/').at(-1)}`,
-        }));
-    }
+    await failEach(page, language, cases, {
+      label: path,
+      path,
+      send: () => road(!path.endsWith('sendOtp')),
+      kept: () => expect(field).toHaveValue(newPhone.slice(4)),
+      shot: `fault_account_phone_change_${path.split('/').at(-1)}`,
+    });
   }
   expect(await changes.settled()).toBe(0);
   await setFault(page, 'api/customer/changePhone', faults.latency.fault);

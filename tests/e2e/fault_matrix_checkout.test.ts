@@ -4,7 +4,7 @@ import {
   clearFaults,
   countSuccesses,
   everyFault,
-  failedSend,
+  failEach,
   failingFaults,
   type FaultCase,
   faults,
@@ -186,19 +186,17 @@ for (const [language, cases] of [
     const status = statusPage(page);
     await expect(status.locator('.checkout-status')).toBeVisible();
     for (const path of ['api/order/query_amount_topay', 'api/order/repay_one_order']) {
-      for (const fault of cases) {
-        await test.step(`${path}: ${fault.name}`, () =>
-          failedSend(page, language, fault, {
-            path,
-            send: () => status.getByRole('button', { name: retryPayment }).click(),
-            kept: async () => {
-              // The order waits on its status page, its retry still offered.
-              await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage']);
-              await expect(status.getByRole('button', { name: retryPayment })).toBeVisible();
-            },
-            shot: `fault_checkout_repay_${path.split('/').at(-1)}`,
-          }));
-      }
+      await failEach(page, language, cases, {
+        label: path,
+        path,
+        send: () => status.getByRole('button', { name: retryPayment }).click(),
+        kept: async () => {
+          // The order waits on its status page, its retry still offered.
+          await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage']);
+          await expect(status.getByRole('button', { name: retryPayment })).toBeVisible();
+        },
+        shot: `fault_checkout_repay_${path.split('/').at(-1)}`,
+      });
     }
     expect(await repaid.settled()).toBe(0);
     if (language === 'en') {

@@ -7,7 +7,7 @@ import {
   countSuccesses,
   everyFault,
   exceptionText,
-  failedSend,
+  failEach,
   failingFaults,
   faults,
   type Language,
@@ -353,19 +353,17 @@ for (const [language, cases] of [
       ['phone', 'sv-api-sarivelacafe/register'],
       ['PIN', 'sv-api-sarivelacafe/login'],
     ] as const) {
-      for (const fault of cases) {
-        await test.step(`${step}: ${fault.name}`, () =>
-          failedSend(page, language, fault, {
-            path,
-            breaks: brokenFault,
-            send: async () => {
-              if (step === 'phone') await phone.press('Enter');
-              else for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-            },
-            kept: () => (step === 'phone' ? expect(phone).toHaveValue(accounts.signIn.slice(4)) : expect(pinHeading).toBeVisible()),
-            shot: `fault_rest_sign_in_${step}`,
-          }));
-      }
+      await failEach(page, language, cases, {
+        label: step,
+        path,
+        breaks: brokenFault,
+        send: async () => {
+          if (step === 'phone') await phone.press('Enter');
+          else for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+        },
+        kept: () => (step === 'phone' ? expect(phone).toHaveValue(accounts.signIn.slice(4)) : expect(pinHeading).toBeVisible()),
+        shot: `fault_rest_sign_in_${step}`,
+      });
       if (step === 'phone') {
         await phone.press('Enter');
         await expect(pinHeading).toBeVisible();
@@ -406,19 +404,17 @@ for (const [language, cases] of [
     const binds = countSuccesses(page, 'api/thirdpartyAccount/bindPhone');
     const noRawText = async () => expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
     for (const path of ['api/thirdpartyAccount/checkPhone', 'api/account/sendOtp']) {
-      for (const fault of cases) {
-        await test.step(`${path}: ${fault.name}`, () =>
-          failedSend(page, language, fault, {
-            path,
-            breaks: routedFault,
-            send: async () => {
-              await page.getByRole('button', { name: t.confirm, exact: true }).click();
-              if (path.endsWith('sendOtp')) await chooseCodeChannel(page);
-            },
-            kept: () => expect(field).toHaveValue(phone.slice(4)),
-            shot: `fault_rest_binding_${path.split('/').at(-1)}`,
-          }));
-      }
+      await failEach(page, language, cases, {
+        label: path,
+        path,
+        breaks: routedFault,
+        send: async () => {
+          await page.getByRole('button', { name: t.confirm, exact: true }).click();
+          if (path.endsWith('sendOtp')) await chooseCodeChannel(page);
+        },
+        kept: () => expect(field).toHaveValue(phone.slice(4)),
+        shot: `fault_rest_binding_${path.split('/').at(-1)}`,
+      });
     }
     await page.getByRole('button', { name: t.confirm, exact: true }).click();
     await chooseCodeChannel(page);
@@ -433,16 +429,14 @@ for (const [language, cases] of [
       typed = true;
     };
     for (const path of ['api/thirdpartyAccount/verifyPhone', 'api/thirdpartyAccount/bindPhone']) {
-      for (const fault of cases) {
-        await test.step(`${path}: ${fault.name}`, () =>
-          failedSend(page, language, fault, {
-            path,
-            breaks: routedFault,
-            send,
-            kept: () => expect(cells).toHaveAccessibleName('5 / 5'),
-            shot: `fault_rest_binding_${path.split('/').at(-1)}`,
-          }));
-      }
+      await failEach(page, language, cases, {
+        label: path,
+        path,
+        breaks: routedFault,
+        send,
+        kept: () => expect(cells).toHaveAccessibleName('5 / 5'),
+        shot: `fault_rest_binding_${path.split('/').at(-1)}`,
+      });
     }
     expect(await binds.settled()).toBe(0);
     await routeFault(page, 'api/thirdpartyAccount/bindPhone', faults.latency.fault);

@@ -1,13 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { chooseCodeChannel, mainPageShown, stackNames, useLanguage } from './app_helpers';
 import {
   brokenFault,
   clearFaults,
   countSuccesses,
   everyFault,
-  failedSend,
+  failEach,
   failingFaults,
+  type FaultCase,
   faults,
+  type Language,
   type LoadCell,
   loadedRoot,
   pushed,
@@ -154,6 +156,15 @@ async function codeSentTo(page: Page, phone: string): Promise<string> {
   return code;
 }
 
+/** The digits on the app's keypad. */
+async function typeOnPad(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** The code typed under each of `cases`: each failure is told on the code step, which stays. */
+const checkUnderFaults = (page: Page, language: Language, cases: readonly FaultCase[], code: string, codeStep: Locator, shot?: string) =>
+  failEach(page, language, cases, { path: 'api/customer/verifyPhone', breaks: brokenFault, send: () => typeOnPad(page, code), kept: () => expect(codeStep).toBeVisible(), shot, label: 'check' });
+
 for (const [language, phone, cases] of [
   ['id', '81295000004', failingFaults],
   ['en', '81295000005', [faults.http500]],
@@ -171,36 +182,23 @@ for (const [language, phone, cases] of [
     await page.getByRole('checkbox').check();
     await field.fill(phone);
     const codeStep = page.getByText(`+62${phone}`);
-    for (const fault of cases) {
-      await test.step(`send: ${fault.name}`, () =>
-        failedSend(page, language, fault, {
-          path: 'api/account/sendOtp',
-          breaks: brokenFault,
-          send: async () => {
-            await field.press('Enter');
-            await chooseCodeChannel(page);
-          },
-          kept: () => expect(field).toHaveValue(phone),
-          shot: 'fault_sheets_code_send',
-        }));
-    }
+    await failEach(page, language, cases, {
+      label: 'send',
+      path: 'api/account/sendOtp',
+      breaks: brokenFault,
+      send: async () => {
+        await field.press('Enter');
+        await chooseCodeChannel(page);
+      },
+      kept: () => expect(field).toHaveValue(phone),
+      shot: 'fault_sheets_code_send',
+    });
     await field.press('Enter');
     await chooseCodeChannel(page);
     await expect(codeStep).toBeVisible();
     const code = await codeSentTo(page, phone);
-    for (const fault of cases) {
-      await test.step(`check: ${fault.name}`, () =>
-        failedSend(page, language, fault, {
-          path: 'api/customer/verifyPhone',
-          breaks: brokenFault,
-          send: async () => {
-            for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
-          },
-          kept: () => expect(codeStep).toBeVisible(),
-          shot: 'fault_sheets_code_check',
-        }));
-    }
-    for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
+    await checkUnderFaults(page, language, cases, code, codeStep, 'fault_sheets_code_check');
+    await typeOnPad(page, code);
     await expect(page.getByRole('heading', { name: /^(Create PIN|Buat PIN)$/i })).toBeVisible();
     expect(await checks.settled()).toBe(1);
   });
@@ -218,20 +216,16 @@ for (const [language, google, cases] of [
     const answers = countSuccesses(page, 'thirdpartyLogin');
     await page.evaluate(() => window.sarivelaTest.signIn.open(false));
     await page.getByRole('checkbox').check();
-    for (const fault of cases) {
-      await test.step(fault.name, () =>
-        failedSend(page, language, fault, {
-          path: 'thirdpartyLogin',
-          breaks: brokenFault,
-          send: () => page.getByRole('button', { name: google }).click(),
-          kept: async () => {
-            await expect(page.getByRole('button', { name: google })).toBeVisible();
-            expect(await page.evaluate(() => window.sarivelaTest.signIn.state().login)).toBe(false);
-          },
-          shot: 'fault_sheets_social',
-        }),
-      );
-    }
+    await failEach(page, language, cases, {
+      path: 'thirdpartyLogin',
+      breaks: brokenFault,
+      send: () => page.getByRole('button', { name: google }).click(),
+      kept: async () => {
+        await expect(page.getByRole('button', { name: google })).toBeVisible();
+        expect(await page.evaluate(() => window.sarivelaTest.signIn.state().login)).toBe(false);
+      },
+      shot: 'fault_sheets_social',
+    });
     await page.getByRole('button', { name: google }).click();
     // A new account is asked for its phone next.
     await expect(page.getByRole('textbox')).toBeVisible();
@@ -252,35 +246,22 @@ for (const [language, phone, cases] of [
     await page.evaluate(() => window.sarivelaTest.signIn.offerTwoChannels());
     const checks = countSuccesses(page, 'api/customer/verifyPhone');
     const codeStep = page.getByRole('heading', { name: new RegExp(`${phone}$`) });
-    for (const fault of cases) {
-      await test.step(`send: ${fault.name}`, () =>
-        failedSend(page, language, fault, {
-          path: 'api/account/sendOtp',
-          breaks: brokenFault,
-          send: async () => {
-            await page.evaluate((number) => window.sarivelaTest.signIn.openSmsCheck(number), phone);
-            await chooseCodeChannel(page);
-          },
-          kept: () => expect(codeStep).toHaveCount(0),
-        }));
-    }
+    await failEach(page, language, cases, {
+      label: 'send',
+      path: 'api/account/sendOtp',
+      breaks: brokenFault,
+      send: async () => {
+        await page.evaluate((number) => window.sarivelaTest.signIn.openSmsCheck(number), phone);
+        await chooseCodeChannel(page);
+      },
+      kept: () => expect(codeStep).toHaveCount(0),
+    });
     await page.evaluate((number) => window.sarivelaTest.signIn.openSmsCheck(number), phone);
     await chooseCodeChannel(page);
     await expect(codeStep).toBeVisible();
     const code = await codeSentTo(page, phone);
-    for (const fault of cases) {
-      await test.step(`check: ${fault.name}`, () =>
-        failedSend(page, language, fault, {
-          path: 'api/customer/verifyPhone',
-          breaks: brokenFault,
-          send: async () => {
-            for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
-          },
-          kept: () => expect(codeStep).toBeVisible(),
-          shot: 'fault_sheets_code_check_page',
-        }));
-    }
-    for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
+    await checkUnderFaults(page, language, cases, code, codeStep, 'fault_sheets_code_check_page');
+    await typeOnPad(page, code);
     await expect.poll(() => page.evaluate(() => window.sarivelaTest.signIn.seen.verified)).toBe(1);
     expect(await checks.settled()).toBe(1);
   });
