@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { historyReceipts } from '../../sandbox/order_history';
-import { chooseCodeChannel, openApp, tapInFrame, useLanguage } from './app_helpers';
+import { chooseCodeChannel, mainPageShown, openApp, tapInFrame, useLanguage } from './app_helpers';
 import {
   clearFaults,
   countSuccesses,
@@ -29,17 +29,11 @@ import {
 // language (never an exception's text) with a way to try again that recovers; what was typed
 // stays, and an action is made once. Faults are scoped to the test's own session.
 
-/** The accounts of this file, one per test that changes what the customer holds. */
+/** The seeded accounts of this file; the tests that use up what a customer holds (a PIN, the account, a reward) sign up their own. */
 const accounts = {
   loads: '006281284000001',
   loadsEn: '006281284000002',
-  rating: '006281284000003',
-  ratingEn: '006281284000004',
-  pin: '006281284000005',
-  deletion: '006281284000006',
   wallet: '006281284000007',
-  walletEn: '006281284000008',
-  quest: '006281284000009',
   /** Each changes its number to the phone beside it, which has no account. */
   phoneChange: { id: ['006281301000003', '006281301000005'], en: ['006281301000004', '006281301000006'] },
 } as const;
@@ -319,7 +313,11 @@ const deletionTexts = {
 } as const;
 
 /** The phone the device keeps from a sign-in by its pages, with which the deletion's dialog signs in again; before `signIn`. */
-const keepsPhone = (page: Page, phone: string) => page.addInitScript((number) => localStorage.setItem('sarivela.user_phone', JSON.stringify({ k: 'string', v: number })), phone.slice(4));
+async function keepsPhone(page: Page, phone: string): Promise<void> {
+  await page.addInitScript((number) => localStorage.setItem('sarivela.user_phone', JSON.stringify({ k: 'string', v: number })), phone);
+  await page.reload();
+  await mainPageShown(page);
+}
 
 /** Deletes the account: PIN, code and the deletion under `cases` first; the box stays ticked and the account stays, then it is deleted once. */
 async function deleteAccount(page: Page, language: Language, phone: string, cases: readonly FaultCase[]): Promise<void> {
@@ -329,7 +327,7 @@ async function deleteAccount(page: Page, language: Language, phone: string, case
   await push(page, '/deleteAccount');
   const deletion = page.locator('[data-page="DeleteAccountPage"]');
   await deletion.getByRole('checkbox').check();
-  const code = async () => ((await (await page.request.get(`/__sandbox/otp?phone=${phone}`)).json()) as { code: string | null }).code;
+  const code = async () => ((await (await page.request.get(`/__sandbox/otp?phone=0062${phone}`)).json()) as { code: string | null }).code;
   const confirm = async () => {
     await deletion.getByRole('button', { name: texts.agree }).click();
     await typeOnPad(page, '123456');
@@ -438,19 +436,17 @@ test.describe('id: each failure', () => {
   test.beforeEach(() => test.setTimeout(180_000));
 
   test('rating and vote: each failure keeps the stars, the chips and the words; the next send makes one review, one vote', async ({ page }) => {
-    await signIn(page, accounts.rating, 'id');
-    await rateAndVote(page, 'id', accounts.rating, failingFaults);
+    await rateAndVote(page, 'id', await signIn(page, {}, 'id'), failingFaults);
   });
 
   test('PIN change: a failed check says so; a failed change keeps the six digits, and typing the last again changes it once', async ({ page }) => {
-    await signIn(page, accounts.pin, 'id');
-    await changePin(page, 'id', accounts.pin, failingFaults);
+    await changePin(page, 'id', await signIn(page, {}, 'id'), failingFaults);
   });
 
   test('account deletion: a failed deletion says so and keeps the account; the next try deletes it once', async ({ page }) => {
-    await keepsPhone(page, accounts.deletion);
-    await signIn(page, accounts.deletion, 'id');
-    await deleteAccount(page, 'id', accounts.deletion, failingFaults);
+    const phone = await signIn(page, {}, 'id');
+    await keepsPhone(page, phone);
+    await deleteAccount(page, 'id', phone, failingFaults);
   });
 
   test('phone change: a failed code request, code check or change keeps the typed number; the next road changes it once', async ({ page }) => {
@@ -470,9 +466,9 @@ test.describe('en: a server failure', () => {
   test.beforeEach(() => test.setTimeout(240_000));
 
   test('rating, vote, then the PIN change', async ({ page }) => {
-    await signIn(page, accounts.ratingEn, 'en');
-    await rateAndVote(page, 'en', accounts.ratingEn, [faults.http500]);
-    await changePin(page, 'en', accounts.ratingEn, [faults.http500]);
+    const phone = await signIn(page, {}, 'en');
+    await rateAndVote(page, 'en', phone, [faults.http500]);
+    await changePin(page, 'en', phone, [faults.http500]);
   });
 
   test('the phone change', async ({ page }) => {
@@ -481,21 +477,21 @@ test.describe('en: a server failure', () => {
   });
 
   test('ShopeePay link, then the account deletion', async ({ page }) => {
-    await keepsPhone(page, accounts.walletEn);
-    await signIn(page, accounts.walletEn, 'en');
+    const phone = await signIn(page, {}, 'en');
+    await keepsPhone(page, phone);
     await linkWallet(page, 'en', 'shopeepay', [faults.http500]);
-    await deleteAccount(page, 'en', accounts.walletEn, [faults.http500]);
+    await deleteAccount(page, 'en', phone, [faults.http500]);
   });
 });
 
-// The English cell claims with the English loads' account, whose other pages claim nothing.
-for (const { language, phone, cases, claim, signedInText, claimed, refused } of [
-  { language: 'id', phone: accounts.quest, cases: failingFaults, claim: 'Klaim voucher', signedInText: 'Sudah masuk', claimed: 'Hadiah ini sudah kamu klaim', refused: 'Voucher sudah diklaim' },
-  { language: 'en', phone: accounts.loadsEn, cases: [faults.http500], claim: 'Claim voucher', signedInText: 'Signed in', claimed: 'You have claimed this reward', refused: 'Voucher already claimed' },
+// A quest's reward is claimed once: each cell claims as a new customer of its own.
+for (const { language, cases, claim, signedInText, claimed, refused } of [
+  { language: 'id', cases: failingFaults, claim: 'Klaim voucher', signedInText: 'Sudah masuk', claimed: 'Hadiah ini sudah kamu klaim', refused: 'Voucher sudah diklaim' },
+  { language: 'en', cases: [faults.http500], claim: 'Claim voucher', signedInText: 'Signed in', claimed: 'You have claimed this reward', refused: 'Voucher already claimed' },
 ] as const) {
   test(`quest page (${language}): a claim under each failure says so and keeps the page; the next claim is made once; a claim whose answer was lost shows the page again, claimed`, async ({ page }) => {
     test.setTimeout(120_000);
-    await signIn(page, phone, language);
+    await signIn(page, {}, language);
     const claims = countSuccesses(page, 'api/quest/claimVoucher');
     // The sandbox's own quest page, on the server's web origin.
     const questPage = (quest: number) => push(page, '/questWebPage', `http://127.0.0.1:${new URL(page.url()).port}/__sandbox/web/quest?quest_id=${quest}`);

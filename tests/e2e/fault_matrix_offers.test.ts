@@ -29,25 +29,9 @@ import {
 // customer's language with a Try Again that recovers; a bundle added under a failure keeps its
 // choices and is added once. Faults are scoped to the test's own session.
 
-/** The accounts of this file: two hold the test account's vouchers, two buy packs, four fill a cart. */
-const accounts = {
-  loads: '006281283000001',
-  loadsEn: '006281283000002',
-  packs: '006281283000003',
-  packsEn: '006281283000004',
-  bundles: '006281283000005',
-  mix: '006281283000006',
-  reminder: '006281302000001',
-  reminderEn: '006281302000002',
-  extras: '006281302000003',
-  extrasEn: '006281302000004',
-  cartExtras: '006281304000001',
-  cartExtrasEn: '006281304000002',
-  suggested: { id: '006281278780006', en: '006281278780007' },
-  minPurchase: { id: '006281278780008', en: '006281278780009' },
-  cartOffer: { id: '006281278780010', en: '006281278780011' },
-} as const;
-// Every page of the loads reads this outlet's offers; only the bundle test adds to its cart.
+/** The seeded accounts of the loads, which hold the test account's vouchers; the tests that buy, fill a cart or switch a reminder sign up customers of their own. */
+const accounts = { loads: '006281283000001', loadsEn: '006281283000002' } as const;
+// Every page of the loads reads this outlet's offers.
 const outlet = 'SV-BDG-03';
 
 test.use({ actionTimeout: 30_000 });
@@ -180,13 +164,13 @@ const boughtPack = (page: Page) =>
 
 const purchases = (page: Page) => page.locator('[data-page="PurchaseHistoryPage"] .purchase-row');
 
-for (const [language, phone, cases] of [
-  ['id', accounts.packs, everyFault],
-  ['en', accounts.packsEn, [faults.http500]],
+for (const [language, cases] of [
+  ['id', everyFault],
+  ['en', [faults.http500]],
 ] as const) {
   test(`bought packs (${language}): the purchase history past its first page, a bought pack's use and a purchase's detail`, async ({ page }) => {
     test.setTimeout(180_000);
-    await signIn(page, phone, language);
+    await signIn(page, {}, language);
     // Thirteen purchases: a full first page of twelve and one more.
     const held = (await page.evaluate(() => window.sarivelaTest.post('api/order/query_orders', { Page: { page_index: 1, page_size: 12 }, transaction_type_code: 10703 }))) as {
       data?: { total?: number };
@@ -245,7 +229,7 @@ for (const [language, phone, cases] of [
 
 test('a combo added under each failure keeps its choices and its count, and is added once', async ({ page }) => {
   test.setTimeout(120_000);
-  await signIn(page, accounts.bundles, 'id', outlet);
+  await signIn(page, {}, 'id', outlet);
   await page.evaluate(() => window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 103 }));
   const adds = countSuccesses(page, 'api/cart/add_to_cart_v2');
   await pushed('/comboDetailPage', { bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' })(page);
@@ -312,7 +296,7 @@ test('a combo added under each failure keeps its choices and its count, and is a
 
 test('a mix-and-match bundle added under each failure keeps its picks, and is added once', async ({ page }) => {
   test.setTimeout(120_000);
-  await signIn(page, accounts.mix, 'id', outlet);
+  await signIn(page, {}, 'id', outlet);
   await page.evaluate(() => window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 103 }));
   const adds = countSuccesses(page, 'api/cart/add_to_cart_v2');
   await pushed('/mixComboPage', { bundleCode: { bundle_code: 'MIX-KOPI-CAMILAN' }, isFromPromo: false })(page);
@@ -348,11 +332,11 @@ for (const [language, cases] of [
 ] as const) {
   test(`the cart's suggested item (${language}): a tick under each failure says so; after a lost answer the next tick adds it once`, async ({ page }) => {
     test.setTimeout(120_000);
-    await signIn(page, accounts.suggested[language], language, 'SV-BDG-12');
+    const own = await signIn(page, {}, language, 'SV-BDG-12');
     await page.evaluate(async (phone) => {
       await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 112 });
       await window.sarivelaTest.fillCart(phone, '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
-    }, accounts.suggested[language]);
+    }, own);
     await pushed('/newCartPage', false)(page);
     const tick = cartPage(page)
       .locator('.cart-special')
@@ -388,8 +372,7 @@ for (const [language, cases] of [
   test(`the home's minimum-purchase offer (${language}): a pick added under each failure says so and leaves the bar locked; after a lost answer the next pick of it adds it once`, async ({ page }) => {
     test.setTimeout(120_000);
     const t = minPurchaseTexts[language];
-    const phone = accounts.minPurchase[language];
-    await signIn(page, phone, language, 'SV-BDG-13');
+    const phone = await signIn(page, {}, language, 'SV-BDG-13');
     await page.evaluate(async (number) => {
       await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 113 });
       await window.sarivelaTest.fillCart(number, '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
@@ -434,7 +417,7 @@ for (const [language, cases] of [
     page,
   }) => {
     test.setTimeout(150_000);
-    await signIn(page, accounts.cartOffer[language], language);
+    await signIn(page, {}, language);
     await oneLatte(page, 'SV-BDG-03', 103, { recommended: true });
     const held = async () => {
       const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
@@ -472,13 +455,10 @@ for (const [language, cases] of [
   });
 }
 
-// The reminder is the customer's own: accounts whose other tests never read it.
-for (const [language, phone] of [
-  ['id', accounts.bundles],
-  ['en', accounts.packsEn],
-] as const) {
+// The reminder is the customer's own.
+for (const language of ['id', 'en'] as const) {
   test(`flash sale reminder (${language}): a switch that fails goes back off with the message; the next switches it on once`, async ({ page }) => {
-    await signIn(page, phone, language, outlet);
+    await signIn(page, {}, language, outlet);
     const switches = countSuccesses(page, 'api/message/update_flash_sale_subscribe_status');
     await pushed('/flashScalePage')(page);
     const bell = page.locator('[data-page="FlashScalePage"]').getByRole('button', { name: language === 'id' ? 'Pengingat flash sale' : 'Flash sale reminder' });
@@ -502,16 +482,16 @@ for (const [language, phone] of [
 const reminderStatus = 'api/message/get_flash_sale_subscribe_status';
 const reminderSwitch = 'api/message/update_flash_sale_subscribe_status';
 
-// Accounts whose reminder is switched on first: a bell that reads "off" after a failed status would say what is not so.
-for (const [language, phone, cases] of [
-  ['id', accounts.reminder, everyFault],
-  ['en', accounts.reminderEn, [faults.http500]],
+// Customers whose reminder is switched on first: a bell that reads "off" after a failed status would say what is not so.
+for (const [language, cases] of [
+  ['id', everyFault],
+  ['en', [faults.http500]],
 ] as const) {
   test(`flash sale reminder status (${language}): a failed status leaves the bell unknown with the message and Try Again, which shows it on; a failed switch-off keeps it on, the next switches it off once`, async ({
     page,
   }) => {
     test.setTimeout(120_000);
-    await signIn(page, phone, language, outlet);
+    await signIn(page, {}, language, outlet);
     await page.evaluate((path) => window.sarivelaTest.post(path, { subscribe: true }), reminderSwitch);
     const flash = page.locator('[data-page="FlashScalePage"]');
     const bell = flash.getByRole('button', { name: language === 'id' ? 'Pengingat flash sale' : 'Flash sale reminder' });
@@ -694,19 +674,16 @@ const extraCells: readonly ExtraCell[] = [
 
 // The tile's label, the product's upsells and the cart's promotion lines are extras the page does
 // without: a failed one is left out without a word, the rest of the page works, and the next opening
-// shows it. The cart and menu rows fill a cart: accounts of their own.
-const extraGroups = [
-  { cells: extraCells.slice(0, 2), phones: { id: accounts.extras, en: accounts.extrasEn } },
-  { cells: extraCells.slice(2), phones: { id: accounts.cartExtras, en: accounts.cartExtrasEn } },
-];
+// shows it. Each test is a new customer's, as the cart and menu rows fill a cart.
+const extraGroups = [extraCells.slice(0, 2), extraCells.slice(2)];
 for (const [language, cases] of [
   ['id', everyFault],
   ['en', [faults.http500]],
 ] as const) {
-  for (const { cells, phones } of extraGroups) {
+  for (const cells of extraGroups) {
     test(`optional extras (${language}): a failed extra (${cells.map((cell) => cell.name).join(', ')}) is left out silently, the page works, and the next opening shows it`, async ({ page }) => {
       test.setTimeout(150_000);
-      await signIn(page, phones[language], language);
+      await signIn(page, {}, language);
       for (const cell of cells) {
         for (const { name, fault, message } of cases) {
           await test.step(`${cell.name}: ${name}`, async () => {

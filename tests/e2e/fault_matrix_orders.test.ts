@@ -32,7 +32,6 @@ const accounts = {
   reOrder: '006281293000001',
   refund: '006281293000002',
   received: '006281293000003',
-  card: '006281293000004',
   reOrderSheet: '006281293000005',
   reOrderSheetEn: '006281293000006',
   english: '006281293000007',
@@ -191,7 +190,7 @@ test.describe('id: each failure', () => {
   });
 
   test('saved card: each failed correction keeps the month, year and name; the next save updates it once', async ({ page }) => {
-    await signIn(page, accounts.card, 'id');
+    await signIn(page, {}, 'id');
     await correctCard(page, 'id', 'TEGUH PRAKOSO', failingFaults);
   });
 });

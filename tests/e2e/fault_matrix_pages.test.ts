@@ -31,7 +31,6 @@ const accounts = {
   loads: '006281258000000',
   loadsEn: '006281258000001',
   gifts: '006281258000002',
-  cards: '006281258000003',
   giftsEn: '006281258000004',
   claims: { id: '006281301000009', en: '006281301000010' },
 } as const;
@@ -244,7 +243,8 @@ test('add card: a refused number keeps the form with its error; each failed save
   page,
 }) => {
   test.setTimeout(120_000);
-  await signIn(page, accounts.cards, 'id');
+  // A card saved with its answer lost stays saved: a customer of the test's own.
+  await signIn(page, {}, 'id');
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/setPayment'));
   const settings = page.locator('[data-page="SetPaymentPage"]');
   await settings.getByRole('button', { name: /\+ / }).click();

@@ -30,7 +30,7 @@ import {
 // load says what went wrong in the customer's language with a Try Again that recovers; each
 // action keeps what was typed and is made once. Faults are scoped to the test's own session.
 
-/** The accounts of this file: two open the pages, two send support reports (one checks in), one edits a cart, one signs in, one completes its profile, one orders, one picks a reward. */
+/** The accounts of this file: two open the pages, two send support reports, one edits a cart, one signs in, one completes its profile, one orders, one picks a reward. */
 const accounts = {
   loads: '006281292000001',
   loadsEn: '006281292000002',
@@ -188,7 +188,8 @@ const actionCells: readonly ActionCell[] = [
   }),
   {
     name: 'daily check-in',
-    customer: accounts.actions,
+    // One check-in a day: a customer of the test's own.
+    customer: {},
     language: 'id',
     path: 'api/daily_checkin/checkin',
     open: async (page) => {
