@@ -156,6 +156,9 @@ async function codeSentTo(page: Page, phone: string): Promise<string> {
   return code;
 }
 
+/** A number nobody has signed up with, of this run's own: a code sent to a shared one could be another run's. */
+const unusedNumber = () => `8129${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+
 /** The digits on the app's keypad. */
 async function typeOnPad(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
@@ -166,8 +169,8 @@ const checkUnderFaults = (page: Page, language: Language, cases: readonly FaultC
   failEach(page, language, cases, { path: 'api/customer/verifyPhone', breaks: brokenFault, send: () => typeOnPad(page, code), kept: () => expect(codeStep).toBeVisible(), shot, label: 'check' });
 
 for (const [language, phone, cases] of [
-  ['id', '81295000004', failingFaults],
-  ['en', '81295000005', [faults.http500]],
+  ['id', unusedNumber(), failingFaults],
+  ['en', unusedNumber(), [faults.http500]],
 ] as const) {
   test(`a new phone (${language}): a code sent or checked under each failure says so and keeps the phone; the next code is checked once`, async ({ page }) => {
     test.setTimeout(120_000);
@@ -234,8 +237,8 @@ for (const [language, google, cases] of [
 }
 
 for (const [language, phone, cases] of [
-  ['id', '81295000006', failingFaults],
-  ['en', '81295000007', [faults.http500]],
+  ['id', unusedNumber(), failingFaults],
+  ['en', unusedNumber(), [faults.http500]],
 ] as const) {
   test(`the code check of a new number (${language}): a failed send says so and closes; a failed check says its cause on the code step; the next code is checked once`, async ({ page }) => {
     test.setTimeout(120_000);
