@@ -71,6 +71,9 @@ export async function signIn(page: Page, customer: string | FreshOptions, langua
   return phone;
 }
 
+/** A number nobody has signed up with, of this run's own: a code sent to a shared one could be another run's. */
+export const unusedNumber = () => `8129${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+
 export async function sessionOf(page: Page): Promise<string> {
   const token = await page.evaluate(() => (JSON.parse(localStorage.getItem('sarivela.home_access_token') ?? '{}') as { v?: string }).v);
   if (!token) throw new Error('not signed in');

@@ -21,6 +21,7 @@ import {
   settledShot,
   signIn,
   toMain,
+  unusedNumber,
 } from './fault_cells';
 
 // The account's own pages under the sandbox's faults: the order's delivery and receipt, the pin on
@@ -34,8 +35,6 @@ const accounts = {
   loads: '006281284000001',
   loadsEn: '006281284000002',
   wallet: '006281284000007',
-  /** Each changes its number to the phone beside it, which has no account. */
-  phoneChange: { id: ['006281301000003', '006281301000005'], en: ['006281301000004', '006281301000006'] },
 } as const;
 
 test.use({ actionTimeout: 30_000 });
@@ -450,8 +449,8 @@ test.describe('id: each failure', () => {
   });
 
   test('phone change: a failed code request, code check or change keeps the typed number; the next road changes it once', async ({ page }) => {
-    await signIn(page, accounts.phoneChange.id[0], 'id');
-    await changePhone(page, 'id', accounts.phoneChange.id, failingFaults);
+    // A new customer's number changed to one that has no account.
+    await changePhone(page, 'id', [await signIn(page, {}, 'id'), `0062${unusedNumber()}`], failingFaults);
   });
 
   test('GoPay link: each failed link keeps the phone, the next links it once', async ({ page }) => {
@@ -472,8 +471,7 @@ test.describe('en: a server failure', () => {
   });
 
   test('the phone change', async ({ page }) => {
-    await signIn(page, accounts.phoneChange.en[0], 'en');
-    await changePhone(page, 'en', accounts.phoneChange.en, [faults.http500]);
+    await changePhone(page, 'en', [await signIn(page, {}, 'en'), `0062${unusedNumber()}`], [faults.http500]);
   });
 
   test('ShopeePay link, then the account deletion', async ({ page }) => {

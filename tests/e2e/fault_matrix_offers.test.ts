@@ -29,8 +29,8 @@ import {
 // customer's language with a Try Again that recovers; a bundle added under a failure keeps its
 // choices and is added once. Faults are scoped to the test's own session.
 
-/** The seeded accounts of the loads, which hold the test account's vouchers; the tests that buy, fill a cart or switch a reminder sign up customers of their own. */
-const accounts = { loads: '006281283000001', loadsEn: '006281283000002' } as const;
+/** The seeded accounts: two hold the test account's vouchers, two buy packs with their balance; the tests that fill a cart or switch a reminder sign up customers of their own. */
+const accounts = { loads: '006281283000001', loadsEn: '006281283000002', packs: '006281283000003', packsEn: '006281283000004' } as const;
 // Every page of the loads reads this outlet's offers.
 const outlet = 'SV-BDG-03';
 
@@ -164,13 +164,13 @@ const boughtPack = (page: Page) =>
 
 const purchases = (page: Page) => page.locator('[data-page="PurchaseHistoryPage"] .purchase-row');
 
-for (const [language, cases] of [
-  ['id', everyFault],
-  ['en', [faults.http500]],
+for (const [language, phone, cases] of [
+  ['id', accounts.packs, everyFault],
+  ['en', accounts.packsEn, [faults.http500]],
 ] as const) {
   test(`bought packs (${language}): the purchase history past its first page, a bought pack's use and a purchase's detail`, async ({ page }) => {
     test.setTimeout(180_000);
-    await signIn(page, {}, language);
+    await signIn(page, phone, language);
     // Thirteen purchases: a full first page of twelve and one more.
     const held = (await page.evaluate(() => window.sarivelaTest.post('api/order/query_orders', { Page: { page_index: 1, page_size: 12 }, transaction_type_code: 10703 }))) as {
       data?: { total?: number };

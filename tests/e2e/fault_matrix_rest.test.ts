@@ -23,6 +23,7 @@ import {
   sessionOf,
   settledShot,
   signIn,
+  unusedNumber,
 } from './fault_cells';
 
 // The pages the other fault tables leave out (support, outlet lists, the cart's vouchers and
@@ -41,8 +42,6 @@ const accounts = {
   profile: '006281292000007',
   order: '006281292000008',
   promotion: '006281292000009',
-  /** New numbers, bound to a Google account that has none. */
-  binding: { id: '006281301000007', en: '006281301000008' },
 } as const;
 // An outlet with the test account's menu; only this file's own accounts fill carts here.
 const outlet = 'SV-BDG-05';
@@ -390,7 +389,8 @@ for (const [language, cases] of [
   test(`social sign-in's phone binding (${language}): the check, the code's request, its check and the binding under each failure keep the number and the code; the next binds once`, async ({ page }) => {
     test.setTimeout(150_000);
     const t = bindingTexts[language];
-    const phone = accounts.binding[language];
+    // A new number, bound to a Google account that has none.
+    const phone = `0062${unusedNumber()}`;
     await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
     await page.goto('/');
     await mainPageShown(page);

@@ -19,6 +19,7 @@ import {
   signIn,
   toMain,
   tryAgain,
+  unusedNumber,
 } from './fault_cells';
 
 // The sheets and the pages that edit a bundle under the sandbox's faults: each load says what went
@@ -155,9 +156,6 @@ async function codeSentTo(page: Page, phone: string): Promise<string> {
   if (!code) throw new Error(`no code for ${phone}`);
   return code;
 }
-
-/** A number nobody has signed up with, of this run's own: a code sent to a shared one could be another run's. */
-const unusedNumber = () => `8129${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
 
 /** The digits on the app's keypad. */
 async function typeOnPad(page: Page, digits: string): Promise<void> {
