@@ -23,6 +23,12 @@ export const faults = {
   http500: { name: 'HTTP 500', fault: { status: 500 }, message: serverFailed },
   malformed: { name: 'malformed JSON', fault: { malformed: true }, message: serverFailed },
   dropped: { name: 'dropped connection', fault: { drop: true }, message: noConnection },
+  /** The gateway's refusal of a customer who asks too often. */
+  tooOften: {
+    name: 'HTTP 405',
+    fault: { status: 405 },
+    message: { id: 'Maaf, kamu terlalu sering mengakses layanan kami, silakan coba lagi nanti', en: 'Sorry, you are visiting our service too frequent, please try again later' },
+  },
   /** The server does what was asked, then its answer is lost on the way (a gateway that timed out). */
   lost: { name: 'answer lost after acting', fault: { lost: true }, message: serverFailed },
 } as const satisfies Record<string, FaultCase>;
@@ -42,9 +48,9 @@ export const exceptionText = /SyntaxError|TypeError|HttpError|Exception|JSON val
 
 /**
  * Opens the app in `language` and signs `customer` in (a phone, or a new customer of the test's own
- * with the copies asked for); the app takes the session up as after a restart.
+ * with the copies asked for); the app takes the session up as after a restart. Answers the phone.
  */
-export async function signIn(page: Page, customer: string | FreshOptions, language: Language, outlet: string | null = null, { questionnaireDue = false } = {}): Promise<void> {
+export async function signIn(page: Page, customer: string | FreshOptions, language: Language, outlet: string | null = null, { questionnaireDue = false } = {}): Promise<string> {
   await useLanguage(page, locals[language]);
   // The questionnaire is offered once a day: these tests have just seen it, unless it is what they test.
   if (!questionnaireDue) await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
@@ -62,7 +68,11 @@ export async function signIn(page: Page, customer: string | FreshOptions, langua
   );
   await page.reload();
   await mainPageShown(page);
+  return phone;
 }
+
+/** A number nobody has signed up with, of this run's own: a code sent to a shared one could be another run's. */
+export const unusedNumber = () => `8129${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
 
 export async function sessionOf(page: Page): Promise<string> {
   const token = await page.evaluate(() => (JSON.parse(localStorage.getItem('sarivela.home_access_token') ?? '{}') as { v?: string }).v);
@@ -79,7 +89,7 @@ export async function clearFaults(page: Page): Promise<void> {
   await page.request.delete(`/__sandbox/faults?session=${encodeURIComponent(await sessionOf(page))}`);
 }
 
-export const tryAgain = (page: Page) => page.getByRole('button', { name: /^(Coba Lagi|Try Again)$/i }).first();
+export const tryAgain = (page: Page | Locator) => page.getByRole('button', { name: /^(Coba Lagi|Try Again)$/i }).first();
 
 /** Back to the main page alone, as the next cell starts from it. */
 export async function toMain(page: Page): Promise<void> {
@@ -87,11 +97,15 @@ export async function toMain(page: Page): Promise<void> {
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
 }
 
+/** The address of a call to `path`, with or without a query: some calls carry one ("api/account/sendOtp?android_al_atb=true"). */
+const callPattern = (path: string) => new RegExp(`/${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?|$)`);
+
 /** Settles when the next call to `path` has been answered or has failed. */
 export function callSettled(page: Page, path: string): Promise<void> {
+  const pattern = callPattern(path);
   return new Promise((resolve) => {
     const ended = (request: Request) => {
-      if (!request.url().includes(path)) return;
+      if (!pattern.test(request.url())) return;
       page.off('requestfinished', ended);
       page.off('requestfailed', ended);
       resolve();
@@ -158,8 +172,7 @@ export const loadedRoot = (page: Page, name: string) => page.locator(`[data-page
 // Faults for a guest, who has no session to scope the sandbox's switch to: the page's own requests
 // to `path` are answered here instead. Answers the function that lifts it.
 export async function routeFault(page: Page, path: string, fault: Record<string, unknown>): Promise<() => Promise<void>> {
-  // With or without a query: some calls carry one ("api/account/sendOtp?android_al_atb=true").
-  const pattern = new RegExp(`/${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?|$)`);
+  const pattern = callPattern(path);
   await page.route(pattern, async (route) => {
     const { latencyMs, status, malformed, drop } = fault as { latencyMs?: number; status?: number; malformed?: boolean; drop?: boolean };
     if (latencyMs) await new Promise((resolve) => setTimeout(resolve, latencyMs));
@@ -171,20 +184,47 @@ export async function routeFault(page: Page, path: string, fault: Record<string,
   return () => page.unroute(pattern);
 }
 
+/** How a table breaks the calls to `path` under a fault; answers the function that lifts it. */
+export type FaultSwitch = (page: Page, path: string, fault: FaultCase) => Promise<() => Promise<void>>;
+
+/** The sandbox's switch, scoped to the test's session. */
+export const sessionFault: FaultSwitch = async (page, path, { fault }) => {
+  await setFault(page, path, fault);
+  return () => clearFaults(page);
+};
+
+/** A guest's calls answered in the browser as the sandbox's switch would answer them. */
+export const routedFault: FaultSwitch = (page, path, { fault }) => routeFault(page, path, fault);
+
+/** A guest's calls broken in the browser as a gateway breaks them (`brokenAnswers`: failures only, no slow answer). */
+export const brokenFault: FaultSwitch = async (page, path, { name }) => {
+  const pattern = callPattern(path);
+  await page.route(pattern, (route) => brokenAnswers[name](route));
+  return () => page.unroute(pattern);
+};
+
 /** A screenshot once toasts and sheets have come in. */
 export async function settledShot(page: Page, name: string): Promise<void> {
   await animationsSettled(page);
   await page.screenshot({ path: `tests/e2e/screenshots/${name}.png` });
 }
 
+const noRawText = async (page: Page) => expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+
 /** One page of a load table: the call a fault breaks, how the page is opened, and what it shows once loaded. */
 export interface LoadCell {
   readonly name: string;
   readonly path: string;
+  /** How the call is broken: the sandbox's switch for the session unless given (a guest has no session). */
+  readonly breaks?: FaultSwitch;
+  /** Puts back, before the next fault is set, what the last recovery used up (a cart ordered, a page left failed). */
+  before?(page: Page): Promise<void>;
   open(page: Page): Promise<void>;
   loaded(page: Page): Locator;
-  /** Shown while the record is missing: the page must not offer it (a form's Save). */
-  absentWhileFailed?(page: Page): Locator;
+  /** Where the failure is told, where the page holds more than the part that failed (a sheet over its page). */
+  within?(page: Page): Locator;
+  /** What must hold while the failure shows: a form's Save not offered for a missing record, a typed search kept. */
+  whileFailed?(page: Page): Promise<void>;
   /** The page's own way to try again; its Try Again button without one. */
   retry?(page: Page): Promise<void>;
   /** What the loaded page must hold besides being shown. */
@@ -194,29 +234,70 @@ export interface LoadCell {
 /** Each cell under each fault in one session: the message, no raw text, then trying again recovers; screenshots named from `shots`. */
 export async function runLoads(page: Page, language: Language, cells: readonly LoadCell[], cases: readonly FaultCase[], shots: string): Promise<void> {
   for (const cell of cells) {
-    for (const { name, fault, message } of cases) {
+    for (const faultCase of cases) {
+      const { name, message } = faultCase;
       await test.step(`${cell.name}: ${name}`, async () => {
-        await setFault(page, cell.path, fault);
+        await cell.before?.(page);
+        const lift = await (cell.breaks ?? sessionFault)(page, cell.path, faultCase);
+        const settled = callSettled(page, cell.path);
         await cell.open(page);
         if (message !== null) {
-          await expect(page.getByText(message[language], { exact: true }).first()).toBeVisible();
-          if (!cell.retry) await expect(tryAgain(page)).toBeVisible();
-          if (cell.absentWhileFailed) await expect(cell.absentWhileFailed(page)).toHaveCount(0);
-          expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-          if (name === 'HTTP 500') await settledShot(page, `${shots}_${cell.name.replace(/\W+/g, '_')}_${language}`);
-          await clearFaults(page);
-          await (cell.retry ? cell.retry(page) : tryAgain(page).click());
+          // A message left by the step before could pass for this one: the page is judged once its call has ended.
+          await settled;
+          const told = cell.within?.(page) ?? page;
+          await expect(told.getByText(message[language], { exact: true }).first()).toBeVisible();
+          // The failure is drawn, so the load went out under the fault, before the fault is lifted.
+          if (!cell.retry) await expect(tryAgain(told)).toBeVisible();
+          await cell.whileFailed?.(page);
+          await noRawText(page);
+          if (name === faults.http500.name) await settledShot(page, `${shots}_${cell.name.replace(/\W+/g, '_')}_${language}`);
+          await lift();
+          await (cell.retry ? cell.retry(page) : tryAgain(told).click());
         }
         await expect(cell.loaded(page)).toBeVisible({ timeout: 15_000 });
         await cell.check?.(page);
-        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-        await clearFaults(page);
+        await noRawText(page);
+        await lift();
       });
     }
   }
 }
 
 // --- The action tables: what the customer typed, sent under each failing fault, then once more ---
+
+/** One send under a failing fault, by the page's own control. */
+export interface FailedSend {
+  /** The call a fault breaks. */
+  readonly path: string;
+  send(): Promise<void>;
+  /** What must still stand once the failure is told: what was typed or picked, the page it is on. */
+  kept?(): Promise<void>;
+  /** The page's own words for the failure, where it names the action instead of the cause. */
+  readonly words?: Record<Language, string>;
+  /** Names the screenshot under the server failure; the language is added. */
+  readonly shot?: string;
+  /** How the call is broken: the sandbox's switch for the session unless given (a guest has no session). */
+  readonly breaks?: FaultSwitch;
+}
+
+/** `send` under `fault`: the page is judged once its call has ended and the failure is told, and the fault is lifted after that. */
+export async function failedSend(page: Page, language: Language, fault: FaultCase, { path, send, kept, words, shot, breaks = sessionFault }: FailedSend): Promise<void> {
+  const lift = await breaks(page, path, fault);
+  const settled = callSettled(page, path);
+  await send();
+  // The step before may have said the same: a message still up could pass for this call's, which would then go out with the fault lifted.
+  await settled;
+  await expect(page.getByText((words ?? fault.message)?.[language] ?? '', { exact: true }).first()).toBeVisible();
+  await noRawText(page);
+  await kept?.();
+  if (shot && fault.name === faults.http500.name) await settledShot(page, `${shot}_${language}`);
+  await lift();
+}
+
+/** `cases` one after another on the same send, each a step named by the fault (after `label`). */
+export async function failEach(page: Page, language: Language, cases: readonly FaultCase[], { label, ...sending }: FailedSend & { readonly label?: string }): Promise<void> {
+  for (const fault of cases) await test.step(label ? `${label}: ${fault.name}` : fault.name, () => failedSend(page, language, fault, sending));
+}
 
 /** One page that takes what the customer types and sends it. */
 export interface ActionCell {
@@ -256,51 +337,45 @@ export async function runAction(page: Page, cell: ActionCell): Promise<void> {
   const field = await cell.kept(page).evaluate((element) => element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement);
   const content = () => (field ? cell.kept(page).inputValue() : cell.kept(page).innerText());
   const typed = await content();
-  for (const { name, fault, message } of cell.lostAnswer ? [...failingFaults, faults.lost] : failingFaults) {
-    await test.step(name, async () => {
-      await setFault(page, cell.path, fault);
-      const settled = callSettled(page, cell.path);
-      await cell.send(page);
-      // HTTP 500 and malformed JSON say the same: the page is judged, and the fault cleared, once this call has failed.
-      await settled;
-      const words = message === faults.dropped.message ? message : (cell.failed ?? message);
-      await expect(page.getByText(words?.[cell.language] ?? '', { exact: true }).first()).toBeVisible();
-      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-      expect(await content()).toBe(typed);
-      if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_forms_${cell.name.replace(/\W+/g, '_')}_${cell.language}.png` });
-      await clearFaults(page);
-    });
+  for (const fault of cell.lostAnswer ? [...failingFaults, faults.lost] : failingFaults) {
+    await test.step(fault.name, () =>
+      failedSend(page, cell.language, fault, {
+        path: cell.path,
+        send: () => cell.send(page),
+        kept: async () => expect(await content()).toBe(typed),
+        words: fault === faults.dropped ? undefined : cell.failed,
+        shot: `fault_forms_${cell.name.replace(/\W+/g, '_')}`,
+      }),
+    );
   }
   await test.step('latency, then success', async () => {
     await setFault(page, cell.path, faults.latency.fault);
     await (cell.lostAnswer?.resend ?? cell.send)(page);
     await (cell.lostAnswer?.done ?? cell.done)(page);
-    expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+    await noRawText(page);
     expect(cell.made ? await cell.made(page) : await made.settled()).toBe(1);
   });
 }
 
-/** The failing faults one after another on the same input, each sent by the page's own control and told, with `kept` the same each time; then the send once under latency. Screenshots are named `shot` and the language. */
+/**
+ * The failing faults one after another on the same input, each sent by the page's own control and
+ * told, with what `kept` reads the same each time; then the send once under latency (left set).
+ */
 export async function sendUnderFaults(
   page: Page,
   language: Language,
-  { path, send, kept, cases = failingFaults, shot }: { path: string; send: () => Promise<void>; kept: () => Promise<unknown>; cases?: readonly FaultCase[]; shot: string },
+  {
+    cases = failingFaults,
+    kept,
+    ...sending
+  }: Omit<FailedSend, 'kept' | 'words'> & {
+    /** Reads what must stay; each failure must leave it as it was before the first. */
+    kept?: () => Promise<unknown>;
+    cases?: readonly FaultCase[];
+  },
 ): Promise<void> {
-  const typed = await kept();
-  for (const { name, fault, message } of cases) {
-    await test.step(name, async () => {
-      await setFault(page, path, fault);
-      const settled = callSettled(page, path);
-      await send();
-      // The previous step's message may still be up: the page is judged once this call has ended.
-      await settled;
-      await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-      await expect.poll(kept).toEqual(typed);
-      if (name === 'HTTP 500') await settledShot(page, `${shot}_${language}`);
-      await clearFaults(page);
-    });
-  }
-  await setFault(page, path, faults.latency.fault);
-  await send();
+  const typed = await kept?.();
+  await failEach(page, language, cases, { ...sending, kept: kept && (() => expect.poll(kept).toEqual(typed)) });
+  await (sending.breaks ?? sessionFault)(page, sending.path, faults.latency);
+  await sending.send();
 }

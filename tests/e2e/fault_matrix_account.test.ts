@@ -1,27 +1,27 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { historyReceipts } from '../../sandbox/order_history';
-import { chooseCodeChannel, openApp, tapInFrame, useLanguage } from './app_helpers';
+import { chooseCodeChannel, mainPageShown, openApp, tapInFrame, useLanguage } from './app_helpers';
 import {
-  callSettled,
   clearFaults,
   countSuccesses,
-  exceptionText,
+  everyFault,
+  failEach,
+  failedSend,
+  failingFaults,
   type FaultCase,
   faults,
-  failingFaults,
-  everyFault,
   type Language,
   type LoadCell,
   pushed,
-  routeFault,
+  routedFault,
   runLoads,
-  sessionOf,
   sendUnderFaults,
-  settledShot,
+  sessionOf,
   setFault,
+  settledShot,
   signIn,
   toMain,
-  tryAgain,
+  unusedNumber,
 } from './fault_cells';
 
 // The account's own pages under the sandbox's faults: the order's delivery and receipt, the pin on
@@ -30,19 +30,11 @@ import {
 // language (never an exception's text) with a way to try again that recovers; what was typed
 // stays, and an action is made once. Faults are scoped to the test's own session.
 
-/** The accounts of this file, one per test that changes what the customer holds. */
+/** The seeded accounts of this file; the tests that use up what a customer holds (a PIN, the account, a reward) sign up their own. */
 const accounts = {
   loads: '006281284000001',
   loadsEn: '006281284000002',
-  rating: '006281284000003',
-  ratingEn: '006281284000004',
-  pin: '006281284000005',
-  deletion: '006281284000006',
   wallet: '006281284000007',
-  walletEn: '006281284000008',
-  quest: '006281284000009',
-  /** Each changes its number to the phone beside it, which has no account. */
-  phoneChange: { id: ['006281301000003', '006281301000005'], en: ['006281301000004', '006281301000006'] },
 } as const;
 
 test.use({ actionTimeout: 30_000 });
@@ -52,8 +44,6 @@ test.afterEach(async ({ page }) => {
 });
 
 const push = (page: Page, name: string, argument?: unknown) => page.evaluate(([route, value]) => void window.sarivelaTest.navigator.pushNamed(route, value), [name, argument] as const);
-
-const noRawText = async (page: Page) => expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
 
 const bandung = { lat: -6.9147, lnt: 107.6098 };
 const riau = { code: 'SV-BDG-03', id: 103 };
@@ -168,6 +158,19 @@ test.describe('loads', () => {
   }
 });
 
+/** The guest's inbox, broken in the browser: a guest has no session to scope the sandbox's switch to. */
+const guestInbox: LoadCell = {
+  name: 'guest inbox',
+  path: 'message/queryGuestInbox',
+  breaks: routedFault,
+  open: pushed('/inboxPage'),
+  loaded: (page) => page.locator('[data-page="InboxPage"] .inbox-row').first(),
+  check: async (page) => {
+    await page.locator('[data-page="InboxPage"] .inbox-row').first().click();
+    await expect(page.locator('[data-page="InboxGuestDetailPage"]').getByRole('button', { name: 'Daftar Atau Masuk' })).toBeVisible();
+  },
+};
+
 for (const [language, cases] of [
   ['id', everyFault],
   ['en', [faults.http500]],
@@ -176,23 +179,7 @@ for (const [language, cases] of [
     test.setTimeout(120_000);
     await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
     await openApp(page);
-    for (const { name, fault, message } of cases) {
-      await test.step(name, async () => {
-        const lifted = await routeFault(page, 'message/queryGuestInbox', fault);
-        await pushed('/inboxPage')(page);
-        if (message !== null) {
-          await expect(page.getByText(message[language], { exact: true }).first()).toBeVisible();
-          await noRawText(page);
-          if (name === 'HTTP 500') await settledShot(page, `fault_account_guest_inbox_${language}`);
-          await lifted();
-          await tryAgain(page).click();
-        }
-        await page.locator('[data-page="InboxPage"] .inbox-row').first().click();
-        await expect(page.locator('[data-page="InboxGuestDetailPage"]').getByRole('button', { name: 'Daftar Atau Masuk' })).toBeVisible();
-        await noRawText(page);
-        await lifted();
-      });
-    }
+    await runLoads(page, language, [guestInbox], cases, 'fault_account');
   });
 }
 
@@ -283,12 +270,11 @@ async function changePin(page: Page, language: Language, phone: string, cases: r
   const pinPage = page.locator('[data-page="ChangePinPage"]');
   const cells = pinPage.getByRole('img', { name: /\/ 6$/ });
   // The current PIN's check under a failure: the message, and the customer types it again.
-  await setFault(page, 'api/customer/checkPin', faults.http500.fault);
-  await typeOnPad(page, '123456');
-  await expect(page.getByText(faults.http500.message[language], { exact: true }).first()).toBeVisible();
-  await noRawText(page);
-  await clearFaults(page);
-  await expect(cells).toHaveAccessibleName('0 / 6');
+  await failedSend(page, language, faults.http500, {
+    path: 'api/customer/checkPin',
+    send: () => typeOnPad(page, '123456'),
+    kept: () => expect(cells).toHaveAccessibleName('0 / 6'),
+  });
   await typeOnPad(page, '123456');
   await expect(pinPage.getByRole('heading', { name: texts.newPin, exact: true })).toBeVisible();
   await typeOnPad(page, '246810');
@@ -326,7 +312,11 @@ const deletionTexts = {
 } as const;
 
 /** The phone the device keeps from a sign-in by its pages, with which the deletion's dialog signs in again; before `signIn`. */
-const keepsPhone = (page: Page, phone: string) => page.addInitScript((number) => localStorage.setItem('sarivela.user_phone', JSON.stringify({ k: 'string', v: number })), phone.slice(4));
+async function keepsPhone(page: Page, phone: string): Promise<void> {
+  await page.addInitScript((number) => localStorage.setItem('sarivela.user_phone', JSON.stringify({ k: 'string', v: number })), phone);
+  await page.reload();
+  await mainPageShown(page);
+}
 
 /** Deletes the account: PIN, code and the deletion under `cases` first; the box stays ticked and the account stays, then it is deleted once. */
 async function deleteAccount(page: Page, language: Language, phone: string, cases: readonly FaultCase[]): Promise<void> {
@@ -336,7 +326,7 @@ async function deleteAccount(page: Page, language: Language, phone: string, case
   await push(page, '/deleteAccount');
   const deletion = page.locator('[data-page="DeleteAccountPage"]');
   await deletion.getByRole('checkbox').check();
-  const code = async () => ((await (await page.request.get(`/__sandbox/otp?phone=${phone}`)).json()) as { code: string | null }).code;
+  const code = async () => ((await (await page.request.get(`/__sandbox/otp?phone=0062${phone}`)).json()) as { code: string | null }).code;
   const confirm = async () => {
     await deletion.getByRole('button', { name: texts.agree }).click();
     await typeOnPad(page, '123456');
@@ -414,17 +404,13 @@ async function changePhone(page: Page, language: Language, [phone, newPhone]: re
     await typeOnPad(page, (await code()) ?? '');
   };
   for (const path of ['api/account/sendOtp', 'api/customer/verifyPhone', 'api/customer/changePhone']) {
-    for (const { name, fault, message } of cases) {
-      await test.step(`${path}: ${name}`, async () => {
-        await setFault(page, path, fault);
-        await road(!path.endsWith('sendOtp'));
-        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-        await noRawText(page);
-        await expect(field).toHaveValue(newPhone.slice(4));
-        if (name === 'HTTP 500') await settledShot(page, `fault_account_phone_change_${path.split('/').at(-1)}_${language}`);
-        await clearFaults(page);
-      });
-    }
+    await failEach(page, language, cases, {
+      label: path,
+      path,
+      send: () => road(!path.endsWith('sendOtp')),
+      kept: () => expect(field).toHaveValue(newPhone.slice(4)),
+      shot: `fault_account_phone_change_${path.split('/').at(-1)}`,
+    });
   }
   expect(await changes.settled()).toBe(0);
   await setFault(page, 'api/customer/changePhone', faults.latency.fault);
@@ -449,24 +435,22 @@ test.describe('id: each failure', () => {
   test.beforeEach(() => test.setTimeout(180_000));
 
   test('rating and vote: each failure keeps the stars, the chips and the words; the next send makes one review, one vote', async ({ page }) => {
-    await signIn(page, accounts.rating, 'id');
-    await rateAndVote(page, 'id', accounts.rating, failingFaults);
+    await rateAndVote(page, 'id', await signIn(page, {}, 'id'), failingFaults);
   });
 
   test('PIN change: a failed check says so; a failed change keeps the six digits, and typing the last again changes it once', async ({ page }) => {
-    await signIn(page, accounts.pin, 'id');
-    await changePin(page, 'id', accounts.pin, failingFaults);
+    await changePin(page, 'id', await signIn(page, {}, 'id'), failingFaults);
   });
 
   test('account deletion: a failed deletion says so and keeps the account; the next try deletes it once', async ({ page }) => {
-    await keepsPhone(page, accounts.deletion);
-    await signIn(page, accounts.deletion, 'id');
-    await deleteAccount(page, 'id', accounts.deletion, failingFaults);
+    const phone = await signIn(page, {}, 'id');
+    await keepsPhone(page, phone);
+    await deleteAccount(page, 'id', phone, failingFaults);
   });
 
   test('phone change: a failed code request, code check or change keeps the typed number; the next road changes it once', async ({ page }) => {
-    await signIn(page, accounts.phoneChange.id[0], 'id');
-    await changePhone(page, 'id', accounts.phoneChange.id, failingFaults);
+    // A new customer's number changed to one that has no account.
+    await changePhone(page, 'id', [await signIn(page, {}, 'id'), `0062${unusedNumber()}`], failingFaults);
   });
 
   test('GoPay link: each failed link keeps the phone, the next links it once', async ({ page }) => {
@@ -481,32 +465,31 @@ test.describe('en: a server failure', () => {
   test.beforeEach(() => test.setTimeout(240_000));
 
   test('rating, vote, then the PIN change', async ({ page }) => {
-    await signIn(page, accounts.ratingEn, 'en');
-    await rateAndVote(page, 'en', accounts.ratingEn, [faults.http500]);
-    await changePin(page, 'en', accounts.ratingEn, [faults.http500]);
+    const phone = await signIn(page, {}, 'en');
+    await rateAndVote(page, 'en', phone, [faults.http500]);
+    await changePin(page, 'en', phone, [faults.http500]);
   });
 
   test('the phone change', async ({ page }) => {
-    await signIn(page, accounts.phoneChange.en[0], 'en');
-    await changePhone(page, 'en', accounts.phoneChange.en, [faults.http500]);
+    await changePhone(page, 'en', [await signIn(page, {}, 'en'), `0062${unusedNumber()}`], [faults.http500]);
   });
 
   test('ShopeePay link, then the account deletion', async ({ page }) => {
-    await keepsPhone(page, accounts.walletEn);
-    await signIn(page, accounts.walletEn, 'en');
+    const phone = await signIn(page, {}, 'en');
+    await keepsPhone(page, phone);
     await linkWallet(page, 'en', 'shopeepay', [faults.http500]);
-    await deleteAccount(page, 'en', accounts.walletEn, [faults.http500]);
+    await deleteAccount(page, 'en', phone, [faults.http500]);
   });
 });
 
-// The English cell claims with the English loads' account, whose other pages claim nothing.
-for (const { language, phone, cases, claim, signedInText, claimed, refused } of [
-  { language: 'id', phone: accounts.quest, cases: failingFaults, claim: 'Klaim voucher', signedInText: 'Sudah masuk', claimed: 'Hadiah ini sudah kamu klaim', refused: 'Voucher sudah diklaim' },
-  { language: 'en', phone: accounts.loadsEn, cases: [faults.http500], claim: 'Claim voucher', signedInText: 'Signed in', claimed: 'You have claimed this reward', refused: 'Voucher already claimed' },
+// A quest's reward is claimed once: each cell claims as a new customer of its own.
+for (const { language, cases, claim, signedInText, claimed, refused } of [
+  { language: 'id', cases: failingFaults, claim: 'Klaim voucher', signedInText: 'Sudah masuk', claimed: 'Hadiah ini sudah kamu klaim', refused: 'Voucher sudah diklaim' },
+  { language: 'en', cases: [faults.http500], claim: 'Claim voucher', signedInText: 'Signed in', claimed: 'You have claimed this reward', refused: 'Voucher already claimed' },
 ] as const) {
   test(`quest page (${language}): a claim under each failure says so and keeps the page; the next claim is made once; a claim whose answer was lost shows the page again, claimed`, async ({ page }) => {
     test.setTimeout(120_000);
-    await signIn(page, phone, language);
+    await signIn(page, {}, language);
     const claims = countSuccesses(page, 'api/quest/claimVoucher');
     // The sandbox's own quest page, on the server's web origin.
     const questPage = (quest: number) => push(page, '/questWebPage', `http://127.0.0.1:${new URL(page.url()).port}/__sandbox/web/quest?quest_id=${quest}`);
@@ -529,12 +512,7 @@ for (const { language, phone, cases, claim, signedInText, claimed, refused } of 
     await questPage(8);
     await expect(frame.getByRole('status')).toHaveText(signedInText);
     await expect(frame.getByText(claimed)).toBeHidden();
-    await setFault(page, 'api/quest/claimVoucher', faults.lost.fault);
-    const settled = callSettled(page, 'api/quest/claimVoucher');
-    await tapInFrame(frame, claim);
-    await settled;
-    await expect(page.getByText(faults.lost.message[language], { exact: true }).first()).toBeVisible();
-    await clearFaults(page);
+    await failedSend(page, language, faults.lost, { path: 'api/quest/claimVoucher', send: () => tapInFrame(frame, claim) });
     await expect(frame.getByText(claimed)).toBeVisible();
     await settledShot(page, `fault_account_quest_lost_claimed_${language}`);
     await expect(page.getByText(refused)).toHaveCount(0);

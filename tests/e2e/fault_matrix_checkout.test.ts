@@ -4,9 +4,9 @@ import {
   clearFaults,
   countSuccesses,
   everyFault,
-  exceptionText,
-  type FaultCase,
+  failEach,
   failingFaults,
+  type FaultCase,
   faults,
   type Language,
   type LoadCell,
@@ -16,7 +16,6 @@ import {
   sendUnderFaults,
   sessionOf,
   setFault,
-  settledShot,
   signIn,
   toMain,
 } from './fault_cells';
@@ -83,7 +82,7 @@ const courierCell: LoadCell = {
   },
   loaded: (page) => cart(page).locator('.cart-courier-row'),
   // The row asking for an address is no stand-in for couriers that failed to load.
-  absentWhileFailed: (page) => cart(page).locator('.cart-courier-placeholder'),
+  whileFailed: (page) => expect(cart(page).locator('.cart-courier-placeholder')).toHaveCount(0),
   // The couriers loaded price the delivery: its fee is in the row.
   check: (page) => expect(cart(page).locator('.cart-courier-row')).toContainText('Rp'),
 };
@@ -134,25 +133,24 @@ for (const [language, cases] of [
     const picked = await wheel.locator('option').nth(1).getAttribute('value');
     const shown = await wheel.locator('option').nth(1).innerText();
     await wheel.selectOption(picked ?? '');
-    for (const [round, { name, fault, message }] of cases.entries()) {
-      await test.step(name, async () => {
+    let round = 0;
+    await sendUnderFaults(page, language, {
+      path: 'api/cart/schedule_pickup_time',
+      send: async () => {
         if (round > 0) await later.click();
+        round += 1;
         // The sheet starts at the time picked before the failure.
         await expect(wheel).toHaveValue(picked ?? '');
-        await setFault(page, 'api/cart/schedule_pickup_time', fault);
         await sheet.getByRole('button', { name: t.confirm, exact: true }).click();
-        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-        // Nothing is shown as booked.
+      },
+      // Nothing is shown as booked.
+      kept: async () => {
         await expect(later).toHaveText(t.schedule);
-        if (name === 'HTTP 500') await settledShot(page, `fault_checkout_pickup_time_${language}`);
-        await clearFaults(page);
-      });
-    }
-    await setFault(page, 'api/cart/schedule_pickup_time', faults.latency.fault);
-    await later.click();
-    await expect(wheel).toHaveValue(picked ?? '');
-    await sheet.getByRole('button', { name: t.confirm, exact: true }).click();
+        return true;
+      },
+      cases,
+      shot: 'fault_checkout_pickup_time',
+    });
     const [hours, minutes] = shown.split(':');
     await expect(later).toHaveText(`${Number(hours) === 0 ? '00' : Number(hours)}:${minutes}`);
     await clearFaults(page);
@@ -188,19 +186,17 @@ for (const [language, cases] of [
     const status = statusPage(page);
     await expect(status.locator('.checkout-status')).toBeVisible();
     for (const path of ['api/order/query_amount_topay', 'api/order/repay_one_order']) {
-      for (const { name, fault, message } of cases) {
-        await test.step(`${path}: ${name}`, async () => {
-          await setFault(page, path, fault);
-          await status.getByRole('button', { name: retryPayment }).click();
-          await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-          expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+      await failEach(page, language, cases, {
+        label: path,
+        path,
+        send: () => status.getByRole('button', { name: retryPayment }).click(),
+        kept: async () => {
           // The order waits on its status page, its retry still offered.
           await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage']);
           await expect(status.getByRole('button', { name: retryPayment })).toBeVisible();
-          if (name === 'HTTP 500') await settledShot(page, `fault_checkout_repay_${path.split('/').at(-1)}_${language}`);
-          await clearFaults(page);
-        });
-      }
+        },
+        shot: `fault_checkout_repay_${path.split('/').at(-1)}`,
+      });
     }
     expect(await repaid.settled()).toBe(0);
     if (language === 'en') {

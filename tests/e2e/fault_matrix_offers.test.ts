@@ -29,25 +29,9 @@ import {
 // customer's language with a Try Again that recovers; a bundle added under a failure keeps its
 // choices and is added once. Faults are scoped to the test's own session.
 
-/** The accounts of this file: two hold the test account's vouchers, two buy packs, four fill a cart. */
-const accounts = {
-  loads: '006281283000001',
-  loadsEn: '006281283000002',
-  packs: '006281283000003',
-  packsEn: '006281283000004',
-  bundles: '006281283000005',
-  mix: '006281283000006',
-  reminder: '006281302000001',
-  reminderEn: '006281302000002',
-  extras: '006281302000003',
-  extrasEn: '006281302000004',
-  cartExtras: '006281304000001',
-  cartExtrasEn: '006281304000002',
-  suggested: { id: '006281278780006', en: '006281278780007' },
-  minPurchase: { id: '006281278780008', en: '006281278780009' },
-  cartOffer: { id: '006281278780010', en: '006281278780011' },
-} as const;
-// Every page of the loads reads this outlet's offers; only the bundle test adds to its cart.
+/** The seeded accounts: two hold the test account's vouchers, two buy packs with their balance; the tests that fill a cart or switch a reminder sign up customers of their own. */
+const accounts = { loads: '006281283000001', loadsEn: '006281283000002', packs: '006281283000003', packsEn: '006281283000004' } as const;
+// Every page of the loads reads this outlet's offers.
 const outlet = 'SV-BDG-03';
 
 test.use({ actionTimeout: 30_000 });
@@ -245,7 +229,7 @@ for (const [language, phone, cases] of [
 
 test('a combo added under each failure keeps its choices and its count, and is added once', async ({ page }) => {
   test.setTimeout(120_000);
-  await signIn(page, accounts.bundles, 'id', outlet);
+  await signIn(page, {}, 'id', outlet);
   await page.evaluate(() => window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 103 }));
   const adds = countSuccesses(page, 'api/cart/add_to_cart_v2');
   await pushed('/comboDetailPage', { bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' })(page);
@@ -261,21 +245,17 @@ test('a combo added under each failure keeps its choices and its count, and is a
   const add = combo.getByRole('button', { name: /Keranjang/ });
   await expect(add).toHaveText(/Rp 74\.000/);
   // Last, an add the server makes and whose answer is lost: the next tap must not add it again.
-  for (const { name, fault, message } of [...failingFaults, faults.lost]) {
-    await test.step(name, async () => {
-      await setFault(page, 'api/cart/add_to_cart_v2', fault);
-      await add.click();
-      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
-      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/comboDetailPage');
+  await sendUnderFaults(page, 'id', {
+    path: 'api/cart/add_to_cart_v2',
+    send: () => add.click(),
+    kept: async () => {
       await expect(combo.getByText('Dihangatkan')).toBeVisible();
       await expect(add).toHaveText(/Rp 74\.000/);
-      if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_offers_combo_add_id.png' });
-      await clearFaults(page);
-    });
-  }
-  await setFault(page, 'api/cart/add_to_cart_v2', faults.latency.fault);
-  await add.click();
+      return (await stackNames(page)).at(-1);
+    },
+    cases: [...failingFaults, faults.lost],
+    shot: 'fault_offers_combo_add',
+  });
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   await clearFaults(page);
   // The add the server made is the one whose answer was lost: no add after it succeeds.
@@ -285,16 +265,14 @@ test('a combo added under each failure keeps its choices and its count, and is a
 
   // Its edit page from the cart: a failed load says so and loads with Try Again.
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage'));
-  await setFault(page, 'api/product/get_combo_items', faults.http500.fault);
-  await page.getByRole('article', { name: 'Paket Pagi' }).getByRole('button', { name: 'Edit' }).click();
-  await expect(page.getByText(faults.http500.message.id, { exact: true }).first()).toBeVisible();
-  expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-  // The failure is drawn, so the load went out under the fault, before the fault is lifted.
-  await expect(tryAgain(page)).toBeVisible();
-  await clearFaults(page);
-  await tryAgain(page).click();
   const edit = page.locator('[data-page="ComboDetail"]');
-  await expect(edit.getByText('Dihangatkan')).toBeVisible();
+  const comboEdit: LoadCell = {
+    name: 'combo edit',
+    path: 'api/product/get_combo_items',
+    open: (shown) => shown.getByRole('article', { name: 'Paket Pagi' }).getByRole('button', { name: 'Edit' }).click(),
+    loaded: () => edit.getByText('Dihangatkan'),
+  };
+  await runLoads(page, 'id', [comboEdit], [faults.http500], 'fault_offers');
   // A new note for the croissant, saved under each failure: kept, then saved once.
   await edit.getByRole('button', { name: /Edit Croissant/ }).click();
   await sheet.getByRole('textbox', { name: /Catatan tambahan/ }).fill('Tanpa mentega');
@@ -302,19 +280,14 @@ test('a combo added under each failure keeps its choices and its count, and is a
   await expect(edit.getByText('Tanpa mentega')).toBeVisible();
   const edits = countSuccesses(page, 'api/cart/edit_cart_item');
   const save = edit.getByRole('button', { name: /^Simpan Konfigurasi/ });
-  for (const { name, fault, message } of failingFaults) {
-    await test.step(`saving the edit under ${name}`, async () => {
-      await setFault(page, 'api/cart/edit_cart_item', fault);
-      await save.click();
-      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
-      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/editComboPage');
+  await sendUnderFaults(page, 'id', {
+    path: 'api/cart/edit_cart_item',
+    send: () => save.click(),
+    kept: async () => {
       await expect(edit.getByText('Tanpa mentega')).toBeVisible();
-      await clearFaults(page);
-    });
-  }
-  await setFault(page, 'api/cart/edit_cart_item', faults.latency.fault);
-  await save.click();
+      return (await stackNames(page)).at(-1);
+    },
+  });
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
   await clearFaults(page);
   expect(await edits.settled()).toBe(1);
@@ -323,7 +296,7 @@ test('a combo added under each failure keeps its choices and its count, and is a
 
 test('a mix-and-match bundle added under each failure keeps its picks, and is added once', async ({ page }) => {
   test.setTimeout(120_000);
-  await signIn(page, accounts.mix, 'id', outlet);
+  await signIn(page, {}, 'id', outlet);
   await page.evaluate(() => window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 103 }));
   const adds = countSuccesses(page, 'api/cart/add_to_cart_v2');
   await pushed('/mixComboPage', { bundleCode: { bundle_code: 'MIX-KOPI-CAMILAN' }, isFromPromo: false })(page);
@@ -333,20 +306,16 @@ test('a mix-and-match bundle added under each failure keeps its picks, and is ad
   const picks = [coffees.getByRole('checkbox', { name: /Es Kopi Susu Aren/ }), coffees.getByRole('checkbox', { name: /Caffe Latte/ })];
   for (const pick of picks) await pick.click();
   const add = mix.getByRole('button', { name: /^Keranjang Rp/ });
-  for (const { name, fault, message } of [...failingFaults, faults.lost]) {
-    await test.step(name, async () => {
-      await setFault(page, 'api/cart/add_to_cart_v2', fault);
-      await add.click();
-      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
-      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/mixComboPage');
+  await sendUnderFaults(page, 'id', {
+    path: 'api/cart/add_to_cart_v2',
+    send: () => add.click(),
+    kept: async () => {
       for (const pick of picks) await expect(pick).toHaveAttribute('aria-checked', 'true');
-      if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_offers_mix_add_id.png' });
-      await clearFaults(page);
-    });
-  }
-  await setFault(page, 'api/cart/add_to_cart_v2', faults.latency.fault);
-  await add.click();
+      return (await stackNames(page)).at(-1);
+    },
+    cases: [...failingFaults, faults.lost],
+    shot: 'fault_offers_mix_add',
+  });
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   await clearFaults(page);
   // The add the server made is the one whose answer was lost: no add after it succeeds.
@@ -363,11 +332,11 @@ for (const [language, cases] of [
 ] as const) {
   test(`the cart's suggested item (${language}): a tick under each failure says so; after a lost answer the next tick adds it once`, async ({ page }) => {
     test.setTimeout(120_000);
-    await signIn(page, accounts.suggested[language], language, 'SV-BDG-12');
+    const own = await signIn(page, {}, language, 'SV-BDG-12');
     await page.evaluate(async (phone) => {
       await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 112 });
       await window.sarivelaTest.fillCart(phone, '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
-    }, accounts.suggested[language]);
+    }, own);
     await pushed('/newCartPage', false)(page);
     const tick = cartPage(page)
       .locator('.cart-special')
@@ -403,8 +372,7 @@ for (const [language, cases] of [
   test(`the home's minimum-purchase offer (${language}): a pick added under each failure says so and leaves the bar locked; after a lost answer the next pick of it adds it once`, async ({ page }) => {
     test.setTimeout(120_000);
     const t = minPurchaseTexts[language];
-    const phone = accounts.minPurchase[language];
-    await signIn(page, phone, language, 'SV-BDG-13');
+    const phone = await signIn(page, {}, language, 'SV-BDG-13');
     await page.evaluate(async (number) => {
       await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 113 });
       await window.sarivelaTest.fillCart(number, '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
@@ -449,7 +417,7 @@ for (const [language, cases] of [
     page,
   }) => {
     test.setTimeout(150_000);
-    await signIn(page, accounts.cartOffer[language], language);
+    await signIn(page, {}, language);
     await oneLatte(page, 'SV-BDG-03', 103, { recommended: true });
     const held = async () => {
       const cart = (await page.evaluate(() => window.sarivelaTest.post('api/cart/query_cart', { outlet_id: 103 }))) as { data?: { items?: Array<{ data?: { quantity?: number } }> } };
@@ -487,29 +455,20 @@ for (const [language, cases] of [
   });
 }
 
-// The reminder is the customer's own: accounts whose other tests never read it.
-for (const [language, phone] of [
-  ['id', accounts.bundles],
-  ['en', accounts.packsEn],
-] as const) {
+// The reminder is the customer's own.
+for (const language of ['id', 'en'] as const) {
   test(`flash sale reminder (${language}): a switch that fails goes back off with the message; the next switches it on once`, async ({ page }) => {
-    await signIn(page, phone, language, outlet);
+    await signIn(page, {}, language, outlet);
     const switches = countSuccesses(page, 'api/message/update_flash_sale_subscribe_status');
     await pushed('/flashScalePage')(page);
     const bell = page.locator('[data-page="FlashScalePage"]').getByRole('button', { name: language === 'id' ? 'Pengingat flash sale' : 'Flash sale reminder' });
     await expect(bell).toHaveAttribute('aria-pressed', 'false');
-    for (const { name, fault, message } of language === 'id' ? failingFaults : [faults.http500]) {
-      await test.step(name, async () => {
-        await setFault(page, 'api/message/update_flash_sale_subscribe_status', fault);
-        await bell.click();
-        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-        await expect(bell).toHaveAttribute('aria-pressed', 'false');
-        await clearFaults(page);
-      });
-    }
-    await setFault(page, 'api/message/update_flash_sale_subscribe_status', faults.latency.fault);
-    await bell.click();
+    await sendUnderFaults(page, language, {
+      path: 'api/message/update_flash_sale_subscribe_status',
+      send: () => bell.click(),
+      kept: () => bell.getAttribute('aria-pressed'),
+      cases: language === 'id' ? failingFaults : [faults.http500],
+    });
     await expect.poll(() => switches.count).toBe(1);
     await expect(bell).toHaveAttribute('aria-pressed', 'true');
     await clearFaults(page);
@@ -523,42 +482,39 @@ for (const [language, phone] of [
 const reminderStatus = 'api/message/get_flash_sale_subscribe_status';
 const reminderSwitch = 'api/message/update_flash_sale_subscribe_status';
 
-// Accounts whose reminder is switched on first: a bell that reads "off" after a failed status would say what is not so.
-for (const [language, phone, cases] of [
-  ['id', accounts.reminder, everyFault],
-  ['en', accounts.reminderEn, [faults.http500]],
+// Customers whose reminder is switched on first: a bell that reads "off" after a failed status would say what is not so.
+for (const [language, cases] of [
+  ['id', everyFault],
+  ['en', [faults.http500]],
 ] as const) {
   test(`flash sale reminder status (${language}): a failed status leaves the bell unknown with the message and Try Again, which shows it on; a failed switch-off keeps it on, the next switches it off once`, async ({
     page,
   }) => {
     test.setTimeout(120_000);
-    await signIn(page, phone, language, outlet);
+    await signIn(page, {}, language, outlet);
     await page.evaluate((path) => window.sarivelaTest.post(path, { subscribe: true }), reminderSwitch);
     const flash = page.locator('[data-page="FlashScalePage"]');
     const bell = flash.getByRole('button', { name: language === 'id' ? 'Pengingat flash sale' : 'Flash sale reminder' });
-    for (const { name, fault, message } of cases) {
-      await test.step(`status: ${name}`, async () => {
-        await setFault(page, reminderStatus, fault);
-        await pushed('/flashScalePage')(page);
+    const status: LoadCell = {
+      name: 'reminder status',
+      path: reminderStatus,
+      open: async (shown) => {
+        await pushed('/flashScalePage')(shown);
         await expect(flash.getByRole('tab').first()).toBeVisible();
-        if (message !== null) {
-          await expect(page.getByText(message[language], { exact: true }).first()).toBeVisible();
-          // Neither on nor off: the bell takes no tap until the status is known.
-          await expect(bell).toBeDisabled();
-          expect(await bell.getAttribute('aria-pressed')).toBeNull();
-          expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-          if (name === 'HTTP 500') await settledShot(page, `fault_offers_reminder_status_${language}`);
-          // The failure is drawn, so the load went out under the fault, before the fault is lifted.
-          await expect(tryAgain(page)).toBeVisible();
-          await clearFaults(page);
-          await tryAgain(page).click();
-        }
+      },
+      whileFailed: async () => {
+        // Neither on nor off: the bell takes no tap until the status is known.
+        await expect(bell).toBeDisabled();
+        expect(await bell.getAttribute('aria-pressed')).toBeNull();
+      },
+      loaded: () => bell,
+      check: async () => {
         await expect(bell).toHaveAttribute('aria-pressed', 'true');
         await expect(bell).toBeEnabled();
         await expect(flash.locator('.load-retry')).toHaveCount(0);
-        await clearFaults(page);
-      });
-    }
+      },
+    };
+    await runLoads(page, language, [status], cases, 'fault_offers');
     const switches = countSuccesses(page, reminderSwitch);
     await sendUnderFaults(page, language, {
       path: reminderSwitch,
@@ -718,19 +674,16 @@ const extraCells: readonly ExtraCell[] = [
 
 // The tile's label, the product's upsells and the cart's promotion lines are extras the page does
 // without: a failed one is left out without a word, the rest of the page works, and the next opening
-// shows it. The cart and menu rows fill a cart: accounts of their own.
-const extraGroups = [
-  { cells: extraCells.slice(0, 2), phones: { id: accounts.extras, en: accounts.extrasEn } },
-  { cells: extraCells.slice(2), phones: { id: accounts.cartExtras, en: accounts.cartExtrasEn } },
-];
+// shows it. Each test is a new customer's, as the cart and menu rows fill a cart.
+const extraGroups = [extraCells.slice(0, 2), extraCells.slice(2)];
 for (const [language, cases] of [
   ['id', everyFault],
   ['en', [faults.http500]],
 ] as const) {
-  for (const { cells, phones } of extraGroups) {
+  for (const cells of extraGroups) {
     test(`optional extras (${language}): a failed extra (${cells.map((cell) => cell.name).join(', ')}) is left out silently, the page works, and the next opening shows it`, async ({ page }) => {
       test.setTimeout(150_000);
-      await signIn(page, phones[language], language);
+      await signIn(page, {}, language);
       for (const cell of cells) {
         for (const { name, fault, message } of cases) {
           await test.step(`${cell.name}: ${name}`, async () => {

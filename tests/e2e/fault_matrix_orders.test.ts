@@ -4,23 +4,21 @@ import {
   clearFaults,
   countSuccesses,
   everyFault,
-  exceptionText,
-  type FaultCase,
   failingFaults,
+  type FaultCase,
   faults,
   type Language,
   type LoadCell,
   loadedRoot,
   pushed,
   reloadedAt,
-  routeFault,
+  routedFault,
   runLoads,
-  sessionOf,
   sendUnderFaults,
+  sessionOf,
   settledShot,
   signIn,
   toMain,
-  tryAgain,
 } from './fault_cells';
 
 // The order's own actions and the sheets around orders under the sandbox's faults: the refund to
@@ -34,7 +32,6 @@ const accounts = {
   reOrder: '006281293000001',
   refund: '006281293000002',
   received: '006281293000003',
-  card: '006281293000004',
   reOrderSheet: '006281293000005',
   reOrderSheetEn: '006281293000006',
   english: '006281293000007',
@@ -55,8 +52,6 @@ test.use({ actionTimeout: 30_000 });
 test.afterEach(async ({ page }) => {
   if (await sessionOf(page).catch(() => null)) await clearFaults(page);
 });
-
-const noRawText = async (page: Page) => expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
 
 const detailOf = (page: Page) => page.locator('[data-page="OrderDetail"]');
 const actionOf = (page: Page, action: string) => detailOf(page).locator(`[data-action="${action}"]`);
@@ -195,7 +190,7 @@ test.describe('id: each failure', () => {
   });
 
   test('saved card: each failed correction keeps the month, year and name; the next save updates it once', async ({ page }) => {
-    await signIn(page, accounts.card, 'id');
+    await signIn(page, {}, 'id');
     await correctCard(page, 'id', 'TEGUH PRAKOSO', failingFaults);
   });
 });
@@ -228,6 +223,15 @@ test.describe('loads', () => {
     });
   }
 
+  /** The levels a guest is shown, broken in the browser: a guest has no session to scope the sandbox's switch to. */
+  const guestStatus: LoadCell = {
+    name: 'guest status',
+    path: 'api/membership/getMembershipDefinitions',
+    breaks: routedFault,
+    open: pushed('/guestStatusPage'),
+    loaded: (page) => loadedRoot(page, 'NewStatusPage').locator('.status-max-cashback'),
+    check: (page) => expect(loadedRoot(page, 'NewStatusPage').locator('.status-max-cashback')).toContainText('20.000'),
+  };
   for (const [language, cases] of [
     ['id', everyFault],
     ['en', [faults.http500]],
@@ -236,23 +240,7 @@ test.describe('loads', () => {
       test.setTimeout(120_000);
       await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
       await openApp(page);
-      for (const { name, fault, message } of cases) {
-        await test.step(name, async () => {
-          const lifted = await routeFault(page, 'api/membership/getMembershipDefinitions', fault);
-          await pushed('/guestStatusPage')(page);
-          if (message !== null) {
-            await expect(page.getByText(message[language], { exact: true }).first()).toBeVisible();
-            await expect(tryAgain(page)).toBeVisible();
-            await noRawText(page);
-            if (name === 'HTTP 500') await settledShot(page, `fault_orders_guest_status_${language}`);
-            await lifted();
-            await tryAgain(page).click();
-          }
-          await expect(loadedRoot(page, 'NewStatusPage').locator('.status-max-cashback')).toContainText('20.000');
-          await noRawText(page);
-          await lifted();
-        });
-      }
+      await runLoads(page, language, [guestStatus], cases, 'fault_orders');
     });
   }
 });

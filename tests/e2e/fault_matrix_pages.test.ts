@@ -5,8 +5,8 @@ import {
   clearFaults,
   countSuccesses,
   everyFault,
+  failedSend,
   failingFaults,
-  exceptionText,
   type FaultCase,
   faults,
   type Language,
@@ -17,7 +17,6 @@ import {
   runLoads,
   sendUnderFaults,
   sessionOf,
-  setFault,
   settledShot,
   signIn,
   topPage,
@@ -32,7 +31,6 @@ const accounts = {
   loads: '006281258000000',
   loadsEn: '006281258000001',
   gifts: '006281258000002',
-  cards: '006281258000003',
   giftsEn: '006281258000004',
   claims: { id: '006281301000009', en: '006281301000010' },
 } as const;
@@ -60,7 +58,7 @@ const loadCells: readonly LoadCell[] = [
     path: 'api/customer/getCustomerDetail',
     open: reloadedAt('#/editProfilePage'),
     loaded: (page) => page.locator('[data-page="EditProfilePage"] input[type="text"]'),
-    absentWhileFailed: (page) => page.locator('[data-page="EditProfilePage"] .profile-foot'),
+    whileFailed: (page) => expect(page.locator('[data-page="EditProfilePage"] .profile-foot')).toHaveCount(0),
     check: (page) => expect(page.locator('[data-page="EditProfilePage"] input[type="text"]')).not.toHaveValue(''),
   },
   { name: 'VIP tab', path: 'membership_loyalty/getCustomerMembershipPage', open: tab(/^VIP(,|$)/), loaded: (page) => page.locator('[data-page="NewLoyaltyPage"] .loyalty-card') },
@@ -133,8 +131,8 @@ for (const [language, phone, cases] of [
     const campaign = await openGiveAndGet(page, phone, language);
     await page.context().route('https://api.whatsapp.com/**', (route) => route.fulfill({ body: 'WhatsApp' }));
     let gifts = 0;
-    for (const { name, fault, message } of cases) {
-      await test.step(name, async () => {
+    for (const fault of cases) {
+      await test.step(fault.name, async () => {
         const row = campaign.locator('.give-input-bar').first();
         const amount = row.getByRole('textbox');
         await amount.fill('5000');
@@ -143,15 +141,16 @@ for (const [language, phone, cases] of [
         const friend = page.getByRole('textbox', { name: /WhatsApp/ });
         // The local form, as the sign-in field takes it.
         await friend.fill(`0812 5800 00${10 + gifts}`);
-        await setFault(page, 'api/giveGet/createGiveGetRecord', fault);
-        await page.locator('.gg-send-voucher').click();
-        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-        // The phone page is still open with the phone, the amount still in its row.
-        await expect(friend).toHaveValue(`0812 5800 00${10 + gifts}`);
-        await expect(amount).toHaveValue('5000');
-        if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_pages_gift_failed_${language}.png` });
-        await clearFaults(page);
+        await failedSend(page, language, fault, {
+          path: 'api/giveGet/createGiveGetRecord',
+          send: () => page.locator('.gg-send-voucher').click(),
+          // The phone page is still open with the phone, the amount still in its row.
+          kept: async () => {
+            await expect(friend).toHaveValue(`0812 5800 00${10 + gifts}`);
+            await expect(amount).toHaveValue('5000');
+          },
+          shot: 'fault_pages_gift_failed',
+        });
         const opened = page.context().waitForEvent('page');
         await page.locator('.gg-send-voucher').click();
         const chat = await opened;
@@ -244,7 +243,8 @@ test('add card: a refused number keeps the form with its error; each failed save
   page,
 }) => {
   test.setTimeout(120_000);
-  await signIn(page, accounts.cards, 'id');
+  // A card saved with its answer lost stays saved: a customer of the test's own.
+  await signIn(page, {}, 'id');
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/setPayment'));
   const settings = page.locator('[data-page="SetPaymentPage"]');
   await settings.getByRole('button', { name: /\+ / }).click();
@@ -269,20 +269,15 @@ test('add card: a refused number keeps the form with its error; each failed save
   const adds = countSuccesses(page, 'api/credit_card/add');
   const removals = countSuccesses(page, 'api/credit_card/remove');
   // Each failure keeps the form as typed; the save under a slow answer makes the card once.
-  for (const { name, fault, message } of failingFaults) {
-    await test.step(`saving under ${name}`, async () => {
-      await setFault(page, 'api/credit_card/add', fault);
-      await save.click();
-      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
-      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/addCreditCardPage');
+  await sendUnderFaults(page, 'id', {
+    path: 'api/credit_card/add',
+    send: () => save.click(),
+    kept: async () => {
       await expect(form.locator('#card-cvv')).toHaveValue('123');
       await expect(form.getByRole('textbox', { name: /Nama Pemegang/ })).toHaveValue('FITRI HANDAYANI');
-      await clearFaults(page);
-    });
-  }
-  await setFault(page, 'api/credit_card/add', faults.latency.fault);
-  await save.click();
+      return (await stackNames(page)).at(-1);
+    },
+  });
   const saved = settings.locator('.card-row', { hasText: '1114' });
   await expect(saved).toBeVisible();
   await clearFaults(page);
@@ -292,18 +287,11 @@ test('add card: a refused number keeps the form with its error; each failed save
   await saved.locator('.card-edit').click();
   await page.locator('[data-page="EditCreditCardPage"] .card-delete').click();
   const question = page.locator('[data-dialog="RemoveCardDialog"]');
-  for (const { name, fault, message } of failingFaults) {
-    await test.step(`removing under ${name}`, async () => {
-      await setFault(page, 'api/credit_card/remove', fault);
-      await question.getByRole('button', { name: 'Hapus', exact: true }).click();
-      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
-      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-      await expect(question).toBeVisible();
-      await clearFaults(page);
-    });
-  }
-  await setFault(page, 'api/credit_card/remove', faults.latency.fault);
-  await question.getByRole('button', { name: 'Hapus', exact: true }).click();
+  await sendUnderFaults(page, 'id', {
+    path: 'api/credit_card/remove',
+    send: () => question.getByRole('button', { name: 'Hapus', exact: true }).click(),
+    kept: () => question.isVisible(),
+  });
   await expect(settings).toBeVisible();
   await expect(saved).toHaveCount(0);
   expect(await removals.settled()).toBe(1);
@@ -317,12 +305,7 @@ test('add card: a refused number keeps the form with its error; each failed save
     await form.locator('#card-cvv').fill('123');
     await form.getByRole('textbox', { name: /Nama Pemegang/ }).fill('FITRI HANDAYANI');
     await form.getByText('Simpan Kartu').click();
-    await setFault(page, 'api/credit_card/add', faults.lost.fault);
-    const lost = callSettled(page, 'api/credit_card/add');
-    await save.click();
-    await lost;
-    await expect(page.getByText(faults.lost.message.id, { exact: true }).first()).toBeVisible();
-    await clearFaults(page);
+    await failedSend(page, 'id', faults.lost, { path: 'api/credit_card/add', send: () => save.click() });
     // The next save finds the card saved: the server holds it once, and the form keeps what was typed.
     const again = callSettled(page, 'api/credit_card/add');
     await save.click();

@@ -2,12 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 import { chooseCodeChannel, mainPageShown, stackNames, useLanguage } from './app_helpers';
 import {
   type ActionCell,
-  type FaultCase,
-  brokenAnswers,
+  brokenFault,
   clearFaults,
   countSuccesses,
   everyFault,
   exceptionText,
+  failEach,
   failingFaults,
   faults,
   type Language,
@@ -15,13 +15,15 @@ import {
   loadedRoot,
   pin,
   pushed,
+  routedFault,
   routeFault,
   runAction,
   runLoads,
+  sendUnderFaults,
   sessionOf,
-  setFault,
   settledShot,
   signIn,
+  unusedNumber,
 } from './fault_cells';
 
 // The pages the other fault tables leave out (support, outlet lists, the cart's vouchers and
@@ -29,7 +31,7 @@ import {
 // load says what went wrong in the customer's language with a Try Again that recovers; each
 // action keeps what was typed and is made once. Faults are scoped to the test's own session.
 
-/** The accounts of this file: two open the pages, two send support reports (one checks in), one edits a cart, one signs in, one completes its profile, one orders, one picks a reward. */
+/** The accounts of this file: two open the pages, two send support reports, one edits a cart, one signs in, one completes its profile, one orders, one picks a reward. */
 const accounts = {
   loads: '006281292000001',
   loadsEn: '006281292000002',
@@ -40,8 +42,6 @@ const accounts = {
   profile: '006281292000007',
   order: '006281292000008',
   promotion: '006281292000009',
-  /** New numbers, bound to a Google account that has none. */
-  binding: { id: '006281301000007', en: '006281301000008' },
 } as const;
 // An outlet with the test account's menu; only this file's own accounts fill carts here.
 const outlet = 'SV-BDG-05';
@@ -187,7 +187,8 @@ const actionCells: readonly ActionCell[] = [
   }),
   {
     name: 'daily check-in',
-    customer: accounts.actions,
+    // One check-in a day: a customer of the test's own.
+    customer: {},
     language: 'id',
     path: 'api/daily_checkin/checkin',
     open: async (page) => {
@@ -269,19 +270,13 @@ for (const [language, phone] of [
       await service.getByRole('button', { name: language === 'id' ? /Berlangganan Info Promosi/ : /Subscribe Promotional Content/ }).click();
       await page.getByRole('button', { name: language === 'id' ? /Berhenti/i : /Unsubscribe/i }).click();
     };
-    for (const { name, fault, message } of language === 'id' ? failingFaults : [faults.http500]) {
-      await test.step(name, async () => {
-        await setFault(page, 'api/customer/updateCustomerUnsubscriptionStatus', fault);
-        await unsubscribe();
-        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-        await expect(toggle).toHaveAttribute('aria-checked', 'true');
-        if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_rest_whatsapp_switch_${language}.png` });
-        await clearFaults(page);
-      });
-    }
-    await setFault(page, 'api/customer/updateCustomerUnsubscriptionStatus', faults.latency.fault);
-    await unsubscribe();
+    await sendUnderFaults(page, language, {
+      path: 'api/customer/updateCustomerUnsubscriptionStatus',
+      send: unsubscribe,
+      kept: () => toggle.getAttribute('aria-checked'),
+      cases: language === 'id' ? failingFaults : [faults.http500],
+      shot: 'fault_rest_whatsapp_switch',
+    });
     await expect.poll(() => switches.count).toBe(1);
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await clearFaults(page);
@@ -322,20 +317,15 @@ test('a cart line edited under each failure: its page loads with Try Again, a fa
   await note.fill('Kurangi gula');
   const save = edit.getByRole('button', { name: /^Simpan Konfigurasi/ });
   const edits = countSuccesses(page, 'api/cart/edit_cart_item');
-  for (const { name, fault, message } of failingFaults) {
-    await test.step(`saving under ${name}`, async () => {
-      await setFault(page, 'api/cart/edit_cart_item', fault);
-      await save.click();
-      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
-      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/editProductPage');
+  await sendUnderFaults(page, 'id', {
+    path: 'api/cart/edit_cart_item',
+    send: () => save.click(),
+    kept: async () => {
       await expect(note).toHaveValue('Kurangi gula');
-      if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_rest_line_edit_save_id.png' });
-      await clearFaults(page);
-    });
-  }
-  await setFault(page, 'api/cart/edit_cart_item', faults.latency.fault);
-  await save.click();
+      return (await stackNames(page)).at(-1);
+    },
+    shot: 'fault_rest_line_edit_save',
+  });
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
   await clearFaults(page);
   expect(await edits.settled()).toBe(1);
@@ -360,22 +350,20 @@ for (const [language, cases] of [
     await phone.fill(accounts.signIn.slice(4));
     const pinHeading = page.getByRole('heading', { name: /^(Input|Masukkan) Sarivela PIN$/ });
     for (const [step, path] of [
-      ['phone', /\/sv-api-sarivelacafe\/register(\?|$)/],
-      ['PIN', /\/sv-api-sarivelacafe\/login(\?|$)/],
+      ['phone', 'sv-api-sarivelacafe/register'],
+      ['PIN', 'sv-api-sarivelacafe/login'],
     ] as const) {
-      for (const { name, message } of cases) {
-        await test.step(`${step}: ${name}`, async () => {
-          await page.route(path, (route) => brokenAnswers[name](route));
+      await failEach(page, language, cases, {
+        label: step,
+        path,
+        breaks: brokenFault,
+        send: async () => {
           if (step === 'phone') await phone.press('Enter');
           else for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-          await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-          expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-          if (step === 'phone') await expect(phone).toHaveValue(accounts.signIn.slice(4));
-          else await expect(pinHeading).toBeVisible();
-          if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_rest_sign_in_${step}_${language}.png` });
-          await page.unroute(path);
-        });
-      }
+        },
+        kept: () => (step === 'phone' ? expect(phone).toHaveValue(accounts.signIn.slice(4)) : expect(pinHeading).toBeVisible()),
+        shot: `fault_rest_sign_in_${step}`,
+      });
       if (step === 'phone') {
         await phone.press('Enter');
         await expect(pinHeading).toBeVisible();
@@ -401,7 +389,8 @@ for (const [language, cases] of [
   test(`social sign-in's phone binding (${language}): the check, the code's request, its check and the binding under each failure keep the number and the code; the next binds once`, async ({ page }) => {
     test.setTimeout(150_000);
     const t = bindingTexts[language];
-    const phone = accounts.binding[language];
+    // A new number, bound to a Google account that has none.
+    const phone = `0062${unusedNumber()}`;
     await useLanguage(page, language === 'id' ? 'id_ID' : 'en');
     await page.goto('/');
     await mainPageShown(page);
@@ -415,20 +404,18 @@ for (const [language, cases] of [
     await field.fill(phone.slice(4));
     const binds = countSuccesses(page, 'api/thirdpartyAccount/bindPhone');
     const noRawText = async () => expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-    const told = (message: FaultCase['message']) => expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
     for (const path of ['api/thirdpartyAccount/checkPhone', 'api/account/sendOtp']) {
-      for (const { name, fault, message } of cases) {
-        await test.step(`${path}: ${name}`, async () => {
-          const lift = await routeFault(page, path, fault);
+      await failEach(page, language, cases, {
+        label: path,
+        path,
+        breaks: routedFault,
+        send: async () => {
           await page.getByRole('button', { name: t.confirm, exact: true }).click();
           if (path.endsWith('sendOtp')) await chooseCodeChannel(page);
-          await told(message);
-          await noRawText();
-          await expect(field).toHaveValue(phone.slice(4));
-          if (name === 'HTTP 500') await settledShot(page, `fault_rest_binding_${path.split('/').at(-1)}_${language}`);
-          await lift();
-        });
-      }
+        },
+        kept: () => expect(field).toHaveValue(phone.slice(4)),
+        shot: `fault_rest_binding_${path.split('/').at(-1)}`,
+      });
     }
     await page.getByRole('button', { name: t.confirm, exact: true }).click();
     await chooseCodeChannel(page);
@@ -443,17 +430,14 @@ for (const [language, cases] of [
       typed = true;
     };
     for (const path of ['api/thirdpartyAccount/verifyPhone', 'api/thirdpartyAccount/bindPhone']) {
-      for (const { name, fault, message } of cases) {
-        await test.step(`${path}: ${name}`, async () => {
-          const lift = await routeFault(page, path, fault);
-          await send();
-          await told(message);
-          await noRawText();
-          await expect(cells).toHaveAccessibleName('5 / 5');
-          if (name === 'HTTP 500') await settledShot(page, `fault_rest_binding_${path.split('/').at(-1)}_${language}`);
-          await lift();
-        });
-      }
+      await failEach(page, language, cases, {
+        label: path,
+        path,
+        breaks: routedFault,
+        send,
+        kept: () => expect(cells).toHaveAccessibleName('5 / 5'),
+        shot: `fault_rest_binding_${path.split('/').at(-1)}`,
+      });
     }
     expect(await binds.settled()).toBe(0);
     await routeFault(page, 'api/thirdpartyAccount/bindPhone', faults.latency.fault);
@@ -478,18 +462,16 @@ test('the city sheet of the profile (id): its list and a search under each failu
   await runLoads(page, 'id', [{ name: 'city sheet', path: 'api/city/query_city', open: openSheet, loaded: () => picker.getByRole('button', { name: 'Kota Cimahi' }) }], everyFault, 'fault_rest');
   const search = picker.getByRole('textbox');
   await search.fill('bandung');
-  for (const { name, fault, message } of failingFaults) {
-    await test.step(`search under ${name}`, async () => {
-      await setFault(page, 'api/city/query_city', fault);
-      await search.press('Enter');
-      await expect(picker.getByText(message?.id ?? '', { exact: true })).toBeVisible();
-      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-      await expect(search).toHaveValue('bandung');
-      await clearFaults(page);
-      await picker.getByRole('button', { name: 'Coba Lagi' }).click();
-      await expect(picker.locator('button.city-row')).toHaveCount(3);
-    });
-  }
+  const citySearch: LoadCell = {
+    name: 'city search',
+    path: 'api/city/query_city',
+    open: () => search.press('Enter'),
+    within: () => picker,
+    whileFailed: () => expect(search).toHaveValue('bandung'),
+    loaded: () => picker.locator('button.city-row').first(),
+    check: () => expect(picker.locator('button.city-row')).toHaveCount(3),
+  };
+  await runLoads(page, 'id', [citySearch], failingFaults, 'fault_rest');
   await picker.getByRole('button', { name: 'Kota Bandung', exact: true }).click();
   await expect(cityBox).toHaveAccessibleName('Kota: Kota Bandung');
   await cityBox.click();
@@ -554,19 +536,16 @@ test('the menu promotion sheet (id): its rewards load under each fault with Try 
   };
   const before = await held();
   // The lost answer comes last: the server has added the reward, and the next tap must not add it again.
-  for (const { name, fault, message } of [...failingFaults, faults.lost]) {
-    await test.step(`adding under ${name}`, async () => {
-      await setFault(page, 'api/cart/batch_add_to_cart', fault);
-      await add.click();
-      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
-      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+  await sendUnderFaults(page, 'id', {
+    path: 'api/cart/batch_add_to_cart',
+    send: () => add.click(),
+    kept: async () => {
       await expect(reward).toHaveAttribute('aria-checked', 'true');
-      if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_rest_promotion_add_id.png' });
-      await clearFaults(page);
-    });
-  }
-  await setFault(page, 'api/cart/batch_add_to_cart', faults.latency.fault);
-  await add.click();
+      return true;
+    },
+    cases: [...failingFaults, faults.lost],
+    shot: 'fault_rest_promotion_add',
+  });
   await expect(sheet).toHaveCount(0);
   await clearFaults(page);
   expect(await held()).toBe(before + 1);

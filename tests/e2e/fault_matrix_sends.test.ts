@@ -1,22 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { historyReceipts } from '../../sandbox/order_history';
 import { stackNames } from './app_helpers';
-import {
-  callSettled,
-  clearFaults,
-  countSuccesses,
-  exceptionText,
-  failingFaults,
-  faults,
-  type Language,
-  pushed,
-  sendUnderFaults,
-  serverFailed,
-  sessionOf,
-  setFault,
-  settledShot,
-  signIn,
-} from './fault_cells';
+import { callSettled, clearFaults, countSuccesses, failedSend, failingFaults, faults, type Language, pushed, sendUnderFaults, serverFailed, sessionOf, setFault, settledShot, signIn } from './fault_cells';
 
 // The actions that leave their page or sheet under the sandbox's faults: buying a voucher pack,
 // sending the questionnaire's answers, the e-mail check, a share's report and a saved address's
@@ -95,20 +80,17 @@ for (const language of ['id', 'en'] as const satisfies readonly Language[]) {
     const buy = bar.getByRole('button', { name: t.buy });
     // The order token, then the order itself, fails under each fault.
     for (const path of ['api/order/get_token', 'api/order/create_virtual_order']) {
-      for (const { name, fault, message } of failingFaults) {
-        await test.step(`${path}: ${name}`, async () => {
-          await setFault(page, path, fault);
-          const settled = callSettled(page, path);
-          await buy.click();
-          // An earlier step's message may still be up (the token's dropped call says the same): the
-          // page is judged, and the fault cleared, once this call has failed.
-          await settled;
-          await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-          expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-          // The message stands above the buy bar, which stays usable.
-          if (path.endsWith('get_token')) await expectClearOf(toasts(page), bar.getByRole('button'));
-          if (name === 'HTTP 500') await settledShot(page, `fault_sends_pack_${path.split('/').at(-1)}_${language}`);
-          await clearFaults(page);
+      for (const fault of failingFaults) {
+        await test.step(`${path}: ${fault.name}`, async () => {
+          await failedSend(page, language, fault, {
+            path,
+            send: () => buy.click(),
+            // The message stands above the buy bar, which stays usable.
+            kept: async () => {
+              if (path.endsWith('get_token')) await expectClearOf(toasts(page), bar.getByRole('button'));
+            },
+            shot: `fault_sends_pack_${path.split('/').at(-1)}`,
+          });
           // A failed order may have gone through: the notice says so; closed, the pack waits with the way to pay the customer picked.
           if (path.endsWith('create_virtual_order')) await page.getByRole('button', { name: language === 'id' ? 'Tutup' : 'Close', exact: true }).click();
           await expect(bar).toContainText('ShopeePay');
@@ -278,17 +260,19 @@ for (const [language, cases] of [
     const sheet = page.getByRole('dialog');
     const shares = () => page.evaluate(() => window.sarivelaTest.share.calls.filter(({ method }) => method === 'share').length);
     const told = page.getByText(shareTexts[language].failed, { exact: true });
-    for (const [round, { name, fault }] of cases.entries()) {
-      await test.step(name, async () => {
-        await setFault(page, 'api/sharing/shared', fault);
-        await sheet.getByRole('button', { name: 'WhatsApp' }).click();
-        await expect(told).toBeVisible();
-        await expect.poll(shares).toBe(round + 1);
-        // Nothing tells the customer to share again: the share went out.
-        await expect(page.getByText(faults.http500.message[language], { exact: true })).toHaveCount(0);
-        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-        if (name === 'HTTP 500') await settledShot(page, `fault_sends_share_report_${language}`);
-        await clearFaults(page);
+    for (const [round, fault] of cases.entries()) {
+      await test.step(fault.name, async () => {
+        await failedSend(page, language, fault, {
+          path: 'api/sharing/shared',
+          send: () => sheet.getByRole('button', { name: 'WhatsApp' }).click(),
+          words: { id: shareTexts.id.failed, en: shareTexts.en.failed },
+          kept: async () => {
+            await expect.poll(shares).toBe(round + 1);
+            // Nothing tells the customer to share again: the share went out.
+            await expect(page.getByText(faults.http500.message[language], { exact: true })).toHaveCount(0);
+          },
+          shot: 'fault_sends_share_report',
+        });
         await expect(told).toBeHidden();
       });
     }

@@ -1,22 +1,25 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { chooseCodeChannel, mainPageShown, stackNames, useLanguage } from './app_helpers';
 import {
-  brokenAnswers,
+  brokenFault,
   clearFaults,
   countSuccesses,
   everyFault,
-  exceptionText,
+  failEach,
   failingFaults,
+  type FaultCase,
   faults,
+  type Language,
   type LoadCell,
   loadedRoot,
   pushed,
   runLoads,
+  sendUnderFaults,
   sessionOf,
-  setFault,
   signIn,
   toMain,
   tryAgain,
+  unusedNumber,
 } from './fault_cells';
 
 // The sheets and the pages that edit a bundle under the sandbox's faults: each load says what went
@@ -107,24 +110,19 @@ test('the mix-and-match edit page (id): its load says so with Try Again; a save 
 
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage'));
   const line = page.getByRole('article', { name: 'Mix & Match Kopi + Camilan' });
-  for (const { name, fault, message } of everyFault) {
-    await test.step(`load under ${name}`, async () => {
-      await setFault(page, 'api/product/get_combo_items', fault);
-      await line.getByRole('button', { name: 'Edit' }).click();
-      if (message) {
-        await expect(page.getByText(message.id, { exact: true }).first()).toBeVisible();
-        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-        if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_sheets_mix_edit_load_id.png' });
-        // The failure is drawn, so the load went out under the fault, before the fault is lifted.
-        await expect(tryAgain(page)).toBeVisible();
-        await clearFaults(page);
-        await tryAgain(page).click();
-      }
-      await expect(mix.getByRole('region', { name: 'Pilih 2 Kopi' }).getByRole('checkbox', { name: /Caffe Latte/ })).toHaveAttribute('aria-checked', 'true');
-      await clearFaults(page);
-      if (name !== 'dropped connection') await page.evaluate(() => window.sarivelaTest.navigator.pop());
-    });
-  }
+  const picked = mix.getByRole('region', { name: 'Pilih 2 Kopi' }).getByRole('checkbox', { name: /Caffe Latte/ });
+  const mixEdit: LoadCell = {
+    name: 'mix edit load',
+    path: 'api/product/get_combo_items',
+    // Each fault opens the edit page from the cart again.
+    before: async () => {
+      if ((await stackNames(page)).at(-1) === '/editMixComboPage') await page.evaluate(() => window.sarivelaTest.navigator.pop());
+    },
+    open: () => line.getByRole('button', { name: 'Edit' }).click(),
+    loaded: () => picked,
+    check: () => expect(picked).toHaveAttribute('aria-checked', 'true'),
+  };
+  await runLoads(page, 'id', [mixEdit], everyFault, 'fault_sheets');
   expect((await stackNames(page)).at(-1)).toBe('/editMixComboPage');
   // A snack added to the line, saved under each failure: kept, then saved once.
   const snacks = mix.getByRole('region', { name: 'Pilih 1 Camilan' });
@@ -134,21 +132,16 @@ test('the mix-and-match edit page (id): its load says so with Try Again; a save 
   await expect(snack).toBeVisible();
   const edits = countSuccesses(page, 'api/cart/edit_cart_item');
   const save = mix.getByRole('button', { name: /^Simpan Konfigurasi/ });
-  for (const { name, fault, message } of failingFaults) {
-    await test.step(`save under ${name}`, async () => {
-      await setFault(page, 'api/cart/edit_cart_item', fault);
-      await save.click();
-      await expect(page.getByText(message?.id ?? '', { exact: true }).first()).toBeVisible();
-      expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-      await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/editMixComboPage');
+  await sendUnderFaults(page, 'id', {
+    path: 'api/cart/edit_cart_item',
+    send: () => save.click(),
+    kept: async () => {
       await expect(snack).toBeVisible();
       await expect(save).toHaveText(/\+ 18\.000/);
-      if (name === 'HTTP 500') await page.screenshot({ path: 'tests/e2e/screenshots/fault_sheets_mix_edit_save_id.png' });
-      await clearFaults(page);
-    });
-  }
-  await setFault(page, 'api/cart/edit_cart_item', faults.latency.fault);
-  await save.click();
+      return (await stackNames(page)).at(-1);
+    },
+    shot: 'fault_sheets_mix_edit_save',
+  });
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
   await clearFaults(page);
   expect(await edits.settled()).toBe(1);
@@ -164,9 +157,18 @@ async function codeSentTo(page: Page, phone: string): Promise<string> {
   return code;
 }
 
+/** The digits on the app's keypad. */
+async function typeOnPad(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** The code typed under each of `cases`: each failure is told on the code step, which stays. */
+const checkUnderFaults = (page: Page, language: Language, cases: readonly FaultCase[], code: string, codeStep: Locator, shot?: string) =>
+  failEach(page, language, cases, { path: 'api/customer/verifyPhone', breaks: brokenFault, send: () => typeOnPad(page, code), kept: () => expect(codeStep).toBeVisible(), shot, label: 'check' });
+
 for (const [language, phone, cases] of [
-  ['id', '81295000004', failingFaults],
-  ['en', '81295000005', [faults.http500]],
+  ['id', unusedNumber(), failingFaults],
+  ['en', unusedNumber(), [faults.http500]],
 ] as const) {
   test(`a new phone (${language}): a code sent or checked under each failure says so and keeps the phone; the next code is checked once`, async ({ page }) => {
     test.setTimeout(120_000);
@@ -181,36 +183,23 @@ for (const [language, phone, cases] of [
     await page.getByRole('checkbox').check();
     await field.fill(phone);
     const codeStep = page.getByText(`+62${phone}`);
-    for (const { name, message } of cases) {
-      await test.step(`send: ${name}`, async () => {
-        const path = /\/api\/account\/sendOtp(\?|$)/;
-        await page.route(path, (route) => brokenAnswers[name](route));
+    await failEach(page, language, cases, {
+      label: 'send',
+      path: 'api/account/sendOtp',
+      breaks: brokenFault,
+      send: async () => {
         await field.press('Enter');
         await chooseCodeChannel(page);
-        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-        await expect(field).toHaveValue(phone);
-        if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_sheets_code_send_${language}.png` });
-        await page.unroute(path);
-      });
-    }
+      },
+      kept: () => expect(field).toHaveValue(phone),
+      shot: 'fault_sheets_code_send',
+    });
     await field.press('Enter');
     await chooseCodeChannel(page);
     await expect(codeStep).toBeVisible();
     const code = await codeSentTo(page, phone);
-    for (const { name, message } of cases) {
-      await test.step(`check: ${name}`, async () => {
-        const path = /\/api\/customer\/verifyPhone(\?|$)/;
-        await page.route(path, (route) => brokenAnswers[name](route));
-        for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
-        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-        await expect(codeStep).toBeVisible();
-        if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_sheets_code_check_${language}.png` });
-        await page.unroute(path);
-      });
-    }
-    for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
+    await checkUnderFaults(page, language, cases, code, codeStep, 'fault_sheets_code_check');
+    await typeOnPad(page, code);
     await expect(page.getByRole('heading', { name: /^(Create PIN|Buat PIN)$/i })).toBeVisible();
     expect(await checks.settled()).toBe(1);
   });
@@ -228,19 +217,16 @@ for (const [language, google, cases] of [
     const answers = countSuccesses(page, 'thirdpartyLogin');
     await page.evaluate(() => window.sarivelaTest.signIn.open(false));
     await page.getByRole('checkbox').check();
-    const path = /\/thirdpartyLogin(\?|$)/;
-    for (const { name, message } of cases) {
-      await test.step(name, async () => {
-        await page.route(path, (route) => brokenAnswers[name](route));
-        await page.getByRole('button', { name: google }).click();
-        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+    await failEach(page, language, cases, {
+      path: 'thirdpartyLogin',
+      breaks: brokenFault,
+      send: () => page.getByRole('button', { name: google }).click(),
+      kept: async () => {
         await expect(page.getByRole('button', { name: google })).toBeVisible();
         expect(await page.evaluate(() => window.sarivelaTest.signIn.state().login)).toBe(false);
-        if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_sheets_social_${language}.png` });
-        await page.unroute(path);
-      });
-    }
+      },
+      shot: 'fault_sheets_social',
+    });
     await page.getByRole('button', { name: google }).click();
     // A new account is asked for its phone next.
     await expect(page.getByRole('textbox')).toBeVisible();
@@ -249,8 +235,8 @@ for (const [language, google, cases] of [
 }
 
 for (const [language, phone, cases] of [
-  ['id', '81295000006', failingFaults],
-  ['en', '81295000007', [faults.http500]],
+  ['id', unusedNumber(), failingFaults],
+  ['en', unusedNumber(), [faults.http500]],
 ] as const) {
   test(`the code check of a new number (${language}): a failed send says so and closes; a failed check says its cause on the code step; the next code is checked once`, async ({ page }) => {
     test.setTimeout(120_000);
@@ -261,35 +247,22 @@ for (const [language, phone, cases] of [
     await page.evaluate(() => window.sarivelaTest.signIn.offerTwoChannels());
     const checks = countSuccesses(page, 'api/customer/verifyPhone');
     const codeStep = page.getByRole('heading', { name: new RegExp(`${phone}$`) });
-    const send = /\/api\/account\/sendOtp(\?|$)/;
-    for (const { name, message } of cases) {
-      await test.step(`send: ${name}`, async () => {
-        await page.route(send, (route) => brokenAnswers[name](route));
+    await failEach(page, language, cases, {
+      label: 'send',
+      path: 'api/account/sendOtp',
+      breaks: brokenFault,
+      send: async () => {
         await page.evaluate((number) => window.sarivelaTest.signIn.openSmsCheck(number), phone);
         await chooseCodeChannel(page);
-        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-        await expect(codeStep).toHaveCount(0);
-        await page.unroute(send);
-      });
-    }
+      },
+      kept: () => expect(codeStep).toHaveCount(0),
+    });
     await page.evaluate((number) => window.sarivelaTest.signIn.openSmsCheck(number), phone);
     await chooseCodeChannel(page);
     await expect(codeStep).toBeVisible();
     const code = await codeSentTo(page, phone);
-    const check = /\/api\/customer\/verifyPhone(\?|$)/;
-    for (const { name, message } of cases) {
-      await test.step(`check: ${name}`, async () => {
-        await page.route(check, (route) => brokenAnswers[name](route));
-        for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
-        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-        await expect(codeStep).toBeVisible();
-        if (name === 'HTTP 500') await page.screenshot({ path: `tests/e2e/screenshots/fault_sheets_code_check_page_${language}.png` });
-        await page.unroute(check);
-      });
-    }
-    for (const digit of code) await page.getByRole('button', { name: digit, exact: true }).click();
+    await checkUnderFaults(page, language, cases, code, codeStep, 'fault_sheets_code_check_page');
+    await typeOnPad(page, code);
     await expect.poll(() => page.evaluate(() => window.sarivelaTest.signIn.seen.verified)).toBe(1);
     expect(await checks.settled()).toBe(1);
   });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { stackNames } from './app_helpers';
-import { clearFaults, countSuccesses, exceptionText, type FaultCase, failingFaults, faults, type Language, pin, sessionOf, setFault, settledShot, signIn, toMain } from './fault_cells';
+import { clearFaults, countSuccesses, exceptionText, failingFaults, type FaultCase, faults, type Language, pin, sendUnderFaults, sessionOf, setFault, settledShot, signIn, toMain } from './fault_cells';
 
 // The wallet waiting pages poll the order's status: a failing poll tells the customer once per
 // streak of failures (not every tick), the page polls on, and the paid order still takes it away.
@@ -149,16 +149,7 @@ for (const [language, phone] of [
       await page.evaluate(() => window.sarivelaTest.signIn.startServerPinCheck());
       const cells = page.locator('.tk-dialog, [role="dialog"]').last();
       await expect(cells).toBeVisible();
-      for (const { name, fault, message } of cases) {
-        await setFault(page, 'api/customer/checkPin', fault);
-        await typeOnPad(page, pin);
-        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-        await noRawText(page);
-        if (name === 'HTTP 500') await settledShot(page, `fault_wallets_server_pin_${language}`);
-        await clearFaults(page);
-      }
-      await setFault(page, 'api/customer/checkPin', faults.latency.fault);
-      await typeOnPad(page, pin);
+      await sendUnderFaults(page, language, { path: 'api/customer/checkPin', send: () => typeOnPad(page, pin), cases, shot: 'fault_wallets_server_pin' });
       await expect.poll(() => page.evaluate(() => window.sarivelaTest.signIn.seen.pins)).toEqual([pin]);
       expect(await checked.settled()).toBe(1);
       await clearFaults(page);
@@ -170,16 +161,7 @@ for (const [language, phone] of [
         window.sarivelaTest.payments.storePhone(number);
         window.sarivelaTest.payments.open('passwordVerify');
       }, phone);
-      for (const { name, fault, message } of cases) {
-        await setFault(page, 'login', fault);
-        await typeOnPad(page, pin);
-        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-        await noRawText(page);
-        if (name === 'HTTP 500') await settledShot(page, `fault_wallets_password_check_${language}`);
-        await clearFaults(page);
-      }
-      await setFault(page, 'login', faults.latency.fault);
-      await typeOnPad(page, pin);
+      await sendUnderFaults(page, language, { path: 'login', send: () => typeOnPad(page, pin), cases, shot: 'fault_wallets_password_check' });
       await expect.poll(() => page.evaluate(() => window.sarivelaTest.payments.sheetResults.filter((value) => value === 'verified').length)).toBe(1);
       expect(await verified.settled()).toBe(1);
       await clearFaults(page);
@@ -210,15 +192,7 @@ for (const [language, phone] of [
       await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/whatsappService'));
       const service = page.locator('[data-page="WhatsappServicePage"]');
       const chat = service.getByText('Live Chat', { exact: true });
-      for (const { fault, message } of cases) {
-        await setFault(page, 'api/customer/whatsapp', fault);
-        await chat.click();
-        await expect(page.getByText(message?.[language] ?? '', { exact: true }).first()).toBeVisible();
-        await noRawText(page);
-        await clearFaults(page);
-      }
-      await setFault(page, 'api/customer/whatsapp', faults.latency.fault);
-      await chat.click();
+      await sendUnderFaults(page, language, { path: 'api/customer/whatsapp', send: () => chat.click(), cases });
       await expect.poll(() => asked.count).toBe(1);
       await expect(service).toBeVisible();
       await noRawText(page);
