@@ -84,7 +84,8 @@ const cells: readonly ActionCell[] = [
   },
   {
     name: 'product note: a failed add to cart',
-    customer: {},
+    // One who has ordered before: a new customer's welcome price leaves the page on a failed add.
+    customer: { orders: true },
     language: 'en',
     outlet: 'SV-BDG-03',
     path: 'api/cart/add_to_cart_v2',
