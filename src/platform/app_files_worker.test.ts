@@ -31,8 +31,11 @@ class Caches {
   }
 }
 
-/** A worker's scope whose network answers each path with its name, and fails while `offline`. */
-function workerScope(answers: Record<string, number> = {}) {
+/**
+ * A worker's scope whose network answers each path with its name, and fails while `offline`; a
+ * path in `answers` gets those statuses in turn (0 a dropped connection), its last one from then on.
+ */
+function workerScope(answers: Record<string, number | readonly number[]> = {}) {
   const listeners = new Map<string, (event: FetchEvent) => void>();
   const caches = new Caches();
   const fetched: string[] = [];
@@ -44,7 +47,11 @@ function workerScope(answers: Record<string, number> = {}) {
       const path = typeof input === 'string' ? input : new URL(input.url).pathname;
       fetched.push(path);
       if (state.offline) return Promise.reject(new TypeError('Failed to fetch'));
-      return Promise.resolve(new Response(`network ${path}`, { status: answers[path] ?? 200 }));
+      const given = answers[path] ?? 200;
+      const turns = typeof given === 'number' ? [given] : given;
+      const status = turns[Math.min(fetched.filter((one) => one === path).length, turns.length) - 1] ?? 200;
+      if (status === 0) return Promise.reject(new TypeError('Failed to fetch'));
+      return Promise.resolve(new Response(`network ${path}`, { status }));
     },
     skipWaiting: () => Promise.resolve(void (state.tookOver = true)),
     clients: { claim: () => Promise.resolve(void (state.claimed = true)) },
@@ -98,10 +105,15 @@ describe('the worker that keeps the app files', () => {
     expect(worker.state.claimed).toBe(true);
   });
 
-  it('a build whose files cannot all be fetched is not installed', async () => {
-    const worker = workerScope({ '/assets/style-2.css': 404 });
-    expect(await worker.lifecycle('install')).toBe(false);
-    expect(worker.state.tookOver).toBe(false);
+  it.each([
+    ['a file the build lacks', { '/assets/style-2.css': 404 }, false, 1],
+    ['a file whose connection drops once', { '/assets/style-2.css': [0, 200] }, true, 2],
+    ['a file the busy server refuses twice', { '/assets/style-2.css': [503, 502, 200] }, true, 3],
+    ['a file that never comes', { '/assets/style-2.css': [0, 503, 0] }, false, 3],
+  ])('%s: the build is installed only with every file kept', async (_case, answers, installed, asked) => {
+    const worker = workerScope(answers);
+    expect(await worker.lifecycle('install')).toBe(installed);
+    expect([worker.state.tookOver, worker.fetched.filter((path) => path === '/assets/style-2.css').length]).toEqual([installed, asked]);
   });
 
   it('the served page comes from the server while it answers, the kept one without a network; files come from the kept copy', async () => {

@@ -57,13 +57,29 @@ export function answerKind(request: Request, origin: string, files: ReadonlySet<
   return url.pathname !== servedPage && files.has(url.pathname) ? 'file' : null;
 }
 
+// A file is asked again this often when the connection drops or the server is busy, as a phone's
+// connection does now and then while hundreds of files come.
+const triesOfAFile = 3;
+
+async function fetchToKeep(scope: WorkerScope, path: string): Promise<Response> {
+  for (let tried = 1; ; tried++) {
+    const last = tried === triesOfAFile;
+    try {
+      const answer = await scope.fetch(path, { cache: freshness(path), credentials: 'same-origin' });
+      if (answer.ok || answer.status < 500 || last) return answer;
+    } catch (error) {
+      if (last) throw error;
+    }
+  }
+}
+
 async function keepAll(scope: WorkerScope, app: AppFiles): Promise<void> {
   const cache = await scope.caches.open(cacheName(app.build));
   const queue = [...app.files];
   const keepNext = async (): Promise<void> => {
     for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
-      const answer = await scope.fetch(path, { cache: freshness(path), credentials: 'same-origin' });
-      // A build kept in part would start without some of its files: the install fails and is tried again.
+      const answer = await fetchToKeep(scope, path);
+      // A build kept in part would start without some of its files: the install fails and is tried again at the next start.
       if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
       await cache.put(path, answer);
     }

@@ -62,5 +62,12 @@ test('a new build is taken at the next start: its served page, and the worker it
   // worker's hundreds of files would crawl on a busy machine.
   await context.unroute(servedPage);
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
-  await expect.poll(worker, { timeout: 90_000 }).toMatch(/\/sw\.js\?build=next$/);
+  // The registration's workers by their scripts: a failure names the step that did not come.
+  const workers = () =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration('/');
+      const script = (one: ServiceWorker | null | undefined) => one?.scriptURL.replace(/^.*\/sw\.js/, '') ?? null;
+      return { controller: script(navigator.serviceWorker.controller), installing: script(registration?.installing), waiting: script(registration?.waiting), active: script(registration?.active) };
+    });
+  await expect.poll(workers, { timeout: 90_000 }).toMatchObject({ controller: '?build=next' });
 });
