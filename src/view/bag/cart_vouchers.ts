@@ -122,8 +122,10 @@ export function shouldShowPromoConflict(state: StateCart): void {
   const provide = state.context.read(CartProvide);
   const voucher = provide.voucher;
   if (state.calculateData?.has_promo_conflict !== true || !voucher) return;
+  // Given up by the customer: no later switch of order type is what lost it.
   const drop = () => {
     provide.updateVoucher(null);
+    state.voucherApplied = false;
     state.queryCartWithTime([]);
   };
   showPriceDialog(state.context, 'voucher', {
