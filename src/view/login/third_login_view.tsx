@@ -71,7 +71,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
   firstPin = '';
   /** The code the server accepted for the phone in use: a binding that got no answer is tried again without checking it twice. */
   private provenCode: string | null = null;
-  /** The remote values came (they say whether an SMS code may fill the cells); until then each code step asks again. */
+  /** The fresh remote values (whether an SMS code may fill the cells): asked for on opening; a code step asks again only after a fetch that failed. */
   private remoteConfig: 'none' | 'asking' | 'fetched' = 'none';
   readonly resend = new ResendCountdown(this);
 
@@ -207,6 +207,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
     this.toSendOtpPage();
   }
 
+  /** Fetches the remote values afresh, unless a fetch is on its way or has brought them. */
   private fetchRemoteConfig(): void {
     if (this.remoteConfig !== 'none') return;
     this.remoteConfig = 'asking';
