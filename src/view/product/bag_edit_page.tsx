@@ -47,7 +47,6 @@ class StateBagEditPage extends SafeState {
   quantity = 1;
   outlet: DataOutlet | null = null;
   noteText: string | null = null;
-  detailLoaded = false;
   skuPromotionMap: SkuPromotionMap | null = null;
   currentPromotion: SkuPromotionObj | null = null;
   promotionsExpanded = false;
@@ -63,7 +62,6 @@ class StateBagEditPage extends SafeState {
         const detail = result.data ?? null;
         const base = detail?.base_product;
         this.setState(() => {
-          this.detailLoaded = true;
           this.productDetail = detail;
           if (!detail || base?.name == null) return;
           this.picks = noPicks;
@@ -291,7 +289,7 @@ class StateBagEditPage extends SafeState {
   private buildBottomView(context: BuildContext) {
     return (
       <div className="bag-bottom-view">
-        <button type="button" className="bag-delete" aria-label={S.of(context).delete} onClick={() => this.detailLoaded && context.navigator.pop(productPageResult.removed)}>
+        <button type="button" className="bag-delete" aria-label={S.of(context).delete} onClick={() => this.productDetail && context.navigator.pop(productPageResult.removed)}>
           <SvgPicture src={assetUrl('images/icon_cart_del.svg')} width={24} height={24} />
         </button>
         <QuantityStepper
