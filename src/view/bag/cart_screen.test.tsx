@@ -83,7 +83,6 @@ async function openCart(voucher: DataVoucherItem | null = DataVoucherItem.fromJs
   return { cart, provide, navigator, s: S.of(context) };
 }
 
-
 beforeEach(() => {
   Global.enableDelivery = true;
   Global.orderType = 'pickup';

@@ -164,7 +164,12 @@ describe('a calculation without a price', () => {
     answer = success(calculationJson(21000));
     await act(async () => screen.getByRole('button', { name: 'Try Again' }).click());
     await settle();
-    expect(world.requestsTo(calculatePath).map((request) => request.body).slice(sent.length)).toEqual(sent);
+    expect(
+      world
+        .requestsTo(calculatePath)
+        .map((request) => request.body)
+        .slice(sent.length),
+    ).toEqual(sent);
     expect([alert(), page.isCalculating, page.dataCalculate?.display_final_total]).toEqual([null, false, 21000]);
     expect(screen.getByRole('button', { name: 'Pay - Rp 21.000' })).toBeTruthy();
   });
