@@ -169,11 +169,13 @@ describe('a calculation without a price', () => {
     const discounted = { ...applied, data: { ...applied.data, min_purchase_discount: '5000' } };
     answering([discounted, new HttpError('connectionError', 'down')]);
     const update = vi.spyOn(DataUtils, 'updateCart');
-    const { cart } = await openCart();
+    const { cart, navigator } = await openCart();
     const line = cart.session.cartData?.items?.[0];
     if (!line) throw new Error('no line');
     await act(async () => cart.minus(line));
     await settle();
     expect([line.data?.quantity, cart.priceCheck.pending, update.mock.calls.length, cart.failure !== null]).toEqual([2, null, 0, true]);
+    // The loading image of the pricing went with its answer.
+    expect(stackOf(navigator)).toHaveLength(1);
   });
 });

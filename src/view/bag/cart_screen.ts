@@ -17,7 +17,7 @@ import { S } from '../../generated/l10n';
 import type { DataCalculateRequest } from '../../models/cart/data_calculate_request';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { CartProvide } from '../../providers/cart_provide';
-import type { BuildContext, Held, Lifetime } from '../../toolkit';
+import type { BuildContext, Held, Lifetime, Route } from '../../toolkit';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { CartViewModel, offeredUpsell } from '../../viewmodels/cart_viewmodel';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
@@ -65,6 +65,8 @@ export class CartScreen extends CartPlaces {
   readonly priceCheck = new PriceCheck();
   /** The fields the cart's helper files change, behind the methods that change them. */
   readonly session = new CartSession();
+  /** The loading image over the page while a lowering is priced, taken away wherever it is by then. */
+  private loweringOverlay: Route | null = null;
 
   calculateData: DataCalculate | null = null;
   /** The newest calculation's answer, also one without a price. */
@@ -343,8 +345,8 @@ export class CartScreen extends CartPlaces {
   private onCalculate(result: ResultCalculate): void {
     this.lastCalculation = result;
     const pending = this.priceCheck.pending;
-    // The lowering being priced showed the loading image.
-    if (pending) dialogUtils.dismissDialog(this.context);
+    if (this.loweringOverlay) this.context.navigator.removeRoute(this.loweringOverlay);
+    this.loweringOverlay = null;
     if (!result.isSuccess || !result.data) {
       // The trial lowering is abandoned so that no later answer sends it.
       if (pending) this.priceCheck.abandon();
@@ -479,6 +481,7 @@ export class CartScreen extends CartPlaces {
       return;
     }
     dialogUtils.showImgLoading(this.context);
+    this.loweringOverlay = this.context.navigator.currentRoute;
     this.setState();
     this.calculateAmount();
   }
