@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, screen as page } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../api/data_utils';
 import { HttpError } from '../../api/http_error';
@@ -22,6 +22,7 @@ import { Resources } from '../../toolkit';
 import { stackOf } from '../../common/jump_utils/test_context';
 import { mountFrame, tap } from '../dialog/test_frame';
 import { CartScreen } from './cart_screen';
+import { doOrderSubmit } from './cart_submit';
 
 const outlet = DataOutlet.fromJson({ id: 108, code: 'SV108', is_open: true, delivery_channels: '10502' });
 const cartJson = { items: [{ data: { cart_item_id: 7, quantity: 2, active: true, sku: 'LAT' } }], count: 2 };
@@ -30,13 +31,14 @@ const notApplied = { error_code: 0, msg: 'OK', data: { display_final_total: 3600
 const conflicting = { error_code: 0, msg: 'OK', data: { display_final_total: 30000, using_promotions: [{ code: 'KOPI10' }], has_promo_conflict: true } };
 
 /** The cart's calls answered by the sandbox's shapes; the calculations answer in turn from `calculations`, the last one again after. */
-function answering(calculations: Array<JsonMap | Error>) {
+function answering(calculations: Array<JsonMap | Error | 'held'>) {
   const sent: JsonMap[] = [];
   vi.spyOn(DataUtils, 'queryCartWithTime').mockImplementation(async () => ResultCart.fromJson({ error_code: 0, msg: 'OK', data: cartJson }));
   vi.spyOn(DataUtils, 'calculateVoucher').mockImplementation(async (body: JsonMap) => {
     sent.push(body);
     const answer = calculations[Math.min(sent.length, calculations.length) - 1];
     if (answer instanceof Error) throw answer;
+    if (answer === 'held') return new Promise<never>(() => undefined);
     return ResultCalculate.fromJson(answer);
   });
   vi.spyOn(DataUtils, 'getRecommendUpsell').mockResolvedValue(ResultRecommendUpsell.fromJson({ error_code: 0, data: {} }));
@@ -177,5 +179,22 @@ describe('a calculation without a price', () => {
     expect([line.data?.quantity, cart.priceCheck.pending, update.mock.calls.length, cart.failure !== null]).toEqual([2, null, 0, true]);
     // The loading image of the pricing went with its answer.
     expect(stackOf(navigator)).toHaveLength(1);
+  });
+});
+
+describe('the checks of the order button', () => {
+  it.each([
+    ['a price still on its way waits for it', 'pickup', 'held', 'calculating'],
+    ['an address the server does not deliver to is told with its words', 'delivery', { ...applied, msg: 'Alamat di luar jangkauan' }, 'Alamat di luar jangkauan'],
+    ['a priced pickup goes on to the ordering view', 'pickup', applied, null],
+  ] as const)('%s', async (_name, type, calculation, told) => {
+    answering([calculation]);
+    const { cart, s } = await openCart();
+    if (type === 'delivery') await act(async () => cart.toDelivery());
+    await settle();
+    await act(async () => doOrderSubmit(cart, cart.outlet));
+    const words = told === 'calculating' ? `${s.calculating_price}...` : told;
+    if (words) expect(page.getByText(words)).toBeTruthy();
+    expect(cart.session.isOrdering).toBe(words === null);
   });
 });
