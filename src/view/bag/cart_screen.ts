@@ -1,7 +1,6 @@
 import type { Subscription } from 'rxjs';
 import type { ResultAddressAndStore } from '../../api/model/address/address_and_store';
-import type { ItemCartData, ResultCart } from '../../api/model/cart/data_cart';
-import type { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
+import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
 import type { DataPaymentOptions } from '../../api/model/payment/payment_options';
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
@@ -10,34 +9,25 @@ import type { JsonMap } from '../../api/net_utils';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 import { showSnackBar, showToast } from '../../common/funs';
 import { Global } from '../../common/global';
-import { showCenterDialog } from '../../common/jump_utils/common_dialog_openers';
-import { showPriceDialog } from '../../common/jump_utils/price_dialog';
-import { productPageResult } from '../../common/product_page_results';
 import { S } from '../../generated/l10n';
 import type { DataCalculateRequest } from '../../models/cart/data_calculate_request';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { CartProvide } from '../../providers/cart_provide';
-import type { BuildContext, Held, Lifetime, Route } from '../../toolkit';
+import type { BuildContext, Held, Lifetime } from '../../toolkit';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { CartViewModel, offeredUpsell } from '../../viewmodels/cart_viewmodel';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
-import { dialogUtils } from '../../widgets/dialog_utils';
 import type { LoadFailure } from '../../widgets/load_retry';
 import { allCourierCodes, calculateAmountForFirstDelivery, onCourierQuotes, onDeliveryOptions } from './cart_couriers';
-import { type OrderType, calculateParams, cartUpdateRequest, needsCartQuery, pickType, startingOrderType } from './cart_logic';
-import { CartPlaces } from './cart_places';
+import { type OrderType, calculateParams, needsCartQuery, pickType, startingOrderType } from './cart_logic';
+import { CartLines } from './cart_lines';
 import { CartSession } from './cart_session';
 import { CartTour, cartList, cartTourDelayMs } from './cart_tour';
 import { getRecommendUpsell } from './cart_upsells';
 import { askVoucherChange, getVoucherRecomm, shouldShowPromoConflict, showTypeLostVoucher } from './cart_vouchers';
 import { getDefaultOptionCode, setServerDefaultOption } from './courier_choice';
-import { PriceCheck, type PendingPrice } from './price_check';
-import { TrackUtils } from '../../utils/track_utils';
-
-// The server held a lowering that would cancel a special price and asks first.
-const askBeforeLowering = 10;
-const undoMs = 4000;
+import { PriceCheck } from './price_check';
 
 /** What the cart's screen model needs of its page: its lifetime, its context and its redraw. */
 export interface CartHost extends Lifetime {
@@ -57,7 +47,7 @@ export interface CartFailure {
  * on it, with the page's logic (pricing, the voucher kept or given up, the order type, the checks
  * before checkout). The page only reads it and draws.
  */
-export class CartScreen extends CartPlaces {
+export class CartScreen extends CartLines {
   readonly bagViewModel = new BagViewModel();
   readonly voucherViewModel = new VoucherViewModel();
   readonly cartViewModel = new CartViewModel();
@@ -65,8 +55,6 @@ export class CartScreen extends CartPlaces {
   readonly priceCheck = new PriceCheck();
   /** The fields the cart's helper files change, behind the methods that change them. */
   readonly session = new CartSession();
-  /** The loading image over the page while a lowering is priced, taken away wherever it is by then. */
-  private loweringOverlay: Route | null = null;
 
   calculateData: DataCalculate | null = null;
   /** The newest calculation's answer, also one without a price. */
@@ -78,21 +66,12 @@ export class CartScreen extends CartPlaces {
   canDeliver = true;
   cannotDeliverMsg = '';
   showCannotDeliverMsg = true;
-  pendingUpdateItem: ItemCartData | null = null;
-  pendingUpdateQuantity: number | null = null;
-  showUndo = false;
-  undoCartItemId: number | null = null;
-  undoTimer: Held | null = null;
-  /** The one line slid open on its delete action. */
-  slidCartItemId: number | null = null;
   voucherRecomm: DataVoucherRecomm | null = null;
   voucherInUse = false;
   voucherApplied = false;
   lastCalculatedType: OrderType | null = null;
   upsellInfo: DataUpsellInfo | null = null;
   specialExpanded = false;
-  /** Typed quantities by line key, until the field is left. */
-  readonly inputQuantityMap = new Map<string, string>();
   readonly tour: CartTour;
 
   constructor(readonly host: CartHost) {
@@ -345,8 +324,7 @@ export class CartScreen extends CartPlaces {
   private onCalculate(result: ResultCalculate): void {
     this.lastCalculation = result;
     const pending = this.priceCheck.pending;
-    if (this.loweringOverlay) this.context.navigator.removeRoute(this.loweringOverlay);
-    this.loweringOverlay = null;
+    this.takeDownLoweringOverlay();
     if (!result.isSuccess || !result.data) {
       // The trial lowering is abandoned so that no later answer sends it.
       if (pending) this.priceCheck.abandon();
@@ -417,131 +395,6 @@ export class CartScreen extends CartPlaces {
     this.context.read(CartProvide).updateVoucher(null);
     this.voucherApplied = false;
     this.queryCartWithTime([]);
-  }
-
-  /** The lower quantity would lose a discount: the customer decides. */
-  private askLowering(pending: PendingPrice): void {
-    const restore = () => {
-      this.priceCheck.abandon();
-      this.setState();
-    };
-    showPriceDialog(this.context, 'quantity', {
-      onMain: restore,
-      onSecond: () => {
-        this.priceCheck.abandon();
-        this.updateCartData(pending.group, pending.newQuantity, { ask: false });
-      },
-      onClose: restore,
-    });
-  }
-
-  // --- Quantity changes ---
-
-  updateCartData(group: ItemCartData | null, quantity: number, { ask = true }: { ask?: boolean } = {}): void {
-    if (!group) return;
-    const { body, asks } = cartUpdateRequest(group, quantity, ask, Global.storeCode);
-    if (asks) {
-      this.pendingUpdateItem = group;
-      this.pendingUpdateQuantity = body.quantities?.[0]?.quantity ?? 0;
-    }
-    void this.cartViewModel.updateCart(body.toJson());
-  }
-
-  private onUpdate(result: ResultCartUpdate): void {
-    if (!result.isSuccess) {
-      showSnackBar(this.context, result.msg);
-      return;
-    }
-    if (result.data?.result_code === askBeforeLowering) {
-      const s = S.of(this.context);
-      showCenterDialog(this.context, 'images/icon_heart_break.svg', s.price_changes, s.remove_will_not_enough, s.continue_with_promo, () => this.context.navigator.pop(), {
-        btn2: s.remove_item,
-        callback2: () => {
-          this.context.navigator.pop();
-          if (this.pendingUpdateItem && this.pendingUpdateQuantity !== null) this.updateCartData(this.pendingUpdateItem, this.pendingUpdateQuantity, { ask: false });
-        },
-      });
-      return;
-    }
-    this.queryCartWithTime(null);
-    this.setState();
-  }
-
-  /** Lowering a quantity while a minimum-purchase discount applies is priced first. */
-  lowerQuantity(group: ItemCartData, quantity: number): void {
-    if (!this.priceCheck.needed(this.calculateData)) {
-      this.updateCartData(group, quantity);
-      return;
-    }
-    this.priceCheck.start(group, quantity);
-    if (!this.hasCartItems()) {
-      // The last line goes: nothing is left to price, and the line already shows its new quantity.
-      this.priceCheck.forget();
-      this.updateCartData(group, quantity, { ask: false });
-      return;
-    }
-    dialogUtils.showImgLoading(this.context);
-    this.loweringOverlay = this.context.navigator.currentRoute;
-    this.setState();
-    this.calculateAmount();
-  }
-
-  hasCartItems(): boolean {
-    return (this.session.cartData?.items ?? []).some((group) => (group?.data?.quantity ?? 0) > 0);
-  }
-
-  private trackLine(name: string, group: ItemCartData): void {
-    TrackUtils.trackEvent(name, { user_id: TrackUtils.getMyCustomerID(), sku: group.data?.cart_item_id ?? null });
-  }
-
-  plus(group: ItemCartData): void {
-    if (group.data?.attribution_reach_max === true || this.busy) return;
-    this.trackLine('bag_add_sku', group);
-    this.updateCartData(group, (group.data?.quantity ?? 0) + 1);
-  }
-
-  minus(group: ItemCartData): void {
-    if (this.busy) return;
-    this.trackLine('bag_substract_sku', group);
-    this.lowerQuantity(group, (group.data?.quantity ?? 0) - 1);
-  }
-
-  slideDelete(group: ItemCartData): void {
-    this.trackLine('bag_delete_sku', group);
-    if (group.data?.active !== true) this.updateCartData(group, 0);
-    else this.lowerQuantity(group, 0);
-  }
-
-  /** The edit pages close with 5 to remove the line (after an undo time) and 4 after a change. */
-  edit(group: ItemCartData): void {
-    if (this.undoTimer !== null) return;
-    this.trackLine('bag_edit_product', group);
-    this.showUndo = false;
-    this.undoCartItemId = group.data?.cart_item_id ?? null;
-    const bundle = group.children !== undefined && group.children !== null;
-    const route = !bundle ? '/editProductPage' : group.data?.is_mix_match_combo === true ? '/editMixComboPage' : '/editComboPage';
-    void this.context.navigator.pushNamed(route, group).then((result) => {
-      if (!this.mounted) return;
-      if (result === productPageResult.removed) {
-        this.setState(() => (this.showUndo = true));
-        this.undoTimer = this.later(undoMs, () => {
-          this.undoTimer = null;
-          this.setState(() => (this.showUndo = false));
-          this.updateCartData(group, 0);
-        });
-      } else if (result === productPageResult.replaced || bundle) {
-        this.showUndo = false;
-        this.queryCartWithTime(null);
-      } else {
-        this.setState(() => (this.showUndo = false));
-      }
-    });
-  }
-
-  undo(): void {
-    this.undoTimer?.cancel();
-    this.undoTimer = null;
-    this.setState(() => (this.showUndo = false));
   }
 
   // --- Order type and address ---
