@@ -44,8 +44,8 @@ export class NewHomeViewModel extends BaseViewModel {
     void this.request(this.promo, ResultProductPromotion, () => DataUtils.getProductPromotions(Global.storeCode), { keepOnFailure: true, overlap: 'latest' });
   }
 
-  /** Each join is sent: a newer share link's token is joined too. */
+  /** A join asked while one runs shares its answer: a reload at the start must not join the same link twice. */
   joinShareBuy(): void {
-    void this.request(this.shareJoin, DataShareJoin, () => DataUtils.joinShareBuy(), { overlap: 'every' });
+    void this.request(this.shareJoin, DataShareJoin, () => DataUtils.joinShareBuy());
   }
 }
