@@ -78,8 +78,11 @@ export class HomeViewModel extends BaseViewModel {
     return this.popups;
   }
 
-  /** Given the chosen outlet (present or not), its code and position are sent, else the saved store code alone. */
-  queryCustomerDetail({ outlet }: { outlet?: DataOutlet | null } = {}): void {
+  /**
+   * Given the chosen outlet (present or not), its code and position are sent, else the saved store
+   * code alone; `overlay`: the page's loading overlay holds it while the call runs.
+   */
+  queryCustomerDetail({ outlet, overlay = false }: { outlet?: DataOutlet | null; overlay?: boolean } = {}): void {
     let storeCode = Global.storeCode;
     let latitude: number | null = null;
     let longitude: number | null = null;
@@ -95,7 +98,7 @@ export class HomeViewModel extends BaseViewModel {
       }
     }
     // The newest ask is the one answered: one made after a sign-in never joins one made before it.
-    void this.request(this.customerDetail, ResultCustomerDetail, () => DataUtils.getCustomerDetail(latitude, longitude, storeCode), { overlap: 'latest' });
+    void this.request(this.customerDetail, ResultCustomerDetail, () => DataUtils.getCustomerDetail(latitude, longitude, storeCode), { overlap: 'latest', overlay });
   }
 
   /**
