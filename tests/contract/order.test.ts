@@ -81,7 +81,8 @@ describe('checkout answers read through their classes', () => {
     expect([result.isSuccess, result.msg]).toEqual([true, 'OK']);
     const data = result.data;
     expect([data?.transaction_display_subtotal, data?.transaction_display_shipping_fee, data?.transaction_grand_total, data?.display_final_total]).toEqual([58000, 0, 58000, 58000]);
-    expect(data?.payment_options?.points?.amount).toBe(1250);
+    // The balance (the seeded orders' cash-back among it) is more than the order: points may pay all of it.
+    expect(data?.payment_options?.points?.amount).toBe(58000);
     expect(data?.price_table_brief?.entries?.at(-1)?.value).toBe(58000);
   });
 
