@@ -96,10 +96,7 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
       soldOut: !catalog.sells(storeCode, product.code),
       priceOf: inBundle ? bundleMemberPrice : offers.pricesFor(at, buyer),
       // An edited line keeps what it was priced at; the note is for a product being looked at on its own.
-      note:
-        line || inBundle
-          ? null
-          : offers.saleNote(skusOf(product), at, buyer),
+      note: line || inBundle ? null : offers.saleNote(skusOf(product), at, buyer),
       line: line ? { path: line.sku.path, addons: line.addons.map((addon) => addon.code), notes: line.notes } : chosenOf(product, body),
     };
     return c.json(ok(optionsAnswer(product, context)));

@@ -114,7 +114,14 @@ async function walkPages(): Promise<void> {
   await productCalls.addToCart({ outlet_id: outlet.id, store_code: outlet.code, product_codes: ['KSA-L-I', 'TOP-BOBA'], quantity: 1, product_notes: { 3: 2 } });
   const cart = await productCalls.queryCart(outlet.id);
   for (const delivery of [false, true]) {
-    await orderCalls.calculateVoucher({ outlet_id: outlet.id, order_items: cart.data?.items ?? [], promotion_codes: ['SRVONGKIR'], use_balance: false, for_shipping: delivery, shipping_method: delivery ? 10502 : 10501 });
+    await orderCalls.calculateVoucher({
+      outlet_id: outlet.id,
+      order_items: cart.data?.items ?? [],
+      promotion_codes: ['SRVONGKIR'],
+      use_balance: false,
+      for_shipping: delivery,
+      shipping_method: delivery ? 10502 : 10501,
+    });
   }
   await orderCalls.getPaymentOptions();
   await orderCalls.getDeliveryOptions();
