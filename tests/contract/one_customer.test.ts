@@ -133,6 +133,8 @@ describe('one customer, one record', () => {
     expect(orderLines.map((entry) => [entry.amount, entry.create_at])).toEqual([[detail.transaction_cashback, paidAt + 3 * stepMs]]);
     // Her level's 10 % of 36.000 and GoPay's 10 %.
     expect([detail.transaction_cashback, (promised.cashback_promo_info as Json).amount]).toEqual([7200, 7200]);
+    // The confirmation page's cash-back card says it under the name it reads.
+    expect((promised.cashback_promo_info as Json).subtitle).toMatch(/\b7\.200\b/);
     expect((done.stamp?.stamp_collection as Json).stamps_collected_quantity).toBe(1);
     // The balance the home and Me tab show is what the history adds up to.
     expect(done.customer_summary_data?.amount).toBe(history.reduce((sum, entry) => sum + Number(entry.amount), 0));
