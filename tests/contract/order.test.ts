@@ -133,7 +133,7 @@ describe('checkout answers read through their classes', () => {
       ['Cashback GoPay', 5000],
       ['Cashback level Mantan', 5800],
     ]);
-    expect([data.upsell_subject, data.heart_point_tips]).toEqual(['Spesial untuk kamu', 'Kamu akan dapat 10800 poin dari pesanan ini']);
+    expect([data.upsell_subject, data.heart_point_tips]).toEqual(['Spesial untuk kamu', 'Kamu akan dapat 10.800 poin dari pesanan ini']);
   });
 
   it.each([
