@@ -32,6 +32,7 @@ import { followLink, menuDeepLink, preloadLinkDispatcher, shortLinkPrefix, tabSw
 // The main page's pictures come inside its script.
 import '../../common/assets_main_page';
 import './main_page.css';
+import { FloatDineIn } from './float_dine_in';
 
 /** Each next page's code waits for an idle moment, at most this long. */
 const prefetchWithinMs = 2000;
@@ -215,7 +216,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       Global.pageAboveMain = false;
       EventBus.instance.emit('didPopNext', true);
     }
-    Global.dineInFloatOpen(this.context);
+    Global.dineInFloatOpen(this.context, FloatDineIn);
   }
 
   /** Shows tab `index` and remembers it as the tab last chosen. */
