@@ -12,7 +12,7 @@ export const layers: readonly (readonly string[])[] = [
   ['src/platform/', 'src/utils/file_util.ts'],
   ['src/api/', 'src/models/'],
   ['src/utils/', 'src/events/'],
-  ['src/common/', 'src/common/my_deep_link_kit.ts'],
+  ['src/common/'],
   ['src/providers/'],
   ['src/location/', 'src/notifications/'],
   ['src/viewmodels/'],
@@ -28,15 +28,25 @@ export const layers: readonly (readonly string[])[] = [
     'src/common/funs/open_chat.ts',
   ],
   [
+    'src/navigation/',
     'src/common/jump_utils/',
     'src/common/jump_utils.ts',
-    'src/common/my_deep_link',
+    'src/common/my_deep_link.ts',
+    'src/common/my_deep_link_outlet.ts',
+    'src/common/my_deep_link_targets.ts',
     'src/common/link_intent.ts',
     'src/common/funs/jump_menu.ts',
     'src/common/funs/login_alert.tsx',
     'src/common/failure_policy.ts',
-    'src/common/test_hooks',
-    'src/view/route',
+    'src/common/test_hooks.ts',
+    'src/common/test_hooks_payments.ts',
+    'src/view/route.tsx',
+    'src/view/route_args.ts',
+    'src/view/route_looks.css',
+    'src/view/route_looks.tsx',
+    'src/view/route_sheets.ts',
+    'src/view/route_table.tsx',
+    'src/view/route_tabs.tsx',
     'src/view/dialog/two_button_dialogs.tsx',
   ],
   ['src/view/'],
@@ -59,6 +69,9 @@ export function layerOf(path: string, table: readonly (readonly string[])[] = la
 
 const featureRoot = 'src/view/';
 
+/** The folders under `src/view/` that hold what features share (dialogs, block and update pages): any feature may import them. */
+export const sharedFolders: readonly string[] = ['common', 'dialog'];
+
 /** The feature folder of a path below `src/view/` (its first folder), or null for the files at its top and outside it. */
 export function featureOf(path: string): string | null {
   if (!path.startsWith(featureRoot)) return null;
@@ -76,7 +89,8 @@ export function importFault(from: string, to: string, table: readonly (readonly 
   if (toLayer > fromLayer) return `upward import: ${from} -> ${to}`;
   const fromFeature = featureOf(from);
   const toFeature = featureOf(to);
-  if (fromLayer === toLayer && fromFeature !== null && toFeature !== null && fromFeature !== toFeature) return `import of another feature's internals: ${from} -> ${to}`;
+  if (fromLayer === toLayer && fromFeature !== null && toFeature !== null && fromFeature !== toFeature && !sharedFolders.includes(toFeature))
+    return `import of another feature's internals: ${from} -> ${to}`;
   return null;
 }
 
