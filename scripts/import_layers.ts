@@ -8,7 +8,18 @@ import { knownFaults } from './import_layers_known';
 // takes the layer of the longest path of this table that it starts with. Openers reach pages
 // through the route table's `import()`, which loads code later and so does not count.
 export const layers: readonly (readonly string[])[] = [
-  ['src/generated/', 'src/config/', 'src/toolkit/', 'src/assets/', 'src/utils/clock.ts', 'src/utils/web_view_hosts.ts', 'src/api/convert_helper.ts', 'src/api/hmac_helper.ts'],
+  [
+    'src/generated/',
+    'src/config/',
+    'src/toolkit/',
+    'src/assets/',
+    'src/common/first_screen.ts',
+    'src/common/fetch_again.ts',
+    'src/utils/clock.ts',
+    'src/utils/web_view_hosts.ts',
+    'src/api/convert_helper.ts',
+    'src/api/hmac_helper.ts',
+  ],
   ['src/platform/', 'src/utils/file_util.ts'],
   ['src/api/', 'src/models/'],
   ['src/utils/', 'src/events/'],
@@ -26,6 +37,9 @@ export const layers: readonly (readonly string[])[] = [
     'src/common/funs/network_images.tsx',
     'src/common/home_links.ts',
     'src/common/funs/open_chat.ts',
+    'src/common/funs/jump_menu.ts',
+    'src/common/funs/location_settings.ts',
+    'src/location/language_router.tsx',
   ],
   [
     'src/navigation/',
@@ -35,7 +49,6 @@ export const layers: readonly (readonly string[])[] = [
     'src/common/my_deep_link_outlet.ts',
     'src/common/my_deep_link_targets.ts',
     'src/common/link_intent.ts',
-    'src/common/funs/jump_menu.ts',
     'src/common/funs/login_alert.tsx',
     'src/common/failure_policy.ts',
     'src/common/test_hooks.ts',
