@@ -6,7 +6,7 @@ import { Global } from './global';
 import type { TabHost } from './jump_utils/tab_openers';
 
 // What the callers of the link dispatcher need without its body: the app's link constants and the
-// checks of a link from outside (the dispatcher is fetched through jump_utils/lazy_links.ts).
+// checks of a link from outside (`followLink` fetches the dispatcher itself).
 
 /** The app's own scheme. */
 export const appScheme = 'sarivelacafe://';
