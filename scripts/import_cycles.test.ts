@@ -30,6 +30,7 @@ describe('value import cycles', () => {
     ['a type-only import back', { 'a.ts': "import { b } from './b';", 'b.tsx': "import type { A } from './a';" }, []],
     ['names imported as types only', { 'a.ts': "import { b } from './b';", 'b.ts': "import { type A, type B } from './a';" }, []],
     ['code loaded later', { 'a.ts': "import { b } from './b';", 'b.ts': "export const later = () => import('./a');" }, []],
+    ['a test frame importing back', { 'a.ts': "import { b } from './b';", 'b.ts': "import { frame } from './kit_test_frame';", 'kit_test_frame.tsx': "import { a } from './a';" }, []],
     ['a test importing the module it tests', { 'a.ts': "import { b } from './b';", 'b.ts': 'export const b = 1;', 'b.test.ts': "import { b } from './b'; import { a } from './a';" }, []],
   ])('%s', (_name, files, found) => expect(cyclesIn(files)).toEqual(found));
 });

@@ -7,12 +7,12 @@ import ts from 'typescript';
 // and ties the files of the cycle into one piece of code. Only static imports that bring a value
 // count: `import type`, imports of types alone and `import()` (code loaded later) do not.
 
-/** The files below `folder` that the app runs: no tests, test kits or declarations. */
+/** The files below `folder` that the app runs: no tests, test kits, test frames or declarations. */
 export function sourceFiles(folder: string): string[] {
   const files: string[] = [];
   for (const entry of readdirSync(folder, { withFileTypes: true, recursive: true })) {
     const name = entry.name;
-    if (!entry.isFile() || !/\.tsx?$/.test(name) || /\.test\.tsx?$|_test_kit\.tsx?$|\.d\.ts$|^test_(setup|waits)\.ts$/.test(name)) continue;
+    if (!entry.isFile() || !/\.tsx?$/.test(name) || /\.test\.tsx?$|_test_kit\.tsx?$|\.d\.ts$|^test_(setup|waits)\.ts$|(^|_)test_frame\.tsx$/.test(name)) continue;
     files.push(join(entry.parentPath, name));
   }
   return files.sort();

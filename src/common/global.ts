@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { SealedBiometricItem } from '../api/model/device/biometric_item';
 import { type BiometricType, LocalAuthHelper } from '../utils/local_auth_helper';
 import type { MyMediaSource } from '../api/model/device/my_media_source';
@@ -14,7 +14,6 @@ import type { HeaderValues } from '../api/net_utils';
 import type { DataShippingInfo } from '../models/cart/data_shipping_info';
 import { CartProvide } from '../providers/cart_provide';
 import { type Argb, appOverlay, type BuildContext, OverlayEntry } from '../toolkit';
-import { FloatDineIn } from '../view/main/float_dine_in';
 import { BoardingGlobal } from './boarding';
 import { formatMyDate } from './funs/formatting';
 import { nowInSeconds } from './global_store';
@@ -500,15 +499,15 @@ export class Global extends GlobalTheme {
 
   /**
    * Shows the bubble that points signed-in customers to the moved daily check-in, at most once a
-   * run and until it has been dismissed in two runs.
+   * run and until it has been dismissed in two runs. The page hands in the bubble it draws.
    */
-  static dineInFloatOpen(context: Pick<BuildContext, 'route' | 'navigator'>): void {
+  static dineInFloatOpen(context: Pick<BuildContext, 'route' | 'navigator'>, bubble: ComponentType<{ close: () => void }>): void {
     if (Global.isLogin !== true || Global.getDineInTimes() > 2 || Global.dineInFloatShown === true) return;
     // Only over the main page itself: a page opened over it (by a reload, an address or a link) keeps its messages and taps.
     if (context.navigator.currentRoute !== context.route) return;
     Global.dineInFloatShown = true;
     Global.dineInFloatEntry?.remove();
-    const entry = new OverlayEntry(() => createElement(FloatDineIn, { close: () => Global.dineInFloatClose({ close: true }) }), {
+    const entry = new OverlayEntry(() => createElement(bubble, { close: () => Global.dineInFloatClose({ close: true }) }), {
       route: context.route,
       navigator: context.navigator,
     });

@@ -102,13 +102,14 @@ describe('the dine-in bubble', () => {
     const route = { name: '/mainPage' };
     return { route, navigator: { currentRoute: covered ? { name: '/inboxDetail' } : route } } as never;
   };
+  const Bubble = () => null;
 
   it('does not open while a page is over the main page (opened by a reload or an address)', async () => {
     const { Global, overlay } = await run(new InMemoryPreferences());
     Global.isLogin = true;
-    Global.dineInFloatOpen(mainContext(true));
+    Global.dineInFloatOpen(mainContext(true), Bubble);
     expect(overlay.entries).toHaveLength(0);
-    Global.dineInFloatOpen(mainContext());
+    Global.dineInFloatOpen(mainContext(), Bubble);
     expect(overlay.entries).toHaveLength(1);
   });
 
@@ -122,7 +123,7 @@ describe('the dine-in bubble', () => {
     if (times !== null) await store.setInt('show_dine_in_time', times);
     const { Global, overlay } = await run(store);
     Global.isLogin = login;
-    Global.dineInFloatOpen(mainContext());
+    Global.dineInFloatOpen(mainContext(), Bubble);
     expect(overlay.entries.length).toBe(opens ? 1 : 0);
   });
 
@@ -130,15 +131,15 @@ describe('the dine-in bubble', () => {
     const store = new InMemoryPreferences();
     const { Global, overlay } = await run(store);
     Global.isLogin = true;
-    Global.dineInFloatOpen(mainContext());
+    Global.dineInFloatOpen(mainContext(), Bubble);
     Global.dineInFloatClose();
-    Global.dineInFloatOpen(mainContext());
+    Global.dineInFloatOpen(mainContext(), Bubble);
     expect(overlay.entries).toHaveLength(0);
     expect(Global.getDineInTimes()).toBe(1);
 
     const next = await run(store);
     next.Global.isLogin = true;
-    next.Global.dineInFloatOpen(mainContext());
+    next.Global.dineInFloatOpen(mainContext(), Bubble);
     expect(next.overlay.entries).toHaveLength(1);
     next.Global.dineInFloatClose({ close: true });
     await settle();

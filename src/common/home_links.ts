@@ -1,5 +1,6 @@
 import type { BuildContext } from '../toolkit';
-import { followLink, menuDeepLink, shortLinkPrefix, tabSwitcher } from './my_deep_link_kit';
+import { menuDeepLink, shortLinkPrefix, tabSwitcher } from './my_deep_link_kit';
+import { followActionUrl } from '../widgets/link_follower';
 
 /** The attribution short links the home page opens by their "page". */
 export const homeLinks = {
@@ -19,5 +20,5 @@ export type TabCallback = (tab: number) => void;
 
 /** Opens a link through the dispatcher, which may switch the main page's tab. */
 export function openLink(context: BuildContext, link: string, tabCallback: TabCallback | null): void {
-  void followLink(context, link, { callback: tabSwitcher(tabCallback) });
+  followActionUrl(context, link, { callback: tabSwitcher(tabCallback) });
 }

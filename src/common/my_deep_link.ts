@@ -14,6 +14,7 @@ import {
   type ActionUrlOptions,
   fitsBrand,
   isAppLink,
+  isComboLink,
   isContainBrand,
   isOwnWebPage,
   keepMediaSource,
@@ -267,11 +268,7 @@ export const MyDeepLink = {
 
   isAppLink,
 
-  isCombo(link: string): boolean {
-    if (!isAppLink(link)) return false;
-    const page = parseLink(link)?.searchParams.get('page');
-    return page === 'combo_code' || page === 'mix_combo';
-  },
+  isCombo: isComboLink,
 
   /** Forgets the link the repeat guard holds (tests start clean). */
   resetRepeatGuard(): void {

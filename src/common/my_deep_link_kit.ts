@@ -1,16 +1,12 @@
 import { MyMediaSource } from '../api/model/device/my_media_source';
 import type { DataOutlet } from '../api/model/outlet/data_outlet';
 import { buildSettings } from '../config/build_settings';
-import { S } from '../generated/l10n';
-import { type BuildContext, lazyModule } from '../toolkit';
 import { nowMs } from '../utils/clock';
-import { showRequestFailure } from './failure_policy';
 import { Global } from './global';
 import type { TabHost } from './jump_utils/tab_openers';
 
-// What the callers of the link dispatcher need without its body: the app's link constants, the
-// checks of a link from outside, and a way to hand a link on that fetches the dispatcher first.
-// The first screen needs only these; the dispatcher is fetched once it has been painted.
+// What the callers of the link dispatcher need without its body: the app's link constants and the
+// checks of a link from outside (`followLink` fetches the dispatcher itself).
 
 /** The app's own scheme. */
 export const appScheme = 'sarivelacafe://';
@@ -62,6 +58,13 @@ const shortLinkHost = new URL(shortLinkPrefix).host;
 export function isAppLink(link: string): boolean {
   const url = parseLink(link);
   return url !== null && (url.protocol === appProtocol || (url.protocol === 'https:' && url.host === shortLinkHost));
+}
+
+/** An app link to a combo's or a mixed combo's page. */
+export function isComboLink(link: string): boolean {
+  if (!isAppLink(link)) return false;
+  const page = parseLink(link)?.searchParams.get('page');
+  return page === 'combo_code' || page === 'mix_combo';
 }
 
 export function parseLink(link: string): URL | null {
@@ -142,31 +145,4 @@ export const usableSource = (value: string | null | undefined): value is string 
 /** Remembers the marketing channel that brought the customer in; absent, empty and "null" are none. */
 export function keepMediaSource(source: string | null | undefined): void {
   if (usableSource(source)) Global.saveMediaSource(MyMediaSource.fromJson({ media_source: source, create_time: nowMs() }));
-}
-
-/**
- * Runs `run` with `load`'s module: at once when it is here, else once it has been fetched (once for
- * every caller of the same `load`, kept after); the customer is told the connection message when
- * it could not be fetched.
- */
-export function withModule<M, R>(context: BuildContext, load: () => Promise<M>, run: (module: M) => R): Promise<R | undefined> {
-  const module = lazyModule(load);
-  if (module.current) return Promise.resolve(run(module.current));
-  return module().then(run, (error: unknown) => {
-    console.debug('code not fetched', error);
-    showRequestFailure(context, { msg: S.current.net_error_msg });
-    return undefined;
-  });
-}
-
-const dispatcher = () => import('./my_deep_link');
-
-/** Hands `link` to the dispatcher, once its code is here (it is fetched after the first screen). */
-export async function followLink(context: BuildContext, link: string | null | undefined, options?: ActionUrlOptions): Promise<void> {
-  await withModule(context, dispatcher, ({ MyDeepLink }) => MyDeepLink.callActionUrl(context, link, options));
-}
-
-/** Fetches the dispatcher ahead of the first link a tap follows; a failure is met again at that tap. */
-export async function preloadLinkDispatcher(): Promise<void> {
-  await lazyModule(dispatcher)().catch(() => undefined);
 }

@@ -76,7 +76,7 @@ export function mayHaveActed(code: number | null | undefined): boolean {
  *   result of the call's class with code 111 or 222 and the text of `getRequestMessage`;
  * - a view model holds no build context and opens no dialog, sheet, overlay or message: pages
  *   listen to the streams, read a failure with its retry (`failureOf`), and hand it to the one
- *   failure policy (`showRequestFailure` of `common/failure_policy`), whose table of codes chooses
+ *   failure policy (`showRequestFailure`), whose table of codes chooses
  *   where it is told and which session action it takes.
  */
 export abstract class BaseViewModel {

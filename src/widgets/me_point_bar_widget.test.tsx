@@ -7,14 +7,21 @@ import { homeLinks } from '../common/home_links';
 import { showInFrame } from './kit_test_frame';
 import { levelPicture, MePointBarWidget } from './me_point_bar_widget';
 import { TrackUtils } from '../utils/track_utils';
-import { MyDeepLink } from '../common/my_deep_link';
+import { LinkFollower } from './link_follower';
 
-let opened: string[];
+/** Keeps the links the widget follows. */
+class RecordedLinks extends LinkFollower {
+  readonly opened: string[] = [];
+  follow(_context: unknown, link: string | null | undefined): void {
+    this.opened.push(link ?? '');
+  }
+}
+
+let links: RecordedLinks;
 let tracked: string[];
 beforeEach(() => {
-  opened = [];
+  links = new RecordedLinks();
   tracked = [];
-  vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation((_context, link) => void opened.push(link ?? ''));
   vi.spyOn(TrackUtils, 'trackEvent').mockImplementation((name) => void tracked.push(name));
 });
 afterEach(() => {
@@ -43,11 +50,11 @@ describe('MePointBarWidget', () => {
   });
 
   it('before a summary is known both halves open their fixed links and send their events', () => {
-    showInFrame(() => <MePointBarWidget level={1} points={0} />);
+    showInFrame(() => <MePointBarWidget level={1} points={0} />, links);
     expect(screen.getByText('Sarivela Friend')).toBeTruthy();
     tapHalf('Sarivela Loyalty');
     tapHalf('Sarivela Points');
-    expect([opened, tracked]).toEqual([
+    expect([links.opened, tracked]).toEqual([
       ['membership_loyalty/loyalty', homeLinks.point],
       ['home_membership_clicked', 'home_svpoint'],
     ]);
@@ -55,10 +62,10 @@ describe('MePointBarWidget', () => {
 
   it('with a summary whose club link is empty the membership half sends its event and opens nothing', () => {
     Global.customerSummary = DataCustomerSummary.fromJson({ level_name: 'Gold', club_deeplink: '', points_deeplink: 'sarivelacafe://open?page=point' });
-    showInFrame(() => <MePointBarWidget level={1} points={0} />);
+    showInFrame(() => <MePointBarWidget level={1} points={0} />, links);
     expect(screen.getByText('Gold')).toBeTruthy();
     tapHalf('Sarivela Loyalty');
     tapHalf('Sarivela Points');
-    expect([opened, tracked]).toEqual([['sarivelacafe://open?page=point'], ['home_membership_clicked', 'home_svpoint']]);
+    expect([links.opened, tracked]).toEqual([['sarivelacafe://open?page=point'], ['home_membership_clicked', 'home_svpoint']]);
   });
 });

@@ -9,7 +9,7 @@ import { homeLinks } from '../common/home_links';
 import { MyThemeText } from './my_theme_textview';
 import { SvgPicture } from './network_image_view';
 import { TrackUtils } from '../utils/track_utils';
-import { MyDeepLink } from '../common/my_deep_link';
+import { followActionUrl } from './link_follower';
 
 export interface MePointBarWidgetProps {
   /** The membership level (the "Me" tab caps it at 4); null draws an empty space. */
@@ -39,7 +39,7 @@ class _MePointBarWidgetState extends State<MePointBarWidgetProps> {
   private open(context: BuildContext, half: 'club' | 'points'): void {
     TrackUtils.trackEvent(half === 'club' ? 'home_membership_clicked' : 'home_svpoint', { is_login: Global.isLogin, user_id: TrackUtils.getMyCustomerID() });
     const link = halfLink(half);
-    if (link) MyDeepLink.callActionUrl(context, link);
+    if (link) followActionUrl(context, link);
   }
 
   private buildLevelIcon(): ReactNode {

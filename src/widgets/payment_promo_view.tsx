@@ -1,7 +1,7 @@
 import type { DataVoucherCodeItem, PromoItem, ResultPaymentPromo } from '../api/model/home/result_payment_promo';
 import { networkImageView, showSnackBar } from '../common/funs';
 import { Global } from '../common/global';
-import { MyDeepLink } from '../common/my_deep_link';
+import { followActionUrl } from './link_follower';
 import { S } from '../generated/l10n';
 import { type BuildContext, cssColor } from '../toolkit';
 import { TrackUtils } from '../utils/track_utils';
@@ -132,7 +132,7 @@ function PromoCard({ props, item }: { props: PaymentPromoViewProps; item: PromoI
       style={{ width: cardWidth(128) }}
       onClick={() => {
         if (props.promoEvent) TrackUtils.trackEventWithUserId(props.promoEvent);
-        MyDeepLink.callActionUrl(props.context, item.action_url);
+        followActionUrl(props.context, item.action_url);
       }}
     >
       <span className="promo-card-body">

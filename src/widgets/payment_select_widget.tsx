@@ -5,7 +5,7 @@ import { showToast } from '../common/funs';
 import { Global } from '../common/global';
 import { showNewCommentDialog } from '../common/jump_utils/common_dialog_openers';
 import { showPaymentSelectDialog } from '../common/jump_utils/payment_openers';
-import { MyDeepLink } from '../common/my_deep_link';
+import { followActionUrl } from './link_follower';
 import { S } from '../generated/l10n';
 import { type Argb, type BuildContext, cssColor, FlatButton, statefulWidget } from '../toolkit';
 import { TrackUtils } from '../utils/track_utils';
@@ -107,7 +107,7 @@ class StatePaymentSelect extends SafeState<PaymentSelectProps> {
   private link(option: ItemOption, info: OptionAccountInfo): void {
     const link = info.redirect_url ?? '';
     TrackUtils.trackEventOnly(link.includes('addGoPay') ? 'Gopay_Linkaccount' : 'Shopee_linkaccount');
-    MyDeepLink.callActionUrl(this.context, link, {
+    followActionUrl(this.context, link, {
       callback: (result) => {
         if (this.mounted && applyLinkResult(option, result)) this.setState();
       },

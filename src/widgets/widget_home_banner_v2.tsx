@@ -6,7 +6,8 @@ import { Global } from '../common/global';
 import { cssColor, scrollBehavior, useBuildContext } from '../toolkit';
 import { ScaleWidget } from './animations';
 import { SizeUtils } from '../utils/size_utils';
-import { followLink, tabSwitcher } from '../common/my_deep_link_kit';
+import { tabSwitcher } from '../common/my_deep_link_kit';
+import { followActionUrl } from './link_follower';
 import { MyHolderContainer } from './my_holder_container';
 import { type DotBuilder, MySwiperPagination } from './my_swiper_pagination';
 import './widget_home_banner_v2.css';
@@ -103,7 +104,7 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
     const url = banner.action_url;
     if (!url) return;
     if (onDeliveryMenu && Global.isLogin === true && isDeliveryMenuLink(url)) onDeliveryMenu(url);
-    else void followLink(context, url, { callback: tabSwitcher(onLinkDone), title: banner.title ?? null });
+    else void followActionUrl(context, url, { callback: tabSwitcher(onLinkDone), title: banner.title ?? null });
   };
   const holder = <MyHolderContainer color={Global.color_e0} width={context.size.width} height={height} />;
   const failed = <span className="home-banner-v2-failed" style={{ height, background: cssColor(Global.f2_color) }} />;

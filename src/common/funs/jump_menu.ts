@@ -1,5 +1,6 @@
 import type { BuildContext } from '../../toolkit';
-import { menuDeepLink, MyDeepLink } from '../my_deep_link';
+import { followActionUrl } from '../../widgets/link_follower';
+import { menuDeepLink } from '../my_deep_link_kit';
 
 /**
  * Leaves the page for the menu through the link dispatcher, so that its outlet and order-type
@@ -8,5 +9,5 @@ import { menuDeepLink, MyDeepLink } from '../my_deep_link';
 export function shouldJumpMenu(context: BuildContext): void {
   const { navigator, route } = context;
   if (navigator.routes.indexOf(route) > 0) navigator.removeRoute(route);
-  MyDeepLink.callActionUrl(context, menuDeepLink, { isAll: false });
+  followActionUrl(context, menuDeepLink, { isAll: false });
 }

@@ -9,7 +9,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { resetPinDialog } from '../../common/jump_utils/dialog_openers';
 import { toQuestWebPage } from '../../common/jump_utils/page_openers';
 import { showUpdateDialog } from '../../common/jump_utils/system_dialog_openers';
-import { followLink, withModule } from '../../common/my_deep_link_kit';
+import { followLink, withModule } from '../../common/jump_utils/lazy_links';
 import { campaignOpeners, commonDialogs } from './home_openers';
 import { webBaseUrl } from '../route_args';
 import { S } from '../../generated/l10n';

@@ -3,6 +3,7 @@ import { BoardingGlobal } from '../../common/boarding';
 import { Global } from '../../common/global';
 import { EventBus } from '../../events/event_bus';
 import type { BuildContext, Held, Lifetime } from '../../toolkit';
+import { FloatDineIn } from '../main/float_dine_in';
 
 /** The home page settles this long after a layout before the hint is considered. */
 export const homeTourDelayMs = 200;
@@ -73,7 +74,7 @@ export class HomeTour {
   // A layout can arrive while a page covers the main page: the bubble would sit over that page. The
   // main page offers it again when it is uncovered.
   private offerDineIn(): void {
-    if (!Global.pageAboveMain) Global.dineInFloatOpen(this.host.context());
+    if (!Global.pageAboveMain) Global.dineInFloatOpen(this.host.context(), FloatDineIn);
   }
 
   private showTutorial(): void {

@@ -28,10 +28,12 @@ import { preloadHomeOpeners } from '../home/home_openers';
 import { createTabPages, nextPages } from './main_tab_pages';
 import { askMenuAhead } from '../product/menu_ahead';
 import { homeTab, type IconPair, iconSidePadding, meTab, menuTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
-import { followLink, menuDeepLink, preloadLinkDispatcher, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link_kit';
+import { menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link_kit';
+import { followLink, preloadLinkDispatcher } from '../../common/jump_utils/lazy_links';
 // The main page's pictures come inside its script.
 import '../../common/assets_main_page';
 import './main_page.css';
+import { FloatDineIn } from './float_dine_in';
 
 /** Each next page's code waits for an idle moment, at most this long. */
 const prefetchWithinMs = 2000;
@@ -215,7 +217,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       Global.pageAboveMain = false;
       EventBus.instance.emit('didPopNext', true);
     }
-    Global.dineInFloatOpen(this.context);
+    Global.dineInFloatOpen(this.context, FloatDineIn);
   }
 
   /** Shows tab `index` and remembers it as the tab last chosen. */

@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { MainPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab } from '../route';
 import { SarivelaCafeApp } from '../welcome/sarivela_cafe_app';
 import { NetUtils } from '../../api/net_utils';
-import { preloadLinkDispatcher } from '../../common/my_deep_link_kit';
+import { preloadLinkDispatcher } from '../../common/jump_utils/lazy_links';
 import { Config } from '../../config/config';
 import { testConfig } from '../../config/test_config';
 import { fetchBothTables } from '../../generated/intl/test_tables';

@@ -11,6 +11,7 @@ import { NavigatorState, Route, setAddressHandler, ToolkitApp, useListenable } f
 import { MoengageHelper } from '../../utils/moengage_helper';
 import { VersionUtil } from '../../utils/version_util';
 import { type AddressEntry, followAddress } from '../../common/jump_utils/entry_points';
+import { DispatcherLinks } from '../../common/jump_utils/lazy_links';
 import { S } from '../../generated/l10n';
 import { startRoutes } from '../route_table';
 import { appTheme } from './app_theme';
@@ -37,7 +38,7 @@ class SarivelaCafeAppState {
   readonly pageProvide = new PageProvide();
   readonly localeModel = new LocaleModel();
   readonly productProvide = new ProductProvide();
-  readonly notifiers = [this.cartProvide, this.pageProvide, this.localeModel, this.productProvide];
+  readonly notifiers = [this.cartProvide, this.pageProvide, this.localeModel, this.productProvide, new DispatcherLinks()];
   readonly navigator: NavigatorState;
 
   constructor(launch: AddressEntry | null) {

@@ -1,6 +1,6 @@
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { nowMs } from '../../utils/clock';
@@ -39,7 +39,7 @@ class StateHeadFlashSale extends CountDownCardState<HeadFlashSaleProps> {
     this.startAutoRefresh();
     const s = S.of(context);
     const cells = this.getTimeChilds(nowMs());
-    const open = () => MyDeepLink.callActionUrl(context, this.widget.actionUrl);
+    const open = () => followActionUrl(context, this.widget.actionUrl);
     return (
       <div className="home-flash-head" style={{ padding: `${SizeUtils.height(12)}px ${SizeUtils.width(16)}px 0` }}>
         <MyThemeText text={this.widget.title ?? ''} weight={700} size={16} />

@@ -2,7 +2,8 @@ import './home_cards.css';
 import type { WidgetButton, WidgetButtonGroup } from '../../api/model/home/home_header';
 import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
-import { type LinkCallback, followLink } from '../../common/my_deep_link_kit';
+import { type LinkCallback } from '../../common/my_deep_link_kit';
+import { followActionUrl } from '../link_follower';
 import { cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../utils/track_utils';
@@ -46,7 +47,7 @@ export function HomeButtonsView({ buttonGroup, tabCallback }: { buttonGroup: Wid
     } catch (error) {
       console.debug('home_nav_button_clicked', error);
     }
-    void followLink(context, button.action_url, { callback: tabCallback });
+    void followActionUrl(context, button.action_url, { callback: tabCallback });
   };
   const scrolls = buttons.length > 4;
   return (

@@ -1,6 +1,7 @@
 import type { DateHomeProduct } from '../../api/model/home/home_product';
 import { showComboConfigDialog, showProductConfigDialog } from '../../common/jump_utils/menu_openers';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { isComboLink } from '../../common/my_deep_link_kit';
+import { followActionUrl } from '../link_follower';
 import type { BuildContext } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { type HomeProductTapInput, homeProductTap } from './home_product_rules';
@@ -8,12 +9,12 @@ import { type HomeProductTapInput, homeProductTap } from './home_product_rules';
 /** Runs the tap rule of a home product tile: the link with its event, or the cart-line sheet. Each event service fails alone. */
 export function tapHomeProduct(context: BuildContext, input: Omit<HomeProductTapInput, 'isCombo'>): void {
   const product: DateHomeProduct = input.product;
-  const tap = homeProductTap({ ...input, isCombo: MyDeepLink.isCombo });
+  const tap = homeProductTap({ ...input, isCombo: isComboLink });
   const code = product.bundle_code ?? '';
   switch (tap.kind) {
     case 'link':
       if (tap.event) TrackUtils.trackEventWithUserId(tap.event);
-      MyDeepLink.callActionUrl(context, product.action_url);
+      followActionUrl(context, product.action_url);
       break;
     case 'comboConfig':
       TrackUtils.trackEvent('menu_add_custom', { user_id: TrackUtils.getMyCustomerID(), combo_id: code });

@@ -4,7 +4,8 @@ import type { DataVoucherHighlight } from '../../api/model/home/user_zone';
 import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
-import { menuDeepLink, MyDeepLink, type LinkCallback } from '../../common/my_deep_link';
+import { menuDeepLink, type LinkCallback } from '../../common/my_deep_link_kit';
+import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, useBuildContext } from '../../toolkit';
@@ -35,7 +36,7 @@ export function applyHomeVoucher(context: BuildContext, voucher: DataVoucherItem
     voucher.code = voucher.use_code;
     context.read(CartProvide).updateVoucher(voucher);
   }
-  MyDeepLink.callActionUrl(context, menuDeepLink, onTab ? { callback: onTab } : {});
+  followActionUrl(context, menuDeepLink, onTab ? { callback: onTab } : {});
 }
 
 function UseButton({ text, color, textColor, onUse }: { text: string; color: number; textColor: number; onUse: () => void }) {
@@ -90,7 +91,7 @@ export function WidgetVoucherHighlight({ highlight }: { highlight: DataVoucherHi
           className="item-voucher-body"
           onClick={() => {
             blur();
-            MyDeepLink.callActionUrl(context, voucher.action_url);
+            followActionUrl(context, voucher.action_url);
           }}
         >
           <VoucherChannelIcon voucher={voucher} icon={icon} />

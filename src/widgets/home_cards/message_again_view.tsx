@@ -4,7 +4,7 @@ import type { Briefs, ResultHomeReOrder } from '../../api/model/home/home_reorde
 import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { openLink, type TabCallback } from '../../common/home_links';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, statefulWidget, useBuildContext } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
@@ -43,7 +43,7 @@ class StateMessageAgainView extends SafeState<MessageAgainViewProps> {
 
   private openOrder(brief: Briefs): void {
     TrackUtils.trackEventWithUserId('newhome_again_widget_click');
-    MyDeepLink.callActionUrl(this.context, `sarivelacafe://app?page=order_trans&id=${encodeURIComponent(brief.transaction_receipt_number ?? '')}`);
+    followActionUrl(this.context, `sarivelacafe://app?page=order_trans&id=${encodeURIComponent(brief.transaction_receipt_number ?? '')}`);
   }
 
   override build(context: BuildContext): ReactNode {

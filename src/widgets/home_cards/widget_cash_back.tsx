@@ -2,7 +2,7 @@ import './home_cards.css';
 import type { ResultCashBack } from '../../api/model/home/data_double_cashback';
 import type { DataCart } from '../../api/model/cart/data_cart';
 import { Global } from '../../common/global';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { followActionUrl } from '../link_follower';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { nowMs } from '../../utils/clock';
 import { SizeUtils } from '../../utils/size_utils';
@@ -48,7 +48,7 @@ class _StateWidgetCashback extends CountDownCardState<WidgetCashBackProps> {
             <MyThemeText text={data.campaign_subtitle ?? ''} weight={700} size={12} color={0xffc47134} />
           </span>
           {data.action_title ? (
-            <button type="button" className="home-card-link" onClick={() => MyDeepLink.callActionUrl(context, data.action_url)}>
+            <button type="button" className="home-card-link" onClick={() => followActionUrl(context, data.action_url)}>
               <MyThemeText text={data.action_title} weight={700} size={12} color={Global.theme_blue} />
             </button>
           ) : null}

@@ -1,7 +1,7 @@
 import type { DateHomeProduct } from '../../api/model/home/home_product';
 import { formatNum } from '../../common/funs';
 import { Global } from '../../common/global';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';
 import { cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
@@ -47,7 +47,7 @@ export function WidgetFlashProduct({ product, designWidth, designHeight, cartCou
   const progressText = started ? (product.progress_desc ?? '') : s.next;
   const open = () => {
     TrackUtils.trackEventWithUserId('newhome_flashsale_click');
-    MyDeepLink.callActionUrl(context, product.action_url);
+    followActionUrl(context, product.action_url);
   };
   // Large text or zoom: the tile grows to its texts, which wrap rather than being cut.
   const enlarged = SizeUtils.textEnlarged();

@@ -4,7 +4,7 @@ import type { ProductPromotion } from '../../api/model/product/product_promotion
 import { formatNum, networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { chooseAnotherOutletDialog } from '../../common/jump_utils/dialog_openers';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { followActionUrl } from '../link_follower';
 import { ProductProvide } from '../../providers/product_provide';
 import { cssColor, useBuildContext } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
@@ -39,11 +39,11 @@ export function WidgetRecommendProduct({ data }: { data: DataHomeRecomendProduct
     if (data.should_change_store === true) {
       chooseAnotherOutletDialog(context, data.title ?? '', data.bundle_code ?? '', {
         callback: (outlet) => {
-          if (outlet) MyDeepLink.callActionUrl(context, data.action_url);
+          if (outlet) followActionUrl(context, data.action_url);
         },
       });
     } else if (data.action_url) {
-      MyDeepLink.callActionUrl(context, data.action_url);
+      followActionUrl(context, data.action_url);
     }
   };
   return (

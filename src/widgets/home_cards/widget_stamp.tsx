@@ -5,7 +5,8 @@ import { assetUrl } from '../../common/assets';
 import { formatDate, networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { showNewCommentDialog } from '../../common/jump_utils/common_dialog_openers';
-import { type LinkCallback, MyDeepLink } from '../../common/my_deep_link';
+import { type LinkCallback } from '../../common/my_deep_link_kit';
+import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { nowMs } from '../../utils/clock';
@@ -45,7 +46,7 @@ class _StateWidgetStamp extends CountDownCardState<WidgetStampProps> {
   }
 
   private open(link: string | null | undefined): void {
-    MyDeepLink.callActionUrl(this.context, link, { callback: this.widget.callback ?? null });
+    followActionUrl(this.context, link, { callback: this.widget.callback ?? null });
   }
 
   private getStampTepString(slot: number): string {

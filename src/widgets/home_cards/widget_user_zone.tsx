@@ -2,7 +2,8 @@ import type { ResultUserZone } from '../../api/model/home/user_zone';
 import { assetUrl } from '../../common/assets';
 import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
-import { MyDeepLink, tabSwitcher } from '../../common/my_deep_link';
+import { tabSwitcher } from '../../common/my_deep_link_kit';
+import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';
 import { type Argb, cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
@@ -48,7 +49,7 @@ export function WidgetUserZone({ zone, showHeader, onTabSwitch }: WidgetUserZone
           {icon?.kind === 'text' ? <MyThemeText text={icon.value} size={12} /> : icon ? networkImageView(icon.value, { width: 20, height: 20 }) : null}
           <span className="home-user-zone-space" />
           {zone.action_title ? (
-            <button type="button" className="home-user-zone-action" aria-label={zone.action_title} onClick={() => MyDeepLink.callActionUrl(context, zone.action_url)}>
+            <button type="button" className="home-user-zone-action" aria-label={zone.action_title} onClick={() => followActionUrl(context, zone.action_url)}>
               {Global.homepageOptimization !== false ? (
                 <SvgPicture src={assetUrl('images/icon_arrow_more.svg')} width={24} height={24} />
               ) : (

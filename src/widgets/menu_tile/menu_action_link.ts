@@ -1,4 +1,5 @@
-import { MyDeepLink, parseLink, tabSwitcher } from '../../common/my_deep_link';
+import { parseLink, tabSwitcher, isAppLink } from '../../common/my_deep_link_kit';
+import { followActionUrl } from '../link_follower';
 import { productTarget } from '../../common/my_deep_link_targets';
 import type { BuildContext } from '../../toolkit';
 
@@ -13,10 +14,10 @@ export function openActionUrl(
   { onTab, onResult }: { onTab?: ((tab: number) => void) | null; onResult?: ((value: unknown) => void) | null } = {},
 ): void {
   if (!link) return;
-  const query = MyDeepLink.isAppLink(link) ? parseLink(link)?.searchParams : null;
+  const query = isAppLink(link) ? parseLink(link)?.searchParams : null;
   const target = query ? productTarget(query.get('page'), query.get('id'), query) : null;
   if (!target) {
-    MyDeepLink.callActionUrl(context, link, { callback: tabSwitcher(onTab) });
+    followActionUrl(context, link, { callback: tabSwitcher(onTab) });
     return;
   }
   void context.navigator.pushNamed(target.route, target.argument).then((value) => onResult?.(value));

@@ -10,7 +10,7 @@ import { ProductProvide } from '../../providers/product_provide';
 import type { BuildContext } from '../../toolkit';
 import { SafeState } from '../safe_state';
 import { openActionUrl } from './menu_action_link';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { isComboLink } from '../../common/my_deep_link_kit';
 import { loadProductLabelControl } from './menu_label_signal';
 import { acceptedProductInfo, needsProductInfo, productInfoQuery, tileTap } from './menu_tile_logic';
 import { MenuTileViewModel } from './menu_tile_viewmodel';
@@ -88,7 +88,7 @@ export abstract class MenuTileState<P extends MenuTileProps> extends SafeState<P
 
   protected onTap(): void {
     const product = this.product;
-    const tap = tileTap({ viewOnly: this.viewOnly, product, productInfo: this.productInfo, cartCount: this.cartCount, referenceId: this.referenceId, isCombo: MyDeepLink.isCombo });
+    const tap = tileTap({ viewOnly: this.viewOnly, product, productInfo: this.productInfo, cartCount: this.cartCount, referenceId: this.referenceId, isCombo: isComboLink });
     if (!product) return;
     const code = product.bundle_code ?? '';
     switch (tap.kind) {

@@ -6,7 +6,7 @@ import { assetUrl } from '../../common/assets';
 import { formatNum, showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { showUniversalShare } from '../../common/jump_utils/campaign_openers';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';
 import { type Argb, type BuildContext, cssColor, statefulWidget, useBuildContext } from '../../toolkit';
 import { nowMs } from '../../utils/clock';
@@ -129,7 +129,7 @@ class _OrderCashBackViewState extends CashBackState<OrderCashBackViewProps> {
       <Card
         background={Global.page_bg}
         onTap={() => {
-          MyDeepLink.callActionUrl(context, shareBuyCard.widget_url);
+          followActionUrl(context, shareBuyCard.widget_url);
           TrackUtils.trackEvent('sharebuy_widget_clicked', { location });
         }}
         left={
@@ -174,7 +174,7 @@ class _BonusCashBackViewState extends CashBackState<BonusCashBackViewProps> {
         style={{ height: SizeUtils.height(32), background: cssColor(Global.theme_red) }}
         onClick={(event) => {
           event.stopPropagation();
-          MyDeepLink.callActionUrl(context, data.button_url);
+          followActionUrl(context, data.button_url);
           TrackUtils.trackEventWithUserId('newhome_sharebuy_order_click');
         }}
       >
@@ -239,7 +239,7 @@ export function HomeShareBuyCard({ data }: { data: DataShare }) {
   if (!placement) return null;
   return (
     <div className="home-share-buy" data-widget-type="share-buy">
-      <BonusCashBackView isInvite={placement.isInvite} blockType={placement.blockType} shareData={data} location="homepage" onTap={() => MyDeepLink.callActionUrl(context, data.widget_url)} />
+      <BonusCashBackView isInvite={placement.isInvite} blockType={placement.blockType} shareData={data} location="homepage" onTap={() => followActionUrl(context, data.widget_url)} />
     </div>
   );
 }

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { featureOf, importFault, layerFaults, layerOf } from './import_layers';
+
+const table = [['src/toolkit/'], ['src/common/'], ['src/widgets/', 'src/common/funs/toasts.tsx'], ['src/common/jump_utils/', 'src/view/route_list.tsx'], ['src/view/'], ['src/main.tsx']];
+
+describe('the layer of a file', () => {
+  it.each([
+    ['a folder of the table', 'src/common/global.ts', 1],
+    ['a file listed inside a lower folder takes its own row', 'src/common/funs/toasts.tsx', 2],
+    ['a folder listed inside a lower folder', 'src/common/jump_utils/some_openers.ts', 3],
+    ['a file listed at the top of a folder above', 'src/view/route_list.tsx', 3],
+    ['a feature file', 'src/view/home/home_page.tsx', 4],
+    ['a file of no row', 'src/elsewhere/x.ts', null],
+  ])('%s', (_case, path, layer) => expect(layerOf(path, table)).toBe(layer));
+
+  it.each([
+    ['src/view/bag/cart_page.tsx', 'bag'],
+    ['src/view/checkout/submit/submit_ui.ts', 'checkout'],
+    ['src/view/route_list.tsx', null],
+    ['src/widgets/bag/x.tsx', null],
+  ])('the feature of %s is %s', (path, feature) => expect(featureOf(path)).toBe(feature));
+});
+
+describe('what an import may reach', () => {
+  it.each([
+    ['down a layer', 'src/widgets/a.tsx', 'src/common/global.ts', null],
+    ['within a layer', 'src/common/a.ts', 'src/common/b.ts', null],
+    ['up a layer', 'src/common/global.ts', 'src/widgets/a.tsx', 'upward import: src/common/global.ts -> src/widgets/a.tsx'],
+    ['from a leaf to a listed file above it in the same folder', 'src/common/funs/phones.ts', 'src/common/funs/toasts.tsx', 'upward import: src/common/funs/phones.ts -> src/common/funs/toasts.tsx'],
+    ['from a widget to an opener', 'src/widgets/a.tsx', 'src/common/jump_utils/some_openers.ts', 'upward import: src/widgets/a.tsx -> src/common/jump_utils/some_openers.ts'],
+    ['from an opener to the route table', 'src/common/jump_utils/some_openers.ts', 'src/view/route_list.tsx', null],
+    ['from a feature to an opener', 'src/view/bag/cart_page.tsx', 'src/common/jump_utils/some_openers.ts', null],
+    ['within one feature, across its folders', 'src/view/checkout/submit/a.ts', 'src/view/checkout/b.ts', null],
+    ['into another feature', 'src/view/combo/a.tsx', 'src/view/product/b.ts', "import of another feature's internals: src/view/combo/a.tsx -> src/view/product/b.ts"],
+    ['into a shared folder', 'src/view/combo/a.tsx', 'src/view/dialog/b.tsx', null],
+    ['from a shared folder into a feature', 'src/view/dialog/a.tsx', 'src/view/outlet/b.tsx', "import of another feature's internals: src/view/dialog/a.tsx -> src/view/outlet/b.tsx"],
+    ['from a start file to a feature', 'src/main.tsx', 'src/view/home/home_page.tsx', null],
+    ['from a file of no row', 'src/elsewhere/x.ts', 'src/toolkit/a.ts', 'src/elsewhere/x.ts is in no layer'],
+  ])('%s', (_case, from, to, fault) => expect(importFault(from, to, table)).toBe(fault));
+});
+
+describe('the known list', () => {
+  const graph = new Map([
+    ['src/common/a.ts', ['src/widgets/b.tsx', 'src/widgets/c.tsx']],
+    ['src/widgets/b.tsx', ['src/common/a.ts']],
+  ]);
+
+  it('quiets the faults it lists, and only those', () => {
+    expect(layerFaults(graph, ['src/common/a.ts -> src/widgets/b.tsx'], table)).toEqual(['upward import: src/common/a.ts -> src/widgets/c.tsx']);
+  });
+
+  it('fails on a line that no longer happens, so a fixed import leaves the list', () => {
+    const known = ['src/common/a.ts -> src/widgets/b.tsx', 'src/common/a.ts -> src/widgets/c.tsx', 'src/widgets/b.tsx -> src/common/a.ts'];
+    expect(layerFaults(graph, known, table)).toEqual(['no longer happens, take it off the known list: src/widgets/b.tsx -> src/common/a.ts']);
+  });
+});

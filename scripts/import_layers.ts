@@ -1,0 +1,141 @@
+import { relative, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { sourceFiles, valueImports } from './import_cycles';
+import { knownFaults } from './import_layers_known';
+
+// Each file belongs to one layer and imports values only from its own layer or lower ones, so a
+// change low down never needs a page, and a page can be read without the pages it opens. A file
+// takes the layer of the longest path of this table that it starts with. Openers reach pages
+// through the route table's `import()`, which loads code later and so does not count.
+export const layers: readonly (readonly string[])[] = [
+  [
+    'src/generated/',
+    'src/config/',
+    'src/toolkit/',
+    'src/assets/',
+    'src/common/first_screen.ts',
+    'src/common/fetch_again.ts',
+    'src/utils/clock.ts',
+    'src/utils/web_view_hosts.ts',
+    'src/api/convert_helper.ts',
+    'src/api/hmac_helper.ts',
+  ],
+  ['src/platform/', 'src/utils/file_util.ts'],
+  ['src/api/', 'src/models/'],
+  ['src/utils/', 'src/events/'],
+  ['src/common/'],
+  ['src/providers/'],
+  ['src/location/', 'src/notifications/'],
+  ['src/viewmodels/'],
+  [
+    'src/widgets/',
+    'src/common/funs.ts',
+    'src/common/funs/alerts.tsx',
+    'src/common/funs/toasts.tsx',
+    'src/common/funs/loading.tsx',
+    'src/common/funs/ink_views.tsx',
+    'src/common/funs/network_images.tsx',
+    'src/common/home_links.ts',
+    'src/common/funs/open_chat.ts',
+    'src/common/funs/jump_menu.ts',
+    'src/common/funs/location_settings.ts',
+    'src/location/language_router.tsx',
+  ],
+  [
+    'src/navigation/',
+    'src/common/jump_utils/',
+    'src/common/jump_utils.ts',
+    'src/common/my_deep_link.ts',
+    'src/common/my_deep_link_outlet.ts',
+    'src/common/my_deep_link_targets.ts',
+    'src/common/link_intent.ts',
+    'src/common/funs/login_alert.tsx',
+    'src/common/failure_policy.ts',
+    'src/common/test_hooks.ts',
+    'src/common/test_hooks_payments.ts',
+    'src/view/route.tsx',
+    'src/view/route_args.ts',
+    'src/view/route_looks.css',
+    'src/view/route_looks.tsx',
+    'src/view/route_sheets.ts',
+    'src/view/route_table.tsx',
+    'src/view/route_tabs.tsx',
+    'src/view/dialog/two_button_dialogs.tsx',
+  ],
+  ['src/view/'],
+  ['src/main.tsx', 'src/main_internal.tsx', 'src/test_fresh_run.ts', 'src/app.css', 'src/fonts.css'],
+];
+
+/** The layer of a project path (relative, with forward slashes), or null for a file the table leaves out. */
+export function layerOf(path: string, table: readonly (readonly string[])[] = layers): number | null {
+  let found: number | null = null;
+  let length = 0;
+  table.forEach((prefixes, layer) => {
+    for (const prefix of prefixes)
+      if (path.startsWith(prefix) && prefix.length > length) {
+        found = layer;
+        length = prefix.length;
+      }
+  });
+  return found;
+}
+
+const featureRoot = 'src/view/';
+
+/** The folders under `src/view/` that hold what features share (dialogs, block and update pages): any feature may import them. */
+export const sharedFolders: readonly string[] = ['common', 'dialog'];
+
+/** The feature folder of a path below `src/view/` (its first folder), or null for the files at its top and outside it. */
+export function featureOf(path: string): string | null {
+  if (!path.startsWith(featureRoot)) return null;
+  const rest = path.slice(featureRoot.length);
+  const slash = rest.indexOf('/');
+  return slash < 0 ? null : rest.slice(0, slash);
+}
+
+/** What is wrong with one static value import, or null when it may stay. */
+export function importFault(from: string, to: string, table: readonly (readonly string[])[] = layers): string | null {
+  const fromLayer = layerOf(from, table);
+  const toLayer = layerOf(to, table);
+  if (fromLayer === null) return `${from} is in no layer`;
+  if (toLayer === null) return `${to} is in no layer`;
+  if (toLayer > fromLayer) return `upward import: ${from} -> ${to}`;
+  const fromFeature = featureOf(from);
+  const toFeature = featureOf(to);
+  if (fromLayer === toLayer && fromFeature !== null && toFeature !== null && fromFeature !== toFeature && !sharedFolders.includes(toFeature))
+    return `import of another feature's internals: ${from} -> ${to}`;
+  return null;
+}
+
+/**
+ * Every fault of a graph of project paths that `known` does not list, and every line of `known`
+ * that no longer happens (so the list only shrinks, and a moved file takes its lines along).
+ */
+export function layerFaults(graph: ReadonlyMap<string, readonly string[]>, known: readonly string[], table: readonly (readonly string[])[] = layers): string[] {
+  const faults: string[] = [];
+  const seen = new Set<string>();
+  for (const [from, targets] of graph)
+    for (const to of targets) {
+      const fault = importFault(from, to, table);
+      if (fault === null) continue;
+      const line = `${from} -> ${to}`;
+      if (known.includes(line)) seen.add(line);
+      else faults.push(fault);
+    }
+  for (const line of known) if (!seen.has(line)) faults.push(`no longer happens, take it off the known list: ${line}`);
+  return faults;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+  const project = (file: string): string => relative(root, file).split('\\').join('/');
+  const graph = new Map<string, string[]>();
+  for (const [file, targets] of valueImports(sourceFiles(join(root, 'src'))))
+    graph.set(
+      project(file),
+      targets.map(project).filter((target) => target.startsWith('src/')),
+    );
+  const faults = layerFaults(graph, knownFaults);
+  for (const fault of faults) console.error(fault);
+  process.exitCode = faults.length > 0 ? 1 : 0;
+}
