@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { namesCallFlag, ownCallFlags } from './own_call_flags';
+
+const names = (text: string, file = 'page.tsx') => ownCallFlags(file, text).map((flag) => flag.name);
+
+describe('flags a page keeps of its own for a call', () => {
+  it.each([
+    ['isLoading', true],
+    ['loading', true],
+    ['isLoadingMore', true],
+    ['loadFailure', true],
+    ['failed', true],
+    ['pageFailed', true],
+    ['failureMessage', true],
+    ['showError', true],
+    ['error_text', true],
+    ['downloading', false],
+    ['loaded', false],
+    ['errand', false],
+    ['failover', false],
+    ['selected', false],
+  ])('the name %s says loading or failure: %s', (name, flag) => expect(namesCallFlag(name)).toBe(flag));
+
+  it.each([
+    ['a field of a State', 'class A { loading = true; }', ['loading']],
+    ['a private field with a type only', 'class A { private loadFailure: string | null; }', ['loadFailure']],
+    ['a field declared by the constructor', 'class A { constructor(private readonly failed = false) {} }', ['failed']],
+    ['a private name', 'class A { #isLoading = false; }', ['isLoading']],
+    ['a component state', 'function P() { const [loading, setLoading] = useState(false); }', ['loading']],
+    ['a state of a namespaced hook', 'function P() { const [error] = React.useState(null); }', ['error']],
+    ['a local const read from the call state', 'class A { build() { const loading = this.vm.isRunning(this.vm.list); const failure = this.vm.failureOf(this.vm.list); } }', []],
+    ['a getter over the call state', 'class A { get loadingMore() { return this.vm.isRunning(this.vm.list, "later"); } }', []],
+    ['a handler held in a field', 'class A { protected readonly cameraFailed = (error: unknown) => {}; onError = function () {}; }', []],
+    ['a method', 'class A { loadFailed() {} }', []],
+    ['props of a component', 'interface P { readonly loading: boolean; failure: string | null }', []],
+    ['a plain constructor parameter', 'class A { constructor(failed: boolean) {} }', []],
+    ['an object passed on', 'const looks = { loading: () => null, failed: (retry: () => void) => retry };', []],
+  ])('%s', (_name, text, found) => expect(names(text)).toEqual(found));
+
+  it('says the line of each flag', () => {
+    expect(ownCallFlags('page.ts', 'class A {\n  open = false;\n  failure: string | null = null;\n}')).toEqual([{ line: 3, name: 'failure' }]);
+  });
+});
