@@ -49,9 +49,7 @@ export function ownCallFlags(fileName: string, text: string): OwnFlag[] {
   const visit = (node: ts.Node): void => {
     if (ts.isPropertyDeclaration(node) && !isHandler(node.initializer)) note(node, nameText(node.name));
     // A field declared by the constructor's parameters (`constructor(private loading = false)`).
-    if (ts.isParameter(node) && ts.isConstructorDeclaration(node.parent) && ts.getModifiers(node)?.some((modifier) => modifier.kind !== ts.SyntaxKind.DecoratorKeyword)) {
-      note(node, nameText(node.name));
-    }
+    if (ts.isParameter(node) && ts.isParameterPropertyDeclaration(node, node.parent)) note(node, nameText(node.name));
     if (ts.isVariableDeclaration(node) && ts.isArrayBindingPattern(node.name) && node.initializer && ts.isCallExpression(node.initializer)) {
       const callee = node.initializer.expression;
       const hook = ts.isIdentifier(callee) ? callee.text : ts.isPropertyAccessExpression(callee) ? callee.name.text : '';
