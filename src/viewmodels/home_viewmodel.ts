@@ -61,7 +61,7 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   get getCustomerDetail(): Observable<ResultCustomerDetail> {
-    return this.customerDetail;
+    return this.readOnly(this.customerDetail);
   }
 
   /** Answers of `querySettings`. */
@@ -78,8 +78,11 @@ export class HomeViewModel extends BaseViewModel {
     return this.popups;
   }
 
-  /** Given the chosen outlet (present or not), its code and position are sent, else the saved store code alone. */
-  queryCustomerDetail({ outlet }: { outlet?: DataOutlet | null } = {}): void {
+  /**
+   * Given the chosen outlet (present or not), its code and position are sent, else the saved store
+   * code alone. `recordNeeded`: an answer without the record counts as failed (a page that shows it).
+   */
+  queryCustomerDetail({ outlet, recordNeeded = false }: { outlet?: DataOutlet | null; recordNeeded?: boolean } = {}): void {
     let storeCode = Global.storeCode;
     let latitude: number | null = null;
     let longitude: number | null = null;
@@ -95,7 +98,8 @@ export class HomeViewModel extends BaseViewModel {
       }
     }
     // The newest ask is the one answered: one made after a sign-in never joins one made before it.
-    void this.request(this.customerDetail, ResultCustomerDetail, () => DataUtils.getCustomerDetail(latitude, longitude, storeCode), { overlap: 'latest' });
+    const fails = recordNeeded ? (answer: ResultCustomerDetail) => !answer.data : undefined;
+    void this.request(this.customerDetail, ResultCustomerDetail, () => DataUtils.getCustomerDetail(latitude, longitude, storeCode), { overlap: 'latest', fails });
   }
 
   /**
