@@ -9,6 +9,18 @@ import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { productPageResult } from '../../common/product_page_results';
+import { DataPromotionAddCart } from '../../models/cart/data_promotion_add_cart';
+
+/** One upsell product as an item of the batch add; one without a product code cannot be asked for. */
+export function upsellCartItem(item: ItemUpsell): DataPromotionAddCart | null {
+  if (!item.product_code) return null;
+  const record = new DataPromotionAddCart();
+  record.product_id = item.product_id;
+  record.product_codes = [item.product_code, ...(item.selected_topping_sku ?? [])];
+  record.product_notes = item.selected_product_notes;
+  record.quantity = item.quantity;
+  return record;
+}
 
 interface UpsellSectionProps {
   readonly data: DataProductUpsell | null;
