@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { namesCallFlag, ownCallFlags } from './own_call_flags';
+import { findings, namesCallFlag, ownCallFlags } from './own_call_flags';
 
 const names = (text: string, file = 'page.tsx') => ownCallFlags(file, text).map((flag) => flag.name);
 
@@ -39,5 +39,18 @@ describe('flags a page keeps of its own for a call', () => {
 
   it('says the line of each flag', () => {
     expect(ownCallFlags('page.ts', 'class A {\n  open = false;\n  failure: string | null = null;\n}')).toEqual([{ line: 3, name: 'failure' }]);
+  });
+
+  it('reports a flag outside the pages still moving, and a listed page that keeps none any more', () => {
+    const flag = [{ line: 3, name: 'loading' }];
+    const found = new Map([
+      ['src/view/a.tsx', flag],
+      ['src/view/moving.tsx', flag],
+      ['src/view/moved.tsx', []],
+    ]);
+    expect(findings(found, new Set(['src/view/moving.tsx', 'src/view/moved.tsx']))).toEqual([
+      'src/view/a.tsx:3: "loading" keeps a call\'s loading or failure beside the view model\'s call state (read isRunning, failureOf or stateOf instead)',
+      'src/view/moved.tsx: keeps no loading or failure flag any more; take it off the list of pages still moving',
+    ]);
   });
 });

@@ -62,14 +62,39 @@ export function ownCallFlags(fileName: string, text: string): OwnFlag[] {
   return found;
 }
 
+/**
+ * Pages whose move to the call state is under way in other branches. A listed file that keeps no
+ * flag any more fails the check as well, so the list only shrinks; it is empty once they have moved.
+ */
+export const stillMoving: ReadonlySet<string> = new Set([
+  'src/view/bag/cart_page.tsx',
+  'src/view/checkout/cart_checkout_state.ts',
+  'src/view/home/home_refresh_cycle.ts',
+  'src/view/home/new_home_page.tsx',
+  'src/view/outlet/outlet_granted_page.tsx',
+  'src/view/outlet/outlet_limit_list.tsx',
+  'src/view/outlet/select_outlet_no_location.tsx',
+  'src/view/product/add_more_menu_page.tsx',
+  'src/view/product/bag_edit_page.tsx',
+  'src/view/product/new_menu_page.tsx',
+]);
+
+/** What the check reports of the flags found by file (paths from the project's root). */
+export function findings(found: ReadonlyMap<string, readonly OwnFlag[]>, moving: ReadonlySet<string> = stillMoving): string[] {
+  const lines: string[] = [];
+  for (const [file, flags] of found) {
+    if (moving.has(file)) continue;
+    for (const flag of flags) lines.push(`${file}:${flag.line}: "${flag.name}" keeps a call's loading or failure beside the view model's call state (read isRunning, failureOf or stateOf instead)`);
+  }
+  for (const file of moving) if ((found.get(file) ?? []).length === 0) lines.push(`${file}: keeps no loading or failure flag any more; take it off the list of pages still moving`);
+  return lines;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-  let count = 0;
-  for (const file of sourceFiles(join(root, 'src', 'view'))) {
-    for (const flag of ownCallFlags(file, readFileSync(file, 'utf8'))) {
-      console.error(`${relative(root, file)}:${flag.line}: "${flag.name}" keeps a call's loading or failure beside the view model's call state (read isRunning, failureOf or stateOf instead)`);
-      count++;
-    }
-  }
-  process.exitCode = count > 0 ? 1 : 0;
+  const found = new Map<string, OwnFlag[]>();
+  for (const file of sourceFiles(join(root, 'src', 'view'))) found.set(relative(root, file), ownCallFlags(file, readFileSync(file, 'utf8')));
+  const lines = findings(found);
+  for (const line of lines) console.error(line);
+  process.exitCode = lines.length > 0 ? 1 : 0;
 }
