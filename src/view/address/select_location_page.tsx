@@ -57,8 +57,7 @@ class StateSelectLocation extends SafeState {
   private readonly viewModel = new AddressViewModel();
   private readonly geocoder = new CentreGeocoder(
     (latitude, longitude) => this.viewModel.geocodeLocation(latitude, longitude),
-    () =>
-      this.setState(() => (this.isMoving = false)),
+    () => this.setState(() => (this.isMoving = false)),
     (result) => this.onGeocode(result),
   );
   private readonly cameraListener: MapListener = {
