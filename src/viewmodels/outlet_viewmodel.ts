@@ -42,7 +42,7 @@ export class OutletViewModel extends BaseViewModel {
 
   /** The paged, starred and sold-out-alternative lists; a page tells its answers apart by "key". */
   get outletListStream(): Observable<ResultOutletList> {
-    return this.outletList;
+    return this.readOnly(this.outletList);
   }
 
   get nearestStoreStream(): Observable<ResultNearestStore> {
@@ -90,9 +90,10 @@ export class OutletViewModel extends BaseViewModel {
   /**
    * The first "limit" outlets, without a key: the lists that ask so send a query again when they
    * learn a better position or a search, and only the answer of the newest query is published.
+   * `query` may wait for the position it asks around: the call counts as running meanwhile.
    */
-  queryStoreByLimit(query: JsonMap): void {
-    void this.request(this.outletList, ResultOutletList, () => DataUtils.queryPageableStore(query, null), { overlap: 'latest' });
+  queryStoreByLimit(query: JsonMap | Promise<JsonMap>): void {
+    void this.request(this.outletList, ResultOutletList, async () => DataUtils.queryPageableStore(await query, null), { overlap: 'latest' });
   }
 
   /** The outlets that still sell a sold-out product; `query` may first find the customer's position, as above. */
