@@ -90,10 +90,10 @@ export class OutletViewModel extends BaseViewModel {
   /**
    * The first "limit" outlets, without a key: the lists that ask so send a query again when they
    * learn a better position or a search, and only the answer of the newest query is published.
-   * `query` may wait for the position it asks around: the call counts as running meanwhile.
+   * `query` may first find the position it asks around: the call counts as running meanwhile.
    */
-  queryStoreByLimit(query: JsonMap | Promise<JsonMap>): void {
-    void this.request(this.outletList, ResultOutletList, async () => DataUtils.queryPageableStore(await query, null), { overlap: 'latest' });
+  queryStoreByLimit(query: JsonMap | (() => Promise<JsonMap>)): void {
+    void this.request(this.outletList, ResultOutletList, async () => DataUtils.queryPageableStore(await queryOf(query), null), { overlap: 'latest' });
   }
 
   /** The outlets that still sell a sold-out product; `query` may first find the customer's position, as above. */

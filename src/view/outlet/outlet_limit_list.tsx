@@ -42,8 +42,8 @@ export abstract class LimitedOutletListState<P extends object = object> extends 
   /** Called with each list that replaced the one shown. */
   protected listed?(outlets: readonly DataOutlet[]): void;
 
-  /** `query` may wait for the position it asks around; the list shows as loading from the start. */
-  protected send(query: JsonMap | Promise<JsonMap>): void {
+  /** `query` may first find the position it asks around; the list shows as loading from the start. */
+  protected send(query: JsonMap | (() => Promise<JsonMap>)): void {
     if (this.mounted) this.viewModel.queryStoreByLimit(query);
   }
 

@@ -26,9 +26,9 @@ class StateSelectOutlet extends LimitedOutletListState {
 
   /** Around the last fix (or none), then once more around a fresh one; the list stays until an answer replaces it. */
   async loadOutletData(): Promise<void> {
-    const query = lastFixPosition().then((last) => searchOutletQuery(this.searchText, last));
-    this.send(query);
-    await query;
+    const asked = lastFixPosition().then((last) => searchOutletQuery(this.searchText, last));
+    this.send(() => asked);
+    await asked;
     if (!this.mounted) return;
     const fresh = await freshFixPosition();
     if (fresh && this.mounted) this.send(searchOutletQuery(this.searchText, fresh));

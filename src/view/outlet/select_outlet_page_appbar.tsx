@@ -90,12 +90,12 @@ class SelectBagOutlet extends LimitedOutletListState implements WidgetsBindingOb
       this.outlets = [];
       this.countText = '-';
     });
-    const query = lastFixPosition().then((position) => {
+    const asked = lastFixPosition().then((position) => {
       if (position) this.last = { latitude: position.latitude, longitude: position.longitude };
       return this.getDatas(position);
     });
-    this.send(query);
-    await query;
+    this.send(() => asked);
+    await asked;
     if (!this.mounted) return;
     if (local) await this.checkStoreWithLocation();
   }
