@@ -72,7 +72,6 @@ export const stillMoving: ReadonlySet<string> = new Set([
   'src/view/home/home_refresh_cycle.ts',
   'src/view/home/new_home_page.tsx',
   'src/view/outlet/outlet_granted_page.tsx',
-  'src/view/outlet/select_outlet_no_location.tsx',
   'src/view/product/add_more_menu_page.tsx',
   'src/view/product/bag_edit_page.tsx',
   'src/view/product/new_menu_page.tsx',

@@ -83,8 +83,8 @@ export class OutletViewModel extends BaseViewModel {
   }
 
   /** One page of the customer's favourite outlets. */
-  queryStarStore(query: JsonMap, key: number): void {
-    void this.request(this.outletList, ResultOutletList, () => DataUtils.queryStarStore(query, key));
+  queryStarStore(query: JsonMap | (() => Promise<JsonMap>), key: number): void {
+    void this.request(this.outletList, ResultOutletList, async () => DataUtils.queryStarStore(await queryOf(query), key));
   }
 
   /**
