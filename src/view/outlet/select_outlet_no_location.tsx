@@ -130,9 +130,10 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
     else this.viewModel.queryPageableStore(query, { key });
   }
 
-  /** Nothing is listed while a query runs (a later page loads under the list's end). */
+  /** Nothing is listed while a query runs, or before the first is asked for (a later page loads under the list's end). */
   private get loading(): boolean {
-    return this.outlets.length === 0 && this.viewModel.isRunning(this.viewModel.outletListStream);
+    const list = this.viewModel.outletListStream;
+    return this.outlets.length === 0 && (this.viewModel.isRunning(list) || this.viewModel.stateNow(list) === 'idle');
   }
 
   /** The page that failed last: the list says so with Try Again, never as empty. */
