@@ -32,6 +32,7 @@ describe('flags a page keeps of its own for a call', () => {
     ['a getter over the call state', 'class A { get loadingMore() { return this.vm.isRunning(this.vm.list, "later"); } }', []],
     ['a handler held in a field', 'class A { protected readonly cameraFailed = (error: unknown) => {}; onError = function () {}; }', []],
     ['a method', 'class A { loadFailed() {} }', []],
+    ['an abstract field, which the subclass provides', 'abstract class A { abstract readonly failure: unknown; }', []],
     ['props of a component', 'interface P { readonly loading: boolean; failure: string | null }', []],
     ['a plain constructor parameter', 'class A { constructor(failed: boolean) {} }', []],
     ['an object passed on', 'const looks = { loading: () => null, failed: (retry: () => void) => retry };', []],

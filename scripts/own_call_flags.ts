@@ -8,7 +8,7 @@ import { sourceFiles } from './import_cycles';
 // `stateOf`); a flag of its own beside that state drifts from it. Counted: a class field and a
 // component's `useState` whose name says loading or failure. Allowed: a local `const` read from the
 // call state while drawing, a getter (it is read each time), a handler held in a field, and a
-// component's props (the parent reads the state and passes it down).
+// component's props (the parent reads the state and passes it down), and an abstract field.
 
 /** The words of a camelCase or snake_case name, in lower case. */
 function words(name: string): string[] {
@@ -30,6 +30,10 @@ function isHandler(initializer: ts.Expression | undefined): boolean {
   return initializer !== undefined && (ts.isArrowFunction(initializer) || ts.isFunctionExpression(initializer));
 }
 
+function isAbstract(node: ts.PropertyDeclaration): boolean {
+  return ts.getModifiers(node)?.some((modifier) => modifier.kind === ts.SyntaxKind.AbstractKeyword) === true;
+}
+
 function nameText(name: ts.PropertyName | ts.BindingName): string | null {
   return ts.isIdentifier(name) || ts.isPrivateIdentifier(name) || ts.isStringLiteral(name) ? name.text.replace(/^#/, '') : null;
 }
@@ -47,7 +51,8 @@ export function ownCallFlags(fileName: string, text: string): OwnFlag[] {
     if (name !== null && namesCallFlag(name)) found.push({ line: source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1, name });
   };
   const visit = (node: ts.Node): void => {
-    if (ts.isPropertyDeclaration(node) && !isHandler(node.initializer)) note(node, nameText(node.name));
+    // An abstract field holds nothing: it names what the subclass provides, which is checked itself.
+    if (ts.isPropertyDeclaration(node) && !isAbstract(node) && !isHandler(node.initializer)) note(node, nameText(node.name));
     // A field declared by the constructor's parameters (`constructor(private loading = false)`).
     if (ts.isParameter(node) && ts.isParameterPropertyDeclaration(node, node.parent)) note(node, nameText(node.name));
     if (ts.isVariableDeclaration(node) && ts.isArrayBindingPattern(node.name) && node.initializer && ts.isCallExpression(node.initializer)) {
@@ -67,12 +72,10 @@ export function ownCallFlags(fileName: string, text: string): OwnFlag[] {
  * flag any more fails the check as well, so the list only shrinks; it is empty once they have moved.
  */
 export const stillMoving: ReadonlySet<string> = new Set([
-  'src/view/bag/cart_page.tsx',
   'src/view/checkout/cart_checkout_state.ts',
   'src/view/home/home_refresh_cycle.ts',
   'src/view/home/new_home_page.tsx',
   'src/view/product/add_more_menu_page.tsx',
-  'src/view/product/bag_edit_page.tsx',
   'src/view/product/new_menu_page.tsx',
 ]);
 

@@ -66,6 +66,19 @@ describe('the customer record of pages that show it', () => {
     expect(server.sent).toHaveLength(2);
   });
 
+  it.each([
+    ['asked again after a phone change, under the loading overlay', { overlay: true }, [false, true, false]],
+    ['asked by a page on its own, without it', {}, [false]],
+  ])('%s', async (_name, options, shown) => {
+    const viewModel = new HomeViewModel();
+    const overlay: boolean[] = [];
+    viewModel.overlayShown.subscribe((value) => overlay.push(value));
+    viewModel.queryCustomerDetail(options);
+    await vi.waitFor(() => expect(server.sent).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(overlay).toEqual(shown);
+  });
+
   it('is not asked while a record is cached or nobody is signed in', () => {
     const viewModel = new HomeViewModel();
     viewModel.queryMissingCustomerDetail();

@@ -80,9 +80,10 @@ export class HomeViewModel extends BaseViewModel {
 
   /**
    * Given the chosen outlet (present or not), its code and position are sent, else the saved store
-   * code alone. `recordNeeded`: an answer without the record counts as failed (a page that shows it).
+   * code alone; `overlay`: the page's loading overlay holds it while the call runs; `recordNeeded`:
+   * an answer without the record counts as failed (a page that shows it).
    */
-  queryCustomerDetail({ outlet, recordNeeded = false }: { outlet?: DataOutlet | null; recordNeeded?: boolean } = {}): void {
+  queryCustomerDetail({ outlet, overlay = false, recordNeeded = false }: { outlet?: DataOutlet | null; overlay?: boolean; recordNeeded?: boolean } = {}): void {
     let storeCode = Global.storeCode;
     let latitude: number | null = null;
     let longitude: number | null = null;
@@ -99,7 +100,7 @@ export class HomeViewModel extends BaseViewModel {
     }
     // The newest ask is the one answered: one made after a sign-in never joins one made before it.
     const fails = recordNeeded ? (answer: ResultCustomerDetail) => !answer.data : undefined;
-    void this.request(this.customerDetail, ResultCustomerDetail, () => DataUtils.getCustomerDetail(latitude, longitude, storeCode), { overlap: 'latest', fails });
+    void this.request(this.customerDetail, ResultCustomerDetail, () => DataUtils.getCustomerDetail(latitude, longitude, storeCode), { overlap: 'latest', overlay, fails });
   }
 
   /**

@@ -26,8 +26,9 @@ export class NewHomeViewModel extends BaseViewModel {
     return this.promo;
   }
 
+  /** Sent also while the entries of an earlier layout load: a refresh is never answered by their partial answer. */
   requestHomeLayout(): void {
-    void this.request(this.layout, ResultHomeLayout, homeLayout);
+    void this.request(this.layout, ResultHomeLayout, homeLayout, { overlap: 'every' });
   }
 
   /**
@@ -38,11 +39,12 @@ export class NewHomeViewModel extends BaseViewModel {
     await this.request(this.layout, ResultHomeLayout, () => homeEntries(latitude, longitude, names), { overlap: 'every' });
   }
 
-  /** A failed call pushes nothing: the held promotions stay. */
+  /** A failed call pushes nothing: the held promotions stay. An ask for another outlet is sent, and only its answer shows. */
   queryMenuPromotion(): void {
-    void this.request(this.promo, ResultProductPromotion, () => DataUtils.getProductPromotions(Global.storeCode), { keepOnFailure: true });
+    void this.request(this.promo, ResultProductPromotion, () => DataUtils.getProductPromotions(Global.storeCode), { keepOnFailure: true, overlap: 'latest' });
   }
 
+  /** A join asked while one runs shares its answer: a reload at the start must not join the same link twice. */
   joinShareBuy(): void {
     void this.request(this.shareJoin, DataShareJoin, () => DataUtils.joinShareBuy());
   }

@@ -128,6 +128,7 @@ class StateAddressEdit extends SafeState {
           </button>
           {canDelete === true && (
             <button type="button" className="address-option" onClick={() => showDeleteAddressDialog(context, () => this.viewModel.deleteAddress(this.address.address_id), s.confirm_to_delete)}>
+              <SvgPicture src={assetUrl('images/icon_cart_trash.svg')} color={Global.theme_red} width={SizeUtils.width(20)} height={SizeUtils.width(20)} />
               <MyThemeText text={s.remove_address} size={14} color={Global.theme_red} />
             </button>
           )}

@@ -7,6 +7,7 @@ import { type Argb, cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { MyHolderContainer } from '../../widgets/my_holder_container';
 import './address.css';
 import { shortAlias } from '../../common/funs/formatting';
 import { S } from '../../generated/l10n';
@@ -18,7 +19,16 @@ export function AddressPlaceholders({ count }: { count: number }) {
   return (
     <div aria-busy="true">
       {placeholderGreys.slice(0, count).map((grey, index) => (
-        <div key={index} className="address-placeholder" style={{ background: cssColor(grey), height: SizeUtils.height(64) }} />
+        <div key={index} className="address-placeholder">
+          <span className="address-placeholder-texts">
+            <MyHolderContainer color={grey} width="70%" height={SizeUtils.height(14)} />
+            <MyHolderContainer color={grey} width="90%" height={SizeUtils.height(12)} />
+          </span>
+          <span className="address-placeholder-side">
+            <MyHolderContainer color={grey} width={SizeUtils.width(40)} height={SizeUtils.width(40)} />
+            <MyHolderContainer color={grey} width={SizeUtils.width(40)} height={SizeUtils.height(8)} />
+          </span>
+        </div>
       ))}
     </div>
   );

@@ -7,10 +7,10 @@ import { VoucherRow } from '../../widgets/voucher_row';
 import { ErrorPage } from '../../widgets/error_page';
 import { cartList, deliveryType } from './cart_tour';
 import { CourierPlaceholder, CourierRow, DeliveryBanner, DeliveryTime } from './cart_courier_section';
-import { retryDeliveryOptions, setShownDeliveryOption, toChangeDeliveryOption } from './cart_couriers';
+import { setShownDeliveryOption, toChangeDeliveryOption } from './cart_couriers';
 import { LoadRetry } from '../../widgets/load_retry';
 import { cartRows, lineKey, readTypedQuantity, totalAmount } from './cart_logic';
-import type { StateCart } from './cart_page';
+import type { CartScreen } from './cart_screen';
 import { CartBottomBar, CartEmptyView, CartItemRow, CartListBar, CartLoadingView, CartOrderingView, CartOutletPanel, CartTopBar, typeLook } from './cart_sections';
 import { CartTipBar } from './cart_tip_bar';
 import { SpecialItems } from './cart_suggested_items';
@@ -27,7 +27,7 @@ import { ListEndSpacer } from '../../widgets/list_end_spacer';
 const pricedPartHeights = [72, 72];
 
 /** A typed quantity is applied when its field is left: empty means 1, the same number nothing. */
-function leaveField(state: StateCart, group: ItemCartData): void {
+function leaveField(state: CartScreen, group: ItemCartData): void {
   const key = lineKey(group);
   const typed = state.inputQuantityMap.get(key);
   state.inputQuantityMap.delete(key);
@@ -44,10 +44,11 @@ function leaveField(state: StateCart, group: ItemCartData): void {
   else state.updateCartData(group, quantity);
 }
 
-function CartList({ state, context }: { state: StateCart; context: BuildContext }) {
+function CartList({ state, context }: { state: CartScreen; context: BuildContext }) {
   const s = S.of(context);
-  if (state.showError) {
-    return <ErrorPage title={state.failureMessage ?? s.net_error_msg} buttonText={s.try_again.toUpperCase()} onTap={() => (state.outlet ? state.reload() : state.pickOutlet())} />;
+  const failure = state.failure;
+  if (failure) {
+    return <ErrorPage title={failure.message ?? s.net_error_msg} buttonText={s.try_again.toUpperCase()} onTap={() => (failure.noOutlet ? state.pickOutlet() : state.reload())} />;
   }
   const cart = state.session.cartData;
   if (cart && (cart.items ?? []).length === 0) return <CartEmptyView context={context} onSeeMenu={() => context.navigator.pop()} />;
@@ -125,10 +126,10 @@ function CartList({ state, context }: { state: StateCart; context: BuildContext 
 }
 
 /** For delivery: the banner, the chosen courier and its fee, or the row asking for an address. */
-function CourierSection({ state }: { state: StateCart }) {
+function CourierSection({ state }: { state: CartScreen }) {
   if (state.orderType === 'pickup') return null;
-  if (state.courierFailure !== null && state.shippingInfo !== null)
-    return <LoadRetry className="cart-courier-failed" failure={{ message: state.courierFailure, retry: () => retryDeliveryOptions(state) }} />;
+  const failure = state.courierFailure;
+  if (failure && state.shippingInfo !== null) return <LoadRetry className="cart-courier-failed" failure={failure} />;
   if ((state.session.deliveryOptions ?? []).length === 0 || state.shippingInfo === null) return <CourierPlaceholder />;
   const promo = state.upsellInfo?.delivery_promo_info;
   const option = shownCourier(state.session.deliveryOptions, state.outletChannelCodes);
@@ -156,7 +157,7 @@ function CourierSection({ state }: { state: StateCart }) {
 }
 
 /** The page body: the ordering view, or the top bar, the list and the bottom bar. */
-export function CartBody({ state, context }: { state: StateCart; context: BuildContext }) {
+export function CartBody({ screen: state, context }: { screen: CartScreen; context: BuildContext }) {
   const s = S.of(context);
   const dineIn = state.orderType === 'pickup' && state.isDineIn === true && state.outlet?.dine_in === 1;
   const tableName = dineIn ? (Global.dineIn?.table?.table_name ?? '') : '';

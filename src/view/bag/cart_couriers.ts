@@ -6,7 +6,7 @@ import { showRequestFailure } from '../../common/failure_policy';
 import { showDeliverySelectDialog } from '../../common/jump_utils/bag_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
-import type { StateCart } from './cart_page';
+import type { CartScreen } from './cart_screen';
 import type { CartSession } from './cart_session';
 import { getAllOptionCode, getDefaultOptionCode, isContains, selectCode, setDefaultOption } from './courier_choice';
 
@@ -51,48 +51,41 @@ export function recheckCourier(state: CourierHost): void {
   applyDefaultOption(state);
 }
 
-export function onDeliveryOptions(state: StateCart, result: ResultDeliveryOptions): void {
+export function onDeliveryOptions(state: CartScreen, result: ResultDeliveryOptions): void {
   if (!result.isSuccess) {
     // The courier row says so with Try Again: without couriers the delivery cannot be priced.
-    state.setState(() => (state.courierFailure = result.msg ?? ''));
-    showRequestFailure(state.context, result);
+    state.setState();
+    showRequestFailure(state.context, state.bagViewModel.failureOf(state.bagViewModel.getDeliveryOptionsObservable) ?? result);
     return;
   }
-  state.courierFailure = null;
   state.session.takeDeliveryOptions((result.data?.options ?? []).filter((option): option is DeliveryOption => option !== null));
   applyDefaultOption(state);
   if (state.shippingInfo && (state.session.cartData?.items ?? []).length > 0) calculateAmountForFirstDelivery(state);
 }
 
-/** The couriers asked for again after a failed load. */
-export function retryDeliveryOptions(state: StateCart): void {
-  state.setState(() => (state.courierFailure = null));
-  state.bagViewModel.queryDeliveryOptions();
-}
-
 /** The first calculation once the couriers are known: every offered courier quoted, the server choosing once. */
-export function calculateAmountForFirstDelivery(state: StateCart): void {
+export function calculateAmountForFirstDelivery(state: CartScreen): void {
   const params = state.getCalculateParams({ allShipping: true, selectShipping: state.session.takeFirstSelection() });
   if ((params.order_items ?? []).length === 0 || !params.outlet_id) return;
   state.sendCalculation(params.toJson());
 }
 
 /** The customer picked a courier. */
-export function updateDefaultOption(state: StateCart, option: DeliveryOption): void {
+export function updateDefaultOption(state: CartScreen, option: DeliveryOption): void {
   selectCode(state.session.deliveryOptions, option.code);
   state.context.read(CartProvide).saveDeliveryCourier(option.code ?? 0);
   state.setState();
 }
 
 /** Prices every offered courier; `onCourierQuotes` then offers them. */
-export function toChangeDeliveryOption(state: StateCart): void {
+export function toChangeDeliveryOption(state: CartScreen): void {
   const params = state.getCalculateParams({ allShipping: true });
   if ((params.order_items ?? []).length === 0 || !params.outlet_id) return;
   state.voucherViewModel.orderCalculateWithCallback(params.toJson());
 }
 
 /** Offers the priced couriers (a failed pricing offers nothing); a different choice prices the cart again. */
-export function onCourierQuotes(state: StateCart, result: ResultCalculate): void {
+export function onCourierQuotes(state: CartScreen, result: ResultCalculate): void {
   const quotes = result.data?.all_shipping_fees;
   if (!result.data) return;
   if (!quotes) {
@@ -114,6 +107,6 @@ export function onCourierQuotes(state: StateCart, result: ResultCalculate): void
 }
 
 /** The codes a calculation asks about. */
-export function allCourierCodes(state: StateCart): number[] {
+export function allCourierCodes(state: CartScreen): number[] {
   return getAllOptionCode(state.session.deliveryOptions, state.outletChannelCodes);
 }

@@ -11,14 +11,14 @@ import { CartProvide } from '../../providers/cart_provide';
 import { afterTableScan } from './cart_logic';
 import { LocationManager } from '../../location/location_manager';
 import { TrackUtils } from '../../utils/track_utils';
-import type { StateCart } from './cart_page';
+import type { CartScreen } from './cart_screen';
 import { flyToNextPage } from '../../widgets/shared_flight';
 
 // The ordering view shows this long before the confirmation page opens.
 const confirmDelayMs = 1000;
 
 /** The guards of the order button, in their order; the last step shows the ordering view. */
-export function doOrderSubmit(state: StateCart, outlet: DataOutlet | null): void {
+export function doOrderSubmit(state: CartScreen, outlet: DataOutlet | null): void {
   if (!outlet || outlet.is_open !== true || !state.typeOrderable) return;
   if (document.activeElement instanceof HTMLInputElement) {
     document.activeElement.blur();
@@ -54,13 +54,13 @@ export function doOrderSubmit(state: StateCart, outlet: DataOutlet | null): void
   changeToOrdering(state);
 }
 
-export function changeToOrdering(state: StateCart): void {
+export function changeToOrdering(state: CartScreen): void {
   state.setState(() => state.session.startOrdering());
   state.later(confirmDelayMs, () => toConfirm(state));
 }
 
 /** Opens the confirmation page once, from the timer or a tap on the type card. */
-export function toConfirm(state: StateCart): void {
+export function toConfirm(state: CartScreen): void {
   if (!state.session.openConfirm()) return;
   const outlet = state.outlet;
   const dineIn = outlet?.dine_in === 1 && state.isDineIn === true && state.orderType === 'pickup';
@@ -71,7 +71,7 @@ export function toConfirm(state: StateCart): void {
  * 2: the payment status page, 3: the order detail, another code: the cart closes; no result: back
  * on the cart, from the mirror, or from the server when an order may have been placed unanswered.
  */
-export function afterConfirm(state: StateCart, result: unknown): void {
+export function afterConfirm(state: CartScreen, result: unknown): void {
   if (!state.mounted) return;
   const { navigator } = state.context;
   if (!(result instanceof BaseResult)) {

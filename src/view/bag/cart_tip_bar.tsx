@@ -8,7 +8,7 @@ import { showPromotionPage } from '../../common/jump_utils/menu_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import type { StateCart } from './cart_page';
+import type { CartScreen } from './cart_screen';
 import { openRecommended } from './cart_upsells';
 
 export type TipKind = 'status' | 'lowest' | 'promo' | 'points' | 'sweepstake' | 'promoInfo' | 'none';
@@ -27,7 +27,7 @@ export function tipKind(cart: DataCart, calculation: DataCalculate, upsell: Data
 }
 
 /** The outlet's state or a promotion hint above the total. */
-export function CartTipBar({ state, cart, calculation }: { state: StateCart; cart: DataCart; calculation: DataCalculate }) {
+export function CartTipBar({ state, cart, calculation }: { state: CartScreen; cart: DataCart; calculation: DataCalculate }) {
   const upsell = state.upsellInfo;
   switch (tipKind(cart, calculation, upsell)) {
     case 'status':
@@ -90,7 +90,7 @@ export function CartTipBar({ state, cart, calculation }: { state: StateCart; car
 }
 
 /** A met promotion shows its products; an unmet one its detail. */
-function openPromotion(state: StateCart): void {
+function openPromotion(state: CartScreen): void {
   const promo = state.upsellInfo?.promo_info;
   if (!promo) return;
   if (promo.match_condition === true) showPromotionPage(state.context, state.context.read(CartProvide).outlet?.code ?? null, promo);

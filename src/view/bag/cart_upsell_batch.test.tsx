@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
 import { S } from '../../generated/l10n';
 import { mountFrame } from '../dialog/test_frame';
-import type { StateCart } from './cart_page';
+import type { CartScreen } from './cart_screen';
 import { addNewUpsellToCart } from './cart_upsells';
 
 afterEach(cleanup);
@@ -18,7 +18,7 @@ describe('the recommendation sheet’s batch', () => {
   ])('%s among the picks: the customer is told and nothing is sent', async (_name, json) => {
     const { context } = mountFrame();
     const addBatchToCart = vi.fn();
-    const state = { context, mounted: true, outlet: null, cartViewModel: { addBatchToCart } } as unknown as StateCart;
+    const state = { context, mounted: true, outlet: null, cartViewModel: { addBatchToCart } } as unknown as CartScreen;
     let added: boolean | null = null;
     await act(async () => void (added = await addNewUpsellToCart(state, [product({}), product(json)])));
     expect(added).toBe(false);

@@ -13,12 +13,12 @@ import { CartProvide } from '../../providers/cart_provide';
 import { showRequestFailure } from '../../common/failure_policy';
 import { MyDeepLink } from '../../common/my_deep_link';
 import { S } from '../../generated/l10n';
-import type { StateCart } from './cart_page';
+import type { CartScreen } from './cart_screen';
 import { batchAdd } from '../../viewmodels/cart_add_once';
 import { FirebaseStoreHelper } from '../../utils/track_utils';
 
 /** Before each calculation: which products go well with the cart (the page keeps the answer's offer). */
-export function getRecommendUpsell(state: StateCart): void {
+export function getRecommendUpsell(state: CartScreen): void {
   const outlet = state.outlet;
   if (!outlet) return;
   const skus = (state.session.cartData?.items ?? []).map((group) => group?.data?.sku ?? null);
@@ -36,14 +36,14 @@ export function upsellEntry(item: ItemUpsell): DataPromotionAddCart {
 }
 
 /** The cart a batch answer returns becomes the page's cart and is priced. */
-function applyNewCart(state: StateCart, result: ResultCart): void {
+function applyNewCart(state: CartScreen, result: ResultCart): void {
   const cart = result.data ?? null;
   state.context.read(CartProvide).updateCart(cart);
   takeProvidedCart(state, cart);
 }
 
 /** The cart another part of the page put into `CartProvide` becomes the page's, and is priced when it has lines. */
-export function takeProvidedCart(state: StateCart, cart = state.context.read(CartProvide).cartData): void {
+export function takeProvidedCart(state: CartScreen, cart = state.context.read(CartProvide).cartData): void {
   state.setState(() => {
     state.session.takeCart(cart);
     state.inputQuantityMap.clear();
@@ -53,7 +53,7 @@ export function takeProvidedCart(state: StateCart, cart = state.context.read(Car
 }
 
 /** The offers ticked in the upsell dialog go to the cart in one batch. */
-export async function addUpsellsToCart(state: StateCart, items: readonly ItemUpsell[]): Promise<boolean> {
+export async function addUpsellsToCart(state: CartScreen, items: readonly ItemUpsell[]): Promise<boolean> {
   if (items.length === 0) return false;
   FirebaseStoreHelper.updateUpsellBuy();
   // The offer comes once per page: an add the server made whose answer was lost is taken as made.
@@ -65,7 +65,7 @@ export async function addUpsellsToCart(state: StateCart, items: readonly ItemUps
  * there. A bundle without its add-to-cart record cannot be sent: the customer is told, and the
  * sheet (with its picks) stays for another choice.
  */
-export async function addNewUpsellToCart(state: StateCart, products: readonly UpsellMenuProducts[]): Promise<boolean> {
+export async function addNewUpsellToCart(state: CartScreen, products: readonly UpsellMenuProducts[]): Promise<boolean> {
   if (products.length === 0) return false;
   if (products.some((product) => (product.is_mix_match === true ? !product.add_cart_mix_match : product.is_combo === true && !product.add_cart_combo))) {
     showSnackBar(state.context, S.of(state.context).cart_upsell_unavailable);
@@ -84,7 +84,7 @@ async function lastPosition(): Promise<{ latitude: number; longitude: number }> 
 }
 
 /** One "api/cart/batch_add_to_cart"; its cart becomes the page's, a failure is told and changes nothing. */
-async function addNewUpsellCommit(state: StateCart, batch: UpsellBatch, options: { settleLost?: boolean } = {}): Promise<boolean> {
+async function addNewUpsellCommit(state: CartScreen, batch: UpsellBatch, options: { settleLost?: boolean } = {}): Promise<boolean> {
   const outlet = state.outlet ?? state.context.read(CartProvide).outlet;
   const { latitude, longitude } = await lastPosition();
   const result = await state.cartViewModel.addBatchToCart(batchAdd(batch, { outletId: outlet?.id ?? null, storeCode: outlet?.code ?? null, latitude, longitude }), options);
@@ -98,7 +98,7 @@ async function addNewUpsellCommit(state: StateCart, batch: UpsellBatch, options:
 }
 
 /** The first tap on the order button offers the recommended products once per page. */
-export function offerUpsellOnce(state: StateCart, submit: () => void): void {
+export function offerUpsellOnce(state: CartScreen, submit: () => void): void {
   const upsell = state.session.upsellToOffer();
   if (!upsell) {
     submit();
@@ -140,7 +140,7 @@ export function getAddCartDatas(item: ItemUpsell, outlet: { id?: number; code?: 
 }
 
 /** The check box of a suggested item adds it at once; a refusal is told and changes nothing. */
-export async function addUpsellToCart(state: StateCart, item: ItemUpsell): Promise<void> {
+export async function addUpsellToCart(state: CartScreen, item: ItemUpsell): Promise<void> {
   const { latitude, longitude } = await lastPosition();
   const body = getAddCartDatas(item, state.outlet, latitude, longitude);
   if (!body) return;
@@ -154,7 +154,7 @@ export async function addUpsellToCart(state: StateCart, item: ItemUpsell): Promi
  * The edit icon of a suggested item: its product or combo page, with the item's SKU chosen. Not
  * while a removed line waits for its undo time.
  */
-export function editUpsell(state: Pick<StateCart, 'undoTimer' | 'context'>, item: ItemUpsell): void {
+export function editUpsell(state: Pick<CartScreen, 'undoTimer' | 'context'>, item: ItemUpsell): void {
   if (state.undoTimer !== null) return;
   TrackUtils.trackEvent('bag_upsell_edit', { user_id: TrackUtils.getMyCustomerID(), sku: item.bundle_code ?? null });
   if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
@@ -165,7 +165,7 @@ export function editUpsell(state: Pick<StateCart, 'undoTimer' | 'context'>, item
 }
 
 /** The recommendation sheet of a promotion the cart has not met; its picks close it and go to the cart. */
-export function openRecommended(state: StateCart, promo: DataPromoInfo, addedEvent: 'upsell_deliv_atc' | 'upsell_lowest_atc'): void {
+export function openRecommended(state: CartScreen, promo: DataPromoInfo, addedEvent: 'upsell_deliv_atc' | 'upsell_lowest_atc'): void {
   showProductsRecommended(state.context, promo, (picked) => {
     TrackUtils.trackEventOnly(addedEvent);
     // The sheet closes once the picks are in the cart; a failed add leaves them ticked for another try.

@@ -8,46 +8,46 @@ import { chosenPayment, type PaymentChoice } from '../../common/chosen_payment';
 import type { JsonMap } from '../../api/net_utils';
 import type { VoucherNote, VoucherRowState } from '../../widgets/voucher_row';
 import { pickupShippingMethod } from './cart_logic';
-import type { StateCart } from './cart_page';
+import type { CartScreen } from './cart_screen';
 import { getDefaultOptionCode } from './courier_choice';
 import { showPriceDialog } from '../../common/jump_utils/price_dialog';
 
 /** The row's state: none held, held and applied by the last calculation, or held and refused. */
-export function voucherRowState(state: StateCart): VoucherRowState {
+export function voucherRowState(state: CartScreen): VoucherRowState {
   const voucher = state.context.read(CartProvide).voucher;
   if (!voucher) return 'none';
   return state.voucherApplied ? 'applied' : 'invalid';
 }
 
 /** What the cart's voucher queries read of the cart page. */
-type CartQuerySource = Pick<StateCart, 'outlet' | 'orderType' | 'shippingInfo' | 'outletChannelCodes'> & { readonly session: Pick<StateCart['session'], 'cartData' | 'deliveryOptions'> };
+type CartQuerySource = Pick<CartScreen, 'outlet' | 'orderType' | 'shippingInfo' | 'outletChannelCodes'> & { readonly session: Pick<CartScreen['session'], 'cartData' | 'deliveryOptions'> };
 
 function shippingMethod(state: CartQuerySource): number {
   return state.orderType === 'pickup' ? pickupShippingMethod : getDefaultOptionCode(state.session.deliveryOptions, state.outletChannelCodes);
 }
 
 /** A voucher chosen on a page that answers: priced again, watching a minimum-purchase discount. */
-function afterVoucherPage(state: StateCart, result: unknown, watch: boolean): void {
+function afterVoucherPage(state: CartScreen, result: unknown, watch: boolean): void {
   if (result === null || result === undefined || !state.mounted) return;
   state.setState();
   if (watch && state.priceCheck.needed(state.calculateData)) state.session.watchVoucherChange();
   state.calculateAmount();
 }
 
-export function toVoucherList(state: StateCart): void {
+export function toVoucherList(state: CartScreen): void {
   const args = { type: state.orderType === 'delivery', shipping_method: shippingMethod(state) };
   void state.context.navigator.pushNamed('/voucherPick', args).then((result) => afterVoucherPage(state, result, true));
 }
 
 /** The held voucher's detail page, which returns here once it is used. */
-export function toHeldVoucherDetail(state: StateCart): void {
+export function toHeldVoucherDetail(state: CartScreen): void {
   const voucher = state.context.read(CartProvide).voucher;
   if (!voucher) return;
   voucher.returnAfterUse = true;
   toVoucherDetailPage(state.context, voucher, (result) => afterVoucherPage(state, result, false));
 }
 
-export function voucherRowTap(state: StateCart, fromArrow: boolean): void {
+export function voucherRowTap(state: CartScreen, fromArrow: boolean): void {
   const held = state.context.read(CartProvide).voucher !== null;
   if (!held) toVoucherList(state);
   else toHeldVoucherDetail(state);
@@ -55,7 +55,7 @@ export function voucherRowTap(state: StateCart, fromArrow: boolean): void {
 }
 
 /** The note above the row, shown only while no voucher is held. */
-export function voucherNote(state: StateCart): VoucherNote | null {
+export function voucherNote(state: CartScreen): VoucherNote | null {
   const recomm = state.voucherRecomm;
   if (state.context.read(CartProvide).voucher || !recomm) return null;
   const matched = recomm.matched_item;
@@ -85,17 +85,16 @@ export function voucherRecommendQuery(state: CartQuerySource, payment: PaymentCh
 }
 
 /** Asks which vouchers suit this cart, for the note above the row. */
-export function getVoucherRecomm(state: StateCart): void {
+export function getVoucherRecomm(state: CartScreen): void {
   void state.voucherViewModel.getVoucherRecommend(voucherRecommendQuery(state, chosenPayment()));
 }
 
 /** The chosen voucher would cost a special price: keep it or give it up (the answer was not taken). */
-export function askVoucherChange(state: StateCart, answer: DataCalculate): boolean {
+export function askVoucherChange(state: CartScreen, answer: DataCalculate): boolean {
   const provide = state.context.read(CartProvide);
   const drop = () => {
     state.session.voucherChangeHandled();
-    provide.updateVoucher(null);
-    state.queryCartWithTime([]);
+    state.giveUpVoucher();
   };
   return showPriceDialog(state.context, 'voucher', {
     onMain: () => {
@@ -118,25 +117,19 @@ export function voucherCodes(voucher: DataVoucherItem | null): string[] {
 }
 
 /** The server reports the held voucher conflicts with a special price. */
-export function shouldShowPromoConflict(state: StateCart): void {
+export function shouldShowPromoConflict(state: CartScreen): void {
   const provide = state.context.read(CartProvide);
   const voucher = provide.voucher;
   if (state.calculateData?.has_promo_conflict !== true || !voucher) return;
-  // Given up by the customer: no later switch of order type is what lost it.
-  const drop = () => {
-    provide.updateVoucher(null);
-    state.voucherApplied = false;
-    state.queryCartWithTime([]);
-  };
   showPriceDialog(state.context, 'voucher', {
-    onMain: drop,
+    onMain: () => state.giveUpVoucher(),
     onSecond: () => state.queryCartWithTime(voucherCodes(voucher)),
-    onClose: drop,
+    onClose: () => state.giveUpVoucher(),
   });
 }
 
 /** The order type changed and the voucher did not come along: which type to go on with. */
-export function showTypeLostVoucher(state: StateCart): void {
+export function showTypeLostVoucher(state: CartScreen): void {
   showUnavailableVoucherDialog(
     state.context,
     () => state.toPickup(),

@@ -144,6 +144,37 @@ describe('price calculation answers', () => {
   });
 });
 
+describe('a calculation without a price', () => {
+  it.each([
+    ['a refused calculation', { error_code: 500, msg: 'Server busy' }, 'Server busy'],
+    ['an answer without its calculation', { error_code: 0, msg: 'OK' }, 'OK'],
+  ])('%s gives the pay bar over to Try Again, which prices the same choices again', async (_name, failed, told) => {
+    let answer: object = failed;
+    world = await mountCheckout(
+      routes([
+        [cartPath, () => success(cartJson())],
+        [calculatePath, () => answer],
+      ]),
+    );
+    const page = world.page();
+    const alert = () => document.querySelector('.checkout-retry');
+    expect(alert()?.textContent).toContain(told);
+    expect(screen.queryByRole('button', { name: /^Pay/ })).toBeNull();
+    const sent = world.requestsTo(calculatePath).map((request) => request.body);
+    answer = success(calculationJson(21000));
+    await act(async () => screen.getByRole('button', { name: 'Try Again' }).click());
+    await settle();
+    expect(
+      world
+        .requestsTo(calculatePath)
+        .map((request) => request.body)
+        .slice(sent.length),
+    ).toEqual(sent);
+    expect([alert(), page.isCalculating, page.dataCalculate?.display_final_total]).toEqual([null, false, 21000]);
+    expect(screen.getByRole('button', { name: 'Pay - Rp 21.000' })).toBeTruthy();
+  });
+});
+
 describe('the price-change dialog', () => {
   it.each([
     ['"Use Voucher" with the voucher still held sends its code', 'KOPI10', ['KOPI10']],

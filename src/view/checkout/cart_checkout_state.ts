@@ -21,6 +21,7 @@ import { confirmLeftCartUnsure } from '../../common/jump_utils/results';
 import { showAlertPickupDelivery, showOutletClosedPage } from '../../common/jump_utils/outlet_openers';
 import { Config } from '../../config/config';
 import { S } from '../../generated/l10n';
+import type { LoadFailure } from '../../widgets/load_retry';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppLifecycleState, type BuildContext, type Held, appLifecycle, type WidgetsBindingObserver } from '../../toolkit';
@@ -102,11 +103,8 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   scheduleTo: string | null = null;
   pickupTimeScheduleId = 0;
   dataCalculate: DataCalculate | null = null;
-  isCalculating = false;
   calculateOk = true;
   calculateMsg = '';
-  /** The message of the newest calculation when it failed: the pay bar gives way to "Try Again". */
-  calculateFailure: string | null = null;
   paymentOption: DataPaymentOptions | null = null;
   private chosenPayment: ItemOption | null = null;
   paymentReady = true;
@@ -395,18 +393,28 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
       paymentVersion: Global.paymentJourney,
     });
     if ((request.order_items ?? []).length === 0 || !request.outlet_id) return;
-    this.isCalculating = true;
-    this.calculateFailure = null;
     this.voucherViewModel.orderCalculateNewest(request.toJson());
   }
 
-  /** "Try Again" after a failed calculation: the same choices are priced again. */
-  retryCalculation(): void {
-    this.setState(() => this.calculateAmount());
+  /** The newest calculation is on its way: paying waits for its price. */
+  get isCalculating(): boolean {
+    return this.voucherViewModel.isRunning(this.voucherViewModel.newestCalculations);
+  }
+
+  /**
+   * Why the newest calculation has no price: the pay bar gives way to "Try Again", which prices the
+   * same choices again.
+   */
+  get calculateFailure(): LoadFailure | null {
+    const failure = this.voucherViewModel.failureOf(this.voucherViewModel.newestCalculations);
+    if (!failure) return null;
+    return {
+      message: failure.msg || S.of(this.context).net_server_error_msg,
+      retry: () => this.setState(() => failure.retry()),
+    };
   }
 
   private onCalculate(result: ResultCalculate): void {
-    this.isCalculating = false;
     handleCalculation(this, result);
     if (result.isSuccess && result.data) this.tour.afterCalculation();
   }

@@ -3,7 +3,6 @@ import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
 import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
-import { S } from '../../generated/l10n';
 import { scrollBehavior } from '../../toolkit';
 import { CartProvide } from '../../providers/cart_provide';
 import type { CartCheckoutPageState } from './cart_checkout_state';
@@ -49,11 +48,10 @@ export function handleCalculation(page: CartCheckoutPageState, result: ResultCal
   const { context } = page;
   if (!result.isSuccess || !result.data) {
     // The choices stay as they are; the price shown is not theirs, so paying waits for a retry.
-    page.setState(() => (page.calculateFailure = result.msg || S.of(context).net_server_error_msg));
-    showRequestFailure(context, result);
+    page.setState();
+    showRequestFailure(context, page.voucherViewModel.failureOf(page.voucherViewModel.newestCalculations) ?? result);
     return;
   }
-  page.calculateFailure = null;
   const calculation = result.data;
   if (promoPriceChange(page, calculation) && page.checkPriceChange) {
     showPriceChangeDialog(page);

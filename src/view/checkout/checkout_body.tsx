@@ -20,6 +20,7 @@ import './checkout.css';
 import { shortAlias } from '../../common/funs/formatting';
 import { SizeUtils } from '../../utils/size_utils';
 import { landing } from '../../widgets/shared_flight';
+import type { LoadFailure } from '../../widgets/load_retry';
 
 type Props = { readonly state: CartCheckoutPageState; readonly context: BuildContext };
 
@@ -106,11 +107,11 @@ export function getButtonLabel(state: CartCheckoutPageState, context: BuildConte
 }
 
 /** In place of the pay bar when the newest price calculation failed: its message and "Try Again". */
-function CalculationFailure({ state, context, message }: Props & { readonly message: string }) {
+function CalculationFailure({ context, failure }: { readonly context: BuildContext; readonly failure: LoadFailure }) {
   return (
     <footer className="checkout-bottom checkout-retry" role="alert">
-      <MyThemeText text={message} size={14} />
-      <button type="button" className="checkout-pay" style={{ background: cssColor(Global.theme_red) }} onClick={() => state.retryCalculation()}>
+      <MyThemeText text={failure.message} size={14} />
+      <button type="button" className="checkout-pay" style={{ background: cssColor(Global.theme_red) }} onClick={failure.retry}>
         {S.of(context).try_again}
       </button>
     </footer>
@@ -127,7 +128,8 @@ function EndTour() {
 }
 
 function BottomBar({ state, context }: Props) {
-  if (state.calculateFailure !== null) return <CalculationFailure state={state} context={context} message={state.calculateFailure} />;
+  const failure = state.calculateFailure;
+  if (failure) return <CalculationFailure context={context} failure={failure} />;
   if ((state.cartData?.items ?? []).length === 0 || !state.dataCalculate) return <EndTour />;
   if ((Global.paymentJourney ?? '').toUpperCase() === 'T2') state.paymentReady = paymentReadyOf(state.payment, state.usePoints, state.dataCalculate);
   const outlet = context.read(CartProvide).outlet;

@@ -5,7 +5,8 @@ import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 
 /**
  * The confirmation page's price calculations. Answers may arrive out of order; only the answer to
- * the newest request is published, so a slow answer for earlier choices never prices the page.
+ * the newest request is published, so a slow answer for earlier choices never prices the page. An
+ * answer without a calculation has no price either: it counts as failed.
  */
 export class CheckoutPriceViewModel extends VoucherViewModel {
   private readonly newest = this.stream<ResultCalculate>();
@@ -15,6 +16,6 @@ export class CheckoutPriceViewModel extends VoucherViewModel {
   }
 
   orderCalculateNewest(request: JsonMap): void {
-    void this.request(this.newest, ResultCalculate, () => DataUtils.calculateVoucher(request), { overlap: 'latest' });
+    void this.request(this.newest, ResultCalculate, () => DataUtils.calculateVoucher(request), { overlap: 'latest', fails: (answer) => !answer.data });
   }
 }

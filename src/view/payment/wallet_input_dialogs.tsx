@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { DataUtils } from '../../api/data_utils';
 import { assetUrl, type AssetName } from '../../common/assets';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -8,6 +7,7 @@ import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
 import { DialogPage } from '../../widgets/dialog_parts';
 import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
+import { PaymentViewModel } from './payment_viewmodel';
 import './payment_sheets.css';
 
 /** The customer's phone as the phone dialogs prefill it: without the "0062" of the server form. */
@@ -31,7 +31,16 @@ interface WalletInputLayout {
   readonly enabled: boolean;
 }
 
-function WalletInputBody({ context, layout, value, onChanged, onConfirm }: { context: BuildContext; layout: WalletInputLayout; value: string; onChanged: (text: string) => void; onConfirm: () => void }) {
+interface WalletInputBodyProps {
+  readonly context: BuildContext;
+  readonly layout: WalletInputLayout;
+  readonly value: string;
+  readonly onChanged: (text: string) => void;
+  readonly onLeave?: () => void;
+  readonly onConfirm: () => void;
+}
+
+function WalletInputBody({ context, layout, value, onChanged, onLeave, onConfirm }: WalletInputBodyProps) {
   return (
     <DialogPage place="bottom">
       <PaymentSheetFrame context={context} name={layout.name}>
@@ -39,7 +48,7 @@ function WalletInputBody({ context, layout, value, onChanged, onConfirm }: { con
         <p className="pay-row-name">{layout.prompt}</p>
         <div className="pay-field">
           <span>{layout.prefix}</span>
-          <input aria-label={layout.prompt} type="text" value={value} onChange={(event) => onChanged(event.target.value)} />
+          <input aria-label={layout.prompt} type="text" value={value} onChange={(event) => onChanged(event.target.value)} onBlur={onLeave} />
         </div>
         <div className="pay-sheet-button">
           <NormalRedButton label={layout.button.toUpperCase()} enabled={layout.enabled} onTap={onConfirm} />
@@ -57,9 +66,9 @@ class PhoneWalletState extends SafeState<{ wallet: 'OVO' | 'DANA' }> {
     this.text = prefillPhone(Global.customerDetail?.phone);
   }
 
-  /** An emptied field gets the customer's phone back. */
-  private onChanged(text: string): void {
-    this.setState(() => (this.text = text === '' ? prefillPhone(Global.customerDetail?.phone) : text));
+  /** A field left empty gets the customer's phone back; while typing it may be emptied to enter another number. */
+  private onLeave(): void {
+    if (this.text === '') this.setState(() => (this.text = prefillPhone(Global.customerDetail?.phone)));
   }
 
   override build(context: BuildContext): ReactNode {
@@ -73,7 +82,16 @@ class PhoneWalletState extends SafeState<{ wallet: 'OVO' | 'DANA' }> {
       button: s.use_type_pay(wallet),
       enabled: true,
     };
-    return <WalletInputBody context={context} layout={layout} value={this.text} onChanged={(text) => this.onChanged(text)} onConfirm={() => context.navigator.removeRoute(context.route, this.text)} />;
+    return (
+      <WalletInputBody
+        context={context}
+        layout={layout}
+        value={this.text}
+        onChanged={(text) => this.setState(() => (this.text = text))}
+        onLeave={() => this.onLeave()}
+        onConfirm={() => context.navigator.removeRoute(context.route, this.text)}
+      />
+    );
   }
 }
 
@@ -89,20 +107,26 @@ export function DanaInputPage() {
 
 /** The Jenius cashtag, prefilled from the server; closes with "$" and the text. */
 class JeniusState extends SafeState {
+  private readonly viewModel = new PaymentViewModel();
   text = '';
   cashtag = '';
 
   override initState(): void {
-    DataUtils.getJeniusCashTag().then(
-      (answer) => {
+    // A refused or failed request leaves the field to the customer.
+    this.own(
+      this.viewModel.cashTagStream.subscribe((answer) => {
         if (answer.error_code !== 0) return;
         this.setState(() => {
           this.cashtag = bareCashtag(answer.data);
           if (this.text === '' && Global.customerDetail) this.text = this.cashtag;
         });
-      },
-      () => undefined,
+      }),
     );
+    void this.viewModel.getJeniusCashTag();
+  }
+
+  override dispose(): void {
+    this.viewModel.dispose();
   }
 
   override build(context: BuildContext): ReactNode {

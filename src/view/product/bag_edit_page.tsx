@@ -18,7 +18,7 @@ import { dialogUtils } from '../../widgets/dialog_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { PromoListView } from '../../widgets/promo_list_view';
-import { LoadRetry } from '../../widgets/load_retry';
+import { type LoadFailure, LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion, radioKey } from './bag_edit_logic';
 import { noPicks, type Picks } from './product_choices';
@@ -47,9 +47,6 @@ class StateBagEditPage extends SafeState {
   quantity = 1;
   outlet: DataOutlet | null = null;
   noteText: string | null = null;
-  detailLoaded = false;
-  /** The message of a failed load, with Try Again in place of the product until it comes. */
-  loadFailure: string | null = null;
   skuPromotionMap: SkuPromotionMap | null = null;
   currentPromotion: SkuPromotionObj | null = null;
   promotionsExpanded = false;
@@ -59,14 +56,12 @@ class StateBagEditPage extends SafeState {
     this.own(
       this.viewModel.getProductDetail.subscribe((result) => {
         if (result.error_code !== 0) {
-          if (!this.productDetail) this.setState(() => (this.loadFailure = result.msg ?? ''));
-          return showRequestFailure(this.context, result);
+          this.setState();
+          return showRequestFailure(this.context, this.viewModel.failureOf(this.viewModel.getProductDetail) ?? result);
         }
         const detail = result.data ?? null;
         const base = detail?.base_product;
         this.setState(() => {
-          this.detailLoaded = true;
-          this.loadFailure = null;
           this.productDetail = detail;
           if (!detail || base?.name == null) return;
           this.picks = noPicks;
@@ -113,9 +108,18 @@ class StateBagEditPage extends SafeState {
     this.viewModel.fetchProductDetail(0, this.outlet?.code ?? null, null, { replace_cart_item_ids: this.replaceCartItemIds });
   }
 
-  private retryDetail(): void {
-    this.setState(() => (this.loadFailure = null));
-    this.fetchDetail();
+  /** Why the product could not be had, with Try Again in place of it until it comes. */
+  private get loadFailure(): LoadFailure | null {
+    if (this.productDetail) return null;
+    const failure = this.viewModel.failureOf(this.viewModel.getProductDetail);
+    if (!failure) return null;
+    return {
+      message: failure.msg ?? '',
+      retry: () => {
+        failure.retry();
+        this.setState();
+      },
+    };
   }
 
   private get isSoldOut(): boolean {
@@ -285,7 +289,7 @@ class StateBagEditPage extends SafeState {
   private buildBottomView(context: BuildContext) {
     return (
       <div className="bag-bottom-view">
-        <button type="button" className="bag-delete" aria-label={S.of(context).delete} onClick={() => this.detailLoaded && context.navigator.pop(productPageResult.removed)}>
+        <button type="button" className="bag-delete" aria-label={S.of(context).delete} onClick={() => this.productDetail && context.navigator.pop(productPageResult.removed)}>
           <SvgPicture src={assetUrl('images/icon_cart_del.svg')} width={24} height={24} />
         </button>
         <QuantityStepper
@@ -331,6 +335,7 @@ class StateBagEditPage extends SafeState {
     const s = S.of(context);
     const detail = this.productDetail;
     const base = detail?.base_product;
+    const failure = this.loadFailure;
     const width = SizeUtils.getScreenWith(context);
     const style = { '--u': `${SizeUtils.width(1)}px` } as CSSProperties;
     return (
@@ -357,8 +362,8 @@ class StateBagEditPage extends SafeState {
                   </h1>
                   <MyThemeText text={base?.description ?? ''} size={14} color={Global.color_82} />
                 </>
-              ) : this.loadFailure !== null ? (
-                <LoadRetry failure={{ message: this.loadFailure, retry: () => this.retryDetail() }} />
+              ) : failure ? (
+                <LoadRetry failure={failure} />
               ) : (
                 [30, 40, 30].map((height, index) => <div key={index} className="bag-bar" style={{ height }} />)
               )}

@@ -291,7 +291,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
           onPressed: () => {
             this.setState(() => this.initStatus());
             this.closeCodeDialog();
-            this.homeViewModel.queryCustomerDetail();
+            this.homeViewModel.queryCustomerDetail({ overlay: true });
           },
         },
       ],

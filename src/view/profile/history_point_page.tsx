@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { showRequestFailure } from '../../common/failure_policy';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
 import { LoadRetry } from '../../widgets/load_retry';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
@@ -17,7 +16,6 @@ class HistoryPointState extends SafeState {
   private readonly pages = new PointPages(this.viewModel);
 
   override initState(): void {
-    TrackUtils.trackScreen('HistoryPointPage');
     this.own(
       this.viewModel.stateOf(this.viewModel.pointHistory).subscribe(() => this.setState()),
       this.viewModel.pointHistory.subscribe((result) => {

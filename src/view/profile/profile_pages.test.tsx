@@ -7,6 +7,7 @@ import { DataCustomerDetail } from '../../api/model/customer/data_customer_detai
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { Route } from '../../toolkit';
+import { TrackUtils } from '../../utils/track_utils';
 import { BirthdayPicker, CheckPinPage, PasswordVerifyDialog, PopBirthdayInfo, PopEmailInfo } from '../route_sheets';
 import { elapse, failure, mountSignIn, type SignInWorld, success, until } from '../login/login_test_kit';
 import { profileBody } from './edit_profile_fields';
@@ -268,6 +269,14 @@ describe('the points history', () => {
     const pagesAsked = requests('api/customer/getPointsHistory').map((request) => (request.body.page as { page_index: number }).page_index);
     expect(pagesAsked).toEqual([1, 2, 2]);
     expect(document.querySelector(more)).toBeNull();
+  });
+
+  it('the points history reports no screen of its own to analytics', async () => {
+    const screens = vi.spyOn(TrackUtils, 'trackScreen');
+    world.answers.set('api/customer/getPointsHistory', () => pageOf(1, 1));
+    await openPage('/pointHistory', () => createElement(HistoryPointPage));
+    await until(() => document.querySelectorAll('.point-entry').length === 3, 'the page');
+    expect(screens).not.toHaveBeenCalled();
   });
 
   it('the referral page asks for its code once, whatever pages of points follow; only its Try Again asks again', async () => {

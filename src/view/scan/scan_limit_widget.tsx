@@ -3,6 +3,7 @@ import { S } from '../../generated/l10n';
 import { type Argb, cssColor } from '../../toolkit';
 import { type LoadFailure, LoadRetry } from '../../widgets/load_retry';
 import { MyThemeText } from '../../widgets/my_theme_textview';
+import { discTextSize } from './scan_rules';
 
 // A count not known yet leaves its disc empty: a quota is never shown before the server gave it.
 function CountDisc({ count }: { count: number | null }) {
@@ -10,7 +11,7 @@ function CountDisc({ count }: { count: number | null }) {
     <div className="scan-quota-disc">
       {count === null ? null : (
         <span>
-          <MyThemeText text={`${count}×`} size={16} weight={700} color={Global.page_bg} />
+          <MyThemeText text={`${count}×`} size={discTextSize(`${count}×`)} weight={700} color={Global.page_bg} />
         </span>
       )}
     </div>

@@ -65,6 +65,18 @@ describe('the scanners', () => {
   });
 
   it.each([
+    ['the plain scanner', '/scanPage', undefined],
+    ['the scan tab', '/qrScanPage', 'bottom'],
+  ])('%s leaves a refused wording untold: a 444 there signs nobody out', async (_name, route, argument) => {
+    server.on('qrcode/scan_wording', () => ({ error_code: 444, msg: 'Sesi berakhir' }));
+    const page = open(route, argument);
+    await settle();
+    expect(server.bodiesOf('qrcode/scan_wording')).toHaveLength(1);
+    expect(Global.isLogin).toBe(true);
+    expect(page.navigator.routes.map((item) => item.settings.name)).toEqual(['/', route]);
+  });
+
+  it.each([
     ['the plain scanner, a web link', '/scanPage', 6],
     ['the plain scanner, a server outcome', '/scanPage', 0],
     ['the table scanner, an outlet without a table', '/dineScanPage', 5],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataQRConfig } from '../../api/model/scan/data_qr_config';
 import { DataCodeNextActionResult } from '../../api/model/scan/data_next_action';
-import { coordinateText, inAppWebLink, qrColorOf, qrLimitOf, receiptMessage, scanRed } from './scan_rules';
+import { coordinateText, discTextSize, inAppWebLink, qrColorOf, qrLimitOf, receiptMessage, scanRed } from './scan_rules';
 
 describe('scan rules', () => {
   it.each([
@@ -11,6 +11,17 @@ describe('scan rules', () => {
     [0, '0.0'],
   ])('the coordinate %s is sent as %s', (degrees, text) => {
     expect(coordinateText(degrees)).toBe(text);
+  });
+
+  it.each([
+    ['0×', 16],
+    ['12×', 16],
+    ['1234×', 11.6],
+    ['123456×', 8.3],
+  ])('the count %s is drawn at size %s, inside its disc', (text, size) => {
+    expect(discTextSize(text)).toBeCloseTo(size, 1);
+    // The text stays within the disc's 36 of inner width.
+    expect(discTextSize(text) * 0.62 * text.length).toBeLessThanOrEqual(36.01);
   });
 
   it.each([

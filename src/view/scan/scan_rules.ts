@@ -34,6 +34,11 @@ export function quotaOf(config: DataQRConfig | null): { daily: number; monthly: 
   return { daily: config?.daily_left ?? 0, monthly: config?.monthly_left ?? 0 };
 }
 
+/** The text size of a count in its 40-wide disc: 16, or smaller once the text would not fit (a bold digit is about 0.62 of its size wide). */
+export function discTextSize(text: string): number {
+  return Math.min(16, 36 / (0.62 * Math.max(text.length, 1)));
+}
+
 /** The message-bar text of a receipt outcome: title and description on two lines; none without a description. */
 export function receiptMessage(action: DataCodeNextActionResult): string | null {
   if (action.description === undefined || action.description === null) return null;

@@ -1,5 +1,4 @@
 import type { DataQRConfig } from '../../api/model/scan/data_qr_config';
-import { doErrorInterface } from '../../common/failure_policy';
 import { Global } from '../../common/global';
 import { LocaleModel } from '../../location/locale_model';
 import type { State } from '../../toolkit';
@@ -25,8 +24,8 @@ export class WordingLoad {
     const answers = viewModel.getQrConfigObserver;
     host.own(
       answers.subscribe((result) => {
+        // A refused wording is not told: the scanners go on with the texts they hold.
         if (result.error_code === 0) host.setState(() => (Global.qrConfig = result.data ?? null));
-        else doErrorInterface(host.context, result.error_code);
       }),
       viewModel.stateOf(answers).subscribe((state) => host.setState(() => (this.state = state))),
     );

@@ -92,7 +92,8 @@ class StateMissionList extends SafeState<MissionListProps> {
   }
 
   private onMissions(result: ResultMissionData): void {
-    if (result.error_code !== 0) showRequestFailure(this.context, result);
+    // Told, never acted on: a refused mission list signs nobody out.
+    if (result.error_code !== 0) showRequestFailure(this.context, result, { messageOnly: true });
     else this.rows = missionRows(result);
     this.setState();
   }

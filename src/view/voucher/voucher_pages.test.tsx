@@ -15,6 +15,8 @@ import { CartProvide } from '../../providers/cart_provide';
 import { pushPage } from '../../toolkit';
 import { mountFrame } from '../dialog/test_frame';
 import { MyVoucherTabPage } from './my_voucher_tab';
+import { MissionListPage } from './mission_list_page';
+import { ResultMissionData } from '../../api/model/promotion/mission_data';
 import { VoucherListPage } from './voucher_page';
 import { allPickType, pickArguments } from './voucher_pick_page';
 import { routeTab, unreadCountOf } from './voucher_all_list_page';
@@ -271,6 +273,20 @@ describe('the my-voucher tab', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Use$/ })));
     expect(cart.orderType).toBe('delivery');
     expect(cart.voucher?.code).toBe('APPLY');
+  });
+});
+
+describe('the missions tab', () => {
+  it('a refused mission list shows its message and the empty view, and signs nobody out', async () => {
+    vi.spyOn(DataUtils, 'getMissionList').mockResolvedValue(ResultMissionData.fromJson({ error_code: 444, msg: 'Sesi berakhir' }));
+    Global.isLogin = true;
+    const frame = mountFrame();
+    act(() => void pushPage(frame.context, () => <MissionListPage callback={() => undefined} />));
+    await settle();
+    expect(screen.getAllByText('Sesi berakhir').length).toBeGreaterThan(0);
+    expect(screen.getByText('No available mission')).toBeTruthy();
+    expect(Global.isLogin).toBe(true);
+    expect(frame.navigator.routes.filter((route) => !route.isPage)).toHaveLength(0);
   });
 });
 

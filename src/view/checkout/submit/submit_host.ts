@@ -34,7 +34,7 @@ export interface CheckoutSubmitHost {
   scheduleTo: string | null;
   pickupTimeScheduleId: number;
   dataCalculate: DataCalculate | null;
-  isCalculating: boolean;
+  readonly isCalculating: boolean;
   calculateOk: boolean;
   calculateMsg: string;
   paymentOption: DataPaymentOptions | null;
