@@ -75,7 +75,6 @@ export const stillMoving: ReadonlySet<string> = new Set([
   'src/view/checkout/cart_checkout_state.ts',
   'src/view/home/home_refresh_cycle.ts',
   'src/view/home/new_home_page.tsx',
-  'src/view/product/add_more_menu_page.tsx',
   'src/view/product/new_menu_page.tsx',
 ]);
 
