@@ -7,8 +7,8 @@ import { sourceFiles } from './import_cycles';
 // A page reads whether a call runs or failed from its view model (`isRunning`, `failureOf`,
 // `stateOf`); a flag of its own beside that state drifts from it. Counted: a class field and a
 // component's `useState` whose name says loading or failure. Allowed: a local `const` read from the
-// call state while drawing, a getter (it is read each time), a handler held in a field, and a
-// component's props (the parent reads the state and passes it down), and an abstract field.
+// call state while drawing, a getter (it is read each time), a handler held in a field, a
+// component's props (the parent reads the state and passes it down) and an abstract field.
 
 /** The words of a camelCase or snake_case name, in lower case. */
 function words(name: string): string[] {
@@ -68,8 +68,8 @@ export function ownCallFlags(fileName: string, text: string): OwnFlag[] {
 }
 
 /**
- * Pages whose move to the call state is under way in other branches. A listed file that keeps no
- * flag any more fails the check as well, so the list only shrinks; it is empty once they have moved.
+ * Pages still to move to the call state. A listed file that keeps no flag any more fails the check
+ * as well, so the list only shrinks; it is empty once they have moved.
  */
 export const stillMoving: ReadonlySet<string> = new Set([
   'src/view/checkout/cart_checkout_state.ts',
