@@ -431,7 +431,7 @@ export class CustomerRecords {
     const level = levelOfSpending(standingOf(customerId, [], this.now(), this.paidOrdersOf(customerId)).spending);
     const source = this.seedPointHolders.has(customerId) ? historyCustomerId : customerId;
     const seeded = historyCustomers.has(source)
-      ? withOwnOrders(pointsHistoryOf(source, this.now()), seededOrders)
+      ? withOwnOrders(pointsHistoryOf(source, this.now()), seededOrders, level)
       : [...pointsHistoryOf(customerId, this.now()), ...seededOrders.map((order) => earnedPoints(order, level))];
     const placed = orders.flatMap((order) => (order.placed ? placedPoints(order, order.placed, level) : []));
     const checkIns = this.checkInsOf(customerId)
@@ -472,18 +472,20 @@ export class CustomerRecords {
 }
 
 /**
- * A seeded history's order lines put on the customer's own completed orders, newest with newest,
- * dated as they are; a line left without an order of the customer's is a promotion's points (or
- * points exchanged for a voucher), so that no line names an order the customer never placed.
+ * A seeded history put on the customer's own completed orders, newest with newest: each order earns
+ * its level's cash-back once completed, dated as it is, in place of the seeded amount; a line left
+ * without an order of the customer's is a promotion's points, and points exchanged never name an
+ * order, so that no line names an order the customer never placed and the order detail, the
+ * history and the balance speak of one figure.
  */
-function withOwnOrders(entries: readonly PointEntry[], completed: readonly CustomerOrder[]): PointEntry[] {
+function withOwnOrders(entries: readonly PointEntry[], completed: readonly CustomerOrder[], level: number): PointEntry[] {
   let next = 0;
-  return entries.map((entry) => {
+  const history = entries.map((entry) => {
     if (!entry.order_serial_num) return entry;
-    const order = completed[next++];
-    if (!order || order.completedAt === null) return withoutOrder(entry);
-    return { ...entry, order_id: order.id, order_serial_num: order.receipt, create_at: order.completedAt, expire_at: entry.amount > 0 ? order.completedAt + yearMs : 0 };
+    const order = entry.reason_code === orderReason ? completed[next++] : undefined;
+    return order ? earnedPoints(order, level) : withoutOrder(entry);
   });
+  return [...history, ...completed.slice(next).map((order) => earnedPoints(order, level))];
 }
 
 function withoutOrder(entry: PointEntry): PointEntry {

@@ -66,6 +66,15 @@ const deliveryStep = async () => ((await post('api/order/query_one_order', { tra
 const pointAmounts = async () => ((await post('api/customer/getPointsHistory', { Page: { page_index: 1, page_size: 50 } })).data as Json[]).map((entry) => entry.amount);
 
 describe("a customer made for a test with a copy of the test account's", () => {
+  it('its copied orders are placed under its own name, in the list and in their details', async () => {
+    const holder = await fresh({ orders: true, name: 'Bagus Santoso' });
+    await signInAs(holder.phone, holder.pin);
+    const listed = ((await post('api/order/query_orders', { order_status: 8006, Page: { page_index: 1, page_size: 50 } })).data as Json[]).map((order) => order.customer_name);
+    const detailed = await post('api/order/query_one_order', { transaction_receipt_number: historyReceipts.ongoingDelivery });
+    expect(listed.length).toBeGreaterThan(0);
+    expect(new Set([...listed, detailed.customer_name])).toEqual(new Set(['Bagus Santoso']));
+  });
+
   it.each([
     { copy: 'addresses', copies: { addresses: true }, read: addressAliases, change: () => post('api/customer/createCustomerAddress', { address_alias: 'Kos Baru', latitude: -6.9, longitude: 107.6 }) },
     { copy: 'orders', copies: { orders: true }, read: deliveryStep, change: () => post('api/sandbox/order_step', { transaction_receipt_number: historyReceipts.ongoingDelivery, step: 5 }) },

@@ -9,7 +9,14 @@ function sandboxAt(start: number) {
   const clock = { now: start };
   const store = new OrderStore();
   store.now = () => clock.now;
-  return { clock, store, history: new OrderHistory(() => clock.now) };
+  return {
+    clock,
+    store,
+    history: new OrderHistory(
+      () => clock.now,
+      () => null,
+    ),
+  };
 }
 
 function place(store: OrderStore, customerId: number, delivery = false) {

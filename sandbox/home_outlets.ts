@@ -116,7 +116,7 @@ export class OutletCatalogue {
     outlet.open_time = { open: outlet.open, close: outlet.close };
     outlet.is_star_store = starred.has(seed.outlet.id);
     outlet.is_crowded = seed.waiting_minutes >= crowdedMinutes;
-    outlet.waiting_time = seed.waiting_minutes > 0 ? `± ${seed.waiting_minutes} menit` : null;
+    outlet.waiting_time = seed.waiting_minutes > 0 ? { id: `± ${seed.waiting_minutes} menit`, en: `± ${seed.waiting_minutes} min` } : null;
     outlet.distance_str = from ? distanceText(this.metresTo(code, from)) : null;
     outlet.brand_and_image = this.brands.filter((brand) => seed.brands.includes(brand.brand_code));
     return outlet;

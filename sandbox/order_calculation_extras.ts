@@ -93,7 +93,7 @@ export function calculationExtras(amounts: OrderAmounts, delivery: boolean, skus
       points > 0
         ? {
             title: { id: 'Cashback poin', en: 'Points cashback' },
-            desc: inBoth((lang) => (lang === 'id' ? `Dapat ${points} poin dari pesanan ini` : `Get ${points} points from this order`)),
+            subtitle: inBoth((lang) => (lang === 'id' ? `Dapat ${points.toLocaleString('id-ID')} poin dari pesanan ini` : `Get ${points.toLocaleString('id-ID')} points from this order`)),
             amount: points,
           }
         : null,
@@ -113,6 +113,9 @@ export function calculationExtras(amounts: OrderAmounts, delivery: boolean, skus
     promotion_cashback_tips: null,
     card_issuer: null,
     sweepstake_promo_message: null,
-    heart_point_tips: points > 0 ? inBoth((lang) => (lang === 'id' ? `Kamu akan dapat ${points} poin dari pesanan ini` : `You will get ${points} points from this order`)) : null,
+    heart_point_tips:
+      points > 0
+        ? inBoth((lang) => (lang === 'id' ? `Kamu akan dapat ${points.toLocaleString('id-ID')} poin dari pesanan ini` : `You will get ${points.toLocaleString('id-ID')} points from this order`))
+        : null,
   };
 }

@@ -4,7 +4,13 @@ import { historyStepMs } from './order_progress.ts';
 
 function historyAt(start: number) {
   const clock = { now: start };
-  return { clock, history: new OrderHistory(() => clock.now) };
+  return {
+    clock,
+    history: new OrderHistory(
+      () => clock.now,
+      () => null,
+    ),
+  };
 }
 
 const finished = [1009, 1002, 1012];

@@ -1,4 +1,5 @@
 import { orderLoyaltyDetail, standingOf } from './customer_standing.ts';
+import { accountStoreOf } from './account_store.ts';
 import { outletTimeZone } from '../src/utils/clock.ts';
 import { outletOf } from './order_cart.ts';
 import { OrderProgress, type StepView, deliveryTimeline, dineInTimeline, pickupTimeline } from './order_progress.ts';
@@ -381,15 +382,6 @@ const faultTableSeeds: readonly Seed[] = [
   { ...shareSeeds[3], customerId: 1806, id: 880608, receipt: 'SV2507020608' },
 ];
 
-const customerNames: Readonly<Record<number, string>> = {
-  [shareCustomerId]: 'Wulan Sari',
-  [referrerCustomerId]: 'Intan Permata',
-  1800: 'Qori Anggraini',
-  1801: 'Rudi Hartono',
-  1802: 'Salsa Maharani',
-  1806: 'Wulan Pertiwi',
-};
-
 const receiptOf = (seed: Seed): string =>
   seed.receipt ?? (seed.kind in historyReceipts ? historyReceipts[seed.kind as keyof typeof historyReceipts] : shareReceipts[seed.kind as keyof typeof shareReceipts]);
 const customerOfSeed = (seed: Seed): number => seed.customerId ?? historyCustomerId;
@@ -450,7 +442,10 @@ export class OrderHistory {
   private readonly confirmed = new Set<Seeded>();
   private readonly refunded = new Set<Seeded>();
 
-  constructor(private readonly now: () => number) {
+  constructor(
+    private readonly now: () => number,
+    private readonly nameOf: (customerId: number) => string | null,
+  ) {
     const start = now();
     this.orders = [...seeds, ...olderOrders, ...shareSeeds, ...referrerSeeds, ...faultTableSeeds].map((seed) => seeded(seed, start));
   }
@@ -570,7 +565,8 @@ export class OrderHistory {
       outlet_latitude: outlet.latitude === null || outlet.latitude === undefined ? '-6.9170' : String(outlet.latitude),
       outlet_longitude: outlet.longitude === null || outlet.longitude === undefined ? '107.6095' : String(outlet.longitude),
       customer_id: customerOfSeed(seed),
-      customer_name: customerNames[customerOfSeed(seed)] ?? 'Rina Wulandari',
+      // Under the name its customer's profile holds, a copy given to a test's customer included.
+      customer_name: this.nameOf(customerOfSeed(seed)),
       can_cancel: false,
       refunds: null,
       transaction_refund: 0,
@@ -618,7 +614,7 @@ const histories = new WeakMap<SandboxState, OrderHistory>();
 export function orderHistoryOf(state: SandboxState, now: () => number): OrderHistory {
   let history = histories.get(state);
   if (!history) {
-    history = new OrderHistory(now);
+    history = new OrderHistory(now, (customerId) => accountStoreOf(state).nameOf(customerId));
     histories.set(state, history);
   }
   return history;

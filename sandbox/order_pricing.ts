@@ -115,7 +115,7 @@ export function calculationAnswer(priced: Priced, request: PriceRequest, dataId:
   return {
     transaction_subtotal: asDec(amounts.subtotal),
     transaction_display_subtotal: amounts.subtotal,
-    estimated_delivery_time: request.delivery ? '25-35 menit' : null,
+    estimated_delivery_time: request.delivery ? { id: '25-35 menit', en: '25-35 minutes' } : null,
     transaction_shipping_fee: asDec(amounts.deliveryFee),
     transaction_display_shipping_fee: amounts.deliveryFee,
     transaction_display_shipping_fee_dec: asDec(amounts.deliveryFee),

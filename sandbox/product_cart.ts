@@ -1,6 +1,7 @@
 import type { ProductCatalog } from './product_catalog.ts';
 import { CartError, cartCodes, type CartLine, signatureOf } from './product_cart_lines.ts';
 import { atOutletTime } from '../src/utils/clock.ts';
+import type { SandboxState } from './state.ts';
 
 /** A pickup-later window the server fixed for a cart. */
 export interface PickupSchedule {
@@ -114,4 +115,16 @@ export class CartStore {
     cart.schedule = { id: this.nextScheduleId++, from: start, to: start + pickupSlotS };
     return cart.schedule;
   }
+}
+
+const stores = new WeakMap<SandboxState, CartStore>();
+
+/** The carts of a sandbox, made on first use: the cart pages fill them, orders are priced from them. */
+export function cartStoreOf(state: SandboxState, catalog: ProductCatalog): CartStore {
+  let found = stores.get(state);
+  if (!found) {
+    found = new CartStore(catalog);
+    stores.set(state, found);
+  }
+  return found;
 }

@@ -172,7 +172,7 @@ export class CartView {
         near_stores: [],
         title: { id: 'Outlet sedang ramai', en: 'The outlet is busy' },
         description: { id: 'Pesananmu mungkin butuh waktu lebih lama. Mau pilih outlet lain?', en: 'Your order may take longer. Choose another outlet?' },
-        estimate_ready_time: typeof outlet?.waiting_time === 'string' ? outlet.waiting_time : null,
+        estimate_ready_time: outlet?.waiting_time ?? null,
         disable_pickup_order: false,
         disable_pickup_message: null,
         disable_delivery_order: false,

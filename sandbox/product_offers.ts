@@ -139,17 +139,29 @@ export class OfferCatalog {
     return records.hasOrdered(customerId) ? 'known' : 'new';
   }
 
+  /**
+   * The new customers' price of a SKU: the sale prices its product, every SKU of it as far from the
+   * listed SKU's price as on the menu (a Large costs what it costs more than a Regular).
+   */
+  private newCustomerPrice(sku: Sku): number | null {
+    for (const item of this.seed.new_customer_sale.items) {
+      const listed = this.catalog.sku(item.sku);
+      if (listed?.product.code === sku.product.code) return item.price + regularPrice(sku) - regularPrice(listed);
+    }
+    return null;
+  }
+
   /** The lower of the running flash slot's price of a SKU and, for a new customer, the new customers' price (the flash sale's on a tie). */
-  private offerOf(skuCode: string, now: Date, buyer: Buyer): Offer | undefined {
+  private offerOf(sku: Sku, now: Date, buyer: Buyer): Offer | undefined {
     const nowS = now.getTime() / 1000;
     const slot = this.slots(now).find((candidate) => candidate.from <= nowS && nowS < candidate.to);
-    const flash = slot?.items.find((item) => item.sku === skuCode);
+    const flash = slot?.items.find((item) => item.sku === sku.code);
     const sale = this.seed.new_customer_sale;
-    const item = buyer === 'new' ? sale.items.find((candidate) => candidate.sku === skuCode) : undefined;
+    const welcome = buyer === 'new' ? this.newCustomerPrice(sku) : null;
     const midnight = atOutletTime(0, 0, now.getTime()) / 1000;
     const offers: Offer[] = [
       ...(slot && flash ? [{ price: flash.price, start: slot.from, end: slot.to, forNewCustomer: false, label: this.seed.flash_sale.label, name: 'Flash Sale' }] : []),
-      ...(item ? [{ price: item.price, start: midnight, end: midnight + dayS, forNewCustomer: true, label: sale.label, name: sale.label.label_text as Localized }] : []),
+      ...(welcome !== null ? [{ price: welcome, start: midnight, end: midnight + dayS, forNewCustomer: true, label: sale.label, name: sale.label.label_text as Localized }] : []),
     ];
     return offers.reduce<Offer | undefined>((best, offer) => (best && best.price <= offer.price ? best : offer), undefined);
   }
@@ -161,7 +173,7 @@ export class OfferCatalog {
    */
   priceOf(sku: Sku, now: Date, buyer: Buyer): SkuPrice {
     const orig = regularPrice(sku);
-    const offer = this.offerOf(sku.code, now, buyer);
+    const offer = this.offerOf(sku, now, buyer);
     const promoted = this.seed.promotions.find((promotion) => promotion.sku === sku.code)?.price;
     const own: SkuPrice = { price: promoted !== undefined && promoted < sku.price ? promoted : sku.price, orig };
     return offer && offer.price <= own.price ? { price: offer.price, orig, offer } : own;
@@ -180,9 +192,9 @@ export class OfferCatalog {
   }
 
   /** Why a product of the new customers' sale shows its own price to this buyer, or nothing. */
-  saleNote(skuCodes: readonly string[], now: Date, buyer: Buyer): Localized | null {
+  saleNote(skus: readonly Sku[], now: Date, buyer: Buyer): Localized | null {
     const sale = this.seed.new_customer_sale;
-    if (buyer === 'new' || !skuCodes.some((code) => sale.items.some((item) => item.sku === code) && !this.offerOf(code, now, buyer))) return null;
+    if (buyer === 'new' || !skus.some((sku) => this.newCustomerPrice(sku) !== null && !this.offerOf(sku, now, buyer))) return null;
     return buyer === 'guest' ? sale.sign_in_first : sale.not_for_you;
   }
 

@@ -25,6 +25,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_MAP_TILE_ATTRIBUTION?: string;
   readonly VITE_MAP_TILE_MAX_ZOOM?: string;
+  /** The host of the map service's web search page. */
+  readonly VITE_MAPS_WEB_HOST?: string;
   readonly VITE_CHAT_HOSTS?: string;
   /** Host sources of the server's own web pages (session and web bridge). */
   readonly VITE_WEB_PAGE_ORIGINS?: string;

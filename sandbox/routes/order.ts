@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_request.ts';
 import { fail, ok } from '../envelope.ts';
 import { customerNameOf, pointsOf, vouchersOf } from '../order_account.ts';
+import { serverPricesOf } from '../order_line_prices.ts';
 import { claimVoucher, forgetClaims } from '../voucher_claims.ts';
 import { packagingAnswer, withBag, withBagRow } from '../order_packaging.ts';
 import { loadFixture } from '../fixtures.ts';
@@ -90,15 +91,16 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
   api.post('/api/order/query_delivery_options', (c) => c.json(ok({ options: deliveryFixture().options })));
 
   const customerPayments = customerPaymentsOf(state);
+  const withServerPrices = serverPricesOf(state);
   const offers = new OfferCatalog(new ProductCatalog());
 
   api.post('/api/order/query_payment_options', signedIn, (c) => c.json(ok(customerPayments(customerOf(c), paymentOptionsAnswer(0)))));
 
   api.post('/api/promotion/calculate_order_price', signedIn, (c) => {
     const customerId = customerOf(c);
-    const body = bodyOf(c);
+    const outletId = numberIn(bodyOf(c), 'outlet_id');
+    const body = withServerPrices(customerId, outletId, bodyOf(c));
     const request = calculationRequest(body);
-    const outletId = numberIn(body, 'outlet_id');
     const bare = price(request, vouchersOf(customerId, state), pointsOf(customerId, state));
     const priced = { ...bare, amounts: withBag(bare.amounts, outletId, body.need_packaging === true) };
     const priceAnswer = calculationAnswer(priced, request, `calc-${store.now()}`);
@@ -181,7 +183,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     if (!store.takeToken(token, customerId)) return c.json(fail(orderFailure.staleToken, { id: 'Sesi pemesanan berakhir, silakan coba lagi', en: 'Your ordering session has ended, please try again' }));
     const forced = submissions.takeForced(customerId, numberIn(body, 'outlet_id') ?? 0);
     if (forced !== null) return c.json(ok({ payment: null, order_id: null, error_code: forced }));
-    const { request, payment } = orderRequest(body);
+    const { request, payment } = orderRequest(withServerPrices(customerId, numberIn(body, 'outlet_id'), body));
     if (request.lines.length === 0) return c.json(fail(orderFailure.emptyCart, { id: 'Keranjang Anda masih kosong', en: 'Your cart is still empty' }));
     const bare = price(request, vouchersOf(customerId, state), pointsOf(customerId, state));
     // The bag the customer took is charged with the order, as the calculation showed it.

@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope.ts';
 import { matchingOutlets } from '../home_outlet_query.ts';
 import { orderStoreOf } from '../order_store.ts';
 import { customerRecordsOf } from '../customer_standing.ts';
-import { CartStore } from '../product_cart.ts';
+import { type CartStore, cartStoreOf } from '../product_cart.ts';
 import { type CartLine, type LinePart, unitPrices } from '../product_cart_lines.ts';
 import { minPurchaseOf } from '../home_offers.ts';
 import { registerCartRoutes } from '../product_cart_routes.ts';
@@ -49,7 +49,7 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
   const combos = new ComboCatalog(catalog);
   const offers = new OfferCatalog(catalog);
   const scans = new ScanDesk(catalog);
-  const carts = new CartStore(catalog);
+  const carts = cartStoreOf(state, catalog);
   // The minimum-purchase promotion is met by what the cart holds.
   minPurchaseOf(state).subtotal = (customerId, outletId) => {
     if ((typeof outletId !== 'number' && typeof outletId !== 'string') || !catalog.outlet(outletId)) return 0;
@@ -96,14 +96,7 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
       soldOut: !catalog.sells(storeCode, product.code),
       priceOf: inBundle ? bundleMemberPrice : offers.pricesFor(at, buyer),
       // An edited line keeps what it was priced at; the note is for a product being looked at on its own.
-      note:
-        line || inBundle
-          ? null
-          : offers.saleNote(
-              skusOf(product).map((sku) => sku.code),
-              at,
-              buyer,
-            ),
+      note: line || inBundle ? null : offers.saleNote(skusOf(product), at, buyer),
       line: line ? { path: line.sku.path, addons: line.addons.map((addon) => addon.code), notes: line.notes } : chosenOf(product, body),
     };
     return c.json(ok(optionsAnswer(product, context)));

@@ -70,6 +70,8 @@ export const buildSettings = {
   webHosts: webHostsSetting(),
   webBaseUrl: webBaseUrlSetting(),
   mapTiles: mapTilesSetting(),
+  /** The host of the map service's web pages, opened where no map app takes the link. */
+  mapsWebHost: env.VITE_MAPS_WEB_HOST || 'www.google.com',
   webPageOrigins: webPageOriginsSetting(),
   /** The attribution link that opens the profile editor ("page=profile"). */
   profileLink: env.VITE_PROFILE_LINK || `https://${env.VITE_SHORT_LINK_HOST || 'sarivela.link'}/app?page=profile`,

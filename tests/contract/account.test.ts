@@ -77,10 +77,11 @@ describe('every answer reads through its result class', () => {
   });
 
   it.each([
-    [null, 1, { page_index: 1, pages: 3, total: 28, entries: 12 }],
-    [null, 2, { page_index: 2, pages: 3, total: 28, entries: 12 }],
-    [null, 3, { page_index: 3, pages: 3, total: 28, entries: 4 }],
-    [1, 2, { page_index: 2, pages: 2, total: 15, entries: 3 }],
+    [null, 1, { page_index: 1, pages: 3, total: 35, entries: 12 }],
+    [null, 2, { page_index: 2, pages: 3, total: 35, entries: 12 }],
+    [null, 3, { page_index: 3, pages: 3, total: 35, entries: 11 }],
+    // Each of the 22 completed orders earned its points.
+    [1, 2, { page_index: 2, pages: 2, total: 22, entries: 10 }],
   ])('points history for reason %s, page %i', async (reason, page, expected) => {
     const history = (await accountCalls.getPointHistory(reason, page)).data;
     expect({ page_index: history?.page_index, pages: history?.pages, total: history?.total, entries: history?.data?.length }).toEqual(expected);

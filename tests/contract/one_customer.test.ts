@@ -133,6 +133,8 @@ describe('one customer, one record', () => {
     expect(orderLines.map((entry) => [entry.amount, entry.create_at])).toEqual([[detail.transaction_cashback, paidAt + 3 * stepMs]]);
     // Her level's 10 % of 36.000 and GoPay's 10 %.
     expect([detail.transaction_cashback, (promised.cashback_promo_info as Json).amount]).toEqual([7200, 7200]);
+    // The confirmation page's cash-back card says it under the name it reads.
+    expect((promised.cashback_promo_info as Json).subtitle).toMatch(/\b7\.200\b/);
     expect((done.stamp?.stamp_collection as Json).stamps_collected_quantity).toBe(1);
     // The balance the home and Me tab show is what the history adds up to.
     expect(done.customer_summary_data?.amount).toBe(history.reduce((sum, entry) => sum + Number(entry.amount), 0));
@@ -143,11 +145,12 @@ describe('one customer, one record', () => {
     await signIn('81234567890');
     const finished = new Map((await orderList(8006)).map((entry) => [entry.transaction_receipt_number, entry]));
     const orderLines = (await pointsHistory([1])).filter((entry) => entry.order_serial_num !== '');
-    expect(orderLines.length).toBeGreaterThan(10);
+    // Each completed order earned once, the Mantan level's cash-back of what it paid (10 %).
+    const completed = [...finished.values()].filter((order) => order.status_code === 1009);
+    expect(orderLines.map((entry) => entry.order_serial_num).sort()).toEqual(completed.map((order) => order.transaction_receipt_number).sort());
     for (const entry of orderLines) {
       const order = finished.get(entry.order_serial_num);
-      expect(order?.status_code).toBe(1009);
-      expect(entry.create_at).toBe(order?.create_at);
+      expect([entry.create_at, entry.amount]).toEqual([order?.create_at, Math.floor(Number(order?.transaction_grandtotal) / 10)]);
     }
     const [newest] = orderLines;
     const detail = (await post('api/order/query_one_order', { transaction_receipt_number: newest.order_serial_num as string })).data;

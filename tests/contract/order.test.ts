@@ -81,7 +81,8 @@ describe('checkout answers read through their classes', () => {
     expect([result.isSuccess, result.msg]).toEqual([true, 'OK']);
     const data = result.data;
     expect([data?.transaction_display_subtotal, data?.transaction_display_shipping_fee, data?.transaction_grand_total, data?.display_final_total]).toEqual([58000, 0, 58000, 58000]);
-    expect(data?.payment_options?.points?.amount).toBe(1250);
+    // The balance (the seeded orders' cash-back among it) is more than the order: points may pay all of it.
+    expect(data?.payment_options?.points?.amount).toBe(58000);
     expect(data?.price_table_brief?.entries?.at(-1)?.value).toBe(58000);
   });
 
@@ -132,7 +133,7 @@ describe('checkout answers read through their classes', () => {
       ['Cashback GoPay', 5000],
       ['Cashback level Mantan', 5800],
     ]);
-    expect([data.upsell_subject, data.heart_point_tips]).toEqual(['Spesial untuk kamu', 'Kamu akan dapat 10800 poin dari pesanan ini']);
+    expect([data.upsell_subject, data.heart_point_tips]).toEqual(['Spesial untuk kamu', 'Kamu akan dapat 10.800 poin dari pesanan ini']);
   });
 
   it.each([

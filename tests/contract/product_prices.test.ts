@@ -66,6 +66,17 @@ describe('one price of a drink from its tile to its page to the cart', () => {
     expect(cart.data?.items?.find((group) => group?.data?.sku === 'KSA-R-I')?.data?.price).toBe(15000);
   });
 
+  it("the new customers' price goes with every SKU of the drink: a Large costs what it costs more, its regular price struck beside it", async () => {
+    signIn(1612);
+    const prices = (await productCalls.getProductDetail(1001, storeCode, null, null, null, null, null)).data?.option_product_map;
+    const large = prices?.['1-2:2-1:11-1:'];
+    expect([prices?.[regularPath]?.price, large?.price, large?.discount_amount, large?.label_info?.is_for_new_user]).toEqual([15000, 20000, 10000, true]);
+    const line = Object.assign(new OrderData(), { product_codes: ['KSA-L-I'], quantity: 1, outlet_id: outletId, store_code: storeCode, latitude: '0', longitude: '0' }).toJson();
+    const cart = await productCalls.addToCart(line);
+    const group = cart.data?.items?.find((entry) => entry?.data?.sku === 'KSA-L-I')?.data;
+    expect([group?.price, group?.orig_price]).toEqual([20000, 30000]);
+  });
+
   it.each([
     ['a customer who has ordered before', 1024, /belum pernah memesan/],
     ['a guest', null, /Masuk dengan akun baru/],
@@ -258,5 +269,37 @@ describe('one price per product, customer and moment, on the home, the menu, the
       return (await productCalls.queryCart(tableOutlet.id)).data?.items?.find((group) => group?.data?.sku === 'CRS')?.data?.price;
     };
     expect([await priced('06:30'), await priced('08:00'), await priced('12:00')]).toEqual([22000, 15000, 22000]);
+  });
+});
+
+describe('an order priced by the server, never by the lines the app sends', () => {
+  it("a calculation and an order charge a cart line at its price in force and any other line at the catalogue's price with its extras", async () => {
+    setSandboxClock('06:30');
+    signIn(1613);
+    await NetUtils.post('api/cart/clear_cart', { outlet_id: tableOutlet.id });
+    const add = Object.assign(new OrderData(), { product_codes: ['CRS'], quantity: 1, outlet_id: tableOutlet.id, store_code: tableOutlet.code, latitude: '0', longitude: '0' }).toJson();
+    const held = (await productCalls.addToCart(add)).data?.items?.find((group) => group?.data?.sku === 'CRS')?.data;
+    // The morning flash slot prices the croissant at 15.000 now; the new customer's drink is 15.000, its oat milk 8.000.
+    setSandboxClock('08:00');
+    signIn(1613);
+    const items = [
+      { data: { sku: 'CRS', cart_item_id: held?.cart_item_id, cart_item_title: 'Croissant', quantity: 2, price: 1, orig_price: 1 } },
+      { data: { sku: 'KSA-R-I', cart_item_title: 'Es Kopi Susu Aren', quantity: 1, price: 1, addon_items: [{ sku: 'ADD-OAT', quantity: 1 }] } },
+      { data: { sku: 'NOT-SOLD', cart_item_title: 'Unknown', quantity: 1, price: 0 } },
+    ];
+    const calculated = (await NetUtils.post('api/promotion/calculate_order_price', { outlet_id: tableOutlet.id, order_items: items })) as { data: Json };
+    expect(calculated.data.transaction_display_subtotal).toBe(2 * 15000 + 15000 + 8000);
+    const token = (await orderCalls.getOrderToken()).data?.token ?? null;
+    const created = (await NetUtils.post('api/order/create_order', {
+      token,
+      outlet_id: tableOutlet.id,
+      order_items: items,
+      order_pay_methods: [{ transaction_payment_type_code: 10304, transaction_payment_type: 'GoPay', amount: '1' }],
+      transaction_shipping_method_code: 10501,
+      transaction_type_code: 10701,
+    })) as { data: { order_id: string } };
+    const status = await orderCalls.queryOrderStatus(created.data.order_id);
+    expect(status.data?.transaction_grandtotal).toBe(53000);
+    setSandboxClock(testClock);
   });
 });

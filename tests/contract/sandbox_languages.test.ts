@@ -20,8 +20,8 @@ const customer = { id: 1650, phone: '006281265000000' };
 // Words of one language that the other's texts never use. Names stay as they are in both
 // (products, bundles, outlets, people, places), so they are taken out before looking.
 const markers = {
-  id: 'untuk dengan tidak belum sudah bisa kamu silakan berlaku sampai pesanan pesan ukuran suhu gula manis kurang pilih lihat gratis belanja hemat berhasil gagal coba tutup buka sedang bayar pakai tunjukkan dapatkan poin yang dan atau dari akan hari semua baru lagi hanya setiap mulai selesai diterima disiapkan siap menunggu kurir diantar ongkir terjual hampir habis tambah tambahan kantong keranjang masuk akun nomor kode salah sesi berakhir tersedia ditemukan es panas sedikit',
-  en: 'the your you with and for not until please order orders points free spend save valid only every choose sign session found available off cart ice sugar sweet hot iced size',
+  id: 'untuk dengan tidak belum sudah bisa kamu silakan berlaku sampai pesanan pesan ukuran suhu gula manis kurang pilih lihat gratis belanja hemat berhasil gagal coba tutup buka sedang bayar pakai tunjukkan dapatkan poin yang dan atau dari akan hari semua baru lagi hanya setiap mulai selesai diterima disiapkan siap menunggu kurir diantar ongkir terjual hampir habis tambah tambahan kantong keranjang masuk akun nomor kode salah sesi berakhir tersedia ditemukan es panas sedikit menit',
+  en: 'the your you with and for not until please order orders points free spend save valid only every choose sign session found available off cart ice sugar sweet hot iced size minutes',
 };
 
 const wordsOf = (list: string) => new RegExp(`(?<![\\p{L}\\d])(${list.split(' ').join('|')})(?![\\p{L}\\d])`, 'iu');
@@ -113,7 +113,16 @@ async function walkPages(): Promise<void> {
   await productCalls.getComboDetail(outlet.code, 'PAKET-PAGI', null, null, null, null, null);
   await productCalls.addToCart({ outlet_id: outlet.id, store_code: outlet.code, product_codes: ['KSA-L-I', 'TOP-BOBA'], quantity: 1, product_notes: { 3: 2 } });
   const cart = await productCalls.queryCart(outlet.id);
-  await orderCalls.calculateVoucher({ outlet_id: outlet.id, order_items: cart.data?.items ?? [], promotion_codes: ['SRVONGKIR'], use_balance: false, for_shipping: false, shipping_method: 10501 });
+  for (const delivery of [false, true]) {
+    await orderCalls.calculateVoucher({
+      outlet_id: outlet.id,
+      order_items: cart.data?.items ?? [],
+      promotion_codes: ['SRVONGKIR'],
+      use_balance: false,
+      for_shipping: delivery,
+      shipping_method: delivery ? 10502 : 10501,
+    });
+  }
   await orderCalls.getPaymentOptions();
   await orderCalls.getDeliveryOptions();
   const token = await orderCalls.getOrderToken();

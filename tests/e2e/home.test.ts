@@ -51,6 +51,39 @@ test('pull to refresh asks for the named entries again', async ({ page }) => {
   await expect.poll(() => counts['widget/query_page_widgets']).toBe(2);
 });
 
+test.describe('while the device position is on its way', () => {
+  test.use({ permissions: ['geolocation'] });
+
+  test('a pull ends once its calls are sent; the named entries follow the position when it comes', async ({ page }) => {
+    // The device answers no fix until the test lets it.
+    await page.addInitScript(() => {
+      const held: (() => void)[] = [];
+      Object.assign(window, { releaseFixes: () => held.splice(0).forEach((answer) => answer()) });
+      navigator.geolocation.getCurrentPosition = (success) => {
+        held.push(() => success({ coords: { latitude: -6.9, longitude: 107.61 }, timestamp: Date.now() } as GeolocationPosition));
+      };
+    });
+    const counts = countRequests(page, ['widget/', 'api/product/query_menu_promotion_product']);
+    await openApp(page);
+    await expect.poll(() => counts['widget/query_page_widgets']).toBe(1);
+    const promotionsBefore = counts['api/product/query_menu_promotion_product'] ?? 0;
+    const list = home(page).locator('.home-list');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('no list');
+    await page.mouse.move(box.x + box.width / 2, box.y + 120);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
+    await page.mouse.up();
+    // The pull's forced menu-promotion ask is out: the pull has run, and its indicator is gone.
+    await expect.poll(() => counts['api/product/query_menu_promotion_product'] ?? 0).toBe(promotionsBefore + 1);
+    await expect(list).toHaveAttribute('aria-busy', 'false');
+    await page.screenshot({ path: 'tests/e2e/screenshots/home_pull_ended.png' });
+    const entriesBefore = counts['widget/query_page_widgets'];
+    await page.evaluate(() => (window as unknown as { releaseFixes: () => void }).releaseFixes());
+    await expect.poll(() => counts['widget/query_page_widgets']).toBeGreaterThan(entriesBefore);
+  });
+});
+
 test('the delivery button asks for an address first; backing out changes nothing', async ({ page }) => {
   await openApp(page);
   await home(page).getByRole('button', { name: 'Delivery' }).click();

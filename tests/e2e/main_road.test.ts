@@ -76,10 +76,11 @@ test('from the first screen to an order ready for pickup', async ({ page }) => {
   // The drink keeps every choice made on its page.
   await expect(rows.first()).toContainText('Large, Iced, Normal Ice, Less Sweet');
   const total = cart.getByLabel('Total', { exact: true });
-  await expect(total).toContainText('52.000');
+  // The new customer's Large at the new customers' price (20.000) and the latte (25.000).
+  await expect(total).toContainText('45.000');
   await rows.nth(1).getByRole('button', { name: 'Add one' }).click();
   await expect(rows.nth(1).getByLabel('Quantity')).toHaveValue('2');
-  await expect(total).toContainText('77.000');
+  await expect(total).toContainText('70.000');
   await shot(page, '8_cart');
 
   // The confirmation: pickup now, paid by ShopeePay.

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
-import { mainPageShown, openApp, placeOrder, questionnaireShownToday, useLanguage } from './app_helpers';
+import { historyReceipts } from '../../sandbox/order_history';
+import { mainPageShown, newCustomer, openApp, placeOrder, questionnaireShownToday, useLanguage } from './app_helpers';
 
 // One customer read across the pages: the same level and points everywhere, and every server text
 // in the language in force.
@@ -314,3 +315,32 @@ for (const walker of walkers) {
     expect(found).toEqual({ home: [], menu: [], product: [], cart: [], orders: [], vip: [], vouchers: [] });
   });
 }
+
+test("a customer given the test account's orders and points: a completed order names her, and its detail, its line of the points history and her balance agree", async ({ page }) => {
+  await openApp(page);
+  const { phone } = await newCustomer(page, { orders: true, points: true, name: 'Bagus Santoso' });
+  await page.evaluate((number) => window.sarivelaTest.fillCart(number, '123456', []), phone);
+  await page.reload();
+  await mainPageShown(page);
+  // The history adds up to her balance: each completed order's cash-back, the seeded bonuses and what she spent.
+  await expect(page.locator('[data-page="NewHomePage"] .home-points-chip')).toContainText('97.275');
+  await open(page, '/statusPage');
+  await expect(page.locator('[data-page="NewStatusPage"] .status-balance')).toContainText('97.275');
+  await page.goBack();
+
+  await open(page, '/pointHistory');
+  const history = page.locator('[data-page="HistoryPointPage"]');
+  const entry = history.locator('.point-entry').filter({ hasText: `#${historyReceipts.completed}` });
+  // Her level's 10 % of the Rp 66.000 the order paid.
+  await expect(entry).toContainText('+6.600pts');
+  await page.screenshot({ path: 'tests/e2e/screenshots/one_customer_seeded_points.png' });
+  await page.goBack();
+
+  await page.evaluate((receipt) => void window.sarivelaTest.navigator.pushNamed('/orderDetail', receipt), historyReceipts.completed);
+  const detail = page.locator('[data-page="OrderDetail"]');
+  const payment = detail.locator('[data-section="payment"]');
+  await payment.getByRole('button', { name: /Lihat Semua|View All/ }).click();
+  await expect(payment).toContainText('+ 6.600pts');
+  await expect(detail).toContainText('Bagus Santoso');
+  await page.screenshot({ path: 'tests/e2e/screenshots/one_customer_seeded_order.png' });
+});

@@ -25,8 +25,8 @@ test('configure a drink with size, ice, sugar, a topping and a note, and add it 
   await detail.getByRole('button', { name: 'Boba Gula Aren' }).click();
   await detail.getByRole('button', { name: 'Tambah satu' }).click();
   await detail.getByRole('textbox', { name: /Catatan tambahan|Additional notes/ }).fill('Tolong pisahkan es');
-  // Large 27.000 plus boba 5.000, twice.
-  await expect(detail.getByRole('button', { name: /tambah ke keranjang$/ })).toHaveText(/Rp 64\.000/);
+  // Large at the new customers' price (20.000) plus boba 5.000, twice.
+  await expect(detail.getByRole('button', { name: /tambah ke keranjang$/ })).toHaveText(/Rp 50\.000/);
   await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_configured.png' });
 
   const answer = page.waitForResponse((response) => response.url().includes('api/cart/add_to_cart_v2'));

@@ -75,10 +75,13 @@ for (const { language, phone, outlet, t } of cases) {
     await page.screenshot({ path: `tests/e2e/screenshots/product_options_${language}.png` });
     await expectNoSeriousA11yFindings(page);
 
-    // Away from the sale, its values keep the tag in a dashed frame, and the price is the SKU's own.
+    // Large keeps the sale at its own price (5.000 more than Regular), its regular price struck beside it;
+    // the tagged value not chosen is in a dashed frame.
     await detail.getByRole('group', { name: t.size }).getByRole('button', { name: /Large/ }).click();
     await expect(regular.locator('xpath=../..').locator('svg path[stroke-dasharray="5 3"]')).toHaveAttribute('stroke', 'rgb(186, 32, 37)');
-    await expect(detail.getByRole('button', { name: t.add })).toHaveText(/Rp 27\.000/);
+    await expect(detail.getByRole('button', { name: t.add })).toHaveText(/Rp 20\.000/);
+    await expect(detail.locator('.pd-info')).toContainText('Rp 20.000');
+    await expect(detail.locator('.pd-info')).toContainText('30.000');
     await page.screenshot({ path: `tests/e2e/screenshots/product_options_away_${language}.png` });
     // The add-ons: pictures, their own labels in dashed frames, and the sauces in one sideways row.
     const sauces = detail.getByRole('group', { name: t.sauce });

@@ -1,4 +1,5 @@
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { buildSettings } from '../../config/build_settings';
 
 /** Server text inside a link: encoded, blanks as "+". */
 function queryText(text: string): string {
@@ -14,5 +15,5 @@ export function mapAppLink(outlet: DataOutlet): string {
 
 /** The map service's web search at the outlet's position. */
 export function mapWebLink(outlet: DataOutlet): string {
-  return `https://www.google.com/maps/search/?api=1&query=${queryText(outlet.latitude ?? '')},${queryText(outlet.longitude ?? '')}`;
+  return `https://${buildSettings.mapsWebHost}/maps/search/?api=1&query=${queryText(outlet.latitude ?? '')},${queryText(outlet.longitude ?? '')}`;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../api/parse_json';
 import { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
+import { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { batchFromUpsellProducts, DataPromotionAddCart } from './data_promotion_add_cart';
 
 const offer = (changes: object) => UpsellMenuProducts.fromJson(parseJson(JSON.stringify({ orig_price: '22000', price: '20000', ...changes })));
@@ -52,5 +53,20 @@ describe('batch add-to-cart from upsell products', () => {
     expect(record.toJson()).toMatchObject({ product_codes: [], attribution_flags: null, notes: null });
     record.product_notes = { sugar: 'normal' };
     expect(record.toString()).toBe('DataPromotionAddCart{productId: null, productCodes: [], attributeFlag: null, productNote: {sugar: normal}, quantity: null, notes: null}');
+  });
+
+  it.each([
+    ['with toppings', { selected_topping_sku: ['TOP-1', 'TOP-2'] }, ['LAT-R-I', 'TOP-1', 'TOP-2']],
+    ['without toppings', {}, ['LAT-R-I']],
+  ])('a cart upsell offer %s: its code first, flags and note null', (_, changes, codes) => {
+    const item = ItemUpsell.fromJson(parseJson(JSON.stringify({ product_id: 3, product_code: 'LAT-R-I', quantity: 2, selected_product_notes: { ice: 'less' }, ...changes })));
+    expect(DataPromotionAddCart.fromUpsellItem(item).toJson()).toEqual({
+      product_id: 3,
+      product_codes: codes,
+      attribution_flags: null,
+      product_notes: { ice: 'less' },
+      quantity: 2,
+      notes: null,
+    });
   });
 });

@@ -1,3 +1,4 @@
+import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { debugText } from '../../api/model/debug_text';
 import { dynamic, list, map, mapped, num, text } from '../../api/model/model_kit';
 import { PromoMixMatch } from '../../api/model/product/order_mix_match';
@@ -27,6 +28,16 @@ export class DataPromotionAddCart extends mapped({
     record.product_id = item?.product_id;
     record.product_notes = item?.product_notes;
     record.attribution_flags = [...(item?.attribution_flags ?? []), ...(item?.addon_sku_attribution_flags ?? [])];
+    return record;
+  }
+
+  /** The record of a cart upsell offer: its product code followed by its toppings; flags and note stay empty. */
+  static fromUpsellItem(item: ItemUpsell): DataPromotionAddCart {
+    const record = new DataPromotionAddCart();
+    record.product_id = item.product_id;
+    record.product_codes = [item.product_code ?? '', ...(item.selected_topping_sku ?? [])];
+    record.product_notes = item.selected_product_notes;
+    record.quantity = item.quantity;
     return record;
   }
 

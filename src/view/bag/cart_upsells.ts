@@ -27,12 +27,7 @@ export function getRecommendUpsell(state: CartScreen): void {
 
 /** An upsell offer as a batch entry: its SKU followed by its toppings. */
 export function upsellEntry(item: ItemUpsell): DataPromotionAddCart {
-  const entry = new DataPromotionAddCart();
-  entry.product_id = item.product_id;
-  entry.product_codes = [item.product_code ?? '', ...(item.selected_topping_sku ?? [])];
-  entry.product_notes = item.selected_product_notes;
-  entry.quantity = item.quantity;
-  return entry;
+  return DataPromotionAddCart.fromUpsellItem(item);
 }
 
 /** The cart a batch answer returns becomes the page's cart and is priced. */

@@ -371,14 +371,17 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     void this.newHomeViewModel.requestAllHomeLayout(at.latitude, at.longitude, orderEntryNames);
   }
 
-  private async handelRefresh(): Promise<void> {
+  /** The pull's indicator ends once the calls are on their way; the entries follow the position when it comes. */
+  private handelRefresh(): Promise<void> {
     TrackUtils.trackEventWithUserId(Global.isLogin === true ? 'home_view_logined' : 'home_view_guest');
     void this.prompts.checkSweepStake();
     this.updateMenuPromotion(true);
     this.queryCustomerDetail();
-    const position = await this.devicePosition();
-    if (position) MoengageHelper.setLocation(position.latitude, position.longitude);
-    if (this.mounted) this.requestAllPage(position?.latitude ?? 0, position?.longitude ?? 0);
+    void this.devicePosition().then((position) => {
+      if (position) MoengageHelper.setLocation(position.latitude, position.longitude);
+      if (this.mounted) this.requestAllPage(position?.latitude ?? 0, position?.longitude ?? 0);
+    });
+    return Promise.resolve();
   }
 
   private updateMenuPromotion(force: boolean): void {

@@ -13,13 +13,7 @@ import { DataPromotionAddCart } from '../../models/cart/data_promotion_add_cart'
 
 /** One upsell product as an item of the batch add; one without a product code cannot be asked for. */
 export function upsellCartItem(item: ItemUpsell): DataPromotionAddCart | null {
-  if (!item.product_code) return null;
-  const record = new DataPromotionAddCart();
-  record.product_id = item.product_id;
-  record.product_codes = [item.product_code, ...(item.selected_topping_sku ?? [])];
-  record.product_notes = item.selected_product_notes;
-  record.quantity = item.quantity;
-  return record;
+  return item.product_code ? DataPromotionAddCart.fromUpsellItem(item) : null;
 }
 
 interface UpsellSectionProps {

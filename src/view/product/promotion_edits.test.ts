@@ -80,4 +80,11 @@ describe("a product page's answer", () => {
     expect(pick.add_cart_mix_match?.groups?.[0]?.group_items?.[0]?.sku).toBe('CAP-R-H');
     expect(pick.edit_mix_match_params?.default_selections?.map((selection) => [selection.item_id, selection.sku])).toEqual([[9, 'CAP-R-H']]);
   });
+
+  it('a mix-and-match record sent without groups takes the pick', () => {
+    const pick = mix();
+    if (pick.add_cart_mix_match) pick.add_cart_mix_match.groups = undefined;
+    applyMixEdit(pick, OrderMixMatch.fromJson({ groups: [{ group_id: 2, group_items: [{ combo_item_id: 4, sku: 'MOC-R-I' }] }] }));
+    expect(pick.add_cart_mix_match?.toJson()).toMatchObject({ quantity: 1, groups: [{ group_id: 2, group_items: [{ combo_item_id: 4, sku: 'MOC-R-I' }] }] });
+  });
 });

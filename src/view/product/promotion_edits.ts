@@ -90,8 +90,8 @@ export function applyComboEdit(product: UpsellMenuProducts, members: OrderComboP
 
 /** The mix-and-match page's pick becomes the groups sent and the defaults of the next edit. */
 export function applyMixEdit(product: UpsellMenuProducts, pick: OrderMixMatch): void {
-  const mix = product.add_cart_mix_match;
-  if (mix?.groups) mix.groups = pick.groups;
+  // An offer's record that came without groups takes the pick all the same.
+  if (product.add_cart_mix_match) product.add_cart_mix_match.groups = pick.groups;
   const params = product.edit_mix_match_params;
   if (!params?.default_selections) return;
   params.default_selections = (pick.groups ?? []).flatMap((group) =>
