@@ -95,6 +95,16 @@ describe('one call at a time', () => {
     expect(states).toEqual(['idle', 'loading', 'done', 'loading', 'failed']);
   });
 
+  it('says the present state at once, idle before the first start', async () => {
+    const model = new TestViewModel();
+    const now = () => model.stateNow(model.answers);
+    expect(now()).toBe('idle');
+    const running = model.call(() => Promise.reject(socket));
+    expect(now()).toBe('loading');
+    await running;
+    expect(now()).toBe('failed');
+  });
+
   it("keeps the newest call's failure while it is the call's state, also one the stream keeps to itself", async () => {
     const model = new TestViewModel();
     const failure = () => [model.failureOf(model.answers)?.error_code, model.failureOf(model.answers)?.msg];

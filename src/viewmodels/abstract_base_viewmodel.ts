@@ -109,6 +109,11 @@ export abstract class BaseViewModel {
     return this.stateSubject(stream);
   }
 
+  /** The present state of the calls into `stream`: "idle" before the first start. */
+  stateNow(stream: Observable<unknown>): RequestState {
+    return this.stateSubject(stream).value;
+  }
+
   /** True while a call started with `overlay` runs: the page shows its loading overlay meanwhile. */
   get overlayShown(): Observable<boolean> {
     return this.overlayRuns.pipe(

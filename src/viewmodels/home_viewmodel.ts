@@ -61,7 +61,7 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   get getCustomerDetail(): Observable<ResultCustomerDetail> {
-    return this.customerDetail;
+    return this.readOnly(this.customerDetail);
   }
 
   /** Answers of `querySettings`. */
@@ -80,9 +80,10 @@ export class HomeViewModel extends BaseViewModel {
 
   /**
    * Given the chosen outlet (present or not), its code and position are sent, else the saved store
-   * code alone; `overlay`: the page's loading overlay holds it while the call runs.
+   * code alone; `overlay`: the page's loading overlay holds it while the call runs; `recordNeeded`:
+   * an answer without the record counts as failed (a page that shows it).
    */
-  queryCustomerDetail({ outlet, overlay = false }: { outlet?: DataOutlet | null; overlay?: boolean } = {}): void {
+  queryCustomerDetail({ outlet, overlay = false, recordNeeded = false }: { outlet?: DataOutlet | null; overlay?: boolean; recordNeeded?: boolean } = {}): void {
     let storeCode = Global.storeCode;
     let latitude: number | null = null;
     let longitude: number | null = null;
@@ -98,7 +99,8 @@ export class HomeViewModel extends BaseViewModel {
       }
     }
     // The newest ask is the one answered: one made after a sign-in never joins one made before it.
-    void this.request(this.customerDetail, ResultCustomerDetail, () => DataUtils.getCustomerDetail(latitude, longitude, storeCode), { overlap: 'latest', overlay });
+    const fails = recordNeeded ? (answer: ResultCustomerDetail) => !answer.data : undefined;
+    void this.request(this.customerDetail, ResultCustomerDetail, () => DataUtils.getCustomerDetail(latitude, longitude, storeCode), { overlap: 'latest', overlay, fails });
   }
 
   /**

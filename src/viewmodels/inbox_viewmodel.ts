@@ -62,11 +62,11 @@ export class InboxViewModel extends BaseViewModel {
   }
 
   get memberListStream(): Observable<ResultInboxListPage> {
-    return this.memberList;
+    return this.readOnly(this.memberList);
   }
 
   get guestListStream(): Observable<ResultGuestInboxList> {
-    return this.guestList;
+    return this.readOnly(this.guestList);
   }
 
   get detailStream(): Observable<ResultInboxDetail> {

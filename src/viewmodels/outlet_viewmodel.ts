@@ -14,6 +14,9 @@ async function queryOf(query: JsonMap | (() => Promise<JsonMap>)): Promise<JsonM
   return typeof query === 'function' ? query() : query;
 }
 
+/** The kind of a paged outlet list's call for a page after the first. */
+export const laterOutletPage = 'laterPage';
+
 /**
  * How every outlet screen talks to the server. Each operation answers at once; its result, or a
  * result with code 111 or 222 standing for a failure, arrives on the operation's stream. Each page
@@ -42,7 +45,7 @@ export class OutletViewModel extends BaseViewModel {
 
   /** The paged, starred and sold-out-alternative lists; a page tells its answers apart by "key". */
   get outletListStream(): Observable<ResultOutletList> {
-    return this.outletList;
+    return this.readOnly(this.outletList);
   }
 
   get nearestStoreStream(): Observable<ResultNearestStore> {
@@ -78,21 +81,23 @@ export class OutletViewModel extends BaseViewModel {
    * One page of outlets; `key` comes back in the answer's "key" and is never sent. `query` may
    * first find the customer's position: the call's state spans that wait too.
    */
-  queryPageableStore(query: JsonMap | (() => Promise<JsonMap>), { key = null }: { key?: number | null } = {}): void {
-    void this.request(this.outletList, ResultOutletList, async () => DataUtils.queryPageableStore(await queryOf(query), key));
+  /** `key`: the server's key of the query an answer is for; `later`: a page after the first, whose call the page tells apart (`laterOutletPage`). */
+  queryPageableStore(query: JsonMap | (() => Promise<JsonMap>), { key = null, later = false }: { key?: number | null; later?: boolean } = {}): void {
+    void this.request(this.outletList, ResultOutletList, async () => DataUtils.queryPageableStore(await queryOf(query), key), { key: later ? laterOutletPage : undefined });
   }
 
   /** One page of the customer's favourite outlets. */
-  queryStarStore(query: JsonMap, key: number): void {
-    void this.request(this.outletList, ResultOutletList, () => DataUtils.queryStarStore(query, key));
+  queryStarStore(query: JsonMap | (() => Promise<JsonMap>), key: number): void {
+    void this.request(this.outletList, ResultOutletList, async () => DataUtils.queryStarStore(await queryOf(query), key));
   }
 
   /**
    * The first "limit" outlets, without a key: the lists that ask so send a query again when they
    * learn a better position or a search, and only the answer of the newest query is published.
+   * `query` may first find the position it asks around: the call counts as running meanwhile.
    */
-  queryStoreByLimit(query: JsonMap): void {
-    void this.request(this.outletList, ResultOutletList, () => DataUtils.queryPageableStore(query, null), { overlap: 'latest' });
+  queryStoreByLimit(query: JsonMap | (() => Promise<JsonMap>)): void {
+    void this.request(this.outletList, ResultOutletList, async () => DataUtils.queryPageableStore(await queryOf(query), null), { overlap: 'latest' });
   }
 
   /** The outlets that still sell a sold-out product; `query` may first find the customer's position, as above. */

@@ -39,6 +39,9 @@ export interface ComboItemOptions {
  * The product page's server calls. Every answer, failures included (111 or 222 with the message),
  * reaches the page as a result; nothing here throws.
  */
+/** A product answer without the product has failed: the page has nothing to draw. */
+const productFails = { fails: (answer: ResultProductDetail) => !answer.data };
+
 export class ProductViewModel extends BaseViewModel {
   private readonly productDetail = this.stream<ResultProductDetail>();
   private readonly productUpsell = this.stream<ResultProductUpsell>();
@@ -61,7 +64,7 @@ export class ProductViewModel extends BaseViewModel {
   }
 
   get getProductDetail(): Observable<ResultProductDetail> {
-    return this.productDetail;
+    return this.readOnly(this.productDetail);
   }
 
   get getProductUpsell(): Observable<ResultProductUpsell> {
@@ -70,7 +73,12 @@ export class ProductViewModel extends BaseViewModel {
 
   fetchProductDetail(productId: number, storeCode: string | null, defaultSku: string | null, options: ProductByIdOptions = {}): void {
     const { replace_cart_item_ids = null, limit_to_skus = null, ...named } = options;
-    void this.request(this.productDetail, ResultProductDetail, () => DataUtils.getProductDetail(Math.trunc(productId), storeCode, null, defaultSku, null, limit_to_skus, replace_cart_item_ids, named));
+    void this.request(
+      this.productDetail,
+      ResultProductDetail,
+      () => DataUtils.getProductDetail(Math.trunc(productId), storeCode, null, defaultSku, null, limit_to_skus, replace_cart_item_ids, named),
+      productFails,
+    );
   }
 
   fetchProductDetailByCode(
@@ -82,7 +90,12 @@ export class ProductViewModel extends BaseViewModel {
     defaultNotesMap: JsonMap | null,
     limitToSkus: readonly string[] | null,
   ): void {
-    void this.request(this.productDetail, ResultProductDetail, () => DataUtils.getProductDetailByCode(storeCode, bundleCode, defaultSku, attributionFlag, defaultAddonSkus, defaultNotesMap, limitToSkus));
+    void this.request(
+      this.productDetail,
+      ResultProductDetail,
+      () => DataUtils.getProductDetailByCode(storeCode, bundleCode, defaultSku, attributionFlag, defaultAddonSkus, defaultNotesMap, limitToSkus),
+      productFails,
+    );
   }
 
   /** A combo by its code, or (with no code) the combo of the cart lines to replace. */
@@ -98,10 +111,14 @@ export class ProductViewModel extends BaseViewModel {
 
   /** The options of one item of a bundle, with the bundle's codes and the item's current choice. */
   fetchProductDetailWithSku(productId: number, storeCode: string | null, comboBundleCode: string | null, defaultSku: string | null, comboItemId: number | null, options: ComboItemOptions): void {
-    void this.request(this.productDetail, ResultProductDetail, () =>
-      DataUtils.getProductDetail(Math.trunc(productId), storeCode, comboBundleCode, defaultSku, comboItemId, options.limit_to_skus, options.replace_cart_item_ids, {
-        default_selected_addon_skus: options.default_selected_addon_skus,
-      }),
+    void this.request(
+      this.productDetail,
+      ResultProductDetail,
+      () =>
+        DataUtils.getProductDetail(Math.trunc(productId), storeCode, comboBundleCode, defaultSku, comboItemId, options.limit_to_skus, options.replace_cart_item_ids, {
+          default_selected_addon_skus: options.default_selected_addon_skus,
+        }),
+      productFails,
     );
   }
 

@@ -38,8 +38,9 @@ export class CreditCardModel extends BaseViewModel {
     return this.readOnly(this.remove);
   }
 
-  supportedCreditCard(): Promise<ResultSupportCards> {
-    return this.request(this.supported, ResultSupportCards, () => DataUtils.supportedCreditCard(), { overlap: 'every' });
+  /** `overlay`: under the loading overlay (a page that waits for the issuers before the customer types). */
+  supportedCreditCard({ overlay = false }: { overlay?: boolean } = {}): Promise<ResultSupportCards> {
+    return this.request(this.supported, ResultSupportCards, () => DataUtils.supportedCreditCard(), { overlap: 'every', overlay });
   }
 
   queryBindCreditCard(): Promise<ResultBindCard> {

@@ -23,7 +23,7 @@ class StateAddressSearchPage extends SafeState {
   private readonly viewModel = new AddressViewModel();
   private readonly search = new AddressSearch(
     (query, token, latitude, longitude) => this.viewModel.mapAutoComplete(query, token, latitude, longitude),
-    () => this.setState(() => (this.isLoading = true)),
+    () => this.setState(),
   );
   private readonly tour = new AddressTour(
     () => BoardingGlobal.searchAddressPage,
@@ -32,13 +32,12 @@ class StateAddressSearchPage extends SafeState {
   private readonly searchKey = createRef<HTMLDivElement>();
   private readonly mapKey = createRef<HTMLButtonElement>();
   places: ItemAutoComplete[] = [];
-  isLoading = false;
 
   override initState(): void {
     TrackUtils.trackScreen('AddAddressPage');
     this.own(
+      this.viewModel.stateOf(this.viewModel.getAutoCompleteObservable).subscribe(() => this.setState()),
       this.viewModel.getAutoCompleteObservable.subscribe((result) => {
-        this.setState(() => (this.isLoading = false));
         if (result.error_code === 0) {
           this.setState(() => (this.places = (result.data?.data ?? []).filter((item) => item !== null)));
           return;
@@ -102,7 +101,7 @@ class StateAddressSearchPage extends SafeState {
           <MyThemeText text={s.select_location_from_map} size={14} />
         </button>
         <div className="address-scroll">
-          {this.places.length === 0 && this.isLoading ? (
+          {this.places.length === 0 && this.viewModel.isRunning(this.viewModel.getAutoCompleteObservable) ? (
             <AddressPlaceholders count={3} />
           ) : (
             this.places.map((place, index) => <PlaceRow key={`${place.place_id ?? ''}-${index}`} place={place} onTap={() => this.pickPlace(place)} />)

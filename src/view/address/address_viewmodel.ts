@@ -51,7 +51,7 @@ export class AddressViewModel extends BaseViewModel {
   private readonly creates = new SendOnce<JsonMap>(() => true);
 
   get geocodeObservable(): Observable<ResultAutoComplete> {
-    return this.geocode;
+    return this.readOnly(this.geocode);
   }
 
   get savedAddressObservable(): Observable<ResultAddAddress> {
@@ -59,7 +59,7 @@ export class AddressViewModel extends BaseViewModel {
   }
 
   get addressListObservable(): Observable<ResultAddressList> {
-    return this.addressList;
+    return this.readOnly(this.addressList);
   }
 
   get getAddressDetailObservable(): Observable<ResultAddressDetail> {
@@ -71,7 +71,7 @@ export class AddressViewModel extends BaseViewModel {
   }
 
   get getAutoCompleteObservable(): Observable<ResultAutoComplete> {
-    return this.autoComplete;
+    return this.readOnly(this.autoComplete);
   }
 
   /** `outlet` is the chosen one, whose distance is checked when `needCheck`. */
@@ -116,6 +116,6 @@ export class AddressViewModel extends BaseViewModel {
 
   /** Also answers the one call, so that a page can tell which point an answer is for. */
   geocodeLocation(latitude: number, longitude: number): Promise<ResultAutoComplete> {
-    return this.request(this.geocode, ResultAutoComplete, () => DataUtils.geocode(latitude, longitude), { overlap: 'every' });
+    return this.request(this.geocode, ResultAutoComplete, () => DataUtils.geocode(latitude, longitude), { overlap: 'latest' });
   }
 }

@@ -32,7 +32,7 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
   private readonly viewModel = new AddressViewModel();
   private readonly search = new AddressSearch(
     (query, token, latitude, longitude) => this.viewModel.mapAutoComplete(query, token, latitude, longitude),
-    () => this.setState(() => (this.isLoading = true)),
+    () => this.setState(),
   );
   private args = readMyAddressArgs(undefined);
   private readonly tour = new AddressTour(
@@ -43,22 +43,18 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
   private readonly mapKey = createRef<HTMLButtonElement>();
 
   addresses: ItemAddress[] = [];
-  /** The saved addresses could not be loaded: said with Try Again, never an empty list. */
-  listFailure: string | null = null;
   places: ItemAutoComplete[] = [];
-  isLoading = true;
   locationGranted = false;
   permissionCardClosed = false;
 
   override initState(): void {
     this.args = readMyAddressArgs(this.context.route.settings.arguments);
     this.own(appLifecycle.addObserver(this), () => this.search.cancel());
+    const { viewModel } = this;
     this.own(
+      // The placeholders follow the list, the search and the lookup of the position while each runs.
+      ...[viewModel.addressListObservable, viewModel.getAutoCompleteObservable, viewModel.geocodeObservable].map((stream) => viewModel.stateOf(stream).subscribe(() => this.setState())),
       this.viewModel.addressListObservable.subscribe((result) => {
-        this.setState(() => {
-          this.isLoading = false;
-          this.listFailure = result.error_code === 0 ? null : (result.msg ?? '');
-        });
         if (result.error_code === 0) this.setState(() => (this.addresses = (result.data?.customer_address ?? []).filter((item) => item !== null)));
         else showRequestFailure(this.context, result);
         this.tour.schedule(this, () => this.tourSteps());
@@ -110,13 +106,11 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
   }
 
   private async useCurrentLocation(): Promise<void> {
-    this.setState(() => (this.isLoading = true));
     const position = (await LocationManager._getInstance().getMyLocation()).position;
     if (position) this.viewModel.geocodeLocation(position.latitude, position.longitude);
   }
 
   private onPlaces(result: ResultAutoComplete): void {
-    this.setState(() => (this.isLoading = false));
     if (result.error_code === 0) {
       this.setState(() => (this.places = (result.data?.data ?? []).filter((item) => item !== null)));
       return;
@@ -147,10 +141,7 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
   private afterAdd(value: unknown): void {
     if (!this.mounted) return;
     if (this.args.checkDistance || !this.args.needCheckAddress) {
-      this.setState(() => {
-        this.isLoading = true;
-        this.places = [];
-      });
+      this.setState(() => (this.places = []));
       this.reloadList(this.args.latitude, this.args.longtitude);
     } else if (value instanceof ItemAddress) {
       this.context.navigator.pop(value);
@@ -202,17 +193,17 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
   }
 
   private retryList(): void {
-    this.setState(() => {
-      this.listFailure = null;
-      this.isLoading = true;
-    });
     this.viewModel.retry(this.viewModel.addressListObservable);
   }
 
   private list(): ReactNode {
-    if (this.isLoading) return <AddressPlaceholders count={5} />;
+    const { viewModel } = this;
+    const loading = [viewModel.addressListObservable, viewModel.getAutoCompleteObservable, viewModel.geocodeObservable].some((stream) => viewModel.isRunning(stream));
+    if (loading) return <AddressPlaceholders count={5} />;
     if (this.places.length > 0) return this.places.map((place, index) => <PlaceRow key={`${place.place_id ?? ''}-${index}`} place={place} onTap={() => this.pickPlace(place)} />);
-    if (this.listFailure !== null) return <LoadRetry failure={{ message: this.listFailure, retry: () => this.retryList() }} />;
+    // The saved addresses could not be loaded: said with Try Again, never an empty list.
+    const listFailure = viewModel.failureOf(viewModel.addressListObservable);
+    if (listFailure) return <LoadRetry failure={{ message: listFailure.msg ?? '', retry: () => this.retryList() }} />;
     return this.addresses.map((address, index) => (
       <SavedAddressRow key={address.address_id ?? index} address={address} onTap={() => void this.pickAddress(address)} onEdit={() => this.editAddress(address)} />
     ));

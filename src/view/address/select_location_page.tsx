@@ -57,12 +57,7 @@ class StateSelectLocation extends SafeState {
   private readonly viewModel = new AddressViewModel();
   private readonly geocoder = new CentreGeocoder(
     (latitude, longitude) => this.viewModel.geocodeLocation(latitude, longitude),
-    () =>
-      this.setState(() => {
-        this.isMoving = false;
-        this.isLoading = true;
-        this.lookupFailure = null;
-      }),
+    () => this.setState(() => (this.isMoving = false)),
     (result) => this.onGeocode(result),
   );
   private readonly cameraListener: MapListener = {
@@ -76,15 +71,15 @@ class StateSelectLocation extends SafeState {
   latitude = 0;
   longitude = 0;
   isMoving = false;
-  isLoading = false;
   locationAllowed = true;
   results: ItemAutoComplete[] = [];
-  /** The failed lookup's message, shown where the place would be until the point is looked up again. */
-  lookupFailure: string | null = null;
   options: MapViewOptions | null = null;
 
   override initState(): void {
-    this.own(() => this.geocoder.dispose());
+    this.own(
+      () => this.geocoder.dispose(),
+      this.viewModel.stateOf(this.viewModel.geocodeObservable).subscribe(() => this.setState()),
+    );
     TrackUtils.trackScreen('SelectLocationPage');
     const args = readSelectLocationArgs(this.context.route.settings.arguments);
     this.pickAddress = args.pickAddress;
@@ -136,7 +131,6 @@ class StateSelectLocation extends SafeState {
       this.latitude = position.target.latitude;
       this.longitude = position.target.longitude;
       this.isMoving = true;
-      this.isLoading = false;
     });
   }
 
@@ -157,15 +151,11 @@ class StateSelectLocation extends SafeState {
   }
 
   private onGeocode(result: ResultAutoComplete): void {
-    this.setState(() => (this.isLoading = false));
     if (result.error_code === 0) {
       this.setState(() => (this.results = (result.data?.data ?? []).filter((item) => item !== null)));
       return;
     }
-    this.setState(() => {
-      this.results = [];
-      this.lookupFailure = result.msg ?? '';
-    });
+    this.setState(() => (this.results = []));
     // At the top: at the bottom the bar would cover the card's Try Again.
     showRequestFailure(this.context, result, { position: 'top' });
   }
@@ -206,7 +196,7 @@ class StateSelectLocation extends SafeState {
           <span className="pin-head">
             <SvgPicture src={assetUrl('images/map_center_local.png')} width={40} height={65} />
           </span>
-          {this.isLoading && (
+          {!this.isMoving && this.viewModel.isRunning(this.viewModel.geocodeObservable) && (
             <span className="pin-spinner">
               <CircularProgressIndicator size={28} strokeWidth={2} />
             </span>
@@ -222,6 +212,8 @@ class StateSelectLocation extends SafeState {
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
     const place = this.results[0];
+    // The failed lookup is said where the place would be, until the point is looked up again.
+    const failure = place ? null : this.viewModel.failureOf(this.viewModel.geocodeObservable);
     return (
       <main className="address-page" data-page="SelectLocationPage">
         <PageName>{S.of(context).select_location_from_map}</PageName>
@@ -235,9 +227,9 @@ class StateSelectLocation extends SafeState {
               <SvgPicture src={assetUrl('images/icon_pin_location.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
             </button>
           )}
-          {!place && this.lookupFailure !== null && (
+          {failure && (
             <div className="pin-card pin-failed">
-              <LoadRetry failure={{ message: this.lookupFailure, retry: () => void this.geocoder.lookUp(this.latitude, this.longitude) }} />
+              <LoadRetry failure={{ message: failure.msg ?? '', retry: () => void this.geocoder.lookUp(this.latitude, this.longitude) }} />
             </div>
           )}
           {place && (

@@ -49,15 +49,10 @@ class StateAddCredCard extends CardFormState {
       this.cardModel.supportCardsStream.subscribe((result) => this.onIssuers(result)),
     );
     if (this.args.issuers) this.issuers = this.args.issuers;
-    else
-      this.later(0, () => {
-        this.loading.next(true);
-        void this.cardModel.supportedCreditCard();
-      });
+    else this.later(0, () => void this.cardModel.supportedCreditCard({ overlay: true }));
   }
 
   private onIssuers(result: ResultSupportCards): void {
-    this.loading.next(false);
     if (result.error_code !== 0) {
       doErrorInterface(this.context, result.error_code);
       return;

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { BehaviorSubject } from 'rxjs';
 import type { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { showLoadingWhile } from '../../common/failure_policy';
 import { buildLogo, showSnackBar, stringSeprateformat } from '../../common/funs';
@@ -33,7 +32,6 @@ function hideKeyboard(): boolean {
  */
 export abstract class CardFormState extends SafeState {
   protected readonly cardModel = new CreditCardModel();
-  protected readonly loading = new BehaviorSubject(false);
   fields: CardFields = { number: '', month: '', year: '', cvv: '', name: '' };
   marks: Record<CardField, boolean> = { ...noMarks };
   missing: Record<CardField, boolean> = { ...noMarks };
@@ -54,7 +52,7 @@ export abstract class CardFormState extends SafeState {
   protected abstract onFieldChanged(field: CardField, fields: CardFields): void;
 
   override initState(): void {
-    this.own(showLoadingWhile(this.context, this.cardModel.overlayShown), showLoadingWhile(this.context, this.loading), () => this.cardModel.dispose());
+    this.own(showLoadingWhile(this.context, this.cardModel.overlayShown), () => this.cardModel.dispose());
   }
 
   protected mark(...fields: CardField[]): void {

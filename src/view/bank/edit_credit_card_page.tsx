@@ -24,7 +24,8 @@ class StateEditCredCard extends CardFormState {
   protected readonly numberEditable = false;
   protected readonly asksCvv = false;
   private card: ItemBindCard | null = null;
-  private editCardErrorInfo = false;
+  /** Opened by the notice of a failed card (`editCardErrorInfo`): an expired card has its date typed again, and a saved card is read again instead of closing the page. */
+  private fromCardNotice = false;
   private removing: BuildContext | null = null;
   private sending = false;
 
@@ -33,10 +34,10 @@ class StateEditCredCard extends CardFormState {
     const map = (this.context.route.settings.arguments ?? {}) as Record<string, unknown>;
     this.card = map.bankCard instanceof ItemBindCard ? map.bankCard : null;
     this.calculate = map.orderData instanceof DataCalculate ? map.orderData : null;
-    this.editCardErrorInfo = map.editCardErrorInfo === true;
+    this.fromCardNotice = map.editCardErrorInfo === true;
     const card = this.card;
     this.fields = { number: stringSeprateformat(card?.card_number ?? ''), month: card?.card_exp_month ?? '', year: card?.card_exp_year ?? '', cvv: '', name: card?.card_holder_name ?? '' };
-    if (this.editCardErrorInfo && card?.card_status === expiredStatus) {
+    if (this.fromCardNotice && card?.card_status === expiredStatus) {
       this.fields = { ...this.fields, month: '', year: '' };
       this.marks = { ...this.marks, month: true, year: true };
     }
@@ -77,7 +78,7 @@ class StateEditCredCard extends CardFormState {
     this.sending = false;
     switch (result.error_code) {
       case 0:
-        if (!this.editCardErrorInfo) this.context.navigator.removeRoute(this.context.route, true);
+        if (!this.fromCardNotice) this.context.navigator.removeRoute(this.context.route, true);
         else void this.cardModel.queryBindCreditCard();
         return;
       case updateFailure.refused:

@@ -23,9 +23,9 @@ export class CheckViewModel extends BaseViewModel {
     return this.readOnly(this.repay);
   }
 
-  /** Polled: no loading overlay; every reply counts. */
+  /** Polled: no loading overlay; every reply counts. An answer without a status has failed. */
   async getOrderStatus(receiptNumber: string | null): Promise<void> {
-    await this.request(this.orderStatus, ResultOrderStatus, () => DataUtils.queryOrderStatus(receiptNumber), { overlap: 'every' });
+    await this.request(this.orderStatus, ResultOrderStatus, () => DataUtils.queryOrderStatus(receiptNumber), { overlap: 'every', fails: (answer) => !answer.data });
   }
 
   async getRepayOrderDetail(receiptNumber: string | null): Promise<void> {

@@ -33,9 +33,8 @@ export class PayByVirtualState extends SafeState {
   orderId = '';
   record: PayVAccountData | null = null;
   waitingStatus = false;
-  isLoading = false;
-  /** The message of a first status that failed: the waiting view says so with Try Again instead of waiting on. */
-  failure: string | null = null;
+  /** The waiting view stays a moment when the page that opened this one asked for it (`record.loading`). */
+  holdingWaitingView = false;
   private paymentStarted = false;
   startTime = 0;
   expireAt = 0;
@@ -50,7 +49,7 @@ export class PayByVirtualState extends SafeState {
     this.own(this.checkViewModel.getOrderStatusObservable.subscribe((result) => this.onStatus(result)));
     this.own(this.orderViewModel.getOrderCancel.subscribe((result) => this.onCancel(result)));
     this.init();
-    if (this.isLoading) this.later(waitingViewMs, () => this.setState(() => (this.isLoading = false)));
+    if (this.holdingWaitingView) this.later(waitingViewMs, () => this.setState(() => (this.holdingWaitingView = false)));
   }
 
   override dispose(): void {
@@ -62,14 +61,14 @@ export class PayByVirtualState extends SafeState {
   private init(): void {
     const argument = readVirtualArgument(this.context.route.settings.arguments);
     if (argument && 'record' in argument) {
-      this.isLoading = argument.record.loading ?? false;
+      this.holdingWaitingView = argument.record.loading ?? false;
       this.record = argument.record;
       this.orderId = argument.record.order_id ?? '';
       this.initPayment();
     } else if (argument) {
       this.orderId = argument.orderId;
       this.waitingStatus = true;
-      this.isLoading = false;
+      this.holdingWaitingView = false;
       this.refreshState();
     }
   }
@@ -78,7 +77,7 @@ export class PayByVirtualState extends SafeState {
     const record = this.record;
     if (this.paymentStarted || !record) return;
     this.paymentStarted = true;
-    this.isLoading = record.loading ?? false;
+    this.holdingWaitingView = record.loading ?? false;
     this.startTime = nowMs();
     this.expireAt = record.expire_at ?? 0;
     if (this.orderId !== '' && this.pollTimer === null) this.pollTimer = this.every(pollMs, () => this.refreshState());
@@ -117,8 +116,14 @@ export class PayByVirtualState extends SafeState {
   }
 
   retry(): void {
-    this.setState(() => (this.failure = null));
     this.refreshState();
+    this.setState();
+  }
+
+  /** A first status that failed: the waiting view says so with Try Again instead of waiting on. */
+  get failure(): string | null {
+    const failure = this.waitingStatus ? this.checkViewModel.failureOf(this.checkViewModel.getOrderStatusObservable) : null;
+    return failure ? (failure.msg ?? '') : null;
   }
 
   /** The count-down text. */
@@ -131,12 +136,11 @@ export class PayByVirtualState extends SafeState {
     if (!result.isSuccess || !status) {
       // A failed poll is asked again by the timer; a failed first status has no timer to ask again.
       if (this.waitingStatus && this.mounted) {
-        this.setState(() => (this.failure = result.msg ?? ''));
+        this.setState();
         showRequestFailure(this.context, result);
       }
       return;
     }
-    this.failure = null;
     if (virtualAccountSettled(status)) {
       this.stopPolling();
       this.toCheckOutPage();
@@ -184,7 +188,7 @@ export class PayByVirtualState extends SafeState {
   }
 
   get showsWaitingView(): boolean {
-    return this.waitingStatus || this.isLoading || this.record === null;
+    return this.waitingStatus || this.holdingWaitingView || this.record === null;
   }
 
   override build(context: BuildContext): ReactNode {

@@ -46,15 +46,12 @@ function bottomSpace(cart: CartProvide): number {
 class InboxState extends SafeState<{ embedded?: boolean }> {
   readonly viewModel = new InboxViewModel();
   readonly paging = new InboxPaging();
-  loading = false;
   memberMessages: ItemInbox[] = [];
   /** Null until a guest answer carries a list. */
   guestMessages: Array<GuestInboxItem | null> | null = null;
   totalUnread = 0;
   /** Counts answers, so that the end row looks again whether it is in view. */
   answers = 0;
-  /** The message of a failed first page while nothing is listed: a failure is not an empty inbox. */
-  loadFailure: string | null = null;
 
   override initState(): void {
     this.own(
@@ -88,7 +85,6 @@ class InboxState extends SafeState<{ embedded?: boolean }> {
   // --- Loading ---
 
   async loadInbox(page: number): Promise<void> {
-    this.loading = true;
     if (Global.isLogin === true) await this.viewModel.queryInboxListPage(page);
     else await this.viewModel.queryGuestInboxList();
   }
@@ -104,10 +100,8 @@ class InboxState extends SafeState<{ embedded?: boolean }> {
   }
 
   private onMemberList(result: ResultInboxListPage): void {
-    this.loading = false;
     this.answers++;
     const page = this.paging.settle(result);
-    this.loadFailure = result.error_code !== 0 && this.memberMessages.length === 0 ? (result.msg ?? '') : null;
     if (result.error_code !== 0) {
       showRequestFailure(this.context, result);
     } else if (page !== null && result.data) {
@@ -121,8 +115,6 @@ class InboxState extends SafeState<{ embedded?: boolean }> {
   }
 
   private onGuestList(result: ResultGuestInboxList): void {
-    this.loading = false;
-    this.loadFailure = result.error_code !== 0 && !this.guestMessages?.length ? (result.msg ?? '') : null;
     if (result.error_code === 0 && result.data) this.guestMessages = result.data.inbox ?? null;
     else if (result.error_code !== 0) showRequestFailure(this.context, result);
     this.setState();
@@ -205,12 +197,14 @@ class InboxState extends SafeState<{ embedded?: boolean }> {
     );
   }
 
-  /** Nothing listed: the skeleton while loading, the failure with Try Again, else the empty inbox. */
+  /** Nothing listed: the skeleton while loading, the failure with Try Again (a failure is not an empty inbox), else the empty inbox. */
   private nothingListed(context: BuildContext): ReactNode {
-    if (this.loading) return <InboxSkeleton context={context} />;
-    if (this.loadFailure !== null) {
+    const list = Global.isLogin === true ? this.viewModel.memberListStream : this.viewModel.guestListStream;
+    if (this.viewModel.isRunning(list)) return <InboxSkeleton context={context} />;
+    const failure = this.viewModel.failureOf(list);
+    if (failure) {
       const s = S.of(context);
-      return <ErrorPage title={this.loadFailure || s.net_error_msg} buttonText={s.try_again} onTap={() => void this.handleRefresh()} />;
+      return <ErrorPage title={failure.msg || s.net_error_msg} buttonText={s.try_again} onTap={() => void this.handleRefresh()} />;
     }
     return <InboxEmpty context={context} />;
   }

@@ -65,7 +65,8 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
   step: Step = 'phone';
   phoneText = '';
   phone = '';
-  errorNote: string | null = null;
+  /** The customer closed the note of the refused phone; a new refusal shows it again. */
+  refusalClosed = false;
   entry: CodeEntry = { otpCode: '', isOtpWrong: false, isCodeComplete: false };
   pinCode = '';
   firstPin = '';
@@ -146,10 +147,10 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
 
   private onPhoneChecked(result: ResultVerifyPhone): void {
     if (result.error_code !== 0) {
-      this.setState(() => (this.errorNote = result.msg ?? ''));
+      this.setState(() => (this.refusalClosed = false));
       return;
     }
-    this.setState(() => (this.errorNote = null));
+    this.setState();
     this.toSendOtpPage();
   }
 
@@ -338,12 +339,14 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
 
   private buildPhoneStep(context: BuildContext): ReactNode {
     const s = S.of(context);
+    // The last refused check stays said while the number is checked again.
+    const refusal = this.refusalClosed ? null : this.viewModel.settledFailureOf(this.viewModel.getCheckPhoneData);
     const confirm = (
       <div className="sv-login-button">
-        {this.errorNote !== null && (
+        {refusal && (
           <div className="sv-login-error-note" role="alert">
-            <MyThemeText text={this.errorNote || s.bind_phone_used} size={14} color={Global.theme_red} />
-            <IconAction icon="close" label={s.a11y_dismiss} onTap={() => this.setState(() => (this.errorNote = null))} />
+            <MyThemeText text={refusal.msg || s.bind_phone_used} size={14} color={Global.theme_red} />
+            <IconAction icon="close" label={s.a11y_dismiss} onTap={() => this.setState(() => (this.refusalClosed = true))} />
           </div>
         )}
         <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => this.confirmPhone('button')}>

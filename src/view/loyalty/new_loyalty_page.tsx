@@ -32,13 +32,13 @@ interface Props {
 
 /** The loyalty tab: the level card with its spending bar and benefits, then the voucher tabs. */
 class _NewLoyaltyPageState extends SafeState<Props> {
-  private loyaltyData: DataLoyalty | null = null;
+  /** The last answer's loyalty data; undefined until one has arrived. */
+  private loyaltyData: DataLoyalty | null | undefined = undefined;
   private loyaltyDetails: readonly MembershipDetails[] | null = null;
   // The level the arrows show; null: the server's.
   private browsed: { level: number; name: string } | null = null;
   private tabIndex = 0;
   private customerLevel = 1;
-  private isLoading = true;
   private opened = false;
   private readonly statusViewModel = new StatusViewModel();
   private readonly floatingKey = new GlobalKey<PartRefreshWidgetState>();
@@ -69,7 +69,6 @@ class _NewLoyaltyPageState extends SafeState<Props> {
           summary.new_loyalty_level_name = data?.new_loyalty?.current_loyalty_name;
         }
         this.setState(() => {
-          this.isLoading = false;
           this.loyaltyData = data;
           this.loyaltyDetails = data?.new_loyalty_details ?? null;
           this.customerLevel = Math.min(3, own);
@@ -112,6 +111,11 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   private openSweepStake(context: BuildContext): void {
     TrackUtils.trackEventOnly('vip_floatingicon_clicked');
     MyDeepLink.callActionUrl(context, Global.sweepStake?.url);
+  }
+
+  /** No answer has come yet: the card is drawn as loading. */
+  private get isLoading(): boolean {
+    return this.loyaltyData === undefined;
   }
 
   private handleRefresh(): Promise<void> {
@@ -316,7 +320,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
           ) : (
             <OldLoyaltySections
               context={context}
-              data={this.loyaltyData}
+              data={this.loyaltyData ?? null}
               isLoading={this.isLoading}
               opened={this.opened}
               onTab={this.widget.tabCallback}

@@ -17,10 +17,10 @@ describe('merchandise groups', () => {
     expect([group.items.length, hasMore(group)]).toEqual([30, false]);
   });
 
-  it('keeps the items and the page count after a failed page, and clears the loading flag', () => {
+  it('keeps the items and the page count after a failed page', () => {
     const first = answered(reloading(emptyGroup, true), 1, page(range(1, 12), 30));
-    const after = answered({ ...first, loading: true }, 2, failed);
-    expect([after.items.length, after.page, after.loading, hasMore(after)]).toEqual([12, 1, false, true]);
+    const after = answered(first, 2, failed);
+    expect([after.items.length, after.page, hasMore(after)]).toEqual([12, 1, true]);
   });
 
   it('a reload without emptying keeps the shown items until the answer replaces them', () => {

@@ -8,12 +8,11 @@ export const collectiblesGroup = 0;
 export interface MerchandiseGroup {
   readonly items: readonly DataCustomerMerchantdise[];
   readonly total: number;
-  readonly loading: boolean;
   /** The pages the group shows. */
   readonly page: number;
 }
 
-export const emptyGroup: MerchandiseGroup = { items: [], total: 0, loading: false, page: 1 };
+export const emptyGroup: MerchandiseGroup = { items: [], total: 0, page: 1 };
 
 /** A "more" arrow shows while the group holds more than its shown pages. */
 export function hasMore(group: MerchandiseGroup): boolean {
@@ -22,7 +21,7 @@ export function hasMore(group: MerchandiseGroup): boolean {
 
 /** The group while its first page loads again; `empty` clears what it showed. */
 export function reloading(group: MerchandiseGroup, empty: boolean): MerchandiseGroup {
-  return { items: empty ? [] : group.items, total: empty ? 0 : group.total, loading: true, page: 1 };
+  return { items: empty ? [] : group.items, total: empty ? 0 : group.total, page: 1 };
 }
 
 /**
@@ -30,12 +29,11 @@ export function reloading(group: MerchandiseGroup, empty: boolean): MerchandiseG
  * appended and only then counts as shown. A failure leaves items and page as they were.
  */
 export function answered(group: MerchandiseGroup, page: number, result: ResultCustomerMerchantdise): MerchandiseGroup {
-  if (result.error_code !== 0) return { ...group, loading: false };
+  if (result.error_code !== 0) return group;
   const items = (result.data?.customer_sarivela_mechandise_qrs_item ?? []).filter((item): item is DataCustomerMerchantdise => item !== null);
   return {
     items: page === 1 ? items : [...group.items, ...items],
     total: result.data?.total ?? group.total,
-    loading: false,
     page,
   };
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DataCustomerMerchantdise } from '../../api/model/merchandise/result_customer_merchantdise';
+import type { DataCustomerMerchantdise, ResultCustomerMerchantdise } from '../../api/model/merchandise/result_customer_merchantdise';
 import type { ResultProcessCode } from '../../api/model/scan/result_process_code';
 import { assetUrl } from '../../common/assets';
 import { showRequestFailure } from '../../common/failure_policy';
@@ -22,65 +22,72 @@ type Groups = Record<number, MerchandiseGroup>;
 /** The customer's merchandise in its two groups; special items can be removed, more scanned. */
 class MerchandisePageState extends SafeState {
   private groups: Groups = { [specialGroup]: emptyGroup, [collectiblesGroup]: emptyGroup };
-  /** Why the last load failed, until the groups are asked for again. */
-  private failure: string | null = null;
   private actions!: MerchandiseActions;
   /** The groups' expanded states, kept while the page lives (a reload rebuilds the tiles). */
   private readonly tileStates = new Map<string, boolean>();
 
   override initState(): void {
     this.actions = new MerchandiseActions(this, () => this.context);
-    this.reloadAll(true);
+    void this.reloadAll(true);
   }
 
   private update(group: number, next: MerchandiseGroup): void {
     this.setState(() => (this.groups = { ...this.groups, [group]: next }));
   }
 
-  /** Asks for page `page` of a group; one request per group at a time. */
-  private async load(group: number, page: number): Promise<void> {
+  private loads(group: number): boolean {
+    const viewModel = this.actions.viewModel;
+    return viewModel.isRunning(viewModel.listOf(group));
+  }
+
+  /** Asks for page `page` of a group, and takes its answer. */
+  private async load(group: number, page: number): Promise<ResultCustomerMerchantdise> {
     // A further page loads behind the "Loading..." card.
-    const result = await this.actions.viewModel.getCustomerMerchandise(page, group, { overlay: page > 1 });
-    if (!this.mounted) return;
-    // Both groups load at once: one failure is told once.
-    if (result.error_code !== 0 && this.failure === null) {
-      this.failure = result.msg ?? '';
-      showRequestFailure(this.context, result);
-    }
-    this.update(group, answered(this.groups[group] ?? emptyGroup, page, result));
+    const asked = this.actions.viewModel.getCustomerMerchandise(page, group, { overlay: page > 1 });
+    this.setState();
+    const result = await asked;
+    if (this.mounted) this.update(group, answered(this.groups[group] ?? emptyGroup, page, result));
+    return result;
   }
 
-  private reloadAll(empty: boolean): void {
-    this.failure = null;
-    for (const group of [collectiblesGroup, specialGroup]) {
-      this.update(group, reloading(this.groups[group] ?? emptyGroup, empty));
-      void this.load(group, 1);
-    }
+  /** Both groups at once; one failure is told once. */
+  private async reloadAll(empty: boolean): Promise<void> {
+    const groups = [collectiblesGroup, specialGroup];
+    for (const group of groups) this.update(group, reloading(this.groups[group] ?? emptyGroup, empty));
+    const failed = (await Promise.all(groups.map((group) => this.load(group, 1)))).find((result) => result.error_code !== 0);
+    if (failed && this.mounted) showRequestFailure(this.context, failed);
   }
 
-  private loadMore(group: number): void {
-    const current = this.groups[group] ?? emptyGroup;
-    if (current.loading) return;
-    this.update(group, { ...current, loading: true });
-    void this.load(group, current.page + 1);
+  /** One page at a time for a group. */
+  private async loadMore(group: number): Promise<void> {
+    if (this.loads(group)) return;
+    const result = await this.load(group, (this.groups[group] ?? emptyGroup).page + 1);
+    if (result.error_code !== 0 && this.mounted) showRequestFailure(this.context, result);
+  }
+
+  /** Why the groups could not be loaded, kept while they are asked for again. */
+  private failure(): string | null {
+    const viewModel = this.actions.viewModel;
+    const failure = viewModel.settledFailureOf(viewModel.listOf(specialGroup)) ?? viewModel.settledFailureOf(viewModel.listOf(collectiblesGroup));
+    return failure ? (failure.msg ?? '') : null;
   }
 
   private onScanned(result: ResultProcessCode): void {
     if (result.error_code !== 0) {
-      this.reloadAll(false);
+      void this.reloadAll(false);
       return;
     }
     showScanResult(
       this.context,
       result,
-      () => this.reloadAll(true),
+      () => void this.reloadAll(true),
       () => this.setState(),
     );
   }
 
   private openDetail(item: DataCustomerMerchantdise, special: boolean): void {
     void this.context.navigator.pushNamed('/merchandiseDetail', { data: item, isSpecial: special }).then((result) => {
-      if (this.mounted && result !== null && result !== undefined) this.reloadAll(true);
+      if (this.mounted && result !== null && result !== undefined) void this.reloadAll(true);
     });
   }
 
@@ -104,7 +111,7 @@ class MerchandisePageState extends SafeState {
             type="button"
             className="merchandise-remove"
             style={{ borderColor: cssColor(Global.theme_origin), color: cssColor(Global.theme_color), width: width - 60 }}
-            onClick={() => this.actions.confirmRemoval(item, () => this.reloadAll(true))}
+            onClick={() => this.actions.confirmRemoval(item, () => void this.reloadAll(true))}
           >
             {s.remove}
           </button>
@@ -120,7 +127,7 @@ class MerchandisePageState extends SafeState {
       <SVExpansionTile title={<strong className="merchandise-group-title">{title}</strong>} initiallyExpanded={!special} storage={this.tileStates} storageKey={title}>
         <ul className="merchandise-grid">{state.items.map((item) => this.card(context, item, special))}</ul>
         {hasMore(state) ? (
-          <button type="button" className="merchandise-more" aria-label={`${title}: ${S.of(context).a11y_load_more}`} onClick={() => this.loadMore(group)}>
+          <button type="button" className="merchandise-more" aria-label={`${title}: ${S.of(context).a11y_load_more}`} onClick={() => void this.loadMore(group)}>
             <SvgPicture src={assetUrl('images/icon_chevron_down.svg')} height={30} width={30} />
           </button>
         ) : null}
@@ -133,9 +140,12 @@ class MerchandisePageState extends SafeState {
     const special = this.groups[specialGroup] ?? emptyGroup;
     const collectibles = this.groups[collectiblesGroup] ?? emptyGroup;
     if (special.items.length === 0 && collectibles.items.length === 0) {
+      const specialLoads = this.loads(specialGroup);
+      const collectiblesLoad = this.loads(collectiblesGroup);
+      const failure = this.failure();
       // A failed load is no empty collection.
-      if (this.failure !== null && !special.loading && !collectibles.loading) return <LoadRetry failure={{ message: this.failure, retry: () => this.reloadAll(true) }} />;
-      if (special.loading && collectibles.loading)
+      if (failure !== null && !specialLoads && !collectiblesLoad) return <LoadRetry failure={{ message: failure, retry: () => void this.reloadAll(true) }} />;
+      if (specialLoads && collectiblesLoad)
         return (
           <ul className="merchandise-skeleton" aria-busy="true">
             {[1, 0.7, 0.57].map((opacity) => (

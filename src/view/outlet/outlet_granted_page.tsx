@@ -20,7 +20,7 @@ import { CardOutlet } from './card_outlet';
 import { BrandChips, EmptyView, ListFooter, LoadingView, OrderTypeChips, SearchRow } from './outlet_granted_views';
 import { deliveryOrderType, filterBrandCode, type OrderTypeChip, orderTypesOf, outletQueryBody, type QueryPosition, shippingInfoOf, toggleBrand, toggleOrderType, withRouteBrand } from './outlet_list_rules';
 import { OutletQueryGate } from './outlet_query_gate';
-import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
+import { laterOutletPage, OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { PermissionCard } from '../../widgets/permission_card';
 import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
 import { reportChoice } from './outlet_list_common';
@@ -46,10 +46,6 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   outlets: DataOutlet[] = [];
   brands: Array<DataBrand | null> = [];
   chosenOutlet: DataOutlet | null = null;
-  isLoading = true;
-  /** The message of a first page that failed: a failure is not an empty list, it gets "Try Again". */
-  loadFailure: string | null = null;
-  isLoadingMore = false;
   tab = 0;
   update = 1;
   brandCode = 0;
@@ -69,6 +65,7 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   override initState(): void {
     this.own(appLifecycle.addObserver(this));
     this.own(
+      this.viewModel.stateOf(this.viewModel.outletListStream).subscribe(() => this.setState()),
       this.viewModel.outletListStream.subscribe((result) => this.onOutletList(result)),
       showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.selectStoreStream.subscribe((result) => {
@@ -119,7 +116,8 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
 
   /** Page 1 of the current filters, around the device position (position mode) or the page's position. */
   private loadOutletData(usePosition: boolean): void {
-    this.gate.restart((key) => void this.positionFor(usePosition).then((position) => this.send(key, position, true)));
+    // The call runs from the position's lookup on, so an empty list shows as loading meanwhile.
+    this.gate.restart((key) => this.send(key, () => this.positionFor(usePosition), true));
   }
 
   /** Page 1 around a position the customer gave (a fresh fix, a picked address); the list stays until it answers. */
@@ -146,25 +144,26 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
     }
   }
 
-  private send(key: number, position: QueryPosition, firstPage: boolean): void {
+  private send(key: number, at: QueryPosition | (() => Promise<QueryPosition>), firstPage: boolean): void {
     if (!this.mounted) return;
-    if (firstPage) this.queryPosition = position;
-    this.brandCodes = withRouteBrand(this.brandCodes, this.brandCode);
-    const query = outletQueryBody({
-      search: this.searchText,
-      position,
-      orderTypes: orderTypesOf(this.selectedTypes),
-      pageIndex: this.pageIndex,
-      brandCodes: this.brandCodes,
-    });
-    this.viewModel.queryPageableStore(query, { key });
+    const query = async () => {
+      const position = typeof at === 'function' ? await at() : at;
+      if (firstPage) this.queryPosition = position;
+      this.brandCodes = withRouteBrand(this.brandCodes, this.brandCode);
+      return outletQueryBody({
+        search: this.searchText,
+        position,
+        orderTypes: orderTypesOf(this.selectedTypes),
+        pageIndex: this.pageIndex,
+        brandCodes: this.brandCodes,
+      });
+    };
+    this.viewModel.queryPageableStore(query, { key, later: !firstPage });
   }
 
   /** Empties the list and asks for page 1 again. */
   reloadData(): void {
     this.setState(() => {
-      this.isLoading = true;
-      this.loadFailure = null;
       this.pageIndex = 1;
       this.outlets = [];
     });
@@ -172,17 +171,13 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   }
 
   private loadMore(): void {
-    const started = this.gate.more((key) => this.send(key, this.queryPosition, false));
-    if (started) this.setState(() => (this.isLoadingMore = true));
+    this.gate.more((key) => this.send(key, this.queryPosition, false));
   }
 
   private onOutletList(result: ResultOutletList): void {
     if (!this.gate.settle()) return;
-    this.isLoading = false;
-    this.isLoadingMore = false;
     const data = result.data;
     if (result.error_code === 0 && data) {
-      this.loadFailure = null;
       this.pageIndex += 1;
       this.totalPages = data.pages ?? 1;
       this.brands = data.all_brand_and_image ?? [];
@@ -195,7 +190,6 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
     } else {
       // A failed next page keeps the list and its "more" button, which asks for the same page again.
       showRequestFailure(this.context, result);
-      if (this.outlets.length === 0) this.loadFailure = result.msg || S.of(this.context).net_server_error_msg;
     }
     this.setState();
   }
@@ -344,9 +338,14 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   }
 
   private buildListBody(context: BuildContext): ReactNode {
+    const { viewModel } = this;
+    const list = viewModel.outletListStream;
     if (this.outlets.length === 0) {
-      if (this.isLoading) return <LoadingView />;
-      if (this.loadFailure !== null) return <ErrorPage title={this.loadFailure} buttonText={S.of(context).try_again} onTap={() => this.reloadData()} />;
+      // Also before the first page is asked for, just after opening.
+      if (viewModel.isRunning(list) || viewModel.stateNow(list) === 'idle') return <LoadingView />;
+      // A failure is not an empty list: it gets "Try Again".
+      const failure = viewModel.failureOf(list);
+      if (failure) return <ErrorPage title={failure.msg || S.of(context).net_server_error_msg} buttonText={S.of(context).try_again} onTap={() => this.reloadData()} />;
       return <EmptyView context={context} />;
     }
     return (
@@ -360,7 +359,7 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
             onTap={() => this.chooseOutlet(outlet)}
           />
         ))}
-        <ListFooter hasMore={this.pageIndex <= this.totalPages} isLoadingMore={this.isLoadingMore} onMore={() => this.loadMore()} />
+        <ListFooter hasMore={this.pageIndex <= this.totalPages} isLoadingMore={viewModel.isRunning(list, laterOutletPage)} onMore={() => this.loadMore()} />
       </>
     );
   }

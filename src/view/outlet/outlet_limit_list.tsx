@@ -22,15 +22,13 @@ export abstract class LimitedOutletListState<P extends object = object> extends 
   searchText = '';
   outlets: DataOutlet[] = [];
   selected: DataOutlet | null = null;
-  loading = false;
   /** The number of outlets of the last answer; "-" until one has come. */
   countText = '-';
-  /** The message of a load that failed with nothing listed, shown with "Try Again". */
-  loadFailure: string | null = null;
 
   override initState(): void {
     this.own(
       showLoadingWhile(this.context, this.viewModel.overlayShown),
+      this.viewModel.stateOf(this.viewModel.outletListStream).subscribe(() => this.setState()),
       this.viewModel.outletListStream.subscribe((result) => this.onOutlets(result)),
       closeWhenChosen(this),
     );
@@ -44,14 +42,18 @@ export abstract class LimitedOutletListState<P extends object = object> extends 
   /** Called with each list that replaced the one shown. */
   protected listed?(outlets: readonly DataOutlet[]): void;
 
-  protected send(query: JsonMap): void {
+  /** `query` may first find the position it asks around; the list shows as loading from the start. */
+  protected send(query: JsonMap | (() => Promise<JsonMap>)): void {
     if (this.mounted) this.viewModel.queryStoreByLimit(query);
   }
 
+  /** A load runs. */
+  get loading(): boolean {
+    return this.viewModel.isRunning(this.viewModel.outletListStream);
+  }
+
   private onOutlets(result: ResultOutletList): void {
-    this.loading = false;
     if (result.error_code === 0) {
-      this.loadFailure = null;
       const store = result.data?.store;
       if (store) {
         this.outlets = store;
@@ -60,7 +62,6 @@ export abstract class LimitedOutletListState<P extends object = object> extends 
       }
     } else {
       showRequestFailure(this.context, result);
-      if (this.outlets.length === 0) this.loadFailure = result.msg || S.current.net_server_error_msg;
     }
     this.setState();
   }
@@ -84,7 +85,9 @@ export abstract class LimitedOutletListState<P extends object = object> extends 
       ));
     }
     if (this.loading) return <OutletSkeletonRows />;
-    if (this.loadFailure !== null) return <ErrorPage title={this.loadFailure} buttonText={s.try_again} onTap={retry} />;
+    // A load that failed with nothing listed is said with "Try Again".
+    const failure = this.viewModel.failureOf(this.viewModel.outletListStream);
+    if (failure) return <ErrorPage title={failure.msg || s.net_server_error_msg} buttonText={s.try_again} onTap={retry} />;
     return <NoStoreView text={s.outlet_traffic_no_store} />;
   }
 }

@@ -37,19 +37,18 @@ export function noLocationQuery(search: string, latitude: number | null, longitu
  * The outlet list for a customer with or without the location permission: nearest, favourite
  * and all outlets, ten at a time as the list scrolls. Closes with the chosen outlet.
  */
+type Position = { readonly latitude: number | null; readonly longitude: number | null };
+
 class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, OutletChoiceHost {
   readonly viewModel = new OutletViewModel();
   private readonly gate = new OutletQueryGate();
   searchText = '';
   outlets: DataOutlet[] = [];
   selected: DataOutlet | null = null;
-  loading = true;
   locationGranted = false;
   tab = 0;
   pageIndex = 1;
   pages = 1;
-  /** The message of the page that failed last: the list says so with Try Again, never as empty. */
-  failure: string | null = null;
   /** Where page 1 sorted from: the next pages ask around the same place, so no outlet comes twice. */
   private queryPosition: { latitude: number | null; longitude: number | null } = { latitude: null, longitude: null };
   /** The outlet whose heart is being changed, and what it showed before. */
@@ -59,6 +58,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
     this.own(
       appLifecycle.addObserver(this),
       showLoadingWhile(this.context, this.viewModel.overlayShown),
+      this.viewModel.stateOf(this.viewModel.outletListStream).subscribe(() => this.setState()),
       this.viewModel.outletListStream.subscribe((result) => this.onOutlets(result)),
       closeWhenChosen(this),
       this.viewModel.addStarStream.subscribe((result) => this.onStar(result)),
@@ -87,7 +87,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
       else
         this.reload((key) => {
           this.queryPosition = { latitude: null, longitude: null };
-          this.send(key, this.tab === 1, null, null);
+          this.send(key, this.tab === 1, this.queryPosition);
         });
     });
   }
@@ -108,49 +108,59 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
     this.setState(() => {
       this.outlets = [];
       this.pageIndex = 1;
-      this.loading = true;
-      this.failure = null;
     });
     this.gate.restart(send);
   }
 
-  private async queryStoreByLocation(favorite: boolean, key: number): Promise<void> {
-    const position = await freshFixPosition();
-    this.queryPosition = { latitude: position?.latitude ?? null, longitude: position?.longitude ?? null };
-    this.send(key, favorite, this.queryPosition.latitude, this.queryPosition.longitude);
+  /** The call runs from the position's lookup on, so the list shows as loading meanwhile. */
+  private queryStoreByLocation(favorite: boolean, key: number): void {
+    this.send(key, favorite, async () => {
+      const position = await freshFixPosition();
+      this.queryPosition = { latitude: position?.latitude ?? null, longitude: position?.longitude ?? null };
+      return this.queryPosition;
+    });
   }
 
-  private send(key: number, favorite: boolean, latitude: number | null, longitude: number | null): void {
-    const query = noLocationQuery(this.searchText, latitude, longitude, this.pageIndex, this.tab);
+  private send(key: number, favorite: boolean, at: Position | (() => Promise<Position>)): void {
+    const query = async () => {
+      const { latitude, longitude } = typeof at === 'function' ? await at() : at;
+      return noLocationQuery(this.searchText, latitude, longitude, this.pageIndex, this.tab);
+    };
     if (favorite) this.viewModel.queryStarStore(query, key);
     else this.viewModel.queryPageableStore(query, { key });
+  }
+
+  /** Nothing is listed while a query runs, or before the first is asked for (a later page loads under the list's end). */
+  private get loading(): boolean {
+    const list = this.viewModel.outletListStream;
+    return this.outlets.length === 0 && (this.viewModel.isRunning(list) || this.viewModel.stateNow(list) === 'idle');
+  }
+
+  /** The page that failed last: the list says so with Try Again, never as empty. */
+  private get failure(): string | null {
+    const failure = this.viewModel.failureOf(this.viewModel.outletListStream);
+    return failure ? (failure.msg ?? '') : null;
   }
 
   /** The end of the list: the next page, unless one is already on its way. */
   private loadMore(): void {
     if (this.pageIndex > this.pages) return;
-    const { latitude, longitude } = this.queryPosition;
-    this.setState(() => (this.failure = null));
-    this.gate.more((key) => this.send(key, this.tab === 1, latitude, longitude));
+    const at = this.queryPosition;
+    this.gate.more((key) => this.send(key, this.tab === 1, at));
   }
 
   private onOutlets(result: ResultOutletList): void {
     // An answer to a query the customer has since replaced changes nothing, so no page is skipped.
     if (!this.gate.settle() || !this.mounted) return;
-    this.loading = false;
     const data = result.data;
     if (result.error_code === 0 && data) {
-      this.failure = null;
       this.pageIndex += 1;
       this.pages = data.pages ?? 1;
       if (data.store) {
         this.outlets = [...this.outlets, ...data.store];
         EventBus.instance.emit('OutletEvent', new OutletEvent(this.outlets));
       }
-    } else {
-      this.failure = result.msg ?? '';
-      showRequestFailure(this.context, result);
-    }
+    } else showRequestFailure(this.context, result);
     this.setState();
   }
 

@@ -26,13 +26,10 @@ class StateSelectOutlet extends LimitedOutletListState {
 
   /** Around the last fix (or none), then once more around a fresh one; the list stays until an answer replaces it. */
   async loadOutletData(): Promise<void> {
-    this.setState(() => {
-      this.loading = true;
-      this.loadFailure = null;
-    });
-    const last = await lastFixPosition();
+    const asked = lastFixPosition().then((last) => searchOutletQuery(this.searchText, last));
+    this.send(() => asked);
+    await asked;
     if (!this.mounted) return;
-    this.send(searchOutletQuery(this.searchText, last));
     const fresh = await freshFixPosition();
     if (fresh && this.mounted) this.send(searchOutletQuery(this.searchText, fresh));
   }

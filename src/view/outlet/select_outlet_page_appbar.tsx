@@ -89,13 +89,14 @@ class SelectBagOutlet extends LimitedOutletListState implements WidgetsBindingOb
     this.setState(() => {
       this.outlets = [];
       this.countText = '-';
-      this.loading = true;
-      this.loadFailure = null;
     });
-    const position = await lastFixPosition();
+    const asked = lastFixPosition().then((position) => {
+      if (position) this.last = { latitude: position.latitude, longitude: position.longitude };
+      return this.getDatas(position);
+    });
+    this.send(() => asked);
+    await asked;
     if (!this.mounted) return;
-    if (position) this.last = { latitude: position.latitude, longitude: position.longitude };
-    this.send(this.getDatas(position));
     if (local) await this.checkStoreWithLocation();
   }
 

@@ -23,19 +23,19 @@ const cvvLength = 3;
  */
 class CvvBottomSheetState extends SafeState<CvvBottomSheetProps> {
   cvv = '';
-  error = false;
+  cvvMissing = false;
   focused = false;
 
   private onChanged(text: string): void {
     this.setState(() => {
       this.cvv = text.slice(0, cvvLength);
-      this.error = this.cvv === '';
+      this.cvvMissing = this.cvv === '';
     });
   }
 
   private pay(): void {
     if (this.cvv === '') {
-      this.setState(() => (this.error = true));
+      this.setState(() => (this.cvvMissing = true));
       return;
     }
     this.context.navigator.removeRoute(this.context.route, this.cvv);
@@ -43,7 +43,7 @@ class CvvBottomSheetState extends SafeState<CvvBottomSheetProps> {
 
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
-    const fieldClass = ['pay-field', this.focused ? 'focused' : '', this.error ? 'error' : ''].join(' ');
+    const fieldClass = ['pay-field', this.focused ? 'focused' : '', this.cvvMissing ? 'error' : ''].join(' ');
     return (
       <PaymentSheetFrame context={context} name="CvvBottomSheet">
         <div className="pay-center">

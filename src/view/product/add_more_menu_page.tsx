@@ -43,8 +43,6 @@ class AddMoreMenuState extends SafeState {
   private loadedOutlet: DataOutlet | null = null;
   private menuRequested = false;
   private menuLoaded = false;
-  private loadFailed = false;
-  private failureMessage: string | null = null;
   private offsetsMeasured = false;
   private cart: DataCart | null = null;
   private lastCartCount: number | undefined = 0;
@@ -127,12 +125,8 @@ class AddMoreMenuState extends SafeState {
     this.menuLoaded = true;
     this.offsetsMeasured = false;
     const applied = applyMenuAnswer(answer, this.menuGroups, this.selected.value, { failWhileShown: true });
-    if (applied.report) {
-      showRequestFailure(this.context, answer);
-      this.failureMessage = answer.msg || null;
-    }
+    if (applied.report) showRequestFailure(this.context, answer);
     this.menuGroups = applied.groups;
-    this.loadFailed = applied.loadFailed;
     this.selected.value = applied.selectedGroupName;
     this.setState();
     this.scheduleFollowUp();
@@ -188,6 +182,11 @@ class AddMoreMenuState extends SafeState {
 
   private readonly ignore = () => undefined;
 
+  /** The last menu answer failed: said in place of the menu, also while it is asked again. */
+  private get loadFailed(): boolean {
+    return this.viewModel.settledFailureOf(this.viewModel.menuGroupData) !== null;
+  }
+
   private listState(provide: CartProvide): MenuListState {
     if (!this.loadedOutlet) return { kind: 'noOutlet' };
     if (this.loadFailed) return { kind: 'failed' };
@@ -205,7 +204,7 @@ class AddMoreMenuState extends SafeState {
       case 'noOutlet':
         return <ErrorPage title={s.choose_nearby_SV_outlet} buttonText={s.look_for_outlets} onTap={() => showOutletSelectDialog(context, () => this.followCart())} />;
       case 'failed':
-        return <ErrorPage title={this.failureMessage ?? s.net_error_msg} buttonText={s.try_again} onTap={() => this.loadData()} />;
+        return <ErrorPage title={this.viewModel.settledFailureOf(this.viewModel.menuGroupData)?.msg || s.net_error_msg} buttonText={s.try_again} onTap={() => this.loadData()} />;
       case 'voucher':
       case 'promo':
         return <MenuBarRow kind={row.kind} voucherValid={this.voucherValid} onVoucherBack={() => this.setState()} tabCallback={null} addMore />;

@@ -34,7 +34,6 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
 
   protected readonly viewModel = new CartConfigViewModel();
   protected productConfig: DataProductConfig | null = null;
-  protected isLoading = true;
   /** -1 once an answer held no configuration. */
   protected lineCount = 0;
   /** False while the cart re-query after a change is outstanding. */
@@ -42,7 +41,6 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
   private readonly inputs = new Map<string, HTMLInputElement>();
   private readonly quantityTexts = new Map<string, string>();
   private readonly editedQuantityTexts = new Map<string, string>();
-  private configPending = false;
 
   /** Draws one line of the sheet. */
   protected abstract buildLine(context: BuildContext, index: number, line: ConfigLine): ReactNode;
@@ -60,8 +58,6 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
     this.own(
       showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.getCartConfigDatas.subscribe((answer) => {
-        this.configPending = false;
-        this.isLoading = false;
         if (answer.error_code !== 0) {
           showRequestFailure(this.context, answer);
           this.setState();
@@ -133,9 +129,13 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
     return product;
   }
 
+  /** No answer has come yet: the skeleton shows. A failed one leaves the panel empty until the next change of the cart asks again. */
+  protected get isLoading(): boolean {
+    return this.productConfig === null && this.lineCount !== -1 && this.viewModel.settledFailureOf(this.viewModel.getCartConfigDatas) === null;
+  }
+
   private askConfig(): void {
-    if (this.productConfig || this.configPending || this.lineCount === -1) return;
-    this.configPending = true;
+    if (this.productConfig || this.viewModel.isRunning(this.viewModel.getCartConfigDatas) || this.lineCount === -1) return;
     this.viewModel.queryCartItemConfig(this.context.read(CartProvide).outlet?.id ?? null, [this.widget.bundleCode ?? '']);
   }
 

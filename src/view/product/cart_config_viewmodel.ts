@@ -14,7 +14,7 @@ export class CartConfigViewModel extends BaseViewModel {
   private readonly cart = this.stream<ResultCart>();
 
   get getCartConfigDatas(): Observable<ResultCartConfig> {
-    return this.configs;
+    return this.readOnly(this.configs);
   }
 
   get updateData(): Observable<ResultCartUpdate> {

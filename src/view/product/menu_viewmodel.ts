@@ -23,7 +23,7 @@ export class MenuViewModel extends BaseViewModel {
   private readonly welcome = this.stream<ResultWelcomeVoucher>();
 
   get menuGroupData(): Observable<ResultProductGroup> {
-    return this.menuGroups;
+    return this.readOnly(this.menuGroups);
   }
 
   get paymentPromoData(): Observable<DataPaymentPromo> {

@@ -1,5 +1,7 @@
+import type { DataOptionLabel } from '../../api/model/product/data_option_label';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
-import { networkImageView } from '../../common/funs';
+import { buildBottomLabelWidget, networkImageView } from '../../common/funs';
+import type { PriceStrip } from './product_detail_price_strip';
 import { assetUrl } from '../../common/assets';
 import { checkPopMark } from '../../widgets/bubble/pop_mark';
 import { ProductShareWidget } from '../../widgets/product_share_widget';
@@ -136,6 +138,26 @@ export function ProductDetailFrame(props: {
         {withoutProduct ? null : <div className="pd-bottom">{props.bottom}</div>}
       </main>
     </WillPopScope>
+  );
+}
+
+/** The band above the add button: the saving or the hearts of the line, and the product's own labels. */
+export function PriceStripRow({ strip, labels }: { strip: PriceStrip; labels: readonly DataOptionLabel[] }) {
+  const s = S.current;
+  if (!strip.saving && strip.hearts === null && labels.length === 0) return null;
+  return (
+    <div className="pd-strip pd-strip-row">
+      {strip.saving ? <MyThemeText text={s[strip.saving.label]} size={12} /> : strip.hearts !== null ? <MyThemeText text={s.extra_heart_point} size={12} /> : null}
+      {strip.saving ? <MyThemeText text={strip.saving.value} weight={700} size={12} color={Global.theme_green} /> : null}
+      {strip.hearts !== null ? (
+        <span className="pd-hearts">
+          <MyThemeText text={`+ ${strip.hearts} \u2764\ufe0f`} weight={700} size={12} color={Global.theme_red} />
+        </span>
+      ) : null}
+      {labels.map((label, index) => (
+        <span key={index}>{buildBottomLabelWidget(label)}</span>
+      ))}
+    </div>
   );
 }
 

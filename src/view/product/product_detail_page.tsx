@@ -2,13 +2,12 @@ import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { DataProductUpsell } from '../../api/model/product/result_product_upsell';
-import { buildBottomLabelWidget, formatNum, getAmount, showSnackBar, showToast, toastShow } from '../../common/funs';
+import { formatNum, getAmount, showSnackBar, showToast, toastShow } from '../../common/funs';
 import { AddCartView } from '../../widgets/add_cart_view';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../common/jump_utils';
 import { toBagOutletPage } from '../../common/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
-import { DataPromotionAddCart } from '../../models/cart/data_promotion_add_cart';
 import { TrackUtils } from '../../utils/track_utils';
 import { checkPopMark } from '../../widgets/bubble/pop_mark';
 import { priceStrip } from './product_detail_price_strip';
@@ -16,11 +15,11 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { dialogUtils } from '../../widgets/dialog_utils';
-import { BottomButton, OutOfStockButton, ProductDetailFrame, QuantityStepper } from './product_detail_frame';
+import { BottomButton, OutOfStockButton, PriceStripRow, ProductDetailFrame, QuantityStepper } from './product_detail_frame';
 import { skuOf, typedQuantity } from './product_detail_sku';
 import { ProductDetailState } from './product_detail_state';
 import { addKey } from '../../viewmodels/cart_add_once';
-import { UpsellSection } from './product_upsell_section';
+import { UpsellSection, upsellCartItem } from './product_upsell_section';
 import { productPageResult } from '../../common/product_page_results';
 import { ShownPrice } from './product_detail_shown_price';
 import { ProductTour } from './product_detail_tour';
@@ -28,11 +27,6 @@ import { doErrorInterface } from '../../common/failure_policy';
 
 // The page settles after each product answer before its toast and first-use tour.
 const postLoadDelayMs = 500;
-
-/** One upsell product as an item of the batch add; one without a product code cannot be asked for. */
-export function upsellCartItem(item: ItemUpsell): DataPromotionAddCart | null {
-  return item.product_code ? DataPromotionAddCart.fromUpsellItem(item) : null;
-}
 
 /** The product page for adding: configure one product and put it into the cart. */
 class StateDetailPage extends ProductDetailState {
@@ -246,24 +240,10 @@ class StateDetailPage extends ProductDetailState {
     }
     const { shownDiscount, shownCashback } = this.shownPrice;
     const strip = priceStrip(unit, shownDiscount, shownCashback, this.quantity, detail.heart_point_aov);
-    const bottomLabels = (detail.bottom_labels ?? []).filter((label) => label != null);
     const cartText = `${s.bag} ${getAmount(this.lineTotal(unit))}`;
     return (
       <>
-        {strip.saving || strip.hearts !== null || bottomLabels.length > 0 ? (
-          <div className="pd-strip pd-strip-row">
-            {strip.saving ? <MyThemeText text={s[strip.saving.label]} size={12} /> : strip.hearts !== null ? <MyThemeText text={s.extra_heart_point} size={12} /> : null}
-            {strip.saving ? <MyThemeText text={strip.saving.value} weight={700} size={12} color={Global.theme_green} /> : null}
-            {strip.hearts !== null ? (
-              <span className="pd-hearts">
-                <MyThemeText text={`+ ${strip.hearts} \u2764\ufe0f`} weight={700} size={12} color={Global.theme_red} />
-              </span>
-            ) : null}
-            {bottomLabels.map((label, index) => (
-              <span key={index}>{buildBottomLabelWidget(label)}</span>
-            ))}
-          </div>
-        ) : null}
+        <PriceStripRow strip={strip} labels={(detail.bottom_labels ?? []).filter((label) => label != null)} />
         <div className="pd-bottom-row">
           {this.isUpsellProduct ? null : (
             <QuantityStepper

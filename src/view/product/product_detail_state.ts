@@ -36,8 +36,6 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   shareOptions: readonly DataUniversalShare[] = [];
   /** The list is scrolled past the picture: the title bar shows the name. */
   titleBarVisible = false;
-  /** The message of a first load that failed; the page shows it with "Try Again" in place of the product. */
-  loadFailure: string | null = null;
   /** Opened with no outlet chosen (a typed address): what picks one, shown in place of the product. */
   pickOutletFirst: (() => void) | null = null;
   readonly selectedExtraToppings = this.screen.toppings;
@@ -127,8 +125,14 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
 
   /** "Try Again" after a failed first load: the same product request once more. */
   retryLoad(): void {
-    this.setState(() => (this.loadFailure = null));
     this.viewModel.retry(this.viewModel.getProductDetail);
+    this.setState();
+  }
+
+  /** The message of a first load that failed; the page shows it with "Try Again" in place of the product. */
+  get loadFailure(): string | null {
+    const failure = this.productDetail ? null : this.viewModel.failureOf(this.viewModel.getProductDetail);
+    return failure ? failure.msg || S.of(this.context).net_server_error_msg : null;
   }
 
   /** The title bar follows the list past the picture; only a change rebuilds. */
@@ -149,10 +153,9 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   protected onProductLoaded(result: ResultProductDetail): boolean {
     if (result.error_code !== 0 || !result.data) {
       showRequestFailure(this.context, result);
-      if (!this.productDetail) this.setState(() => (this.loadFailure = result.msg || S.of(this.context).net_server_error_msg));
+      if (!this.productDetail) this.setState();
       return false;
     }
-    this.loadFailure = null;
     const detail = result.data;
     this.screen.take(detail);
     if (detail.base_product && this.shareOptions.length === 0) this.shareViewModel.queryProductShareData(detail.base_product.bundle_code ?? null);

@@ -9,6 +9,12 @@ import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { productPageResult } from '../../common/product_page_results';
+import { DataPromotionAddCart } from '../../models/cart/data_promotion_add_cart';
+
+/** One upsell product as an item of the batch add; one without a product code cannot be asked for. */
+export function upsellCartItem(item: ItemUpsell): DataPromotionAddCart | null {
+  return item.product_code ? DataPromotionAddCart.fromUpsellItem(item) : null;
+}
 
 interface UpsellSectionProps {
   readonly data: DataProductUpsell | null;

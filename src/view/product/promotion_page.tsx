@@ -38,9 +38,6 @@ class PromotionPageState extends State<PromotionPageProps> {
   private loaded = false;
   private processedSpus: string[] | null = null;
   private isLastPage = true;
-  private isLoading = false;
-  /** The last page request failed: the sheet offers to ask again. */
-  private pageFailed = false;
   private selectedCount = 0;
   private latitude: number | null = null;
   private longitude: number | null = null;
@@ -70,11 +67,17 @@ class PromotionPageState extends State<PromotionPageProps> {
 
   private queryPromotionMenu(): void {
     const promo = this.widget.promoInfo;
-    this.setState(() => {
-      this.isLoading = true;
-      this.pageFailed = false;
-    });
     this.viewModel.queryPromotionMenu(promo.promo_id ?? null, this.widget.storeCode, promo.target_skus ?? [], this.processedSpus);
+    this.setState();
+  }
+
+  private get pageLoads(): boolean {
+    return this.viewModel.isRunning(this.viewModel.pageData);
+  }
+
+  /** The last page request failed: the sheet offers to ask again. */
+  private get pageFailed(): boolean {
+    return this.viewModel.failureOf(this.viewModel.pageData) !== null;
   }
 
   /** A failed page is told and can be asked for again; the products shown stay. */
@@ -85,17 +88,14 @@ class PromotionPageState extends State<PromotionPageProps> {
       this.processedSpus = data.processed_spu ?? null;
       this.isLastPage = data.is_last_page ?? true;
       this.loaded = true;
-    } else {
-      this.pageFailed = true;
-      showRequestFailure(this.context, answer);
-    }
-    this.setState(() => (this.isLoading = false));
+    } else showRequestFailure(this.context, answer);
+    this.setState();
   }
 
   private readonly onScroll = (event: { currentTarget: HTMLDivElement }) => {
     const element = event.currentTarget;
     const extent = element.scrollHeight - element.clientHeight;
-    if (this.isLastPage || this.isLoading || this.pageFailed || extent <= 0) return;
+    if (this.isLastPage || this.pageLoads || this.pageFailed || extent <= 0) return;
     if (element.scrollTop / extent > pageAtRatio) this.queryPromotionMenu();
   };
 
@@ -158,7 +158,7 @@ class PromotionPageState extends State<PromotionPageProps> {
             <PromotionCard key={`${index}:${product.bundle_code ?? ''}`} product={product} onCheck={(checked) => this.onCheck(product, checked)} onEdit={() => this.onEdit(product)} />
           ))}
         </div>
-        {this.isLoading && <div className="promo-sheet-spinner promo-sheet-more" role="progressbar" aria-label={s.a11y_loading} />}
+        {this.pageLoads && <div className="promo-sheet-spinner promo-sheet-more" role="progressbar" aria-label={s.a11y_loading} />}
         {this.pageFailed && <RetryRow label={s.try_again} onTap={() => this.queryPromotionMenu()} />}
       </div>
     );

@@ -13,16 +13,16 @@ export class PromotionViewModel extends BaseViewModel {
   private readonly adds = new CartAddOnce();
 
   get pageData(): Observable<ResultNewUpsellMenu> {
-    return this.pages;
+    return this.readOnly(this.pages);
   }
 
   get addData(): Observable<ResultCart> {
     return this.added;
   }
 
-  /** One page at a time: a second start while one runs gets the running one's answer. */
+  /** One page at a time: a second start while one runs gets the running one's answer. A page without its data has failed. */
   queryPromotionMenu(promotionId: number | null, storeCode: string | null, skus: readonly string[], processedSpus: readonly string[] | null): void {
-    void this.request(this.pages, ResultNewUpsellMenu, () => DataUtils.getPromotionMenuItems(promotionId, storeCode, skus, [], processedSpus));
+    void this.request(this.pages, ResultNewUpsellMenu, () => DataUtils.getPromotionMenuItems(promotionId, storeCode, skus, [], processedSpus), { fails: (answer) => !answer.data });
   }
 
   /** Under the loading overlay; a second tap meanwhile sends nothing, and one after a lost answer adds it once. */

@@ -30,8 +30,6 @@ class StateReOrderPage extends State<object> {
   private readonly viewModel = new ReorderViewModel();
   private reorderData: DataReorder | null = null;
   private items: Array<DateHomeProduct | null> | null = null;
-  /** The products could not be loaded: said over the placeholders with Try Again. */
-  private failure: string | null = null;
 
   override initState(): void {
     this.own(this.viewModel.reorderData.subscribe((answer) => this.onAnswer(answer)));
@@ -43,8 +41,8 @@ class StateReOrderPage extends State<object> {
   }
 
   private retry(): void {
-    this.setState(() => (this.failure = null));
     this.load();
+    this.setState();
   }
 
   override dispose(): void {
@@ -55,7 +53,7 @@ class StateReOrderPage extends State<object> {
   private onAnswer(answer: ResultReorder): void {
     if (answer.error_code !== 0) {
       showRequestFailure(this.context, answer, { asToast: true });
-      if (this.items === null) this.setState(() => (this.failure = answer.msg ?? ''));
+      this.setState();
       return;
     }
     if (!answer.data) return;
@@ -63,7 +61,6 @@ class StateReOrderPage extends State<object> {
     this.setState(() => {
       this.reorderData = data;
       this.items = data.items ?? [];
-      this.failure = null;
     });
   }
 
@@ -77,6 +74,8 @@ class StateReOrderPage extends State<object> {
     // Every change of the cart redraws the counts.
     const cart = context.watch(CartProvide).cartData;
     const s = S.of(context);
+    // The products could not be loaded: said over the placeholders with Try Again.
+    const failure = this.items === null ? this.viewModel.failureOf(this.viewModel.reorderData) : null;
     return (
       <DialogPage place="bottom">
         <div className="promo-sheet-close" style={{ paddingTop: SizeUtils.height(20) }}>
@@ -87,7 +86,7 @@ class StateReOrderPage extends State<object> {
             <MyThemeText text={this.reorderData ? (this.reorderData.title ?? '') : s.order_all_item} weight={600} size={24} />
           </h2>
           <div className="promo-sheet-scroll">
-            {this.failure !== null && this.items === null ? <LoadRetry failure={{ message: this.failure, retry: () => this.retry() }} /> : null}
+            {failure ? <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.retry() }} /> : null}
             <div className="promo-sheet-grid">
               {this.items === null
                 ? Array.from({ length: placeholders }, (_, index) => <div key={index} className="promo-card reorder-placeholder" role="presentation" />)

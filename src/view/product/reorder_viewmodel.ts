@@ -8,7 +8,7 @@ export class ReorderViewModel extends BaseViewModel {
   private readonly reorder = this.stream<ResultReorder>();
 
   get reorderData(): Observable<ResultReorder> {
-    return this.reorder;
+    return this.readOnly(this.reorder);
   }
 
   getReorderProduct(storeCode: string | null): void {

@@ -61,11 +61,11 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
   canChangePhone = false;
   editing = false;
   valid = false;
-  error = false;
+  /** The server refused the new number: its field is marked. */
+  phoneRefused = false;
   focused = false;
   /** The form opens only over a loaded record: saving an empty form would wipe what the server keeps. */
   loaded = this.customer !== null;
-  loadFailure: string | null = null;
   private readonly profileViewModel = new ProfileViewModel();
   private readonly homeViewModel = new HomeViewModel();
   private readonly loginViewModel = new LoginViewModel();
@@ -113,7 +113,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
         const customer = result.isSuccess ? result.data : null;
         if (!customer) {
           if (this.loaded) return;
-          this.setState(() => (this.loadFailure = result.msg ?? ''));
+          this.setState();
           showRequestFailure(this.context, result);
           return;
         }
@@ -126,7 +126,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
         });
       }),
     );
-    if (!this.loaded) this.homeViewModel.queryCustomerDetail();
+    if (!this.loaded) this.loadRecord();
     if (!this.context.read(PageProvide).thirdLoginOptions) this.thirdViewModel.getThirdOptions();
   }
 
@@ -142,9 +142,9 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
     this.gender = genderOf(customer.gender_code);
   }
 
-  private retryLoad(): void {
-    this.setState(() => (this.loadFailure = null));
-    this.homeViewModel.queryCustomerDetail();
+  private loadRecord(): void {
+    this.homeViewModel.queryCustomerDetail({ recordNeeded: true });
+    this.setState();
   }
 
   override dispose(): void {
@@ -235,7 +235,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
   }
 
   initStatus(): void {
-    this.canChangePhone = this.editing = this.valid = this.error = this.focused = false;
+    this.canChangePhone = this.editing = this.valid = this.phoneRefused = this.focused = false;
   }
 
   private tapChangeChip(): void {
@@ -277,7 +277,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
   private onPhoneChanged(success: boolean, message: string | null | undefined): void {
     if (!success) {
       this.closeCodeDialog();
-      this.setState(() => (this.error = true));
+      this.setState(() => (this.phoneRefused = true));
       showSnackBar(this.context, message);
       return;
     }
@@ -369,7 +369,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
         </div>
       );
     }
-    const border = this.focused ? '2px solid #2f80ed' : this.error ? '2px solid #ba2025' : '2px solid #e0e0e0';
+    const border = this.focused ? '2px solid #2f80ed' : this.phoneRefused ? '2px solid #ba2025' : '2px solid #e0e0e0';
     return (
       <div className="profile-field">
         <MyThemeText text={s.phone_number} weight={600} size={14} />
@@ -418,11 +418,12 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
   }
 
   private notLoaded(context: BuildContext, s: S): ReactNode {
+    const failure = this.homeViewModel.failureOf(this.homeViewModel.getCustomerDetail);
     return (
       <div className="profile-page" data-page="EditProfilePage">
         {this.appBar(context, s)}
-        {this.loadFailure !== null ? (
-          <ErrorPage title={this.loadFailure || s.net_error_msg} buttonText={s.try_again} onTap={() => this.retryLoad()} />
+        {failure ? (
+          <ErrorPage title={failure.msg || s.net_error_msg} buttonText={s.try_again} onTap={() => this.loadRecord()} />
         ) : (
           <main className="profile-body" aria-busy="true">
             {[0, 1, 2, 3].map((row) => (

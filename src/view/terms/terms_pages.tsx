@@ -59,7 +59,6 @@ export function readTermsInputs(argument: unknown, inputs: TermsInputs): { desc:
 class StateTermsAndConditions extends SafeState<TermsInputs> {
   private readonly viewModel = new VoucherViewModel();
   private htmlContent: string | null = null;
-  private isLoaded = false;
 
   override initState(): void {
     this.own(
@@ -69,7 +68,6 @@ class StateTermsAndConditions extends SafeState<TermsInputs> {
     );
     const { templateId } = readTermsInputs(this.context.route.settings.arguments, this.widget);
     if (templateId !== null) void this.viewModel.queryVoucherTermCond(templateId);
-    else this.isLoaded = true;
   }
 
   private onTerms(result: ResultVoucherTermCond): void {
@@ -77,10 +75,7 @@ class StateTermsAndConditions extends SafeState<TermsInputs> {
       showRequestFailure(this.context, result);
       return;
     }
-    this.setState(() => {
-      this.isLoaded = true;
-      this.htmlContent = result.data?.html_content ?? '';
-    });
+    this.setState(() => (this.htmlContent = result.data?.html_content ?? ''));
   }
 
   private close(): void {
@@ -91,13 +86,13 @@ class StateTermsAndConditions extends SafeState<TermsInputs> {
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
     const { desc, templateId, available } = readTermsInputs(context.route.settings.arguments, this.widget);
-    const text = templateId === null ? desc : (this.htmlContent ?? '');
+    const text = templateId === null ? desc : this.htmlContent;
     const stream = this.viewModel.getVoucherTermCondObservable;
     // Terms once shown stay; only a panel that never had them shows the failure.
     const failure = this.htmlContent === null ? this.viewModel.failureOf(stream) : null;
     let body: ReactNode = null;
     if (failure) body = <ErrorPage onTap={() => this.viewModel.retry(stream)} title={failure.msg || s.net_error_msg} buttonText={s.try_again.toUpperCase()} />;
-    else if (this.isLoaded) body = <HtmlText className="terms-html" html={text} terms={{ available }} />;
+    else if (text !== null) body = <HtmlText className="terms-html" html={text} terms={{ available }} />;
     return (
       <section className="terms-sheet" data-page="TermsAndConditionsPage" aria-label={s.term_and_condition}>
         <PageName>{s.term_and_condition}</PageName>
@@ -108,7 +103,7 @@ class StateTermsAndConditions extends SafeState<TermsInputs> {
             </svg>
           </button>
         </div>
-        <div className="terms-panel" aria-busy={!this.isLoaded && failure === null}>
+        <div className="terms-panel" aria-busy={text === null && failure === null}>
           <SvgPicture src={assetUrl('images/icon_voucher.svg')} width={48} height={48} color={Global.theme_color} />
           {body}
         </div>

@@ -26,18 +26,13 @@ class StatePurchaseHistory extends SafeState {
   readonly viewModel = new OrderViewModel();
   /** Counts the answers, so the end row watches again after each. */
   private round = 0;
-  /** Why the last page could not be loaded; cleared when one arrives. */
-  failed: string | null = null;
   readonly pager = new OrderPager(
     (page) => this.viewModel.queryPurchaseOrders(page),
     (failure) => {
       // An answer that comes after the page closed has nobody left to tell (nor to ask to sign in).
       if (!this.mounted) return;
       if (failure) showRequestFailure(this.context, failure);
-      this.setState(() => {
-        this.failed = failure ? (failure.msg ?? S.of(this.context).net_error_msg) : null;
-        this.round++;
-      });
+      this.setState(() => this.round++);
     },
   );
 
@@ -125,9 +120,17 @@ class StatePurchaseHistory extends SafeState {
     );
   }
 
+  /** Why the list could not be loaded: kept while page 1 is asked for again, and gone as soon as a later page is. */
+  private failureText(context: BuildContext, empty: boolean): string | null {
+    const orders = this.viewModel.getOrders;
+    const failure = empty ? this.viewModel.settledFailureOf(orders) : this.viewModel.failureOf(orders);
+    return failure ? (failure.msg ?? S.of(context).net_error_msg) : null;
+  }
+
   override build(context: BuildContext): ReactNode {
     const { orders, loading, hasMore } = this.pager;
     const rows = orders.filter((order): order is DataOrder => order !== null);
+    const failed = this.failureText(context, rows.length === 0);
     return (
       <>
         <AppBar title={S.of(context).voucher_pack_history} centerTitle />
@@ -139,13 +142,13 @@ class StatePurchaseHistory extends SafeState {
             {rows.length === 0 ? (
               loading ? (
                 <LoadingRows />
-              ) : this.failed !== null ? (
-                <ErrorPage title={this.failed} buttonText={S.of(context).try_again} onTap={() => void this.handleRefresh()} />
+              ) : failed !== null ? (
+                <ErrorPage title={failed} buttonText={S.of(context).try_again} onTap={() => void this.handleRefresh()} />
               ) : (
                 this.emptyView(context)
               )
-            ) : this.failed !== null ? (
-              <LoadRetry failure={{ message: this.failed, retry: () => this.pager.retry() }} />
+            ) : failed !== null ? (
+              <LoadRetry failure={{ message: failed, retry: () => this.pager.retry() }} />
             ) : (
               <ListEndWatcher round={this.round} onVisible={() => this.pager.loadMore()}>
                 {hasMore || this.pager.busy ? showMoreLoadingWidget() : <div style={{ height: '1rem' }} />}

@@ -33,7 +33,6 @@ class FullWebPageState extends SafeState {
   private pageLink: string | null = null;
   private shown: string | null = null;
   private loadKey = 0;
-  private loading = true;
   private bridge!: BridgeFrame;
 
   override initState(): void {
@@ -73,14 +72,12 @@ class FullWebPageState extends SafeState {
     this.setState(() => {
       this.shown = link;
       this.loadKey += 1;
-      this.loading = link !== null;
     });
   }
 
   private onLoaded(): void {
     const screen = campaignScreens.find(([part]) => this.shown?.includes(part));
     if (screen) TrackUtils.trackScreen(screen[1]);
-    this.setState(() => (this.loading = false));
   }
 
   private name(s: S): string {
@@ -93,7 +90,7 @@ class FullWebPageState extends SafeState {
       <main className="web-page" data-page="FullWebPage" style={{ background: cssColor(Global.page_bg) }}>
         <AppBar title="" name={this.name(S.of(context))} />
         {this.bridge.draw(this.shown, '', this.loadKey, () => this.onLoaded())}
-        {this.loading && this.shown && this.bridge.look !== 'failed' ? (
+        {this.shown && this.bridge.look === 'loading' ? (
           <div className="web-page-progress" role="progressbar" aria-label={S.of(context).a11y_loading} style={{ color: cssColor(Global.bg_progress) }} />
         ) : null}
       </main>
