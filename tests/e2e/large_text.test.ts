@@ -243,12 +243,25 @@ const inSightClear = (part: Locator) =>
     return hit !== null && (element.contains(hit) || hit.contains(element));
   });
 
-/** The page as drawn, then with its lists at their end, has none of the faults; with `barsCapped` its bars at the foot take half the screen at most. */
+/** The boxes in the bars along the foot of the top page (cart bar with its banner, running order) that scroll inside themselves, holding more than they show. */
+const barsScrolling = (page: Page) =>
+  page.evaluate(() => {
+    const layers = document.querySelectorAll<HTMLElement>('.tk-navigator > [data-route-layer]');
+    const bars = ':is(.home-cart-bar, .menu-cart-bar, .home-going-order, .menu-going-order)';
+    const boxes = layers[layers.length - 1].querySelectorAll<HTMLElement>(`${bars}, ${bars} *`);
+    const scrolls = (box: HTMLElement) => ['auto', 'scroll'].includes(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight + 1;
+    return [...boxes].filter(scrolls).map((box) => box.className);
+  });
+
+/** The page as drawn, then with its lists at their end, has none of the faults; with `barsCapped` its bars at the foot take half the screen at most, each shown whole. */
 async function expectLaidOut(page: Page, shot: string, barsCapped: boolean): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: `tests/e2e/screenshots/${shot}.png` });
   await expect.poll(() => layoutFaults(page)).toEqual(none);
-  if (barsCapped) await expect.poll(() => barShare(page)).toBeLessThanOrEqual(0.5);
+  if (barsCapped) {
+    await expect.poll(() => barShare(page)).toBeLessThanOrEqual(0.5);
+    expect(await barsScrolling(page)).toEqual([]);
+  }
   // The lists at their end, as they are measured.
   await layoutFaults(page, true);
   await page.screenshot({ path: `tests/e2e/screenshots/${shot}_end.png` });
