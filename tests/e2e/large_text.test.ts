@@ -344,6 +344,11 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
     await page.screenshot({ path: `tests/e2e/screenshots/${shot}_product_scrolled.png` });
     await expect.poll(() => barShare(page, true)).toBeLessThanOrEqual(0.5);
     expect(await focusHidden(page)).toEqual([]);
+    // A bundle's page, whose bottom bar the zoom makes taller, keeps its controls clear of it too.
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/comboDetailPage', { bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' }));
+    await expect(page.locator('[data-page="ComboDetail"] .combo-card').first()).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/${shot}_combo.png` });
+    expect(await focusHidden(page)).toEqual([]);
   }
   await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage', false));
