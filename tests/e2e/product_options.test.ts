@@ -62,7 +62,7 @@ for (const { language, phone, outlet, t } of cases) {
 
     const detail = page.locator('[data-page="ProductDetail"]');
     await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
-    await expect(detail.getByRole('button', { name: t.add })).toHaveText(/Rp 15\.000/);
+    await expect(detail.getByRole('button', { name: t.add })).toHaveText(/Rp\s15\.000/);
     await expect(detail.locator('.pd-info')).toContainText('Rp 15.000');
     // The sale's values carry its tag; the chosen ones have no dashed frame.
     const regular = detail.getByRole('group', { name: t.size }).getByRole('button', { name: 'Regular' });
@@ -78,7 +78,7 @@ for (const { language, phone, outlet, t } of cases) {
     // Away from the sale, its values keep the tag in a dashed frame, and the price is the SKU's own.
     await detail.getByRole('group', { name: t.size }).getByRole('button', { name: /Large/ }).click();
     await expect(regular.locator('xpath=../..').locator('svg path[stroke-dasharray="5 3"]')).toHaveAttribute('stroke', 'rgb(186, 32, 37)');
-    await expect(detail.getByRole('button', { name: t.add })).toHaveText(/Rp 27\.000/);
+    await expect(detail.getByRole('button', { name: t.add })).toHaveText(/Rp\s27\.000/);
     await page.screenshot({ path: `tests/e2e/screenshots/product_options_away_${language}.png` });
     // The add-ons: pictures, their own labels in dashed frames, and the sauces in one sideways row.
     const sauces = detail.getByRole('group', { name: t.sauce });
@@ -87,7 +87,7 @@ for (const { language, phone, outlet, t } of cases) {
     await page.screenshot({ path: `tests/e2e/screenshots/product_options_addons_${language}.png` });
 
     await regular.click();
-    await expect(detail.getByRole('button', { name: t.add })).toHaveText(/Rp 15\.000/);
+    await expect(detail.getByRole('button', { name: t.add })).toHaveText(/Rp\s15\.000/);
     await detail.getByRole('button', { name: t.add }).click();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
     await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage', false));
@@ -130,7 +130,7 @@ for (const { language, bottle, bestValue, save, add, spicy } of sheetCases) {
     await litre.click();
     await sheet.getByRole('button', { name: save }).click();
     await expect(dropDown).toContainText('1 Liter');
-    await expect(detail.getByRole('button', { name: add })).toHaveText(/Rp 90\.000/);
+    await expect(detail.getByRole('button', { name: add })).toHaveText(/Rp\s90\.000/);
 
     await page.evaluate(() => {
       window.sarivelaTest.navigator.pop();

@@ -72,7 +72,7 @@ export function SavingBand({ label, saving, total, heartStep }: { label: string;
   return (
     <div className="combo-saving">
       <MyThemeText text={label} weight={700} size={14} color={Global.theme_color} />
-      <MyThemeText text={`Rp ${formatNum(saving)}`} weight={700} size={14} color={Global.theme_green} />
+      <MyThemeText text={getAmount(saving)} weight={700} size={14} color={Global.theme_green} />
       {heartStep && total >= heartStep ? (
         <span className="combo-hearts">
           <MyThemeText text={`+ ${Math.trunc(total / heartStep)} \u2764\ufe0f`} weight={700} size={14} color={Global.theme_red} />
