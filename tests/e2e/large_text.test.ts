@@ -109,8 +109,10 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
       const text = node.textContent ?? '';
       const parent = node.parentElement;
       if (!parent || !seen(parent) || !text.trim()) continue;
-      // A line may end after a word's hyphen ("E-" / "wallet"); within the parts it must not.
-      for (const match of text.matchAll(/[^\s-]{2,}/g)) {
+      // A line may end after a word's hyphen ("E-" / "wallet"); within the parts it must not, nor
+      // between words joined by no-break spaces (an amount: "Rp" and its number).
+      for (const match of text.matchAll(/[^\s-]+(?:\u00a0[^\s-]+)*/g)) {
+        if (match[0].length < 2) continue;
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
@@ -344,10 +346,12 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
     await page.screenshot({ path: `tests/e2e/screenshots/${shot}_product_scrolled.png` });
     await expect.poll(() => barShare(page, true)).toBeLessThanOrEqual(0.5);
     expect(await focusHidden(page)).toEqual([]);
-    // A bundle's page, whose bottom bar the zoom makes taller, keeps its controls clear of it too.
+    // A bundle's page, whose bottom bar the zoom makes taller (its amounts whole on their lines),
+    // keeps its controls clear of it too.
     await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/comboDetailPage', { bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' }));
     await expect(page.locator('[data-page="ComboDetail"] .combo-card').first()).toBeVisible();
-    await page.screenshot({ path: `tests/e2e/screenshots/${shot}_combo.png` });
+    await expectLaidOut(page, `${shot}_combo`, false);
+    await page.locator('[data-page="ComboDetail"] .pd-list').evaluate((box) => (box.scrollTop = 0));
     expect(await focusHidden(page)).toEqual([]);
   }
   await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));

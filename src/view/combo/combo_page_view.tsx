@@ -75,7 +75,8 @@ export function SavingBand({ label, saving, total, heartStep }: { label: string;
       <MyThemeText text={getAmount(saving)} weight={700} size={14} color={Global.theme_green} />
       {heartStep && total >= heartStep ? (
         <span className="combo-hearts">
-          <MyThemeText text={`+ ${Math.trunc(total / heartStep)} \u2764\ufe0f`} weight={700} size={14} color={Global.theme_red} />
+          {/* One piece, never broken across lines. */}
+          <MyThemeText text={`+\u00a0${Math.trunc(total / heartStep)}\u00a0\u2764\ufe0f`} weight={700} size={14} color={Global.theme_red} />
         </span>
       ) : null}
     </div>
