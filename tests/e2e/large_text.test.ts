@@ -209,14 +209,17 @@ function barShare(page: Page, bothEnds = false): Promise<number> {
 
 /**
  * Tabs through the top page's controls once round (at most `presses` times): those the focus lands
- * on that something else lies over, the middle of the control hidden (a toast passes over them).
+ * on that something else lies over, the middle of the control hidden (a toast passes over them);
+ * with `over`, only those that a part matching it lies over.
  */
-async function focusHidden(page: Page, presses = 60): Promise<string[]> {
+async function focusHidden(page: Page, { presses = 60, over = null }: { presses?: number; over?: string | null } = {}): Promise<string[]> {
   const hidden: string[] = [];
   await page.evaluate(() => ((window as unknown as { tabbed: WeakSet<Element> }).tabbed = new WeakSet()));
   for (let press = 0; press < presses; press += 1) {
     await page.keyboard.press('Tab');
-    const landed = await page.evaluate(() => {
+    // Once the page has drawn the frame after the key: the list scrolled and what follows its scrolling redrawn.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+    const landed = await page.evaluate((covering) => {
       const tabbed = (window as unknown as { tabbed: WeakSet<Element> }).tabbed;
       const focused = document.activeElement;
       if (!focused || focused === document.body) return { round: false, hidden: null };
@@ -225,10 +228,12 @@ async function focusHidden(page: Page, presses = 60): Promise<string[]> {
       const box = focused.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       // A toast passes over whatever is below it for a moment.
-      const clear = hit !== null && (focused.contains(hit) || hit.contains(focused) || hit.closest('.tk-system-toast') !== null);
+      const clear = hit !== null && (focused.contains(hit) || hit.contains(focused) || hit.closest('.tk-system-toast') !== null || (covering !== null && hit.closest(covering) === null));
+      if (covering !== null && hit === null) return { round: false, hidden: null };
       const name = `${focused.tagName.toLowerCase()} "${(focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim()}"`;
-      return { round: false, hidden: clear ? null : `${name} under ${hit ? `${hit.tagName.toLowerCase()}.${[...hit.classList].join('.')}` : 'nothing: off the screen'}` };
-    });
+      const cover = hit && covering !== null ? (hit.closest(covering) ?? hit) : hit;
+      return { round: false, hidden: clear ? null : `${name} under ${cover ? `${cover.tagName.toLowerCase()}.${[...cover.classList].join('.')}` : 'nothing: off the screen'}` };
+    }, over);
     if (landed.round) break;
     if (landed.hidden) hidden.push(landed.hidden);
   }
@@ -270,6 +275,9 @@ async function expectLaidOut(page: Page, shot: string, barsCapped: boolean): Pro
   await expect.poll(() => layoutFaults(page, true)).toEqual(none);
 }
 
+// What stands still over the home's and the menu's lists.
+const standing = '.home-cart-bar, .menu-cart-bar, .home-going-order, .menu-going-order, .home-top-pick, .menu-header, .float-dine-in, .dav-bar';
+
 const tab = (page: Page, name: RegExp) => page.locator('.dav-row').getByRole('tab', { name });
 
 /** The home, menu, product, cart, confirmation, order list and Me tab, each checked as it is drawn, with a cart and an order under way. */
@@ -292,6 +300,9 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
   await expect(page.locator('[data-page="NewHomePage"] .home-cart-bar').getByText(/Rp/).first()).toBeVisible();
   await expect(page.locator('[data-page="NewHomePage"] [data-widget="WidgetGoingOrder"]')).toBeVisible();
   await expectLaidOut(page, `${shot}_home`, barsCapped);
+  // Zoomed, a control reached by the keyboard is scrolled clear of the bars at the foot and the outlet
+  // bar at the top, and the check-in bubble over the list steps aside from it.
+  if (barsCapped) expect(await focusHidden(page, { over: standing })).toEqual([]);
   // The check-in bubble stands above the cart bar, not behind it.
   const bubbleClear = () =>
     page.evaluate(() => {
@@ -303,6 +314,7 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
   await tab(page, /^(Pesan|Order)/).click();
   await expect(page.locator('[data-page="NewMenuPage"]').getByText('Caffe Latte').first()).toBeVisible();
   await expectLaidOut(page, `${shot}_menu`, barsCapped);
+  if (barsCapped) expect(await focusHidden(page, { over: standing })).toEqual([]);
   // The VIP tab, with the check-in notice still up.
   await tab(page, /^VIP/).click();
   await expect(page.locator('[data-page="NewLoyaltyPage"]')).toBeVisible();
