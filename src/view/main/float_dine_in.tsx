@@ -106,7 +106,7 @@ export function FloatDineIn({ close }: { close: () => void }) {
   const textShare = Math.min(1, largestTextScale / SizeUtils.textScale());
   const width = Math.min(context.size.width - 2 * sideMargin, ((context.size.width * 255) / 375) * SizeUtils.textScale() * textShare);
   return (
-    <aside ref={bubble} className="float-dine-in" aria-label={s.daily_check_in_moved} style={{ right: sideMargin, bottom, width, ...(aside ? { opacity: 0, pointerEvents: 'none' } : {}) }}>
+    <aside ref={bubble} className={aside ? 'float-dine-in float-dine-in-aside' : 'float-dine-in'} aria-label={s.daily_check_in_moved} style={{ right: sideMargin, bottom, width }}>
       <div className="float-dine-in-card" style={{ background: cssColor(bubbleColor) }}>
         <div className="float-dine-in-texts">
           <MyThemeText text={s.daily_check_in_moved} weight={700} size={14 * textShare} color={0xffffffff} />
