@@ -20,6 +20,7 @@ import { ScaleWidget } from './animations';
 import { MyThemeText } from './my_theme_textview';
 import { SvgPicture } from './network_image_view';
 import { cartHasItems } from './cart_has_items';
+import './bottom_cart_bar.css';
 
 /** The promotion sheet's discount type code of a cart promotion's detail page. */
 const promotionDiscountType = 1002;
@@ -79,11 +80,11 @@ function PromotionIcon() {
 }
 
 function bannerBox(background: string, radius: number, border?: string): CSSProperties {
-  return { display: 'flex', flexDirection: 'column', gap: 8, borderRadius: radius, background, border };
+  return { borderRadius: radius, background, border };
 }
 
 function bannerLine(): CSSProperties {
-  return { display: 'flex', alignItems: 'center', gap: 8, minHeight: SizeUtils.width(32), padding: `${SizeUtils.width(8)}px ${SizeUtils.width(16)}px 0` };
+  return { minHeight: SizeUtils.width(32), paddingInline: SizeUtils.width(16) };
 }
 
 /**
@@ -100,9 +101,9 @@ export function BottomCartWidget(props: BottomCartWidgetProps) {
   let content: ReactNode = bar;
   if (banner.kind === 'promotion') {
     content = (
-      <div style={bannerBox('linear-gradient(to right, #f7f4ef, #f3e2c0)', 8)}>
+      <div className="bottom-cart-box" style={bannerBox('linear-gradient(to right, #f7f4ef, #f3e2c0)', 8)}>
         <ScaleWidget onTap={() => promotionAction(context, banner.promoInfo, props)} label={banner.message}>
-          <div style={bannerLine()}>
+          <div className="bottom-cart-banner" style={bannerLine()}>
             <PromotionIcon />
             <span style={{ flex: 1, minWidth: 0 }}>
               <MyThemeText text={banner.message} weight={700} size={12} color={0xff61381a} maxLength={2} overflow="ellipsis" />
@@ -117,9 +118,9 @@ export function BottomCartWidget(props: BottomCartWidgetProps) {
     );
   } else if (banner.kind === 'sweepstake') {
     content = (
-      <div style={bannerBox(cssColor(0xfff3e2c0), 5, `1px solid ${cssColor(0xffc47134)}`)}>
+      <div className="bottom-cart-box" style={bannerBox(cssColor(0xfff3e2c0), 5, `1px solid ${cssColor(0xffc47134)}`)}>
         <ScaleWidget onTap={() => props.onSweepstakeTap?.()} label={banner.message}>
-          <div style={{ padding: `8px ${SizeUtils.width(16)}px 0` }}>
+          <div className="bottom-cart-banner" style={{ paddingInline: SizeUtils.width(16) }}>
             <MyThemeText text={banner.message} size={12} color={0xff222222} maxLength={2} overflow="ellipsis" />
           </div>
         </ScaleWidget>
@@ -128,8 +129,8 @@ export function BottomCartWidget(props: BottomCartWidgetProps) {
     );
   } else if (banner.kind === 'message') {
     content = (
-      <div style={bannerBox('linear-gradient(to right, #e6f3ea, #ceead9)', 8)}>
-        <div style={bannerLine()}>
+      <div className="bottom-cart-box" style={bannerBox('linear-gradient(to right, #e6f3ea, #ceead9)', 8)}>
+        <div className="bottom-cart-banner" style={bannerLine()}>
           <PromotionIcon />
           <span style={{ flex: 1, minWidth: 0 }}>
             <MyThemeText text={banner.message} weight={700} size={12} color={0xff092916} maxLength={2} overflow="ellipsis" />
@@ -171,12 +172,12 @@ function CartBar({ context, cart, calculation, onCartTap }: { context: BuildCont
           background: cssColor(Global.theme_red),
         }}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="bottom-cart-texts">
           <div>
             <MyThemeText text={countText} weight={600} size={10} color={white} />
           </div>{' '}
           {/* The spaces keep the visible words apart as the bar's name has them. */}
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: 2 }}>
+          <div className="bottom-cart-amount">
             <MyThemeText text="Rp" size={12} color={white} /> <MyThemeText text={amount} weight={700} size={14} color={white} />
             {crossed && <MyThemeText text={crossed} size={12} color={white} textDecoration="line-through" />}
           </div>

@@ -73,7 +73,7 @@ function PriceStrip({ pack, height, digits: size, end }: { pack: ItemVoucherPack
       <span className="pack-corner">
         <PromoCornerMark text={savingLabel(pack)} radius={5} labelColor={packColors.green} foldColor={packColors.fold} />
       </span>
-      <span className="pack-strip-price" aria-label={`Rp ${formatNum(pack.orig_price)}`}>
+      <span className="pack-strip-price" aria-label={getAmount(pack.orig_price ?? 0)}>
         <MyThemeText text="Rp" weight={600} size={10} color={packColors.brown} />
         {digits}
       </span>
@@ -103,7 +103,7 @@ export function ItemVoucherPackPage({ pack, buttonText, showPrice, onTap, onBuy 
       <button type="button" className="pack-buy-button" style={{ background: cssColor(Global.theme_red) }} onClick={blurThen(onBuy)}>
         <MyThemeText text={buttonText} weight={700} size={14} color={0xffffffff} />
       </button>
-      <MyThemeText text={`Rp ${formatNum(pack.price)}`} weight={600} size={10} color={packColors.gold} />
+      <MyThemeText text={getAmount(pack.price ?? 0)} weight={600} size={10} color={packColors.gold} />
     </span>
   ) : null;
   return (

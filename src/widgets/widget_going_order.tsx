@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { WidgetActiveOrder } from '../api/model/home/widget_active_order';
 import { assetUrl } from '../common/assets';
 import { Global } from '../common/global';
@@ -113,7 +114,7 @@ class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
               />
             </div>
           </div>
-          <div className="going-order-handle" style={{ top, height: SizeUtils.height(2) }} /> {this.badge(count, top)}
+          <div className="going-order-handle" style={{ '--handle-top': `${top}px`, height: SizeUtils.height(2) } as CSSProperties} /> {this.badge(count, top)}
         </ScaleWidget>
       </div>
     );

@@ -34,7 +34,7 @@ for (const { language, future, buy, evening, signIn } of flashCases) {
     await expect(tabs).toHaveCount(3);
     for (const tab of await tabs.all()) await expect(tab).toContainText(future);
     const panel = flash.getByRole('tabpanel').first();
-    await expect(panel.locator('.flash-row-price').first()).toHaveText(/^Rp XX\.000/);
+    await expect(panel.locator('.flash-row-price').first()).toHaveText(/^Rp\sXX\.000/);
     await expect(panel.getByRole('button', { name: buy })).toHaveCount(await panel.locator('.flash-row').count());
     await page.screenshot({ path: `tests/e2e/screenshots/flash_sale_${language}.png` });
     await expectNoSeriousA11yFindings(page);

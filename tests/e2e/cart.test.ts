@@ -368,7 +368,7 @@ test('the cart: the delivery banner offers products toward free delivery, and a 
   await expect(sheet.getByRole('checkbox')).toHaveCount(3);
   await expect(sheet.getByRole('button', { name: /Continue without Promo|Lanjutkan tanpa Promo/ })).toBeVisible();
   await sheet.getByRole('checkbox', { name: /^(Pick|Pilih) Kentang Goreng$/ }).click();
-  const add = sheet.getByRole('button', { name: /^\+ (Cart|Keranjang) Rp \d/ });
+  const add = sheet.getByRole('button', { name: /^\+ (Cart|Keranjang) Rp\s\d/ });
   await expect(add).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_recommend_sheet.png' });

@@ -43,7 +43,7 @@ test('the confirmation page: a later pickup, another way to pay, and the amounts
   await expect(checkout).toBeVisible();
   await firstPrice;
   const pay = checkout.locator('.checkout-pay');
-  await expect(pay).toHaveText(/^(Bayar|Pay) - Rp \d/);
+  await expect(pay).toHaveText(/^(Bayar|Pay) - Rp\s\d/);
   const amounts = checkout.getByLabel('Rincian biaya');
   await expect(amounts).toContainText('Cashback GoPay');
   await expect(checkout.getByRole('button', { name: /GoPay/ })).toHaveAttribute('aria-pressed', 'true');
@@ -77,7 +77,7 @@ test('the confirmation page: a later pickup, another way to pay, and the amounts
   await repriced;
   await expect(checkout.getByRole('button', { name: /^OVO/ })).toHaveAttribute('aria-pressed', 'true');
   await expect(amounts).not.toContainText('Cashback GoPay');
-  await expect(pay).toHaveText(/^(Bayar|Pay) - Rp \d/);
+  await expect(pay).toHaveText(/^(Bayar|Pay) - Rp\s\d/);
   await amounts.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'tests/e2e/screenshots/checkout_repriced.png' });
 

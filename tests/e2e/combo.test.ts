@@ -18,7 +18,7 @@ test('configure two items of a combo, add it, then change it from the cart', asy
   await expect(page).toHaveTitle('Paket Pagi - Sarivela Cafe');
   // Two items of 22.000, less the bundle's 7.000.
   const add = combo.getByRole('button', { name: /Keranjang/ });
-  await expect(add).toHaveText(/Rp 37\.000/);
+  await expect(add).toHaveText(/Rp\s37\.000/);
   await page.screenshot({ path: 'tests/e2e/screenshots/combo_detail.png' });
 
   // The drink: a larger size, a topping and a note.
@@ -42,7 +42,7 @@ test('configure two items of a combo, add it, then change it from the cart', asy
   await expect(combo.getByText('Boba Gula Aren')).toBeVisible();
   await expect(combo.getByText('Es dipisah')).toBeVisible();
   // Large costs 5.000 over the base variant, boba 5.000.
-  await expect(add).toHaveText(/Rp 47\.000/);
+  await expect(add).toHaveText(/Rp\s47\.000/);
 
   // The croissant: leaving by back changes nothing; a note then saved stays.
   await combo.getByRole('button', { name: /Edit Croissant/ }).click();
@@ -131,11 +131,11 @@ for (const [local, addLabel] of [
     });
     const combo = page.locator('[data-page="ComboDetail"]');
     const add = combo.getByRole('button', { name: addLabel });
-    await expect(add).toHaveText(/Rp 37\.000/);
+    await expect(add).toHaveText(/Rp\s37\.000/);
     await combo.getByRole('button', { name: /Remove one|Kurangi/ }).click();
     await expect(page.getByText('Already the minimum')).toBeVisible();
     await expect(combo.getByRole('textbox', { name: /Quantity|Jumlah/ })).toHaveValue('1');
-    await expect(add).toHaveText(/Rp 37\.000/);
+    await expect(add).toHaveText(/Rp\s37\.000/);
     await page.screenshot({ path: `tests/e2e/screenshots/combo_minimum_${local}.png` });
   });
 }

@@ -61,7 +61,7 @@ for (const language of ['id', 'en'] as const) {
     await expect(failed).toContainText(faults.dropped.message[language]);
     // Nothing of a card drawn from no data: no level to reach, no spending, no placeholder benefit.
     await expect(vip.locator('.loyalty-card')).toHaveCount(0);
-    await expect(vip).not.toContainText(/Rp 0|Coming Soon/);
+    await expect(vip).not.toContainText(/Rp\s0|Coming Soon/);
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_failed_${language}.png` });
 
     await page.unroute('**/membership_loyalty/getCustomerMembershipPage');

@@ -243,14 +243,14 @@ test('a combo added under each failure keeps its choices and its count, and is a
   await expect(combo.getByText('Dihangatkan')).toBeVisible();
   await combo.getByRole('button', { name: 'Tambah satu' }).click();
   const add = combo.getByRole('button', { name: /Keranjang/ });
-  await expect(add).toHaveText(/Rp 74\.000/);
+  await expect(add).toHaveText(/Rp\s74\.000/);
   // Last, an add the server makes and whose answer is lost: the next tap must not add it again.
   await sendUnderFaults(page, 'id', {
     path: 'api/cart/add_to_cart_v2',
     send: () => add.click(),
     kept: async () => {
       await expect(combo.getByText('Dihangatkan')).toBeVisible();
-      await expect(add).toHaveText(/Rp 74\.000/);
+      await expect(add).toHaveText(/Rp\s74\.000/);
       return (await stackNames(page)).at(-1);
     },
     cases: [...failingFaults, faults.lost],
@@ -607,7 +607,7 @@ const extraCells: readonly ExtraCell[] = [
     extra: (page) => productPage(page).getByRole('tab', { name: /^(Tambahan Ideal|Best match)$/ }),
     usable: async (page) => {
       const add = productPage(page).getByRole('button', { name: /(tambah ke keranjang|add to cart)$/ });
-      await expect(add).toHaveText(/Rp \d/);
+      await expect(add).toHaveText(/Rp\s\d/);
       await expect(add).toBeEnabled();
     },
   },

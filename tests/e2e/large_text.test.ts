@@ -109,8 +109,10 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
       const text = node.textContent ?? '';
       const parent = node.parentElement;
       if (!parent || !seen(parent) || !text.trim()) continue;
-      // A line may end after a word's hyphen ("E-" / "wallet"); within the parts it must not.
-      for (const match of text.matchAll(/[^\s-]{2,}/g)) {
+      // A line may end after a word's hyphen ("E-" / "wallet"); within the parts it must not, nor
+      // between words joined by no-break spaces (an amount: "Rp" and its number).
+      for (const match of text.matchAll(/[^\s-]+(?:\u00a0[^\s-]+)*/g)) {
+        if (match[0].length < 2) continue;
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
@@ -207,14 +209,17 @@ function barShare(page: Page, bothEnds = false): Promise<number> {
 
 /**
  * Tabs through the top page's controls once round (at most `presses` times): those the focus lands
- * on that something else lies over, the middle of the control hidden (a toast passes over them).
+ * on that something else lies over, the middle of the control hidden (a toast passes over them);
+ * with `over`, only those that a part matching it lies over.
  */
-async function focusHidden(page: Page, presses = 60): Promise<string[]> {
+async function focusHidden(page: Page, { presses = 60, over = null }: { presses?: number; over?: string | null } = {}): Promise<string[]> {
   const hidden: string[] = [];
   await page.evaluate(() => ((window as unknown as { tabbed: WeakSet<Element> }).tabbed = new WeakSet()));
   for (let press = 0; press < presses; press += 1) {
     await page.keyboard.press('Tab');
-    const landed = await page.evaluate(() => {
+    // Once the page has drawn the frame after the key: the list scrolled and what follows its scrolling redrawn.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+    const landed = await page.evaluate((covering) => {
       const tabbed = (window as unknown as { tabbed: WeakSet<Element> }).tabbed;
       const focused = document.activeElement;
       if (!focused || focused === document.body) return { round: false, hidden: null };
@@ -223,10 +228,12 @@ async function focusHidden(page: Page, presses = 60): Promise<string[]> {
       const box = focused.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       // A toast passes over whatever is below it for a moment.
-      const clear = hit !== null && (focused.contains(hit) || hit.contains(focused) || hit.closest('.tk-system-toast') !== null);
+      const clear = hit !== null && (focused.contains(hit) || hit.contains(focused) || hit.closest('.tk-system-toast') !== null || (covering !== null && hit.closest(covering) === null));
+      if (covering !== null && hit === null) return { round: false, hidden: null };
       const name = `${focused.tagName.toLowerCase()} "${(focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim()}"`;
-      return { round: false, hidden: clear ? null : `${name} under ${hit ? `${hit.tagName.toLowerCase()}.${[...hit.classList].join('.')}` : 'nothing: off the screen'}` };
-    });
+      const cover = hit && covering !== null ? (hit.closest(covering) ?? hit) : hit;
+      return { round: false, hidden: clear ? null : `${name} under ${cover ? `${cover.tagName.toLowerCase()}.${[...cover.classList].join('.')}` : 'nothing: off the screen'}` };
+    }, over);
     if (landed.round) break;
     if (landed.hidden) hidden.push(landed.hidden);
   }
@@ -243,17 +250,33 @@ const inSightClear = (part: Locator) =>
     return hit !== null && (element.contains(hit) || hit.contains(element));
   });
 
-/** The page as drawn, then with its lists at their end, has none of the faults; with `barsCapped` its bars at the foot take half the screen at most. */
+/** The boxes in the bars along the foot of the top page (cart bar with its banner, running order) that scroll inside themselves, holding more than they show. */
+const barsScrolling = (page: Page) =>
+  page.evaluate(() => {
+    const layers = document.querySelectorAll<HTMLElement>('.tk-navigator > [data-route-layer]');
+    const bars = ':is(.home-cart-bar, .menu-cart-bar, .home-going-order, .menu-going-order)';
+    const boxes = layers[layers.length - 1].querySelectorAll<HTMLElement>(`${bars}, ${bars} *`);
+    const scrolls = (box: HTMLElement) => ['auto', 'scroll'].includes(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight + 1;
+    return [...boxes].filter(scrolls).map((box) => box.className);
+  });
+
+/** The page as drawn, then with its lists at their end, has none of the faults; with `barsCapped` its bars at the foot take half the screen at most, each shown whole. */
 async function expectLaidOut(page: Page, shot: string, barsCapped: boolean): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: `tests/e2e/screenshots/${shot}.png` });
   await expect.poll(() => layoutFaults(page)).toEqual(none);
-  if (barsCapped) await expect.poll(() => barShare(page)).toBeLessThanOrEqual(0.5);
+  if (barsCapped) {
+    await expect.poll(() => barShare(page)).toBeLessThanOrEqual(0.5);
+    expect(await barsScrolling(page)).toEqual([]);
+  }
   // The lists at their end, as they are measured.
   await layoutFaults(page, true);
   await page.screenshot({ path: `tests/e2e/screenshots/${shot}_end.png` });
   await expect.poll(() => layoutFaults(page, true)).toEqual(none);
 }
+
+// What stands still over the home's and the menu's lists.
+const standing = '.home-cart-bar, .menu-cart-bar, .home-going-order, .menu-going-order, .home-top-pick, .menu-header, .float-dine-in, .dav-bar';
 
 const tab = (page: Page, name: RegExp) => page.locator('.dav-row').getByRole('tab', { name });
 
@@ -277,6 +300,9 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
   await expect(page.locator('[data-page="NewHomePage"] .home-cart-bar').getByText(/Rp/).first()).toBeVisible();
   await expect(page.locator('[data-page="NewHomePage"] [data-widget="WidgetGoingOrder"]')).toBeVisible();
   await expectLaidOut(page, `${shot}_home`, barsCapped);
+  // Zoomed, a control reached by the keyboard is scrolled clear of the bars at the foot and the outlet
+  // bar at the top, and the check-in bubble over the list steps aside from it.
+  if (barsCapped) expect(await focusHidden(page, { over: standing })).toEqual([]);
   // The check-in bubble stands above the cart bar, not behind it.
   const bubbleClear = () =>
     page.evaluate(() => {
@@ -288,6 +314,7 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
   await tab(page, /^(Pesan|Order)/).click();
   await expect(page.locator('[data-page="NewMenuPage"]').getByText('Caffe Latte').first()).toBeVisible();
   await expectLaidOut(page, `${shot}_menu`, barsCapped);
+  if (barsCapped) expect(await focusHidden(page, { over: standing })).toEqual([]);
   // The VIP tab, with the check-in notice still up.
   await tab(page, /^VIP/).click();
   await expect(page.locator('[data-page="NewLoyaltyPage"]')).toBeVisible();
@@ -330,6 +357,13 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
     await expect(product.locator('.pd-title-bar')).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/${shot}_product_scrolled.png` });
     await expect.poll(() => barShare(page, true)).toBeLessThanOrEqual(0.5);
+    expect(await focusHidden(page)).toEqual([]);
+    // A bundle's page, whose bottom bar the zoom makes taller (its amounts whole on their lines),
+    // keeps its controls clear of it too.
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/comboDetailPage', { bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' }));
+    await expect(page.locator('[data-page="ComboDetail"] .combo-card').first()).toBeVisible();
+    await expectLaidOut(page, `${shot}_combo`, false);
+    await page.locator('[data-page="ComboDetail"] .pd-list').evaluate((box) => (box.scrollTop = 0));
     expect(await focusHidden(page)).toEqual([]);
   }
   await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));

@@ -36,7 +36,7 @@ for (const language of languages) {
     await expect(card).toHaveAttribute('data-level', '3');
     await expect(card.locator('.loyalty-name')).toHaveText('Pacar');
     await expect(card.locator('.loyalty-badge-locked')).toBeVisible();
-    const more = language.code === 'en' ? 'Spend Rp 775.000 more to go to Pacar level' : /Rp 775\.000/;
+    const more = language.code === 'en' ? 'Spend Rp 775.000 more to go to Pacar level' : /Rp\s775\.000/;
     await expect(card.locator('.loyalty-chip-next')).toHaveText(more);
     await expect(card.locator('.loyalty-spending')).toHaveCount(0);
     await expect(card.getByRole('button', { name: language.next })).toHaveCount(0);

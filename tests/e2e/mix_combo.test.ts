@@ -76,7 +76,7 @@ test('complete a mix-and-match bundle after its tour, add it, then swap one pick
   await expect(sheet).toHaveCount(0);
   await expect(coffees.getByText('Tanpa gula')).toBeVisible();
   await expect(coffees.getByRole('checkbox', { name: /Caffe Latte/ })).toHaveAttribute('aria-checked', 'true');
-  await expect(mix.locator('.combo-saving')).toContainText(/Hemat\s+Rp 6\.000/);
+  await expect(mix.locator('.combo-saving')).toContainText(/Hemat\s+Rp\s6\.000/);
   await page.screenshot({ path: 'tests/e2e/screenshots/mix_combo_complete.png' });
 
   const added = page.waitForRequest((request) => request.url().includes('api/cart/add_to_cart_v2'));

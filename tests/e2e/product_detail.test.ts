@@ -26,7 +26,7 @@ test('configure a drink with size, ice, sugar, a topping and a note, and add it 
   await detail.getByRole('button', { name: 'Tambah satu' }).click();
   await detail.getByRole('textbox', { name: /Catatan tambahan|Additional notes/ }).fill('Tolong pisahkan es');
   // Large at the new customers' price (20.000) plus boba 5.000, twice.
-  await expect(detail.getByRole('button', { name: /tambah ke keranjang$/ })).toHaveText(/Rp 50\.000/);
+  await expect(detail.getByRole('button', { name: /tambah ke keranjang$/ })).toHaveText(/Rp\s50\.000/);
   await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_configured.png' });
 
   const answer = page.waitForResponse((response) => response.url().includes('api/cart/add_to_cart_v2'));
@@ -44,7 +44,7 @@ test('opens on the default choice with its price', async ({ page }) => {
   });
   const detail = page.locator('[data-page="ProductDetail"]');
   await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
-  await expect(detail.getByRole('button', { name: /tambah ke keranjang$/ })).toHaveText(/Rp 22\.000/);
+  await expect(detail.getByRole('button', { name: /tambah ke keranjang$/ })).toHaveText(/Rp\s22\.000/);
   await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_default.png' });
   await expectNoSeriousA11yFindings(page);
 });
@@ -72,7 +72,7 @@ test('an americano suggests its extra shot: the bubble takes it, an upsell is ti
   const croissant = detail.getByRole('checkbox', { name: /Croissant/ });
   await croissant.scrollIntoViewIfNeeded();
   await croissant.click();
-  await expect(detail.getByRole('button', { name: /tambah ke keranjang$/ })).toHaveText(/Rp 48\.000/);
+  await expect(detail.getByRole('button', { name: /tambah ke keranjang$/ })).toHaveText(/Rp\s48\.000/);
   await detail.locator('.pd-list').evaluate((list) => list.scrollTo(0, 400));
   await expect(detail.locator('.pd-title-bar')).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/product_detail_upsell.png' });

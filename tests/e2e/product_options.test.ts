@@ -62,7 +62,7 @@ for (const { language, phone, outlet, t } of cases) {
 
     const detail = page.locator('[data-page="ProductDetail"]');
     await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
-    await expect(detail.getByRole('button', { name: t.add })).toHaveText(/Rp 15\.000/);
+    await expect(detail.getByRole('button', { name: t.add })).toHaveText(/Rp\s15\.000/);
     await expect(detail.locator('.pd-info')).toContainText('Rp 15.000');
     // The sale's values carry its tag; the chosen ones have no dashed frame.
     const regular = detail.getByRole('group', { name: t.size }).getByRole('button', { name: 'Regular' });
@@ -79,8 +79,8 @@ for (const { language, phone, outlet, t } of cases) {
     // the tagged value not chosen is in a dashed frame.
     await detail.getByRole('group', { name: t.size }).getByRole('button', { name: /Large/ }).click();
     await expect(regular.locator('xpath=../..').locator('svg path[stroke-dasharray="5 3"]')).toHaveAttribute('stroke', 'rgb(186, 32, 37)');
-    await expect(detail.getByRole('button', { name: t.add })).toHaveText(/Rp 20\.000/);
-    await expect(detail.locator('.pd-info')).toContainText('Rp 20.000');
+    await expect(detail.getByRole('button', { name: t.add })).toHaveText(/Rp\s20\.000/);
+    await expect(detail.locator('.pd-info')).toContainText(/Rp\s20\.000/);
     await expect(detail.locator('.pd-info')).toContainText('30.000');
     await page.screenshot({ path: `tests/e2e/screenshots/product_options_away_${language}.png` });
     // The add-ons: pictures, their own labels in dashed frames, and the sauces in one sideways row.
@@ -90,7 +90,7 @@ for (const { language, phone, outlet, t } of cases) {
     await page.screenshot({ path: `tests/e2e/screenshots/product_options_addons_${language}.png` });
 
     await regular.click();
-    await expect(detail.getByRole('button', { name: t.add })).toHaveText(/Rp 15\.000/);
+    await expect(detail.getByRole('button', { name: t.add })).toHaveText(/Rp\s15\.000/);
     await detail.getByRole('button', { name: t.add }).click();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
     await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage', false));
@@ -133,7 +133,7 @@ for (const { language, bottle, bestValue, save, add, spicy } of sheetCases) {
     await litre.click();
     await sheet.getByRole('button', { name: save }).click();
     await expect(dropDown).toContainText('1 Liter');
-    await expect(detail.getByRole('button', { name: add })).toHaveText(/Rp 90\.000/);
+    await expect(detail.getByRole('button', { name: add })).toHaveText(/Rp\s90\.000/);
 
     await page.evaluate(() => {
       window.sarivelaTest.navigator.pop();

@@ -87,7 +87,7 @@ test.describe('the payment sheets and pages', () => {
     await expect(field).toHaveValue('123');
     await expect(field).toHaveAttribute('type', 'password');
     await page.screenshot({ path: 'tests/e2e/screenshots/submission_cvv_sheet.png', animations: 'disabled' });
-    await sheet.getByText(/Pay - Rp 25.000/).click();
+    await sheet.getByText(/Pay - Rp\s25.000/).click();
     await expect.poll(() => results(page)).toEqual(['123']);
   });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import type { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
-import { formatNum } from '../../common/funs';
+import { getAmount } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -76,7 +76,7 @@ class StateProductRecommendPage extends State<ProductRecommendPageProps> {
             {picked.length === 0 ? (
               <BoxButton label={s.continue_without_promo} textColor={Global.theme_origin} borderColor={Global.theme_origin} onTap={() => this.close()} />
             ) : (
-              <NormalRedButton label={`${s.a_to_cart}${total === 0 ? '' : `Rp ${formatNum(total)}`}`} enabled onTap={() => this.widget.onPicked(picked)} />
+              <NormalRedButton label={`${s.a_to_cart}${total === 0 ? '' : getAmount(total)}`} enabled onTap={() => this.widget.onPicked(picked)} />
             )}
           </div>
         </div>

@@ -1,7 +1,7 @@
 import type { ItemCartData } from '../../api/model/cart/data_cart';
 import type { DataUpsellAddon } from '../../api/model/cart/data_upsell_addon';
 import { assetUrl } from '../../common/assets';
-import { formatNum } from '../../common/funs';
+import { formatNum, getAmount } from '../../common/funs';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -63,7 +63,7 @@ function CartLine({ state, group, position, isLast }: { state: CartCheckoutPageS
           {subtitle && <MyThemeText text={subtitle} size={12} color={grey} />}
         </div>
         <div className="checkout-line-price">
-          <MyThemeText text={`Rp ${formatNum(line?.price)}`} size={14} color={inactive ? grey : undefined} />
+          <MyThemeText text={getAmount(line?.price ?? 0)} size={14} color={inactive ? grey : undefined} />
           {showOriginal && <MyThemeText text={formatNum(line?.orig_price)} size={10} color={lightGrey} textDecoration="line-through" />}
         </div>
       </div>

@@ -3,7 +3,7 @@ import type { DataOrderItem } from '../../api/model/order/order_item';
 import type { DataOrderStatus, DataShipping } from '../../api/model/order/order_status';
 import type { ItemPriceTable } from '../../api/model/promotion/price_table';
 import { assetUrl, isAssetName } from '../../common/assets';
-import { buildLogo, formatDateWithMinute, formatNum, networkImageView } from '../../common/funs';
+import { buildLogo, formatDateWithMinute, getAmount, networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { OrderStatusCode } from '../../api/model/order/order_codes';
 import { S } from '../../generated/l10n';
@@ -130,8 +130,8 @@ function ItemRow({ item }: { item: DataOrderItem }) {
         {data.note ? <div className="checkout-grey">{data.note}</div> : null}
       </div>
       <div className="checkout-item-price">
-        <div>{`Rp ${formatNum(data.price)}`}</div>
-        {struck && <s className="checkout-struck">{`Rp ${formatNum(data.orig_price)}`}</s>}
+        <div>{getAmount(data.price ?? 0)}</div>
+        {struck && <s className="checkout-struck">{getAmount(data.orig_price ?? 0)}</s>}
       </div>
     </div>
   );
@@ -205,7 +205,7 @@ export function PaymentBlock({ context, status, open, onToggle }: { context: Bui
           {status.logo === undefined ? <img className="checkout-wallet" src={assetUrl('images/icon_wallet.svg')} width={24} height={24} alt="" /> : buildLogo(status.logo, 24)}
           {status.transaction_payment_type}
         </span>
-        <span className="checkout-bold">{`Rp ${formatNum(status.transaction_real_pay ?? status.transaction_grandtotal)}`}</span>
+        <span className="checkout-bold">{getAmount(status.transaction_real_pay ?? status.transaction_grandtotal ?? 0)}</span>
       </div>
       <button type="button" className="checkout-toggle" onClick={onToggle}>
         {open ? `${s.hide} ▲` : `${s.see_all} ▼`}

@@ -12,6 +12,7 @@ import { ProductShareWidget } from '../../widgets/product_share_widget';
 import { WidgetFlashTimeDown } from '../../widgets/widget_time_down';
 import { ErrorPage } from '../../widgets/error_page';
 import { pageTitleBarHeight } from '../../widgets/page_title_bar';
+import { useClearOfBars } from '../../widgets/clear_of_bars';
 import { itemExtras } from './combo_amount';
 import type { BundlePageState } from './bundle_page_state';
 import type { ComboPageState } from './combo_page_state';
@@ -71,10 +72,11 @@ export function SavingBand({ label, saving, total, heartStep }: { label: string;
   return (
     <div className="combo-saving">
       <MyThemeText text={label} weight={700} size={14} color={Global.theme_color} />
-      <MyThemeText text={`Rp ${formatNum(saving)}`} weight={700} size={14} color={Global.theme_green} />
+      <MyThemeText text={getAmount(saving)} weight={700} size={14} color={Global.theme_green} />
       {heartStep && total >= heartStep ? (
         <span className="combo-hearts">
-          <MyThemeText text={`+ ${Math.trunc(total / heartStep)} \u2764\ufe0f`} weight={700} size={14} color={Global.theme_red} />
+          {/* One piece, never broken across lines. */}
+          <MyThemeText text={`+\u00a0${Math.trunc(total / heartStep)}\u00a0\u2764\ufe0f`} weight={700} size={14} color={Global.theme_red} />
         </span>
       ) : null}
     </div>
@@ -106,9 +108,12 @@ export function ComboPageFrame(props: {
   const style = { '--u': `${SizeUtils.width(1)}px` } as CSSProperties;
   const badge = colorLagi(combo?.cut_off_hours ?? 0, s);
   const grey = state.isSoldOut ? { filter: 'grayscale(1)' } : undefined;
+  // The room kept at the list's end, which a control reached by the keyboard is also scrolled above:
+  // large text and zoom make the bottom bar taller than the design.
+  const foot = Math.max(144, useClearOfBars(state.listRef, ':scope > .pd-bottom', 0));
   return (
     <main className="pd-page" style={style} data-page="ComboDetail">
-      <div ref={state.listRef} className="pd-list" onScroll={(event) => state.onListScrolled(event.currentTarget.scrollTop, screenWidth)}>
+      <div ref={state.listRef} className="pd-list" style={{ scrollPaddingBottom: foot }} onScroll={(event) => state.onListScrolled(event.currentTarget.scrollTop, screenWidth)}>
         {!state.comboData && state.loadFailure !== null ? <ErrorPage title={state.loadFailure} buttonText={s.try_again} onTap={() => state.retryLoad()} /> : null}
         <div className="combo-picture" style={{ height: pictureHeight + 12 }}>
           <div style={grey}>
@@ -147,7 +152,7 @@ export function ComboPageFrame(props: {
         <div ref={props.selectArea} className="combo-items">
           {props.items}
         </div>
-        <div style={{ height: 144, flexShrink: 0 }} />
+        <div style={{ height: foot, flexShrink: 0 }} />
       </div>
       <div className="pd-shade" />
       {state.titleBarVisible ? (

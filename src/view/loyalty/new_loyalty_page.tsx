@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DataLoyalty } from '../../api/model/loyalty/return_data_loyalty';
 import type { MembershipDetails } from '../../api/model/loyalty/membership_details';
-import { formatNum } from '../../common/funs';
+import { formatNum, getAmount } from '../../common/funs';
 import { Global } from '../../common/global';
 import { showLoginDialog, toFullWebPage, toProductListPage } from '../../common/jump_utils';
 import { MyDeepLink, menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
@@ -265,7 +265,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
             {level < 3 ? <span> / {formatNum(loyalty?.current_loyalty_level_max_spending ?? 0)}</span> : null}
           </p>
         ) : null}
-        {locked ? <span className={`loyalty-chip loyalty-chip-next${level === 2 ? ' loyalty-chip-gold' : ''}`}>{s.spend_to_next_level(`Rp ${formatNum(still)}`, name)}</span> : null}
+        {locked ? <span className={`loyalty-chip loyalty-chip-next${level === 2 ? ' loyalty-chip-gold' : ''}`}>{s.spend_to_next_level(getAmount(still), name)}</span> : null}
         {this.progressBar(context, Math.min(level, 3), detail)}
         <div className="loyalty-benefits-head">
           <strong>{s.level_benefits(name)}</strong>

@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../common/assets';
 import { S } from '../../generated/l10n';
 import { cssColor, useBuildContext } from '../../toolkit';
@@ -45,6 +45,55 @@ function useRoomAboveTabs(bubble: RefObject<HTMLElement | null>, bottom: number)
   }, [bubble, bottom]);
 }
 
+/**
+ * Whether the keyboard's focus is on a control that the bubble lies over, or may come to lie over as
+ * a list or strip brings it into view (a short screen leaves the lists no room below the bubble):
+ * then the bubble steps aside, unseen but not closed and still reached by the Tab key, until the
+ * focus moves on.
+ */
+function useFocusBehind(bubble: RefObject<HTMLElement | null>): boolean {
+  const [behind, setBehind] = useState(false);
+  useEffect(() => {
+    // Reached by the Tab key, not by a tap, nor a page's heading focused as the page opens.
+    let tabbing = false;
+    const check = () => {
+      const own = bubble.current;
+      const focused = document.activeElement;
+      if (!tabbing || !own || !(focused instanceof HTMLElement) || own.contains(focused)) {
+        setBehind(false);
+        return;
+      }
+      const over = own.getBoundingClientRect();
+      const control = focused.getBoundingClientRect();
+      const roomless = document.documentElement.style.getPropertyValue(roomProperty) === '';
+      setBehind(roomless || (over.left < control.right && control.left < over.right && over.top < control.bottom && control.top < over.bottom));
+    };
+    // Measured again a frame later, and as the lists scroll: a list or a strip brings the control into view after the focus lands.
+    const focused = () => {
+      check();
+      requestAnimationFrame(check);
+    };
+    const key = (event: KeyboardEvent) => {
+      if (event.key === 'Tab') tabbing = true;
+    };
+    const pointer = () => {
+      tabbing = false;
+      check();
+    };
+    document.addEventListener('keydown', key, true);
+    document.addEventListener('pointerdown', pointer, true);
+    document.addEventListener('focusin', focused);
+    document.addEventListener('scroll', check, true);
+    return () => {
+      document.removeEventListener('keydown', key, true);
+      document.removeEventListener('pointerdown', pointer, true);
+      document.removeEventListener('focusin', focused);
+      document.removeEventListener('scroll', check, true);
+    };
+  }, [bubble]);
+  return behind;
+}
+
 /** The bubble over the main page whose tail points at the Me tab: the daily check-in has moved there. */
 export function FloatDineIn({ close }: { close: () => void }) {
   const context = useBuildContext();
@@ -53,10 +102,11 @@ export function FloatDineIn({ close }: { close: () => void }) {
   // Over the bars too (a cart, a running order, a campaign window), at any text size: it covers no control.
   const bottom = Math.max(SizeUtils.width(65), useClearOfBars(null, bottomBars, 4, true, true));
   useRoomAboveTabs(bubble, bottom);
+  const aside = useFocusBehind(bubble);
   const textShare = Math.min(1, largestTextScale / SizeUtils.textScale());
   const width = Math.min(context.size.width - 2 * sideMargin, ((context.size.width * 255) / 375) * SizeUtils.textScale() * textShare);
   return (
-    <aside ref={bubble} className="float-dine-in" aria-label={s.daily_check_in_moved} style={{ right: sideMargin, bottom, width }}>
+    <aside ref={bubble} className={aside ? 'float-dine-in float-dine-in-aside' : 'float-dine-in'} aria-label={s.daily_check_in_moved} style={{ right: sideMargin, bottom, width }}>
       <div className="float-dine-in-card" style={{ background: cssColor(bubbleColor) }}>
         <div className="float-dine-in-texts">
           <MyThemeText text={s.daily_check_in_moved} weight={700} size={14 * textShare} color={0xffffffff} />

@@ -14,7 +14,7 @@ export interface CostRow {
 }
 
 const above0 = (amount: number | null | undefined): amount is number => amount != null && amount > 0;
-const minus = (amount: number) => `- Rp ${formatNum(amount)}`;
+const minus = (amount: number) => getAmount(-amount);
 const amountOrEmpty = (amount: number | null | undefined) => (amount == null ? '' : getAmount(amount));
 
 /** The cost lines of the payment card, each only when its amount applies. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import { assetUrl } from '../../common/assets';
-import { formatNum } from '../../common/funs';
+import { getAmount } from '../../common/funs';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { NormalRedButton } from '../../widgets/normal_button';
@@ -65,7 +65,7 @@ class CvvBottomSheetState extends SafeState<CvvBottomSheetProps> {
           />
         </div>
         <div className="pay-sheet-button">
-          <NormalRedButton label={`Pay - Rp ${formatNum(this.widget.amount)}`} enabled={this.cvv !== ''} onTap={() => this.pay()} />
+          <NormalRedButton label={`Pay - ${getAmount(this.widget.amount ?? 0)}`} enabled={this.cvv !== ''} onTap={() => this.pay()} />
         </div>
       </PaymentSheetFrame>
     );

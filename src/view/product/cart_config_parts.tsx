@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DataProductConfig } from '../../api/model/cart/data_cart_config';
 import { assetUrl } from '../../common/assets';
-import { formatNum } from '../../common/funs';
+import { formatNum, getAmount } from '../../common/funs';
 import { Global } from '../../common/global';
 import { cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
@@ -18,7 +18,7 @@ export function ConfigTitle({ config, basicPrice }: { config: DataProductConfig;
     <div className="config-title">
       <div className="config-title-row">
         <MyThemeText text={config.product_name} weight={700} size={16} />
-        <MyThemeText text={`Rp ${formatNum(config.base_price)}`} weight={700} size={16} />
+        <MyThemeText text={getAmount(config.base_price ?? 0)} weight={700} size={16} />
       </div>
       <div className="config-title-basic">
         <MyThemeText text={basicPrice} size={10} color={Global.color_82} />
@@ -39,7 +39,7 @@ export function ConfigTable({ rows }: { rows: readonly TableRow[] }) {
             <MyThemeText text={row.value} weight={700} size={12} />
           </span>
           <span className="config-table-price">
-            {row.price.kind === 'price' && <MyThemeText text={`Rp ${formatNum(row.price.amount)}`} weight={700} size={12} />}
+            {row.price.kind === 'price' && <MyThemeText text={getAmount(row.price.amount)} weight={700} size={12} />}
             {row.price.kind === 'struck' && <MyThemeText text={formatNum(row.price.amount)} size={10} color={Global.color_82} textDecoration="line-through" />}
           </span>
         </div>

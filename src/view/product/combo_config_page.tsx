@@ -1,5 +1,5 @@
 import type { ItemCartData } from '../../api/model/cart/data_cart';
-import { formatNum } from '../../common/funs';
+import { getAmount } from '../../common/funs';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CartConfigSheetState } from './cart_config_sheet';
@@ -42,7 +42,7 @@ class _ComboConfigPageState extends CartConfigSheetState {
         {config && (
           <div className="config-item-head">
             <MyThemeText text={`Item ${index + 1}`} weight={700} size={14} />
-            {price?.kind === 'price' && <MyThemeText text={`Rp ${formatNum(price.amount)}`} weight={700} size={14} />}
+            {price?.kind === 'price' && <MyThemeText text={getAmount(price.amount)} weight={700} size={14} />}
           </div>
         )}
         {line && (

@@ -273,7 +273,7 @@ class StateDetailPage extends ProductDetailState {
       <ProductDetailFrame
         state={this}
         context={context}
-        price={priced && unitPrice > 0 ? <MyThemeText text={`Rp ${formatNum(unitPrice)}`} weight={700} size={16} color={Global.theme_red} /> : null}
+        price={priced && unitPrice > 0 ? <MyThemeText text={getAmount(unitPrice)} weight={700} size={16} color={Global.theme_red} /> : null}
         before={priced && shownDiscount !== 0 ? <MyThemeText text={formatNum(shownDiscount + amount.unit)} size={12} color={Global.color_82} textDecoration="line-through" /> : null}
         upsell={<UpsellSection data={this.upsellData} selected={this.selectedUpsells} onToggle={(item) => this.toggleUpsell(item)} />}
         bottom={

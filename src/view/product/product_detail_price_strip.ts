@@ -1,4 +1,4 @@
-import { formatNum } from '../../common/funs';
+import { formatNum, getAmount } from '../../common/funs';
 
 /** What the band above the add button says about one line. */
 export interface PriceStrip {
@@ -16,6 +16,6 @@ export function priceStrip(unit: number, discount: number, cashback: number, qua
   const line = unit * quantity;
   const hearts = heartPointAov && line >= heartPointAov ? Math.trunc(line / heartPointAov) : null;
   if (discount + cashback === 0) return { saving: null, hearts };
-  const saving = discount > 0 ? { label: 'you_save_rp' as const, value: `Rp ${formatNum(discount * quantity)}` } : { label: 'extra_cashback' as const, value: `+ ${formatNum(cashback * quantity)}pts` };
+  const saving = discount > 0 ? { label: 'you_save_rp' as const, value: getAmount(discount * quantity) } : { label: 'extra_cashback' as const, value: `+ ${formatNum(cashback * quantity)}pts` };
   return { saving, hearts };
 }

@@ -86,7 +86,7 @@ export function UpsellSection({ data, selected, onToggle }: UpsellSectionProps) 
             <button type="button" key={index} className="pd-upsell-card" role="checkbox" aria-checked={selected.includes(item)} onClick={() => onToggle(item)}>
               {networkImageView(item.image, { width: 107, height: 80, resize: 30 })}
               <MyThemeText text={item.product_name} weight={600} size={10} maxLength={2} overflow="ellipsis" />
-              <MyThemeText text={`Rp ${formatNum(item.price)}`} size={12} />
+              <MyThemeText text={getAmount(item.price ?? 0)} size={12} />
               <span className={`pd-tick${selected.includes(item) ? ' pd-tick-on' : ''}`} />
             </button>
           ))}

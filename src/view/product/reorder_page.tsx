@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataReorder, ResultReorder } from '../../api/model/product/result_reorder';
 import type { DateHomeProduct } from '../../api/model/home/home_product';
 import { showRequestFailure } from '../../common/failure_policy';
-import { formatNum, networkImageView } from '../../common/funs';
+import { formatNum, getAmount, networkImageView } from '../../common/funs';
 import { GlobalStore } from '../../common/global_store';
 import { Global } from '../../common/global';
 import { showComboConfigDialog, showProductConfigDialog } from '../../common/jump_utils/menu_openers';
@@ -124,7 +124,7 @@ function ReorderCard({ product, count }: { product: DateHomeProduct; count: numb
           <MyThemeText text={product.subtitle ?? ''} size={10} color={Global.color_82} maxLength={1} overflow="ellipsis" />
           <span>
             {crossed && <MyThemeText text={formatNum(product.orig_price)} size={10} color={Global.color_82} textDecoration="line-through" />}{' '}
-            <MyThemeText text={`Rp ${formatNum(product.price)}`} weight={700} size={12} color={Global.theme_red} />
+            <MyThemeText text={getAmount(product.price ?? 0)} weight={700} size={12} color={Global.theme_red} />
           </span>
         </div>
       </ScaleWidget>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import type { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
-import { formatNum, networkImageView } from '../../common/funs';
+import { formatNum, getAmount, networkImageView } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -78,7 +78,7 @@ export function UpsellDialog({ upsellResult }: { upsellResult: ResultRecommendUp
                   ) : (
                     <MyThemeText text={formatNum(item.orig_price)} size={10} color={Global.color_82} textDecoration="line-through" />
                   )}
-                  <MyThemeText text={`Rp ${formatNum(item.price)}`} size={12} />
+                  <MyThemeText text={getAmount(item.price ?? 0)} size={12} />
                 </span>
                 <span className={`ud-tick${ticked ? ' ud-tick-on' : ''}`}>{ticked ? '✓' : ''}</span>
               </button>

@@ -4,7 +4,7 @@ import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import type { DataVoucherPack } from '../../api/model/promotion/voucher_pack_list';
 import { assetUrl } from '../../common/assets';
 import { showRequestFailure } from '../../common/failure_policy';
-import { formatNum } from '../../common/funs';
+import { getAmount } from '../../common/funs';
 import { Global } from '../../common/global';
 import { toVoucherPackUsingPage } from '../../common/jump_utils/page_openers';
 import { showPaymentSelectPage } from '../../common/jump_utils/payment_openers';
@@ -130,7 +130,7 @@ class StateVoucherPackTag extends SafeState<VoucherPackTagProps> {
     purchase.pack = pack;
     purchase.optionCodes = pack.payment_info?.payment_type_codes ?? [];
     purchase.chosenOption = chosen;
-    const text = `${S.of(this.context).buy_voucher} - Rp ${formatNum(pack.price)}`;
+    const text = `${S.of(this.context).buy_voucher} - ${getAmount(pack.price ?? 0)}`;
     void showPaymentSelectPage(this.context, chosen, offered, text, pack.price ?? null, (option) => {
       this.context.navigator.pop();
       void buyPack(purchase, packPurchaseUi(this.context, 'push'), option);

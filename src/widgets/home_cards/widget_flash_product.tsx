@@ -1,5 +1,5 @@
 import type { DateHomeProduct } from '../../api/model/home/home_product';
-import { formatNum } from '../../common/funs';
+import { getAmount } from '../../common/funs';
 import { Global } from '../../common/global';
 import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';
@@ -64,7 +64,7 @@ export function WidgetFlashProduct({ product, designWidth, designHeight, cartCou
           </span>
         ) : null}
         <span className="deal-tile-prices">
-          <MyThemeText text={started ? `Rp ${formatNum(price ?? 0)}` : 'Rp XX.000'} size={10} color={discounted ? Global.theme_red : Global.theme_color} />
+          <MyThemeText text={started ? getAmount(price ?? 0) : 'Rp\u00a0XX.000'} size={10} color={discounted ? Global.theme_red : Global.theme_color} />
           {discounted ? <StruckPrice value={orig} /> : null}
         </span>
         <MyThemeText text={progressText} size={10} color={started ? Global.theme_origin : Global.color_82} />

@@ -1,7 +1,7 @@
 import './home_offers.css';
 import type { DataHomeRecomendProduct } from '../../api/model/home/home_brand';
 import type { ProductPromotion } from '../../api/model/product/product_promotion';
-import { formatNum, networkImageView } from '../../common/funs';
+import { formatNum, getAmount, networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { chooseAnotherOutletDialog } from '../../common/jump_utils/dialog_openers';
 import { followActionUrl } from '../link_follower';
@@ -22,7 +22,7 @@ export function highlightPrices(data: DataHomeRecomendProduct, promotion: Produc
   let old = '';
   if (promotion && known(orig)) old = formatNum(orig);
   else if (!promotion && known(price) && known(orig) && price !== orig) old = formatNum(orig);
-  return { hasPrice: section !== undefined || promotion !== null, discounted, now: known(price) ? `Rp ${formatNum(price)}` : '', old };
+  return { hasPrice: section !== undefined || promotion !== null, discounted, now: known(price) ? getAmount(price) : '', old };
 }
 
 /** The home layout's brand highlight: one product with its picture, tag, brand and price; a tap opens it, first offering another outlet where it is not sold. */

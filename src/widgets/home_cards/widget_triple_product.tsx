@@ -1,5 +1,5 @@
 import type { DateHomeProduct } from '../../api/model/home/home_product';
-import { formatNum } from '../../common/funs';
+import { getAmount } from '../../common/funs';
 import { Global } from '../../common/global';
 import { cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
@@ -36,7 +36,7 @@ export function WidgetTripleProduct({ product, cartCount, designWidth, designHei
             <MyThemeText text={product.title ?? ''} weight={700} size={12} maxLength={discounted ? 1 : 2} overflow="ellipsis" />
             <span className="triple-product-prices">
               {discounted ? <StruckPrice value={orig} /> : null}
-              <MyThemeText text={`Rp ${formatNum(price ?? 0)}`} size={12} color={discounted ? Global.theme_red : Global.theme_color} />
+              <MyThemeText text={getAmount(price ?? 0)} size={12} color={discounted ? Global.theme_red : Global.theme_color} />
             </span>
           </div>
         </div>

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { assetUrl, type AssetName } from '../../common/assets';
 import { TrackUtils } from '../../utils/track_utils';
@@ -104,11 +105,26 @@ export function PickTypeView() {
   );
 }
 
-/** The sticky outlet bar, shown while the header card is scrolled away. */
+/**
+ * The sticky outlet bar, shown while the header card is scrolled away. Its height is published on
+ * the page around it (`--top-pick`), so that the list scrolls a control reached by the keyboard clear of it.
+ */
 export function TopPickView({ headerScrolled }: { headerScrolled: boolean }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const own = bar.current;
+    const page = own?.parentElement;
+    if (!own || !page) return;
+    const observer = new ResizeObserver(() => page.style.setProperty('--top-pick', `${own.offsetHeight}px`));
+    observer.observe(own);
+    return () => {
+      observer.disconnect();
+      page.style.removeProperty('--top-pick');
+    };
+  }, [headerScrolled]);
   if (!headerScrolled) return null;
   return (
-    <div className="home-top-pick" style={{ minHeight: SizeUtils.width(96), background: `linear-gradient(${cssColor(beige)} 0%, ${cssColor(Global.page_bg)} 50%)` }}>
+    <div ref={bar} className="home-top-pick" style={{ minHeight: SizeUtils.width(96), background: `linear-gradient(${cssColor(beige)} 0%, ${cssColor(Global.page_bg)} 50%)` }}>
       <PickTypeView />
     </div>
   );
