@@ -236,6 +236,12 @@ function useRowLayout(rows: readonly MenuRow[], geometry: MenuGeometry) {
   }, [rows, geometry]);
 }
 
+/** The screen's box, as the list's box until the resize observer reports the list's own (made anew only with the screen). */
+function useScreenBox(geometry: MenuGeometry) {
+  const { width, height } = geometry.screen;
+  return useMemo(() => ({ width, height, observe: rectWithoutLayout({ width, height }) }), [width, height]);
+}
+
 export interface MenuListProps {
   readonly rows: readonly MenuRow[];
   readonly geometry: MenuGeometry;
@@ -260,10 +266,17 @@ export function MenuList({ rows, geometry, draw, version, sectionInputs, control
   const sectionStamp = useStamp(sectionInputs);
   const overscan = useOverscan(rows);
   const layout = useRowLayout(rows, geometry);
+  const scrollElement = useScrollElementAfterFrame(scrollRef);
+  const box = useScreenBox(geometry);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: scrollElement,
     ...layout,
+    // The tab's first frame is drawn from the top and the screen's size (a few rows more than fit):
+    // reading the list's offset and box there would lay the page out inside the tap.
+    initialOffset: 0,
+    initialRect: box,
+    observeElementRect: box.observe,
     overscan,
     directDomUpdates: true,
     // Rows coming into range are drawn in a task of their own, not inside the scroll event; the
