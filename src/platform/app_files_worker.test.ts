@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { type AppFiles, answerKind, cacheName, type ExtendableEvent, type FetchEvent, startAppFilesWorker, type WorkerScope } from './app_files_worker';
+import {
+  type AppFiles,
+  answerKind,
+  cacheName,
+  type ExtendableEvent,
+  type FetchEvent,
+  type InstallEvent,
+  type RouterCondition,
+  type RouterRule,
+  startAppFilesWorker,
+  staticRoutes,
+  type WorkerScope,
+} from './app_files_worker';
 
 const origin = 'https://app.test';
 const app: AppFiles = { build: 'b2', files: ['/', '/assets/entry-1.js', '/assets/style-2.css', '/icons/icon.svg'] };
@@ -59,9 +71,9 @@ function workerScope(answers: Record<string, number | readonly number[]> = {}) {
   };
   startAppFilesWorker(scope, app);
   /** Runs a lifecycle event to its end; answers whether its work succeeded. */
-  const lifecycle = async (type: 'install' | 'activate'): Promise<boolean> => {
+  const lifecycle = async (type: 'install' | 'activate', event: Partial<InstallEvent> = {}): Promise<boolean> => {
     let work: Promise<unknown> = Promise.resolve();
-    listeners.get(type)?.({ waitUntil: (promise) => (work = promise) } as ExtendableEvent as FetchEvent);
+    listeners.get(type)?.({ ...event, waitUntil: (promise) => (work = promise) } as ExtendableEvent as FetchEvent);
     return work.then(
       () => true,
       () => false,
@@ -91,6 +103,46 @@ describe('the worker that keeps the app files', () => {
     ['the served page fetched, not opened', request('/', { destination: '' }), null],
   ])('%s: %s', (_case, sent, kind) => {
     expect(answerKind(sent, origin, new Set(app.files))).toBe(kind);
+  });
+
+  /** Where the browser's router sends `sent` by `rules` (the first that matches; the listener when none does). */
+  function routed(rules: readonly RouterRule[], sent: Request): RouterRule['source'] {
+    const url = new URL(sent.url);
+    const matches = (condition: RouterCondition): boolean => {
+      if (condition.requestMode !== undefined && condition.requestMode !== sent.mode) return false;
+      if (condition.urlPattern !== undefined) {
+        const pattern = condition.urlPattern;
+        // Patterns are read against the worker's own address: another origin never matches.
+        const path = pattern.endsWith('*') ? url.pathname.startsWith(pattern.slice(0, -1)) : url.pathname === pattern;
+        if (url.origin !== origin || !path) return false;
+      }
+      if (condition.or && !condition.or.some(matches)) return false;
+      return !(condition.not && matches(condition.not));
+    };
+    return rules.find((rule) => matches(rule.condition))?.source ?? 'fetch-event';
+  }
+
+  it.each([
+    ['the served page goes to the listener (the server first)', request('/', { mode: 'navigate', destination: 'document' }), 'fetch-event'],
+    ['another page opened goes to the listener, which leaves it', request('/__sandbox/pay/123', { mode: 'navigate', destination: 'document' }), 'fetch-event'],
+    ['a file of the build comes from the kept copy', request('/assets/entry-1.js'), 'kept'],
+    ['a kept file outside the assets too', request('/icons/icon.svg', { destination: 'image' }), 'kept'],
+    ['an API answer never wakes the worker', request('/sv-api-sarivelacafe/api/home', { destination: '' }), 'network'],
+    ['a picture of the server', request('/__sandbox/images/menu/ksa.png', { destination: 'image' }), 'network'],
+    ['the same path on another origin', request('/assets/entry-1.js', { at: 'https://api.test' }), 'network'],
+    ['the served page fetched, not opened', request('/', { destination: '' }), 'network'],
+  ])('the browser routes %s', (_case, sent, expected) => {
+    const source = routed(staticRoutes(app), sent);
+    expect(source).toEqual(expected === 'kept' ? { cacheName: cacheName(app.build) } : expected);
+  });
+
+  it.each([
+    ['takes', () => Promise.resolve()],
+    ['refuses', () => Promise.reject(new TypeError('unsupported condition'))],
+  ])('installs whether the browser %s its routes', async (_case, addRoutes) => {
+    const worker = workerScope();
+    expect(await worker.lifecycle('install', { addRoutes })).toBe(true);
+    expect(worker.state.tookOver).toBe(true);
   });
 
   it('keeps every file of its build as it installs, then takes over, and drops the files of other builds', async () => {

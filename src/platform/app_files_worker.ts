@@ -15,6 +15,26 @@ export interface ExtendableEvent {
   waitUntil(work: Promise<unknown>): void;
 }
 
+/**
+ * A rule of the browser's own router, which answers a request before the worker is woken (where
+ * the browser has one): its conditions as the worker writes them, and where the answer comes from.
+ */
+export interface RouterCondition {
+  readonly urlPattern?: string;
+  readonly requestMode?: RequestMode;
+  readonly or?: readonly RouterCondition[];
+  readonly not?: RouterCondition;
+}
+export interface RouterRule {
+  readonly condition: RouterCondition;
+  readonly source: 'network' | 'fetch-event' | { readonly cacheName: string };
+}
+
+export interface InstallEvent extends ExtendableEvent {
+  /** Absent in browsers without the router: the fetch listener then answers every request. */
+  readonly addRoutes?: (rules: readonly RouterRule[]) => Promise<void>;
+}
+
 export interface FetchEvent extends ExtendableEvent {
   readonly request: Request;
   respondWith(answer: Promise<Response>): void;
@@ -27,7 +47,8 @@ export interface WorkerScope {
   fetch(input: RequestInfo, init?: RequestInit): Promise<Response>;
   skipWaiting(): Promise<void>;
   readonly clients: { claim(): Promise<void> };
-  addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
+  addEventListener(type: 'install', listener: (event: InstallEvent) => void): void;
+  addEventListener(type: 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
 }
 
@@ -60,6 +81,20 @@ export function answerKind(request: Request, origin: string, files: ReadonlySet<
 // A file is asked again this often when the connection drops or the server is busy, as a phone's
 // connection does now and then while hundreds of files come.
 const triesOfAFile = 3;
+
+/**
+ * The same answers as the fetch listener, given by the browser itself: the build's files from the
+ * kept copy (the network when it lacks one), the served page by the listener, everything else
+ * (the API above all) by the network without waking the worker for each request.
+ */
+export function staticRoutes(app: AppFiles): RouterRule[] {
+  const others = app.files.filter((path) => path !== servedPage && !path.startsWith('/assets/'));
+  return [
+    { condition: { requestMode: 'navigate' }, source: 'fetch-event' },
+    { condition: { or: [{ urlPattern: '/assets/*' }, ...others.map((path) => ({ urlPattern: path }))] }, source: { cacheName: cacheName(app.build) } },
+    { condition: { not: { requestMode: 'navigate' } }, source: 'network' },
+  ];
+}
 
 async function fetchToKeep(scope: WorkerScope, path: string): Promise<Response> {
   for (let tried = 1; ; tried++) {
@@ -117,7 +152,11 @@ async function file(scope: WorkerScope, app: AppFiles, request: Request): Promis
  */
 export function startAppFilesWorker(scope: WorkerScope, app: AppFiles): void {
   const files = new Set(app.files);
-  scope.addEventListener('install', (event) => event.waitUntil(keepAll(scope, app).then(() => scope.skipWaiting())));
+  scope.addEventListener('install', (event) => {
+    // Without the routes (refused or unknown) the listener answers as before.
+    const routed = event.addRoutes?.(staticRoutes(app)).catch((error: unknown) => console.debug(`app files routes: ${String(error)}`));
+    event.waitUntil(Promise.all([routed, keepAll(scope, app)]).then(() => scope.skipWaiting()));
+  });
   scope.addEventListener('activate', (event) => event.waitUntil(dropOtherBuilds(scope, app.build).then(() => scope.clients.claim())));
   scope.addEventListener('fetch', (event) => {
     const kind = answerKind(event.request, scope.location.origin, files);

@@ -318,28 +318,31 @@ class OtherState extends SafeState<OtherPageProps> {
               </div>
             ) : null}
           </AfterFirstPaint>
-          <OtherMenu
-            context={context}
-            inset={inset}
-            orderCount={cart.meBadge}
-            biometric={this.biometricRow(inset)}
-            showWhatsApp={cart.showWhatsApp}
-            showBigOrder={b2b !== null}
-            actions={{
-              orders: () => this.openAfterSignIn('order'),
-              address: () => this.toAddress(),
-              payment: () => this.openAfterSignIn('set_payment'),
-              help: () => this.toFAQ(),
-              merchandise: () => this.toMerchandise(),
-              report: () => this.sendMessage(),
-              whatsapp: () => void context.navigator.pushNamed('/whatsappService'),
-              language: () => this.toLanguageRouter(),
-              terms: () => this.openWebPage('TermOfServicePage', 'terms_of_service', 'h5/term'),
-              privacy: () => this.openWebPage('PrivacyPolicyPage', 'privacy_policy', 'h5/privacy_policy'),
-              bigOrder: () => void context.navigator.pushNamed('/bigOrder'),
-              about: () => this.toAbout(),
-            }}
-          />
+          {/* The rows too: the header alone is the tap's task; their style and layout follow in the next. */}
+          <AfterFirstPaint>
+            <OtherMenu
+              context={context}
+              inset={inset}
+              orderCount={cart.meBadge}
+              biometric={this.biometricRow(inset)}
+              showWhatsApp={cart.showWhatsApp}
+              showBigOrder={b2b !== null}
+              actions={{
+                orders: () => this.openAfterSignIn('order'),
+                address: () => this.toAddress(),
+                payment: () => this.openAfterSignIn('set_payment'),
+                help: () => this.toFAQ(),
+                merchandise: () => this.toMerchandise(),
+                report: () => this.sendMessage(),
+                whatsapp: () => void context.navigator.pushNamed('/whatsappService'),
+                language: () => this.toLanguageRouter(),
+                terms: () => this.openWebPage('TermOfServicePage', 'terms_of_service', 'h5/term'),
+                privacy: () => this.openWebPage('PrivacyPolicyPage', 'privacy_policy', 'h5/privacy_policy'),
+                bigOrder: () => void context.navigator.pushNamed('/bigOrder'),
+                about: () => this.toAbout(),
+              }}
+            />
+          </AfterFirstPaint>
           <p className="other-version" style={{ color: cssColor(Global.color_82) }}>
             {s.version}
             {version ?? ''}

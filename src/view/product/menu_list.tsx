@@ -236,6 +236,12 @@ function useRowLayout(rows: readonly MenuRow[], geometry: MenuGeometry) {
   }, [rows, geometry]);
 }
 
+/** The screen's box, as the list's box until the resize observer reports the list's own (made anew only with the screen). */
+function useScreenBox(geometry: MenuGeometry) {
+  const { width, height } = geometry.screen;
+  return useMemo(() => ({ width, height, observe: rectWithoutLayout({ width, height }) }), [width, height]);
+}
+
 export interface MenuListProps {
   readonly rows: readonly MenuRow[];
   readonly geometry: MenuGeometry;
@@ -252,18 +258,45 @@ export interface MenuListProps {
   readonly onRefresh: () => void;
 }
 
+type RowsProps = Omit<MenuListProps, 'scrollRef' | 'onScrollStart' | 'onScrollEnd' | 'onRefresh'> & { readonly scrollRef: RefObject<HTMLDivElement | null> };
+
+/** One row's box: fixed rows at their height, the bars and full-page states at their content's. */
+function rowBox(row: MenuRow, geometry: MenuGeometry) {
+  return contentSizedRow(row, geometry) ? undefined : { height: rowHeight(row, geometry), overflow: 'hidden' as const };
+}
+
 /**
- * The menu's one vertical list, which can always be pulled to refresh; only the rows on screen
- * (and a few beyond) are in the page.
+ * The rows while the list has no section (loading, a failure, no outlet): a few, drawn in the
+ * page's flow. The tab's first frame sets up no virtual list, which costs more than these rows.
  */
-export function MenuList({ rows, geometry, draw, version, sectionInputs, controller, scrollRef, onScrollStart, onScrollEnd, onRefresh }: MenuListProps) {
+function PlainRows({ rows, geometry, draw, version }: RowsProps) {
+  return (
+    <div className="menu-list-body">
+      {rows.map((row, index) => (
+        <div key={rowKey(row)} data-index={index} className="menu-list-row menu-list-row-flow" style={rowBox(row, geometry)}>
+          <RowView row={row} draw={draw} stamp={version} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The rows of a menu: only those on screen (and a few beyond) are in the page. */
+function VirtualRows({ rows, geometry, draw, version, sectionInputs, controller, scrollRef }: RowsProps) {
   const sectionStamp = useStamp(sectionInputs);
   const overscan = useOverscan(rows);
   const layout = useRowLayout(rows, geometry);
+  const scrollElement = useScrollElementAfterFrame(scrollRef);
+  const box = useScreenBox(geometry);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: scrollElement,
     ...layout,
+    // The first draw is made from the top and the screen's size (a few rows more than fit):
+    // reading the list's offset and box there would lay the page out inside that task.
+    initialOffset: 0,
+    initialRect: box,
+    observeElementRect: box.observe,
     overscan,
     directDomUpdates: true,
     // Rows coming into range are drawn in a task of their own, not inside the scroll event; the
@@ -272,29 +305,34 @@ export function MenuList({ rows, geometry, draw, version, sectionInputs, control
   });
   controller.attach(virtualizer);
   useEffect(() => () => controller.detach(virtualizer), [controller, virtualizer]);
-  useScrollPhases(scrollRef, onScrollStart, onScrollEnd);
   const items = virtualizer.getVirtualItems();
   const range = virtualizer.range;
   const drawn = useRowsInTurn(items, virtualizer.isScrolling, range && { first: range.startIndex, last: range.endIndex });
   return (
+    <div ref={virtualizer.containerRef} className="menu-list-body">
+      {drawn.map((item) => {
+        const row = rows[item.index];
+        if (!row) return null;
+        return (
+          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="menu-list-row" style={rowBox(row, geometry)}>
+            <RowView row={row} draw={draw} stamp={measuredRow(row) ? version : sectionStamp} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * The menu's one vertical list, which can always be pulled to refresh; once it has sections, only
+ * the rows on screen (and a few beyond) are in the page.
+ */
+export function MenuList({ scrollRef, onScrollStart, onScrollEnd, onRefresh, ...rows }: MenuListProps) {
+  useScrollPhases(scrollRef, onScrollStart, onScrollEnd);
+  const Rows = rows.rows.some(isSection) ? VirtualRows : PlainRows;
+  return (
     <RefreshIndicator scrollRef={scrollRef} className="menu-list" onRefresh={async () => onRefresh()}>
-      <div ref={virtualizer.containerRef} className="menu-list-body">
-        {drawn.map((item) => {
-          const row = rows[item.index];
-          if (!row) return null;
-          return (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              className="menu-list-row"
-              style={contentSizedRow(row, geometry) ? undefined : { height: rowHeight(row, geometry), overflow: 'hidden' }}
-            >
-              <RowView row={row} draw={draw} stamp={measuredRow(row) ? version : sectionStamp} />
-            </div>
-          );
-        })}
-      </div>
+      <Rows {...rows} scrollRef={scrollRef} />
     </RefreshIndicator>
   );
 }
