@@ -88,7 +88,6 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   closedOutletId = 0;
   typeAlertShown = false;
   shippingInfo: DataShippingInfo | null = null;
-  addressErrorText: string | null = null;
   arguments: CheckoutArguments | null = null;
   /** Waits for the remembered outlet after a reload. */
   private awaitingOutlet: Held | null = null;
@@ -183,12 +182,16 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
     this.midtransHelper.finishedCallback = async () => undefined;
   }
 
+  /** What an order the server cannot deliver says when its calculation gave no words. */
+  get addressErrorText(): string {
+    return S.of(this.context).delivery_address_out_of_range;
+  }
+
   /** What the page starts from: the chosen outlet and address, and what the cart page handed over. */
   private initData(): void {
     const provide = this.context.read(CartProvide);
     this.outlet = provide.outlet;
     this.shippingInfo = Global.shippingInfo;
-    this.addressErrorText = S.of(this.context).delivery_address_out_of_range;
     const values = this.widget.arguments;
     this.arguments = values;
     if (values) {

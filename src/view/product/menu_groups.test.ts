@@ -14,7 +14,7 @@ describe('applyMenuAnswer', () => {
   it('keeps the groups with products, in server order, and selects the first', () => {
     const result = applyMenuAnswer(answer({ error_code: 0, data: { menu_groups: [coffee.toJson(), null, group('Kosong', 'kosong', 0).toJson(), { group_name: 'Tanpa' }, tea.toJson()] } }), [], null);
     expect(result.groups.map((g) => g.group_name)).toEqual(['Kopi', 'Teh']);
-    expect(result).toMatchObject({ loadFailed: false, selectedGroupName: 'Kopi', report: false });
+    expect(result).toMatchObject({ selectedGroupName: 'Kopi', report: false });
   });
 
   it('a selection that survives stays, even when no group bears it any more', () => {
@@ -23,7 +23,7 @@ describe('applyMenuAnswer', () => {
 
   it('groups that all lack products leave an empty menu, not a failure', () => {
     const result = applyMenuAnswer(answer({ error_code: 0, data: { menu_groups: [group('Kosong', 'k', 0).toJson()] } }), [coffee], null);
-    expect(result).toMatchObject({ groups: [], loadFailed: false, selectedGroupName: null });
+    expect(result).toMatchObject({ groups: [], selectedGroupName: null });
   });
 
   it('a good answer without groups keeps the previous list', () => {
@@ -31,9 +31,9 @@ describe('applyMenuAnswer', () => {
   });
 
   it.each([
-    ['with nothing shown it is reported and shows the failure', [], false, { loadFailed: true, report: true }],
-    ['with groups shown it changes nothing', [coffee], false, { loadFailed: false, report: false }],
-    ['on the add-more menu, also with groups shown, it shows the failure', [coffee], true, { loadFailed: true, report: true }],
+    ['with nothing shown it is reported and shows the failure', [], false, { report: true }],
+    ['with groups shown it changes nothing', [coffee], false, { report: false }],
+    ['on the add-more menu, also with groups shown, it shows the failure', [coffee], true, { report: true }],
   ])('a failed answer %s', (_name, shown, failWhileShown, expected) => {
     const result = applyMenuAnswer(answer({ error_code: 111, msg: 'Tidak ada koneksi' }), shown, 'Kopi', { failWhileShown });
     expect(result).toMatchObject({ groups: shown, selectedGroupName: 'Kopi', ...expected });

@@ -12,9 +12,8 @@ export function visibleGroups(groups: ReadonlyArray<ItemProductGroup | null>): I
 /** What the page keeps of one menu answer. */
 export interface MenuAnswer {
   readonly groups: ItemProductGroup[];
-  readonly loadFailed: boolean;
   readonly selectedGroupName: string | null;
-  /** The answer failed and nothing was on screen: its code and message are to be reported. */
+  /** The answer failed and nothing was on screen: it is reported, and the failure shows in place of the menu. */
   readonly report: boolean;
 }
 
@@ -26,11 +25,11 @@ export interface MenuAnswer {
 export function applyMenuAnswer(answer: ResultProductGroup, shown: ItemProductGroup[], selectedGroupName: string | null, { failWhileShown = false }: { failWhileShown?: boolean } = {}): MenuAnswer {
   if (answer.error_code !== 0) {
     const fails = failWhileShown || shown.length === 0;
-    return { groups: shown, loadFailed: fails, selectedGroupName, report: fails };
+    return { groups: shown, selectedGroupName, report: fails };
   }
   const received = answer.data?.menu_groups;
   const groups = received ? visibleGroups(received) : shown;
-  return { groups, loadFailed: false, selectedGroupName: selectedGroupName ?? groups[0]?.group_name ?? null, report: false };
+  return { groups, selectedGroupName: selectedGroupName ?? groups[0]?.group_name ?? null, report: false };
 }
 
 /**

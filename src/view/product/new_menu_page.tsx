@@ -17,6 +17,7 @@ import { BottomCartWidget, CartBarFrame } from '../../widgets/bottom_cart_bar';
 import { SafeState } from '../../widgets/safe_state';
 import { ErrorPage } from '../../widgets/error_page';
 import { MenuTopPickView } from '../../widgets/pick_views/menu_pick_views';
+import type { RequestFailure } from '../../viewmodels/abstract_base_viewmodel';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from '../../widgets/announcement_toaster_view';
 import { MenuBarRow, showsPaymentPromo } from './menu_bars';
@@ -71,9 +72,6 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   private loadedOutlet: DataOutlet | null = null;
   private menuRequested = false;
   private menuLoaded = false;
-  private loadFailed = false;
-  /** What the failure view says: the failed menu call's message. */
-  private failureMessage: string | null = null;
   private readonly selected = new ValueNotifier<string | null>(null);
   private offsetsMeasured = false;
   private cart: DataCart | null = null;
@@ -212,12 +210,8 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     Global.skipMenuTabInit = false;
     this.offsetsMeasured = false;
     const applied = applyMenuAnswer(answer, this.menuGroups, this.selected.value);
-    if (applied.report) {
-      showRequestFailure(this.context, answer);
-      this.failureMessage = answer.msg || null;
-    }
+    if (applied.report) showRequestFailure(this.context, answer);
     this.menuGroups = applied.groups;
-    this.loadFailed = applied.loadFailed;
     this.selected.value = applied.selectedGroupName;
     this.setState();
     this.scheduleFollowUp();
@@ -323,9 +317,14 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
 
   // --- Drawing ---
 
+  /** The last menu answer failed while no group was on screen: said in place of the menu, also while it is asked again. */
+  private get menuFailure(): RequestFailure | null {
+    return this.menuGroups.length === 0 ? this.viewModel.settledFailureOf(this.viewModel.menuGroupData) : null;
+  }
+
   private listState(cartProvide: CartProvide): MenuListState {
     if (!this.loadedOutlet || !Global.storeCode) return { kind: 'noOutlet' };
-    if (this.loadFailed) return { kind: 'failed' };
+    if (this.menuFailure) return { kind: 'failed' };
     if (!this.menuLoaded) return { kind: 'loading' };
     return {
       kind: 'loaded',
@@ -348,7 +347,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       case 'noOutlet':
         return <ErrorPage title={s.choose_nearby_SV_outlet} buttonText={s.look_for_outlets} onTap={() => toBagOutletPage(context, {}, () => this.setState())} />;
       case 'failed':
-        return <ErrorPage title={this.failureMessage ?? s.net_error_msg} buttonText={s.try_again} onTap={() => this.loadData()} />;
+        return <ErrorPage title={this.menuFailure?.msg || s.net_error_msg} buttonText={s.try_again} onTap={() => this.loadData()} />;
       case 'announcement': {
         const toaster = announcementFor(cartProvide.toasterList, announcementPages.menu);
         return (
