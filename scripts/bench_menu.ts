@@ -132,7 +132,7 @@ async function main(): Promise<boolean> {
 
 declare global {
   interface Window {
-    sarivelaTest: import('../src/common/test_hooks').TestHooks;
+    sarivelaTest: import('../src/navigation/test_hooks').TestHooks;
   }
 }
 

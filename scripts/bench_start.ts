@@ -206,7 +206,7 @@ async function measureTaps(browser: Browser, cpuRate: number): Promise<Record<Ta
     // A signed-in customer at an outlet with one latte in the cart, as a returning customer starts.
     await page.evaluate(
       async ({ code, id, phone, pin }) => {
-        const hooks = (window as unknown as { sarivelaTest: import('../src/common/test_hooks').TestHooks }).sarivelaTest;
+        const hooks = (window as unknown as { sarivelaTest: import('../src/navigation/test_hooks').TestHooks }).sarivelaTest;
         await hooks.chooseOutlet(code);
         await hooks.fillCart(phone, pin, []);
         await hooks.post('api/cart/clear_cart', { outlet_id: id });
@@ -221,7 +221,7 @@ async function measureTaps(browser: Browser, cpuRate: number): Promise<Record<Ta
     // The bar's tabs by place (the menu has tabs of its own): 0 Home, 1 Menu, 2 Scan, 3 VIP or Promo, 4 Me.
     const tab = (index: number) => main.locator('.dav-bar').getByRole('tab').nth(index);
     const back = async (gone: string) => {
-      await page.evaluate(() => (window as unknown as { sarivelaTest: import('../src/common/test_hooks').TestHooks }).sarivelaTest.navigator.pop());
+      await page.evaluate(() => (window as unknown as { sarivelaTest: import('../src/navigation/test_hooks').TestHooks }).sarivelaTest.navigator.pop());
       await page.locator(gone).waitFor({ state: 'detached' });
       await page.waitForTimeout(500);
     };

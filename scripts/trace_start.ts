@@ -131,7 +131,7 @@ async function record(outDir: string): Promise<TraceEvent[]> {
       await page.goto(`http://localhost:${port}/`);
       await page.locator('[data-page="MainPage"] .dav-bar').waitFor({ timeout: 60_000 });
       await page.evaluate(async (onMenu) => {
-        const hooks = (window as unknown as { sarivelaTest: import('../src/common/test_hooks').TestHooks }).sarivelaTest;
+        const hooks = (window as unknown as { sarivelaTest: import('../src/navigation/test_hooks').TestHooks }).sarivelaTest;
         await hooks.chooseOutlet('SV-BDG-01');
         if (!onMenu) return;
         await hooks.fillCart('006281234567890', '123456', []);
@@ -144,7 +144,7 @@ async function record(outDir: string): Promise<TraceEvent[]> {
         await page.locator(taps[before].ready).first().waitFor();
         await page.waitForTimeout(500);
         if (before === 'menu-tab') continue;
-        await page.evaluate(() => (window as unknown as { sarivelaTest: import('../src/common/test_hooks').TestHooks }).sarivelaTest.navigator.pop());
+        await page.evaluate(() => (window as unknown as { sarivelaTest: import('../src/navigation/test_hooks').TestHooks }).sarivelaTest.navigator.pop());
         await page.locator(taps[before].ready).waitFor({ state: 'detached' });
       }
       await page.waitForFunction(() => performance.now() >= 7000, null, { polling: 200 });

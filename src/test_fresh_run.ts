@@ -3,7 +3,7 @@
 // a busy machine.
 import { resetFirstScreen } from './common/first_screen';
 import { resetGlobal } from './common/global';
-import { MyDeepLink } from './common/my_deep_link';
+import { MyDeepLink } from './navigation/my_deep_link';
 import { EventBus } from './events/event_bus';
 import { LocationManager } from './location/location_manager';
 import { NotificationHandler } from './notifications/notification_handler';

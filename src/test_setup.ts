@@ -11,7 +11,7 @@ import './common/assets_main_page';
 import { fetchBothTables } from './generated/intl/test_tables';
 import { installInTurnCrypto } from './test_web_crypto';
 import { atLeastBusyMachineWait, busyMachineWaitMs } from './test_waits';
-import { preloadSharedDialogs, preloadTables } from './view/route_table';
+import { preloadSharedDialogs, preloadTables } from './navigation/route_table';
 
 await fetchBothTables();
 await completeAssets();

@@ -3,7 +3,7 @@ import type { DataOutlet } from '../api/model/outlet/data_outlet';
 import { buildSettings } from '../config/build_settings';
 import { nowMs } from '../utils/clock';
 import { Global } from './global';
-import type { TabHost } from './jump_utils/tab_openers';
+import type { TabHost } from '../navigation/jump_utils/tab_openers';
 
 // What the callers of the link dispatcher need without its body: the app's link constants and the
 // checks of a link from outside (`followLink` fetches the dispatcher itself).

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Global } from '../common/global';
-import { testContext, testNavigator } from '../common/jump_utils/test_context';
-import { MyDeepLink, shortLinkPrefix } from '../common/my_deep_link';
+import { testContext, testNavigator } from '../navigation/jump_utils/test_context';
+import { MyDeepLink, shortLinkPrefix } from '../navigation/my_deep_link';
 import { Config } from '../config/config';
 import { testConfig } from '../config/test_config';
 import { EventBus } from '../events/event_bus';

@@ -1,6 +1,6 @@
 import { Global } from '../common/global';
 import { keepMediaSource, shortLinkPrefix, takesHandedLink } from '../common/my_deep_link_kit';
-import { followLink } from '../common/jump_utils/lazy_links';
+import { followLink } from '../navigation/jump_utils/lazy_links';
 import { Config } from '../config/config';
 import { EventBus } from '../events/event_bus';
 import { type AttributionData, AttributionDeepLinkResult, attributionService } from '../platform/attribution_service';

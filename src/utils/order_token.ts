@@ -1,4 +1,4 @@
-import { doErrorInterface } from '../common/failure_policy';
+import { doErrorInterface } from '../navigation/failure_policy';
 import type { BuildContext } from '../toolkit';
 import { SubmitOrderViewModel } from '../viewmodels/submit_order_viewmodel';
 

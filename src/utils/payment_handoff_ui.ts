@@ -1,5 +1,5 @@
 import { Global } from '../common/global';
-import { toFullWebPage } from '../common/jump_utils/page_openers';
+import { toFullWebPage } from '../navigation/jump_utils/page_openers';
 import { showToast } from '../common/funs';
 import type { BuildContext } from '../toolkit';
 import { MidtransHelper } from './midtrans_helper';

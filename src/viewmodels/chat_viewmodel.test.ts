@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ResultChatDeep } from '../api/model/home/chat_deep';
 import { recordRequests, requestsOf } from '../api/testing/recording_transport';
-import { testContext, testNavigator } from '../common/jump_utils/test_context';
-import { showLoadingWhile } from '../common/failure_policy';
+import { testContext, testNavigator } from '../navigation/jump_utils/test_context';
+import { showLoadingWhile } from '../navigation/failure_policy';
 import { ChatViewModel } from './chat_viewmodel';
 
 const server = recordRequests();

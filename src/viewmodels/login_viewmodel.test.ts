@@ -8,7 +8,7 @@ import { Global } from '../common/global';
 import { S } from '../generated/l10n';
 import { mountSignIn, type SignInWorld, stack, success, until } from '../view/login/login_test_kit';
 import { LoginViewModel, phoneFormatText } from './login_viewmodel';
-import { showLoadingWhile } from '../common/failure_policy';
+import { showLoadingWhile } from '../navigation/failure_policy';
 
 let world: SignInWorld;
 let model: LoginViewModel;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests, requestsOf } from '../api/testing/recording_transport';
-import { testContext, testNavigator } from '../common/jump_utils/test_context';
+import { testContext, testNavigator } from '../navigation/jump_utils/test_context';
 import type { NavigatorState } from '../toolkit';
 import { OrderViewModel } from './order_viewmodel';
-import { showLoadingWhile } from '../common/failure_policy';
+import { showLoadingWhile } from '../navigation/failure_policy';
 import { holdAnswers } from '../api/testing/recording_transport';
 
 const server = recordRequests();

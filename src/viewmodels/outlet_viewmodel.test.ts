@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showLoadingWhile } from '../common/failure_policy';
-import { testContext, testNavigator } from '../common/jump_utils/test_context';
+import { showLoadingWhile } from '../navigation/failure_policy';
+import { testContext, testNavigator } from '../navigation/jump_utils/test_context';
 import { S } from '../generated/l10n';
 import type { NavigatorState } from '../toolkit';
 import { heldAnswer, ok, outletJson, outletServer } from '../view/outlet/outlet_test_support';

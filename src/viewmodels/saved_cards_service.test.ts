@@ -7,7 +7,7 @@ import { NetUtils } from '../api/net_utils';
 import { S } from '../generated/l10n';
 import { mountFrame } from '../view/dialog/test_frame';
 import { CreditCardModel } from './saved_cards_service';
-import { showLoadingWhile } from '../common/failure_policy';
+import { showLoadingWhile } from '../navigation/failure_policy';
 
 const recorder = recordRequests();
 afterEach(() => cleanup());

@@ -1,7 +1,7 @@
 import { type Subscription, takeWhile } from 'rxjs';
 import { LoginPlatform } from '../api/model/login/login_platform';
 import type { ResultThirdLogin } from '../api/model/login/result_third_login';
-import { showLoadingWhile } from '../common/failure_policy';
+import { showLoadingWhile } from '../navigation/failure_policy';
 import { appleSignIn, facebookSignIn, googleSignIn, type SocialIdentity, type SocialSignIn } from '../platform/social_sign_in';
 import type { Adapter } from '../platform/adapter';
 import type { BuildContext } from '../toolkit';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginPlatform } from '../api/model/login/login_platform';
 import { mountSignIn, type SignInWorld, stack, success, until } from '../view/login/login_test_kit';
 import { ThirdLoginViewModel } from './third_login_viewmodel';
-import { showLoadingWhile } from '../common/failure_policy';
+import { showLoadingWhile } from '../navigation/failure_policy';
 
 let world: SignInWorld;
 let model: ThirdLoginViewModel;

@@ -3,7 +3,7 @@ import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../api/data_utils';
 import { ResultCalculate } from '../api/model/promotion/data_calculate';
-import { showLoadingWhile } from '../common/failure_policy';
+import { showLoadingWhile } from '../navigation/failure_policy';
 import { mountFrame } from '../view/dialog/test_frame';
 import { VoucherViewModel } from './voucher_viewmodel';
 

@@ -1,9 +1,9 @@
 import type { DataDailyWidget } from '../api/model/daily/data_daily_widget';
 import type { ItemPrize } from '../api/model/daily/item_prize';
-import { showLoadingWhile, showRequestFailure } from '../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../navigation/failure_policy';
 import { showSnackBar } from '../common/funs/toasts';
 import { Global } from '../common/global';
-import { showDailySignDialog } from '../common/jump_utils';
+import { showDailySignDialog } from '../navigation/jump_utils';
 import type { BuildContext, Teardown } from '../toolkit';
 import { DailyCheckViewModel } from '../viewmodels/daily_check_viewmodel';
 

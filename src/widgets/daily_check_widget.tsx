@@ -4,7 +4,7 @@ import type { ItemPrize } from '../api/model/daily/item_prize';
 import { assetUrl } from '../common/assets';
 import { networkImageView } from '../common/funs/network_images';
 import { Global } from '../common/global';
-import { showDailyPrizeDialog, toDailyCheckInPage } from '../common/jump_utils';
+import { showDailyPrizeDialog, toDailyCheckInPage } from '../navigation/jump_utils';
 import { S } from '../generated/l10n';
 import { cssColor, useBuildContext } from '../toolkit';
 import { TrackUtils } from '../utils/track_utils';

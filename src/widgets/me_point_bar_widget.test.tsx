@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCustomerSummary } from '../api/model/home/data_customer_summary';
 import { Global } from '../common/global';
-import { homeLinks } from '../common/home_links';
+import { homeLinks } from './home_links';
 import { showInFrame } from './kit_test_frame';
 import { levelPicture, MePointBarWidget } from './me_point_bar_widget';
 import { TrackUtils } from '../utils/track_utils';

@@ -5,7 +5,7 @@ import { Global } from '../common/global';
 import { S } from '../generated/l10n';
 import { type BuildContext, cssColor, State, statefulWidget } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
-import { homeLinks } from '../common/home_links';
+import { homeLinks } from './home_links';
 import { MyThemeText } from './my_theme_textview';
 import { SvgPicture } from './network_image_view';
 import { TrackUtils } from '../utils/track_utils';

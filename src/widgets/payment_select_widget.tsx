@@ -3,8 +3,8 @@ import type { ItemOption, OptionAccountInfo } from '../api/model/payment/payment
 import { assetUrl } from '../common/assets';
 import { showToast } from '../common/funs';
 import { Global } from '../common/global';
-import { showNewCommentDialog } from '../common/jump_utils/common_dialog_openers';
-import { showPaymentSelectDialog } from '../common/jump_utils/payment_openers';
+import { showNewCommentDialog } from '../navigation/jump_utils/common_dialog_openers';
+import { showPaymentSelectDialog } from '../navigation/jump_utils/payment_openers';
 import { followActionUrl } from './link_follower';
 import { S } from '../generated/l10n';
 import { type Argb, type BuildContext, cssColor, FlatButton, statefulWidget } from '../toolkit';

@@ -1,7 +1,7 @@
 import type { DataUniversalShare } from '../api/model/share/data_universal_share';
 import { assetUrl } from '../common/assets';
 import { TrackUtils } from '../utils/track_utils';
-import { showUniversalShare } from '../common/jump_utils/campaign_openers';
+import { showUniversalShare } from '../navigation/jump_utils/campaign_openers';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';
 import { cssColor, useBuildContext } from '../toolkit';

@@ -1,8 +1,8 @@
 import type { SkuPromotionItem, SkuPromotionObj } from '../api/model/promotion/sku_promotion';
 import { networkImageView } from '../common/funs';
 import { Global } from '../common/global';
-import { showLoginDialog } from '../common/jump_utils/dialog_openers';
-import { toPickVoucher, toProductPromotionPage } from '../common/jump_utils/page_openers';
+import { showLoginDialog } from '../navigation/jump_utils/dialog_openers';
+import { toPickVoucher, toProductPromotionPage } from '../navigation/jump_utils/page_openers';
 import { S } from '../generated/l10n';
 import { type BuildContext, cssColor, useBuildContext } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';

@@ -1,4 +1,4 @@
-import { toFullWebPage } from '../common/jump_utils/page_openers';
+import { toFullWebPage } from '../navigation/jump_utils/page_openers';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';
 import { type BuildContext, cssColor } from '../toolkit';

@@ -4,7 +4,7 @@ import { HttpError } from '../../src/api/http_error.ts';
 import { NetUtils } from '../../src/api/net_utils.ts';
 import { Global } from '../../src/common/global.ts';
 import { InMemoryRemoteConfig } from '../../src/platform/remote_config.ts';
-import { tooFrequentToast } from '../../src/common/failure_policy.ts';
+import { tooFrequentToast } from '../../src/navigation/failure_policy.ts';
 import { getRequestMessage } from '../../src/common/funs/request_message.ts';
 import { S } from '../../src/generated/l10n.ts';
 import { appOverlay } from '../../src/toolkit/index.ts';

@@ -1,5 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import type { TestHooks } from '../../src/common/test_hooks';
+import type { TestHooks } from '../../src/navigation/test_hooks';
 import { outletWallClock } from '../../src/utils/clock';
 
 declare global {

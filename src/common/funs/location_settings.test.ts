@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { appLauncher, InMemoryAppLauncher } from '../../platform/app_launcher';
-import { testContext, testNavigator } from '../jump_utils/test_context';
+import { testContext, testNavigator } from '../../navigation/jump_utils/test_context';
 import { openLocationSettings } from './location_settings';
 import { showSnackBar } from './toasts';
 

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor } from '../../toolkit';
 import { Global } from '../global';
-import { toWebPage } from '../jump_utils/page_openers';
+import { toWebPage } from '../../navigation/jump_utils/page_openers';
 import { openAlert } from './alerts';
 import { appFontFamily } from '../global_theme';
 

@@ -14,7 +14,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { type AddressForm, cachesOfDeleted, formComplete, phoneAccepted, saveBody, withCustomerContact } from './address_rules';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressInputBar, BottomButton } from './address_views';
-import { showLoadingWhile } from '../../common/failure_policy';
+import { showLoadingWhile } from '../../navigation/failure_policy';
 
 /** Completes, changes or deletes one delivery address; closes with the saved address, or true after a delete. */
 class StateAddressEdit extends SafeState {

@@ -2,7 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import type { ItemAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
 import { BoardingGlobal } from '../../common/boarding';
-import { toEditAddress } from '../../common/jump_utils/page_openers';
+import { toEditAddress } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
@@ -16,7 +16,7 @@ import { MyMenuSearchBar } from '../../widgets/my_menu_search_bar';
 import { AddressTour, nextTourStep, type TourStep } from './address_tour';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressPlaceholders, PlaceRow } from './address_views';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 
 /** Finds a place by text, or hands over to the map, then opens the edit page; closes with the saved address. */
 class StateAddressSearchPage extends SafeState {

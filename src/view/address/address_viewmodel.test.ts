@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { recordRequests } from '../../api/testing/recording_transport';
-import { testContext, testNavigator } from '../../common/jump_utils/test_context';
+import { testContext, testNavigator } from '../../navigation/jump_utils/test_context';
 import type { NavigatorState } from '../../toolkit';
 import { AddressViewModel, storeFieldsOf } from './address_viewmodel';
-import { showLoadingWhile } from '../../common/failure_policy';
+import { showLoadingWhile } from '../../navigation/failure_policy';
 import { holdAnswers } from '../../api/testing/recording_transport';
 
 const server = recordRequests();

@@ -4,7 +4,7 @@ import { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete, ResultAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
 import { BoardingGlobal } from '../../common/boarding';
-import { toBagOutletPage, toEditAddress } from '../../common/jump_utils/page_openers';
+import { toBagOutletPage, toEditAddress } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
@@ -24,7 +24,7 @@ import { AddressTour, nextTourStep, type TourStep } from './address_tour';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressPlaceholders, PlaceRow, SavedAddressRow } from './address_views';
 import { PermissionCard } from '../../widgets/permission_card';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { openLocationSettings } from '../../common/funs/location_settings';
 
 /** The customer's saved delivery addresses, with place search; closes with the chosen address. */

@@ -4,7 +4,7 @@ import type { ItemAutoComplete, ResultAutoComplete } from '../../api/model/addre
 import { assetUrl } from '../../common/assets';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
-import { toEditAddress } from '../../common/jump_utils/page_openers';
+import { toEditAddress } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { type CameraPosition, LatLng, type MapListener, type MapViewOptions, type MountedMap } from '../../platform/map_view';
@@ -20,7 +20,7 @@ import { AddressViewModel } from './address_viewmodel';
 import { CentreGeocoder } from './centre_geocoder';
 import { BottomButton } from './address_views';
 import './select_location.css';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { openLocationSettings } from '../../common/funs/location_settings';
 
 function mapOptions(latitude: number, longitude: number): MapViewOptions {

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showAddrConfirmationDialog } from '../../common/jump_utils/bag_openers';
-import { showTipDialog } from '../../common/jump_utils/common_dialog_openers';
+import { showAddrConfirmationDialog } from '../../navigation/jump_utils/bag_openers';
+import { showTipDialog } from '../../navigation/jump_utils/common_dialog_openers';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { CartProvide } from '../../providers/cart_provide';
 import { mountFrame } from '../dialog/test_frame';
 import { openingHours, showsPickupTime } from './addr_confirmation_rules';
-import { AddrConfirmationPage } from '../route_sheets';
+import { AddrConfirmationPage } from '../../navigation/route_sheets';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([AddrConfirmationPage.preload()]));

@@ -2,8 +2,8 @@ import type { DeliveryOption, ResultDeliveryOptions } from '../../api/model/orde
 import type { ResultCalculate } from '../../api/model/promotion/data_calculate';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { showToast } from '../../common/funs';
-import { showRequestFailure } from '../../common/failure_policy';
-import { showDeliverySelectDialog } from '../../common/jump_utils/bag_openers';
+import { showRequestFailure } from '../../navigation/failure_policy';
+import { showDeliverySelectDialog } from '../../navigation/jump_utils/bag_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
 import type { CartScreen } from './cart_screen';

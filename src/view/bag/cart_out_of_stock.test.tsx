@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
-import { showOutOfStockDialog } from '../../common/jump_utils/payment_openers';
+import { showOutOfStockDialog } from '../../navigation/jump_utils/payment_openers';
 import { mountOutletFrame, settle } from '../outlet/outlet_test_support';
-import { OutOfStockSheet } from '../route_sheets';
+import { OutOfStockSheet } from '../../navigation/route_sheets';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([OutOfStockSheet.preload()]));

@@ -19,7 +19,7 @@ import { LocationManager } from '../../location/location_manager';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { CartProvide } from '../../providers/cart_provide';
 import { Resources } from '../../toolkit';
-import { stackOf } from '../../common/jump_utils/test_context';
+import { stackOf } from '../../navigation/jump_utils/test_context';
 import { mountFrame, tap } from '../dialog/test_frame';
 import { CartScreen } from './cart_screen';
 import { doOrderSubmit } from './cart_submit';

@@ -6,7 +6,7 @@ import type { DataPaymentOptions } from '../../api/model/payment/payment_options
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
 import type { DataVoucherRecomm } from '../../api/model/promotion/voucher_recommend';
 import type { JsonMap } from '../../api/net_utils';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar, showToast } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';

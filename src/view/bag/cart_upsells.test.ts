@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { Global } from '../../common/global';
-import { stackOf, testContext, testNavigator } from '../../common/jump_utils/test_context';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { stackOf, testContext, testNavigator } from '../../navigation/jump_utils/test_context';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import { CartProvide } from '../../providers/cart_provide';
 import { DataCart } from '../../api/model/cart/data_cart';
 import { ItemUpsell } from '../../api/model/cart/data_upsell_info';

@@ -1,8 +1,8 @@
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { ItemUpsell, ItemUpsellCombo } from '../../api/model/cart/data_upsell_info';
 import { showSnackBar } from '../../common/funs';
-import { showProductsRecommended } from '../../common/jump_utils/bag_openers';
-import { showUpsellDialog } from '../../common/jump_utils/product_detail_openers';
+import { showProductsRecommended } from '../../navigation/jump_utils/bag_openers';
+import { showUpsellDialog } from '../../navigation/jump_utils/product_detail_openers';
 import { TrackUtils } from '../../utils/track_utils';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { LocationManager } from '../../location/location_manager';
@@ -10,8 +10,8 @@ import { batchFromUpsellProducts, DataPromotionAddCart, type UpsellBatch } from 
 import type { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
 import { OrderComboProduct, OrderData } from '../../models/cart/order_data';
 import { CartProvide } from '../../providers/cart_provide';
-import { showRequestFailure } from '../../common/failure_policy';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { showRequestFailure } from '../../navigation/failure_policy';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import type { CartScreen } from './cart_screen';
 import { batchAdd } from '../../viewmodels/cart_add_once';

@@ -5,12 +5,12 @@ import { ResultDeliveryOptions } from '../../api/model/order/delivery_option';
 import { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
 import { ResultUpsellInfo } from '../../api/model/promotion/result_upsell_info';
 import { Global } from '../../common/global';
-import { testContext, testNavigator } from '../../common/jump_utils/test_context';
+import { testContext, testNavigator } from '../../navigation/jump_utils/test_context';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { CartViewModel, offeredUpsell } from '../../viewmodels/cart_viewmodel';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
-import { showLoadingWhile } from '../../common/failure_policy';
+import { showLoadingWhile } from '../../navigation/failure_policy';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,8 +1,8 @@
 import type { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { TrackUtils } from '../../utils/track_utils';
-import { showUnavailableVoucherDialog } from '../../common/jump_utils/bag_openers';
-import { toVoucherDetailPage } from '../../common/jump_utils/page_openers';
+import { showUnavailableVoucherDialog } from '../../navigation/jump_utils/bag_openers';
+import { toVoucherDetailPage } from '../../navigation/jump_utils/page_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { chosenPayment, type PaymentChoice } from '../../common/chosen_payment';
 import type { JsonMap } from '../../api/net_utils';
@@ -10,7 +10,7 @@ import type { VoucherNote, VoucherRowState } from '../../widgets/voucher_row';
 import { pickupShippingMethod } from './cart_logic';
 import type { CartScreen } from './cart_screen';
 import { getDefaultOptionCode } from './courier_choice';
-import { showPriceDialog } from '../../common/jump_utils/price_dialog';
+import { showPriceDialog } from '../../navigation/jump_utils/price_dialog';
 
 /** The row's state: none held, held and applied by the last calculation, or held and refused. */
 export function voucherRowState(state: CartScreen): VoucherRowState {

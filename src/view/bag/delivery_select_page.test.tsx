@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DeliveryOption } from '../../api/model/order/delivery_option';
 import { ItemShippingFee } from '../../api/model/promotion/data_calculate';
-import { showDeliverySelectDialog } from '../../common/jump_utils/bag_openers';
+import { showDeliverySelectDialog } from '../../navigation/jump_utils/bag_openers';
 import { mountFrame } from '../dialog/test_frame';
-import { DeliverySelectPage } from '../route_sheets';
+import { DeliverySelectPage } from '../../navigation/route_sheets';
 
 // The sheet is fetched once, as on a first tap, so that each test can draw it at once.
 beforeAll(() => DeliverySelectPage.preload());

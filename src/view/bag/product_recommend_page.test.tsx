@@ -4,12 +4,12 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
 import type { JsonMap } from '../../api/net_utils';
-import { showProductsRecommended } from '../../common/jump_utils/bag_openers';
+import { showProductsRecommended } from '../../navigation/jump_utils/bag_openers';
 import { mountOutletFrame, ok, outletJson, outletOf, outletServer, settle } from '../outlet/outlet_test_support';
 import { getFinalPrice, shownWording } from './product_recommend_page';
-import { upsellProductTarget } from './product_recomm_view';
+import { upsellProductTarget } from '../../widgets/recomm/product_recomm_view';
 import { TrackUtils } from '../../utils/track_utils';
-import { ProductRecommendPage } from '../route_sheets';
+import { ProductRecommendPage } from '../../navigation/route_sheets';
 
 // The sheet is fetched once, as on a first tap, so that each test can draw it at once.
 beforeAll(() => ProductRecommendPage.preload());

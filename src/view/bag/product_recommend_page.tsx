@@ -10,7 +10,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { BoxButton, CircleCloseButton, closeDialog, DialogPage } from '../../widgets/dialog_parts';
-import { ProductRecommView } from './product_recomm_view';
+import { ProductRecommView } from '../../widgets/recomm/product_recomm_view';
 import './product_recomm.css';
 
 export interface ProductRecommendPageProps {

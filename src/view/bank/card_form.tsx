@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DataCalculate } from '../../api/model/promotion/data_calculate';
-import { showLoadingWhile } from '../../common/failure_policy';
+import { showLoadingWhile } from '../../navigation/failure_policy';
 import { buildLogo, showSnackBar, stringSeprateformat } from '../../common/funs';
 import { S } from '../../generated/l10n';
 import { AppBar, BackButton, type BuildContext } from '../../toolkit';

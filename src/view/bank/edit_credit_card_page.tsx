@@ -3,7 +3,7 @@ import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ResultBindCard, ResultRemoveCards, ResultUpdateCard } from '../../api/model/bank/card_results';
 import { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { assetUrl } from '../../common/assets';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar, stringSeprateformat } from '../../common/funs';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';

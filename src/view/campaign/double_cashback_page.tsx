@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DataDoubleCashback } from '../../api/model/home/data_double_cashback';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';

@@ -1,5 +1,5 @@
 import { showSnackBar } from '../../common/funs/toasts';
-import { showPermissionSettingDialog } from '../../common/jump_utils/system_dialog_openers';
+import { showPermissionSettingDialog } from '../../navigation/jump_utils/system_dialog_openers';
 import { AuthorizationStatus, pushMessaging } from '../../platform/push_messages';
 import { PageProvide } from '../../providers/page_provide';
 import type { BuildContext } from '../../toolkit';

@@ -5,7 +5,7 @@ import { assetUrl } from '../../common/assets';
 import { formatNum } from '../../common/funs/formatting';
 import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { PageProvide } from '../../providers/page_provide';
 import { type BuildContext, cssColor, State, statefulWidget } from '../../toolkit';

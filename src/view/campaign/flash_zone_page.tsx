@@ -3,7 +3,7 @@ import { type ItemHomeWidget, ResultHomeLayout } from '../../api/model/home/home
 import { readWidgetPayload } from '../../api/model/home/home_widget_payloads';
 import { ResultFlashSale } from '../../api/model/home/result_flash_sale';
 import { ResultUserZone } from '../../api/model/home/user_zone';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { networkImageView } from '../../common/funs/network_images';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';

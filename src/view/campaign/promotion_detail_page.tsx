@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
-import { toProductListPage } from '../../common/jump_utils/tab_openers';
+import { toProductListPage } from '../../navigation/jump_utils/tab_openers';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, FlatButton, State, statefulWidget } from '../../toolkit';
 import { redFlatButtonStyle } from '../../widgets/button_styles';

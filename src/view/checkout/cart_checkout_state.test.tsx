@@ -5,7 +5,7 @@ import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { Global } from '../../common/global';
 import { type Answer, type CheckoutWorld, calculationJson, cartJson, deferred, lineJson, mountCheckout, outletJson, settle, success } from './checkout_test_kit';
 import { outletMoment } from '../../utils/clock';
-import { CartPaymentSelectPage, VirtualAccountPage } from '../route_sheets';
+import { CartPaymentSelectPage, VirtualAccountPage } from '../../navigation/route_sheets';
 import { coachMarkOnScreen, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.

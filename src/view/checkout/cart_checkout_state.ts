@@ -16,9 +16,9 @@ import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_ite
 import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
-import { showExitDialog } from '../../common/jump_utils/common_dialog_openers';
-import { confirmLeftCartUnsure } from '../../common/jump_utils/results';
-import { showAlertPickupDelivery, showOutletClosedPage } from '../../common/jump_utils/outlet_openers';
+import { showExitDialog } from '../../navigation/jump_utils/common_dialog_openers';
+import { confirmLeftCartUnsure } from '../../navigation/jump_utils/results';
+import { showAlertPickupDelivery, showOutletClosedPage } from '../../navigation/jump_utils/outlet_openers';
 import { Config } from '../../config/config';
 import { S } from '../../generated/l10n';
 import type { LoadFailure } from '../../widgets/load_retry';
@@ -40,7 +40,7 @@ import { canPickupLater as pickupLaterAllowed, spendablePoints } from './checkou
 import { getCreditCardItemOption, jumpToPaymentListPage, showPaymentList, toEditCreditCard } from './checkout_choices';
 import { checkoutSubmitUi } from './submit/checkout_submit_ui';
 import { type CheckoutSubmitHost, submitOrder } from './submit/submit_order';
-import { doErrorInterface, showRequestFailure } from '../../common/failure_policy';
+import { doErrorInterface, showRequestFailure } from '../../navigation/failure_policy';
 import { settleUnansweredOrder } from './submit/unanswered_order';
 
 const resumeRequeryMs = 1000;

@@ -9,7 +9,7 @@ import type { CartCheckoutPageState } from './cart_checkout_state';
 import { handleBag } from './checkout_bag_tip';
 import { promoPriceChange } from './checkout_rules';
 import { showPriceChangeDialog, shouldShowPromoConflict } from './checkout_voucher';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 
 /** The saved card the answer chose, kept for the voucher pages too. */
 export function initBindCard(page: CartCheckoutPageState, calculation: DataCalculate): void {

@@ -11,7 +11,7 @@ import { ListEndSpacer } from '../../widgets/list_end_spacer';
 import { tapTarget } from '../../widgets/tap_target';
 import { VoucherRow } from '../../widgets/voucher_row';
 import { CheckoutVoucherPackPage } from '../../widgets/item_voucher_pack';
-import { toVoucherPackDetail } from '../../common/jump_utils/page_openers';
+import { toVoucherPackDetail } from '../../navigation/jump_utils/page_openers';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { isContains } from './checkout_calculation';
 import { onBagRowTap, selectVoucherPack } from './checkout_choices';

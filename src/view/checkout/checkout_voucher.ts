@@ -1,7 +1,7 @@
 import { TrackUtils } from '../../utils/track_utils';
-import { toVoucherDetailPage } from '../../common/jump_utils/page_openers';
+import { toVoucherDetailPage } from '../../navigation/jump_utils/page_openers';
 import { CartProvide } from '../../providers/cart_provide';
-import { showPriceDialog } from '../../common/jump_utils/price_dialog';
+import { showPriceDialog } from '../../navigation/jump_utils/price_dialog';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { needPreparePrice } from './checkout_rules';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '../../api/testing/recording_transport';
-import { testContext, testNavigator } from '../../common/jump_utils/test_context';
+import { testContext, testNavigator } from '../../navigation/jump_utils/test_context';
 import { Resources } from '../../toolkit/lifetime';
 import { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { afterCancelMs, onCancelResult, sendCancel } from './checkout_cancel';

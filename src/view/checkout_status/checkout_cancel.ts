@@ -2,13 +2,13 @@ import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ResultOrderCancel } from '../../api/model/order/order_results';
 import type { DataOrderStatus } from '../../api/model/order/order_status';
 import { TrackUtils } from '../../utils/track_utils';
-import { showCenterCancelDialog } from '../../common/jump_utils/common_dialog_openers';
+import { showCenterCancelDialog } from '../../navigation/jump_utils/common_dialog_openers';
 import { S } from '../../generated/l10n';
 import type { BuildContext, Lifetime } from '../../toolkit';
 import type { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
 import type { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { dismissLoadingIfShown } from './page_leaving';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { dialogUtils } from '../../widgets/dialog_utils';
 
 // The order detail follows a cancellation after this long, with the overlay still up.

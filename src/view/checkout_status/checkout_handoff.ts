@@ -4,7 +4,7 @@ import type { DataPayment } from '../../api/model/order/payment_session';
 import { showToast } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
-import { toFullWebPage } from '../../common/jump_utils/page_openers';
+import { toFullWebPage } from '../../navigation/jump_utils/page_openers';
 import { PayVAccountData } from '../../models/cart/pay_v_account_data';
 import { PayJeniusData, PayOvoData } from '../../models/cart/pay_wallet_data';
 import { WebJumpObj } from '../../models/web_jump_obj';

@@ -8,8 +8,8 @@ import type { DataRepayOrder, ResultRepayOneOrder, ResultRepayOrder } from '../.
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import { Config } from '../../config/config';
 import { TrackUtils } from '../../utils/track_utils';
-import { toVoucher } from '../../common/jump_utils/page_openers';
-import { toMainPage } from '../../common/jump_utils/tab_openers';
+import { toVoucher } from '../../navigation/jump_utils/page_openers';
+import { toMainPage } from '../../navigation/jump_utils/tab_openers';
 import { appLifecycle, AppLifecycleState, type BuildContext, type Held, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { OrderViewModel } from '../../viewmodels/order_viewmodel';
@@ -23,7 +23,7 @@ import { onRepayDetail, startRepay, type RepayHost } from './checkout_retry';
 import { dismissLoadingIfShown, replacePage } from './page_leaving';
 import { PaymentSuccessReport } from './payment_success_report';
 import './checkout_status.css';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { nowMs } from '../../utils/clock';
 
 const countDownTickMs = 1000;

@@ -3,14 +3,14 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../api/data_utils';
 import { ResultOrderStatus } from '../../api/model/order/order_status';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { Global } from '../../common/global';
 import { PayBluBcaData, PayOvoData } from '../../models/cart/pay_wallet_data';
 import type { NavigatorState } from '../../toolkit';
 import { NewPayByOvoApp, PayByBluBcaApp } from './pay_by_wallet_page';
 import { mountPages, queries, settle, stackNames, tick } from './status_page_frame';
 
-vi.mock('../../common/failure_policy', async (original) => ({ ...(await original<typeof import('../../common/failure_policy')>()), showRequestFailure: vi.fn() }));
+vi.mock('../../navigation/failure_policy', async (original) => ({ ...(await original<typeof import('../../navigation/failure_policy')>()), showRequestFailure: vi.fn() }));
 
 let replies: Array<Record<string, unknown>> = [];
 

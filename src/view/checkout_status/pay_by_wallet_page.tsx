@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ResultOrderStatus } from '../../api/model/order/order_status';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar } from '../../common/funs';
 import { PayBluBcaData, PayJeniusData, PayOvoData } from '../../models/cart/pay_wallet_data';
 import { S } from '../../generated/l10n';

@@ -1,5 +1,5 @@
 import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
-import { showCvvBottomSheet, showJeniusInput, showOvoInput, toCreditCardTokenPage } from '../../common/jump_utils/payment_openers';
+import { showCvvBottomSheet, showJeniusInput, showOvoInput, toCreditCardTokenPage } from '../../navigation/jump_utils/payment_openers';
 import type { BuildContext } from '../../toolkit';
 import { callActionUrlFor } from '../payment/action_link';
 

@@ -1,4 +1,4 @@
-import { toMainPage } from '../../common/jump_utils/tab_openers';
+import { toMainPage } from '../../navigation/jump_utils/tab_openers';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { cssColor, useBuildContext } from '../../toolkit';

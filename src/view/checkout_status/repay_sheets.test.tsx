@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
 import { DataRepayOrder } from '../../api/model/order/repay_order';
-import { showPaymentSelect, showPurchaseSucc } from '../../common/jump_utils/payment_status_openers';
+import { showPaymentSelect, showPurchaseSucc } from '../../navigation/jump_utils/payment_status_openers';
 import { type BuildContext, Locale } from '../../toolkit';
 import { mountPages, settle, stackNames } from './status_page_frame';
-import { PaymentSelectPage, PurchaseSuccPage } from '../route_sheets';
+import { PaymentSelectPage, PurchaseSuccPage } from '../../navigation/route_sheets';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([PaymentSelectPage.preload(), PurchaseSuccPage.preload()]));

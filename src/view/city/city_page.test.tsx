@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DataCity } from '../../api/model/city/data_city';
-import { showCityPage } from '../../common/jump_utils/outlet_openers';
+import { showCityPage } from '../../navigation/jump_utils/outlet_openers';
 import { heldAnswer, mountOutletFrame, ok, outletServer, settle } from '../outlet/outlet_test_support';
-import { CityPage } from '../route_sheets';
+import { CityPage } from '../../navigation/route_sheets';
 
 // Fetched once, as on a first tap, so that each test can draw it at once.
 beforeAll(() => CityPage.preload());

@@ -1,4 +1,4 @@
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import type { ReactNode } from 'react';
 import type { DataCity, ResultCitys } from '../../api/model/city/data_city';
 import { Global } from '../../common/global';

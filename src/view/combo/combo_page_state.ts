@@ -1,6 +1,6 @@
 import { ItemComboProduct } from '../../api/model/product/item_combo_product';
 import type { JsonMap } from '../../api/net_utils';
-import { showComboItemEditDialog } from '../../common/jump_utils';
+import { showComboItemEditDialog } from '../../navigation/jump_utils';
 import { BundlePageState } from './bundle_page_state';
 import { type ComboAmount, getComboAmount } from './combo_amount';
 import { comboLineRequest, orderComboProduct } from './combo_cart_request';

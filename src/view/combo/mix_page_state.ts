@@ -1,6 +1,6 @@
 import { ItemComboProduct } from '../../api/model/product/item_combo_product';
 import type { DataCombo, ItemComboGroup } from '../../api/model/product/result_combo';
-import { showComboItemEditDialog } from '../../common/jump_utils';
+import { showComboItemEditDialog } from '../../navigation/jump_utils';
 import { BundlePageState } from './bundle_page_state';
 import { comboItemsOf } from './combo_setup';
 import { canAddToCard, capPicks, getMixComboAmount, groupKey, type Picks } from './mix_combo_logic';

@@ -5,7 +5,7 @@ import { S } from '../../generated/l10n';
 import { DataBlockCheck } from '../../api/model/setting/data_block_check';
 import { NewVersionData } from '../../api/model/setting/new_version_data';
 import { Global } from '../../common/global';
-import * as jump from '../../common/jump_utils';
+import * as jump from '../../navigation/jump_utils';
 import { Locale } from '../../toolkit';
 import { OpenAppHelper } from '../../utils/open_app_helper';
 import { appLauncher } from '../../platform/app_launcher';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { startHomePage } from '../../common/jump_utils';
+import { startHomePage } from '../../navigation/jump_utils';
 import { AppBar, type BuildContext, State, statefulWidget } from '../../toolkit';
 import { marks } from './debug_parts';
 import { FakeListPage } from './fake_list_page';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppBar, type BuildContext, pushPage, State, statefulWidget } from '../../toolkit';
-import { routesMap } from '../route';
+import { routesMap } from '../../navigation/route';
 import { DebugRow, marks, SectionStrip } from './debug_parts';
 import { type CatalogueEntry, catalogue } from './view_catalogue';
 

@@ -1,7 +1,7 @@
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { type AssetName, assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
-import { toBagOutletPage } from '../../common/jump_utils/page_openers';
+import { toBagOutletPage } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { FlatButton, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';

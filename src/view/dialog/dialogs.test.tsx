@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
-import * as jump from '../../common/jump_utils';
+import * as jump from '../../navigation/jump_utils';
 import type { ImageCache } from '../../platform/image_cache';
 import { imageCache } from '../../platform/image_cache_adapter';
 import type { NavigatorState } from '../../toolkit';

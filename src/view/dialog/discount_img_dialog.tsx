@@ -8,7 +8,7 @@ import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { CircleCloseButton, closeDialog } from '../../widgets/dialog_parts';
 import './kit_dialogs.css';
 import { TrackUtils } from '../../utils/track_utils';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 
 export interface DiscountImgDialogProps {
   readonly feature: DataPromotionFeature;

@@ -3,14 +3,14 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataPromotionFeature } from '../../api/model/home/promotion_feature';
 import { Global } from '../../common/global';
-import * as jump from '../../common/jump_utils';
+import * as jump from '../../navigation/jump_utils';
 import { imageCache } from '../../platform/image_cache_adapter';
-import { BluBcaInfoDialog, DiscountImgDialog, IconChangeDialog, PromoUnSubscribeSheet } from '../route_sheets';
+import { BluBcaInfoDialog, DiscountImgDialog, IconChangeDialog, PromoUnSubscribeSheet } from '../../navigation/route_sheets';
 import { bannerSize } from './discount_img_dialog';
 import { appIconPicture as iconPicture } from '../../common/assets';
 import { mountFrame, tap } from './test_frame';
 import { TrackUtils } from '../../utils/track_utils';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 
 let tracked: Array<[string, unknown]>;
 

@@ -20,7 +20,7 @@ import { closeDialog } from '../../widgets/dialog_parts';
 import { LoadRetry } from '../../widgets/load_retry';
 import { applyTraffic, keepSelection, trafficHeader, trafficQuery } from './outlet_traffic_rules';
 import './outlet_traffic.css';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 
 const decimalOrNull = (value: string | null | undefined): number | null => {
   const parsed = value ? Number(value) : Number.NaN;

@@ -5,12 +5,12 @@ import { DataQueueInfo } from '../../api/model/cart/data_queue_info';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { JsonMap } from '../../api/net_utils';
 import { Global } from '../../common/global';
-import { showAlertPickupDelivery, showAllOutletTrafficDialog, showOutletTrafficDirector } from '../../common/jump_utils/outlet_openers';
+import { showAlertPickupDelivery, showAllOutletTrafficDialog, showOutletTrafficDirector } from '../../navigation/jump_utils/outlet_openers';
 import { LocationManager } from '../../location/location_manager';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import type { NavigatorState } from '../../toolkit';
 import { heldAnswer, mountOutletFrame, ok, outletJson, outletOf, outletServer, settle } from '../outlet/outlet_test_support';
-import { AlertPickupDelivery, OutletTrafficAllPage, OutletTrafficDialog } from '../route_sheets';
+import { AlertPickupDelivery, OutletTrafficAllPage, OutletTrafficDialog } from '../../navigation/route_sheets';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([AlertPickupDelivery.preload(), OutletTrafficAllPage.preload(), OutletTrafficDialog.preload()]));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DispatcherLinks } from '../../common/jump_utils/lazy_links';
+import { DispatcherLinks } from '../../navigation/jump_utils/lazy_links';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { ProductProvide } from '../../providers/product_provide';

@@ -4,10 +4,10 @@ import type { DataGiveGetHome } from '../../api/model/giveget/result_give_get_ho
 import type { DataMessageTemplate } from '../../api/model/giveget/result_message_template';
 import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { assetUrl } from '../../common/assets';
-import { doErrorInterface, showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { doErrorInterface, showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { getAmount, networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
-import { toCustomerTermsPage, toGetClaimResultPage, toGiveAndGetHistory, toProductListPage, toVoucherDetailPage } from '../../common/jump_utils';
+import { toCustomerTermsPage, toGetClaimResultPage, toGiveAndGetHistory, toProductListPage, toVoucherDetailPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';

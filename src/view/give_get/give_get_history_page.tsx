@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataGetterVoucher } from '../../api/model/giveget/data_getter_voucher';
 import type { ResultGiveGetList } from '../../api/model/giveget/result_give_get_home';
 import { assetUrl } from '../../common/assets';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { formatDateWithMinute, getAmount, getEncryptionPhone } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';

@@ -2,10 +2,10 @@ import type { ResultClaimVoucher } from '../../api/model/giveget/result_claim_vo
 import type { DataGiveGetHome } from '../../api/model/giveget/result_give_get_home';
 import type { DataGetterVoucher } from '../../api/model/giveget/data_getter_voucher';
 import type { DataMessageTemplate } from '../../api/model/giveget/result_message_template';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { getAmount, showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
-import { showCustomerShare, showPhoneInputPage } from '../../common/jump_utils';
+import { showCustomerShare, showPhoneInputPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { appLauncher } from '../../platform/app_launcher';
 import { sharePlatform } from '../../platform/share';

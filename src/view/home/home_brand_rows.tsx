@@ -2,7 +2,7 @@ import '../../widgets/home_cards/home_cards.css';
 import type { ReactNode } from 'react';
 import type { Brand } from '../../api/model/home/home_brand';
 import { networkImageView } from '../../common/funs/network_images';
-import { followLink, withModule } from '../../common/jump_utils/lazy_links';
+import { followLink, withModule } from '../../navigation/jump_utils/lazy_links';
 import { outletOpeners } from './home_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, useBuildContext } from '../../toolkit';

@@ -3,7 +3,7 @@ import type { ItemCarousel, WidgetCarousel } from '../../api/model/home/home_hea
 import { assetUrl } from '../../common/assets';
 import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
-import { openLink, type TabCallback } from '../../common/home_links';
+import { openLink, type TabCallback } from '../../widgets/home_links';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';

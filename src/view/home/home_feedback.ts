@@ -1,4 +1,4 @@
-import { showFeedBackDialog } from '../../common/jump_utils/campaign_openers';
+import { showFeedBackDialog } from '../../navigation/jump_utils/campaign_openers';
 import type { BuildContext } from '../../toolkit';
 import { RatingPageViewModel } from '../../viewmodels/rating_page_viewmodel';
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { DataFloatingWindow } from '../../api/model/home/floating_window';
 import type { WidgetActiveOrder } from '../../api/model/home/widget_active_order';
 import { TrackUtils } from '../../utils/track_utils';
-import { toQuestWebPage } from '../../common/jump_utils/page_openers';
+import { toQuestWebPage } from '../../navigation/jump_utils/page_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../toolkit';
@@ -14,8 +14,8 @@ import { badgeColour, floatingWindowEntry, getWidgetBottom, homeBottomBars, ques
 import { ActionFloatingView } from '../../widgets/action_floating_view';
 import { useClearOfBars } from '../../widgets/clear_of_bars';
 import { Global } from '../../common/global';
-import { MyDeepLink } from '../../common/my_deep_link';
-import { openLink, type TabCallback } from '../../common/home_links';
+import { MyDeepLink } from '../../navigation/my_deep_link';
+import { openLink, type TabCallback } from '../../widgets/home_links';
 
 // Badge colours when the server's text is not a number.
 const fallbackBorder = 0xffaecef8;

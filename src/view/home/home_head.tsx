@@ -7,7 +7,7 @@ import { assetUrl } from '../../common/assets';
 import { cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { WidgetHomeBannerV2 } from '../../widgets/widget_home_banner_v2';
-import type { TabCallback } from '../../common/home_links';
+import type { TabCallback } from '../../widgets/home_links';
 
 // Room kept under the banner, where the header card overlaps it, and the fading strip at its foot.
 const underBanner = 84;

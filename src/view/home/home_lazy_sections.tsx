@@ -7,7 +7,7 @@ import { lazyWidget } from '../../toolkit';
 import { OffstageContext } from '../../toolkit/offstage';
 import { SizeUtils } from '../../utils/size_utils';
 import { afterLeadPicture } from '../../widgets/lead_picture';
-import { PanelFailed } from '../route_looks';
+import { PanelFailed } from '../../navigation/route_looks';
 
 // The home's sections below its first screenful, each in a chunk of its own: the first screen is
 // drawn without their code, which is fetched once that screen and its top banner are painted.

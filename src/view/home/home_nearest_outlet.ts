@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
-import { withModule } from '../../common/jump_utils/lazy_links';
+import { withModule } from '../../navigation/jump_utils/lazy_links';
 import type { LocationManager } from '../../location/location_manager';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
 import type { CartProvide } from '../../providers/cart_provide';

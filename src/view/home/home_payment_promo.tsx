@@ -1,8 +1,8 @@
 import type { ResultPaymentPromo } from '../../api/model/home/result_payment_promo';
 import { Global } from '../../common/global';
-import { claimedVoucherLink, homeLinks, openLink, type TabCallback } from '../../common/home_links';
-import { toBagOutletPage } from '../../common/jump_utils/page_openers';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { claimedVoucherLink, homeLinks, openLink, type TabCallback } from '../../widgets/home_links';
+import { toBagOutletPage } from '../../navigation/jump_utils/page_openers';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, useBuildContext } from '../../toolkit';

@@ -2,7 +2,7 @@ import type { DataHomeOrderType } from '../../api/model/home/home_header';
 import { assetUrl } from '../../common/assets';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
-import { toMyAddress } from '../../common/jump_utils/page_openers';
+import { toMyAddress } from '../../navigation/jump_utils/page_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
@@ -10,7 +10,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CachedNetworkImage, SvgPicture } from '../../widgets/network_image_view';
 import { ItemAddress } from '../../api/model/address/item_address';
 import { updateDeliveryAddress } from '../../common/funs/delivery_address';
-import { openLink, type TabCallback } from '../../common/home_links';
+import { openLink, type TabCallback } from '../../widgets/home_links';
 
 // The analytics event of each button by its place; later buttons record none.
 const buttonEvents = ['newhome_pickup_click', 'newhome_delivery_click', 'newhome_third_click'];

@@ -3,7 +3,7 @@ import { assetUrl } from '../../common/assets';
 import { formatNum } from '../../common/funs/formatting';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
-import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
+import { showLoginDialog } from '../../navigation/jump_utils/dialog_openers';
 import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
@@ -12,7 +12,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CachedNetworkImage, SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
-import { homeLinks, openLink, type TabCallback } from '../../common/home_links';
+import { homeLinks, openLink, type TabCallback } from '../../widgets/home_links';
 import { beige, PickSelectView, SaleTypeChips } from '../../widgets/pick_views/pick_views';
 
 // The tip chip toggles by itself this often, this many times, once per header.

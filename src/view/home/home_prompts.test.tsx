@@ -8,7 +8,7 @@ import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { tourTestFrame } from '../../widgets/boarding/tour_test_kit';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
-import { DiscountImgDialog } from '../route_sheets';
+import { DiscountImgDialog } from '../../navigation/route_sheets';
 import { HomePrompts, messageRedirect, messageToShow, voucherAfterPurchaseId } from './home_prompts';
 import { preloadHomeOpeners } from './home_openers';
 import { sweepstakeOffset } from './home_floating_rules';

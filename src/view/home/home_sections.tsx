@@ -10,7 +10,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { useBuildContext } from '../../toolkit';
 import { WidgetHomeWhatsapp } from './home_lazy_sections';
 import { MenuTilePlaceholder } from '../../widgets/menu_tile/menu_tile_placeholder';
-import type { TabCallback } from '../../common/home_links';
+import type { TabCallback } from '../../widgets/home_links';
 import { entrySections, heldFlashSale } from './home_entry_table';
 import { homeBottomBars } from './home_floating_rules';
 import { ListEndSpacer } from '../../widgets/list_end_spacer';

@@ -3,7 +3,7 @@ import { BoardingGlobal } from '../../common/boarding';
 import { Global } from '../../common/global';
 import { EventBus } from '../../events/event_bus';
 import type { BuildContext, Held, Lifetime } from '../../toolkit';
-import { FloatDineIn } from '../main/float_dine_in';
+import { FloatDineIn } from '../../widgets/float_dine_in';
 
 /** The home page settles this long after a layout before the hint is considered. */
 export const homeTourDelayMs = 200;

@@ -5,8 +5,8 @@ import { useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { badgeText, NumFlagWidget } from '../../widgets/num_flag_widget';
-import { homeLinks } from '../../common/home_links';
-import { followLink } from '../../common/jump_utils/lazy_links';
+import { homeLinks } from '../../widgets/home_links';
+import { followLink } from '../../navigation/jump_utils/lazy_links';
 import { S } from '../../generated/l10n';
 
 /**

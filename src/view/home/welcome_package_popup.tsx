@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { WelcomePackagePopUp } from '../../api/model/home/welcome_package';
 import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
-import { toWelcomePackagePage } from '../../common/jump_utils/page_openers';
+import { toWelcomePackagePage } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, type Held, State, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DataInboxDetail, ResultInboxDetail } from '../../api/model/inbox/result_inbox_detail';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { formatDateWithMinute, redFlatButtonStyle } from '../../common/funs';
 import { S } from '../../generated/l10n';
 import { type BuildContext, FlatButton, statefulWidget } from '../../toolkit';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { formatMyDate } from '../../common/funs';
 import { Global } from '../../common/global';
-import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
+import { showLoginDialog } from '../../navigation/jump_utils/dialog_openers';
 import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';

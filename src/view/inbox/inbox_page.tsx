@@ -3,11 +3,11 @@ import type { GuestInboxItem, ResultGuestInboxList } from '../../api/model/inbox
 import { ItemInbox, type ResultInboxListPage } from '../../api/model/inbox/result_inbox_list_page';
 import type { ResultBool } from '../../api/model/address/address_results';
 import { assetUrl } from '../../common/assets';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { showToast } from '../../common/funs';
 import { showMoreLoadingWidget } from '../../common/funs/loading';
 import { Global } from '../../common/global';
-import { showMyAlertDialog } from '../../common/jump_utils/common_dialog_openers';
+import { showMyAlertDialog } from '../../navigation/jump_utils/common_dialog_openers';
 import { EventBus } from '../../events/event_bus';
 import { InboxEvent } from '../../events/inbox_event';
 import { S } from '../../generated/l10n';

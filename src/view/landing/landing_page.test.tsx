@@ -3,13 +3,13 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../api/data_utils';
 import { ResultLandingPage } from '../../api/model/home/landing_page';
-import { LandingParam } from '../../common/jump_utils/landing_param';
+import { LandingParam } from '../../navigation/jump_utils/landing_param';
 import { buildSettings } from '../../config/build_settings';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import { HttpError } from '../../api/http_error';
 import { mountFrame } from '../dialog/test_frame';
 import { LandingPage } from './landing_page';
-import { webBaseUrl } from '../route_args';
+import { webBaseUrl } from '../../navigation/route_args';
 
 const hosts = buildSettings.webViewHosts;
 afterEach(() => {

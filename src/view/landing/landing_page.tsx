@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { DataLandingPage, ResultLandingPage } from '../../api/model/home/landing_page';
-import { webBaseUrl } from '../route_args';
+import { webBaseUrl } from '../../navigation/route_args';
 import { assetUrl } from '../../common/assets';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
-import { showUniversalShare } from '../../common/jump_utils/campaign_openers';
-import { LandingParam } from '../../common/jump_utils/landing_param';
-import { MyDeepLink, appScheme, menuDeepLink } from '../../common/my_deep_link';
+import { showUniversalShare } from '../../navigation/jump_utils/campaign_openers';
+import { LandingParam } from '../../navigation/jump_utils/landing_param';
+import { MyDeepLink, appScheme, menuDeepLink } from '../../navigation/my_deep_link';
 import { buildSettings } from '../../config/build_settings';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { DataUtils } from '../../api/data_utils';
 import { ResultLandingPage } from '../../api/model/home/landing_page';
-import type { LandingParam } from '../../common/jump_utils/landing_param';
+import type { LandingParam } from '../../navigation/jump_utils/landing_param';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
 
 /** The microsite of the landing page. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
-import { toMainPage } from '../../common/jump_utils/tab_openers';
+import { toMainPage } from '../../navigation/jump_utils/tab_openers';
 import { S } from '../../generated/l10n';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
 import { type BuildContext, FlatButton, State, statefulWidget } from '../../toolkit';

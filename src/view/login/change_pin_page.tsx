@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ResultCheckPin } from '../../api/model/login/result_check_pin';
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';

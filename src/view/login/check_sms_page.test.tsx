@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtpItem } from '../../api/model/home/data_app_setting';
 import { Global } from '../../common/global';
-import { showSMSConfirmDialog } from '../../common/jump_utils/sign_in_openers';
-import { CheckSmsPage, SelectOtpPage } from '../route_sheets';
+import { showSMSConfirmDialog } from '../../navigation/jump_utils/sign_in_openers';
+import { CheckSmsPage, SelectOtpPage } from '../../navigation/route_sheets';
 import { type Answer, elapse, failure, mountSignIn, type SignInWorld, success, until } from './login_test_kit';
 
 // The page and its channel sheet are fetched once, as on a first tap, so that each test draws them at once.

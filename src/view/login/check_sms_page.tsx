@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
-import { doErrorInterface, showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { doErrorInterface, showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
-import { showOtpSelectPage } from '../../common/jump_utils/sign_in_openers';
+import { showOtpSelectPage } from '../../navigation/jump_utils/sign_in_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { closeDialog } from '../../widgets/dialog_parts';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ResultLogin } from '../../api/model/login/result_login';
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar, showToast } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
-import { showOtpSelectPage } from '../../common/jump_utils/sign_in_openers';
+import { showOtpSelectPage } from '../../navigation/jump_utils/sign_in_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { pinLength, typePinKey } from '../../widgets/code_entry';

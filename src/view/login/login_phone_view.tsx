@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Global } from '../../common/global';
-import { toWebPage } from '../../common/jump_utils/page_openers';
+import { toWebPage } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, type ButtonStyle, FlatButton } from '../../toolkit';
 import { CktCheckbook } from '../../widgets/ckt_checkbook_view';

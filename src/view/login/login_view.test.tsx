@@ -5,11 +5,11 @@ import { enrolBiometricPin } from '../../utils/biometric_record';
 import { OtpItem } from '../../api/model/home/data_app_setting';
 import { Global } from '../../common/global';
 import { BoardingGlobal, suspendedCloseNum } from '../../common/boarding';
-import { presentNewLoginPage } from '../../common/jump_utils/sign_in_openers';
+import { presentNewLoginPage } from '../../navigation/jump_utils/sign_in_openers';
 import { cssColor } from '../../toolkit';
 import type { LoginViewProps } from './login_view';
 import { elapse, failure, mountSignIn, type SignInWorld, stack, success, until } from './login_test_kit';
-import { NewLoginPage, SelectOtpPage } from '../route_sheets';
+import { NewLoginPage, SelectOtpPage } from '../../navigation/route_sheets';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([NewLoginPage.preload(), SelectOtpPage.preload()]));

@@ -7,15 +7,15 @@ import type { ResultThirdLogin } from '../../api/model/login/result_third_login'
 import type { ResultWhatsappOtp } from '../../api/model/login/result_whatsapp_otp';
 import { canLaunchURL, openChat } from '../../common/funs/open_chat';
 import { PageProvide } from '../../providers/page_provide';
-import { showThirdLoginDialog } from '../../common/jump_utils/dialog_openers';
+import { showThirdLoginDialog } from '../../navigation/jump_utils/dialog_openers';
 import { TrackUtils } from '../../utils/track_utils';
 import { getReadablePhone, getSendToServerPhone, normalisePhone } from '../../common/funs/phones';
 import { showCustomLoginAlert } from '../../common/funs/login_alert';
 import { showSnackBar, showToast } from '../../common/funs/toasts';
 import { isOpt } from '../../common/funs/validation';
 import { Global } from '../../common/global';
-import { showOtpSelectPage } from '../../common/jump_utils/sign_in_openers';
-import { showFreezePage } from '../../common/jump_utils/system_dialog_openers';
+import { showOtpSelectPage } from '../../navigation/jump_utils/sign_in_openers';
+import { showFreezePage } from '../../navigation/jump_utils/system_dialog_openers';
 import { S } from '../../generated/l10n';
 import { clipboard } from '../../platform/clipboard';
 import { smsAutofill } from '../../platform/sms_autofill';
@@ -39,7 +39,7 @@ import { LoginViewModel, phoneFormatText } from '../../viewmodels/login_viewmode
 import { otpChannelOf, smsChannel } from '../../utils/otp_channel';
 import './login.css';
 import { otpLength, pinLength, typeOtpKey, typePinKey } from '../../widgets/code_entry';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 
 /** Account states of the sign-in answers. */
 const accountState = {

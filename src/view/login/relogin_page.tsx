@@ -3,7 +3,7 @@ import type { LoginPlatform } from '../../api/model/login/login_platform';
 import type { ResultThirdLogin } from '../../api/model/login/result_third_login';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
-import { showLoginDialog, showThirdLoginDialog } from '../../common/jump_utils/dialog_openers';
+import { showLoginDialog, showThirdLoginDialog } from '../../navigation/jump_utils/dialog_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, statefulWidget, PageName } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';

@@ -1,14 +1,14 @@
 import type { LoginPlatform } from '../../api/model/login/login_platform';
 import { ResultThirdLogin } from '../../api/model/login/result_third_login';
 import type { DataVerifyPhone, ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { getReadablePhone } from '../../common/funs/phones';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import { saveSignedInPhone } from '../../utils/biometric_record';
 import { TrackUtils } from '../../utils/track_utils';
-import { toMainPage } from '../../common/jump_utils/tab_openers';
+import { toMainPage } from '../../navigation/jump_utils/tab_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
 import { closeDialog } from '../../widgets/dialog_parts';

@@ -5,13 +5,13 @@ import { DataThirdOptionList } from '../../api/model/login/data_third_option';
 import { LoginPlatform } from '../../api/model/login/login_platform';
 import { ResultThirdLogin } from '../../api/model/login/result_third_login';
 import { Global } from '../../common/global';
-import { showThirdLoginDialog } from '../../common/jump_utils/dialog_openers';
-import { presentNewLoginPage } from '../../common/jump_utils/sign_in_openers';
+import { showThirdLoginDialog } from '../../navigation/jump_utils/dialog_openers';
+import { presentNewLoginPage } from '../../navigation/jump_utils/sign_in_openers';
 import { appLauncher, InMemoryAppLauncher } from '../../platform/app_launcher';
 import { InMemoryRemoteConfig } from '../../platform/remote_config';
 import { googleSignIn, InMemorySocialSignIn } from '../../platform/social_sign_in';
 import { AppLifecycleState, appLifecycle } from '../../toolkit';
-import { NewLoginPage, SelectOtpPage, ThirdLoginView } from '../route_sheets';
+import { NewLoginPage, SelectOtpPage, ThirdLoginView } from '../../navigation/route_sheets';
 import { type Answer, elapse, mountSignIn, type SignInWorld, stack, success, until } from './login_test_kit';
 import { whatsappLink } from './login_whatsapp';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { DataDailyWidget } from '../../api/model/daily/data_daily_widget';
 import type { ItemPrize } from '../../api/model/daily/item_prize';
-import { showRequestFailure, showLoadingWhile } from '../../common/failure_policy';
+import { showRequestFailure, showLoadingWhile } from '../../navigation/failure_policy';
 import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
-import { showDailyPrizeDialog, showDailySignDialog, toWebPage } from '../../common/jump_utils';
+import { showDailyPrizeDialog, showDailySignDialog, toWebPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { DailyCheckViewModel } from '../../viewmodels/daily_check_viewmodel';

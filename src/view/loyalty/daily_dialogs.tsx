@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ItemPrize } from '../../api/model/daily/item_prize';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
-import { toProductListPage } from '../../common/jump_utils';
+import { toProductListPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { type Argb, type BuildContext, cssColor, focusWhenDrawn, State, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';

@@ -5,7 +5,7 @@ import { assetUrl } from '../../common/assets';
 import { formatNum } from '../../common/funs/formatting';
 import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
-import { showLoginDialog, toFullWebPage } from '../../common/jump_utils';
+import { showLoginDialog, toFullWebPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor } from '../../toolkit';
 import { oldLevelShare, spendingText } from './level_progress';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MembershipDetails } from '../../api/model/loyalty/membership_details';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';

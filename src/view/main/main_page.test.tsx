@@ -6,7 +6,7 @@ import { DataUtils } from '../../api/data_utils';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { markFirstScreenPainted } from '../../common/first_screen';
 import { Global } from '../../common/global';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import { AppRouteObserver } from '../../common/route_observer';
 import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
@@ -15,7 +15,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { ProductProvide } from '../../providers/product_provide';
 import { appLifecycle, AppLifecycleState, Locale, NavigatorState, ToolkitApp } from '../../toolkit';
-import { ContactFormPage, routesMap, VoucherAllListTab } from '../route';
+import { ContactFormPage, routesMap, VoucherAllListTab } from '../../navigation/route';
 
 beforeAll(warmUp, warmUpTimeoutMs);
 beforeEach(() => vi.useFakeTimers());
@@ -320,7 +320,7 @@ describe('pages above the main page', () => {
 describe('the VIP tab', () => {
   it('moves to Voucher Pack from an empty Mission tab without reporting a tap on it', async () => {
     await openMainPage();
-    const { MissionListVipPage, MyVoucherVipPage, VoucherPackTagPage } = await import('../route');
+    const { MissionListVipPage, MyVoucherVipPage, VoucherPackTagPage } = await import('../../navigation/route');
     await Promise.all([MissionListVipPage, MyVoucherVipPage, VoucherPackTagPage].map((page) => page.preload()));
     tap('VIP');
     const { TrackUtils } = await import('../../utils/track_utils');

@@ -4,8 +4,8 @@ import { showSnackBar } from '../../common/funs/toasts';
 import { MoengageHelper } from '../../utils/moengage_helper';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
-import { landingPage } from '../../common/jump_utils/entry_points';
-import { type TabHost, toMainPage } from '../../common/jump_utils/tab_openers';
+import { landingPage } from '../../navigation/jump_utils/entry_points';
+import { type TabHost, toMainPage } from '../../navigation/jump_utils/tab_openers';
 import { AppRouteObserver } from '../../common/route_observer';
 import { afterFirstScreen } from '../../common/first_screen';
 import { DataUtils } from '../../api/data_utils';
@@ -29,11 +29,11 @@ import { createTabPages, nextPages } from './main_tab_pages';
 import { askMenuAhead } from '../product/menu_ahead';
 import { homeTab, type IconPair, iconSidePadding, meTab, menuTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
 import { menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link_kit';
-import { followLink, preloadLinkDispatcher } from '../../common/jump_utils/lazy_links';
+import { followLink, preloadLinkDispatcher } from '../../navigation/jump_utils/lazy_links';
 // The main page's pictures come inside its script.
 import '../../common/assets_main_page';
 import './main_page.css';
-import { FloatDineIn } from './float_dine_in';
+import { FloatDineIn } from '../../widgets/float_dine_in';
 
 /** Each next page's code waits for an idle moment, at most this long. */
 const prefetchWithinMs = 2000;

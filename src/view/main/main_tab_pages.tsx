@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NewHomePage } from '../home/new_home_page';
-import { CartPage, NewLoyaltyTab, NewMenuTab, OtherTab, ProductDetailPage, QRScanTab, VoucherAllListTab } from '../route_tabs';
+import { CartPage, NewLoyaltyTab, NewMenuTab, OtherTab, ProductDetailPage, QRScanTab, VoucherAllListTab } from '../../navigation/route_tabs';
 
 /** The pages most often opened from the main page, in the order a customer usually opens them (the menu, a product from it, the cart): their code is fetched ahead, so that a tap on them waits for no download. */
 export const nextPages = [NewMenuTab, ProductDetailPage, CartPage, OtherTab];

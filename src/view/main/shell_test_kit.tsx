@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { MainPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab } from '../route';
+import { MainPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab } from '../../navigation/route';
 import { SarivelaCafeApp } from '../welcome/sarivela_cafe_app';
 import { NetUtils } from '../../api/net_utils';
-import { preloadLinkDispatcher } from '../../common/jump_utils/lazy_links';
+import { preloadLinkDispatcher } from '../../navigation/jump_utils/lazy_links';
 import { Config } from '../../config/config';
 import { testConfig } from '../../config/test_config';
 import { fetchBothTables } from '../../generated/intl/test_tables';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DataShippingStatus, ResultShippingStatus } from '../../api/model/order/shipping_status';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DataOrderDetail, DataOrderPayment, ResultOrderDetail } from '../../api/model/order/order_detail';
 import { assetUrl } from '../../common/assets';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { formatNum, getAmount, networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';

@@ -1,6 +1,6 @@
 import type { ReactNode, UIEvent } from 'react';
 import { Global } from '../../common/global';
-import { toProductListPage } from '../../common/jump_utils/tab_openers';
+import { toProductListPage } from '../../navigation/jump_utils/tab_openers';
 import { S } from '../../generated/l10n';
 import { BackButton, type BuildContext, cssColor, statefulWidget, PageName } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Global } from '../../common/global';
-import { toMainPage } from '../../common/jump_utils/tab_openers';
+import { toMainPage } from '../../navigation/jump_utils/tab_openers';
 import { S } from '../../generated/l10n';
 import { FlatButton, cssColor, pushPage } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
-import { DetailRefundPage } from '../route';
+import { DetailRefundPage } from '../../navigation/route';
 import { type OrderAction, actionsOf, barHeight } from './order_actions';
 import type { SectionProps } from './order_detail_body';
 import type { OrderView } from './order_detail_rules';

@@ -9,7 +9,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { appLauncher } from '../../platform/app_launcher';
-import { isChatLink } from '../../common/my_deep_link';
+import { isChatLink } from '../../navigation/my_deep_link';
 import { AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { dialogUtils } from '../../widgets/dialog_utils';
@@ -19,12 +19,12 @@ import { type OrderView, isCancelOrder, showsCashBack } from './order_detail_rul
 import { OrderRefresh } from './order_refresh';
 import { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { ReOrderFlow } from './re_order_flow';
-import { showOrderReceivedPage, showWhatsappCommunity } from '../../common/jump_utils/order_sheet_openers';
+import { showOrderReceivedPage, showWhatsappCommunity } from '../../navigation/jump_utils/order_sheet_openers';
 import { adoptOrderShareBuy } from '../../widgets/share_buy/share_buy_rules';
 import { nowMs } from '../../utils/clock';
 import { OrderReceipt } from './order_receipt';
 import { LoyaltyAnimation } from './loyalty_animation';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 
 // The reply says an item could not be made in these states.
 const itemCancelledStatuses = [1006, 1007];

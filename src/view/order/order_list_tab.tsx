@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { DataOrder } from '../../api/model/order/order_list';
 import { assetUrl } from '../../common/assets';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { formatDateWithMinute, getAmount, showMoreLoadingWidget } from '../../common/funs';
 import { Global } from '../../common/global';
-import { checkOrder } from '../../common/jump_utils/entry_points';
+import { checkOrder } from '../../navigation/jump_utils/entry_points';
 import { S } from '../../generated/l10n';
 import { type BuildContext, RefreshIndicator, cssColor, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';

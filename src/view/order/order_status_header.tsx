@@ -1,6 +1,6 @@
 import { assetUrl } from '../../common/assets';
 import { formatDateWithMinute, formatNum, networkImageView } from '../../common/funs';
-import { toDeliveryStatus } from '../../common/jump_utils/page_openers';
+import { toDeliveryStatus } from '../../navigation/jump_utils/page_openers';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type Argb, cssColor } from '../../toolkit';
@@ -14,7 +14,7 @@ import { levelLook, levelRatios, loyaltyProgressOf } from './order_loyalty';
 import { loyaltyMotionMs } from './loyalty_animation';
 import { statusColor } from '../../widgets/status_color';
 import { CircleProgressBar } from '../../widgets/painters';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import { buildSettings } from '../../config/build_settings';
 import { TrackUtils } from '../../utils/track_utils';
 

@@ -1,9 +1,9 @@
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar, showToast } from '../../common/funs';
 import { Global } from '../../common/global';
-import { showNewCommentDialog } from '../../common/jump_utils/common_dialog_openers';
-import { toBagPage } from '../../common/jump_utils/cart_openers';
+import { showNewCommentDialog } from '../../navigation/jump_utils/common_dialog_openers';
+import { toBagPage } from '../../navigation/jump_utils/cart_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { appIconPicture, assetUrl } from '../../common/assets';
 import { showToast } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
-import { showIconChangeDialog } from '../../common/jump_utils';
+import { showIconChangeDialog } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { networkImageView } from '../../common/funs/network_images';
 import { openChat } from '../../common/funs/open_chat';
 import { Global } from '../../common/global';
-import { isChatLink } from '../../common/my_deep_link';
+import { isChatLink } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, FlatButton, State, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { DataUtils } from '../../api/data_utils';
 import { assetUrl } from '../../common/assets';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar, showToast } from '../../common/funs/toasts';
 import { isEmail } from '../../common/funs/validation';
 import { Global } from '../../common/global';
-import { showCenterDialogWithTwoBtn, showOutletSelectDialog } from '../../common/jump_utils';
+import { showCenterDialogWithTwoBtn, showOutletSelectDialog } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { imagePicker } from '../../platform/image_picker';
 import { isAcceptedAttachment } from '../../utils/picture_check';
@@ -14,8 +14,8 @@ import { AppBar, type BuildContext, cssColor, showPresentation, statefulWidget }
 import { TrackUtils } from '../../utils/track_utils';
 import { FeedbackViewModel } from '../../viewmodels/feedback_viewmodel';
 import { SafeState } from '../../widgets/safe_state';
-import { readContactFormArgs } from '../route_args';
-import { SubjectSheet } from '../route_sheets';
+import { readContactFormArgs } from '../../navigation/route_args';
+import { SubjectSheet } from '../../navigation/route_sheets';
 import './contact_form_page.css';
 
 /**

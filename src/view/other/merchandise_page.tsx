@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataCustomerMerchantdise, ResultCustomerMerchantdise } from '../../api/model/merchandise/result_customer_merchantdise';
 import type { ResultProcessCode } from '../../api/model/scan/result_process_code';
 import { assetUrl } from '../../common/assets';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { formatMyDate1 } from '../../common/funs/formatting';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';

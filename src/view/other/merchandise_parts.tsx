@@ -3,11 +3,11 @@ import type { DataCustomerMerchantdise } from '../../api/model/merchandise/resul
 import type { ResultProcessCode } from '../../api/model/scan/result_process_code';
 import { DataNextAction } from '../../api/model/scan/data_next_action';
 import { assetUrl } from '../../common/assets';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
-import { showCenterDialog, showNewCenterCommentDialog } from '../../common/jump_utils';
-import { MyDeepLink, shortLinkPrefix } from '../../common/my_deep_link';
+import { showCenterDialog, showNewCenterCommentDialog } from '../../navigation/jump_utils';
+import { MyDeepLink, shortLinkPrefix } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, type Lifetime } from '../../toolkit';
 import { BindViewModel } from '../../viewmodels/bind_viewmodel';

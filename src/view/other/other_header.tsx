@@ -4,9 +4,9 @@ import type { DataCustomerSummary } from '../../api/model/home/data_customer_sum
 import { assetUrl } from '../../common/assets';
 import { formatNum } from '../../common/funs';
 import { Global } from '../../common/global';
-import { homeLinks } from '../../common/home_links';
-import { showLoginDialog } from '../../common/jump_utils';
-import { MyDeepLink, tabSwitcher } from '../../common/my_deep_link';
+import { homeLinks } from '../../widgets/home_links';
+import { showLoginDialog } from '../../navigation/jump_utils';
+import { MyDeepLink, tabSwitcher } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';

@@ -2,10 +2,10 @@ import type { WebTitleKey } from '../../models/web_jump_obj';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { BoardingGlobal } from '../../common/boarding';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
-import { homeLinks } from '../../common/home_links';
+import { homeLinks } from '../../widgets/home_links';
 import {
   checkPinByServer,
   resetPinDialog,
@@ -16,8 +16,8 @@ import {
   showLoginForBiometric,
   toMainPage,
   toWebPage,
-} from '../../common/jump_utils';
-import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link';
+} from '../../navigation/jump_utils';
+import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { LocaleModel } from '../../location/locale_model';
 import { CartProvide } from '../../providers/cart_provide';

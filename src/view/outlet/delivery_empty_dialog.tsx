@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { type AssetName, assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
-import { toDineScan } from '../../common/jump_utils/page_openers';
+import { toDineScan } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { CktRadio } from '../../widgets/ckt_radio_view';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
-import { toBagOutletPage } from '../../common/jump_utils/page_openers';
+import { toBagOutletPage } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';

@@ -21,7 +21,7 @@ import { dayHours, isClosedForChoice, mapPositionOf, phoneLink, timeZoneSuffix }
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import './outlet.css';
 import { mapAppLink, mapWebLink } from '../../common/funs/map_links';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 
 function mapOptionsOf(outlet: DataOutlet): MapViewOptions {
   const target = mapPositionOf(outlet);

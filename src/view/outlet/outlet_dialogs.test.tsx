@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { showDeliveryEmptyDialog, showOutletSelectForBrandsDialog } from '../../common/jump_utils/outlet_openers';
+import { showDeliveryEmptyDialog, showOutletSelectForBrandsDialog } from '../../navigation/jump_utils/outlet_openers';
 import type { ImageCache } from '../../platform/image_cache';
 import { imageCache } from '../../platform/image_cache_adapter';
 import { mountOutletFrame, settle } from './outlet_test_support';
-import { MyDeepLink } from '../../common/my_deep_link';
-import { DeliveryEmptyDialog, SelectOutletForBrandsDialog } from '../route_sheets';
+import { MyDeepLink } from '../../navigation/my_deep_link';
+import { DeliveryEmptyDialog, SelectOutletForBrandsDialog } from '../../navigation/route_sheets';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([DeliveryEmptyDialog.preload(), SelectOutletForBrandsDialog.preload()]));

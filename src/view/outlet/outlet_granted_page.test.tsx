@@ -10,7 +10,7 @@ import { InMemoryLocationPermission, locationPermission, PermissionStatus } from
 import { toastOverlay } from '../../toolkit';
 import { OutletGrantedPage } from './outlet_granted_page';
 import { heldAnswer, mountOutletFrame, ok, type OutletFrame, outletJson, outletServer, settle } from './outlet_test_support';
-import { AlertPickupDelivery, DeliveryEmptyDialog } from '../route_sheets';
+import { AlertPickupDelivery, DeliveryEmptyDialog } from '../../navigation/route_sheets';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([AlertPickupDelivery.preload(), DeliveryEmptyDialog.preload()]));

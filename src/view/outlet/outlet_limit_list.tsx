@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
 import type { JsonMap } from '../../api/net_utils';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { ErrorPage } from '../../widgets/error_page';

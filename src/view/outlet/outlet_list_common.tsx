@@ -13,7 +13,7 @@ import { SearchRow } from './outlet_granted_views';
 import './outlet_popup.css';
 import type { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import type { ResultSelectStore } from '../../api/model/outlet/outlet_store';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import type { Subscription } from 'rxjs';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { LocationManager } from '../../location/location_manager';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
-import { menuDeepLink, MyDeepLink } from '../../common/my_deep_link';
+import { menuDeepLink, MyDeepLink } from '../../navigation/my_deep_link';
 import { Global } from '../../common/global';
-import { toBagOutletPage } from '../../common/jump_utils/page_openers';
+import { toBagOutletPage } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';

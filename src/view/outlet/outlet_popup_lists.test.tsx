@@ -3,12 +3,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../api/net_utils';
 import { Global } from '../../common/global';
-import { chooseAnotherOutletDialog, showRecommendOutletDialog } from '../../common/jump_utils/dialog_openers';
+import { chooseAnotherOutletDialog, showRecommendOutletDialog } from '../../navigation/jump_utils/dialog_openers';
 import { LocationManager } from '../../location/location_manager';
 import { geolocation, InMemoryGeolocation } from '../../platform/geolocation';
 import { InMemoryLocationPermission, locationPermission, PermissionStatus } from '../../platform/location_permission';
 import { type BuildContext, toastOverlay } from '../../toolkit';
-import { ChooseAnotherOutlet, RecommendOutletDialog } from '../route_sheets';
+import { ChooseAnotherOutlet, RecommendOutletDialog } from '../../navigation/route_sheets';
 import { heldAnswer, mountOutletFrame, ok, outletJson, outletServer, settle } from './outlet_test_support';
 
 // The two popup lists that find the device position before they ask: the recommended outlets and the sold-out alternatives.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
-import { toProductListPage } from '../../common/jump_utils/tab_openers';
+import { toProductListPage } from '../../navigation/jump_utils/tab_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, FlatButton, statefulWidget } from '../../toolkit';
@@ -13,7 +13,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { BoxButton, closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import { reportChoice } from './outlet_list_common';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
-import { showLoadingWhile } from '../../common/failure_policy';
+import { showLoadingWhile } from '../../navigation/failure_policy';
 import './outlet_popup.css';
 
 /** What the scan page does once the sheet has closed. */

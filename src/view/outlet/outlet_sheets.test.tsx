@@ -2,11 +2,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../common/global';
-import { showOutletClosedPage, showOutletClosedSoonPage, showOutletNearestPage } from '../../common/jump_utils/outlet_openers';
+import { showOutletClosedPage, showOutletClosedSoonPage, showOutletNearestPage } from '../../navigation/jump_utils/outlet_openers';
 import type { NavigatorState } from '../../toolkit';
 import { mountOutletFrame, outletJson, outletOf, settle } from './outlet_test_support';
-import { MyDeepLink } from '../../common/my_deep_link';
-import { OutletClosedPage, OutletClosedSoonPage, OutletNearestPage } from '../route_sheets';
+import { MyDeepLink } from '../../navigation/my_deep_link';
+import { OutletClosedPage, OutletClosedSoonPage, OutletNearestPage } from '../../navigation/route_sheets';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([OutletClosedPage.preload(), OutletClosedSoonPage.preload(), OutletNearestPage.preload()]));

@@ -1,11 +1,11 @@
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import type { ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
 import { assetUrl } from '../../common/assets';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
-import { showAlertPickupDelivery } from '../../common/jump_utils/outlet_openers';
+import { showAlertPickupDelivery } from '../../navigation/jump_utils/outlet_openers';
 import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';

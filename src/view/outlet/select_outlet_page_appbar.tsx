@@ -9,7 +9,7 @@ import type { GeoPosition } from '../../platform/geolocation';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
 import { AppBar, AppLifecycleState, appLifecycle, type BuildContext, cssColor, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { readBagOutletArgs } from '../route_args';
+import { readBagOutletArgs } from '../../navigation/route_args';
 import { LimitedOutletListState } from './outlet_limit_list';
 import { askLocationPermission, chooseOutlet, freshFixPosition, Icon, lastFixPosition, OutletSearchBox } from './outlet_list_common';
 

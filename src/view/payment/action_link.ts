@@ -1,4 +1,4 @@
-import { MyDeepLink } from '../../common/my_deep_link';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import type { BuildContext } from '../../toolkit';
 
 /**

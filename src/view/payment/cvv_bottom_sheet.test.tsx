@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import { NetUtils } from '../../api/net_utils';
-import { showCvvBottomSheet } from '../../common/jump_utils/payment_openers';
+import { showCvvBottomSheet } from '../../navigation/jump_utils/payment_openers';
 import type { BuildContext } from '../../toolkit';
 import { mountPages, settle } from '../checkout_status/status_page_frame';
-import { CvvBottomSheet } from '../route_sheets';
+import { CvvBottomSheet } from '../../navigation/route_sheets';
 
 beforeAll(() => CvvBottomSheet.preload());
 

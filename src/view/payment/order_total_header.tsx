@@ -1,7 +1,7 @@
 import type { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { assetUrl } from '../../common/assets';
 import { formatNum } from '../../common/funs';
-import { showTransactionOrderDetailDialog } from '../../common/jump_utils/payment_openers';
+import { showTransactionOrderDetailDialog } from '../../navigation/jump_utils/payment_openers';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 

@@ -3,7 +3,7 @@ import { Global } from '../../common/global';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { S } from '../../generated/l10n';
-import { readWebJump } from '../route_args';
+import { readWebJump } from '../../navigation/route_args';
 import { loadableLink, RefusedWebPage } from '../web/bridge_frame';
 import './payment_sheets.css';
 

@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { ItemOption } from '../../api/model/payment/payment_options';
-import { showVirtualAccountDialog } from '../../common/jump_utils/payment_openers';
+import { showVirtualAccountDialog } from '../../navigation/jump_utils/payment_openers';
 import type { BuildContext } from '../../toolkit';
 import { mountPages, settle } from '../checkout_status/status_page_frame';
-import { VirtualAccountPage } from '../route_sheets';
+import { VirtualAccountPage } from '../../navigation/route_sheets';
 
 beforeAll(() => VirtualAccountPage.preload());
 

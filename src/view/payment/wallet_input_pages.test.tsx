@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import { Global } from '../../common/global';
-import { showJeniusInput, showOvoInput } from '../../common/jump_utils/payment_openers';
+import { showJeniusInput, showOvoInput } from '../../navigation/jump_utils/payment_openers';
 import { failure, mountSignIn, type SignInWorld, success } from '../login/login_test_kit';
-import { JeniusInputPage, OVOInputPage } from '../route_sheets';
+import { JeniusInputPage, OVOInputPage } from '../../navigation/route_sheets';
 
 // The dialogs are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([OVOInputPage.preload(), JeniusInputPage.preload()]));

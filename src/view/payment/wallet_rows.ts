@@ -1,5 +1,5 @@
 import type { ItemOption } from '../../api/model/payment/payment_options';
-import { showNewCommentDialog } from '../../common/jump_utils/common_dialog_openers';
+import { showNewCommentDialog } from '../../navigation/jump_utils/common_dialog_openers';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ResultCheckPin } from '../../api/model/login/result_check_pin';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
-import { resetPinDialog } from '../../common/jump_utils/dialog_openers';
+import { resetPinDialog } from '../../navigation/jump_utils/dialog_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -12,7 +12,7 @@ import { closeDialog } from '../../widgets/dialog_parts';
 import { PinDialogFrame } from './pin_dialog_frame';
 import { PinViewModel } from '../../viewmodels/pin_viewmodel';
 import { pinLength, typePinKey } from '../../widgets/code_entry';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 
 /**
  * Checks the six digits with the server and closes with them only once the server confirms them.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Global } from '../../common/global';
-import { resetPinDialog } from '../../common/jump_utils/dialog_openers';
+import { resetPinDialog } from '../../navigation/jump_utils/dialog_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';

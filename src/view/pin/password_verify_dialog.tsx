@@ -11,7 +11,7 @@ import { LoginViewModel, phoneFormatText } from '../../viewmodels/login_viewmode
 import { showSnackBar } from '../../common/funs/toasts';
 import { PinDialogFrame } from './pin_dialog_frame';
 import { pinLength } from '../../widgets/code_entry';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 
 /** The PIN after one key: a digit is added while fewer than six stand; delete removes the last. */
 export function verifyPinKey(pin: string, event: MyKeyEvent): string {

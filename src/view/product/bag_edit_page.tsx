@@ -5,7 +5,7 @@ import type { ProductGroup } from '../../api/model/product/product_card';
 import type { DataProductDetail } from '../../api/model/product/result_product_detail';
 import type { SkuPromotionMap, SkuPromotionObj } from '../../api/model/promotion/sku_promotion';
 import { assetUrl } from '../../common/assets';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { getAmount, networkImageView, showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { productPageResult } from '../../common/product_page_results';

@@ -12,7 +12,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { CartConfigViewModel } from './cart_config_viewmodel';
 import { configLines, type ConfigLine, lineKey, quantityCommit, quantityUpdate } from './cart_config_logic';
 import { ConfigSkeleton, ConfigTitle, EditLineButton, QuantityStepper } from './cart_config_parts';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 
 export interface CartConfigSheetProps {
   readonly bundleCode: string | null;

@@ -6,10 +6,10 @@ import { ResultCartConfig } from '../../api/model/cart/data_cart_config';
 import { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { Global } from '../../common/global';
-import { showComboConfigDialog } from '../../common/jump_utils/menu_openers';
+import { showComboConfigDialog } from '../../navigation/jump_utils/menu_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, useBuildContext } from '../../toolkit';
-import { ComboConfigPage } from '../route_sheets';
+import { ComboConfigPage } from '../../navigation/route_sheets';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([ComboConfigPage.preload()]));

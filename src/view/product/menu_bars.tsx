@@ -1,7 +1,7 @@
 import type { ResultPaymentPromo } from '../../api/model/home/result_payment_promo';
-import { toPickVoucher, toVoucherDetailPage } from '../../common/jump_utils';
-import { claimedVoucherLink, homeLinks, openLink, type TabCallback } from '../../common/home_links';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { toPickVoucher, toVoucherDetailPage } from '../../navigation/jump_utils';
+import { claimedVoucherLink, homeLinks, openLink, type TabCallback } from '../../widgets/home_links';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import { PaymentPromoView } from '../../widgets/payment_promo_view';
 import { CartProvide } from '../../providers/cart_provide';
 import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';

@@ -3,7 +3,7 @@ import type { DataCart } from '../../api/model/cart/data_cart';
 import type { ItemProductGroup } from '../../api/model/product/product_group';
 import type { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { Global } from '../../common/global';
-import { showCenterDialog } from '../../common/jump_utils/common_dialog_openers';
+import { showCenterDialog } from '../../navigation/jump_utils/common_dialog_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext, ValueNotifier } from '../../toolkit';

@@ -5,7 +5,7 @@ import { ResultWelcomeVoucher } from '../../api/model/promotion/welcome_voucher'
 import { BoardingGlobal } from '../../common/boarding';
 import { Global } from '../../common/global';
 import { GlobalStore } from '../../common/global_store';
-import { stackOf, testContext, testNavigator } from '../../common/jump_utils/test_context';
+import { stackOf, testContext, testNavigator } from '../../navigation/jump_utils/test_context';
 import { InMemoryPreferences } from '../../platform/preferences';
 import { CartProvide } from '../../providers/cart_provide';
 import type { NavigatorState } from '../../toolkit';

@@ -3,8 +3,8 @@ import type { DataWelcomeVoucher, ResultWelcomeVoucher } from '../../api/model/p
 import { BoardingGlobal } from '../../common/boarding';
 import { MD5 } from '../../common/funs';
 import { Global } from '../../common/global';
-import { showWelcomeVoucher } from '../../common/jump_utils/campaign_openers';
-import { showOutletClosedPage } from '../../common/jump_utils/outlet_openers';
+import { showWelcomeVoucher } from '../../navigation/jump_utils/campaign_openers';
+import { showOutletClosedPage } from '../../navigation/jump_utils/outlet_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';

@@ -7,7 +7,7 @@ import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/d
 import { showSnackBar } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
-import { toBagOutletPage } from '../../common/jump_utils';
+import { toBagOutletPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { ProductProvide } from '../../providers/product_provide';
@@ -33,12 +33,12 @@ import { MenuViewModel } from './menu_viewmodel';
 import { menuQuery } from './menu_ahead';
 import { MenuTour } from './menu_tour';
 import { MenuPopups } from './menu_popups';
-import { MyDeepLink, tabSwitcher } from '../../common/my_deep_link';
+import { MyDeepLink, tabSwitcher } from '../../navigation/my_deep_link';
 // The running-order card is the home page's too.
 import { WidgetGoingOrder } from '../../widgets/widget_going_order';
 import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sale';
 import './new_menu_page.css';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { afterNextPaint } from '../../common/first_screen';
 
 /** The main page's index of the menu tab. */

@@ -7,10 +7,10 @@ import { ResultCartConfig } from '../../api/model/cart/data_cart_config';
 import { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { Global } from '../../common/global';
-import { showProductConfigDialog } from '../../common/jump_utils/menu_openers';
+import { showProductConfigDialog } from '../../navigation/jump_utils/menu_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { mountFrame } from '../dialog/test_frame';
-import { ProductConfigDetailPage } from '../route_sheets';
+import { ProductConfigDetailPage } from '../../navigation/route_sheets';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([ProductConfigDetailPage.preload()]));

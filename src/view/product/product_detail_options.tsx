@@ -9,7 +9,7 @@ import { type BuildContext, cssColor } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { BorderType, DottedBorder } from '../../widgets/dotted_border';
 import { SizeUtils } from '../../utils/size_utils';
-import { showProductNoteDialog, showProductOptionDialog } from '../../common/jump_utils/product_detail_openers';
+import { showProductNoteDialog, showProductOptionDialog } from '../../navigation/jump_utils/product_detail_openers';
 import { isGroupHidden } from './product_choices';
 import type { ProductDetailState } from './product_detail_state';
 import { isRecommendedUnder } from './product_detail_suggestions';

@@ -5,8 +5,8 @@ import type { DataProductUpsell } from '../../api/model/product/result_product_u
 import { formatNum, getAmount, showSnackBar, showToast, toastShow } from '../../common/funs';
 import { AddCartView } from '../../widgets/add_cart_view';
 import { Global } from '../../common/global';
-import { showLoginDialog } from '../../common/jump_utils';
-import { toBagOutletPage } from '../../common/jump_utils/page_openers';
+import { showLoginDialog } from '../../navigation/jump_utils';
+import { toBagOutletPage } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { TrackUtils } from '../../utils/track_utils';
 import { checkPopMark } from '../../widgets/bubble/pop_mark';
@@ -23,7 +23,7 @@ import { UpsellSection, upsellCartItem } from './product_upsell_section';
 import { productPageResult } from '../../common/product_page_results';
 import { ShownPrice } from './product_detail_shown_price';
 import { ProductTour } from './product_detail_tour';
-import { doErrorInterface } from '../../common/failure_policy';
+import { doErrorInterface } from '../../navigation/failure_policy';
 
 // The page settles after each product answer before its toast and first-use tour.
 const postLoadDelayMs = 500;

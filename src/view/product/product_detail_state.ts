@@ -19,7 +19,7 @@ import type { DataUniversalShare } from '../../api/model/share/data_universal_sh
 import { ShareViewModel } from '../../viewmodels/share_viewmodel';
 import { showAttributeMark } from './product_detail_marks';
 import { keepNoteAboveKeyboard } from './product_detail_keyboard';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { S } from '../../generated/l10n';
 import { nowMs } from '../../utils/clock';
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { DataReorder, ResultReorder } from '../../api/model/product/result_reorder';
 import type { DateHomeProduct } from '../../api/model/home/home_product';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { formatNum, getAmount, networkImageView } from '../../common/funs';
 import { GlobalStore } from '../../common/global_store';
 import { Global } from '../../common/global';
-import { showComboConfigDialog, showProductConfigDialog } from '../../common/jump_utils/menu_openers';
-import { MyDeepLink, shortLinkPrefix } from '../../common/my_deep_link';
+import { showComboConfigDialog, showProductConfigDialog } from '../../navigation/jump_utils/menu_openers';
+import { MyDeepLink, shortLinkPrefix } from '../../navigation/my_deep_link';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, State, statefulWidget, useBuildContext } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';

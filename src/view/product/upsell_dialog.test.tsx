@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
-import { showUpsellDialog } from '../../common/jump_utils/product_detail_openers';
+import { showUpsellDialog } from '../../navigation/jump_utils/product_detail_openers';
 import { mountFrame } from '../dialog/test_frame';
 import { TrackUtils } from '../../utils/track_utils';
-import { UpsellDialog } from '../route_sheets';
+import { UpsellDialog } from '../../navigation/route_sheets';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([UpsellDialog.preload()]));

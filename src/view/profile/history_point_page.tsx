@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
 import { LoadRetry } from '../../widgets/load_retry';

@@ -1,6 +1,6 @@
 import { type AssetName, assetUrl } from '../../common/assets';
 import type { ReactNode } from 'react';
-import { showLoadingWhile } from '../../common/failure_policy';
+import { showLoadingWhile } from '../../navigation/failure_policy';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';

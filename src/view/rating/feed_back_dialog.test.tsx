@@ -2,7 +2,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../common/global';
-import { showFeedBackDialog } from '../../common/jump_utils';
+import { showFeedBackDialog } from '../../navigation/jump_utils';
 import { RatingPageViewModel } from '../../viewmodels/rating_page_viewmodel';
 import { mountSignIn, type SignInWorld, success } from '../login/login_test_kit';
 

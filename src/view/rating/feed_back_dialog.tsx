@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { skippedFeedback } from '../../common/jump_utils';
+import { skippedFeedback } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';

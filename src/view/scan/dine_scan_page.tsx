@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultProcessCode } from '../../api/model/scan/result_process_code';
 import { Global } from '../../common/global';
-import { doDineIn } from '../../common/jump_utils/entry_points';
+import { doDineIn } from '../../navigation/jump_utils/entry_points';
 import { S } from '../../generated/l10n';
 import { cameraScanner } from '../../platform/camera_scanner';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';

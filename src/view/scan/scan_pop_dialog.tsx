@@ -3,7 +3,7 @@ import type { DataCodeNextActionResult } from '../../api/model/scan/data_next_ac
 import { assetUrl } from '../../common/assets';
 import { formatNum } from '../../common/funs/formatting';
 import { Global } from '../../common/global';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, FlatButton, statefulWidget } from '../../toolkit';
 import { redFlatButtonStyle } from '../../widgets/button_styles';

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import type { ResultProcessCode } from '../../api/model/scan/result_process_code';
 import { assetUrl } from '../../common/assets';
-import { doErrorInterface, showLoadingWhile } from '../../common/failure_policy';
+import { doErrorInterface, showLoadingWhile } from '../../navigation/failure_policy';
 import { WordingLoad } from './wording_load';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
-import { showSharePlatform } from '../../common/jump_utils/dialog_openers';
+import { showSharePlatform } from '../../navigation/jump_utils/dialog_openers';
 import { S } from '../../generated/l10n';
 import { AppBar, BackButton, type BuildContext, type Held, cssColor, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';

@@ -3,7 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataShare } from '../../api/model/home/data_share';
 import { Global } from '../../common/global';
-import { showOrderWithFriend, showShareByFriend } from '../../common/jump_utils/dialog_openers';
+import { showOrderWithFriend, showShareByFriend } from '../../navigation/jump_utils/dialog_openers';
 import { TrackUtils } from '../../utils/track_utils';
 import { mountFrame, tap } from '../dialog/test_frame';
 

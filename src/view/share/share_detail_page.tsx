@@ -6,7 +6,7 @@ import { AppBar, BackButton, type BuildContext, cssColor, statefulWidget } from 
 import { TrackUtils } from '../../utils/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { allowedWebViewLink } from '../../utils/web_view_hosts';
-import { readWebJump } from '../route_args';
+import { readWebJump } from '../../navigation/route_args';
 import { RefusedWebPage } from '../web/bridge_frame';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';

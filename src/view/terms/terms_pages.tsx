@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ResultVoucherTermCond } from '../../api/model/promotion/voucher_term_cond';
 import { assetUrl } from '../../common/assets';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, State, statefulWidget, PageName } from '../../toolkit';

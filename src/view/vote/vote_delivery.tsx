@@ -3,7 +3,7 @@ import { DataUtils } from '../../api/data_utils';
 import { ResultOnlyBool } from '../../api/model/setting/result_only_bool';
 import type { JsonMap } from '../../api/net_utils';
 import { assetUrl } from '../../common/assets';
-import { showLoadingWhile, showRequestFailure } from '../../common/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';

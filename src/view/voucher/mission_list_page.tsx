@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Missions, ResultMissionData } from '../../api/model/promotion/mission_data';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { networkImageView } from '../../common/funs';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, RefreshIndicator, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';

@@ -6,9 +6,9 @@ import type { ResultVoucherSearch } from '../../api/model/promotion/voucher_sear
 import { assetUrl } from '../../common/assets';
 import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
-import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
-import { toBagOutletPage } from '../../common/jump_utils/page_openers';
-import { MyDeepLink, shortLinkPrefix } from '../../common/my_deep_link';
+import { showLoginDialog } from '../../navigation/jump_utils/dialog_openers';
+import { toBagOutletPage } from '../../navigation/jump_utils/page_openers';
+import { MyDeepLink, shortLinkPrefix } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ItemOption } from '../../api/model/payment/payment_options';
 import { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { recordRequests } from '../../api/testing/recording_transport';
-import { testContext, testNavigator } from '../../common/jump_utils/test_context';
+import { testContext, testNavigator } from '../../navigation/jump_utils/test_context';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../toolkit';
 import { buyPack, packOrderRecord, type PackPurchaseHost, type PackPurchaseUi } from './pack_purchase';

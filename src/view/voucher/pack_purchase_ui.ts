@@ -1,8 +1,8 @@
 import { showSnackBar } from '../../common/funs';
-import { showNewCommentDialog } from '../../common/jump_utils/common_dialog_openers';
-import { toPurchaseHistory } from '../../common/jump_utils/page_openers';
-import { showJeniusInput, showOvoInput } from '../../common/jump_utils/payment_openers';
-import { showCheckPinDialog } from '../../common/jump_utils/sign_in_openers';
+import { showNewCommentDialog } from '../../navigation/jump_utils/common_dialog_openers';
+import { toPurchaseHistory } from '../../navigation/jump_utils/page_openers';
+import { showJeniusInput, showOvoInput } from '../../navigation/jump_utils/payment_openers';
+import { showCheckPinDialog } from '../../navigation/jump_utils/sign_in_openers';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import type { BuildContext } from '../../toolkit';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { DataOrder } from '../../api/model/order/order_list';
 import { assetUrl } from '../../common/assets';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { formatDateWithMinute, showMoreLoadingWidget } from '../../common/funs';
 import { Global } from '../../common/global';
-import { toPurchaseDetail } from '../../common/jump_utils/page_openers';
+import { toPurchaseDetail } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, RefreshIndicator, statefulWidget } from '../../toolkit';
 import { OrderPager } from '../../utils/order_pager';

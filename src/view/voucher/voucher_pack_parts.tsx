@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
-import { toTermsPage, toWebPage } from '../../common/jump_utils/page_openers';
+import { toTermsPage, toWebPage } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor } from '../../toolkit';
 import { packColors } from '../../widgets/item_voucher_pack';

@@ -3,12 +3,12 @@ import type { DataPaymentOptions, ItemOption } from '../../api/model/payment/pay
 import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import type { DataVoucherPack } from '../../api/model/promotion/voucher_pack_list';
 import { assetUrl } from '../../common/assets';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { getAmount } from '../../common/funs';
 import { Global } from '../../common/global';
-import { toVoucherPackUsingPage } from '../../common/jump_utils/page_openers';
-import { showPaymentSelectPage } from '../../common/jump_utils/payment_openers';
-import { MyDeepLink, shortLinkPrefix } from '../../common/my_deep_link';
+import { toVoucherPackUsingPage } from '../../navigation/jump_utils/page_openers';
+import { showPaymentSelectPage } from '../../navigation/jump_utils/payment_openers';
+import { MyDeepLink, shortLinkPrefix } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { BoughtDetail, ResultBoughtDetail } from '../../api/model/promotion/bought_detail';
 import { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { assetUrl } from '../../common/assets';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { formatNum, getAmount, redFlatButtonStyle } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';

@@ -4,7 +4,7 @@ import type { DataVoucher } from '../../api/model/promotion/voucher_list';
 import { assetUrl, type AssetName } from '../../common/assets';
 import { formatMyDate } from '../../common/funs';
 import { Global } from '../../common/global';
-import { toProductListPage } from '../../common/jump_utils/tab_openers';
+import { toProductListPage } from '../../navigation/jump_utils/tab_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';

@@ -7,7 +7,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { MyVoucherTabPage } from './my_voucher_tab';
-import { VoucherPackTagPage } from '../route';
+import { VoucherPackTagPage } from '../../navigation/route';
 import { BackWithZero, VoucherTabBar, VoucherTabPanels } from './voucher_tabs';
 
 /** "/voucherPick": none → 0 (any voucher applies); {"type"} → 2 for a delivery order, else 1; other keys ignored. */

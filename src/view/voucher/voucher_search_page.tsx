@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
-import { toProductListPage } from '../../common/jump_utils/tab_openers';
+import { toProductListPage } from '../../navigation/jump_utils/tab_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget, PageName } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';

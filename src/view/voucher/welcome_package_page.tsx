@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { WelcomePack, WelcomePackAPI, WelcomePackVoucher } from '../../api/model/promotion/welcome_pack';
 import { assetUrl } from '../../common/assets';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
-import { toVoucherDetailPage } from '../../common/jump_utils/page_openers';
-import { toMainPage, toProductListPage } from '../../common/jump_utils/tab_openers';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { toVoucherDetailPage } from '../../navigation/jump_utils/page_openers';
+import { toMainPage, toProductListPage } from '../../navigation/jump_utils/tab_openers';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, cssColor, pushPage, statefulWidget } from '../../toolkit';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Global } from '../../common/global';
-import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
-import { appScheme, MyDeepLink, shortLinkPrefix } from '../../common/my_deep_link';
+import { showLoginDialog } from '../../navigation/jump_utils/dialog_openers';
+import { appScheme, MyDeepLink, shortLinkPrefix } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { SafeState } from '../../widgets/safe_state';
-import { absoluteLink, readFullWebLink } from '../route_args';
+import { absoluteLink, readFullWebLink } from '../../navigation/route_args';
 import { BridgeFrame, loadableLink } from './bridge_frame';
 import { JSApiHandler } from './js_api_handler';
 import { webPageHeaders } from './web_page_origin';

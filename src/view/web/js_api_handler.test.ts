@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as toasts from '../../common/funs/toasts';
 import { Global } from '../../common/global';
-import * as campaign from '../../common/jump_utils/campaign_openers';
-import { testContext, testNavigator } from '../../common/jump_utils/test_context';
-import { MyDeepLink } from '../../common/my_deep_link';
+import * as campaign from '../../navigation/jump_utils/campaign_openers';
+import { testContext, testNavigator } from '../../navigation/jump_utils/test_context';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import { TrackUtils } from '../../utils/track_utils';
 import { JSApiHandler, readBridgeMessage } from './js_api_handler';
 import { ownWebPageOrigin } from './web_page_origin';

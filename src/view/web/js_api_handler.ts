@@ -1,8 +1,8 @@
 import { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
-import { showUniversalShare } from '../../common/jump_utils/campaign_openers';
-import { MyDeepLink } from '../../common/my_deep_link';
+import { showUniversalShare } from '../../navigation/jump_utils/campaign_openers';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import type { BuildContext } from '../../toolkit';
 import { FileUtil } from '../../utils/file_util';
 import { TrackUtils } from '../../utils/track_utils';

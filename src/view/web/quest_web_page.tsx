@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showRequestFailure } from '../../common/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AppBar, BackButton, type BuildContext, statefulWidget, WillPopScope } from '../../toolkit';
@@ -7,7 +7,7 @@ import { assetUrl } from '../../common/assets';
 import { TrackUtils } from '../../utils/track_utils';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
-import { absoluteLink, webBaseUrl } from '../route_args';
+import { absoluteLink, webBaseUrl } from '../../navigation/route_args';
 import { BridgeFrame, loadableLink } from './bridge_frame';
 import { JSApiHandler } from './js_api_handler';
 import { QuestViewModel, readQuestClaim } from './quest_viewmodel';

@@ -1,5 +1,5 @@
 import { Global } from '../../common/global';
-import { parseLink } from '../../common/my_deep_link';
+import { parseLink } from '../../navigation/my_deep_link';
 import { buildSettings } from '../../config/build_settings';
 import { hostSourcesAllow } from '../../utils/web_view_hosts';
 

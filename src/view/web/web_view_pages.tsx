@@ -4,7 +4,7 @@ import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolk
 import { S } from '../../generated/l10n';
 import { SafeState } from '../../widgets/safe_state';
 import type { WebJumpObj } from '../../models/web_jump_obj';
-import { readWebJump, readWebJumpAddress, webJumpAddress } from '../route_args';
+import { readWebJump, readWebJumpAddress, webJumpAddress } from '../../navigation/route_args';
 import { BridgeFrame, loadableLink } from './bridge_frame';
 import { webPageHeaders } from './web_page_origin';
 import './web_pages.css';

@@ -10,10 +10,10 @@ import { ProductProvide } from '../../providers/product_provide';
 import { NavigatorState, Route, setAddressHandler, ToolkitApp, useListenable } from '../../toolkit';
 import { MoengageHelper } from '../../utils/moengage_helper';
 import { VersionUtil } from '../../utils/version_util';
-import { type AddressEntry, followAddress } from '../../common/jump_utils/entry_points';
-import { DispatcherLinks } from '../../common/jump_utils/lazy_links';
+import { type AddressEntry, followAddress } from '../../navigation/jump_utils/entry_points';
+import { DispatcherLinks } from '../../navigation/jump_utils/lazy_links';
 import { S } from '../../generated/l10n';
-import { startRoutes } from '../route_table';
+import { startRoutes } from '../../navigation/route_table';
 import { appTheme } from './app_theme';
 import { SplashPage } from './splash_page';
 
@@ -53,7 +53,7 @@ class SarivelaCafeAppState {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff');
     // Browser tests reach the app through these hooks (the e2e build's VITE_TEST_HOOKS). The setting
     // is read here as a literal condition so that other builds do not even emit the hooks' chunk.
-    if (import.meta.env.VITE_TEST_HOOKS === 'true') void import('../../common/test_hooks').then((hooks) => hooks.installTestHooks(this.navigator));
+    if (import.meta.env.VITE_TEST_HOOKS === 'true') void import('../../navigation/test_hooks').then((hooks) => hooks.installTestHooks(this.navigator));
   }
 }
 

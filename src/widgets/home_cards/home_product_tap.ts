@@ -1,5 +1,5 @@
 import type { DateHomeProduct } from '../../api/model/home/home_product';
-import { showComboConfigDialog, showProductConfigDialog } from '../../common/jump_utils/menu_openers';
+import { showComboConfigDialog, showProductConfigDialog } from '../../navigation/jump_utils/menu_openers';
 import { isComboLink } from '../../common/my_deep_link_kit';
 import { followActionUrl } from '../link_follower';
 import type { BuildContext } from '../../toolkit';

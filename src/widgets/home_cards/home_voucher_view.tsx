@@ -3,7 +3,7 @@ import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_ite
 import type { DataVoucherHighlight } from '../../api/model/home/user_zone';
 import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
-import { showLoginDialog } from '../../common/jump_utils/dialog_openers';
+import { showLoginDialog } from '../../navigation/jump_utils/dialog_openers';
 import { menuDeepLink, type LinkCallback } from '../../common/my_deep_link_kit';
 import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';

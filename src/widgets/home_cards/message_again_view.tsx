@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Briefs, ResultHomeReOrder } from '../../api/model/home/home_reorder';
 import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
-import { openLink, type TabCallback } from '../../common/home_links';
+import { openLink, type TabCallback } from '../home_links';
 import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, statefulWidget, useBuildContext } from '../../toolkit';

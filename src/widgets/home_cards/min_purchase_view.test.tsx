@@ -7,7 +7,7 @@ import type { JsonMap } from '../../api/net_utils';
 import { Global } from '../../common/global';
 import { TrackUtils } from '../../utils/track_utils';
 import { mountOutletFrame, ok, outletJson, outletOf, outletServer, settle } from '../../view/outlet/outlet_test_support';
-import { ProductRecommendPage } from '../../view/route_sheets';
+import { ProductRecommendPage } from '../../navigation/route_sheets';
 import { MinPurchaseView } from './min_purchase_view';
 
 beforeAll(() => ProductRecommendPage.preload());

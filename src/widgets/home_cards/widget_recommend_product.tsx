@@ -3,7 +3,7 @@ import type { DataHomeRecomendProduct } from '../../api/model/home/home_brand';
 import type { ProductPromotion } from '../../api/model/product/product_promotion';
 import { formatNum, getAmount, networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
-import { chooseAnotherOutletDialog } from '../../common/jump_utils/dialog_openers';
+import { chooseAnotherOutletDialog } from '../../navigation/jump_utils/dialog_openers';
 import { followActionUrl } from '../link_follower';
 import { ProductProvide } from '../../providers/product_provide';
 import { cssColor, useBuildContext } from '../../toolkit';

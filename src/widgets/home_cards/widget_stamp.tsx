@@ -4,7 +4,7 @@ import type { DataWidgetStamp } from '../../api/model/home/widget_stamp';
 import { assetUrl } from '../../common/assets';
 import { formatDate, networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
-import { showNewCommentDialog } from '../../common/jump_utils/common_dialog_openers';
+import { showNewCommentDialog } from '../../navigation/jump_utils/common_dialog_openers';
 import { type LinkCallback } from '../../common/my_deep_link_kit';
 import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';

@@ -1,6 +1,6 @@
 import { parseLink, tabSwitcher, isAppLink } from '../../common/my_deep_link_kit';
 import { followActionUrl } from '../link_follower';
-import { productTarget } from '../../common/my_deep_link_targets';
+import { productTarget } from '../../navigation/my_deep_link_targets';
 import type { BuildContext } from '../../toolkit';
 
 /**

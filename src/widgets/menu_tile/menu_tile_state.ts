@@ -3,8 +3,8 @@ import type { ProductPromotion } from '../../api/model/product/product_promotion
 import type { ResultProductInfo } from '../../api/model/product/result_product_info';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
-import { chooseAnotherOutletDialog } from '../../common/jump_utils';
-import { showComboConfigDialog, showProductConfigDialog } from '../../common/jump_utils/menu_openers';
+import { chooseAnotherOutletDialog } from '../../navigation/jump_utils';
+import { showComboConfigDialog, showProductConfigDialog } from '../../navigation/jump_utils/menu_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { ProductProvide } from '../../providers/product_provide';
 import type { BuildContext } from '../../toolkit';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import { LoginPlatform } from '../../api/model/login/login_platform';
 import type { ResultThirdLogin } from '../../api/model/login/result_third_login';
-import { showLoadingWhile } from '../../common/failure_policy';
+import { showLoadingWhile } from '../../navigation/failure_policy';
 import { showAlert } from '../../common/funs/alerts';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';

@@ -3,7 +3,7 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { assetUrl, type AssetName } from '../../common/assets';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
-import { toBagOutletPage } from '../../common/jump_utils/page_openers';
+import { toBagOutletPage } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, useBuildContext } from '../../toolkit';

@@ -8,7 +8,7 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, CircularProgressIndicator, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { upsellProductTarget } from '../../view/bag/product_recomm_view';
+import { upsellProductTarget } from './product_recomm_view';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { ListEndWatcher } from '../list_end_watcher';
 import { MyThemeText } from '../my_theme_textview';

@@ -5,7 +5,7 @@ import type { ResultShareData } from '../../api/model/share/result_share_data';
 import { assetUrl } from '../../common/assets';
 import { formatNum, showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
-import { showUniversalShare } from '../../common/jump_utils/campaign_openers';
+import { showUniversalShare } from '../../navigation/jump_utils/campaign_openers';
 import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';
 import { type Argb, type BuildContext, cssColor, statefulWidget, useBuildContext } from '../../toolkit';

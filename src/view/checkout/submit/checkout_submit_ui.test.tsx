@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { mountFrame, tap } from '../../dialog/test_frame';
-import { BluBcaInfoDialog } from '../../route_sheets';
+import { BluBcaInfoDialog } from '../../../navigation/route_sheets';
 import { checkoutSubmitUi } from './checkout_submit_ui';
 
 // The sheet is fetched once, as on a first tap, so that each test can draw it at once.

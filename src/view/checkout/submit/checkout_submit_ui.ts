@@ -3,9 +3,9 @@ import { TrackUtils } from '../../../utils/track_utils';
 import { callActionUrlFor } from '../../payment/action_link';
 import { Global } from '../../../common/global';
 import { S } from '../../../generated/l10n';
-import { showAddrConfirmationDialog } from '../../../common/jump_utils/bag_openers';
-import { showNewCommentDialog, showTipDialog } from '../../../common/jump_utils/common_dialog_openers';
-import { showOutletClosedSoonPage } from '../../../common/jump_utils/outlet_openers';
+import { showAddrConfirmationDialog } from '../../../navigation/jump_utils/bag_openers';
+import { showNewCommentDialog, showTipDialog } from '../../../navigation/jump_utils/common_dialog_openers';
+import { showOutletClosedSoonPage } from '../../../navigation/jump_utils/outlet_openers';
 import {
   showBluBcaInfoDialog,
   showCreditCardNotSelectNotBoundPopUp,
@@ -16,8 +16,8 @@ import {
   showPaymentSelectDialog,
   showVirtualAccountDialog,
   toCreditCardTokenPage,
-} from '../../../common/jump_utils/payment_openers';
-import { showCheckPinDialog } from '../../../common/jump_utils/sign_in_openers';
+} from '../../../navigation/jump_utils/payment_openers';
+import { showCheckPinDialog } from '../../../navigation/jump_utils/sign_in_openers';
 import { LocationManager } from '../../../location/location_manager';
 import { CartProvide } from '../../../providers/cart_provide';
 import type { BuildContext } from '../../../toolkit';

@@ -3,7 +3,7 @@ import { DataCart } from '../../../api/model/cart/data_cart';
 import { DataOutlet } from '../../../api/model/outlet/data_outlet';
 import { ItemOption } from '../../../api/model/payment/payment_options';
 import { DataCalculate } from '../../../api/model/promotion/data_calculate';
-import { testNavigator, testContext } from '../../../common/jump_utils/test_context';
+import { testNavigator, testContext } from '../../../navigation/jump_utils/test_context';
 import { Resources } from '../../../toolkit';
 import type { CheckoutSubmitHost } from './submit_host';
 import type { HandOffUi, SubmitUi } from './submit_ui';

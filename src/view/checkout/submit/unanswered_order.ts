@@ -1,4 +1,4 @@
-import { doErrorInterface } from '../../../common/failure_policy';
+import { doErrorInterface } from '../../../navigation/failure_policy';
 import { toPaymentStatus } from '../../../utils/payment_handoff';
 import type { CheckoutSubmitHost } from './submit_host';
 import { SubmitOrderViewModel } from '../../../viewmodels/submit_order_viewmodel';

@@ -1,0 +1,183 @@
+import { DataUtils } from '../api/data_utils';
+import type { Observable, Subscription } from 'rxjs';
+import type { HttpError } from '../api/http_error';
+import { LoginPlatform } from '../api/model/login/login_platform';
+import { S } from '../generated/l10n';
+import type { BuildContext, Route } from '../toolkit';
+import { dialogUtils } from '../widgets/dialog_utils';
+import { showLoading } from '../common/funs/loading';
+import { logout } from '../common/funs/logout';
+import { showSnackBar, showToast, type SnackBarOptions } from '../common/funs/toasts';
+import { Global } from '../common/global';
+// The opener modules themselves, not the index: the index reaches pages that import this policy.
+import { showLoginDialog, showThirdLoginDialog } from './jump_utils/dialog_openers';
+import { showBlockPage, showFreezePage } from './jump_utils/system_dialog_openers';
+import { showMyAlertDialog } from './jump_utils/common_dialog_openers';
+
+// Block pages open at most this often in one run of the app.
+const maxBlockPages = 3;
+const blockCheckFailedText = 'Connection error. Please check your connection';
+
+/** What a failed call hands the page: the envelope's code and the text for the customer. */
+export interface FailedAnswer {
+  readonly error_code?: number | null;
+  readonly msg?: string | null;
+  /** Sends the failed call again (`BaseViewModel.failureOf`); without it no Try Again is offered. */
+  readonly retry?: () => void;
+}
+
+/**
+ * Where the customer is told of a failure: the message bar (or the toast, `asToast`), or a dialog
+ * whose Try Again sends the call again (the bar when the failure carries no retry).
+ */
+export type FailureNotice = 'bar' | 'retryDialog';
+
+/** What a code does to the session or the account, besides being told. */
+export type SessionAction = 'signInAgain' | 'frozen' | 'socialSignIn' | 'completeProfile' | 'blockCheck';
+
+/** One row of the failure table: how a code is told and what it does. */
+export interface FailureRow {
+  readonly notice: FailureNotice;
+  readonly action?: SessionAction;
+}
+
+const toldInTheBar: FailureRow = { notice: 'bar' };
+
+/** Every code with a handling of its own; any other code is told in the message bar. */
+const failureRows: ReadonlyMap<number, FailureRow> = new Map<number, FailureRow>([
+  [444, { notice: 'bar', action: 'signInAgain' }],
+  [445, { notice: 'bar', action: 'frozen' }],
+  [446, { notice: 'bar', action: 'socialSignIn' }],
+  [447, { notice: 'bar', action: 'completeProfile' }],
+  [100861001, { notice: 'bar', action: 'blockCheck' }],
+  [100861002, { notice: 'bar', action: 'blockCheck' }],
+]);
+
+/** The row of the failure table for `code`. */
+export function failureRowOf(code: number | null | undefined): FailureRow {
+  return (code !== null && code !== undefined && failureRows.get(code)) || toldInTheBar;
+}
+
+export interface FailureOptions extends SnackBarOptions {
+  /** The plain toast instead of the message bar, for pages drawn over the message bar's place. */
+  readonly asToast?: boolean;
+  /** The message alone: the session and account codes are not acted on (the wallet-linking pages). */
+  readonly messageOnly?: boolean;
+}
+
+/**
+ * The one failure policy of the pages: the answer's "msg" (the server's, or the connection or
+ * server text the view model put there) told where its code's row says, then the row's session
+ * or account action. A page that draws the failure in itself (a retry view) still calls this.
+ */
+export function showRequestFailure(context: BuildContext, result: FailedAnswer, options: FailureOptions = {}): void {
+  showFailureAs(context, result, failureRowOf(result.error_code), options);
+}
+
+/** Tells `result` as `row` says and takes the row's action; `showRequestFailure` with its row. */
+export function showFailureAs(context: BuildContext, result: FailedAnswer, row: FailureRow, { asToast = false, messageOnly = false, ...bar }: FailureOptions = {}): void {
+  const retry = result.retry;
+  if (row.notice === 'retryDialog' && retry) showRetryDialog(context, result.msg ?? '', retry);
+  else if (asToast) showToast(result.msg);
+  else showSnackBar(context, result.msg, bar);
+  if (!messageOnly && row.action) sessionActions[row.action](context);
+}
+
+function showRetryDialog(context: BuildContext, message: string, retry: () => void): void {
+  const s = S.of(context);
+  showMyAlertDialog(
+    context,
+    message,
+    s.cancel,
+    s.try_again,
+    () => context.navigator.pop(),
+    () => {
+      context.navigator.pop();
+      retry();
+    },
+  );
+}
+
+/** How the loading overlay looks: the loading image, or the "Loading..." card. */
+export type LoadingLook = 'image' | 'text';
+
+/**
+ * The loading overlay over the page while its view model runs a call started with `overlay`
+ * (`BaseViewModel.overlayShown`). The page ends the subscription on dispose; an overlay still
+ * shown then is closed with it.
+ */
+export function showLoadingWhile(context: Pick<BuildContext, 'navigator'>, shown: Observable<boolean>, look: LoadingLook = 'image'): Subscription {
+  // The overlay this wait pushed: it is taken away wherever it is, so that a page or dialog opened
+  // over it meanwhile is never the one closed.
+  let overlay: Route | null = null;
+  const hide = () => {
+    if (overlay) context.navigator.removeRoute(overlay);
+    overlay = null;
+  };
+  const subscription = shown.subscribe((busy) => {
+    if (busy === (overlay !== null)) return;
+    if (!busy) return hide();
+    if (look === 'image') dialogUtils.showImgLoading(context);
+    else showLoading(context);
+    overlay = context.navigator.currentRoute;
+  });
+  subscription.add(hide);
+  return subscription;
+}
+
+/** The session and account actions of the failure table. */
+const sessionActions: Readonly<Record<SessionAction, (context: BuildContext) => void>> = {
+  signInAgain(context) {
+    Global.saveLogin(false);
+    void logout(context);
+    showLoginDialog(context);
+  },
+  frozen(context) {
+    if (Global.isLastThirdLogin === LoginPlatform.PHONE) showFreezePage(context);
+    else showThirdLoginDialog(context, Global.isLastThirdLogin, null, { code: 445 });
+  },
+  socialSignIn(context) {
+    if (Global.isLastThirdLogin !== LoginPlatform.PHONE) showThirdLoginDialog(context, Global.isLastThirdLogin, null, { code: 446 });
+  },
+  completeProfile(context) {
+    const phone = Global.getUserPhone();
+    if (!phone) return;
+    context.navigator.pop();
+    void context.navigator.pushNamed('/addProfilePage', { phone, callback: null });
+  },
+  blockCheck(context) {
+    void doBlockCheck(context);
+  },
+};
+
+/** Takes the session or account action of `code`'s row, telling nothing (the caller has, or need not). */
+export function doErrorInterface(context: BuildContext, code: number | null | undefined): void {
+  console.debug(`doErrorInter errorCode:${code}`);
+  const action = failureRowOf(code).action;
+  if (action) sessionActions[action](context);
+}
+
+/** Asks whether the app is blocked (maintenance, forced update) and shows the block page. */
+export async function doBlockCheck(context: BuildContext): Promise<void> {
+  dialogUtils.showImgLoading(context);
+  try {
+    const result = await DataUtils.getBlockCheck();
+    dialogUtils.dismissDialog(context);
+    if (result.isSuccess) {
+      // An answer that names nothing in force (a switched-off maintenance) leaves the app open.
+      if (result.data?.blocks === true && Global.blockCheckCount < maxBlockPages) {
+        Global.blockCheckCount++;
+        showBlockPage(context, result.data);
+      }
+    } else {
+      showSnackBar(context, blockCheckFailedText);
+    }
+  } catch {
+    dialogUtils.dismissDialog(context);
+  }
+}
+
+/** The app's reaction to "too frequent" (405) wherever it is answered: a toast, registered at start. */
+export function tooFrequentToast(failure: HttpError): void {
+  if (failure.status === 405) showToast(S.current.net_too_frequent_msg);
+}

@@ -1,0 +1,42 @@
+import { S } from '../../generated/l10n';
+import { type BuildContext, lazyModule } from '../../toolkit';
+import { LinkFollower } from '../../widgets/link_follower';
+import { showRequestFailure } from '../failure_policy';
+import type { ActionUrlOptions } from '../../common/my_deep_link_kit';
+
+// The first screen needs the link dispatcher's callers only; the dispatcher itself is fetched once
+// it has been painted, or with the first link followed before that.
+
+/**
+ * Runs `run` with `load`'s module: at once when it is here, else once it has been fetched (once for
+ * every caller of the same `load`, kept after); the customer is told the connection message when
+ * it could not be fetched.
+ */
+export function withModule<M, R>(context: BuildContext, load: () => Promise<M>, run: (module: M) => R): Promise<R | undefined> {
+  const module = lazyModule(load);
+  if (module.current) return Promise.resolve(run(module.current));
+  return module().then(run, (error: unknown) => {
+    console.debug('code not fetched', error);
+    showRequestFailure(context, { msg: S.current.net_error_msg });
+    return undefined;
+  });
+}
+
+const dispatcher = () => import('../my_deep_link');
+
+/** Hands `link` to the dispatcher, once its code is here (it is fetched after the first screen). */
+export async function followLink(context: BuildContext, link: string | null | undefined, options?: ActionUrlOptions): Promise<void> {
+  await withModule(context, dispatcher, ({ MyDeepLink }) => MyDeepLink.callActionUrl(context, link, options));
+}
+
+/** Fetches the dispatcher ahead of the first link a tap follows; a failure is met again at that tap. */
+export async function preloadLinkDispatcher(): Promise<void> {
+  await lazyModule(dispatcher)().catch(() => undefined);
+}
+
+/** The link follower the app's root hands to the widgets: the dispatcher, once its code is here. */
+export class DispatcherLinks extends LinkFollower {
+  follow(context: BuildContext, link: string | null | undefined, options?: ActionUrlOptions): void {
+    void followLink(context, link, options);
+  }
+}
