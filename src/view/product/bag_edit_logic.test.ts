@@ -92,7 +92,7 @@ describe('the cart-line edit page options', () => {
     ['a dimension without a choice reaches no SKU', {}, null, '1-1:3-1:7-0:', null, 0],
   ])('a SKU keyed by a dimension too: %s', (_name, dimension, path, key, promotion, price) => {
     const detail = withDimensions(dimension);
-    detail.default_selection_path = path;
+    detail.default_selection_path = path ?? undefined;
     const choices = bagEditChoices(detail, noPicks);
     const promotions = SkuPromotionMap.fromJson(parseJson(JSON.stringify({ sku_promotion_map: { 'K-R-ICE': { msg: 'ice' }, 'K-R-HOT': { msg: 'hot' } } })));
     expect([choices.skuKey, getBaseAmount(detail, choices.skuKey), getSkuPromotion(detail, promotions, choices.skuKey)?.msg ?? null]).toEqual([key, price, promotion]);
