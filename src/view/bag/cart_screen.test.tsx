@@ -209,7 +209,7 @@ describe('the checks of the order button', () => {
 });
 
 describe('a suggested item added from the cart', () => {
-  it('a refusal goes to the failure policy with its retry; the retried add makes its cart the page\'s', async () => {
+  it("a refusal goes to the failure policy with its retry; the retried add makes its cart the page's", async () => {
     answering([applied]);
     const { cart, provide } = await openCart();
     const added = { items: [...cartJson.items, { data: { cart_item_id: 8, quantity: 1, active: true, sku: 'CRO' } }], count: 3 };
