@@ -1,7 +1,7 @@
 /**
  * How every feature opens pages (`to...`), dialogs and sheets (`show...`) and the few entry
  * points of the app (stack resets, link keys, dine-in, orders). Import the module whole
- * (`import * as jump_utils from '../common/jump_utils'`) or single openers.
+ * (`import * as jump_utils from '../navigation/jump_utils'`) or single openers.
  */
 export { showAddrConfirmationDialog, showDeliverySelectDialog, showProductsRecommended, showUnavailableVoucherDialog } from './jump_utils/bag_openers';
 export { type BagPageOptions, toBagPage } from './jump_utils/cart_openers';

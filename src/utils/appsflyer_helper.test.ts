@@ -16,7 +16,6 @@ const link = 'sarivelacafe://app?page=menu';
 
 let service: InMemoryAttributionService;
 let dispatched: MockInstance<typeof MyDeepLink.callActionUrl>;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -111,30 +110,5 @@ describe('the attribution channel', () => {
     Global.mainContext = testContext(testNavigator());
     await AppsFlyerHelper.onChannelCall('share_deeplink', { url: link });
     expect(dispatched).not.toHaveBeenCalled();
-  });
-});
-
-describe('init', () => {
-  it('starts the service and follows a deferred deep link that it resolves, once the main page is up', async () => {
-    service.installId = 'af-1';
-    service.deferDeepLink(result(link));
-    await AppsFlyerHelper.init('');
-    expect(service.settings).toEqual({ devKey: testConfig().appsFlyerConfig.devKey, appId: testConfig().appsFlyerConfig.appId, debug: true });
-    expect([service.additionalData, service.started, Global.appsflyerId, service.deviceIdsDisabled, service.currencyCode]).toEqual([{ brazeCustomerId: '', customData: '' }, true, 'af-1', true, 'IDR']);
-    await settle();
-    expect(Global.shouldJumpTo).toBe(link);
-    Global.mainContext = testContext(testNavigator());
-    service.deferDeepLink(result('sarivelacafe://app?page=inbox'));
-    await settle();
-    expect(dispatched.mock.calls.map((call) => call[1])).toEqual(['sarivelacafe://app?page=inbox']);
-    expect(await service.callChannel('jumpToPage', { url: link })).toBe(true);
-    await vi.waitFor(() => expect(dispatched.mock.calls.map((call) => call[1])).toEqual(['sarivelacafe://app?page=inbox', link]));
-  });
-
-  it('a start that fails registers no callbacks and reaches nobody', async () => {
-    service.failing = true;
-    await expect(AppsFlyerHelper.init('')).resolves.toBeUndefined();
-    service.failing = false;
-    expect(await service.callChannel('jumpToPage', { url: link })).toBe(false);
   });
 });

@@ -24,6 +24,16 @@ export class CartViewModel extends BaseViewModel {
     return this.readOnly(this.recommendUpsell);
   }
 
+  /** Answers of the one suggested item added, failures included. */
+  get getAddedObservable() {
+    return this.readOnly(this.added);
+  }
+
+  /** Answers of the batches added, failures included. */
+  get getBatchAddedObservable() {
+    return this.readOnly(this.batchAdded);
+  }
+
   /** The body is the JSON of a `DataCartUpdateRequest`, sent unchanged. */
   updateCart(body: JsonMap): Promise<ResultCartUpdate> {
     return this.request(this.update, ResultCartUpdate, () => DataUtils.updateCart(body), { overlay: true });

@@ -96,8 +96,9 @@ export class OrderViewModel extends BaseViewModel {
     return Promise.resolve();
   }
 
+  /** Each code is asked for, and each caller awaits its own outlet. */
   queryStoreByCode(storeCode: string | null): Promise<ResultDataOutlet> {
-    return this.request(this.reOrderOutlet, ResultDataOutlet, () => DataUtils.queryStoryByCode(storeCode));
+    return this.request(this.reOrderOutlet, ResultDataOutlet, () => DataUtils.queryStoryByCode(storeCode), { overlap: 'latest' });
   }
 
   queryCart(outletId: number | null): Promise<ResultCart> {

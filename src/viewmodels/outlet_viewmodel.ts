@@ -70,7 +70,7 @@ export class OutletViewModel extends BaseViewModel {
   }
 
   get outletByCodeStream(): Observable<ResultDataOutlet> {
-    return this.outletByCode;
+    return this.readOnly(this.outletByCode);
   }
 
   get addressAndStoreStream(): Observable<ResultAddressAndStore> {
@@ -142,7 +142,8 @@ export class OutletViewModel extends BaseViewModel {
     void this.request(this.trafficDelivery, ResultOutletTraffic, () => DataUtils.queryAllOutletTraffic(query));
   }
 
+  /** Each code is asked for; only the newest ask's answer reaches the stream. */
   getOutletByCodeNoDialog(storeCode: string | null): void {
-    void this.request(this.outletByCode, ResultDataOutlet, () => DataUtils.queryStoryByCode(storeCode));
+    void this.request(this.outletByCode, ResultDataOutlet, () => DataUtils.queryStoryByCode(storeCode), { overlap: 'latest' });
   }
 }

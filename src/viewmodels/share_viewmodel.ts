@@ -11,7 +11,7 @@ export class ShareViewModel extends BaseViewModel {
 
   /** Every option answer, whichever request asked for it. */
   get getShareDatas(): Observable<ResultShareData> {
-    return this.shareDatas;
+    return this.readOnly(this.shareDatas);
   }
 
   /** The answers of `shared`. */
@@ -24,8 +24,9 @@ export class ShareViewModel extends BaseViewModel {
     return this.isRunning(this.shareDatas);
   }
 
+  /** Each product's options are asked for; only the newest ask's answer reaches the stream. */
   queryProductShareData(bundleCode: string | null): void {
-    void this.request(this.shareDatas, ResultShareData, () => DataUtils.getProductShareData(bundleCode));
+    void this.request(this.shareDatas, ResultShareData, () => DataUtils.getProductShareData(bundleCode), { overlap: 'latest' });
   }
 
   /** The options of a share-buy group; a start while one runs is ignored. */

@@ -80,6 +80,22 @@ export function showAlertPickupDelivery(context: BuildContext, kind: number, onC
   return showPresentation(context, 'sheet', () => createElement(AlertPickupDelivery, { ...options, type: kind, callback: onChooseOutlet }));
 }
 
+/**
+ * The outlet serves one order type only and the page has switched to it: the sheet saying so.
+ * Keeping the switched type calls `typeKept`; another outlet closes the sheet and calls `outletChosen`.
+ */
+export function showOneOrderTypeAlert(context: BuildContext, toPickup: boolean, { typeKept, outletChosen }: { typeKept: () => void; outletChosen: () => void }): Promise<unknown> {
+  return showAlertPickupDelivery(
+    context,
+    toPickup ? 0 : -1,
+    () => {
+      context.navigator.pop();
+      outletChosen();
+    },
+    { changeTypeBack: typeKept },
+  );
+}
+
 /** No outlet delivers to the address; the dialog reports through its two callbacks. */
 export function showDeliveryEmptyDialog(context: BuildContext, onChangeAddress: () => void, onBack: () => void, voteDeepLink: string | null): void {
   void showPresentation(context, 'alertDialog', () => createElement(DeliveryEmptyDialog, { onChangeAddress, onBack, voteDeepLink }));

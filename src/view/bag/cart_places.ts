@@ -2,9 +2,8 @@ import { DataDineIn } from '../../api/model/dine/dine_in_data';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { ItemAddress } from '../../api/model/address/item_address';
 import { Global } from '../../common/global';
-import { showAllOutletTrafficDialog, showAlertPickupDelivery, showChangeOrderTypeDialog, showOutletClosedPage, showOutletTrafficDirector } from '../../navigation/jump_utils/outlet_openers';
+import { showAllOutletTrafficDialog, showChangeOrderTypeDialog, showOneOrderTypeAlert, showOutletClosedPage, showOutletTrafficDirector } from '../../navigation/jump_utils/outlet_openers';
 import { toAddMoreMenuPage, toBagOutletPage, toMyAddress } from '../../navigation/jump_utils/page_openers';
-import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { CartProvide } from '../../providers/cart_provide';
@@ -59,26 +58,15 @@ export abstract class CartPlaces {
     this.canShowQueueInfo = false;
     if (switched === 'delivery') this.isDineIn = false;
     this.lookUpAddressIfNeeded();
-    const s = S.of(this.context);
-    const toPickup = switched === 'pickup';
-    void showAlertPickupDelivery(
-      this.context,
-      toPickup ? 0 : -1,
-      () => {
-        // Another outlet was chosen: the sheet closes and the cart follows the new outlet in the switched type.
-        this.context.navigator.pop();
+    void showOneOrderTypeAlert(this.context, switched === 'pickup', {
+      // Another outlet was chosen: the cart follows it in the switched type.
+      outletChosen: () => this.reload(),
+      typeKept: () => {
+        Global.orderType = switched;
+        this.orderType = switched;
         this.reload();
       },
-      {
-        title: toPickup ? s.outlet_only_serves_pickup : s.outlet_only_serves_delivery,
-        button: toPickup ? s.change_to_pickup : s.change_to_delivery,
-        changeTypeBack: () => {
-          Global.orderType = switched;
-          this.orderType = switched;
-          this.reload();
-        },
-      },
-    );
+    });
   }
 
   /** The busy-outlet notice, once per page, with the way to a less busy outlet. */

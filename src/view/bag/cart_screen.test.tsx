@@ -5,6 +5,7 @@ import { DataUtils } from '../../api/data_utils';
 import { HttpError } from '../../api/http_error';
 import { ResultAddressAndStore } from '../../api/model/address/address_and_store';
 import { ResultCart } from '../../api/model/cart/data_cart';
+import { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { ResultDeliveryOptions } from '../../api/model/order/delivery_option';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
@@ -13,6 +14,7 @@ import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { ResultUpsellInfo } from '../../api/model/promotion/result_upsell_info';
 import { ResultVoucherRecomm } from '../../api/model/promotion/voucher_recommend';
 import type { JsonMap } from '../../api/net_utils';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
@@ -23,6 +25,13 @@ import { stackOf } from '../../navigation/jump_utils/test_context';
 import { mountFrame, tap } from '../dialog/test_frame';
 import { CartScreen } from './cart_screen';
 import { doOrderSubmit } from './cart_submit';
+import { addUpsellToCart } from './cart_upsells';
+
+// Told as ever; kept so that a test can read what the failure policy was handed.
+vi.mock('../../navigation/failure_policy', async (original) => {
+  const actual = await original<typeof import('../../navigation/failure_policy')>();
+  return { ...actual, showRequestFailure: vi.fn(actual.showRequestFailure) };
+});
 
 const outlet = DataOutlet.fromJson({ id: 108, code: 'SV108', is_open: true, delivery_channels: '10502' });
 const cartJson = { items: [{ data: { cart_item_id: 7, quantity: 2, active: true, sku: 'LAT' } }], count: 2 };
@@ -196,5 +205,24 @@ describe('the checks of the order button', () => {
     const words = told === 'calculating' ? `${s.calculating_price}...` : told;
     if (words) expect(page.getByText(words)).toBeTruthy();
     expect(cart.session.isOrdering).toBe(words === null);
+  });
+});
+
+describe('a suggested item added from the cart', () => {
+  it("a refusal goes to the failure policy with its retry; the retried add makes its cart the page's", async () => {
+    answering([applied]);
+    const { cart, provide } = await openCart();
+    const added = { items: [...cartJson.items, { data: { cart_item_id: 8, quantity: 1, active: true, sku: 'CRO' } }], count: 3 };
+    const adds = vi
+      .spyOn(DataUtils, 'addToCart')
+      .mockResolvedValueOnce(ResultCart.fromJson({ error_code: 500, msg: 'Stok habis' }))
+      .mockResolvedValueOnce(ResultCart.fromJson({ error_code: 0, msg: 'OK', data: added }));
+    await act(async () => addUpsellToCart(cart, ItemUpsell.fromJson({ product_id: 3, product_code: 'CRO', quantity: 1 })));
+    await settle();
+    const handed = vi.mocked(showRequestFailure).mock.calls.at(-1)?.[1];
+    expect([page.getByText('Stok habis') !== null, handed?.msg, typeof handed?.retry, provide.cartData?.items?.length]).toEqual([true, 'Stok habis', 'function', 1]);
+    await act(async () => handed?.retry?.());
+    await settle();
+    expect([adds.mock.calls.length, provide.cartData?.items?.length, cart.session.cartData?.items?.length]).toEqual([2, 2, 2]);
   });
 });

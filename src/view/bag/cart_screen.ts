@@ -24,7 +24,7 @@ import { type OrderType, calculateParams, needsCartQuery, pickType, startingOrde
 import { CartLines } from './cart_lines';
 import { CartSession } from './cart_session';
 import { CartTour, cartList, cartTourDelayMs } from './cart_tour';
-import { getRecommendUpsell } from './cart_upsells';
+import { getRecommendUpsell, onUpsellAdded } from './cart_upsells';
 import { askVoucherChange, getVoucherRecomm, shouldShowPromoConflict, showTypeLostVoucher } from './cart_vouchers';
 import { getDefaultOptionCode, setServerDefaultOption } from './courier_choice';
 import { PriceCheck } from './price_check';
@@ -120,6 +120,7 @@ export class CartScreen extends CartLines {
       this.bagViewModel.getCartDatas.subscribe((result) => this.onCart(result)),
       this.voucherViewModel.getCalculateObservable.subscribe((result) => this.onCalculate(result)),
       this.cartViewModel.getCartUpdateObservable.subscribe((result) => this.onUpdate(result)),
+      ...[this.cartViewModel.getAddedObservable, this.cartViewModel.getBatchAddedObservable].map((stream) => stream.subscribe((result) => onUpsellAdded(this, stream, result))),
       // A failed or empty recommendation only means the order button submits at once: nothing to tell.
       this.cartViewModel.getRecommendUpsellObservable.subscribe((result) => this.session.takeRecommendUpsell(offeredUpsell(result))),
       this.bagViewModel.getDeliveryOptionsObservable.subscribe((result) => onDeliveryOptions(this, result)),

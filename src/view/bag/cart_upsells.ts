@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { ItemUpsell, ItemUpsellCombo } from '../../api/model/cart/data_upsell_info';
 import { showSnackBar } from '../../common/funs';
@@ -31,7 +32,12 @@ export function upsellEntry(item: ItemUpsell): DataPromotionAddCart {
 }
 
 /** The cart a batch answer returns becomes the page's cart and is priced. */
-function applyNewCart(state: CartScreen, result: ResultCart): void {
+/**
+ * An add's answer, the one awaited or a retry's: its cart becomes the page's; a failure is told
+ * with its retry and changes nothing.
+ */
+export function onUpsellAdded(state: CartScreen, stream: Observable<ResultCart>, result: ResultCart): void {
+  if (!result.isSuccess) return showRequestFailure(state.context, state.cartViewModel.failureOf(stream) ?? result);
   const cart = result.data ?? null;
   state.context.read(CartProvide).updateCart(cart);
   takeProvidedCart(state, cart);
@@ -78,18 +84,12 @@ async function lastPosition(): Promise<{ latitude: number; longitude: number }> 
   }
 }
 
-/** One "api/cart/batch_add_to_cart"; its cart becomes the page's, a failure is told and changes nothing. */
+/** One "api/cart/batch_add_to_cart"; true once its cart is the page's (`onUpsellAdded`). */
 async function addNewUpsellCommit(state: CartScreen, batch: UpsellBatch, options: { settleLost?: boolean } = {}): Promise<boolean> {
   const outlet = state.outlet ?? state.context.read(CartProvide).outlet;
   const { latitude, longitude } = await lastPosition();
   const result = await state.cartViewModel.addBatchToCart(batchAdd(batch, { outletId: outlet?.id ?? null, storeCode: outlet?.code ?? null, latitude, longitude }), options);
-  if (!state.mounted) return false;
-  if (!result.isSuccess) {
-    showRequestFailure(state.context, result);
-    return false;
-  }
-  applyNewCart(state, result);
-  return true;
+  return state.mounted && result.isSuccess;
 }
 
 /** The first tap on the order button offers the recommended products once per page. */
@@ -134,15 +134,12 @@ export function getAddCartDatas(item: ItemUpsell, outlet: { id?: number; code?: 
   return line;
 }
 
-/** The check box of a suggested item adds it at once; a refusal is told and changes nothing. */
+/** The check box of a suggested item adds it at once (`onUpsellAdded` takes the answer). */
 export async function addUpsellToCart(state: CartScreen, item: ItemUpsell): Promise<void> {
   const { latitude, longitude } = await lastPosition();
   const body = getAddCartDatas(item, state.outlet, latitude, longitude);
   if (!body) return;
-  const result = await state.cartViewModel.addToCart(body.toJson());
-  if (!state.mounted) return;
-  if (result.isSuccess) applyNewCart(state, result);
-  else showRequestFailure(state.context, result);
+  await state.cartViewModel.addToCart(body.toJson());
 }
 
 /**

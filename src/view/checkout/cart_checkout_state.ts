@@ -18,7 +18,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { showExitDialog } from '../../navigation/jump_utils/common_dialog_openers';
 import { confirmLeftCartUnsure } from '../../navigation/jump_utils/results';
-import { showAlertPickupDelivery, showOutletClosedPage } from '../../navigation/jump_utils/outlet_openers';
+import { showOneOrderTypeAlert, showOutletClosedPage } from '../../navigation/jump_utils/outlet_openers';
 import { Config } from '../../config/config';
 import { S } from '../../generated/l10n';
 import type { LoadFailure } from '../../widgets/load_retry';
@@ -316,26 +316,17 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
     Global.orderType = switched;
     if (this.typeAlertShown) return;
     this.typeAlertShown = true;
-    const s = S.of(this.context);
-    const toPickup = switched === 'pickup';
-    void showAlertPickupDelivery(
-      this.context,
-      toPickup ? 0 : -1,
-      () => {
+    void showOneOrderTypeAlert(this.context, switched === 'pickup', {
+      outletChosen: () => {
         this.typeAlertShown = false;
         this.reload();
       },
-      {
-        title: toPickup ? s.outlet_only_serves_pickup : s.outlet_only_serves_delivery,
-        button: toPickup ? s.change_to_pickup : s.change_to_delivery,
-        content: s.choose_another_outlet,
-        changeTypeBack: () => {
-          this.orderType = switched;
-          Global.orderType = switched;
-          this.reload();
-        },
+      typeKept: () => {
+        this.orderType = switched;
+        Global.orderType = switched;
+        this.reload();
       },
-    );
+    });
   }
 
   /** A slot booked on another day is booked again for today at the same time. */

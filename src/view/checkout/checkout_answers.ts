@@ -7,6 +7,7 @@ import { scrollBehavior } from '../../toolkit';
 import { CartProvide } from '../../providers/cart_provide';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { handleBag } from './checkout_bag_tip';
+import { takeBagChoice } from './checkout_choices';
 import { promoPriceChange } from './checkout_rules';
 import { showPriceChangeDialog, shouldShowPromoConflict } from './checkout_voucher';
 import { showRequestFailure } from '../../navigation/failure_policy';
@@ -64,6 +65,7 @@ export function handleCalculation(page: CartCheckoutPageState, result: ResultCal
     page.calculateMsg = message;
   }
   page.dataCalculate = calculation;
+  takeBagChoice(page);
   const provide = context.read(CartProvide);
   provide.updateCalculate(calculation);
   if (!page.bagRow) page.later(1000, () => handleBag(page));

@@ -181,6 +181,17 @@ export function onBagRowTap(page: CartCheckoutPageState): void {
   showBottomPopup(page.context, calculation?.packaging_popup_title ?? null, calculation?.packaging_popup_description ?? null, S.of(page.context).cart_OK);
 }
 
+/** Whether the order takes the bag row: not a delivery whose bag is hidden, nor a dine-in pickup. */
+export function bagRowShown(page: Pick<CartCheckoutPageState, 'orderType' | 'dineIn'>): boolean {
+  const delivery = page.orderType === 'delivery';
+  return !(delivery && Global.hideDeliveryBag === true) && !(page.dineIn && !delivery);
+}
+
+/** A priced order with the bag row holds the order type's own bag choice. */
+export function takeBagChoice(page: CartCheckoutPageState): void {
+  if (bagRowShown(page)) page.usePlasticBag = page.orderType === 'delivery' ? page.deliveryUseBag : page.pickupUseBag;
+}
+
 export function clickUsePlastik(page: CartCheckoutPageState): void {
   page.setState(() => {
     page.usePlasticBag = !page.usePlasticBag;

@@ -14,7 +14,7 @@ import { CheckoutVoucherPackPage } from '../../widgets/item_voucher_pack';
 import { toVoucherPackDetail } from '../../navigation/jump_utils/page_openers';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { isContains } from './checkout_calculation';
-import { onBagRowTap, selectVoucherPack } from './checkout_choices';
+import { bagRowShown, onBagRowTap, selectVoucherPack } from './checkout_choices';
 import { usedPointsOf, voucherError } from './checkout_rules';
 import { openVoucherDetail, openVoucherPick } from './checkout_voucher';
 import { splitRupiah } from '../../common/funs/formatting';
@@ -31,11 +31,9 @@ export function EmptyBox({ width, height, radius = 8 }: { width: number | string
 
 function PlasticBag({ state, context }: Props) {
   const delivery = state.orderType === 'delivery';
-  if (delivery && Global.hideDeliveryBag === true) return null;
-  if (state.dineIn && !delivery) return null;
+  if (!bagRowShown(state)) return null;
   const calculation = state.dataCalculate;
   if (!calculation) return <EmptyBox width="100%" height={40} />;
-  state.usePlasticBag = delivery ? state.deliveryUseBag : state.pickupUseBag;
   const total = calculation.packaging_total_after_tax ?? 0;
   const price = total > 0 ? formatNum(total) : (calculation.packaging_description ?? '');
   if (calculation.is_packaging_option_available !== true || state.outletClosed) {

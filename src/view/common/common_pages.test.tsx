@@ -111,14 +111,14 @@ describe('FreezePage', () => {
 });
 
 describe('ExitDialog', () => {
-  it('tracks every build; its close button counts as continuing and leaves nothing else', async () => {
+  it('tracks once as it is shown, not on a redraw; its close button counts as continuing and leaves nothing else', async () => {
     const { navigator, context, setLocale } = mountFrame();
     const track = vi.spyOn(TrackUtils, 'trackEvent');
     const leave = vi.fn();
     act(() => jump.showExitDialog(context, 'Exit This Page?', 'One step away', 'Exit', 'Continue Payment', leave));
     setLocale(new Locale('id', 'ID'));
     await tap(S.current.close);
-    expect(track.mock.calls.map(([name]) => name)).toEqual(['bag_back_clicked', 'bag_back_clicked', 'bag_back_continue_clicked']);
+    expect(track.mock.calls.map(([name]) => name)).toEqual(['bag_back_clicked', 'bag_back_continue_clicked']);
     expect([leave.mock.calls.length, navigator.routes.length]).toEqual([0, 1]);
   });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { assetUrl } from '../../common/assets';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
@@ -42,7 +42,10 @@ export interface ExitDialogProps {
 /** Asks whether to leave the order confirmation. */
 export function ExitDialog({ title, content, exitText, continueText, onExit }: ExitDialogProps) {
   const context = useBuildContext();
-  TrackUtils.trackEventWithUserId('bag_back_clicked');
+  // Once as it is shown; a redraw (the language changing) is no second back tap.
+  useEffect(() => {
+    TrackUtils.trackEventWithUserId('bag_back_clicked');
+  }, []);
   const stay = () => {
     TrackUtils.trackEventWithUserId('bag_back_continue_clicked');
     closeDialog(context);

@@ -5,7 +5,7 @@ import { DataQueueInfo } from '../../api/model/cart/data_queue_info';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { JsonMap } from '../../api/net_utils';
 import { Global } from '../../common/global';
-import { showAlertPickupDelivery, showAllOutletTrafficDialog, showOutletTrafficDirector } from '../../navigation/jump_utils/outlet_openers';
+import { showAlertPickupDelivery, showAllOutletTrafficDialog, showOneOrderTypeAlert, showOutletTrafficDirector } from '../../navigation/jump_utils/outlet_openers';
 import { LocationManager } from '../../location/location_manager';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import type { NavigatorState } from '../../toolkit';
@@ -169,6 +169,21 @@ describe('the pickup-or-delivery alert', () => {
     act(() => navigator.pop(outletOf(outletJson(8))));
     await settle();
     expect([outlets, stack(navigator)]).toEqual([[8], ['/', 'sheet']]);
+  });
+
+  it.each([
+    ['keeping the switched type', 'Change back to delivery', null, ['kept']],
+    ['another outlet closes the sheet first', 'Pick another outlet?', 8, ['chosen']],
+  ])('the one-type-only alert: %s', async (_name, button, outletId, calls) => {
+    const { context, navigator } = mountOutletFrame([['/bagOutletPage', () => null]]);
+    const seen: Array<[string, string[]]> = [];
+    act(() => void showOneOrderTypeAlert(context, false, { typeKept: () => seen.push(['kept', stack(navigator)]), outletChosen: () => seen.push(['chosen', stack(navigator)]) }));
+    await tap(button);
+    if (outletId !== null) {
+      act(() => navigator.pop(outletOf(outletJson(outletId))));
+      await settle();
+    }
+    expect(seen).toEqual(calls.map((call) => [call, ['/']]));
   });
 
   it('a closed outlet without choosing only closes', async () => {

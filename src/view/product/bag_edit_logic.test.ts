@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../api/parse_json';
 import { DataProductDetail } from '../../api/model/product/result_product_detail';
-import { bagEditChoices, bagEditRequest, getOneAmount, radioKey } from './bag_edit_logic';
+import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion } from './bag_edit_logic';
+import { SkuPromotionMap } from '../../api/model/promotion/sku_promotion';
 import { noPicks } from './product_choices';
 
 const detailOf = (value: object) => DataProductDetail.fromJson(parseJson(JSON.stringify(value)));
@@ -46,7 +47,7 @@ describe('the cart-line edit page options', () => {
     const sizeGroup = detail.option_sections?.[0]?.groups?.[0];
     if (sizeGroup) sizeGroup.select_value = size;
     const choices = bagEditChoices(detail, noPicks);
-    expect([[...choices.radio.entries()], radioKey(choices.radio), [...choices.hiddenToppings]]).toEqual([expected.radio, expected.key, expected.hidden]);
+    expect([[...choices.radio.entries()], choices.skuKey, [...choices.hiddenToppings]]).toEqual([expected.radio, expected.key, expected.hidden]);
     expect([...choices.notes.entries()]).toEqual([[5, 1]]);
   });
 
@@ -76,6 +77,25 @@ describe('the cart-line edit page options', () => {
     const detail = detailOf({ ...product, option_sections: [null, ...product.option_sections] });
     const choices = bagEditChoices(detail, noPicks);
     expect([choices.radioGroups.length, choices.checkGroups.length, choices.notes.size]).toEqual([0, 0, 0]);
+  });
+
+  // SKUs keyed by the size and by a temperature dimension (7), which the default path or its own choice sets.
+  const withDimensions = (extra: object) =>
+    detailOf({
+      ...product,
+      product_dimension_wording: { dimension_wordings: [{ dimension_code: 7, dimension_text: 'Suhu', dimension_value_wordings: [{ value: 1 }, { value: 2 }], ...extra }] },
+      option_product_map: { '1-1:3-1:7-1:': { product_code: 'K-R-ICE', price: 21000 }, '1-1:3-1:7-2:': { product_code: 'K-R-HOT', price: 22000 } },
+    });
+  it.each([
+    ['the default path names the dimension', {}, '1-1:3-1:7-2:', '1-1:3-1:7-2:', 'hot', 22000],
+    ['the dimension chooses its own value', { select_value: 1 }, '1-1:3-1:7-2:', '1-1:3-1:7-1:', 'ice', 21000],
+    ['a dimension without a choice reaches no SKU', {}, null, '1-1:3-1:7-0:', null, 0],
+  ])('a SKU keyed by a dimension too: %s', (_name, dimension, path, key, promotion, price) => {
+    const detail = withDimensions(dimension);
+    detail.default_selection_path = path ?? undefined;
+    const choices = bagEditChoices(detail, noPicks);
+    const promotions = SkuPromotionMap.fromJson(parseJson(JSON.stringify({ sku_promotion_map: { 'K-R-ICE': { msg: 'ice' }, 'K-R-HOT': { msg: 'hot' } } })));
+    expect([choices.skuKey, getBaseAmount(detail, choices.skuKey), getSkuPromotion(detail, promotions, choices.skuKey)?.msg ?? null]).toEqual([key, price, promotion]);
   });
 
   it.each([

@@ -4,7 +4,8 @@ import type { DataProductDetail } from '../../api/model/product/result_product_d
 import type { SkuPromotionMap, SkuPromotionObj } from '../../api/model/promotion/sku_promotion';
 import type { JsonMap } from '../../api/net_utils';
 import { OrderData } from '../../models/cart/order_data';
-import { type Picks, tappedOrDefault } from './product_choices';
+import { dimensionsOf, type Picks, tappedOrDefault } from './product_choices';
+import { skuKey } from './product_detail_sku';
 
 /** What the cart-line edit page shows of the options: the radio and note choices and the groups in view. */
 export interface BagEditChoices {
@@ -16,6 +17,8 @@ export interface BagEditChoices {
   readonly noteGroups: { section: ProductCard; groups: ProductGroup[] }[];
   /** Topping groups hidden by a condition: they are not chosen. */
   readonly hiddenToppings: Set<number>;
+  /** The key of the SKU the choices reach, keyed as the product page keys it. */
+  readonly skuKey: string;
 }
 
 /**
@@ -36,7 +39,12 @@ export function isItemVisible(group: ProductGroup, radio: ReadonlyMap<number, nu
  * ends the options (notes too); a missing note section ends the notes.
  */
 export function bagEditChoices(detail: DataProductDetail | null, picks: Picks): BagEditChoices {
-  const choices: BagEditChoices = { radio: new Map(), notes: new Map(), radioGroups: [], checkGroups: [], noteGroups: [], hiddenToppings: new Set() };
+  const choices = sectionChoices(detail, picks);
+  return { ...choices, skuKey: skuKey(choices.radio, dimensionsOf(detail, picks)) };
+}
+
+function sectionChoices(detail: DataProductDetail | null, picks: Picks): Omit<BagEditChoices, 'skuKey'> {
+  const choices: Omit<BagEditChoices, 'skuKey'> = { radio: new Map(), notes: new Map(), radioGroups: [], checkGroups: [], noteGroups: [], hiddenToppings: new Set() };
   if (!detail?.option_sections) return choices;
   for (const section of detail.option_sections) {
     if (!section) return choices;
@@ -69,14 +77,6 @@ export function bagEditChoices(detail: DataProductDetail | null, picks: Picks): 
   return choices;
 }
 
-/** The radio part of the SKU key: "code-value:" for each chosen code, ascending. */
-export function radioKey(radio: ReadonlyMap<number, number>): string {
-  return [...radio.entries()]
-    .sort(([a], [b]) => a - b)
-    .map(([code, value]) => `${code}-${value}:`)
-    .join('');
-}
-
 /** The SKU's price under the key; 0 without one. */
 export function getBaseAmount(detail: DataProductDetail | null, key: string): number {
   const price = detail?.option_product_map?.[key]?.price;
@@ -95,10 +95,9 @@ export function getOneAmount(detail: DataProductDetail | null, key: string, topp
   return total;
 }
 
-/** The promotions of the SKU under the radio choice; none when anything is missing. */
-export function getSkuPromotion(detail: DataProductDetail | null, promotions: SkuPromotionMap | null, radio: ReadonlyMap<number, number>): SkuPromotionObj | null {
-  const map = detail?.option_product_map;
-  const code = map && Object.keys(map).length > 0 ? map[radioKey(radio)]?.product_code : undefined;
+/** The promotions of the SKU under the key; none when anything is missing. */
+export function getSkuPromotion(detail: DataProductDetail | null, promotions: SkuPromotionMap | null, key: string): SkuPromotionObj | null {
+  const code = detail?.option_product_map?.[key]?.product_code;
   return code != null ? (promotions?.sku_promotion_map?.[code] ?? null) : null;
 }
 

@@ -20,7 +20,7 @@ import { SvgPicture } from '../../widgets/network_image_view';
 import { PromoListView } from '../../widgets/promo_list_view';
 import { type LoadFailure, LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
-import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion, radioKey } from './bag_edit_logic';
+import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion } from './bag_edit_logic';
 import { noPicks, type Picks } from './product_choices';
 import { BottomButton, QuantityStepper } from './product_detail_frame';
 import { typedQuantity } from './product_detail_sku';
@@ -80,7 +80,7 @@ class StateBagEditPage extends SafeState {
         if (result.error_code !== 0) return showRequestFailure(this.context, result);
         this.setState(() => {
           this.skuPromotionMap = result.data ?? null;
-          this.currentPromotion = getSkuPromotion(this.productDetail, this.skuPromotionMap, bagEditChoices(this.productDetail, this.picks).radio);
+          this.currentPromotion = getSkuPromotion(this.productDetail, this.skuPromotionMap, bagEditChoices(this.productDetail, this.picks).skuKey);
         });
       }),
     );
@@ -138,7 +138,7 @@ class StateBagEditPage extends SafeState {
       this.picks = note ? { ...this.picks, notes: new Map(this.picks.notes).set(type, value) } : { ...this.picks, radio: new Map(this.picks.radio).set(type, value) };
       this.dropHiddenToppings();
     });
-    if (!note) this.later(100, () => this.setState(() => (this.currentPromotion = getSkuPromotion(this.productDetail, this.skuPromotionMap, bagEditChoices(this.productDetail, this.picks).radio))));
+    if (!note) this.later(100, () => this.setState(() => (this.currentPromotion = getSkuPromotion(this.productDetail, this.skuPromotionMap, bagEditChoices(this.productDetail, this.picks).skuKey))));
   }
 
   private toggleTopping(type: number): void {
@@ -158,7 +158,7 @@ class StateBagEditPage extends SafeState {
     const { latitude, longitude } = lastKnownPosition();
     const request = bagEditRequest({
       detail: this.productDetail,
-      key: radioKey(choices.radio),
+      key: choices.skuKey,
       toppings: this.selectedExtraToppings,
       notes: choices.notes,
       noteText: this.noteText,
@@ -308,7 +308,7 @@ class StateBagEditPage extends SafeState {
     if (!this.productDetail) return null;
     const s = S.of(context);
     const choices = bagEditChoices(this.productDetail, this.picks);
-    const key = radioKey(choices.radio);
+    const key = choices.skuKey;
     if (this.isSoldOut || getBaseAmount(this.productDetail, key) === 0) {
       return (
         <BottomButton enabled={false} label={s.out_of_stock} onTap={() => context.navigator.pop(productPageResult.soldOut)}>

@@ -56,22 +56,28 @@ function noteValue(group: ProductGroup, picked: number | undefined): number | un
   return candidate !== undefined && values.includes(candidate) ? candidate : values[0];
 }
 
+/** Every dimension's value under the taps: the tap, else the answer's own choice or default path, else 0. */
+export function dimensionsOf(detail: DataProductDetail | null, picks: Picks): Map<number, number> {
+  const dimensions = new Map<number, number>();
+  for (const dimension of detail?.product_dimension_wording?.dimension_wordings ?? []) {
+    if (dimension?.dimension_code == null) continue;
+    dimensions.set(dimension.dimension_code, picks.dimensions.get(dimension.dimension_code) ?? dimensionChoice(dimension, detail?.default_selection_path));
+  }
+  return dimensions;
+}
+
 /**
  * The choices of an answer under the picks. Dimensions come first, as the groups' "invisible_when"
  * may name them; a radio group is seen under the radio groups before it, a note group under every
  * radio group and the note groups before it.
  */
 export function choicesOf(detail: DataProductDetail | null, picks: Picks): Choices {
-  const dimensions = new Map<number, number>();
+  const dimensions = dimensionsOf(detail, picks);
   const radio = new Map<number, number>();
   const shownRadioGroups = new Set<number>();
   const notes = new Map<number, number>();
   const noteWords: string[] = [];
   const hiddenToppings: number[] = [];
-  for (const dimension of detail?.product_dimension_wording?.dimension_wordings ?? []) {
-    if (dimension?.dimension_code == null) continue;
-    dimensions.set(dimension.dimension_code, picks.dimensions.get(dimension.dimension_code) ?? dimensionChoice(dimension, detail?.default_selection_path));
-  }
   for (const section of detail?.option_sections ?? []) {
     for (const group of section?.groups ?? []) {
       if (!group || group.option_type == null) continue;

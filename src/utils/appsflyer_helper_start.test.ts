@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testConfig } from '../config/test_config';
+
+const link = 'sarivelacafe://app?page=menu';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => void vi.restoreAllMocks());
+
+describe('init', () => {
+  // The client is created once a run: each test starts from a module graph of its own, so that
+  // none depends on whether another started the client first. The other tests of the helper
+  // share one graph, hence a file of their own.
+  async function freshRun() {
+    vi.resetModules();
+    const [helper, attribution, global, config, deepLink, frames] = await Promise.all([
+      import('./appsflyer_helper'),
+      import('../platform/attribution_service'),
+      import('../common/global'),
+      import('../config/config'),
+      import('../navigation/my_deep_link'),
+      import('../navigation/jump_utils/test_context'),
+    ]);
+    config.Config.set(testConfig());
+    const service = new attribution.InMemoryAttributionService();
+    attribution.attributionService.use(service);
+    const opened = vi.spyOn(deepLink.MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
+    return {
+      helper: helper.AppsFlyerHelper,
+      service,
+      global: global.Global,
+      opened,
+      linkResult: (deepLinkValue: string) => new attribution.AttributionDeepLinkResult({ deepLinkValue, mediaSource: null, clickEvent: {} }),
+      mainPage: () => (global.Global.mainContext = frames.testContext(frames.testNavigator())),
+    };
+  }
+
+  it('starts the service and follows a deferred deep link that it resolves, once the main page is up', async () => {
+    const { helper, service, global, opened, linkResult, mainPage } = await freshRun();
+    service.installId = 'af-1';
+    service.deferDeepLink(linkResult(link));
+    await helper.init('');
+    expect(service.settings).toEqual({ devKey: testConfig().appsFlyerConfig.devKey, appId: testConfig().appsFlyerConfig.appId, debug: true });
+    expect([service.additionalData, service.started, global.appsflyerId, service.deviceIdsDisabled, service.currencyCode]).toEqual([{ brazeCustomerId: '', customData: '' }, true, 'af-1', true, 'IDR']);
+    await settle();
+    expect(global.shouldJumpTo).toBe(link);
+    mainPage();
+    service.deferDeepLink(linkResult('sarivelacafe://app?page=inbox'));
+    await settle();
+    expect(opened.mock.calls.map((call) => call[1])).toEqual(['sarivelacafe://app?page=inbox']);
+    expect(await service.callChannel('jumpToPage', { url: link })).toBe(true);
+    await vi.waitFor(() => expect(opened.mock.calls.map((call) => call[1])).toEqual(['sarivelacafe://app?page=inbox', link]));
+  });
+
+  it('a start that fails registers no callbacks and reaches nobody', async () => {
+    const { helper, service } = await freshRun();
+    service.failing = true;
+    await expect(helper.init('')).resolves.toBeUndefined();
+    service.failing = false;
+    expect(await service.callChannel('jumpToPage', { url: link })).toBe(false);
+  });
+});
