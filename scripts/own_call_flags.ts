@@ -71,7 +71,7 @@ export function ownCallFlags(fileName: string, text: string): OwnFlag[] {
  * Pages still to move to the call state. A listed file that keeps no flag any more fails the check
  * as well, so the list only shrinks; it is empty once they have moved.
  */
-export const stillMoving: ReadonlySet<string> = new Set(['src/view/home/home_refresh_cycle.ts', 'src/view/home/new_home_page.tsx']);
+export const stillMoving: ReadonlySet<string> = new Set();
 
 /** What the check reports of the flags found by file (paths from the project's root). */
 export function findings(found: ReadonlyMap<string, readonly OwnFlag[]>, moving: ReadonlySet<string> = stillMoving): string[] {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdAnswers, recordRequests } from '../api/testing/recording_transport';
-import { NewHomeViewModel } from './new_home_viewmodel';
+import { LayoutFailureRun, NewHomeViewModel } from './new_home_viewmodel';
 
-recordRequests();
+const recorder = recordRequests();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
@@ -41,5 +41,37 @@ describe('home calls that overlap', () => {
     await flush();
     held.restore();
     expect(seen).toEqual(['outlet 1']);
+  });
+});
+
+describe('the home failure view', () => {
+  // Each step is a layout answer's code (0 a success) or a full reload; the row is whether the view is on after each.
+  it.each([
+    ['from the third failure in a row', [111, 222, 500, 222], [false, false, true, true]],
+    ['333 is not counted while the sections are shown, but is once the view is on', [111, 333, 222, 333, 500, 333], [false, false, false, false, true, true]],
+    ['a success clears the view and the count', [111, 222, 500, 0, 111, 222], [false, false, true, false, false, false]],
+    ['a full reload leaves the view, the next failure shows it again', [111, 222, 500, 'reload', 222], [false, false, true, false, true]],
+    ['a full reload keeps the count it left', [111, 'reload', 222, 500], [false, false, false, true]],
+    ['a success between failures starts the count again', [111, 222, 0, 111, 222, 500], [false, false, false, false, false, true]],
+  ] as const)('%s', (_name, steps, shown) => {
+    const run = new LayoutFailureRun();
+    expect(steps.map((step) => (step === 'reload' ? (run.leaveView(), run.shown) : run.settled(step)))).toEqual(shown);
+  });
+
+  it('counts the answers before a page reads them, and a reload of the whole layout leaves the view', async () => {
+    recorder.answer = () => Response.json({ error_code: 500, msg: 'busy' });
+    const viewModel = new NewHomeViewModel();
+    const seen: Array<string | undefined> = [];
+    viewModel.getHomLayout.subscribe(() => seen.push(viewModel.shownLayoutFailure?.msg));
+    for (let i = 0; i < 3; i++) await viewModel.requestAllHomeLayout(0, 0, ['banner']);
+    expect(seen).toEqual([undefined, undefined, 'busy']);
+    expect(viewModel.lastLayoutFailure?.error_code).toBe(500);
+
+    recorder.answer = () => Response.json({ error_code: 0, data: { widgets: [] } });
+    viewModel.requestHomeLayout();
+    // Left as soon as the reload starts, while its answer is on the way.
+    expect(viewModel.shownLayoutFailure).toBeNull();
+    await vi.waitFor(() => expect(seen).toHaveLength(4));
+    expect(viewModel.lastLayoutFailure).toBeNull();
   });
 });

@@ -4,18 +4,72 @@ import { DataShareJoin } from '../api/model/home/data_share_join';
 import { ResultHomeLayout } from '../api/model/home/home_layout';
 import { ResultProductPromotion } from '../api/model/product/product_promotion';
 import { Global } from '../common/global';
-import { BaseViewModel } from './abstract_base_viewmodel';
+import { BaseViewModel, type RequestFailure } from './abstract_base_viewmodel';
 import { homeEntries, homeLayout } from './early_home_layout';
+
+// The server's "try again later" code, not counted while the home still shows its sections.
+const softFailureCode = 333;
+const failuresBeforeView = 3;
+
+/**
+ * Failed layout answers in a row: the third shows the home's failure view, a success clears it,
+ * and a full reload leaves the view but keeps counting, so the next failure shows it again.
+ */
+export class LayoutFailureRun {
+  private count = 0;
+  private viewShown = false;
+
+  /** Whether the failure view is on after this answer (0 for a success). */
+  settled(code: number | undefined): boolean {
+    if (code === 0) {
+      this.count = 0;
+      this.viewShown = false;
+    } else if (this.viewShown || code !== softFailureCode) {
+      this.count++;
+      if (this.count >= failuresBeforeView) this.viewShown = true;
+    }
+    return this.viewShown;
+  }
+
+  leaveView(): void {
+    this.viewShown = false;
+  }
+
+  get shown(): boolean {
+    return this.viewShown;
+  }
+}
 
 /** The server-driven home layout, the menu promotions and the share-buy join. */
 export class NewHomeViewModel extends BaseViewModel {
   private readonly layout = this.stream<ResultHomeLayout>();
   private readonly shareJoin = this.stream<DataShareJoin>();
   private readonly promo = this.stream<ResultProductPromotion>();
+  private readonly failureRun = new LayoutFailureRun();
+  private lastFailure: RequestFailure | null = null;
+
+  constructor() {
+    super();
+    // Subscribed before any page: a listener of the layout finds the answer already counted.
+    this.layout.subscribe((result) => {
+      this.failureRun.settled(result.error_code);
+      this.lastFailure = result.error_code === 0 ? null : { error_code: result.error_code, msg: result.msg, retry: () => this.requestHomeLayout() };
+    });
+  }
 
   /** Whole layouts and named-entry answers alike, in arrival order. */
   get getHomLayout(): Observable<ResultHomeLayout> {
-    return this.layout;
+    return this.readOnly(this.layout);
+  }
+
+  /** The failure of the layout answer that arrived last; null once one succeeded. */
+  get lastLayoutFailure(): RequestFailure | null {
+    return this.lastFailure;
+  }
+
+  /** The failure the home shows in place of its sections (from the third in a row), with the whole layout as its retry; else null. */
+  get shownLayoutFailure(): RequestFailure | null {
+    return this.failureRun.shown ? this.lastFailure : null;
   }
 
   get shareJoinStream(): Observable<DataShareJoin> {
@@ -26,8 +80,12 @@ export class NewHomeViewModel extends BaseViewModel {
     return this.promo;
   }
 
-  /** Sent also while the entries of an earlier layout load: a refresh is never answered by their partial answer. */
+  /**
+   * The whole layout, which leaves the failure view until the next failure. Sent also while the
+   * entries of an earlier layout load: a refresh is never answered by their partial answer.
+   */
   requestHomeLayout(): void {
+    this.failureRun.leaveView();
     void this.request(this.layout, ResultHomeLayout, homeLayout, { overlap: 'every' });
   }
 

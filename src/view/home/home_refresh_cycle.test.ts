@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ResultHomeLayout } from '../../api/model/home/home_layout';
-import { LayoutFailures, MenuPromotionGate, RefreshTicks, ShortLayoutFallback, replacesLayout, requestPosition } from './home_refresh_cycle';
+import { MenuPromotionGate, RefreshTicks, ShortLayoutFallback, replacesLayout, requestPosition } from './home_refresh_cycle';
 
 function layoutOf(count: number | null): ResultHomeLayout {
   const widgets = count === null ? undefined : Array.from({ length: count }, (_, i) => ({ name: `e${i}`, widget_type: 't', data: '{}' }));
@@ -54,26 +54,6 @@ describe('replacesLayout', () => {
     ['an answer without an entry list', layoutOf(5), null, true],
   ])('%s', (_, held, count, expected) => {
     expect(replacesLayout(held, layoutOf(count))).toBe(expected);
-  });
-});
-
-describe('LayoutFailures', () => {
-  it('shows the view from the third failure; 333 is not counted while it is off', () => {
-    const failures = new LayoutFailures();
-    expect([failures.failed(111), failures.failed(333), failures.failed(222)]).toEqual([false, false, false]);
-    expect(failures.failed(333)).toBe(false);
-    expect(failures.failed(500)).toBe(true);
-    expect(failures.failed(333)).toBe(true);
-    failures.succeeded();
-    expect(failures.showFailure).toBe(false);
-  });
-
-  it('a reload leaves the view, the next failure shows it again', () => {
-    const failures = new LayoutFailures();
-    [1, 2, 3].forEach(() => failures.failed(222));
-    failures.leaveView();
-    expect(failures.showFailure).toBe(false);
-    expect(failures.failed(222)).toBe(true);
   });
 });
 

@@ -90,34 +90,6 @@ export function replacesLayout(held: ResultHomeLayout | null, result: ResultHome
   return held === null || widgets === undefined || widgets.length > minimumEntryNames;
 }
 
-// The server's "try again later" code, not counted while the page still shows its sections.
-const softFailureCode = 333;
-const failuresBeforeView = 3;
-
-/** Failed layout answers in a row; the third shows the failure view, a success clears it. */
-export class LayoutFailures {
-  private count = 0;
-  showFailure = false;
-
-  succeeded(): void {
-    this.count = 0;
-    this.showFailure = false;
-  }
-
-  /** True when the failure view has just been switched on or stays on. */
-  failed(code: number | undefined): boolean {
-    if (!this.showFailure && code === softFailureCode) return false;
-    this.count++;
-    if (this.count >= failuresBeforeView) this.showFailure = true;
-    return this.showFailure;
-  }
-
-  /** A full reload leaves the failure view but keeps counting: the next failure shows it again. */
-  leaveView(): void {
-    this.showFailure = false;
-  }
-}
-
 /** Where named-entry requests are asked from: the delivery address when delivering to one, else the given position. */
 export function requestPosition(
   orderType: string,

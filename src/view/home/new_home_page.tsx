@@ -41,7 +41,7 @@ import { HomeEntryState } from './home_layout_results';
 import { homeLinks, openLink, type TabCallback } from '../../widgets/home_links';
 import { HomeNearestOutlet } from './home_nearest_outlet';
 import { HomePickTypeView } from './home_pick_type_view';
-import { LayoutFailures, MenuPromotionGate, RefreshTicks, ShortLayoutFallback, minimumEntryNames, orderEntryNames, replacesLayout, requestPosition } from './home_refresh_cycle';
+import { MenuPromotionGate, RefreshTicks, ShortLayoutFallback, minimumEntryNames, orderEntryNames, replacesLayout, requestPosition } from './home_refresh_cycle';
 import { applyLayoutValues, getHomeChild, type LayoutValues, type SectionInputs } from './home_sections';
 import { HomeFirstScreen, HomeFirstScreenMark } from './home_lazy_sections';
 import { fetchHomeRemoteConfig, pushToken } from './home_start_services';
@@ -82,9 +82,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private readonly entries = new HomeEntryState();
   private readonly ticks = new RefreshTicks();
   private readonly promotions = new MenuPromotionGate();
-  private readonly failures = new LayoutFailures();
   private readonly shortLayout = new ShortLayoutFallback();
-  private failureMessage: string | null = null;
   private layout: ResultHomeLayout | null = null;
   private layoutValues: LayoutValues = {};
   private entryNames: string[] = [];
@@ -242,14 +240,11 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       // Each failure is told; the failure view itself waits for the third one in a row.
       showRequestFailure(this.context, result);
       this.shortLayout.layoutFailed();
-      this.failureMessage = result.msg || S.of(this.context).net_server_error_msg;
       // The header draws the saved outlet even when the layout that would name it did not come.
       if (!this.cart.outlet && Global.storeCode) this.outletViewModel.getOutletByCodeNoDialog(Global.storeCode);
-      if (this.failures.failed(result.error_code)) this.setState();
+      if (this.newHomeViewModel.shownLayoutFailure) this.setState();
       return;
     }
-    this.failures.succeeded();
-    this.failureMessage = null;
     applyLayoutEntries(result, this.entries, this.cart, {
       mounted: this.mounted,
       outletData: (outlet) => this.outletData(outlet),
@@ -302,7 +297,6 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.prompts.feedbackAllowed = true;
     this.entryNames = [];
     this.ticks.restart();
-    this.failures.leaveView();
     if (Global.isLogin === true) {
       if (Global.isDeliveryTap()) void this.getNearestAddressAndStore();
       TrackUtils.trackEventWithUserId('home_view_logined');
@@ -483,7 +477,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   /** The entries the layout names; the first complete list asks for their data. */
   private takeEntryNames(): void {
-    if (this.failures.showFailure) return;
+    if (this.newHomeViewModel.shownLayoutFailure) return;
     const { names, complete, values } = getHomeChild(this.sectionInputs(this.context));
     this.layoutValues = values;
     this.takeLayoutValues();
@@ -503,9 +497,12 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     });
   }
 
+  /** The failure view, titled by the last layout answer's failure; its Try Again is the page's full reload. */
   private errorView(context: BuildContext): ReactNode {
     const s = S.of(context);
-    return <ErrorPage onTap={() => this.initData()} title={this.failureMessage ?? s.net_error_msg} buttonText={s.try_again.toUpperCase()} />;
+    const failure = this.newHomeViewModel.lastLayoutFailure;
+    const title = failure ? failure.msg || s.net_server_error_msg : s.net_error_msg;
+    return <ErrorPage onTap={() => this.initData()} title={title} buttonText={s.try_again.toUpperCase()} />;
   }
 
   private sectionInputs(context: BuildContext): SectionInputs {
@@ -546,11 +543,11 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     const cart = context.watch(CartProvide);
     const activeOrders = this.entries.activeOrder?.order_count ?? 0;
     const signedIn = Global.isLogin === true;
-    const sections = this.failures.showFailure ? [<div key="error">{this.errorView(context)}</div>] : getHomeChild(this.sectionInputs(context)).sections;
+    const sections = this.newHomeViewModel.shownLayoutFailure ? [<div key="error">{this.errorView(context)}</div>] : getHomeChild(this.sectionInputs(context)).sections;
     return (
       <div className="home-page" data-page="NewHomePage" style={{ background: cssColor(Global.homepageOptimization !== false ? 0xffffffff : Global.color_fa) }}>
         <RefreshIndicator className="home-list" label="Home" scrollRef={(element) => void (this.scroller = element)} onScroll={() => this.onScroll()} onRefresh={() => this.handelRefresh()}>
-          <HomeFirstScreen.Provider value={this.layout !== null && (!this.showPlaceholder || this.failureMessage !== null)}>
+          <HomeFirstScreen.Provider value={this.layout !== null && (!this.showPlaceholder || this.newHomeViewModel.lastLayoutFailure !== null)}>
             <PicturesWhenNear.Provider value>{sections}</PicturesWhenNear.Provider>
             <HomeFirstScreenMark />
           </HomeFirstScreen.Provider>
