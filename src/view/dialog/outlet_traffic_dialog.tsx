@@ -21,7 +21,8 @@ export interface OutletTrafficDialogProps {
 export function OutletTrafficDialog({ queueInfo, onChooseOther }: OutletTrafficDialogProps) {
   const context = useBuildContext();
   const s = S.of(context);
-  useEffect(() => TrackUtils.trackEventOnly('traffic_director_trigger'));
+  // Told once when shown: a redraw (a new estimate) is no new showing.
+  useEffect(() => TrackUtils.trackEventOnly('traffic_director_trigger'), []);
   return (
     <DialogPage place="center">
       <div className="traffic-dialog" data-dialog="OutletTrafficDialog" role="dialog" aria-label={queueInfo.title ?? undefined}>
