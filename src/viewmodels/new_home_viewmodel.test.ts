@@ -55,7 +55,7 @@ describe('the home failure view', () => {
     ['a success between failures starts the count again', [111, 222, 0, 111, 222, 500], [false, false, false, false, false, true]],
   ] as const)('%s', (_name, steps, shown) => {
     const run = new LayoutFailureRun();
-    expect(steps.map((step) => (step === 'reload' ? (run.leaveView(), run.shown) : run.settled(step)))).toEqual(shown);
+    expect(steps.map((step) => (step === 'reload' ? run.leaveView() : run.settled(step), run.shown))).toEqual(shown);
   });
 
   it('counts the answers before a page reads them, and a reload of the whole layout leaves the view', async () => {

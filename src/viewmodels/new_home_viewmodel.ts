@@ -19,8 +19,8 @@ export class LayoutFailureRun {
   private count = 0;
   private viewShown = false;
 
-  /** Whether the failure view is on after this answer (0 for a success). */
-  settled(code: number | undefined): boolean {
+  /** Takes one layout answer's code (0 for a success). */
+  settled(code: number | undefined): void {
     if (code === 0) {
       this.count = 0;
       this.viewShown = false;
@@ -28,7 +28,6 @@ export class LayoutFailureRun {
       this.count++;
       if (this.count >= failuresBeforeView) this.viewShown = true;
     }
-    return this.viewShown;
   }
 
   leaveView(): void {
