@@ -42,16 +42,11 @@ describe('flags a page keeps of its own for a call', () => {
     expect(ownCallFlags('page.ts', 'class A {\n  open = false;\n  failure: string | null = null;\n}')).toEqual([{ line: 3, name: 'failure' }]);
   });
 
-  it('reports a flag outside the pages still moving, and a listed page that keeps none any more', () => {
-    const flag = [{ line: 3, name: 'loading' }];
+  it('reports each flag with its file and line, and nothing for a file without one', () => {
     const found = new Map([
-      ['src/view/a.tsx', flag],
-      ['src/view/moving.tsx', flag],
-      ['src/view/moved.tsx', []],
+      ['src/view/a.tsx', [{ line: 3, name: 'loading' }]],
+      ['src/view/b.tsx', []],
     ]);
-    expect(findings(found, new Set(['src/view/moving.tsx', 'src/view/moved.tsx']))).toEqual([
-      'src/view/a.tsx:3: "loading" keeps a call\'s loading or failure beside the view model\'s call state (read isRunning, failureOf or stateOf instead)',
-      'src/view/moved.tsx: keeps no loading or failure flag any more; take it off the list of pages still moving',
-    ]);
+    expect(findings(found)).toEqual(['src/view/a.tsx:3: "loading" keeps a call\'s loading or failure beside the view model\'s call state (read isRunning, failureOf or stateOf instead)']);
   });
 });

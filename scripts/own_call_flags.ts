@@ -67,20 +67,12 @@ export function ownCallFlags(fileName: string, text: string): OwnFlag[] {
   return found;
 }
 
-/**
- * Pages still to move to the call state. A listed file that keeps no flag any more fails the check
- * as well, so the list only shrinks; it is empty once they have moved.
- */
-export const stillMoving: ReadonlySet<string> = new Set();
-
 /** What the check reports of the flags found by file (paths from the project's root). */
-export function findings(found: ReadonlyMap<string, readonly OwnFlag[]>, moving: ReadonlySet<string> = stillMoving): string[] {
+export function findings(found: ReadonlyMap<string, readonly OwnFlag[]>): string[] {
   const lines: string[] = [];
   for (const [file, flags] of found) {
-    if (moving.has(file)) continue;
     for (const flag of flags) lines.push(`${file}:${flag.line}: "${flag.name}" keeps a call's loading or failure beside the view model's call state (read isRunning, failureOf or stateOf instead)`);
   }
-  for (const file of moving) if ((found.get(file) ?? []).length === 0) lines.push(`${file}: keeps no loading or failure flag any more; take it off the list of pages still moving`);
   return lines;
 }
 
