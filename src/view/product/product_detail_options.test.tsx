@@ -171,7 +171,15 @@ describe('the radio groups and the description bubble', () => {
 });
 
 describe('a note group shown as a drop-down', () => {
-  const spicy = { option_name: 'Pedas', option_type: 31, display_type_code: 1, values: [1, 2, 3], display_value_texts: ['Tidak', 'Sedang', 'Ekstra'], value_texts: ['Tidak pedas', 'Sedang', 'Ekstra pedas'], value_descriptions: ['', '', ''] };
+  const spicy = {
+    option_name: 'Pedas',
+    option_type: 31,
+    display_type_code: 1,
+    values: [1, 2, 3],
+    display_value_texts: ['Tidak', 'Sedang', 'Ekstra'],
+    value_texts: ['Tidak pedas', 'Sedang', 'Ekstra pedas'],
+    value_descriptions: ['', '', ''],
+  };
   const sheet = () => screen.getAllByRole('dialog', { name: 'Pedas' }).at(-1) as HTMLElement;
 
   it.each([
