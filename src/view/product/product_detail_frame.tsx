@@ -30,7 +30,7 @@ function Remarks({ state, context }: { state: ProductDetailState; context: Build
   return (
     <section className="pd-remarks" aria-label={S.of(context).additional_notes}>
       <div className="pd-name-row">
-        <MyThemeText text={S.of(context).additional_notes} weight={700} size={16} />
+        <MyThemeText text={S.of(context).additional_notes} weight={state.editing ? 400 : 700} size={16} />
         <MyThemeText text={`${Math.min(text.length, noteLimit)}/${noteLimit}`} size={12} color={Global.color_82} />
       </div>
       <textarea

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ItemProduct } from '../../api/model/product/item_product';
 import { addButton, answers, bodiesOf, cartOf, flush, openPage, product } from './product_detail_page_fixture';
@@ -167,5 +167,35 @@ describe('the radio groups and the description bubble', () => {
     fireEvent.click(addButton());
     await flush();
     expect(bodiesOf('api/cart/add_to_cart_v2').map((body) => body.product_codes)).toEqual([['KSA-R']]);
+  });
+});
+
+describe('a note group shown as a drop-down', () => {
+  const spicy = {
+    option_name: 'Pedas',
+    option_type: 31,
+    display_type_code: 1,
+    values: [1, 2, 3],
+    display_value_texts: ['Tidak', 'Sedang', 'Ekstra'],
+    value_texts: ['Tidak pedas', 'Sedang', 'Ekstra pedas'],
+    value_descriptions: ['', '', ''],
+  };
+  const sheet = () => screen.getAllByRole('dialog', { name: 'Pedas' }).at(-1) as HTMLElement;
+
+  it.each([
+    ['a tap outside the sheet', () => fireEvent.click(screen.getByTestId('modal-barrier'))],
+    ['its close button', () => fireEvent.click(within(sheet()).getByRole('button', { name: 'Close' }))],
+  ])('keeps the row tapped in its sheet, closed by %s, and sends it', async (_, close) => {
+    await open({ ...product, notes: [{ title: '', check_type: 'radio', groups: [spicy] }] });
+    fireEvent.click(screen.getByRole('button', { name: 'Pedas' }));
+    await screen.findAllByRole('dialog', { name: 'Pedas' }, { timeout: 5000 });
+    fireEvent.click(within(sheet()).getByRole('radio', { name: /Ekstra/ }));
+    close();
+    await flush();
+    expect(screen.queryByRole('dialog', { name: 'Pedas' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pedas' }).textContent).toContain('Ekstra');
+    fireEvent.click(addButton());
+    await flush();
+    expect(bodiesOf('api/cart/add_to_cart_v2').map((body) => [body.product_notes, body.new_dimension_text])).toEqual([[{ '31': 3 }, 'Regular , Ekstra pedas']]);
   });
 });
