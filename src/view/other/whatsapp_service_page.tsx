@@ -25,7 +25,6 @@ class WhatsappServicePageState extends SafeState {
   private subscribed = true;
   /** What the server holds: a refused switch goes back to it. */
   private confirmed = true;
-  private loaded = false;
 
   override initState(): void {
     this.own(
@@ -37,7 +36,6 @@ class WhatsappServicePageState extends SafeState {
         }
         const unsubscribed = result.data.unsubscription;
         this.setState(() => {
-          this.loaded = true;
           if (unsubscribed !== null && unsubscribed !== undefined) this.subscribed = !unsubscribed;
           this.confirmed = this.subscribed;
         });
@@ -53,6 +51,11 @@ class WhatsappServicePageState extends SafeState {
       () => this.profileViewModel.dispose(),
     );
     this.profileViewModel.unSubscriptionStatus();
+  }
+
+  /** The server's choice has been read (an answer without it fails the call). */
+  private get loaded(): boolean {
+    return this.profileViewModel.stateNow(this.profileViewModel.unsubscription) === 'done';
   }
 
   private toChat(): void {

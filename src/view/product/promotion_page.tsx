@@ -33,9 +33,8 @@ const pageAtRatio = 0.9;
 /** The reward products of a met promotion, page by page: the ticked ones go to the cart in one batch. */
 class PromotionPageState extends State<PromotionPageProps> {
   private readonly viewModel = new PromotionViewModel();
-  private menuItems: UpsellMenuProducts[] = [];
-  /** The first page has arrived. */
-  private loaded = false;
+  /** The products of the pages arrived so far; null until the first one. */
+  private menuItems: UpsellMenuProducts[] | null = null;
   private processedSpus: string[] | null = null;
   private isLastPage = true;
   private selectedCount = 0;
@@ -84,10 +83,9 @@ class PromotionPageState extends State<PromotionPageProps> {
   private onPage(answer: ResultNewUpsellMenu): void {
     const data = answer.data;
     if (answer.error_code === 0 && data) {
-      this.menuItems.push(...(data.menu_items ?? []).filter((item): item is UpsellMenuProducts => item !== null));
+      this.menuItems = [...(this.menuItems ?? []), ...(data.menu_items ?? []).filter((item): item is UpsellMenuProducts => item !== null)];
       this.processedSpus = data.processed_spu ?? null;
       this.isLastPage = data.is_last_page ?? true;
-      this.loaded = true;
     } else showRequestFailure(this.context, answer);
     this.setState();
   }
@@ -132,7 +130,7 @@ class PromotionPageState extends State<PromotionPageProps> {
   private submit(): void {
     if (this.selectedCount === 0) return;
     const outlet = this.context.read(CartProvide).outlet;
-    this.viewModel.addToCart(checkedBatch(this.menuItems, this.notes), { outletId: outlet?.id ?? null, storeCode: outlet?.code ?? null, latitude: this.latitude, longitude: this.longitude });
+    this.viewModel.addToCart(checkedBatch(this.menuItems ?? [], this.notes), { outletId: outlet?.id ?? null, storeCode: outlet?.code ?? null, latitude: this.latitude, longitude: this.longitude });
   }
 
   /** The ticks stay after a refused or failed add, so the customer can try again. */
@@ -147,14 +145,15 @@ class PromotionPageState extends State<PromotionPageProps> {
   }
 
   private productArea(s: S): ReactNode {
-    if (!this.loaded) {
+    const menuItems = this.menuItems;
+    if (menuItems === null) {
       if (this.pageFailed) return <RetryRow label={s.try_again} onTap={() => this.queryPromotionMenu()} />;
       return <div className="promo-sheet-spinner" role="progressbar" aria-label={s.a11y_loading} />;
     }
     return (
       <div className="promo-sheet-scroll" onScroll={this.onScroll}>
         <div className="promo-sheet-grid">
-          {this.menuItems.map((product, index) => (
+          {menuItems.map((product, index) => (
             <PromotionCard key={`${index}:${product.bundle_code ?? ''}`} product={product} onCheck={(checked) => this.onCheck(product, checked)} onEdit={() => this.onEdit(product)} />
           ))}
         </div>

@@ -39,7 +39,6 @@ export function profilePoints(text: string | null | undefined): number {
 /** The membership club: level and points, the five levels, the daily check-in, ways to earn, expiring points. */
 class NewStatusPageState extends SafeState {
   private scrolled = false;
-  private summaryPending = false;
   private definitions: DataMemberShip | null = null;
   private readonly statusViewModel = new StatusViewModel();
   private readonly daily = new DailyCheckHost(this, true);
@@ -57,7 +56,6 @@ class NewStatusPageState extends SafeState {
         }
       }),
       this.homeViewModel.getHomLayout.subscribe((result) => {
-        this.summaryPending = false;
         const summary = summaryOf(result);
         if (!summary) return;
         Global.customerSummary = summary;
@@ -90,7 +88,6 @@ class NewStatusPageState extends SafeState {
   }
 
   private requestSummary(): Promise<void> {
-    this.summaryPending = true;
     return this.homeViewModel.requestAllHomeLayout(0, 0, summaryLayout);
   }
 
@@ -109,7 +106,7 @@ class NewStatusPageState extends SafeState {
       callback: () => {
         void this.load();
         this.setState();
-        if (!Global.customerSummary && !this.summaryPending) void this.requestSummary();
+        if (!Global.customerSummary && !this.homeViewModel.isRunning(this.homeViewModel.getHomLayout)) void this.requestSummary();
       },
     });
   }
