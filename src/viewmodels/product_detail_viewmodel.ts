@@ -50,6 +50,11 @@ export class ProductViewModel extends BaseViewModel {
   private readonly skuPromotions = this.stream<ResultSkuPromotionMap>();
   private readonly adds = new CartAddOnce();
 
+  /** The cart calls of the page (add, edit), whose running state guards a second tap. */
+  get cartAnswer(): Observable<ResultCart> {
+    return this.readOnly(this.cartAnswers);
+  }
+
   get getPromotionMap(): Observable<ResultSkuPromotionMap> {
     return this.skuPromotions;
   }

@@ -47,7 +47,10 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
   comboData: DataCombo | null = null;
   outlet: DataOutlet | null = null;
   titleBarVisible = false;
-  protected busy = false;
+  /** A cart call of the page is on its way: a second tap sends nothing. */
+  protected get busy(): boolean {
+    return this.viewModel.isRunning(this.viewModel.cartAnswer);
+  }
 
   override initState(): void {
     followShareOptions(this);
@@ -154,32 +157,22 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
       add_method: 'combo',
       price: add.amount() * this.quantity,
     });
-    this.busy = true;
     dialogUtils.showImgLoading(this.context);
-    try {
-      const added = await this.viewModel.addToCart(request);
-      if (!this.finishCartCall(added)) {
-        if (add.flashSaleForNewUser === true) this.context.navigator.pop();
-        return;
-      }
-      add.onAdded?.();
-      if (add.flashSaleForNewUser === true) this.context.read(CartProvide).updateRefresh(true);
-      this.context.navigator.pop(productPageResult.added);
-    } finally {
-      this.busy = false;
+    const added = await this.viewModel.addToCart(request);
+    if (!this.finishCartCall(added)) {
+      if (add.flashSaleForNewUser === true) this.context.navigator.pop();
+      return;
     }
+    add.onAdded?.();
+    if (add.flashSaleForNewUser === true) this.context.read(CartProvide).updateRefresh(true);
+    this.context.navigator.pop(productPageResult.added);
   }
 
   /** Replaces the edited line; the page closes with 4 once the server has it. */
   protected async replaceLine(request: JsonMap): Promise<void> {
     if (this.busy) return;
-    this.busy = true;
     dialogUtils.showImgLoading(this.context);
-    try {
-      if (this.finishCartCall(await this.viewModel.editCartItem(request))) this.context.navigator.pop(productPageResult.replaced);
-    } finally {
-      this.busy = false;
-    }
+    if (this.finishCartCall(await this.viewModel.editCartItem(request))) this.context.navigator.pop(productPageResult.replaced);
   }
 
   /** Ends a cart call; a refusal leaves the page with every choice as configured. */

@@ -50,7 +50,10 @@ class StateBagEditPage extends SafeState {
   skuPromotionMap: SkuPromotionMap | null = null;
   currentPromotion: SkuPromotionObj | null = null;
   promotionsExpanded = false;
-  private busy = false;
+  /** The edit is on its way: a second tap sends nothing. */
+  private get busy(): boolean {
+    return this.viewModel.isRunning(this.viewModel.cartAnswer);
+  }
 
   override initState(): void {
     this.own(
@@ -168,14 +171,10 @@ class StateBagEditPage extends SafeState {
       longitude,
       replaceItemIds: this.replaceCartItemIds,
     });
-    this.busy = true;
     dialogUtils.showImgLoading(this.context);
-    void this.viewModel
-      .editCartItem(request)
-      .then((result) => {
-        if (finishCartCall(this.context, result)) this.context.navigator.pop(productPageResult.replaced);
-      })
-      .finally(() => (this.busy = false));
+    void this.viewModel.editCartItem(request).then((result) => {
+      if (finishCartCall(this.context, result)) this.context.navigator.pop(productPageResult.replaced);
+    });
   }
 
   private onBackPress(): void {
