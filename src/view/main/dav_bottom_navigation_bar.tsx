@@ -132,13 +132,7 @@ export function DAVBottomNavigationBar({ items, barColor, onTabChanged, onTabPre
       {/* At least the design height; taller when large text needs it. */}
       <div ref={row} className="dav-row" role="tablist" style={{ minHeight: SizeUtils.width(57), background: cssColor(barColor) }}>
         {items.map((item, index) => (
-          <NavigationItem
-            key={index}
-            item={item}
-            raised={index === raisedIndex ? protrudingColor : null}
-            onTap={() => onTabChanged(index)}
-            onPress={() => onTabPressed?.(index)}
-          />
+          <NavigationItem key={index} item={item} raised={index === raisedIndex ? protrudingColor : null} onTap={() => onTabChanged(index)} onPress={() => onTabPressed?.(index)} />
         ))}
       </div>
     </nav>
