@@ -111,13 +111,20 @@ export function usePageFocus(layers: RefObject<HTMLDivElement | null>, appTitle:
       }
     };
 
-    // Changes are followed once a frame, with the frame's layout: a list drawing rows as it
-    // scrolls would otherwise force a layout after each of its changes.
+    // Changes are followed once a frame, in the task after its paint: the frame's layout is done
+    // by then, so reading it costs nothing, where a read before the paint would lay the new page
+    // out inside the task that drew it (and a list drawing rows as it scrolls would force a
+    // layout after each of its changes).
     let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const observer = new MutationObserver(() => {
-      frame ||= requestAnimationFrame(() => {
+      if (frame || timer !== undefined) return;
+      frame = requestAnimationFrame(() => {
         frame = 0;
-        follow();
+        timer = setTimeout(() => {
+          timer = undefined;
+          follow();
+        }, 0);
       });
     });
     observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['hidden', 'class', 'inert', 'aria-selected'] });
@@ -126,6 +133,7 @@ export function usePageFocus(layers: RefObject<HTMLDivElement | null>, appTitle:
     return () => {
       observer.disconnect();
       cancelAnimationFrame(frame);
+      clearTimeout(timer);
       root.removeEventListener('focusin', onFocus);
     };
   }, [layers, appTitle]);

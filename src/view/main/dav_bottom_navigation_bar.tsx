@@ -1,4 +1,5 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { type KeyboardEvent, type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
+import { afterNextPaint } from '../../common/first_screen';
 import { type Argb, cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { FittedText } from '../../widgets/my_theme_textview';
@@ -81,10 +82,10 @@ function onCellKey(event: KeyboardEvent<HTMLButtonElement>): void {
   cells[target]?.focus();
 }
 
-function NavigationItem({ item, raised, onTap, onPress, focusable }: { item: NavigationItemBean; raised: Argb | null; onTap: () => void; onPress: () => void; focusable: boolean }) {
+function NavigationItem({ item, raised, onTap, onPress }: { item: NavigationItemBean; raised: Argb | null; onTap: () => void; onPress: () => void }) {
   const protruding = item.protrudingIcon !== undefined;
   return (
-    <button type="button" role="tab" className="dav-item" aria-label={item.label} aria-selected={item.selected} tabIndex={focusable ? 0 : -1} onClick={onTap} onPointerDown={onPress} onKeyDown={onCellKey}>
+    <button type="button" role="tab" className="dav-item" aria-label={item.label} aria-selected={item.selected} onClick={onTap} onPointerDown={onPress} onKeyDown={onCellKey}>
       {raised !== null && <RaisedDisc icon={item.protrudingIcon ?? item.icon} color={raised} />}
       {/* The title comes first in the text and apart from a badge on the icon, so that what is seen reads as the name says it. */}
       <span className="dav-item-title" data-page-title={item.selected ? '' : undefined} style={{ paddingBottom: protruding ? SizeUtils.width(5) : 0 }}>
@@ -94,6 +95,23 @@ function NavigationItem({ item, raised, onTap, onPress, focusable }: { item: Nav
       <span className="dav-item-icon">{protruding ? item.protrudingIcon : item.icon}</span>
     </button>
   );
+}
+
+/**
+ * Makes cell `focusable` of the row the one stop of the Tab key. A tap focuses the cell it chooses,
+ * and a tabindex change on the focused element makes the browser work out the styles at once, in
+ * the tap's task: a change that touches the focused cell waits until the new look is painted.
+ */
+function useRovingTabIndex(row: RefObject<HTMLDivElement | null>, focusable: number, count: number): void {
+  useLayoutEffect(() => {
+    const cells = row.current?.querySelectorAll<HTMLElement>(':scope > [role="tab"]') ?? [];
+    const apply = () => cells.forEach((cell, index) => (cell.tabIndex = index === focusable ? 0 : -1));
+    if (![...cells].some((cell) => cell === document.activeElement)) {
+      apply();
+      return;
+    }
+    return afterNextPaint(apply);
+  }, [row, focusable, count]);
 }
 
 /**
@@ -107,19 +125,14 @@ export function DAVBottomNavigationBar({ items, barColor, onTabChanged, onTabPre
     0,
     items.findIndex((item) => item.selected),
   );
+  const row = useRef<HTMLDivElement>(null);
+  useRovingTabIndex(row, focusable, items.length);
   return (
     <nav className="dav-bar">
       {/* At least the design height; taller when large text needs it. */}
-      <div className="dav-row" role="tablist" style={{ minHeight: SizeUtils.width(57), background: cssColor(barColor) }}>
+      <div ref={row} className="dav-row" role="tablist" style={{ minHeight: SizeUtils.width(57), background: cssColor(barColor) }}>
         {items.map((item, index) => (
-          <NavigationItem
-            key={index}
-            item={item}
-            raised={index === raisedIndex ? protrudingColor : null}
-            onTap={() => onTabChanged(index)}
-            onPress={() => onTabPressed?.(index)}
-            focusable={index === focusable}
-          />
+          <NavigationItem key={index} item={item} raised={index === raisedIndex ? protrudingColor : null} onTap={() => onTabChanged(index)} onPress={() => onTabPressed?.(index)} />
         ))}
       </div>
     </nav>
