@@ -314,10 +314,7 @@ describe("the new customers' price for one unit per order", () => {
     const both = (await add('MTC-R-I', 2)).data?.items ?? [];
     expect(both.map((group) => group?.data?.price)).toEqual([15000, 2 * 22000]);
     // Two lines sent outside the cart are priced as the cart would price them.
-    const loose = [
-      { data: { sku: 'MTC-R-I', cart_item_title: 'Matcha Latte', quantity: 1, price: 1 } },
-      { data: { sku: 'KSA-R-I', cart_item_title: 'Es Kopi Susu Aren', quantity: 1, price: 1 } },
-    ];
+    const loose = [{ data: { sku: 'MTC-R-I', cart_item_title: 'Matcha Latte', quantity: 1, price: 1 } }, { data: { sku: 'KSA-R-I', cart_item_title: 'Es Kopi Susu Aren', quantity: 1, price: 1 } }];
     const calculated = (await NetUtils.post('api/promotion/calculate_order_price', { outlet_id: tableOutlet.id, order_items: loose })) as { data: Json };
     expect(calculated.data.transaction_display_subtotal).toBe(19000 + 22000);
     await NetUtils.post('api/cart/update_cart', { store_code: tableOutlet.code, ask_when_no_promo: false, quantities: [{ cart_item_id: both[0]?.data?.cart_item_id, quantity: 0 }] });
