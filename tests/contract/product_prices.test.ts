@@ -272,6 +272,20 @@ describe('one price per product, customer and moment, on the home, the menu, the
   });
 });
 
+/** Places a GoPay pickup of these lines at the table outlet, the amount left to the server; answers the receipt number. */
+async function pickupOrdered(items: unknown[]): Promise<string> {
+  const token = (await orderCalls.getOrderToken()).data?.token ?? null;
+  const created = (await NetUtils.post('api/order/create_order', {
+    token,
+    outlet_id: tableOutlet.id,
+    order_items: items,
+    order_pay_methods: [{ transaction_payment_type_code: 10304, transaction_payment_type: 'GoPay', amount: '1' }],
+    transaction_shipping_method_code: 10501,
+    transaction_type_code: 10701,
+  })) as { data: { order_id: string } };
+  return created.data.order_id;
+}
+
 describe("the new customers' price for one unit per order", () => {
   afterAll(() => setSandboxClock(testClock));
   const add = (skuCode: string, quantity: number) =>
@@ -294,20 +308,11 @@ describe("the new customers' price for one unit per order", () => {
     expect([cart?.items?.[0]?.data?.attribution_desc, cart?.items?.[1]?.data?.attribution_desc ?? null, cart?.display_subtotal]).toEqual(['Pengguna Baru', null, 81000]);
     const calculated = (await NetUtils.post('api/promotion/calculate_order_price', { outlet_id: tableOutlet.id, order_items: groups })) as { data: Json };
     expect(calculated.data.transaction_display_subtotal).toBe(81000);
-    const token = (await orderCalls.getOrderToken()).data?.token ?? null;
-    const created = (await NetUtils.post('api/order/create_order', {
-      token,
-      outlet_id: tableOutlet.id,
-      order_items: groups,
-      order_pay_methods: [{ transaction_payment_type_code: 10304, transaction_payment_type: 'GoPay', amount: '1' }],
-      transaction_shipping_method_code: 10501,
-      transaction_type_code: 10701,
-    })) as { data: { order_id: string } };
-    const detail = (await NetUtils.post('api/order/query_one_order', { transaction_receipt_number: created.data.order_id })) as { data: { order_items: Array<{ data: Json }> } };
+    const detail = (await NetUtils.post('api/order/query_one_order', { transaction_receipt_number: await pickupOrdered(groups) })) as { data: { order_items: Array<{ data: Json }> } };
     expect(prices(detail.data.order_items)).toEqual(expected);
   });
 
-  it('goes to the next line of the sale when the line that had it leaves the cart, and to none twice when an order sends two', async () => {
+  it('goes to the next line of the sale when the line that had it leaves the cart; lines sent outside the cart give it to their first', async () => {
     setSandboxClock('06:00');
     signIn(1615);
     await add('KSA-R-I', 1);
@@ -340,16 +345,7 @@ describe('an order priced by the server, never by the lines the app sends', () =
     ];
     const calculated = (await NetUtils.post('api/promotion/calculate_order_price', { outlet_id: tableOutlet.id, order_items: items })) as { data: Json };
     expect(calculated.data.transaction_display_subtotal).toBe(2 * 15000 + 15000 + 8000);
-    const token = (await orderCalls.getOrderToken()).data?.token ?? null;
-    const created = (await NetUtils.post('api/order/create_order', {
-      token,
-      outlet_id: tableOutlet.id,
-      order_items: items,
-      order_pay_methods: [{ transaction_payment_type_code: 10304, transaction_payment_type: 'GoPay', amount: '1' }],
-      transaction_shipping_method_code: 10501,
-      transaction_type_code: 10701,
-    })) as { data: { order_id: string } };
-    const status = await orderCalls.queryOrderStatus(created.data.order_id);
+    const status = await orderCalls.queryOrderStatus(await pickupOrdered(items));
     expect(status.data?.transaction_grandtotal).toBe(53000);
     setSandboxClock(testClock);
   });
