@@ -1,6 +1,6 @@
 import { customerRecordsOf } from './customer_standing.ts';
 import { cartStoreOf } from './product_cart.ts';
-import { CartError, type CartLine, LineReader, unitPrices } from './product_cart_lines.ts';
+import { CartError, type CartLine, LineReader, linePrices } from './product_cart_lines.ts';
 import { ProductCatalog } from './product_catalog.ts';
 import { ComboCatalog } from './product_combos.ts';
 import { OfferCatalog } from './product_offers.ts';
@@ -24,6 +24,7 @@ function notesOf(text: unknown): unknown {
  * the app sends: a line of the customer's cart at its price in force, any other line of a product
  * as the cart would price it (its SKU at the offer running for the customer, its extras at theirs).
  * A line the catalogue does not know (a voucher pack) keeps what it says; the pack is priced apart.
+ * The new customers' price goes to one unit of the whole order, the rest at the price anyone pays.
  */
 export function serverPricesOf(state: SandboxState): (customerId: number, outletId: number | null, body: Json) => Json {
   const catalog = new ProductCatalog();
@@ -45,13 +46,20 @@ export function serverPricesOf(state: SandboxState): (customerId: number, outlet
         throw error;
       }
     };
-    const priced = groups.map((group) => {
+    const lines = groups.map((group) => {
       const line = record(record(group)?.data);
-      if (!line || typeof line.quantity !== 'number') return group;
+      if (!line || typeof line.quantity !== 'number') return null;
       const found = held(line.cart_item_id) ?? (catalog.sku(String(line.sku)) ? loose(line) : undefined);
-      if (!found) return group;
-      const { price, orig } = unitPrices(reader.repriced(found));
-      return { ...record(group), data: { ...line, price: price * line.quantity, orig_price: orig * line.quantity } };
+      return found ? { line, found: { ...found, quantity: line.quantity } } : null;
+    });
+    // Priced together, in the order sent: the new customers' price goes to one unit of the order.
+    const repriced = reader.repriced(lines.flatMap((entry) => (entry ? [entry.found] : [])));
+    let next = 0;
+    const priced = groups.map((group, position) => {
+      const entry = lines[position];
+      if (!entry) return group;
+      const { price, orig } = linePrices(repriced[next++]);
+      return { ...record(group), data: { ...entry.line, price, orig_price: orig } };
     });
     return { ...body, order_items: priced };
   };

@@ -50,6 +50,8 @@ export interface CartLine {
   /** The name of the offer that prices the line ("Flash Sale"), if any. */
   readonly offer: Localized | null;
   readonly attributionFlag: number;
+  /** The unit price of every unit after the first, when the line's offer prices one unit per order. */
+  readonly laterUnitPrice?: number;
   quantity: number;
 }
 
@@ -69,6 +71,14 @@ export function unitPrices(line: CartLine): { price: number; orig: number } {
     price: line.parts.reduce((sum, part) => sum + part.price, 0) + addons - line.discount,
     orig: line.parts.reduce((sum, part) => sum + listed(part), 0) + addons,
   };
+}
+
+/** What a line costs for its whole quantity, and before discounts: units after the first at their own price when the offer prices only one. */
+export function linePrices(line: CartLine): { price: number; orig: number } {
+  const { price, orig } = unitPrices(line);
+  if (line.quantity <= 0) return { price: 0, orig: 0 };
+  const later = line.laterUnitPrice === undefined ? price : price - line.parts[0].price + line.laterUnitPrice;
+  return { price: price + later * (line.quantity - 1), orig: orig * line.quantity };
 }
 
 /** A stable text of what a line holds, so that adding the same thing again raises its quantity. */
@@ -136,12 +146,25 @@ export class LineReader {
     };
   }
 
-  /** A product line at the price in force now: a flash slot or a new customer's price may have begun or ended since it was added. */
-  repriced(line: CartLine): CartLine {
-    const [part, ...rest] = line.parts;
-    if (line.kind !== 'product' || !part) return line;
-    const { price, offer } = this.offers.priceOf(part.sku, this.now, this.buyer);
-    return { ...line, parts: [{ ...part, price }, ...rest], offer: offer ? offer.name : null };
+  /**
+   * Product lines at the prices in force now (a flash slot or a new customer's price may have begun
+   * or ended since they were added). The new customers' price goes to one unit per order, as their
+   * card says: the first line it prices keeps it for one unit, every other unit is at the price
+   * anyone pays.
+   */
+  repriced(lines: readonly CartLine[]): CartLine[] {
+    let welcomeGiven = false;
+    return lines.map((line) => {
+      const [part, ...rest] = line.parts;
+      if (line.kind !== 'product' || !part) return line;
+      const inForce = this.offers.priceOf(part.sku, this.now, this.buyer);
+      const welcome = inForce.offer?.forNewCustomer === true;
+      const { price, offer } = welcome && welcomeGiven ? this.offers.priceOf(part.sku, this.now, 'known') : inForce;
+      const repriced = { ...line, parts: [{ ...part, price }, ...rest], offer: offer ? offer.name : null, laterUnitPrice: undefined };
+      if (!welcome || welcomeGiven) return repriced;
+      welcomeGiven = true;
+      return { ...repriced, laterUnitPrice: this.offers.priceOf(part.sku, this.now, 'known').price };
+    });
   }
 
   /** A combo line from its members ("combo_products"). */

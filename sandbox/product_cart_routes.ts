@@ -35,13 +35,21 @@ export function registerCartRoutes(api: Hono<SandboxEnv>, state: SandboxState, {
 
   const reader = (cart: Cart) => new LineReader(catalog, combos, offers, cart.storeCode, now(), offers.buyer(cart.customerId, customerRecordsOf(state)));
 
+  /** Puts the cart's lines at the prices in force, after any change too: which line has the one unit at the new customers' price depends on all of them. */
+  const settle = (cart: Cart) => {
+    cart.lines = reader(cart).repriced(cart.lines);
+  };
+  const drawn = (cart: Cart) => {
+    settle(cart);
+    return view.cart(cart);
+  };
+
   /** Runs a change on the cart the body names, its lines at the prices in force; a refusal becomes the server's envelope. */
   const withCart = (c: Context<SandboxEnv>, outlet: number | string | null, change: (cart: Cart, body: Json) => unknown) => {
     try {
       const body = bodyOf(c);
       const cart = store.cart(sessionIn(state, c).customerId, outlet);
-      const lines = reader(cart);
-      cart.lines = cart.lines.map((line) => lines.repriced(line));
+      settle(cart);
       return c.json(ok(change(cart, body)));
     } catch (error) {
       if (error instanceof CartError) return c.json(fail(error.code, error.text));
@@ -55,14 +63,14 @@ export function registerCartRoutes(api: Hono<SandboxEnv>, state: SandboxState, {
   api.post('/api/cart/add_to_cart_v2', signedIn, (c) =>
     withCart(c, outletId(c), (cart, body) => {
       store.add(cart, reader(cart).line(body), body.quantity);
-      return view.cart(cart);
+      return drawn(cart);
     }),
   );
 
   api.post('/api/cart/edit_cart_item', signedIn, (c) =>
     withCart(c, outletId(c), (cart, body) => {
       store.replace(cart, body.replace_item_ids, reader(cart).line(body), body.quantity);
-      return view.cart(cart);
+      return drawn(cart);
     }),
   );
 
@@ -75,7 +83,7 @@ export function registerCartRoutes(api: Hono<SandboxEnv>, state: SandboxState, {
         ...records(body.mix_matches).map((pick) => ({ line: lines.mixMatch(pick, 0), quantity: pick.quantity })),
       ];
       for (const { line, quantity } of adds) store.add(cart, line, quantity);
-      return view.cart(cart);
+      return drawn(cart);
     }),
   );
 
@@ -85,6 +93,7 @@ export function registerCartRoutes(api: Hono<SandboxEnv>, state: SandboxState, {
       const asked = new Map(changes.flatMap(({ id, quantity }) => (typeof id === 'number' && typeof quantity === 'number' ? [[id, quantity] as const] : [])));
       if (body.ask_when_no_promo === true && losesPromotion(cart, asked)) return view.update(cart, askFirst);
       store.setQuantities(cart, changes);
+      settle(cart);
       return view.update(cart, 0);
     }),
   );
@@ -105,7 +114,7 @@ export function registerCartRoutes(api: Hono<SandboxEnv>, state: SandboxState, {
     const outlet = placed ? placed.outletId : (orderHistoryOf(state, () => orders.now()).outletIdOf(receipt, customerId) ?? null);
     return withCart(c, outlet, (cart) => {
       for (const pick of picks) store.add(cart, reader(cart).line({ product_codes: [pick.sku] }), pick.quantity);
-      return view.cart(cart);
+      return drawn(cart);
     });
   });
 

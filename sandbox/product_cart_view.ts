@@ -1,5 +1,5 @@
 import { type Cart, promoDiscount, promoThreshold } from './product_cart.ts';
-import { type CartLine, type LinePart, unitPrices } from './product_cart_lines.ts';
+import { type CartLine, type LinePart, linePrices, unitPrices } from './product_cart_lines.ts';
 import type { ProductCatalog } from './product_catalog.ts';
 import { chosenNoteTexts } from './product_options.ts';
 import { inBoth, joined, localize, type Localized } from './localized.ts';
@@ -16,7 +16,7 @@ const upsellToppingPrice = 4000;
 const withText = (key: string, value: number): Json => ({ [key]: value, [`${key}2`]: String(value) });
 
 function totals(cart: Cart) {
-  const subtotal = cart.lines.reduce((sum, line) => sum + unitPrices(line).price * line.quantity, 0);
+  const subtotal = cart.lines.reduce((sum, line) => sum + linePrices(line).price, 0);
   const afterTax = Math.round(subtotal * (1 + taxRate));
   const discount = subtotal >= promoThreshold ? promoDiscount : 0;
   return { subtotal, afterTax, discount, count: cart.lines.reduce((sum, line) => sum + line.quantity, 0) };
@@ -24,7 +24,7 @@ function totals(cart: Cart) {
 
 /** Whether lowering lines to these quantities would cost the cart its promotion. */
 export function losesPromotion(cart: Cart, quantities: ReadonlyMap<number, number>): boolean {
-  const lowered = cart.lines.reduce((sum, line) => sum + unitPrices(line).price * (quantities.get(line.id) ?? line.quantity), 0);
+  const lowered = cart.lines.reduce((sum, line) => sum + linePrices({ ...line, quantity: quantities.get(line.id) ?? line.quantity }).price, 0);
   return totals(cart).discount > 0 && lowered < promoThreshold;
 }
 
@@ -87,10 +87,10 @@ export class CartView {
 
   /** A line group: the line, with its bundle's members as children. */
   group(cart: Cart, line: CartLine, index: number): Json {
-    const { price, orig } = unitPrices(line);
+    const { price, orig } = linePrices(line);
     if (line.kind === 'product') {
       const data = { ...this.partLine(cart, line, line.parts[0], index), attribution_desc: line.offer };
-      return { data: { ...data, price: price * line.quantity, orig_price: orig * line.quantity }, children: null };
+      return { data: { ...data, price, orig_price: orig }, children: null };
     }
     return {
       data: {
@@ -98,8 +98,8 @@ export class CartView {
         cart_item_title: line.title,
         cart_item_subtitle: line.parts.map((part) => part.sku.product.name).join(' + '),
         sku: line.bundleCode,
-        orig_price: orig * line.quantity,
-        price: price * line.quantity,
+        orig_price: orig,
+        price,
         sku_image: this.catalog.image(line.bundleCode),
         addon_items: [],
         combo_item_id: null,
@@ -199,12 +199,12 @@ export class CartView {
   }
 
   private lineConfig(line: CartLine): Json {
-    const { price, orig } = unitPrices(line);
+    const { price, orig } = linePrices(line);
     const addons = line.parts.flatMap((part) => part.addons);
     const rows = line.parts.map((part, position) => ({ key: part.sku.product.name, value: describe(part), internal_key: position + 1 }));
     return {
-      ...withText('subtotal', orig * line.quantity),
-      ...withText('discount', (orig - price) * line.quantity),
+      ...withText('subtotal', orig),
+      ...withText('discount', orig - price),
       count: line.quantity,
       details: {
         product_notes: line.parts[0].notes,

@@ -5,7 +5,7 @@ import { matchingOutlets } from '../home_outlet_query.ts';
 import { orderStoreOf } from '../order_store.ts';
 import { customerRecordsOf } from '../customer_standing.ts';
 import { type CartStore, cartStoreOf } from '../product_cart.ts';
-import { type CartLine, type LinePart, unitPrices } from '../product_cart_lines.ts';
+import { type CartLine, type LinePart, linePrices } from '../product_cart_lines.ts';
 import { minPurchaseOf } from '../home_offers.ts';
 import { registerCartRoutes } from '../product_cart_routes.ts';
 import { ProductCatalog } from '../product_catalog.ts';
@@ -53,7 +53,7 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
   // The minimum-purchase promotion is met by what the cart holds.
   minPurchaseOf(state).subtotal = (customerId, outletId) => {
     if ((typeof outletId !== 'number' && typeof outletId !== 'string') || !catalog.outlet(outletId)) return 0;
-    return carts.cart(customerId, outletId).lines.reduce((sum, line) => sum + unitPrices(line).price * line.quantity, 0);
+    return carts.cart(customerId, outletId).lines.reduce((sum, line) => sum + linePrices(line).price, 0);
   };
   // A placed order takes its lines out of the cart it was made from, as the server does.
   orderStoreOf(state).onPlaced((order) => {

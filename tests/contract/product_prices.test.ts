@@ -272,6 +272,62 @@ describe('one price per product, customer and moment, on the home, the menu, the
   });
 });
 
+/** Places a GoPay pickup of these lines at the table outlet, the amount left to the server; answers the receipt number. */
+async function pickupOrdered(items: unknown[]): Promise<string> {
+  const token = (await orderCalls.getOrderToken()).data?.token ?? null;
+  const created = (await NetUtils.post('api/order/create_order', {
+    token,
+    outlet_id: tableOutlet.id,
+    order_items: items,
+    order_pay_methods: [{ transaction_payment_type_code: 10304, transaction_payment_type: 'GoPay', amount: '1' }],
+    transaction_shipping_method_code: 10501,
+    transaction_type_code: 10701,
+  })) as { data: { order_id: string } };
+  return created.data.order_id;
+}
+
+describe("the new customers' price for one unit per order", () => {
+  afterAll(() => setSandboxClock(testClock));
+  const add = (skuCode: string, quantity: number) =>
+    productCalls.addToCart(Object.assign(new OrderData(), { product_codes: [skuCode], quantity, outlet_id: tableOutlet.id, store_code: tableOutlet.code, latitude: '0', longitude: '0' }).toJson());
+  const prices = (groups: Array<{ data: Json }>) => groups.map(({ data }) => [data.sku, data.price, data.orig_price]);
+
+  it('the cart, the calculation and the placed order charge one unit at it and the others at the price anyone pays', async () => {
+    setSandboxClock('06:00');
+    signIn(1614);
+    await add('KSA-R-I', 3);
+    const cart = (await add('MTC-R-I', 1)).data;
+    // The coffee's first unit at 15.000, two more at its menu promotion (22.000), 25.000 struck for each;
+    // the matcha, a second product of the sale, at the price anyone pays.
+    const expected = [
+      ['KSA-R-I', 15000 + 2 * 22000, 3 * 25000],
+      ['MTC-R-I', 22000, 27000],
+    ];
+    const groups = (cart?.items ?? []).map((group) => ({ data: group?.data?.toJson() ?? {} }));
+    expect(prices(groups)).toEqual(expected);
+    expect([cart?.items?.[0]?.data?.attribution_desc, cart?.items?.[1]?.data?.attribution_desc ?? null, cart?.display_subtotal]).toEqual(['Pengguna Baru', null, 81000]);
+    const calculated = (await NetUtils.post('api/promotion/calculate_order_price', { outlet_id: tableOutlet.id, order_items: groups })) as { data: Json };
+    expect(calculated.data.transaction_display_subtotal).toBe(81000);
+    const detail = (await NetUtils.post('api/order/query_one_order', { transaction_receipt_number: await pickupOrdered(groups) })) as { data: { order_items: Array<{ data: Json }> } };
+    expect(prices(detail.data.order_items)).toEqual(expected);
+  });
+
+  it('goes to the next line of the sale when the line that had it leaves the cart; lines sent outside the cart give it to their first', async () => {
+    setSandboxClock('06:00');
+    signIn(1615);
+    await add('KSA-R-I', 1);
+    const both = (await add('MTC-R-I', 2)).data?.items ?? [];
+    expect(both.map((group) => group?.data?.price)).toEqual([15000, 2 * 22000]);
+    // Two lines sent outside the cart are priced as the cart would price them.
+    const loose = [{ data: { sku: 'MTC-R-I', cart_item_title: 'Matcha Latte', quantity: 1, price: 1 } }, { data: { sku: 'KSA-R-I', cart_item_title: 'Es Kopi Susu Aren', quantity: 1, price: 1 } }];
+    const calculated = (await NetUtils.post('api/promotion/calculate_order_price', { outlet_id: tableOutlet.id, order_items: loose })) as { data: Json };
+    expect(calculated.data.transaction_display_subtotal).toBe(19000 + 22000);
+    await NetUtils.post('api/cart/update_cart', { store_code: tableOutlet.code, ask_when_no_promo: false, quantities: [{ cart_item_id: both[0]?.data?.cart_item_id, quantity: 0 }] });
+    const left = (await productCalls.queryCart(tableOutlet.id)).data?.items ?? [];
+    expect(left.map((group) => [group?.data?.price, group?.data?.orig_price])).toEqual([[19000 + 22000, 2 * 27000]]);
+  });
+});
+
 describe('an order priced by the server, never by the lines the app sends', () => {
   it("a calculation and an order charge a cart line at its price in force and any other line at the catalogue's price with its extras", async () => {
     setSandboxClock('06:30');
@@ -289,16 +345,7 @@ describe('an order priced by the server, never by the lines the app sends', () =
     ];
     const calculated = (await NetUtils.post('api/promotion/calculate_order_price', { outlet_id: tableOutlet.id, order_items: items })) as { data: Json };
     expect(calculated.data.transaction_display_subtotal).toBe(2 * 15000 + 15000 + 8000);
-    const token = (await orderCalls.getOrderToken()).data?.token ?? null;
-    const created = (await NetUtils.post('api/order/create_order', {
-      token,
-      outlet_id: tableOutlet.id,
-      order_items: items,
-      order_pay_methods: [{ transaction_payment_type_code: 10304, transaction_payment_type: 'GoPay', amount: '1' }],
-      transaction_shipping_method_code: 10501,
-      transaction_type_code: 10701,
-    })) as { data: { order_id: string } };
-    const status = await orderCalls.queryOrderStatus(created.data.order_id);
+    const status = await orderCalls.queryOrderStatus(await pickupOrdered(items));
     expect(status.data?.transaction_grandtotal).toBe(53000);
     setSandboxClock(testClock);
   });

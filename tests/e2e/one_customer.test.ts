@@ -344,3 +344,37 @@ test("a customer given the test account's orders and points: a completed order n
   await expect(detail).toContainText('Bagus Santoso');
   await page.screenshot({ path: 'tests/e2e/screenshots/one_customer_seeded_order.png' });
 });
+
+test("a new customer's two coffees: one at the new customers' price, one at the menu's, the same figures in the cart, the checkout and the placed order", async ({ page }) => {
+  await openApp(page);
+  const customer = await newCustomer(page);
+  await page.evaluate(async (phone) => {
+    await window.sarivelaTest.chooseOutlet('SV-BDG-08');
+    await window.sarivelaTest.fillCart(phone, '123456', [{ product_codes: ['KSA-R-I'], quantity: 2 }]);
+    void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
+  }, customer.phone);
+  // 15.000 and 22.000, 25.000 struck for each.
+  const figures = [/Rp\s?37\.000/, /^50\.000$/];
+  const row = page.locator('[data-page="CartPage"] .cart-row');
+  await expect(row.locator('.cart-row-price')).toContainText(figures[0]);
+  await expect(row.locator('.cart-row-price').getByText(figures[1])).toBeVisible();
+  await expect(row).toContainText('Pengguna Baru');
+  await page.screenshot({ path: 'tests/e2e/screenshots/one_customer_welcome_cart.png' });
+  await page
+    .locator('[data-page="CartPage"]')
+    .getByRole('button', { name: /Pilih Pembayaran|Select Payment/ })
+    .click();
+  const line = page.locator('[data-page="CartCheckoutPage"] .checkout-line-price');
+  await expect(line).toContainText(figures[0]);
+  await expect(line.getByText(figures[1])).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/one_customer_welcome_checkout.png' });
+  const receipt = await page.evaluate(() => window.sarivelaTest.placeOrder(10304, 'GoPay'));
+  await page.evaluate((number) => window.sarivelaTest.post('api/sandbox/pay_order', { transaction_receipt_number: number, outcome: 'paid' }), receipt);
+  await page.evaluate((number) => void window.sarivelaTest.navigator.pushNamed('/orderDetail', number), receipt);
+  // The detail's row names the units; what they cost stands in its payment lines.
+  const ordered = page.locator('[data-page="OrderDetail"]');
+  await expect(ordered).toContainText('2 x');
+  await expect(ordered).toContainText(figures[0]);
+  await ordered.getByText('2 x').first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'tests/e2e/screenshots/one_customer_welcome_order.png' });
+});
