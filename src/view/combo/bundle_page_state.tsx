@@ -15,7 +15,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { SafeState } from '../../widgets/safe_state';
 import { QuantityStepper } from '../product/product_detail_frame';
-import { typedQuantity } from '../product/product_detail_sku';
+import { typedQuantity } from '../common/product_detail_sku';
 import { finishCartCall, followShareOptions } from '../product/product_detail_state';
 import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
 import { ShareViewModel } from '../../viewmodels/share_viewmodel';

@@ -8,7 +8,7 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { BottomButton, OutOfStockButton, ProductDetailFrame } from './product_detail_frame';
-import { skuOf } from './product_detail_sku';
+import { skuOf } from '../common/product_detail_sku';
 import { ProductDetailState } from './product_detail_state';
 import { productPageResult } from '../../common/product_page_results';
 

@@ -17,9 +17,9 @@ import { pageTitleBarHeight } from '../../widgets/page_title_bar';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { AddonArea, ExtraToppings, OptionArea } from './product_detail_options';
-import { skuOf } from './product_detail_sku';
+import { skuOf } from '../common/product_detail_sku';
 import type { ProductDetailState } from './product_detail_state';
-import './product_detail.css';
+import '../common/product_detail.css';
 
 const noteLimit = 100;
 

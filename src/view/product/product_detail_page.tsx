@@ -16,7 +16,7 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { BottomButton, OutOfStockButton, PriceStripRow, ProductDetailFrame, QuantityStepper } from './product_detail_frame';
-import { skuOf, typedQuantity } from './product_detail_sku';
+import { skuOf, typedQuantity } from '../common/product_detail_sku';
 import { ProductDetailState } from './product_detail_state';
 import { addKey } from '../../viewmodels/cart_add_once';
 import { UpsellSection, upsellCartItem } from './product_upsell_section';
