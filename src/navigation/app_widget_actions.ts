@@ -10,6 +10,7 @@ import { chooseAnotherOutletDialog, showLoginDialog } from './jump_utils/dialog_
 import { showComboConfigDialog, showProductConfigDialog, showPromotionPage } from './jump_utils/menu_openers';
 import { toBagOutletPage, toDailyCheckInPage, toFullWebPage, toPickVoucher, toProductPromotionPage } from './jump_utils/page_openers';
 import { showPaymentSelectDialog } from './jump_utils/payment_openers';
+import { productTarget } from './my_deep_link_targets';
 
 /** The app's openers and failure policy, as the app's root hands them to the kit's widgets. */
 export class AppWidgetActions extends WidgetActions {
@@ -44,4 +45,5 @@ export class AppWidgetActions extends WidgetActions {
   toFullWebPage(context: BuildContext, url: string): void {
     void toFullWebPage(context, url);
   }
+  productTarget = productTarget;
 }

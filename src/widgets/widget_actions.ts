@@ -47,6 +47,8 @@ export abstract class WidgetActions extends ChangeNotifier {
   abstract showPaymentSelectDialog(context: BuildContext, options: ReadonlyArray<ItemOption | null> | null, payment: ItemOption | null, onResult: (option: ItemOption | null) => void): void;
   abstract showUniversalShare(context: BuildContext, channels: ReadonlyArray<DataUniversalShare | null> | null | undefined): void;
   abstract toFullWebPage(context: BuildContext, url: string): void;
+  /** The route and argument a product, combo or mix-and-match link's values open; null when they are not usable. */
+  abstract productTarget(page: string | null, id: string | null, query: URLSearchParams): { readonly route: string; readonly argument: unknown } | null;
 }
 
 /** The actions handed in above `context`. */
