@@ -12,7 +12,7 @@ import type { TabHost } from './jump_utils/tab_openers';
 import type { NavigatorState } from '../toolkit';
 import { isChatLink, loggableLink, MyDeepLink } from './my_deep_link';
 import { targetKeys } from './my_deep_link_targets';
-import { askMenuAhead, takeMenuAhead } from '../view/product/menu_ahead';
+import { askMenuAhead, takeMenuAhead } from '../viewmodels/menu_ahead';
 
 vi.mock('./jump_utils/dialog_openers', async (original) => ({ ...(await original<object>()), showLoginDialog: vi.fn(), showRecommendOutletDialog: vi.fn() }));
 vi.mock('./my_deep_link_outlet', () => ({ changeOutlet: vi.fn(), toSelectOutlet: vi.fn(), doDineInLink: vi.fn() }));

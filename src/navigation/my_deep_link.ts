@@ -8,7 +8,7 @@ import { toFullWebPage, toWebPage } from './jump_utils/page_openers';
 import { restartLogin, type TabHost } from './jump_utils/tab_openers';
 import { changeOutlet, doDineInLink, toSelectOutlet } from './my_deep_link_outlet';
 import { readMenuTab, toPage } from './my_deep_link_targets';
-import { menuAskedAhead } from '../view/product/menu_ahead';
+import { menuAskedAhead } from '../viewmodels/menu_ahead';
 import { type LinkIntent, readLinkIntent } from './link_intent';
 import {
   type ActionUrlOptions,

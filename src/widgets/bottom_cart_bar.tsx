@@ -9,8 +9,7 @@ import type { DataCalculate } from '../api/model/promotion/data_calculate';
 import { assetUrl } from '../common/assets';
 import { formatNum, shouldJumpMenu } from '../common/funs';
 import { TrackUtils } from '../utils/track_utils';
-import { toBagPage, toProductPromotionPage } from '../navigation/jump_utils';
-import { showPromotionPage } from '../navigation/jump_utils/menu_openers';
+import { widgetActions } from './widget_actions';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';
 import { CartProvide } from '../providers/cart_provide';
@@ -70,8 +69,8 @@ function promotionAction(context: BuildContext, promoInfo: DataPromoInfo, props:
     else shouldJumpMenu(context);
     return;
   }
-  if (promoInfo.match_condition === true) showPromotionPage(context, context.read(CartProvide).outlet?.code ?? null, promoInfo);
-  else toProductPromotionPage(context, promoInfo.promo_id, promotionDiscountType);
+  if (promoInfo.match_condition === true) widgetActions(context).showPromotionPage(context, context.read(CartProvide).outlet?.code ?? null, promoInfo);
+  else widgetActions(context).toProductPromotionPage(context, promoInfo.promo_id, promotionDiscountType);
 }
 
 function PromotionIcon() {
@@ -156,7 +155,7 @@ function CartBar({ context, cart, calculation, onCartTap }: { context: BuildCont
       onCartTap();
       return;
     }
-    toBagPage(context);
+    widgetActions(context).toBagPage(context);
     TrackUtils.trackEventWithUserId('newhome_floatingcart_click');
   };
   const arrow = SizeUtils.width(24);

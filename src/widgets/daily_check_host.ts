@@ -1,9 +1,8 @@
 import type { DataDailyWidget } from '../api/model/daily/data_daily_widget';
 import type { ItemPrize } from '../api/model/daily/item_prize';
-import { showLoadingWhile, showRequestFailure } from '../navigation/failure_policy';
+import { widgetActions } from './widget_actions';
 import { showSnackBar } from '../common/funs/toasts';
 import { Global } from '../common/global';
-import { showDailySignDialog } from '../navigation/jump_utils';
 import type { BuildContext, Teardown } from '../toolkit';
 import { DailyCheckViewModel } from '../viewmodels/daily_check_viewmodel';
 
@@ -39,7 +38,7 @@ export class DailyCheckHost {
   start(): void {
     const { context } = this.page;
     this.page.own(
-      showLoadingWhile(context, this.viewModel.overlayShown, 'text'),
+      widgetActions(context).showLoadingWhile(context, this.viewModel.overlayShown, 'text'),
       this.viewModel.getDailyWidgetObservable.subscribe((result) => {
         if (result.error_code === 0) {
           if (this.shared) Global.dailyWidget = result.data ?? null;
@@ -48,11 +47,11 @@ export class DailyCheckHost {
       }),
       this.viewModel.getDailyCheckObservable.subscribe((result) => {
         if (result.error_code !== 0) {
-          showRequestFailure(context, result);
+          widgetActions(context).showRequestFailure(context, result);
           return;
         }
         this.load();
-        showDailySignDialog(context, this.chosenPrize, this.prizeText, () => undefined);
+        widgetActions(context).showDailySignDialog(context, this.chosenPrize, this.prizeText, () => undefined);
       }),
       () => this.viewModel.dispose(),
     );

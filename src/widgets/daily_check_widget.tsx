@@ -4,7 +4,7 @@ import type { ItemPrize } from '../api/model/daily/item_prize';
 import { assetUrl } from '../common/assets';
 import { networkImageView } from '../common/funs/network_images';
 import { Global } from '../common/global';
-import { showDailyPrizeDialog, toDailyCheckInPage } from '../navigation/jump_utils';
+import { widgetActions } from './widget_actions';
 import { S } from '../generated/l10n';
 import { cssColor, useBuildContext } from '../toolkit';
 import { TrackUtils } from '../utils/track_utils';
@@ -97,7 +97,7 @@ export function DailyCheckWidget({ data, callback }: { data: DataDailyWidget; ca
             borderColor: cssColor(open ? Global.theme_origin : Global.f2_color),
           }}
           aria-label={[day.day_text, day.prize_content].filter(Boolean).join(', ')}
-          onClick={() => (open ? checkIn() : showDailyPrizeDialog(context, day, checkIn))}
+          onClick={() => (open ? checkIn() : widgetActions(context).showDailyPrizeDialog(context, day, checkIn))}
         >
           <DailyDayPicture day={day} />
           <strong style={{ color: cssColor(colour), marginTop: checked ? 2 : 8 }}>{day.prize_content}</strong>
@@ -113,7 +113,7 @@ export function DailyCheckWidget({ data, callback }: { data: DataDailyWidget; ca
           <h2>{data.page_name ?? s.daily_check_in}</h2>
           {data.page_desc ? <p style={{ color: cssColor(Global.color_82) }}>{data.page_desc}</p> : null}
         </div>
-        <button type="button" className="daily-card-detail" style={{ color: cssColor(Global.theme_blue) }} onClick={() => toDailyCheckInPage(context, data)}>
+        <button type="button" className="daily-card-detail" style={{ color: cssColor(Global.theme_blue) }} onClick={() => widgetActions(context).toDailyCheckInPage(context, data)}>
           {s.detail}
         </button>
       </header>

@@ -3,8 +3,7 @@ import type { ItemOption, OptionAccountInfo } from '../api/model/payment/payment
 import { assetUrl } from '../common/assets';
 import { showToast } from '../common/funs';
 import { Global } from '../common/global';
-import { showNewCommentDialog } from '../navigation/jump_utils/common_dialog_openers';
-import { showPaymentSelectDialog } from '../navigation/jump_utils/payment_openers';
+import { widgetActions } from './widget_actions';
 import { followActionUrl } from './link_follower';
 import { S } from '../generated/l10n';
 import { type Argb, type BuildContext, cssColor, FlatButton, statefulWidget } from '../toolkit';
@@ -70,7 +69,7 @@ class StatePaymentSelect extends SafeState<PaymentSelectProps> {
   }
 
   private choose(): void {
-    showPaymentSelectDialog(this.context, this.widget.options, this.selected, (option) => {
+    widgetActions(this.context).showPaymentSelectDialog(this.context, this.widget.options, this.selected, (option) => {
       if (option) this.setState(() => (this.chosen = option));
     });
   }
@@ -87,7 +86,7 @@ class StatePaymentSelect extends SafeState<PaymentSelectProps> {
     const info = option?.account_info;
     const gate = payGate(info, this.widget.amount);
     const dialog = (image: 'images/icon_gopay_unbind.png' | 'images/icon_gopay_bind_fail.png', title: string, text: string, button: string, onButton: () => void) =>
-      showNewCommentDialog(
+      widgetActions(this.context).showNewCommentDialog(
         this.context,
         image,
         title,

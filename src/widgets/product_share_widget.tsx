@@ -1,7 +1,7 @@
 import type { DataUniversalShare } from '../api/model/share/data_universal_share';
 import { assetUrl } from '../common/assets';
 import { TrackUtils } from '../utils/track_utils';
-import { showUniversalShare } from '../navigation/jump_utils/campaign_openers';
+import { widgetActions } from './widget_actions';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';
 import { cssColor, useBuildContext } from '../toolkit';
@@ -17,7 +17,7 @@ export function ProductShareWidget({ shareOptions, className }: { shareOptions: 
         label={S.of(context).share}
         onTap={() => {
           TrackUtils.trackEventOnly('menu_invite_clicked');
-          showUniversalShare(context, shareOptions);
+          widgetActions(context).showUniversalShare(context, shareOptions);
         }}
       >
         <span style={{ display: 'flex', width: 40, height: 40, padding: 8, boxSizing: 'border-box', borderRadius: 20, background: cssColor(Global.page_bg) }}>

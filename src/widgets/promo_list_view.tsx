@@ -1,8 +1,7 @@
 import type { SkuPromotionItem, SkuPromotionObj } from '../api/model/promotion/sku_promotion';
 import { networkImageView } from '../common/funs';
 import { Global } from '../common/global';
-import { showLoginDialog } from '../navigation/jump_utils/dialog_openers';
-import { toPickVoucher, toProductPromotionPage } from '../navigation/jump_utils/page_openers';
+import { widgetActions } from './widget_actions';
 import { S } from '../generated/l10n';
 import { type BuildContext, cssColor, useBuildContext } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
@@ -18,11 +17,11 @@ export function shownPromotions(items: readonly (SkuPromotionItem | null)[], sho
 /** What a row opens: 1 the voucher picker, 2 the promotion's detail, anything else nothing. */
 export function openPromotion(context: BuildContext, item: SkuPromotionItem): void {
   const act = () => {
-    if (item.type_code === 1) toPickVoucher(context);
-    else if (item.type_code === 2) toProductPromotionPage(context, item.promo_id, item.discount_type_code);
+    if (item.type_code === 1) widgetActions(context).toPickVoucher(context);
+    else if (item.type_code === 2) widgetActions(context).toProductPromotionPage(context, item.promo_id, item.discount_type_code);
   };
   if (Global.isLogin === true) act();
-  else showLoginDialog(context, { callback: act });
+  else widgetActions(context).showLoginDialog(context, { callback: act });
 }
 
 /** The promotions of the SKU being configured; a guest signs in before a row opens anything. */

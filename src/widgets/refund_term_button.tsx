@@ -1,4 +1,4 @@
-import { toFullWebPage } from '../navigation/jump_utils/page_openers';
+import { widgetActions } from './widget_actions';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';
 import { type BuildContext, cssColor } from '../toolkit';
@@ -13,7 +13,7 @@ export function RefundTermButton({ context, top }: { context: BuildContext; top?
       type="button"
       className="refund-term-button"
       style={{ marginTop: top ?? 24, color: cssColor(Global.theme_blue), fontWeight: 700, fontSize: '1rem', background: 'none', border: 0, padding: '8px 16px', cursor: 'pointer' }}
-      onClick={() => void toFullWebPage(context, refundInfoPath)}
+      onClick={() => void widgetActions(context).toFullWebPage(context, refundInfoPath)}
     >
       {S.of(context).refund_term_condition}
     </button>

@@ -14,11 +14,11 @@ import { CartProvide } from '../../providers/cart_provide';
 import { TrackUtils } from '../../utils/track_utils';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { SafeState } from '../../widgets/safe_state';
-import { QuantityStepper } from '../product/product_detail_frame';
-import { typedQuantity } from '../product/product_detail_sku';
-import { finishCartCall, followShareOptions } from '../product/product_detail_state';
+import { typedQuantity } from '../common/product_detail_sku';
 import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
 import { ShareViewModel } from '../../viewmodels/share_viewmodel';
+import { QuantityStepper } from '../common/product_bottom_bar';
+import { finishCartCall, followShareOptions } from '../common/product_page_calls';
 
 const promoQuantityText = 'This product is from voucher promotiong , can not modify quantity';
 

@@ -10,13 +10,13 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { AddCartView } from '../../widgets/add_cart_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { showAddPageTour } from '../../widgets/boarding/add_page_tour';
-import { BottomButton, OutOfStockButton } from '../product/product_detail_frame';
-import { lastKnownPosition } from '../product/product_detail_state';
 import { productPageResult } from '../../common/product_page_results';
 import { orderComboProduct } from './combo_cart_request';
 import { ComboPageState } from './combo_page_state';
 import { ComboItemCards, ComboPageFrame, SavingBand } from './combo_page_view';
 import { comboItemsOf, initAddons } from './combo_setup';
+import { BottomButton, OutOfStockButton } from '../common/product_bottom_bar';
+import { lastKnownPosition } from '../common/product_page_calls';
 
 /** The combo page: its items configured one by one, then added to the cart as one line. */
 class StateComboDetail extends ComboPageState {

@@ -7,14 +7,13 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { priceChange } from '../product/product_detail_edit_page';
-import { BottomButton, OutOfStockButton } from '../product/product_detail_frame';
-import { lastKnownPosition } from '../product/product_detail_state';
 import { productPageResult } from '../../common/product_page_results';
 import { mergeCartItems } from './combo_cart_request';
 import { ComboPageState } from './combo_page_state';
 import { ComboItemCards, ComboPageFrame } from './combo_page_view';
 import { comboItemsOf, initAddons, initComments } from './combo_setup';
+import { BottomButton, OutOfStockButton, priceChange } from '../common/product_bottom_bar';
+import { lastKnownPosition } from '../common/product_page_calls';
 
 /** The edit twin of the combo page: the same items, for one combo line of the cart that it replaces. */
 class StateComboDetail extends ComboPageState {

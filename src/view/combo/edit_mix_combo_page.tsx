@@ -9,15 +9,14 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { priceChange } from '../product/product_detail_edit_page';
-import { BottomButton, OutOfStockButton } from '../product/product_detail_frame';
-import { lastKnownPosition } from '../product/product_detail_state';
 import { comboLineRequest, mergeCartItems } from './combo_cart_request';
 import { ComboPageFrame } from './combo_page_view';
 import { initComments } from './combo_setup';
 import { mixMatchOrder } from './mix_combo_logic';
 import { MixGroupList } from './mix_group_list';
 import { MixPageState } from './mix_page_state';
+import { BottomButton, OutOfStockButton, priceChange } from '../common/product_bottom_bar';
+import { lastKnownPosition } from '../common/product_page_calls';
 
 /**
  * The cart line's picks come back as the bundle's default selections: each gives its add-ons to

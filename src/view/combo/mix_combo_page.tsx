@@ -12,14 +12,14 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { showAddPageTour } from '../../widgets/boarding/add_page_tour';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { BottomButton, OutOfStockButton } from '../product/product_detail_frame';
-import { lastKnownPosition } from '../product/product_detail_state';
 import { comboLineRequest } from './combo_cart_request';
 import { ComboPageFrame, SavingBand } from './combo_page_view';
 import { initAddons } from './combo_setup';
 import { getPreviousAmount, mixMatchOrder, scrollOffset } from './mix_combo_logic';
 import { MixGroupList } from './mix_group_list';
 import { MixPageState } from './mix_page_state';
+import { BottomButton, OutOfStockButton } from '../common/product_bottom_bar';
+import { lastKnownPosition } from '../common/product_page_calls';
 
 /** The route's argument map; every key may be absent. */
 interface MixComboArguments {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppWidgetActions } from '../../navigation/app_widget_actions';
 import { DispatcherLinks } from '../../navigation/jump_utils/lazy_links';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
@@ -27,7 +28,7 @@ export function mountFrame(
     return <p>page</p>;
   }
   const navigator = new NavigatorState(routes, observers, new Route(() => <Page />, { settings: { name: '/page' } }));
-  const notifiers = [new CartProvide(), new ProductProvide(), new PageProvide(), links];
+  const notifiers = [new CartProvide(), new ProductProvide(), new PageProvide(), links, new AppWidgetActions()];
   const frame = (locale: Locale) => <ToolkitApp navigator={navigator} notifiers={notifiers} locale={locale} title="t" theme={{} as never} />;
   const { rerender } = render(frame(new Locale('en')));
   if (!captured.context) throw new Error('the page did not build');

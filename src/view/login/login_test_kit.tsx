@@ -15,6 +15,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { busyMachineWaitMs } from '../../test_waits';
 import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, useBuildContext } from '../../toolkit';
+import { AppWidgetActions } from '../../navigation/app_widget_actions';
 
 /** One request as the server received it: its path and its plain body. */
 export interface Sent {
@@ -107,7 +108,7 @@ export function mountSignIn(): SignInWorld {
   const navigator = new NavigatorState(table, [], new Route(() => <MainPage />, { settings: { name: '/mainPage' } }));
   const cart = new CartProvide();
   const page = new PageProvide();
-  render(<ToolkitApp navigator={navigator} notifiers={[cart, page]} locale={new Locale('en')} title="t" theme={{} as never} />);
+  render(<ToolkitApp navigator={navigator} notifiers={[cart, page, new AppWidgetActions()]} locale={new Locale('en')} title="t" theme={{} as never} />);
   if (!captured.context) throw new Error('the main page did not build');
   return { ...world, navigator, context: captured.context, cart, page };
 }

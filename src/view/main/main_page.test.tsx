@@ -16,6 +16,7 @@ import { PageProvide } from '../../providers/page_provide';
 import { ProductProvide } from '../../providers/product_provide';
 import { appLifecycle, AppLifecycleState, Locale, NavigatorState, ToolkitApp } from '../../toolkit';
 import { ContactFormPage, routesMap, VoucherAllListTab } from '../../navigation/route';
+import { AppWidgetActions } from '../../navigation/app_widget_actions';
 
 beforeAll(warmUp, warmUpTimeoutMs);
 beforeEach(() => vi.useFakeTimers());
@@ -45,7 +46,7 @@ async function openMainPage(seed: Seed = {}, answers: Answers = {}, startTab: nu
   const navigator = new NavigatorState(routesMap, [AppRouteObserver.instance.routeObserver]);
   const cart = new CartProvide();
   S.load(new Locale('en'));
-  render(<ToolkitApp navigator={navigator} notifiers={[cart, new PageProvide(), new LocaleModel(), new ProductProvide()]} locale={new Locale('en')} title="t" theme={{} as never} />);
+  render(<ToolkitApp navigator={navigator} notifiers={[cart, new PageProvide(), new LocaleModel(), new ProductProvide(), new AppWidgetActions()]} locale={new Locale('en')} title="t" theme={{} as never} />);
   act(() => void navigator.pushNamed('/mainPage'));
   await elapse(0);
   const lifecycle = (state: 'resumed' | 'paused') => act(() => appLifecycle.handle(AppLifecycleState[state]));

@@ -26,7 +26,7 @@ import { NewHomePage } from '../home/new_home_page';
 import { preloadLevelPictures } from '../home/home_head';
 import { preloadHomeOpeners } from '../home/home_openers';
 import { createTabPages, nextPages } from './main_tab_pages';
-import { askMenuAhead } from '../product/menu_ahead';
+import { askMenuAhead } from '../../viewmodels/menu_ahead';
 import { homeTab, type IconPair, iconSidePadding, meTab, menuTab, protrudingColor, scanTab, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
 import { menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link_kit';
 import { followLink, preloadLinkDispatcher } from '../../navigation/jump_utils/lazy_links';

@@ -7,6 +7,7 @@ import { type Recorder, recordRequests } from '../../api/testing/recording_trans
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, Locale, NavigatorState, Route, type RouteBuilder, ToolkitApp, useBuildContext } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
+import { AppWidgetActions } from '../../navigation/app_widget_actions';
 
 // What the outlet tests share: answers by path behind the app's HTTP client, small outlets and the app frame.
 
@@ -126,7 +127,7 @@ export function mountOutletFrame(routes: ReadonlyArray<[string, RouteBuilder]>):
   const table = new Map<string, RouteBuilder>([['/myAddressPage', () => null], ['/outletPage', () => null], ...routes]);
   const navigator = new NavigatorState(table, [], new Route(() => <Home />, { settings: { name: '/' } }));
   const cart = new CartProvide();
-  render(<ToolkitApp navigator={navigator} notifiers={[cart, new LocaleModel()]} locale={new Locale('en')} title="t" theme={{} as never} />);
+  render(<ToolkitApp navigator={navigator} notifiers={[cart, new LocaleModel(), new AppWidgetActions()]} locale={new Locale('en')} title="t" theme={{} as never} />);
   if (!captured.context) throw new Error('the home page did not build');
   return { navigator, cart, context: captured.context };
 }

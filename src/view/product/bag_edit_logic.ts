@@ -5,7 +5,7 @@ import type { SkuPromotionMap, SkuPromotionObj } from '../../api/model/promotion
 import type { JsonMap } from '../../api/net_utils';
 import { OrderData } from '../../models/cart/order_data';
 import { dimensionsOf, type Picks, tappedOrDefault } from './product_choices';
-import { skuKey } from './product_detail_sku';
+import { skuKey } from '../common/product_detail_sku';
 
 /** What the cart-line edit page shows of the options: the radio and note choices and the groups in view. */
 export interface BagEditChoices {

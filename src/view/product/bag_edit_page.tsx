@@ -22,11 +22,11 @@ import { type LoadFailure, LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion } from './bag_edit_logic';
 import { noPicks, type Picks } from './product_choices';
-import { BottomButton, QuantityStepper } from './product_detail_frame';
-import { typedQuantity } from './product_detail_sku';
-import { finishCartCall, lastKnownPosition } from './product_detail_state';
+import { typedQuantity } from '../common/product_detail_sku';
 import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
-import './product_detail.css';
+import '../common/product_detail.css';
+import { BottomButton, QuantityStepper } from '../common/product_bottom_bar';
+import { finishCartCall, lastKnownPosition } from '../common/product_page_calls';
 
 const remarkLimit = 200;
 

@@ -8,7 +8,7 @@ import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { CartProvide } from '../../providers/cart_provide';
 import { Global } from '../../common/global';
 import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
-import { askMenuAhead, takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
+import { askMenuAhead, takeMenuAhead, takePaymentPromoAhead } from '../../viewmodels/menu_ahead';
 import { MenuViewModel } from './menu_viewmodel';
 
 /** A menu call whose answer the test hands over when it likes. */

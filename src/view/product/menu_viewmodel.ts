@@ -8,7 +8,7 @@ import { ResultUpsellInfo } from '../../api/model/promotion/result_upsell_info';
 import { ResultWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
 import type { JsonMap } from '../../api/net_utils';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
+import { takeMenuAhead, takePaymentPromoAhead } from '../../viewmodels/menu_ahead';
 
 /**
  * The menu page's server calls: the menu, the payment promotion, the cart with its price

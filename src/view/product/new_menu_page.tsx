@@ -30,7 +30,7 @@ import { type MenuGeometry, type MenuListState, type MenuRow, menuRows } from '.
 import { drawSectionRow, menuGeometry } from './menu_row_views';
 import { followMenuStreams, MenuTabFollow, requeryCart, showPromoConflict, trackMenuView } from './menu_page_parts';
 import { MenuViewModel } from './menu_viewmodel';
-import { menuQuery } from './menu_ahead';
+import { menuQuery } from '../../viewmodels/menu_ahead';
 import { MenuTour } from './menu_tour';
 import { MenuPopups } from './menu_popups';
 import { MyDeepLink, tabSwitcher } from '../../navigation/my_deep_link';

@@ -1,5 +1,4 @@
 import { ItemCartData } from '../../api/model/cart/data_cart';
-import { formatNum } from '../../common/funs';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -7,17 +6,11 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { dialogUtils } from '../../widgets/dialog_utils';
-import { BottomButton, OutOfStockButton, ProductDetailFrame } from './product_detail_frame';
-import { skuOf } from './product_detail_sku';
+import { ProductDetailFrame } from './product_detail_frame';
+import { skuOf } from '../common/product_detail_sku';
 import { ProductDetailState } from './product_detail_state';
 import { productPageResult } from '../../common/product_page_results';
-
-/** The change of price on the Save button: " + 5.000", " - 2.000", or nothing. */
-export function priceChange(change: number): string {
-  if (change > 0) return ` + ${formatNum(change)}`;
-  if (change < 0) return ` - ${formatNum(-change)}`;
-  return '';
-}
+import { BottomButton, OutOfStockButton, priceChange } from '../common/product_bottom_bar';
 
 /** The edit twin of the product page: the same choices, for one cart line that it replaces. */
 class StateDetailPage extends ProductDetailState {

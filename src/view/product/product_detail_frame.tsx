@@ -2,7 +2,6 @@ import type { DataOptionLabel } from '../../api/model/product/data_option_label'
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { buildBottomLabelWidget, networkImageView } from '../../common/funs';
 import type { PriceStrip } from './product_detail_price_strip';
-import { assetUrl } from '../../common/assets';
 import { checkPopMark } from '../../widgets/bubble/pop_mark';
 import { ProductShareWidget } from '../../widgets/product_share_widget';
 import { WidgetFlashTimeDown, WidgetTripleTimeDown } from '../../widgets/widget_time_down';
@@ -10,16 +9,15 @@ import { ErrorPage } from '../../widgets/error_page';
 import { ProductHeader } from './product_detail_header';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
-import { type BuildContext, cssColor, PageName, WillPopScope } from '../../toolkit';
+import { type BuildContext, PageName, WillPopScope } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { useClearOfBars } from '../../widgets/clear_of_bars';
 import { pageTitleBarHeight } from '../../widgets/page_title_bar';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { SvgPicture } from '../../widgets/network_image_view';
 import { AddonArea, ExtraToppings, OptionArea } from './product_detail_options';
-import { skuOf } from './product_detail_sku';
+import { skuOf } from '../common/product_detail_sku';
 import type { ProductDetailState } from './product_detail_state';
-import './product_detail.css';
+import '../common/product_detail.css';
 
 const noteLimit = 100;
 
@@ -157,41 +155,6 @@ export function PriceStripRow({ strip, labels }: { strip: PriceStrip; labels: re
       {labels.map((label, index) => (
         <span key={index}>{buildBottomLabelWidget(label)}</span>
       ))}
-    </div>
-  );
-}
-
-/** The red or grey button of the bottom bar; `label`, where given, names it beyond what it shows and must begin with that. */
-export function BottomButton({ enabled, onTap, children, label, color }: { enabled: boolean; onTap?: () => void; children: ReactNode; label?: string; color?: number }) {
-  // Before the page's data there is nothing to press: a grey bar, not a nameless button.
-  if (children == null && label === undefined && !onTap) return <div className="pd-add-button" aria-hidden="true" style={{ background: cssColor(Global.color_bd) }} />;
-  return (
-    <button type="button" className="pd-add-button" aria-label={label} style={{ background: cssColor(color ?? (enabled ? Global.theme_red : Global.color_bd)) }} onClick={onTap}>
-      {children}
-    </button>
-  );
-}
-
-/** The grey "Out Of Stock" button; a tap leaves the page with `onTap`. */
-export function OutOfStockButton({ context, onTap }: { context: BuildContext; onTap: () => void }) {
-  return (
-    <BottomButton enabled={false} onTap={onTap}>
-      <MyThemeText text={S.of(context).out_of_stock} weight={700} size={16} color={Global.page_bg} />
-    </BottomButton>
-  );
-}
-
-/** The quantity stepper of the add pages: minus, the typed quantity, plus. */
-export function QuantityStepper({ quantity, onStep, onTyped }: { quantity: number; onStep: (next: number) => void; onTyped: (typed: string) => void }) {
-  return (
-    <div className="pd-stepper" role="group" aria-label={S.current.a11y_quantity}>
-      <button type="button" aria-label={S.current.a11y_decrease} onClick={() => onStep(quantity - 1)}>
-        <SvgPicture src={assetUrl('images/icon_minus.svg')} width={24} height={24} color={Global.theme_origin} />
-      </button>
-      <input aria-label={S.current.a11y_quantity} inputMode="numeric" value={String(quantity)} onChange={(event) => onTyped(event.target.value)} />
-      <button type="button" aria-label={S.current.a11y_increase} onClick={() => onStep(quantity + 1)}>
-        <SvgPicture src={assetUrl('images/icon_plus.svg')} width={24} height={24} color={Global.theme_origin} />
-      </button>
     </div>
   );
 }

@@ -15,8 +15,8 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { dialogUtils } from '../../widgets/dialog_utils';
-import { BottomButton, OutOfStockButton, PriceStripRow, ProductDetailFrame, QuantityStepper } from './product_detail_frame';
-import { skuOf, typedQuantity } from './product_detail_sku';
+import { PriceStripRow, ProductDetailFrame } from './product_detail_frame';
+import { skuOf, typedQuantity } from '../common/product_detail_sku';
 import { ProductDetailState } from './product_detail_state';
 import { addKey } from '../../viewmodels/cart_add_once';
 import { UpsellSection, upsellCartItem } from './product_upsell_section';
@@ -24,6 +24,7 @@ import { productPageResult } from '../../common/product_page_results';
 import { ShownPrice } from './product_detail_shown_price';
 import { ProductTour } from './product_detail_tour';
 import { doErrorInterface } from '../../navigation/failure_policy';
+import { BottomButton, OutOfStockButton, QuantityStepper } from '../common/product_bottom_bar';
 
 // The page settles after each product answer before its toast and first-use tour.
 const postLoadDelayMs = 500;

@@ -11,6 +11,7 @@ import { NavigatorState, Route, setAddressHandler, ToolkitApp, useListenable } f
 import { MoengageHelper } from '../../utils/moengage_helper';
 import { VersionUtil } from '../../utils/version_util';
 import { type AddressEntry, followAddress } from '../../navigation/jump_utils/entry_points';
+import { AppWidgetActions } from '../../navigation/app_widget_actions';
 import { DispatcherLinks } from '../../navigation/jump_utils/lazy_links';
 import { S } from '../../generated/l10n';
 import { startRoutes } from '../../navigation/route_table';
@@ -38,7 +39,7 @@ class SarivelaCafeAppState {
   readonly pageProvide = new PageProvide();
   readonly localeModel = new LocaleModel();
   readonly productProvide = new ProductProvide();
-  readonly notifiers = [this.cartProvide, this.pageProvide, this.localeModel, this.productProvide, new DispatcherLinks()];
+  readonly notifiers = [this.cartProvide, this.pageProvide, this.localeModel, this.productProvide, new DispatcherLinks(), new AppWidgetActions()];
   readonly navigator: NavigatorState;
 
   constructor(launch: AddressEntry | null) {

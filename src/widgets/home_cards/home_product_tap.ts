@@ -1,5 +1,5 @@
 import type { DateHomeProduct } from '../../api/model/home/home_product';
-import { showComboConfigDialog, showProductConfigDialog } from '../../navigation/jump_utils/menu_openers';
+import { widgetActions } from '../widget_actions';
 import { isComboLink } from '../../common/my_deep_link_kit';
 import { followActionUrl } from '../link_follower';
 import type { BuildContext } from '../../toolkit';
@@ -18,12 +18,12 @@ export function tapHomeProduct(context: BuildContext, input: Omit<HomeProductTap
       break;
     case 'comboConfig':
       TrackUtils.trackEvent('menu_add_custom', { user_id: TrackUtils.getMyCustomerID(), combo_id: code });
-      void showComboConfigDialog(context, product.bundle_code ?? null);
+      void widgetActions(context).showComboConfigDialog(context, product.bundle_code ?? null);
       break;
     case 'productConfig':
       if (tap.id !== null) product.id = tap.id;
       TrackUtils.trackEvent('menu_add_custom', { user_id: TrackUtils.getMyCustomerID(), sku_id: code });
-      void showProductConfigDialog(context, product.bundle_code ?? null);
+      void widgetActions(context).showProductConfigDialog(context, product.bundle_code ?? null);
       break;
     case 'none':
       break;

@@ -3,7 +3,7 @@ import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_ite
 import type { DataVoucherHighlight } from '../../api/model/home/user_zone';
 import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
-import { showLoginDialog } from '../../navigation/jump_utils/dialog_openers';
+import { widgetActions } from '../widget_actions';
 import { menuDeepLink, type LinkCallback } from '../../common/my_deep_link_kit';
 import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';
@@ -29,7 +29,7 @@ function blur(): void {
  */
 export function applyHomeVoucher(context: BuildContext, voucher: DataVoucherItem, onTab: LinkCallback | null): void {
   if (Global.isLogin !== true) {
-    showLoginDialog(context);
+    widgetActions(context).showLoginDialog(context);
     return;
   }
   if (voucher.use_code) {

@@ -2,9 +2,8 @@ import './home_offers.css';
 import type { ReactNode } from 'react';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import type { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
-import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
+import { widgetActions } from '../widget_actions';
 import { Global } from '../../common/global';
-import { showProductsRecommended } from '../../navigation/jump_utils/bag_openers';
 import { LocationManager } from '../../location/location_manager';
 import { batchFromUpsellProducts } from '../../models/cart/data_promotion_add_cart';
 import { CartProvide } from '../../providers/cart_provide';
@@ -43,7 +42,7 @@ class StateMinPurchaseView extends SafeState<MinPurchaseViewProps> {
 
   override initState(): void {
     const cart = this.context.read(CartProvide);
-    this.own(showLoadingWhile(this.context, this.viewModel.overlayShown));
+    this.own(widgetActions(this.context).showLoadingWhile(this.context, this.viewModel.overlayShown));
     this.trackLockedView(cart);
     this.listen(cart, () => this.trackLockedView(cart));
   }
@@ -61,7 +60,7 @@ class StateMinPurchaseView extends SafeState<MinPurchaseViewProps> {
   private lockedTap(promotion: DataPromoInfo): void {
     if ((promotion.condition_skus?.length ?? 0) === 0) return;
     TrackUtils.trackEventOnly('upsell_tebus_click');
-    showProductsRecommended(this.context, promotion, (picked) => {
+    widgetActions(this.context).showProductsRecommended(this.context, promotion, (picked) => {
       this.context.navigator.pop();
       TrackUtils.trackEventOnly('upsell_tebus_atc');
       void this.addNewUpsellToCart(picked);
@@ -83,7 +82,7 @@ class StateMinPurchaseView extends SafeState<MinPurchaseViewProps> {
     if (!this.mounted) return;
     if (!result.isSuccess) {
       // The cart stays as it was; the message says why.
-      showRequestFailure(this.context, result);
+      widgetActions(this.context).showRequestFailure(this.context, result);
       return;
     }
     const cart = this.context.read(CartProvide);

@@ -3,7 +3,7 @@ import type { DataHomeRecomendProduct } from '../../api/model/home/home_brand';
 import type { ProductPromotion } from '../../api/model/product/product_promotion';
 import { formatNum, getAmount, networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
-import { chooseAnotherOutletDialog } from '../../navigation/jump_utils/dialog_openers';
+import { widgetActions } from '../widget_actions';
 import { followActionUrl } from '../link_follower';
 import { ProductProvide } from '../../providers/product_provide';
 import { cssColor, useBuildContext } from '../../toolkit';
@@ -37,7 +37,7 @@ export function WidgetRecommendProduct({ data }: { data: DataHomeRecomendProduct
   const open = () => {
     TrackUtils.trackEventWithUserId('home_brand_highlight_clicked');
     if (data.should_change_store === true) {
-      chooseAnotherOutletDialog(context, data.title ?? '', data.bundle_code ?? '', {
+      widgetActions(context).chooseAnotherOutletDialog(context, data.title ?? '', data.bundle_code ?? '', {
         callback: (outlet) => {
           if (outlet) followActionUrl(context, data.action_url);
         },

@@ -4,7 +4,7 @@ import type { DataWidgetStamp } from '../../api/model/home/widget_stamp';
 import { assetUrl } from '../../common/assets';
 import { formatDate, networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
-import { showNewCommentDialog } from '../../navigation/jump_utils/common_dialog_openers';
+import { widgetActions } from '../widget_actions';
 import { type LinkCallback } from '../../common/my_deep_link_kit';
 import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';
@@ -75,7 +75,7 @@ class _StateWidgetStamp extends CountDownCardState<WidgetStampProps> {
     const data = this.widget.data;
     TrackUtils.trackEventOnly('stamp_empty_click');
     const context = this.context;
-    showNewCommentDialog(
+    widgetActions(context).showNewCommentDialog(
       context,
       data.popup_image_url ?? null,
       data.order_now_tips ?? '',

@@ -1,6 +1,6 @@
 import { parseLink, tabSwitcher, isAppLink } from '../../common/my_deep_link_kit';
 import { followActionUrl } from '../link_follower';
-import { productTarget } from '../../navigation/my_deep_link_targets';
+import { widgetActions } from '../widget_actions';
 import type { BuildContext } from '../../toolkit';
 
 /**
@@ -15,7 +15,7 @@ export function openActionUrl(
 ): void {
   if (!link) return;
   const query = isAppLink(link) ? parseLink(link)?.searchParams : null;
-  const target = query ? productTarget(query.get('page'), query.get('id'), query) : null;
+  const target = query ? widgetActions(context).productTarget(query.get('page'), query.get('id'), query) : null;
   if (!target) {
     followActionUrl(context, link, { callback: tabSwitcher(onTab) });
     return;

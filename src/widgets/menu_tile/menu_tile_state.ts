@@ -3,8 +3,7 @@ import type { ProductPromotion } from '../../api/model/product/product_promotion
 import type { ResultProductInfo } from '../../api/model/product/result_product_info';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
-import { chooseAnotherOutletDialog } from '../../navigation/jump_utils';
-import { showComboConfigDialog, showProductConfigDialog } from '../../navigation/jump_utils/menu_openers';
+import { widgetActions } from '../widget_actions';
 import { CartProvide } from '../../providers/cart_provide';
 import { ProductProvide } from '../../providers/product_provide';
 import type { BuildContext } from '../../toolkit';
@@ -93,18 +92,20 @@ export abstract class MenuTileState<P extends MenuTileProps> extends SafeState<P
     const code = product.bundle_code ?? '';
     switch (tap.kind) {
       case 'otherOutlet':
-        chooseAnotherOutletDialog(this.context, product.name ?? '', code);
+        widgetActions(this.context).chooseAnotherOutletDialog(this.context, product.name ?? '', code);
         break;
       case 'link':
         openActionUrl(this.context, tap.link, { onResult: this.voucherMode ? this.callback : null });
         break;
       case 'comboConfig':
         TrackUtils.trackEvent('menu_add_custom', { user_id: TrackUtils.getMyCustomerID(), combo_id: code });
-        void showComboConfigDialog(this.context, product.bundle_code ?? null);
+        void widgetActions(this.context).showComboConfigDialog(this.context, product.bundle_code ?? null);
         break;
       case 'productConfig':
         TrackUtils.trackEvent('menu_add_custom', { user_id: TrackUtils.getMyCustomerID(), sku_id: code });
-        void showProductConfigDialog(this.context, product.bundle_code ?? null).then(() => this.callback?.(2));
+        void widgetActions(this.context)
+          .showProductConfigDialog(this.context, product.bundle_code ?? null)
+          .then(() => this.callback?.(2));
         break;
       case 'none':
         break;

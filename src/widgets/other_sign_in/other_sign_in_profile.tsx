@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import { LoginPlatform } from '../../api/model/login/login_platform';
 import type { ResultThirdLogin } from '../../api/model/login/result_third_login';
-import { showLoadingWhile } from '../../navigation/failure_policy';
+import { widgetActions } from '../widget_actions';
 import { showAlert } from '../../common/funs/alerts';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
@@ -52,7 +52,7 @@ class StateOtherSignInProfile extends SafeState<{ linked: LinkedMap }> {
     this.linked = { ...this.widget.linked };
     this.own(
       this.viewModel.getBindAccountData.subscribe((result) => this.onUnbound(result)),
-      showLoadingWhile(this.context, this.viewModel.overlayShown),
+      widgetActions(this.context).showLoadingWhile(this.context, this.viewModel.overlayShown),
     );
   }
 

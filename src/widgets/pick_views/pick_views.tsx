@@ -3,7 +3,7 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { assetUrl, type AssetName } from '../../common/assets';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
-import { toBagOutletPage } from '../../navigation/jump_utils/page_openers';
+import { widgetActions } from '../widget_actions';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, useBuildContext } from '../../toolkit';
@@ -41,7 +41,7 @@ export function SaleTypeChips({ outlet }: { outlet: DataOutlet | null }) {
 
 function outletItemClick(context: BuildContext): void {
   TrackUtils.trackEventWithUserId('newhome_address_click');
-  toBagOutletPage(context, { tab: 0, update: 1 }, null);
+  widgetActions(context).toBagOutletPage(context, { tab: 0, update: 1 }, null);
 }
 
 /** The menu chip's first line names the scanned table while the order is not a delivery. */

@@ -5,7 +5,7 @@ import type { ResultShareData } from '../../api/model/share/result_share_data';
 import { assetUrl } from '../../common/assets';
 import { formatNum, showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
-import { showUniversalShare } from '../../navigation/jump_utils/campaign_openers';
+import { widgetActions } from '../widget_actions';
 import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';
 import { type Argb, type BuildContext, cssColor, statefulWidget, useBuildContext } from '../../toolkit';
@@ -46,7 +46,7 @@ abstract class CashBackState<P> extends SafeState<P> {
     if (result.error_code === 0 && result.data) {
       const options = result.data.option_list;
       if (!options) showSnackBar(this.context, 'no share platform');
-      else showUniversalShare(this.context, options);
+      else widgetActions(this.context).showUniversalShare(this.context, options);
     }
     if (this.mounted) this.setState(() => (this.isLoading = false));
   }

@@ -1,9 +1,9 @@
-import { DataUtils } from '../../api/data_utils';
-import type { DataPaymentPromo } from '../../api/model/home/result_payment_promo';
-import type { ResultProductGroup } from '../../api/model/product/product_group';
-import { Global } from '../../common/global';
-import type { CartProvide } from '../../providers/cart_provide';
-import { AskedAhead } from '../../utils/asked_ahead';
+import { DataUtils } from '../api/data_utils';
+import type { DataPaymentPromo } from '../api/model/home/result_payment_promo';
+import type { ResultProductGroup } from '../api/model/product/product_group';
+import { Global } from '../common/global';
+import type { CartProvide } from '../providers/cart_provide';
+import { AskedAhead } from '../utils/asked_ahead';
 
 // The menu tab's first opening finds the menu (and the payment promotion over it, in the order
 // the page asks for them) asked for already: at an idle moment once the outlet is known, else as

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../common/assets';
+import { formatNum } from '../../common/funs';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { type BuildContext, cssColor } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SvgPicture } from '../../widgets/network_image_view';
+import './product_detail.css';
+
+// The bottom bar of the pages that add or edit a product or a combo.
+
+/** The change of price on the Save button: " + 5.000", " - 2.000", or nothing. */
+export function priceChange(change: number): string {
+  if (change > 0) return ` + ${formatNum(change)}`;
+  if (change < 0) return ` - ${formatNum(-change)}`;
+  return '';
+}
+
+/** The red or grey button of the bottom bar; `label`, where given, names it beyond what it shows and must begin with that. */
+export function BottomButton({ enabled, onTap, children, label, color }: { enabled: boolean; onTap?: () => void; children: ReactNode; label?: string; color?: number }) {
+  // Before the page's data there is nothing to press: a grey bar, not a nameless button.
+  if (children == null && label === undefined && !onTap) return <div className="pd-add-button" aria-hidden="true" style={{ background: cssColor(Global.color_bd) }} />;
+  return (
+    <button type="button" className="pd-add-button" aria-label={label} style={{ background: cssColor(color ?? (enabled ? Global.theme_red : Global.color_bd)) }} onClick={onTap}>
+      {children}
+    </button>
+  );
+}
+
+/** The grey "Out Of Stock" button; a tap leaves the page with `onTap`. */
+export function OutOfStockButton({ context, onTap }: { context: BuildContext; onTap: () => void }) {
+  return (
+    <BottomButton enabled={false} onTap={onTap}>
+      <MyThemeText text={S.of(context).out_of_stock} weight={700} size={16} color={Global.page_bg} />
+    </BottomButton>
+  );
+}
+
+/** The quantity stepper of the add pages: minus, the typed quantity, plus. */
+export function QuantityStepper({ quantity, onStep, onTyped }: { quantity: number; onStep: (next: number) => void; onTyped: (typed: string) => void }) {
+  return (
+    <div className="pd-stepper" role="group" aria-label={S.current.a11y_quantity}>
+      <button type="button" aria-label={S.current.a11y_decrease} onClick={() => onStep(quantity - 1)}>
+        <SvgPicture src={assetUrl('images/icon_minus.svg')} width={24} height={24} color={Global.theme_origin} />
+      </button>
+      <input aria-label={S.current.a11y_quantity} inputMode="numeric" value={String(quantity)} onChange={(event) => onTyped(event.target.value)} />
+      <button type="button" aria-label={S.current.a11y_increase} onClick={() => onStep(quantity + 1)}>
+        <SvgPicture src={assetUrl('images/icon_plus.svg')} width={24} height={24} color={Global.theme_origin} />
+      </button>
+    </div>
+  );
+}
