@@ -217,8 +217,24 @@ async function focusHidden(page: Page, { presses = 60, over = null }: { presses?
   await page.evaluate(() => ((window as unknown as { tabbed: WeakSet<Element> }).tabbed = new WeakSet()));
   for (let press = 0; press < presses; press += 1) {
     await page.keyboard.press('Tab');
-    // Once the page has drawn the frame after the key: the list scrolled and what follows its scrolling redrawn.
-    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+    // Once the page has settled after the key: the list scrolled, and what follows its scrolling (a long
+    // list measures the rows it draws) redrawn, so that the focused control stands still for a frame.
+    await page.evaluate(
+      () =>
+        new Promise<void>((settled) => {
+          let last = '';
+          let frames = 0;
+          const step = () => {
+            const box = document.activeElement?.getBoundingClientRect();
+            const now = box ? `${box.top},${box.left}` : '';
+            frames += 1;
+            if ((frames > 1 && now === last) || frames > 120) return settled();
+            last = now;
+            requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
     const landed = await page.evaluate((covering) => {
       const tabbed = (window as unknown as { tabbed: WeakSet<Element> }).tabbed;
       const focused = document.activeElement;
