@@ -4,7 +4,7 @@ import type { DataProductDetail } from '../../api/model/product/result_product_d
 import type { SkuPromotionMap, SkuPromotionObj } from '../../api/model/promotion/sku_promotion';
 import type { JsonMap } from '../../api/net_utils';
 import { OrderData } from '../../models/cart/order_data';
-import { dimensionsOf, type Picks, tappedOrDefault } from './product_choices';
+import { dimensionsOf, type Picks, tappedOrDefault } from '../common/product_choices';
 import { skuKey } from '../common/product_detail_sku';
 
 /** What the cart-line edit page shows of the options: the radio and note choices and the groups in view. */

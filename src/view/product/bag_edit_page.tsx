@@ -21,7 +21,7 @@ import { PromoListView } from '../../widgets/promo_list_view';
 import { type LoadFailure, LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion } from './bag_edit_logic';
-import { noPicks, type Picks } from './product_choices';
+import { noPicks, type Picks } from '../common/product_choices';
 import { typedQuantity } from '../common/product_detail_sku';
 import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
 import '../common/product_detail.css';

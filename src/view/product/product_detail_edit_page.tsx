@@ -6,9 +6,9 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { dialogUtils } from '../../widgets/dialog_utils';
-import { ProductDetailFrame } from './product_detail_frame';
+import { ProductDetailFrame } from '../common/product_detail_frame';
 import { skuOf } from '../common/product_detail_sku';
-import { ProductDetailState } from './product_detail_state';
+import { ProductDetailState } from '../common/product_detail_state';
 import { productPageResult } from '../../common/product_page_results';
 import { BottomButton, OutOfStockButton, priceChange } from '../common/product_bottom_bar';
 

@@ -15,9 +15,9 @@ import { useClearOfBars } from '../../widgets/clear_of_bars';
 import { pageTitleBarHeight } from '../../widgets/page_title_bar';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { AddonArea, ExtraToppings, OptionArea } from './product_detail_options';
-import { skuOf } from '../common/product_detail_sku';
+import { skuOf } from './product_detail_sku';
 import type { ProductDetailState } from './product_detail_state';
-import '../common/product_detail.css';
+import './product_detail.css';
 
 const noteLimit = 100;
 

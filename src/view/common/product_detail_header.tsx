@@ -7,7 +7,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { TriangleView } from '../../widgets/painters';
 import { markPurple } from './product_detail_marks';
-import { skuOf } from '../common/product_detail_sku';
+import { skuOf } from './product_detail_sku';
 import type { ProductDetailState } from './product_detail_state';
 
 /** "2 Topping": how many add-ons the current SKU recommends, chosen ones included. */

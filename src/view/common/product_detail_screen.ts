@@ -6,8 +6,8 @@ import type { DataProductDetail } from '../../api/model/product/result_product_d
 import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
 import { ShareViewModel } from '../../viewmodels/share_viewmodel';
 import { type Choices, choicesOf, isNoteGroup, noPicks, pickDimension, pickGroup, type Picks } from './product_choices';
-import { type LineChoice, pickedAddon, pickedTopping } from '../common/product_detail_request';
-import { isValueOffered, keysFittingOthers, skuOf, type UnitAmount, unitAmount } from '../common/product_detail_sku';
+import { type LineChoice, pickedAddon, pickedTopping } from './product_detail_request';
+import { isValueOffered, keysFittingOthers, skuOf, type UnitAmount, unitAmount } from './product_detail_sku';
 import { AddonSuggestions, addonValuesOf, type SuggestedAddon } from './product_detail_suggestions';
 
 /** The key of an add-on value in the selection: one per dimension when only one may be chosen. */
