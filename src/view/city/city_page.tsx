@@ -8,8 +8,8 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { LoadRetry } from '../../widgets/load_retry';
-import { Icon } from '../outlet/outlet_list_common';
-import { OutletPopupFrame } from '../outlet/outlet_popup_frame';
+import { Icon } from '../../widgets/asset_icon';
+import { OutletPopupFrame } from '../common/outlet_popup_frame';
 import { CityViewModel } from './city_viewmodel';
 import './city.css';
 

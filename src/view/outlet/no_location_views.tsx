@@ -3,7 +3,8 @@ import type { AssetName } from '../../common/assets';
 import { Global } from '../../common/global';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SplitLine } from '../../widgets/separators';
-import { Icon } from './outlet_list_common';
+import { Icon } from '../../widgets/asset_icon';
+import '../common/outlet_popup_frame.css';
 import './outlet_popup.css';
 
 // These texts are the page's own, the same in both languages.

@@ -23,7 +23,7 @@ import { OutletQueryGate } from './outlet_query_gate';
 import { laterOutletPage, OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { PermissionCard } from '../../widgets/permission_card';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
-import { reportChoice } from './outlet_list_common';
+import { reportChoice } from '../common/outlet_choice';
 import { ErrorPage } from '../../widgets/error_page';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { openLocationSettings } from '../../common/funs/location_settings';

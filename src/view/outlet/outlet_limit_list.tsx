@@ -8,7 +8,7 @@ import type { BuildContext } from '../../toolkit';
 import { ErrorPage } from '../../widgets/error_page';
 import { SafeState } from '../../widgets/safe_state';
 import { closeWhenChosen, isCartOutlet, openOutletDetail, type OutletChoiceHost, OutletListRow } from './outlet_list_common';
-import { NoStoreView, OutletSkeletonRows } from './outlet_popup_frame';
+import { NoStoreView, OutletSkeletonRows } from '../common/outlet_popup_frame';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 
 /**

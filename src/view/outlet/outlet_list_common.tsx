@@ -1,19 +1,18 @@
 import { S } from '../../generated/l10n';
 import { createRef } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
-import { type AssetName, assetUrl } from '../../common/assets';
 import { TrackUtils } from '../../utils/track_utils';
 import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
-import { type Argb, type BuildContext } from '../../toolkit';
+import { type BuildContext } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { SvgPicture } from '../../widgets/network_image_view';
+import { Icon } from '../../widgets/asset_icon';
 import { SplitLine } from '../../widgets/separators';
 import { SearchRow } from './outlet_granted_views';
+import '../common/outlet_popup_frame.css';
 import './outlet_popup.css';
 import type { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
-import type { ResultSelectStore } from '../../api/model/outlet/outlet_store';
-import { showRequestFailure } from '../../navigation/failure_policy';
+import { reportChoice } from '../common/outlet_choice';
 import type { Subscription } from 'rxjs';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { LocationManager } from '../../location/location_manager';
@@ -32,10 +31,6 @@ import { openLocationSettings } from '../../common/funs/location_settings';
 //   the newest query replaces the whole list: the last answer wins, an older one never overwrites it;
 // - the list without location keeps favourites behind sign-in; the list with app bar leaves the
 //   app's outlet alone when "update" says so; the search list chooses any outlet, open or not.
-
-export function Icon({ name, size, color }: { name: AssetName; size: number; color?: Argb }) {
-  return <SvgPicture src={assetUrl(name)} width={size} height={size} color={color} />;
-}
 
 /** The search box; submitting it searches the typed text. */
 export function OutletSearchBox({ context, text, onChange, onSearch }: { context: BuildContext; text: string; onChange: (text: string) => void; onSearch: () => void }) {
@@ -139,17 +134,6 @@ export function openOutletDetail(host: OutletChoiceHost, outlet: DataOutlet): vo
     host.selected = host.context.read(CartProvide).outlet;
     host.viewModel.selectStore(value);
   });
-}
-
-/**
- * The server's answer to a choice. The choice stands whatever it says (the outlet is the app's
- * already), but for a signed-in customer a refusal or a lost connection is shown rather than passed
- * over in silence. A guest's choice is the app's alone: the server has no customer to record it
- * for, and its "sign in first" must not sign anyone out or ask for a sign-in.
- */
-export function reportChoice(context: BuildContext, result: ResultSelectStore): void {
-  if (Global.isLogin !== true) return;
-  if (typeof result.error_code === 'number' && result.error_code !== 0) showRequestFailure(context, result);
 }
 
 /** The list closes with its chosen outlet once the server has answered the choice, whatever it said. */

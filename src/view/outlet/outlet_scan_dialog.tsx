@@ -11,14 +11,11 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { BoxButton, closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
-import { reportChoice } from './outlet_list_common';
+import { reportChoice } from '../common/outlet_choice';
+import { closeScan, scanAgain } from '../common/outlet_scan_result';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { showLoadingWhile } from '../../navigation/failure_policy';
 import './outlet_popup.css';
-
-/** What the scan page does once the sheet has closed. */
-export const scanAgain = 1;
-export const closeScan = 3;
 
 /** A scanned outlet code: order there now, or scan again. */
 class OutletScanDialogState extends SafeState<{ outlet: DataOutlet }> {

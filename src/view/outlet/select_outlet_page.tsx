@@ -7,7 +7,7 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { LimitedOutletListState } from './outlet_limit_list';
 import { chooseOutlet, freshFixPosition, lastFixPosition, OutletSearchBox } from './outlet_list_common';
-import { OutletPopupFrame } from './outlet_popup_frame';
+import { OutletPopupFrame } from '../common/outlet_popup_frame';
 
 /** The search of the compact chooser: at most five outlets of any kind, around a position when one is known. */
 export function searchOutletQuery(search: string, position: GeoPosition | null): JsonMap {

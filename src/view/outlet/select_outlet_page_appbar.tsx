@@ -11,7 +11,8 @@ import { AppBar, AppLifecycleState, appLifecycle, type BuildContext, cssColor, s
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { readBagOutletArgs } from '../../navigation/route_args';
 import { LimitedOutletListState } from './outlet_limit_list';
-import { askLocationPermission, chooseOutlet, freshFixPosition, Icon, lastFixPosition, OutletSearchBox } from './outlet_list_common';
+import { askLocationPermission, chooseOutlet, freshFixPosition, lastFixPosition, OutletSearchBox } from './outlet_list_common';
+import { Icon } from '../../widgets/asset_icon';
 
 /** The two modes of the choice bar: how many outlets, and which. */
 const modes = {

@@ -22,7 +22,7 @@ import { closeDialog } from '../../widgets/dialog_parts';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { QrCodeView } from '../../widgets/qr_code_view';
 import { ScanPopDialog } from '../../navigation/route_sheets';
-import { closeScan, scanAgain } from '../outlet/outlet_scan_dialog';
+import { closeScan, scanAgain } from '../common/outlet_scan_result';
 import { inAppWebLink, purposes, qrColorOf, qrPayloadOf, quotaOf, receiptMessage, referSteps, scanRed } from './scan_rules';
 import { ScanLimitWidget } from './scan_limit_widget';
 import type { WordingLoad } from './wording_load';

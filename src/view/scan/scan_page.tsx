@@ -14,7 +14,7 @@ import { type BuildContext, cssColor, FlatButton, statefulWidget, PageName } fro
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { closeScan, scanAgain } from '../outlet/outlet_scan_dialog';
+import { closeScan, scanAgain } from '../common/outlet_scan_result';
 import { purposes, referSteps } from './scan_rules';
 import { PermissionPanel, ScannerState, TorchButton } from './scanner_view';
 

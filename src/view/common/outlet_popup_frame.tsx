@@ -8,7 +8,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SplitLine } from '../../widgets/separators';
 import { CircleCloseButton, closeDialog } from '../../widgets/dialog_parts';
-import './outlet_popup.css';
+import './outlet_popup_frame.css';
 
 /**
  * The frame of the outlet popups that fill the screen below a top gap: a round close button
