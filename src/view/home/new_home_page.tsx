@@ -25,7 +25,7 @@ import { HomeCartBar, HomeFloatingWindow, HomeGoingOrder, HomeSweepstakeButton, 
 import { HomePrompts } from './home_prompts';
 import { prefetchNetworkImage } from '../../common/funs/network_images';
 import { showSnackBar } from '../../common/funs/toasts';
-import { homeTab } from '../main/main_tabs';
+import { homeTab } from '../common/tab_indices';
 import { floatingWindowEntry, getBottomHolderHeight } from './home_floating_rules';
 import { cartHasItems } from '../../widgets/cart_has_items';
 import { shownConfig } from '../../widgets/sweepstake_config';

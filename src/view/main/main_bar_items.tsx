@@ -8,7 +8,8 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { badgeText, NumFlagWidget } from '../../widgets/num_flag_widget';
 import { S } from '../../generated/l10n';
 import type { NavigationItemBean } from './dav_bottom_navigation_bar';
-import { type IconPair, type IconSource, scanTab } from './main_tabs';
+import type { IconPair, IconSource } from './main_tabs';
+import { scanTab } from '../common/tab_indices';
 
 function iconView(source: IconSource): ReactNode {
   if ('asset' in source) return <img src={assetUrl(source.asset)} alt="" width={24} height={24} />;

@@ -4,12 +4,7 @@ import { Global } from '../../common/global';
 import type { S } from '../../generated/l10n';
 import type { Argb } from '../../toolkit';
 import { appScheme, shortLinkPrefix } from '../../common/my_deep_link_kit';
-
-/** Tabs of the main page: 0 Home, 1 Menu, 2 Scan, 3 VIP or Promo, 4 Me. */
-export const homeTab = 0;
-export const menuTab = 1;
-export const scanTab = 2;
-export const meTab = 4;
+import { scanTab } from '../common/tab_indices';
 
 /** The five tab titles in the app language; the scan tab's is drawn by the bar itself. */
 export function tabTitles(s: S, newHomepage: boolean): string[] {
