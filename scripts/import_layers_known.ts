@@ -49,8 +49,6 @@ export const knownFaults: readonly string[] = [
   'src/view/main/main_tab_pages.tsx -> src/view/home/new_home_page.tsx',
   'src/view/order/delivery_status_page.tsx -> src/view/web/bridge_frame.tsx',
   'src/view/order/delivery_status_page.tsx -> src/view/web/web_page_origin.ts',
-  'src/view/other/merchandise_parts.tsx -> src/view/main/dav_bottom_navigation_bar.tsx',
-  'src/view/other/merchandise_parts.tsx -> src/view/scan/scan_rules.ts',
   'src/view/payment/payment_web_pages.tsx -> src/view/web/bridge_frame.tsx',
   'src/view/payment/set_payment_page.tsx -> src/view/wallet/gopay_viewmodel.ts',
   'src/view/share/share_detail_page.tsx -> src/view/web/bridge_frame.tsx',

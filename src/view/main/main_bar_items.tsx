@@ -7,7 +7,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { badgeText, NumFlagWidget } from '../../widgets/num_flag_widget';
 import { S } from '../../generated/l10n';
-import type { NavigationItemBean } from './dav_bottom_navigation_bar';
+import type { NavigationItemBean } from '../../widgets/dav_bottom_navigation_bar';
 import type { IconPair, IconSource } from './main_tabs';
 import { scanTab } from '../common/tab_indices';
 

@@ -19,7 +19,7 @@ import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, OffstageS
 import { SafeState } from '../../widgets/safe_state';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { ArcProcess } from './arc_process';
-import { DAVBottomNavigationBar, DAVBottomNavigationBarType } from './dav_bottom_navigation_bar';
+import { DAVBottomNavigationBar, DAVBottomNavigationBarType } from '../../widgets/dav_bottom_navigation_bar';
 import { barItems, preloadBarIcons } from './main_bar_items';
 import { MainLinks } from './main_links';
 import { NewHomePage } from '../home/new_home_page';

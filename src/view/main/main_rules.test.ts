@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ResultSkin } from '../../api/model/home/result_skin';
-import { protrudingIndexOf } from './dav_bottom_navigation_bar';
+import { protrudingIndexOf } from '../../widgets/dav_bottom_navigation_bar';
 import { iconSidePadding, pendingLinkAction, protrudingColor, skinWithIcons, tabIcons } from './main_tabs';
 import { shortLinkPrefix } from '../../navigation/my_deep_link';
 

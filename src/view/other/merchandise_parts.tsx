@@ -12,8 +12,8 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, type Lifetime } from '../../toolkit';
 import { BindViewModel } from '../../viewmodels/bind_viewmodel';
 import { MerchandiseViewModel } from '../../viewmodels/merchandise_viewmodel';
-import { DAVBottomNavigationBar, DAVBottomNavigationBarType } from '../main/dav_bottom_navigation_bar';
-import { referSteps } from '../scan/scan_rules';
+import { DAVBottomNavigationBar, DAVBottomNavigationBarType } from '../../widgets/dav_bottom_navigation_bar';
+import { referSteps } from '../common/refer_steps';
 import { SvgPicture } from '../../widgets/network_image_view';
 
 const scanLink = `${shortLinkPrefix}/4v50?page=qrcode&type=merchandise`;

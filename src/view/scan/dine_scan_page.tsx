@@ -8,7 +8,8 @@ import { cameraScanner } from '../../platform/camera_scanner';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { purposes, referSteps } from './scan_rules';
+import { purposes } from './scan_rules';
+import { referSteps } from '../common/refer_steps';
 import { FrameCorners, PermissionPanel, ScanLine, ScannerState, TorchButton } from './scanner_view';
 
 /** "/dineScanPage": the code on an outlet's table starts dine-in there; closes with true. */

@@ -15,7 +15,8 @@ import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { closeScan, scanAgain } from '../common/outlet_scan_result';
-import { purposes, referSteps } from './scan_rules';
+import { purposes } from './scan_rules';
+import { referSteps } from '../common/refer_steps';
 import { PermissionPanel, ScannerState, TorchButton } from './scanner_view';
 
 const scanLoginLink = `${shortLinkPrefix}/4v50?page=scanQR`;

@@ -8,9 +8,6 @@ import { allowedWebViewLink } from '../../utils/web_view_hosts';
 /** The "purpose" values of a processed code. */
 export const purposes = { message: 0, receipt: 2, outlet: 5, webLink: 6 } as const;
 
-/** The "refer_step" values: which scanner sent the code. */
-export const referSteps = { scanTab: 0, dineIn: 1, merchandise: 2 } as const;
-
 export const scanRed: Argb = 0xffac1f26;
 
 /** A coordinate as the server reads it: the shortest text of the number, always with a point. */

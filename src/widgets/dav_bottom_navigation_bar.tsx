@@ -1,8 +1,8 @@
 import { type KeyboardEvent, type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
-import { afterNextPaint } from '../../common/first_screen';
-import { type Argb, cssColor } from '../../toolkit';
-import { SizeUtils } from '../../utils/size_utils';
-import { FittedText } from '../../widgets/my_theme_textview';
+import { afterNextPaint } from '../common/first_screen';
+import { type Argb, cssColor } from '../toolkit';
+import { SizeUtils } from '../utils/size_utils';
+import { FittedText } from './my_theme_textview';
 import './dav_bottom_navigation_bar.css';
 
 /** One cell of the bar. */
