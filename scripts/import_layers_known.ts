@@ -52,5 +52,4 @@ export const knownFaults: readonly string[] = [
   'src/view/payment/payment_web_pages.tsx -> src/view/web/bridge_frame.tsx',
   'src/view/payment/set_payment_page.tsx -> src/view/wallet/gopay_viewmodel.ts',
   'src/view/share/share_detail_page.tsx -> src/view/web/bridge_frame.tsx',
-  'src/view/voucher/my_voucher_tab.tsx -> src/view/product/menu_viewmodel.ts',
 ];

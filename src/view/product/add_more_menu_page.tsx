@@ -24,7 +24,7 @@ import { MenuList, MenuListController } from './menu_list';
 import { followMenuStreams, MenuTabFollow, requeryCart, showPromoConflict, trackMenuView } from './menu_page_parts';
 import { drawSectionRow, menuGeometry } from './menu_row_views';
 import { type MenuGeometry, type MenuListState, type MenuRow, menuRows } from './menu_rows';
-import { MenuViewModel } from './menu_viewmodel';
+import { MenuViewModel } from '../../viewmodels/menu_viewmodel';
 import './new_menu_page.css';
 
 /** A "menu_tab" left for the menu is used this long after the menu is shown. */

@@ -11,7 +11,7 @@ import { needsConflictDialog } from '../../utils/menu_calculation';
 import { followedGroupIndex } from './menu_groups';
 import type { MenuListController } from './menu_list';
 import { type MenuRow, sectionRows } from './menu_rows';
-import type { MenuViewModel } from './menu_viewmodel';
+import type { MenuViewModel } from '../../viewmodels/menu_viewmodel';
 import { TrackUtils } from '../../utils/track_utils';
 
 // What the menu page and the add-more menu share beyond their rows: the promotion-conflict

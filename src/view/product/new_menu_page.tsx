@@ -29,7 +29,7 @@ import { MenuList, MenuListController } from './menu_list';
 import { type MenuGeometry, type MenuListState, type MenuRow, menuRows } from './menu_rows';
 import { drawSectionRow, menuGeometry } from './menu_row_views';
 import { followMenuStreams, MenuTabFollow, requeryCart, showPromoConflict, trackMenuView } from './menu_page_parts';
-import { MenuViewModel } from './menu_viewmodel';
+import { MenuViewModel } from '../../viewmodels/menu_viewmodel';
 import { menuQuery } from '../../viewmodels/menu_ahead';
 import { MenuTour } from './menu_tour';
 import { MenuPopups } from './menu_popups';

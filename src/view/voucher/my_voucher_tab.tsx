@@ -19,7 +19,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { PaymentPromoView } from '../../widgets/payment_promo_view';
 import { VoucherSearchBar } from '../../widgets/voucher_search_bar';
-import { MenuViewModel } from '../product/menu_viewmodel';
+import { MenuViewModel } from '../../viewmodels/menu_viewmodel';
 import { BottomSpace, EmptyListView } from './voucher_list_parts';
 import { VoucherListState } from './voucher_list_state';
 import { markClaimed, notYetRunning, type QueryShape } from './voucher_rows';

@@ -1,14 +1,14 @@
 import type { Observable } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { ResultCart } from '../../api/model/cart/data_cart';
-import { DataPaymentPromo } from '../../api/model/home/result_payment_promo';
-import { ResultProductGroup } from '../../api/model/product/product_group';
-import { ResultCalculate } from '../../api/model/promotion/data_calculate';
-import { ResultUpsellInfo } from '../../api/model/promotion/result_upsell_info';
-import { ResultWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
-import type { JsonMap } from '../../api/net_utils';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
-import { takeMenuAhead, takePaymentPromoAhead } from '../../viewmodels/menu_ahead';
+import { DataUtils } from '../api/data_utils';
+import { ResultCart } from '../api/model/cart/data_cart';
+import { DataPaymentPromo } from '../api/model/home/result_payment_promo';
+import { ResultProductGroup } from '../api/model/product/product_group';
+import { ResultCalculate } from '../api/model/promotion/data_calculate';
+import { ResultUpsellInfo } from '../api/model/promotion/result_upsell_info';
+import { ResultWelcomeVoucher } from '../api/model/promotion/welcome_voucher';
+import type { JsonMap } from '../api/net_utils';
+import { BaseViewModel } from './abstract_base_viewmodel';
+import { takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
 
 /**
  * The menu page's server calls: the menu, the payment promotion, the cart with its price

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataUtils } from '../../api/data_utils';
-import { HttpError } from '../../api/http_error';
-import { ResultPaymentPromo } from '../../api/model/home/result_payment_promo';
-import { DataOutlet } from '../../api/model/outlet/data_outlet';
-import { ResultProductGroup } from '../../api/model/product/product_group';
-import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
-import { CartProvide } from '../../providers/cart_provide';
-import { Global } from '../../common/global';
-import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
-import { askMenuAhead, takeMenuAhead, takePaymentPromoAhead } from '../../viewmodels/menu_ahead';
+import { DataUtils } from '../api/data_utils';
+import { HttpError } from '../api/http_error';
+import { ResultPaymentPromo } from '../api/model/home/result_payment_promo';
+import { DataOutlet } from '../api/model/outlet/data_outlet';
+import { ResultProductGroup } from '../api/model/product/product_group';
+import { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
+import { CartProvide } from '../providers/cart_provide';
+import { Global } from '../common/global';
+import { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
+import { askMenuAhead, takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
 import { MenuViewModel } from './menu_viewmodel';
 
 /** A menu call whose answer the test hands over when it likes. */
