@@ -40,7 +40,6 @@ export const knownFaults: readonly string[] = [
   'src/view/checkout/submit/checkout_submit_ui.ts -> src/view/payment/action_link.ts',
   'src/view/checkout/submit/out_of_stock_sheet.tsx -> src/view/payment/payment_sheets.css',
   'src/view/checkout_status/payment_inputs.ts -> src/view/payment/action_link.ts',
-  'src/view/debug/view_catalogue.tsx -> src/view/location/location_permission_request.tsx',
   'src/view/landing/landing_page.tsx -> src/view/home/home_nearest_outlet.ts',
   'src/view/landing/landing_page.tsx -> src/view/web/bridge_frame.tsx',
   'src/view/main/main_page.tsx -> src/view/home/home_head.tsx',

@@ -6,10 +6,9 @@ import { LandingParam } from '../../navigation/jump_utils/landing_param';
 import { WebJumpObj } from '../../models/web_jump_obj';
 import { PayJeniusData, PayOvoData } from '../../models/cart/pay_wallet_data';
 import { ErrorPage } from '../../widgets/error_page';
-import { OtherTab, RatingPageContainer, SelectOutletPage, StatusPage, VoucherDetailPage } from '../../navigation/route';
+import { LocationPermissionRequest, OtherTab, RatingPageContainer, SelectOutletPage, StatusPage, VoucherDetailPage } from '../../navigation/route';
 import { CheckPinPage, ComboItemPage, DanaInputPage, NewLoginPage, OVOInputPage } from '../../navigation/route_sheets';
 import { FreezePage } from '../common/freeze_page';
-import { LocationPermissionRequest } from '../location/location_permission_request';
 import { Env } from './env';
 
 export type ViewType = 'main' | 'sub' | 'pop' | 'part';
