@@ -21,7 +21,7 @@ import { isDeliveryMenuLink } from '../../widgets/widget_home_banner_v2';
 import { SafeState } from '../../widgets/safe_state';
 import { HomeNearestOutlet } from '../home/home_nearest_outlet';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
-import { RefusedWebPage } from '../web/bridge_frame';
+import { RefusedWebPage } from '../common/bridge_frame';
 import { LandingViewModel } from './landing_viewmodel';
 import './landing_page.css';
 
