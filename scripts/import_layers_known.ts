@@ -56,7 +56,6 @@ export const knownFaults: readonly string[] = [
   'src/view/main/main_tab_pages.tsx -> src/view/home/new_home_page.tsx',
   'src/view/other/merchandise_parts.tsx -> src/view/main/dav_bottom_navigation_bar.tsx',
   'src/view/other/merchandise_parts.tsx -> src/view/scan/scan_rules.ts',
-  'src/view/payment/set_payment_page.tsx -> src/view/wallet/gopay_viewmodel.ts',
   'src/view/scan/qr_scan_page.tsx -> src/view/outlet/outlet_scan_dialog.tsx',
   'src/view/scan/scan_page.tsx -> src/view/outlet/outlet_scan_dialog.tsx',
   'src/view/voucher/my_voucher_tab.tsx -> src/view/product/menu_viewmodel.ts',

@@ -11,7 +11,7 @@ import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { RefundTermButton } from '../../widgets/refund_term_button';
 import { SafeState } from '../../widgets/safe_state';
-import { GoPayViewModel } from '../wallet/gopay_viewmodel';
+import { GoPayViewModel } from '../../viewmodels/gopay_viewmodel';
 import { callActionUrlFor } from './action_link';
 import { CardSection, IssuerLogos } from './card_section';
 import { LoadRetry } from '../../widgets/load_retry';
