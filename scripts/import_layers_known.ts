@@ -36,10 +36,7 @@ export const knownFaults: readonly string[] = [
   // Into another feature's files.
   'src/view/bank/card_form.tsx -> src/view/payment/order_total_header.tsx',
   'src/view/bank/card_form.tsx -> src/view/payment/payment_method.css',
-  'src/view/checkout/checkout_choices.ts -> src/view/payment/wallet_rows.ts',
-  'src/view/checkout/submit/checkout_submit_ui.ts -> src/view/payment/action_link.ts',
   'src/view/checkout/submit/out_of_stock_sheet.tsx -> src/view/payment/payment_sheets.css',
-  'src/view/checkout_status/payment_inputs.ts -> src/view/payment/action_link.ts',
   'src/view/city/city_page.tsx -> src/view/outlet/outlet_list_common.tsx',
   'src/view/city/city_page.tsx -> src/view/outlet/outlet_popup_frame.tsx',
   'src/view/combo/combo_item_page.tsx -> src/view/product/product_detail_frame.tsx',
