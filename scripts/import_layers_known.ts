@@ -34,9 +34,6 @@ export const knownFaults: readonly string[] = [
   'src/viewmodels/sign_in_provider.ts -> src/navigation/failure_policy.ts',
   'src/widgets/home_cards/message_again_view.tsx -> src/view/order/re_order_flow.ts',
   // Into another feature's files.
-  'src/view/bank/card_form.tsx -> src/view/payment/order_total_header.tsx',
-  'src/view/bank/card_form.tsx -> src/view/payment/payment_method.css',
-  'src/view/checkout/submit/out_of_stock_sheet.tsx -> src/view/payment/payment_sheets.css',
   'src/view/city/city_page.tsx -> src/view/outlet/outlet_list_common.tsx',
   'src/view/city/city_page.tsx -> src/view/outlet/outlet_popup_frame.tsx',
   'src/view/combo/combo_item_page.tsx -> src/view/product/product_detail_frame.tsx',

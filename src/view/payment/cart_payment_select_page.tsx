@@ -11,7 +11,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { tapTarget } from '../../widgets/tap_target';
 import { linkWallet, showPromotion } from '../common/wallet_rows';
 import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
-import './payment_sheets.css';
+import '../common/payment_sheets.css';
 
 export interface CartPaymentSelectProps {
   readonly options: ReadonlyArray<ItemOption | null> | null;

@@ -19,8 +19,8 @@ import { PaymentViewModel } from './payment_viewmodel';
 import { CreditCardModel } from '../../viewmodels/saved_cards_service';
 import { showPromotion } from '../common/wallet_rows';
 import type { RequestFailure } from '../../viewmodels/abstract_base_viewmodel';
-import './payment_sheets.css';
-import './payment_method.css';
+import '../common/payment_sheets.css';
+import '../common/payment_method.css';
 
 /** The wallets that can be linked to the account: never the card option. */
 export function walletOptions(options: ReadonlyArray<ItemOption | null>): ItemOption[] {
