@@ -43,7 +43,6 @@ export const knownFaults: readonly string[] = [
   'src/view/dialog/outlet_traffic_all.tsx -> src/view/outlet/outlet_list_common.tsx',
   'src/view/dialog/outlet_traffic_all.tsx -> src/view/outlet/outlet_popup_frame.tsx',
   'src/view/home/new_home_page.tsx -> src/view/main/main_tabs.ts',
-  'src/view/landing/landing_page.tsx -> src/view/home/home_nearest_outlet.ts',
   'src/view/main/main_page.tsx -> src/view/home/home_head.tsx',
   'src/view/main/main_page.tsx -> src/view/home/home_openers.ts',
   'src/view/main/main_page.tsx -> src/view/home/new_home_page.tsx',
