@@ -35,7 +35,6 @@ export const knownFaults: readonly string[] = [
   'src/widgets/home_cards/message_again_view.tsx -> src/view/order/re_order_flow.ts',
   // Into another feature's files.
   'src/view/main/main_page.tsx -> src/view/home/home_head.tsx',
-  'src/view/main/main_page.tsx -> src/view/home/home_openers.ts',
   'src/view/main/main_page.tsx -> src/view/home/new_home_page.tsx',
   'src/view/main/main_tab_pages.tsx -> src/view/home/new_home_page.tsx',
 ];

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Brand } from '../../api/model/home/home_brand';
 import { networkImageView } from '../../common/funs/network_images';
 import { followLink, withModule } from '../../navigation/jump_utils/lazy_links';
-import { outletOpeners } from './home_openers';
+import { outletOpeners } from '../common/home_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';

@@ -10,7 +10,7 @@ import { tourTestFrame } from '../../widgets/boarding/tour_test_kit';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { DiscountImgDialog } from '../../navigation/route_sheets';
 import { HomePrompts, messageRedirect, messageToShow, voucherAfterPurchaseId } from './home_prompts';
-import { preloadHomeOpeners } from './home_openers';
+import { preloadHomeOpeners } from '../common/home_openers';
 import { sweepstakeOffset } from './home_floating_rules';
 import { welcomePopupTarget } from './welcome_package_popup';
 

@@ -10,7 +10,7 @@ import { resetPinDialog } from '../../navigation/jump_utils/dialog_openers';
 import { toQuestWebPage } from '../../navigation/jump_utils/page_openers';
 import { showUpdateDialog } from '../../navigation/jump_utils/system_dialog_openers';
 import { followLink, withModule } from '../../navigation/jump_utils/lazy_links';
-import { campaignOpeners, commonDialogs } from './home_openers';
+import { campaignOpeners, commonDialogs } from '../common/home_openers';
 import { webBaseUrl } from '../../navigation/route_args';
 import { S } from '../../generated/l10n';
 import type { BuildContext, Lifetime } from '../../toolkit';

@@ -35,7 +35,7 @@ import { PageAnnouncement, announcementPages } from '../../widgets/announcement_
 import { HomeButtonsView } from '../../widgets/home_cards/home_buttons_view';
 import { tabSwitcher } from '../../common/my_deep_link_kit';
 import { withModule } from '../../navigation/jump_utils/lazy_links';
-import { outletOpeners } from './home_openers';
+import { outletOpeners } from '../common/home_openers';
 import { applyLayoutEntries } from './home_entry_table';
 import { HomeEntryState } from './home_layout_results';
 import { homeLinks, openLink, type TabCallback } from '../../widgets/home_links';

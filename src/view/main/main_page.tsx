@@ -24,7 +24,7 @@ import { barItems, preloadBarIcons } from './main_bar_items';
 import { MainLinks } from './main_links';
 import { NewHomePage } from '../home/new_home_page';
 import { preloadLevelPictures } from '../home/home_head';
-import { preloadHomeOpeners } from '../home/home_openers';
+import { preloadHomeOpeners } from '../common/home_openers';
 import { createTabPages, nextPages } from './main_tab_pages';
 import { askMenuAhead } from '../../viewmodels/menu_ahead';
 import { type IconPair, iconSidePadding, protrudingColor, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
