@@ -302,6 +302,11 @@ export const StatusPage = lazyPage(
   () => import('../view/profile/status_page'),
   (m) => m.StatusPage,
 );
+/** The request for the location permission, which the developer page list builds without a route name. */
+export const LocationPermissionRequest = lazyPage(
+  () => import('../view/location/location_permission_request'),
+  (m) => m.LocationPermissionRequest,
+);
 export const ReferPage = lazyPage(
   () => import('../view/profile/refer_code_page'),
   (m) => m.ReferPage,
