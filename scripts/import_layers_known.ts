@@ -21,8 +21,6 @@ export const knownFaults: readonly string[] = [
   'src/utils/moengage_helper.ts -> src/common/funs/phones.ts',
   'src/utils/moengage_helper.ts -> src/common/global.ts',
   'src/utils/open_app_helper.ts -> src/common/my_deep_link_kit.ts',
-  'src/utils/order_token.ts -> src/navigation/failure_policy.ts',
-  'src/utils/order_token.ts -> src/viewmodels/submit_order_viewmodel.ts',
   'src/utils/track_utils.ts -> src/common/global.ts',
   'src/viewmodels/early_home_layout.ts -> src/common/funs/network_images.tsx',
   'src/viewmodels/early_home_layout.ts -> src/view/home/home_refresh_cycle.ts',
