@@ -22,8 +22,6 @@ export const knownFaults: readonly string[] = [
   'src/utils/moengage_helper.ts -> src/common/global.ts',
   'src/utils/open_app_helper.ts -> src/common/my_deep_link_kit.ts',
   'src/utils/track_utils.ts -> src/common/global.ts',
-  'src/viewmodels/early_home_layout.ts -> src/common/funs/network_images.tsx',
-  'src/viewmodels/early_home_layout.ts -> src/view/home/home_refresh_cycle.ts',
   // Into another feature's files.
   'src/view/bank/card_form.tsx -> src/view/payment/order_total_header.tsx',
   'src/view/bank/card_form.tsx -> src/view/payment/payment_method.css',
