@@ -11,8 +11,6 @@ export const knownFaults: readonly string[] = [
   'src/api/net_utils.ts -> src/common/global.ts',
   'src/common/global.ts -> src/providers/cart_provide.ts',
   'src/utils/appsflyer_helper.ts -> src/common/global.ts',
-  'src/utils/appsflyer_helper.ts -> src/navigation/jump_utils/lazy_links.ts',
-  'src/utils/appsflyer_helper.ts -> src/common/my_deep_link_kit.ts',
   'src/utils/biometric_record.ts -> src/common/funs/phones.ts',
   'src/utils/biometric_record.ts -> src/common/global.ts',
   'src/utils/firebase_helper.ts -> src/common/funs/digest.ts',
@@ -20,7 +18,6 @@ export const knownFaults: readonly string[] = [
   'src/utils/moengage_helper.ts -> src/common/funs/formatting.ts',
   'src/utils/moengage_helper.ts -> src/common/funs/phones.ts',
   'src/utils/moengage_helper.ts -> src/common/global.ts',
-  'src/utils/open_app_helper.ts -> src/common/my_deep_link_kit.ts',
   'src/utils/track_utils.ts -> src/common/global.ts',
   // Into another feature's files.
   'src/view/bank/card_form.tsx -> src/view/payment/order_total_header.tsx',

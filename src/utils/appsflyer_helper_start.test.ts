@@ -13,15 +13,18 @@ describe('init', () => {
   // share one graph, hence a file of their own.
   async function freshRun() {
     vi.resetModules();
-    const [helper, attribution, global, config, deepLink, frames] = await Promise.all([
+    const [helper, attribution, global, config, deepLink, frames, links] = await Promise.all([
       import('./appsflyer_helper'),
       import('../platform/attribution_service'),
       import('../common/global'),
       import('../config/config'),
       import('../navigation/my_deep_link'),
       import('../navigation/jump_utils/test_context'),
+      import('../navigation/jump_utils/lazy_links'),
     ]);
     config.Config.set(testConfig());
+    // As the app's root does at start.
+    helper.AppsFlyerHelper.followLinksWith((context, link) => void links.followLink(context, link));
     const service = new attribution.InMemoryAttributionService();
     attribution.attributionService.use(service);
     const opened = vi.spyOn(deepLink.MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);

@@ -33,7 +33,7 @@ import { HomeTour } from './home_tour';
 import { HomeHead, headerPoints, headerScrollThreshold } from './home_head';
 import { PageAnnouncement, announcementPages } from '../../widgets/announcement_toaster_view';
 import { HomeButtonsView } from '../../widgets/home_cards/home_buttons_view';
-import { tabSwitcher } from '../../common/my_deep_link_kit';
+import { tabSwitcher } from '../../utils/my_deep_link_kit';
 import { withModule } from '../../navigation/jump_utils/lazy_links';
 import { outletOpeners } from './home_openers';
 import { applyLayoutEntries } from './home_entry_table';

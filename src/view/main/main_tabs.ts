@@ -3,7 +3,7 @@ import type { AssetName } from '../../common/assets';
 import { Global } from '../../common/global';
 import type { S } from '../../generated/l10n';
 import type { Argb } from '../../toolkit';
-import { appScheme, shortLinkPrefix } from '../../common/my_deep_link_kit';
+import { appScheme, shortLinkPrefix } from '../../utils/my_deep_link_kit';
 
 /** Tabs of the main page: 0 Home, 1 Menu, 2 Scan, 3 VIP or Promo, 4 Me. */
 export const homeTab = 0;

@@ -1,6 +1,6 @@
 import { take } from 'rxjs';
 import { TrackUtils } from '../../utils/track_utils';
-import { loggableLink, takesHandedLink } from '../../common/my_deep_link_kit';
+import { loggableLink, takesHandedLink } from '../../utils/my_deep_link_kit';
 import { Global } from '../../common/global';
 import { prepareTextWidth } from '../../common/global_theme';
 import { type AddressEntry, openEntry } from '../../navigation/jump_utils/entry_points';
