@@ -14,11 +14,6 @@ let created = false;
 // The link dispatcher, which the app's root hands in at start; until then a link waits as it does for the main page.
 let follower: HandedLinkFollower | null = null;
 
-/** The main page's context, when a link can be followed on it now. */
-function followingContext(): BuildContext | null {
-  return follower ? Global.mainContext : null;
-}
-
 /** Remembers the marketing channel that brought the customer in; absent, empty and "null" are none. */
 export function keepMediaSource(source: string | null | undefined): void {
   if (usableSource(source)) Global.saveMediaSource(MyMediaSource.fromJson({ media_source: source, create_time: nowMs() }));
@@ -85,15 +80,15 @@ export function attributionLink(data: AttributionData): string | null {
 /** Opens `link` on the main page, or keeps it for the main page to open once it is up. */
 function openOrKeep(link: string): void {
   if (!takesHandedLink(link, 'attribution')) return;
-  const context = followingContext();
-  if (!context) {
+  const context = Global.mainContext;
+  if (!context || !follower) {
     Global.shouldJumpTo = link;
     return;
   }
   // The e-wallet's return reaches the app as an app link; its attribution twin is not followed.
   if (link.includes('addShopeePay')) return;
   Global.shouldJumpTo = null;
-  follower?.(context, link);
+  follower(context, link);
 }
 
 /** A link the native side shares ends in "up" (any case). */
@@ -169,12 +164,12 @@ export const AppsFlyerHelper = {
     if (url && !takesHandedLink(url, 'channel')) return;
     const share = isShareLink(url);
     if (share) followShareLink(url);
-    const context = followingContext();
-    if (!context) {
+    const context = Global.mainContext;
+    if (!context || !follower) {
       if (!share) Global.shouldJumpTo = url === '' ? null : url;
       return;
     }
-    if (url) follower?.(context, url);
+    if (url) follower(context, url);
   },
 
   async trackEvent(name: string, params: Readonly<Record<string, unknown>>): Promise<void> {
