@@ -51,6 +51,11 @@ test('a card added from the confirmation page pays the order', async ({ page }) 
   await checkout(page).locator('.checkout-tile', { hasText: 'Kartu Kredit/Debit' }).click();
   const form = page.locator('[data-page="AddCreditCardPage"]');
   await expect(form).toBeVisible();
+  // The order's total is drawn as on the payment method page, its label above the amount, whichever page's styles came first.
+  const total = form.locator('.method-total');
+  const label = await total.getByText('Total', { exact: true }).boundingBox();
+  const amount = await total.locator('strong').boundingBox();
+  expect(label && amount && amount.y >= label.y + label.height - 1).toBe(true);
   await page.locator('#card-number').fill('4811111111111114');
   await expect(page.locator('#card-number')).toHaveValue('4811 1111 1111 1114');
   await page.locator('#card-month').fill('12');

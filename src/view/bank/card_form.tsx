@@ -7,10 +7,9 @@ import { AppBar, BackButton, type BuildContext } from '../../toolkit';
 import { now } from '../../utils/clock';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
-import { OrderTotalHeader } from '../payment/order_total_header';
+import { OrderTotalHeader } from '../common/order_total_header';
 import { CreditCardModel } from '../../viewmodels/saved_cards_service';
 import { type CardField, type CardFields, digitsOf, firstSaveFailure, missingOf } from './card_form_rules';
-import '../payment/payment_method.css';
 import './card_form.css';
 
 const noMarks: Record<CardField, boolean> = { number: false, month: false, year: false, cvv: false, name: false };

@@ -13,7 +13,7 @@ import { showPaymentSelectDialog, showVirtualAccountDialog } from '../../navigat
 import { showPickupTimeSelect } from '../../navigation/jump_utils/pickup_time_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
-import { linkWallet } from '../payment/wallet_rows';
+import { linkWallet } from '../common/wallet_rows';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 
 const virtualAccounts: readonly number[] = [PayCode.virtualAccountBca, PayCode.virtualAccountMandiri, PayCode.virtualAccountGroup];

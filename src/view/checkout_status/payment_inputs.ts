@@ -1,7 +1,7 @@
 import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import { showCvvBottomSheet, showJeniusInput, showOvoInput, toCreditCardTokenPage } from '../../navigation/jump_utils/payment_openers';
 import type { BuildContext } from '../../toolkit';
-import { callActionUrlFor } from '../payment/action_link';
+import { callActionUrlFor } from '../common/action_link';
 
 /** The dialogs, sheets and pages the retry asks the customer through; tests put fakes in their place. */
 export const paymentInputs = {

@@ -39,7 +39,7 @@ import { outletOpeners } from './home_openers';
 import { applyLayoutEntries } from './home_entry_table';
 import { HomeEntryState } from './home_layout_results';
 import { homeLinks, openLink, type TabCallback } from '../../widgets/home_links';
-import { HomeNearestOutlet } from './home_nearest_outlet';
+import { HomeNearestOutlet } from '../common/home_nearest_outlet';
 import { HomePickTypeView } from './home_pick_type_view';
 import { MenuPromotionGate, RefreshTicks, ShortLayoutFallback, orderEntryNames, replacesLayout } from './home_refresh_cycle';
 import { minimumEntryNames, requestPosition } from '../../viewmodels/early_home_layout';

@@ -19,9 +19,9 @@ import { allowedWebViewLink } from '../../utils/web_view_hosts';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { isDeliveryMenuLink } from '../../widgets/widget_home_banner_v2';
 import { SafeState } from '../../widgets/safe_state';
-import { HomeNearestOutlet } from '../home/home_nearest_outlet';
+import { HomeNearestOutlet } from '../common/home_nearest_outlet';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
-import { RefusedWebPage } from '../web/bridge_frame';
+import { RefusedWebPage } from '../common/bridge_frame';
 import { LandingViewModel } from './landing_viewmodel';
 import './landing_page.css';
 

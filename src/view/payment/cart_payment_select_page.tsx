@@ -9,9 +9,9 @@ import { CktRadio } from '../../widgets/ckt_radio_view';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
 import { tapTarget } from '../../widgets/tap_target';
-import { linkWallet, showPromotion } from './wallet_rows';
+import { linkWallet, showPromotion } from '../common/wallet_rows';
 import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
-import './payment_sheets.css';
+import '../common/payment_sheets.css';
 
 export interface CartPaymentSelectProps {
   readonly options: ReadonlyArray<ItemOption | null> | null;

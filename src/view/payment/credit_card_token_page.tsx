@@ -8,7 +8,7 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { cardDataOf, creditCardTokenHtmlContent, dataUriOf, readTokenMessage, threeDsScriptPath } from './card_token_frame';
 import '../../widgets/payment_sheet_frame.css';
-import './payment_sheets.css';
+import '../common/payment_sheets.css';
 
 /** The argument of "/creditCardTokenPage": the saved card and its security code for this payment. */
 export interface CreditCardTokenArgs {

@@ -7,7 +7,7 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
 import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
-import './payment_sheets.css';
+import '../common/payment_sheets.css';
 
 export interface CvvBottomSheetProps {
   /** What the payment costs, for the button. */

@@ -3,7 +3,7 @@ import { assetUrl } from '../../common/assets';
 import { S } from '../../generated/l10n';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
-import './payment_sheets.css';
+import '../common/payment_sheets.css';
 
 /** Card payment without a chosen card: asks to choose one, or to add one when none is saved. */
 export function CreditCardNotSelectNotBoundPopUp({ context, cardCount }: { context: BuildContext; cardCount: number }) {

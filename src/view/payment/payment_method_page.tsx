@@ -13,12 +13,12 @@ import { CktRadio } from '../../widgets/ckt_radio_view';
 import { RefundTermButton } from '../../widgets/refund_term_button';
 import { SafeState } from '../../widgets/safe_state';
 import { CardSection, IssuerLogos } from './card_section';
-import { OrderTotalHeader } from './order_total_header';
-import { linkWallet, showPromotion } from './wallet_rows';
+import { OrderTotalHeader } from '../common/order_total_header';
+import { linkWallet, showPromotion } from '../common/wallet_rows';
 import { activeChannels, directOptions, isDisableAddEdit, mustLinkFirst, type PaymentMethodArgs, readPaymentMethodArgs, showsLink, unusableCardStatus } from './payment_method_rules';
 import { CreditCardModel } from '../../viewmodels/saved_cards_service';
-import './payment_sheets.css';
-import './payment_method.css';
+import '../common/payment_sheets.css';
+import '../common/payment_method.css';
 
 /** The full payment chooser; closes with the chosen option or card. */
 class StatePaymentSelect extends SafeState {

@@ -4,8 +4,8 @@ import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolk
 import { SafeState } from '../../widgets/safe_state';
 import { S } from '../../generated/l10n';
 import { readWebJump } from '../../navigation/route_args';
-import { loadableLink, RefusedWebPage } from '../web/bridge_frame';
-import './payment_sheets.css';
+import { loadableLink, RefusedWebPage } from '../common/bridge_frame';
+import '../common/payment_sheets.css';
 
 // The provider's page runs its scripts, forms and pop-ups (3-D Secure, wallet apps) but may not
 // steer the app's own window.

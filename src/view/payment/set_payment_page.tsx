@@ -11,16 +11,16 @@ import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { RefundTermButton } from '../../widgets/refund_term_button';
 import { SafeState } from '../../widgets/safe_state';
-import { GoPayViewModel } from '../wallet/gopay_viewmodel';
-import { callActionUrlFor } from './action_link';
+import { GoPayViewModel } from '../../viewmodels/gopay_viewmodel';
+import { callActionUrlFor } from '../common/action_link';
 import { CardSection, IssuerLogos } from './card_section';
 import { LoadRetry } from '../../widgets/load_retry';
 import { PaymentViewModel } from './payment_viewmodel';
 import { CreditCardModel } from '../../viewmodels/saved_cards_service';
-import { showPromotion } from './wallet_rows';
+import { showPromotion } from '../common/wallet_rows';
 import type { RequestFailure } from '../../viewmodels/abstract_base_viewmodel';
-import './payment_sheets.css';
-import './payment_method.css';
+import '../common/payment_sheets.css';
+import '../common/payment_method.css';
 
 /** The wallets that can be linked to the account: never the card option. */
 export function walletOptions(options: ReadonlyArray<ItemOption | null>): ItemOption[] {

@@ -4,7 +4,7 @@ import { Global } from '../../common/global';
 import { type BuildContext, cssColor } from '../../toolkit';
 import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
 import { splitRupiah } from '../../common/funs/formatting';
-import './payment_sheets.css';
+import '../common/payment_sheets.css';
 
 function ValueText({ entry }: { entry: ItemPriceTable }) {
   const wording = entry.value_wording ?? '';

@@ -9,7 +9,7 @@ import { CktRadio } from '../../widgets/ckt_radio_view';
 import { SafeState } from '../../widgets/safe_state';
 import { tapTarget } from '../../widgets/tap_target';
 import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
-import './payment_sheets.css';
+import '../common/payment_sheets.css';
 
 export interface VirtualAccountProps {
   readonly group: ItemOption;

@@ -8,7 +8,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { DialogPage } from '../../widgets/dialog_parts';
 import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
 import { PaymentViewModel } from './payment_viewmodel';
-import './payment_sheets.css';
+import '../common/payment_sheets.css';
 
 /** The customer's phone as the phone dialogs prefill it: without the "0062" of the server form. */
 export function prefillPhone(phone: string | null | undefined): string {

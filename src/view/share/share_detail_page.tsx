@@ -7,7 +7,7 @@ import { TrackUtils } from '../../utils/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { allowedWebViewLink } from '../../utils/web_view_hosts';
 import { readWebJump } from '../../navigation/route_args';
-import { RefusedWebPage } from '../web/bridge_frame';
+import { RefusedWebPage } from '../common/bridge_frame';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import './order_share.css';

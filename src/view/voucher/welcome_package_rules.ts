@@ -1,12 +1,26 @@
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import type { WelcomePackVoucher } from '../../api/model/promotion/welcome_pack';
-import { now, outletTimeZone } from '../../utils/clock';
+import { now, outletMoment, outletTimeZone } from '../../utils/clock';
 
 const months = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
 
-/** A date-time text as an instant in whole milliseconds, or null when it is not one. */
-function instant(text: string): number | null {
+// A date-time text that names no zone ("2025-01-05 23:30:00") is a wall-clock time as written.
+const zoneless = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
+
+/**
+ * A date-time text as an instant in whole milliseconds, or null when it is not one. A text without a
+ * zone is read on the outlets' clock (the browser would read a date alone as UTC and a time as the
+ * phone's own zone); a date alone is the start of that day, or its end with `endOfDay`.
+ */
+function instant(text: string, endOfDay = false): number | null {
   if (!text) return null;
+  const written = zoneless.exec(text.trim());
+  if (written) {
+    const [year, month, day, hours, minutes, seconds] = written.slice(1).map(Number);
+    const time = written[4] !== undefined ? [hours, minutes, written[6] !== undefined ? seconds : 0, 0] : endOfDay ? [23, 59, 59, 999] : [0, 0, 0, 0];
+    const wall = new Date(year, month - 1, day, ...(time as [number, number, number, number]));
+    return outletMoment(wall);
+  }
   const ms = Date.parse(text);
   return Number.isNaN(ms) ? null : ms;
 }
@@ -15,15 +29,12 @@ function instant(text: string): number | null {
 export function packVoucherItem(voucher: WelcomePackVoucher): DataVoucherItem | null {
   const json = voucher.getVoucherModelJson();
   const from = instant(voucher.ValidFrom ?? '');
-  const to = instant(voucher.ValidTo ?? '');
+  const to = instant(voucher.ValidTo ?? '', true);
   if (from === null || to === null) return null;
   const item = DataVoucherItem.fromJson({ ...json, valid_from: from, valid_to: to });
   item.reference_id = voucher.Id ?? -1;
   return item;
 }
-
-// A date-time text that names no zone ("2025-01-05 23:30:00") is a wall-clock time as written.
-const zoneless = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
 
 /** "05 Januari 2025": the Indonesian month in either language; an empty text is today; on the outlets' calendar. */
 export function packValidDate(validTo: string): string | null {

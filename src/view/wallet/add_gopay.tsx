@@ -1,7 +1,7 @@
 import type { GoPayInfoResult } from '../../api/model/gopay/gopay_info_result';
 import { S } from '../../generated/l10n';
 import { type AppLifecycleState, type BuildContext, statefulWidget } from '../../toolkit';
-import { GoPayViewModel } from './gopay_viewmodel';
+import { GoPayViewModel } from '../../viewmodels/gopay_viewmodel';
 import { isResume, type WalletLinkLooks, WalletLinkState } from './wallet_link_page';
 
 /** GoPay linking: the status is asked for on every return to the front while the page is open. */

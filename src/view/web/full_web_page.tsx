@@ -7,9 +7,9 @@ import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolk
 import { TrackUtils } from '../../utils/track_utils';
 import { SafeState } from '../../widgets/safe_state';
 import { absoluteLink, readFullWebLink } from '../../navigation/route_args';
-import { BridgeFrame, loadableLink } from './bridge_frame';
+import { BridgeFrame, loadableLink } from '../common/bridge_frame';
 import { JSApiHandler } from './js_api_handler';
-import { webPageHeaders } from './web_page_origin';
+import { webPageHeaders } from '../common/web_page_origin';
 import './web_pages.css';
 
 // A page the app opens by a link of its own is named as the control that opens it; others by what they are.

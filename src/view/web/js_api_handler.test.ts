@@ -6,7 +6,7 @@ import { testContext, testNavigator } from '../../navigation/jump_utils/test_con
 import { MyDeepLink } from '../../navigation/my_deep_link';
 import { TrackUtils } from '../../utils/track_utils';
 import { JSApiHandler, readBridgeMessage } from './js_api_handler';
-import { ownWebPageOrigin } from './web_page_origin';
+import { ownWebPageOrigin } from '../common/web_page_origin';
 
 afterEach(() => {
   vi.restoreAllMocks();

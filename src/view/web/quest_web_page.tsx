@@ -8,10 +8,10 @@ import { TrackUtils } from '../../utils/track_utils';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { absoluteLink, webBaseUrl } from '../../navigation/route_args';
-import { BridgeFrame, loadableLink } from './bridge_frame';
+import { BridgeFrame, loadableLink } from '../common/bridge_frame';
 import { JSApiHandler } from './js_api_handler';
 import { QuestViewModel, readQuestClaim } from './quest_viewmodel';
-import { webPageHeaders } from './web_page_origin';
+import { webPageHeaders } from '../common/web_page_origin';
 import './web_pages.css';
 
 const questTitle = 'Cup Quest';

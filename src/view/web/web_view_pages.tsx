@@ -5,8 +5,8 @@ import { S } from '../../generated/l10n';
 import { SafeState } from '../../widgets/safe_state';
 import type { WebJumpObj } from '../../models/web_jump_obj';
 import { readWebJump, readWebJumpAddress, webJumpAddress } from '../../navigation/route_args';
-import { BridgeFrame, loadableLink } from './bridge_frame';
-import { webPageHeaders } from './web_page_origin';
+import { BridgeFrame, loadableLink } from '../common/bridge_frame';
+import { webPageHeaders } from '../common/web_page_origin';
 import './web_pages.css';
 
 /**

@@ -1,6 +1,6 @@
 import { showSnackBar, showToast } from '../../../common/funs';
 import { TrackUtils } from '../../../utils/track_utils';
-import { callActionUrlFor } from '../../payment/action_link';
+import { callActionUrlFor } from '../../common/action_link';
 import { Global } from '../../../common/global';
 import { S } from '../../../generated/l10n';
 import { showAddrConfirmationDialog } from '../../../navigation/jump_utils/bag_openers';

@@ -3,7 +3,7 @@ import { S } from '../../../generated/l10n';
 import type { BuildContext } from '../../../toolkit';
 import { NormalRedButton } from '../../../widgets/normal_button';
 import { PaymentSheetFrame } from '../../../widgets/payment_sheet_frame';
-import '../../payment/payment_sheets.css';
+import '../../common/payment_sheets.css';
 
 /** An item of the order ran out: the customer goes back to the cart to remove it. */
 export function OutOfStockSheet({ context }: { context: BuildContext }) {

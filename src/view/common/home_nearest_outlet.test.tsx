@@ -10,12 +10,11 @@ import { CartProvide } from '../../providers/cart_provide';
 import { mountFrame } from '../dialog/test_frame';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { brandCodeOf, HomeNearestOutlet, type NearestOutletHost } from './home_nearest_outlet';
-import { preloadHomeOpeners } from './home_openers';
 import { OutletNearestPage } from '../../navigation/route_sheets';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 // The sheet's code, and its opener's, which the home fetches after its first screen.
-beforeAll(() => Promise.all([OutletNearestPage.preload(), preloadHomeOpeners()]));
+beforeAll(() => Promise.all([OutletNearestPage.preload(), import('../../navigation/jump_utils/outlet_openers')]));
 
 describe('the brand of a banner link', () => {
   it.each([

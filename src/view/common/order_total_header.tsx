@@ -4,6 +4,8 @@ import { formatNum } from '../../common/funs';
 import { showTransactionOrderDetailDialog } from '../../navigation/jump_utils/payment_openers';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
+import './payment_sheets.css';
+import './payment_method.css';
 
 /** The order's total with "Order Detail", above the payment and card pages; empty without an order. */
 export function OrderTotalHeader({ context, calculate }: { context: BuildContext; calculate: DataCalculate | null }) {

@@ -1,9 +1,9 @@
 import type { ReplaySubject } from 'rxjs';
-import { DataUtils } from '../../api/data_utils';
-import { BoolResult } from '../../api/model/gopay/bool_result';
-import { GoPayInfoResult } from '../../api/model/gopay/gopay_info_result';
-import { GoPayLinkResult } from '../../api/model/gopay/gopay_link_result';
-import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { DataUtils } from '../api/data_utils';
+import { BoolResult } from '../api/model/gopay/bool_result';
+import { GoPayInfoResult } from '../api/model/gopay/gopay_info_result';
+import { GoPayLinkResult } from '../api/model/gopay/gopay_link_result';
+import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** GoPay linking and the unlinking of any wallet; each answer, a failure included, on its stream. */
 export class GoPayViewModel extends BaseViewModel {

@@ -7,7 +7,9 @@ import { locationPermission, PermissionStatus } from '../../platform/location_pe
 import type { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
 import type { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
-import { outletOpeners } from './home_openers';
+
+// The nearest-outlet sheet is opened only after a lookup: its opener is fetched then, if not yet here.
+const outletOpeners = () => import('../../navigation/jump_utils/outlet_openers');
 
 /** The brand a banner link asks for in its query "brandCode"; 0 (every brand) when it cannot be read. */
 export function brandCodeOf(url: string | null | undefined): number {
