@@ -21,8 +21,8 @@ export class AppWidgetActions extends WidgetActions {
     return showLoadingWhile(context, shown, look);
   }
   showLoginDialog = showLoginDialog;
-  toBagPage(context: BuildContext): void {
-    toBagPage(context);
+  toBagPage(context: BuildContext, options?: { readonly showPriceChange?: boolean }): void {
+    toBagPage(context, { showPriceChange: options?.showPriceChange });
   }
   toBagOutletPage = toBagOutletPage;
   toPickVoucher = toPickVoucher;

@@ -7,10 +7,13 @@ import { ownWebPageOrigin } from '../view/common/web_page_origin';
 import { HtmlText } from '../widgets/html_text';
 import { Global } from '../common/global';
 import { openEntry } from './jump_utils/entry_points';
+import { followLink } from './jump_utils/lazy_links';
 import { testContext } from './jump_utils/test_context';
 import { NavigatorState, Route } from '../toolkit';
 import { MyDeepLink, shortLinkPrefix } from './my_deep_link';
-import { isAppLink } from '../common/my_deep_link_kit';
+import { isAppLink } from '../utils/my_deep_link_kit';
+
+AppsFlyerHelper.followLinksWith((context, link) => void followLink(context, link));
 
 // The dispatcher is a stand-in here: only whether a link reaches it counts.
 const page = () => testContext(new NavigatorState(new Map(), [], new Route(() => null, { settings: { name: '/' } })));

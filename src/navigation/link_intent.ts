@@ -1,4 +1,4 @@
-import { allowedSchemes, isAppLink, isOwnWebPage, parseLink, schemeOf } from '../common/my_deep_link_kit';
+import { allowedSchemes, isAppLink, isOwnWebPage, parseLink, schemeOf } from '../utils/my_deep_link_kit';
 
 /** What a link asks of the app, read from the link alone, before anything is guarded or opened. */
 export type LinkIntent =

@@ -17,14 +17,14 @@ import {
   isComboLink,
   isContainBrand,
   isOwnWebPage,
-  keepMediaSource,
   type LinkCallback,
   loggableLink,
   parseLink,
   shortLinkPrefix,
   takesHandedLink,
   usableSource,
-} from '../common/my_deep_link_kit';
+} from '../utils/my_deep_link_kit';
+import { keepMediaSource } from '../utils/appsflyer_helper';
 
 export {
   appScheme,
@@ -38,8 +38,7 @@ export {
   isHandedLink,
   isChatLink,
   isContainBrand,
-  keepMediaSource,
-} from '../common/my_deep_link_kit';
+} from '../utils/my_deep_link_kit';
 
 const outletBound = new Set(['menu', 'menu_tab', 'product_id', 'promotion_id', 'search_promo_code', 'bag', 'product_code', 'combo_code', 'reOrder', 'mix_combo', 'flash_sale', 'double_cashback']);
 const orderTypeBound = new Set(['menu', 'menu_tab', 'bag']);

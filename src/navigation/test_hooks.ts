@@ -1,5 +1,4 @@
-import { LocationPermissionRequest } from '../view/location/location_permission_request';
-import { SelectOutletPage, StatusPage } from './route';
+import { LocationPermissionRequest, SelectOutletPage, StatusPage } from './route';
 import { createElement } from 'react';
 import { DataUtils } from '../api/data_utils';
 import { showWhatsappCommunity } from './jump_utils/order_sheet_openers';
@@ -10,7 +9,7 @@ import { SweepStake } from '../api/model/home/sweep_stake';
 import { CartProvide } from '../providers/cart_provide';
 import { LanguageRouter } from '../location/language_router';
 import { type NavigatorState, Route } from '../toolkit';
-import { type DialogSample, dialogSamples } from '../view/dialog/dialog_samples';
+import { type DialogSample, dialogSamples } from './dialog_samples';
 import { KitSamples } from '../widgets/kit_samples';
 import { dialogUtils } from '../widgets/dialog_utils';
 import { BoardingGlobal } from '../common/boarding';

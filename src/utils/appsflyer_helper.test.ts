@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Global } from '../common/global';
+import { followLink } from '../navigation/jump_utils/lazy_links';
 import { testContext, testNavigator } from '../navigation/jump_utils/test_context';
 import { MyDeepLink, shortLinkPrefix } from '../navigation/my_deep_link';
 import { Config } from '../config/config';
@@ -10,6 +11,7 @@ import { AppsFlyerHelper, attributionLink } from './appsflyer_helper';
 import { TrackUtils } from './track_utils';
 
 Config.set(testConfig());
+AppsFlyerHelper.followLinksWith((context, followed) => void followLink(context, followed));
 
 const result = (deepLinkValue: string | null, clickEvent: Record<string, unknown> = {}, mediaSource: string | null = null) => new AttributionDeepLinkResult({ deepLinkValue, mediaSource, clickEvent });
 const link = 'sarivelacafe://app?page=menu';

@@ -1,11 +1,23 @@
+import { MyMediaSource } from '../api/model/device/my_media_source';
 import { Global } from '../common/global';
-import { keepMediaSource, shortLinkPrefix, takesHandedLink } from '../common/my_deep_link_kit';
-import { followLink } from '../navigation/jump_utils/lazy_links';
+import { shortLinkPrefix, takesHandedLink, usableSource } from './my_deep_link_kit';
 import { Config } from '../config/config';
 import { EventBus } from '../events/event_bus';
 import { type AttributionData, AttributionDeepLinkResult, attributionService } from '../platform/attribution_service';
+import type { BuildContext } from '../toolkit';
+import { nowMs } from './clock';
+
+/** How a link handed over is followed on the main page. */
+export type HandedLinkFollower = (context: BuildContext, link: string) => void;
 
 let created = false;
+// The link dispatcher, which the app's root hands in at start; until then a link waits as it does for the main page.
+let follower: HandedLinkFollower | null = null;
+
+/** Remembers the marketing channel that brought the customer in; absent, empty and "null" are none. */
+export function keepMediaSource(source: string | null | undefined): void {
+  if (usableSource(source)) Global.saveMediaSource(MyMediaSource.fromJson({ media_source: source, create_time: nowMs() }));
+}
 
 function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -69,14 +81,14 @@ export function attributionLink(data: AttributionData): string | null {
 function openOrKeep(link: string): void {
   if (!takesHandedLink(link, 'attribution')) return;
   const context = Global.mainContext;
-  if (!context) {
+  if (!context || !follower) {
     Global.shouldJumpTo = link;
     return;
   }
   // The e-wallet's return reaches the app as an app link; its attribution twin is not followed.
   if (link.includes('addShopeePay')) return;
   Global.shouldJumpTo = null;
-  void followLink(context, link);
+  follower(context, link);
 }
 
 /** A link the native side shares ends in "up" (any case). */
@@ -93,6 +105,11 @@ function followShareLink(url: string): void {
 
 /** The attribution service: start, events, uninstall token, and the deep links of its callbacks. */
 export const AppsFlyerHelper = {
+  /** Hands in how the service's and its channel's links are followed (the app's link dispatcher). */
+  followLinksWith(follow: HandedLinkFollower): void {
+    follower = follow;
+  },
+
   /** Once a run: the client with the developer key of the start-up configuration. */
   initAppsFlyerSdk(): void {
     if (created) return;
@@ -148,11 +165,11 @@ export const AppsFlyerHelper = {
     const share = isShareLink(url);
     if (share) followShareLink(url);
     const context = Global.mainContext;
-    if (!context) {
+    if (!context || !follower) {
       if (!share) Global.shouldJumpTo = url === '' ? null : url;
       return;
     }
-    if (url) void followLink(context, url);
+    if (url) follower(context, url);
   },
 
   async trackEvent(name: string, params: Readonly<Record<string, unknown>>): Promise<void> {

@@ -11,17 +11,20 @@ describe('init', () => {
   // The client is created once a run: each test starts from a module graph of its own, so that
   // none depends on whether another started the client first. The other tests of the helper
   // share one graph, hence a file of their own.
-  async function freshRun() {
+  async function freshRun({ dispatcherHandedIn = true } = {}) {
     vi.resetModules();
-    const [helper, attribution, global, config, deepLink, frames] = await Promise.all([
+    const [helper, attribution, global, config, deepLink, frames, links] = await Promise.all([
       import('./appsflyer_helper'),
       import('../platform/attribution_service'),
       import('../common/global'),
       import('../config/config'),
       import('../navigation/my_deep_link'),
       import('../navigation/jump_utils/test_context'),
+      import('../navigation/jump_utils/lazy_links'),
     ]);
     config.Config.set(testConfig());
+    // As the app's root does at start.
+    if (dispatcherHandedIn) helper.AppsFlyerHelper.followLinksWith((context, link) => void links.followLink(context, link));
     const service = new attribution.InMemoryAttributionService();
     attribution.attributionService.use(service);
     const opened = vi.spyOn(deepLink.MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
@@ -50,6 +53,18 @@ describe('init', () => {
     expect(opened.mock.calls.map((call) => call[1])).toEqual(['sarivelacafe://app?page=inbox']);
     expect(await service.callChannel('jumpToPage', { url: link })).toBe(true);
     await vi.waitFor(() => expect(opened.mock.calls.map((call) => call[1])).toEqual(['sarivelacafe://app?page=inbox', link]));
+  });
+
+  it('a link that comes before the root hands the dispatcher in waits as the pending one, though the main page is up', async () => {
+    const { helper, service, global, opened, linkResult, mainPage } = await freshRun({ dispatcherHandedIn: false });
+    await helper.init('');
+    mainPage();
+    service.deferDeepLink(linkResult(link));
+    await settle();
+    expect(global.shouldJumpTo).toBe(link);
+    expect(await service.callChannel('jumpToPage', { url: 'sarivelacafe://app?page=inbox' })).toBe(true);
+    await settle();
+    expect([global.shouldJumpTo, opened.mock.calls.length]).toEqual(['sarivelacafe://app?page=inbox', 0]);
   });
 
   it('a start that fails registers no callbacks and reaches nobody', async () => {

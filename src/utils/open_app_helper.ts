@@ -1,4 +1,4 @@
-import { parseLink } from '../common/my_deep_link_kit';
+import { parseLink } from './my_deep_link_kit';
 import { openAppPlugin } from '../platform/open_app_plugin';
 
 /** Opens another app by URI through the app-opening channel; one instance for the run. */

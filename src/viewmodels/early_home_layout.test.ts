@@ -3,7 +3,8 @@ import { DataUtils } from '../api/data_utils';
 import { ResultHomeLayout } from '../api/model/home/home_layout';
 import { Global } from '../common/global';
 import { imageCache } from '../platform/image_cache_adapter';
-import { askHomeLayoutEarly, homeEntries, homeLayout } from './early_home_layout';
+import { prefetchNetworkImage } from '../common/funs/network_images';
+import { askHomeLayoutEarly, homeEntries, homeLayout, requestPosition } from './early_home_layout';
 
 let sent: Array<string | null> = [];
 /** The entries of the whole layout the server answers. */
@@ -14,6 +15,8 @@ let pictures: string[] = [];
 
 const named = (count: number) => Array.from({ length: count }, (_, i) => ({ name: `entry-${i}`, widget_type: 'banner' }));
 const names = ['entry-0', 'entry-1', 'entry-2', 'entry-3'];
+// As the splash asks: the top banner's picture is read ahead of the home.
+const askEarly = () => askHomeLayoutEarly((address) => prefetchNetworkImage(address, { lead: false }));
 const banner = { name: 'entry-0', widget_type: 'banner', data: JSON.stringify([null, { image: 'http://img/gajian.jpg' }]) };
 
 beforeEach(() => {
@@ -45,7 +48,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the home layout asked for during the count-down', () => {
   it('is the answer of the home’s first ask, once; the next ask is sent', async () => {
-    askHomeLayoutEarly();
+    askEarly();
     expect((await homeLayout()).msg).toBe('1');
     expect((await homeLayout()).msg).toBe('2');
     expect(sent).toEqual(['SV-BDG-01', 'SV-BDG-01']);
@@ -56,7 +59,7 @@ describe('the home layout asked for during the count-down', () => {
     ['a sign-in', () => (Global.isLogin = true)],
     ['a share-to-buy invitation', () => (Global.shareReferToken = 'https://sarivela.example/s/AbcUP')],
   ])('is not taken after %s came meanwhile: the home asks anew', async (_name, change) => {
-    askHomeLayoutEarly();
+    askEarly();
     change();
     expect((await homeLayout()).msg).toBe('2');
     expect(sent).toHaveLength(2);
@@ -72,7 +75,7 @@ describe('the entries’ data asked for during the count-down', () => {
 
   it('is asked as soon as the layout names its entries, with the top banner’s picture, and is the answer of the home’s first ask, once', async () => {
     widgets = named(4);
-    askHomeLayoutEarly();
+    askEarly();
     await settle();
     expect(entriesSent).toEqual([['SV-BDG-01', 0, 0, names]]);
     expect(pictures).toEqual(['http://img/gajian.jpg?x-oss-process=image/resize,p_80']);
@@ -87,7 +90,7 @@ describe('the entries’ data asked for during the count-down', () => {
     ['another home-brands test value', () => (Global.homepageBrands = 'b')],
   ])('is not taken after %s came meanwhile: the home asks anew', async (_name, change) => {
     widgets = named(4);
-    askHomeLayoutEarly();
+    askEarly();
     await settle();
     change();
     expect((await homeEntries(0, 0, names)).msg).toBe('entries 2');
@@ -98,7 +101,7 @@ describe('the entries’ data asked for during the count-down', () => {
     ['other names', 0, 0, names.slice(1)],
   ])('is not taken for %s', async (_name, latitude, longitude, asked) => {
     widgets = named(4);
-    askHomeLayoutEarly();
+    askEarly();
     await settle();
     expect((await homeEntries(latitude, longitude, asked)).msg).toBe('entries 2');
   });
@@ -108,8 +111,20 @@ describe('the entries’ data asked for during the count-down', () => {
     ['a failed layout', () => vi.mocked(DataUtils.getHomeLayout).mockResolvedValue(ResultHomeLayout.fromJson({ error_code: 500, msg: 'down', data: { widgets: named(4) } }))],
   ])('is not asked after %s', async (_name, arrange) => {
     arrange();
-    askHomeLayoutEarly();
+    askEarly();
     await settle();
     expect([entriesSent, pictures]).toEqual([[], []]);
+  });
+});
+
+describe('requestPosition', () => {
+  const device = { latitude: -6.2, longitude: 106.8 };
+  it.each([
+    ['delivery to an address uses the receiver', 'delivery', { receiver_latitude: '-6.9', receiver_longitude: '107.6' }, { latitude: -6.9, longitude: 107.6 }],
+    ['pickup uses the device', 'pickup', { receiver_latitude: '-6.9', receiver_longitude: '107.6' }, device],
+    ['delivery without a receiver longitude uses the device', 'delivery', { receiver_latitude: '-6.9', receiver_longitude: '' }, device],
+    ['delivery without an address uses the device', 'delivery', null, device],
+  ])('%s', (_, orderType, receiver, expected) => {
+    expect(requestPosition(orderType, receiver, device)).toEqual(expected);
   });
 });

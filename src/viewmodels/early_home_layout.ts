@@ -1,9 +1,7 @@
 import { DataUtils } from '../api/data_utils';
 import type { ResultHomeLayout } from '../api/model/home/home_layout';
-import { prefetchNetworkImage } from '../common/funs/network_images';
 import { Global } from '../common/global';
 import { AskedAhead } from '../utils/asked_ahead';
-import { minimumEntryNames, requestPosition } from '../view/home/home_refresh_cycle';
 
 /** What the whole layout's answer depends on at the start. */
 function askedFor(): string {
@@ -15,18 +13,38 @@ function entriesAskedFor(latitude: number, longitude: number, names: readonly st
   return JSON.stringify([Global.storeCode, Global.isLogin === true, Global.orderType === 'delivery', Global.homepageBrands, latitude, longitude, names]);
 }
 
+/** With this many names or fewer the home has not seen a real layout yet, so it loads the whole one again. */
+export const minimumEntryNames = 3;
+
+/** Where named-entry requests are asked from: the delivery address when delivering to one, else the given position. */
+export function requestPosition(
+  orderType: string,
+  receiver: { receiver_latitude?: string | null; receiver_longitude?: string | null } | null,
+  fallback: { latitude: number; longitude: number },
+): { latitude: number; longitude: number } {
+  if (orderType === 'delivery' && receiver?.receiver_longitude) {
+    const latitude = Number.parseFloat(receiver.receiver_latitude ?? '');
+    const longitude = Number.parseFloat(receiver.receiver_longitude);
+    if (!Number.isNaN(latitude) && !Number.isNaN(longitude)) return { latitude, longitude };
+  }
+  return fallback;
+}
+
 const early = new AskedAhead<ResultHomeLayout>();
 const earlyEntries = new AskedAhead<ResultHomeLayout>();
 
 /**
  * Asks for the home's whole layout now (while the splash advert counts down), for the home's
  * first ask to take instead of sending its own; once it has come, the data of its entries, which
- * the home asks for first, and the top banner's picture those name.
+ * the home asks for first, and hands the top banner's picture those name to `readPicture`.
  */
-export function askHomeLayoutEarly(): void {
+export function askHomeLayoutEarly(readPicture: (address: string | null) => void): void {
   const layout = DataUtils.getHomeLayout(Global.storeCode);
   early.ask(askedFor(), layout);
-  layout.then(askEntriesEarly, () => undefined);
+  layout.then(
+    (answer) => askEntriesEarly(answer, readPicture),
+    () => undefined,
+  );
 }
 
 /** The names of a whole layout's entries, in server order, as the home collects them. */
@@ -48,7 +66,7 @@ function topBannerImage(answer: ResultHomeLayout): string | null {
 }
 
 /** The home's first ask for its entries' data, made as soon as the names are known: at 0, 0 or the delivery address. */
-function askEntriesEarly(layout: ResultHomeLayout): void {
+function askEntriesEarly(layout: ResultHomeLayout, readPicture: (address: string | null) => void): void {
   const names = entryNames(layout);
   if (layout.error_code !== 0 || names.length <= minimumEntryNames) return;
   const at = requestPosition(Global.orderType, Global.shippingInfo, { latitude: 0, longitude: 0 });
@@ -56,7 +74,7 @@ function askEntriesEarly(layout: ResultHomeLayout): void {
   earlyEntries.ask(entriesAskedFor(at.latitude, at.longitude, names), answer);
   // The first screen's largest picture, read while the advert still counts down.
   answer.then(
-    (entries) => prefetchNetworkImage(topBannerImage(entries), { lead: false }),
+    (entries) => readPicture(topBannerImage(entries)),
     () => undefined,
   );
 }

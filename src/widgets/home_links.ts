@@ -1,5 +1,5 @@
 import type { BuildContext } from '../toolkit';
-import { menuDeepLink, shortLinkPrefix, tabSwitcher } from '../common/my_deep_link_kit';
+import { menuDeepLink, shortLinkPrefix, tabSwitcher } from '../utils/my_deep_link_kit';
 import { followActionUrl } from './link_follower';
 
 /** The attribution short links the home page opens by their "page". */

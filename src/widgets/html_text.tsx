@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import { type MouseEvent, useMemo } from 'react';
-import { takesHandedLink } from '../common/my_deep_link_kit';
+import { takesHandedLink } from '../utils/my_deep_link_kit';
 
 // What server markup may hold: text structure, emphasis, lists, tables, pictures and links.
 // Scripts, styles, frames, forms and every event handler are dropped.

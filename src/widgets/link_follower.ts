@@ -1,4 +1,4 @@
-import type { ActionUrlOptions } from '../common/my_deep_link_kit';
+import type { ActionUrlOptions } from '../utils/my_deep_link_kit';
 import { type BuildContext, ChangeNotifier } from '../toolkit';
 
 /**

@@ -2,7 +2,7 @@ import type { CommunitySetting } from '../api/model/home/data_app_setting';
 import { assetUrl } from '../common/assets';
 import { canLaunchURL } from '../common/funs/open_chat';
 import { Global } from '../common/global';
-import { isChatLink } from '../common/my_deep_link_kit';
+import { isChatLink } from '../utils/my_deep_link_kit';
 import { appLauncher } from '../platform/app_launcher';
 import { cssColor } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';

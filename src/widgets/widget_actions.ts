@@ -20,6 +20,8 @@ export interface WidgetFailure {
 export interface NoticeLooks {
   readonly textAlign?: TextAlign | null;
   readonly desColor?: Argb | null;
+  /** A second button's text; the button only closes the notice. */
+  readonly bnt2?: string | null;
 }
 
 /**
@@ -31,7 +33,7 @@ export abstract class WidgetActions extends ChangeNotifier {
   abstract showRequestFailure(context: BuildContext, failure: WidgetFailure): void;
   abstract showLoadingWhile(context: BuildContext, shown: Observable<boolean>, look?: 'image' | 'text'): Subscription;
   abstract showLoginDialog(context: BuildContext, options?: { callback?: (() => void) | null }): void;
-  abstract toBagPage(context: BuildContext): void;
+  abstract toBagPage(context: BuildContext, options?: { readonly showPriceChange?: boolean }): void;
   abstract toBagOutletPage(context: BuildContext, args: Readonly<Record<string, unknown>>, callback: ((value: unknown) => void) | null): void;
   abstract toPickVoucher(context: BuildContext): void;
   abstract toProductPromotionPage(context: BuildContext, referenceId: unknown, discountTypeCode: unknown): void;

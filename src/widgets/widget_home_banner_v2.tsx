@@ -6,7 +6,7 @@ import { Global } from '../common/global';
 import { cssColor, scrollBehavior, useBuildContext } from '../toolkit';
 import { ScaleWidget } from './animations';
 import { SizeUtils } from '../utils/size_utils';
-import { tabSwitcher } from '../common/my_deep_link_kit';
+import { tabSwitcher } from '../utils/my_deep_link_kit';
 import { followActionUrl } from './link_follower';
 import { MyHolderContainer } from './my_holder_container';
 import { type DotBuilder, MySwiperPagination } from './my_swiper_pagination';

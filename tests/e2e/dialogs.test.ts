@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import type { DialogSample } from '../../src/view/dialog/dialog_samples';
+import type { DialogSample } from '../../src/navigation/dialog_samples';
 import { mainPageShown, openApp, stackNames } from './app_helpers';
 
 // A drawing served as the images of the image server, so that no test leaves this machine.

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { loadFixture } from '../../sandbox/fixtures.ts';
-import type { DialogSample } from '../../src/view/dialog/dialog_samples';
+import type { DialogSample } from '../../src/navigation/dialog_samples';
 import { openApp } from './app_helpers';
 
 // The kit's components on their sample page and its dialogs, in both languages and both skins.

@@ -1,6 +1,6 @@
 import { expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../toolkit';
-import { menuDeepLink } from '../my_deep_link_kit';
+import { menuDeepLink } from '../../utils/my_deep_link_kit';
 import { shouldJumpMenu } from './jump_menu';
 
 it.each([

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../toolkit';
 import { followActionUrl } from '../../widgets/link_follower';
-import { menuDeepLink } from '../my_deep_link_kit';
+import { menuDeepLink } from '../../utils/my_deep_link_kit';
 
 /**
  * Leaves the page for the menu through the link dispatcher, so that its outlet and order-type

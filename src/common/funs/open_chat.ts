@@ -1,7 +1,7 @@
 import { S } from '../../generated/l10n';
 import { appLauncher } from '../../platform/app_launcher';
 import type { BuildContext } from '../../toolkit';
-import { parseLink } from '../my_deep_link_kit';
+import { parseLink } from '../../utils/my_deep_link_kit';
 import { showSnackBar } from './toasts';
 
 const missingAppBar = 0xff4f4f4f;

@@ -5,7 +5,7 @@ import type { MyTable } from '../../api/model/scan/my_table';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext, RouteAddress } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
-import { menuDeepLink, takesHandedLink } from '../../common/my_deep_link_kit';
+import { menuDeepLink, takesHandedLink } from '../../utils/my_deep_link_kit';
 import { followLink } from './lazy_links';
 import { Global } from '../../common/global';
 import { toBagPage } from './cart_openers';

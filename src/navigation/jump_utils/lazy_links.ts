@@ -2,7 +2,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, lazyModule } from '../../toolkit';
 import { LinkFollower } from '../../widgets/link_follower';
 import { showRequestFailure } from '../failure_policy';
-import type { ActionUrlOptions } from '../../common/my_deep_link_kit';
+import type { ActionUrlOptions } from '../../utils/my_deep_link_kit';
 
 // The first screen needs the link dispatcher's callers only; the dispatcher itself is fetched once
 // it has been painted, or with the first link followed before that.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ResultHomeLayout } from '../../api/model/home/home_layout';
-import { MenuPromotionGate, RefreshTicks, ShortLayoutFallback, replacesLayout, requestPosition } from './home_refresh_cycle';
+import { MenuPromotionGate, RefreshTicks, ShortLayoutFallback, replacesLayout } from './home_refresh_cycle';
 
 function layoutOf(count: number | null): ResultHomeLayout {
   const widgets = count === null ? undefined : Array.from({ length: count }, (_, i) => ({ name: `e${i}`, widget_type: 't', data: '{}' }));
@@ -54,17 +54,5 @@ describe('replacesLayout', () => {
     ['an answer without an entry list', layoutOf(5), null, true],
   ])('%s', (_, held, count, expected) => {
     expect(replacesLayout(held, layoutOf(count))).toBe(expected);
-  });
-});
-
-describe('requestPosition', () => {
-  const device = { latitude: -6.2, longitude: 106.8 };
-  it.each([
-    ['delivery to an address uses the receiver', 'delivery', { receiver_latitude: '-6.9', receiver_longitude: '107.6' }, { latitude: -6.9, longitude: 107.6 }],
-    ['pickup uses the device', 'pickup', { receiver_latitude: '-6.9', receiver_longitude: '107.6' }, device],
-    ['delivery without a receiver longitude uses the device', 'delivery', { receiver_latitude: '-6.9', receiver_longitude: '' }, device],
-    ['delivery without an address uses the device', 'delivery', null, device],
-  ])('%s', (_, orderType, receiver, expected) => {
-    expect(requestPosition(orderType, receiver, device)).toEqual(expected);
   });
 });

@@ -1,10 +1,8 @@
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
+import { minimumEntryNames } from '../../viewmodels/early_home_layout';
 
 /** The entries a short refresh asks for: the running order, the tab badges, a bought voucher. */
 export const orderEntryNames: readonly string[] = ['active-order', 'tab-bar', 'voucher_after_purchase'];
-
-/** With this many names or fewer the page has not seen a real layout yet, so it loads the whole one again. */
-export const minimumEntryNames = 3;
 
 /**
  * A refresh while the page knows 3 entry names or fewer loads the whole layout again, but only
@@ -88,18 +86,4 @@ export class MenuPromotionGate {
 export function replacesLayout(held: ResultHomeLayout | null, result: ResultHomeLayout): boolean {
   const widgets = result.data?.widgets;
   return held === null || widgets === undefined || widgets.length > minimumEntryNames;
-}
-
-/** Where named-entry requests are asked from: the delivery address when delivering to one, else the given position. */
-export function requestPosition(
-  orderType: string,
-  receiver: { receiver_latitude?: string | null; receiver_longitude?: string | null } | null,
-  fallback: { latitude: number; longitude: number },
-): { latitude: number; longitude: number } {
-  if (orderType === 'delivery' && receiver?.receiver_longitude) {
-    const latitude = Number.parseFloat(receiver.receiver_latitude ?? '');
-    const longitude = Number.parseFloat(receiver.receiver_longitude);
-    if (!Number.isNaN(latitude) && !Number.isNaN(longitude)) return { latitude, longitude };
-  }
-  return fallback;
 }

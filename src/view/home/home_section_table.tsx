@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ItemHomeWidget } from '../../api/model/home/home_layout';
 import type { HomeEntryType, HomeWidgetPayload, HomeWidgetType } from '../../api/model/home/home_widget_payloads';
-import { tabSwitcher } from '../../common/my_deep_link_kit';
+import { tabSwitcher } from '../../utils/my_deep_link_kit';
 import { BrandsAHomeWidget, BrandsBHomeWidget } from './home_brand_rows';
 import { HomePickThreeView } from './home_pick_three_view';
 import {

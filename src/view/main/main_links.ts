@@ -1,5 +1,5 @@
 import { Global } from '../../common/global';
-import { loggableLink, takesHandedLink } from '../../common/my_deep_link_kit';
+import { loggableLink, takesHandedLink } from '../../utils/my_deep_link_kit';
 import { appLinks } from '../../platform/app_links';
 import { pushMessaging } from '../../platform/push_messages';
 import type { Held, Lifetime } from '../../toolkit';

@@ -29,7 +29,7 @@ import { createTabPages, nextPages } from './main_tab_pages';
 import { askMenuAhead } from '../../viewmodels/menu_ahead';
 import { type IconPair, iconSidePadding, protrudingColor, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
 import { homeTab, meTab, menuTab, scanTab } from '../common/tab_indices';
-import { menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../common/my_deep_link_kit';
+import { menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../utils/my_deep_link_kit';
 import { followLink, preloadLinkDispatcher } from '../../navigation/jump_utils/lazy_links';
 // The main page's pictures come inside its script.
 import '../../common/assets_main_page';

@@ -3,7 +3,7 @@ import type { AssetName } from '../../common/assets';
 import { Global } from '../../common/global';
 import type { S } from '../../generated/l10n';
 import type { Argb } from '../../toolkit';
-import { appScheme, shortLinkPrefix } from '../../common/my_deep_link_kit';
+import { appScheme, shortLinkPrefix } from '../../utils/my_deep_link_kit';
 import { scanTab } from '../common/tab_indices';
 
 /** The five tab titles in the app language; the scan tab's is drawn by the bar itself. */

@@ -18,7 +18,7 @@ import { OrderDetailBody } from './order_detail_body';
 import { type OrderView, isCancelOrder, showsCashBack } from './order_detail_rules';
 import { OrderRefresh } from './order_refresh';
 import { OrderViewModel } from '../../viewmodels/order_viewmodel';
-import { ReOrderFlow } from './re_order_flow';
+import { ReOrderFlow } from '../../widgets/re_order_flow';
 import { showOrderReceivedPage, showWhatsappCommunity } from '../../navigation/jump_utils/order_sheet_openers';
 import { adoptOrderShareBuy } from '../../widgets/share_buy/share_buy_rules';
 import { nowMs } from '../../utils/clock';

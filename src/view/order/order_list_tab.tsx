@@ -16,7 +16,7 @@ import { SvgPicture } from '../../widgets/network_image_view';
 import { historyFilter, listStatusColor, ongoingFilter, ongoingStatusLine, orderTypeIcon } from './order_list_rules';
 import { OrderPager } from '../../utils/order_pager';
 import { OrderViewModel } from '../../viewmodels/order_viewmodel';
-import { ReOrderFlow } from './re_order_flow';
+import { ReOrderFlow } from '../../widgets/re_order_flow';
 
 export interface OrderListTabProps {
   /** Opens the menu; the number it is given is ignored. */

@@ -11,7 +11,7 @@ import { S } from '../../generated/l10n';
 import { DataOrderCommitData, DataPayMethod } from '../../models/cart/data_order_commit_data';
 import type { BuildContext } from '../../toolkit';
 import { handOffPayment, type HandOffUi } from '../../utils/payment_handoff';
-import { fetchOrderToken } from '../../utils/order_token';
+import { fetchOrderToken } from '../common/order_token';
 
 /** The order type of a voucher pack bought on its own, and the app's sales channel. */
 export const packOrderType = 10703;

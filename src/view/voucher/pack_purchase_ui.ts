@@ -6,7 +6,7 @@ import { showCheckPinDialog } from '../../navigation/jump_utils/sign_in_openers'
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import type { BuildContext } from '../../toolkit';
-import { pageHandOffUi } from '../../utils/payment_handoff_ui';
+import { pageHandOffUi } from '../../navigation/payment_handoff_ui';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import type { PackPurchaseUi } from './pack_purchase';
 

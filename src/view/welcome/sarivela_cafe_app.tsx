@@ -8,11 +8,12 @@ import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { ProductProvide } from '../../providers/product_provide';
 import { NavigatorState, Route, setAddressHandler, ToolkitApp, useListenable } from '../../toolkit';
+import { AppsFlyerHelper } from '../../utils/appsflyer_helper';
 import { MoengageHelper } from '../../utils/moengage_helper';
 import { VersionUtil } from '../../utils/version_util';
 import { type AddressEntry, followAddress } from '../../navigation/jump_utils/entry_points';
 import { AppWidgetActions } from '../../navigation/app_widget_actions';
-import { DispatcherLinks } from '../../navigation/jump_utils/lazy_links';
+import { DispatcherLinks, followLink } from '../../navigation/jump_utils/lazy_links';
 import { S } from '../../generated/l10n';
 import { startRoutes } from '../../navigation/route_table';
 import { appTheme } from './app_theme';
@@ -50,6 +51,8 @@ class SarivelaCafeAppState {
     lockPortrait();
     // An address typed into the bar opens its page as the one the app was started at does.
     setAddressHandler((address) => followAddress({ navigator: this.navigator }, address));
+    // The attribution service's links go to the same dispatcher as every other link.
+    AppsFlyerHelper.followLinksWith((context, link) => void followLink(context, link));
     // The status bar: transparent with dark icons.
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff');
     // Browser tests reach the app through these hooks (the e2e build's VITE_TEST_HOOKS). The setting

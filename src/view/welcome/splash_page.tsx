@@ -1,6 +1,6 @@
 import { take } from 'rxjs';
 import { TrackUtils } from '../../utils/track_utils';
-import { loggableLink, takesHandedLink } from '../../common/my_deep_link_kit';
+import { loggableLink, takesHandedLink } from '../../utils/my_deep_link_kit';
 import { Global } from '../../common/global';
 import { prepareTextWidth } from '../../common/global_theme';
 import { type AddressEntry, openEntry } from '../../navigation/jump_utils/entry_points';
@@ -13,6 +13,7 @@ import { type BuildContext, cssColor, type Held, statefulWidget, whenIdle } from
 import { prepareNumberFormat } from '../../common/funs/formatting';
 import { SettingViewModel } from '../../viewmodels/setting_viewmodel';
 import { askHomeLayoutEarly } from '../../viewmodels/early_home_layout';
+import { prefetchNetworkImage } from '../../common/funs/network_images';
 import { SafeState } from '../../widgets/safe_state';
 import { MainPage } from '../../navigation/route_table';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
@@ -161,7 +162,7 @@ class SplashPageState extends SafeState<SplashPageProps> {
     if (!this.dataReady || !(this.locationSettled || this.locationSkipped) || this.countDownTimer) return;
     this.countDownTimer = this.every(tickMs, () => this.tick());
     // The home's first screen waits for its layout: asked for while the advert counts down, not after.
-    this.later(0, askHomeLayoutEarly);
+    this.later(0, () => askHomeLayoutEarly((address) => prefetchNetworkImage(address, { lead: false })));
   }
 
   private fetchRemoteConfigUntilDone(): void {

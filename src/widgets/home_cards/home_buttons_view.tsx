@@ -2,7 +2,7 @@ import './home_cards.css';
 import type { WidgetButton, WidgetButtonGroup } from '../../api/model/home/home_header';
 import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
-import { type LinkCallback } from '../../common/my_deep_link_kit';
+import { type LinkCallback } from '../../utils/my_deep_link_kit';
 import { followActionUrl } from '../link_follower';
 import { cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';

@@ -1,6 +1,6 @@
 import type { DateHomeProduct } from '../../api/model/home/home_product';
 import { widgetActions } from '../widget_actions';
-import { isComboLink } from '../../common/my_deep_link_kit';
+import { isComboLink } from '../../utils/my_deep_link_kit';
 import { followActionUrl } from '../link_follower';
 import type { BuildContext } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';

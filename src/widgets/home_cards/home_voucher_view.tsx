@@ -4,7 +4,7 @@ import type { DataVoucherHighlight } from '../../api/model/home/user_zone';
 import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { widgetActions } from '../widget_actions';
-import { menuDeepLink, type LinkCallback } from '../../common/my_deep_link_kit';
+import { menuDeepLink, type LinkCallback } from '../../utils/my_deep_link_kit';
 import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';

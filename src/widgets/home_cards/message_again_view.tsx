@@ -9,7 +9,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, statefulWidget, useBuildContext } from '../../toolkit';
 import { TrackUtils } from '../../utils/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
-import { ReOrderFlow } from '../../view/order/re_order_flow';
+import { ReOrderFlow } from '../re_order_flow';
 import { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { ScaleWidget } from '../animations';
 import { MyThemeText } from '../my_theme_textview';

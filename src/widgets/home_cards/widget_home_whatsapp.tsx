@@ -3,7 +3,7 @@ import { DataUtils } from '../../api/data_utils';
 import { assetUrl } from '../../common/assets';
 import { openChat } from '../../common/funs';
 import { Global } from '../../common/global';
-import { isChatLink } from '../../common/my_deep_link_kit';
+import { isChatLink } from '../../utils/my_deep_link_kit';
 import { buildSettings } from '../../config/build_settings';
 import { cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';

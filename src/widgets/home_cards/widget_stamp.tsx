@@ -5,7 +5,7 @@ import { assetUrl } from '../../common/assets';
 import { formatDate, networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { widgetActions } from '../widget_actions';
-import { type LinkCallback } from '../../common/my_deep_link_kit';
+import { type LinkCallback } from '../../utils/my_deep_link_kit';
 import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';

@@ -2,7 +2,7 @@ import type { ResultUserZone } from '../../api/model/home/user_zone';
 import { assetUrl } from '../../common/assets';
 import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
-import { tabSwitcher } from '../../common/my_deep_link_kit';
+import { tabSwitcher } from '../../utils/my_deep_link_kit';
 import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';
 import { type Argb, cssColor, useBuildContext } from '../../toolkit';

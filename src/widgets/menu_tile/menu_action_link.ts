@@ -1,4 +1,4 @@
-import { parseLink, tabSwitcher, isAppLink } from '../../common/my_deep_link_kit';
+import { parseLink, tabSwitcher, isAppLink } from '../../utils/my_deep_link_kit';
 import { followActionUrl } from '../link_follower';
 import { widgetActions } from '../widget_actions';
 import type { BuildContext } from '../../toolkit';

@@ -9,7 +9,7 @@ import { ProductProvide } from '../../providers/product_provide';
 import type { BuildContext } from '../../toolkit';
 import { SafeState } from '../safe_state';
 import { openActionUrl } from './menu_action_link';
-import { isComboLink } from '../../common/my_deep_link_kit';
+import { isComboLink } from '../../utils/my_deep_link_kit';
 import { loadProductLabelControl } from './menu_label_signal';
 import { acceptedProductInfo, needsProductInfo, productInfoQuery, tileTap } from './menu_tile_logic';
 import { MenuTileViewModel } from './menu_tile_viewmodel';

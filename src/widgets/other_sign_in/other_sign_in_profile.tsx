@@ -9,7 +9,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { PageProvide } from '../../providers/page_provide';
 import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
-import { AppleSignIn, LoginType, providerOf } from '../../viewmodels/sign_in_provider';
+import { AppleSignIn, LoginType, providerOf } from './sign_in_provider';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { MyThemeText } from '../my_theme_textview';
 import { SafeState } from '../safe_state';

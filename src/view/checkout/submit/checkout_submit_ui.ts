@@ -22,7 +22,7 @@ import { LocationManager } from '../../../location/location_manager';
 import { CartProvide } from '../../../providers/cart_provide';
 import type { BuildContext } from '../../../toolkit';
 import { paymentServices } from '../../../utils/payment_services';
-import { pageHandOffUi } from '../../../utils/payment_handoff_ui';
+import { pageHandOffUi } from '../../../navigation/payment_handoff_ui';
 import { dialogUtils } from '../../../widgets/dialog_utils';
 import type { SubmitUi } from './submit_ui';
 import { nowMs } from '../../../utils/clock';

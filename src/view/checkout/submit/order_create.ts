@@ -6,7 +6,7 @@ import { S } from '../../../generated/l10n';
 import { getSubmitOrderData, orderIntent } from './order_commit';
 import { handOffPayment } from '../../../utils/payment_handoff';
 import type { CheckoutSubmitHost } from './submit_host';
-import { fetchOrderToken } from '../../../utils/order_token';
+import { fetchOrderToken } from '../../common/order_token';
 import type { SubmitUi } from './submit_ui';
 import { cartUnchanged } from './cart_unchanged';
 

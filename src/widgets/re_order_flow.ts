@@ -1,14 +1,12 @@
-import type { DataOutlet } from '../../api/model/outlet/data_outlet';
-import { showRequestFailure } from '../../navigation/failure_policy';
-import { showSnackBar, showToast } from '../../common/funs';
-import { Global } from '../../common/global';
-import { showNewCommentDialog } from '../../navigation/jump_utils/common_dialog_openers';
-import { toBagPage } from '../../navigation/jump_utils/cart_openers';
-import { S } from '../../generated/l10n';
-import { CartProvide } from '../../providers/cart_provide';
-import type { BuildContext } from '../../toolkit';
-import { dialogUtils } from '../../widgets/dialog_utils';
-import type { OrderViewModel } from '../../viewmodels/order_viewmodel';
+import type { DataOutlet } from '../api/model/outlet/data_outlet';
+import { showSnackBar, showToast } from '../common/funs';
+import { Global } from '../common/global';
+import { S } from '../generated/l10n';
+import { CartProvide } from '../providers/cart_provide';
+import type { BuildContext } from '../toolkit';
+import type { OrderViewModel } from '../viewmodels/order_viewmodel';
+import { dialogUtils } from './dialog_utils';
+import { widgetActions } from './widget_actions';
 
 /** What buying an order again reads of it, from the list or from the detail. */
 export interface ReOrderSource {
@@ -45,7 +43,7 @@ export class ReOrderFlow {
     const s = S.of(this.context);
     // Without a named outlet in hand the question still reads whole.
     const previous = CartProvide.instance.outlet?.name ?? chosen;
-    showNewCommentDialog(this.context, 'images/outlet_location.png', s.change_outlet_title(order.outlet_name ?? ''), s.change_outlet_desc(previous), s.proceed_out, () => {
+    widgetActions(this.context).showNewCommentDialog(this.context, 'images/outlet_location.png', s.change_outlet_title(order.outlet_name ?? ''), s.change_outlet_desc(previous), s.proceed_out, () => {
       this.context.navigator.pop();
       void this.changeOutlet(order, chosen);
     });
@@ -90,7 +88,7 @@ export class ReOrderFlow {
     if (CartProvide.instance.cartCount <= 0) return this.reOrder(order, !overlayOpen);
     if (overlayOpen) this.closeOverlay();
     const s = S.of(this.context);
-    showNewCommentDialog(
+    widgetActions(this.context).showNewCommentDialog(
       this.context,
       'images/outlet_cart_clear.png',
       s.new_basket,
@@ -119,9 +117,9 @@ export class ReOrderFlow {
     this.closeOverlay();
     if (result.isSuccess) {
       CartProvide.instance.updateCart(result.data ?? null);
-      toBagPage(this.context, { showPriceChange: order.price_changed === true });
+      widgetActions(this.context).toBagPage(this.context, { showPriceChange: order.price_changed === true });
     } else if (noAnswer(result.error_code)) showSnackBar(this.context, result.msg);
-    else if (this.refusalShown) showRequestFailure(this.context, result);
+    else if (this.refusalShown) widgetActions(this.context).showRequestFailure(this.context, result);
   }
 
   /** Ends the flow: the overlay closes, a refusal says so as its step words it, no answer goes to the bar. */
@@ -129,7 +127,7 @@ export class ReOrderFlow {
     this.closeOverlay();
     if (noAnswer(result.error_code)) showSnackBar(this.context, result.msg);
     else if (refusal === 'toast') showToast(result.msg);
-    else showRequestFailure(this.context, result);
+    else widgetActions(this.context).showRequestFailure(this.context, result);
   }
 
   private showOverlay(): void {

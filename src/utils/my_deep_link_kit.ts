@@ -1,8 +1,5 @@
-import { MyMediaSource } from '../api/model/device/my_media_source';
 import type { DataOutlet } from '../api/model/outlet/data_outlet';
 import { buildSettings } from '../config/build_settings';
-import { nowMs } from '../utils/clock';
-import { Global } from './global';
 import type { TabHost } from '../navigation/jump_utils/tab_openers';
 
 // What the callers of the link dispatcher need without its body: the app's link constants and the
@@ -141,8 +138,3 @@ export function fitsBrand(outlet: DataOutlet, brandCode: string | null): boolean
 }
 
 export const usableSource = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '' && value !== 'null';
-
-/** Remembers the marketing channel that brought the customer in; absent, empty and "null" are none. */
-export function keepMediaSource(source: string | null | undefined): void {
-  if (usableSource(source)) Global.saveMediaSource(MyMediaSource.fromJson({ media_source: source, create_time: nowMs() }));
-}

@@ -1,15 +1,15 @@
-import { DataPromotionFeature } from '../../api/model/home/promotion_feature';
-import { DataBlockCheck } from '../../api/model/setting/data_block_check';
-import { NewVersionData } from '../../api/model/setting/new_version_data';
-import { assetUrl } from '../../common/assets';
-import { Global } from '../../common/global';
-import * as jump from '../../navigation/jump_utils';
-import { showCityPage, showOutletScanDialog } from '../../navigation/jump_utils/outlet_openers';
-import { S } from '../../generated/l10n';
-import { CartProvide } from '../../providers/cart_provide';
-import { DataShippingInfo } from '../../models/cart/data_shipping_info';
-import { AppBar, type BuildContext, Route } from '../../toolkit';
-import { ErrorPage } from '../../widgets/error_page';
+import { DataPromotionFeature } from '../api/model/home/promotion_feature';
+import { DataBlockCheck } from '../api/model/setting/data_block_check';
+import { NewVersionData } from '../api/model/setting/new_version_data';
+import { assetUrl } from '../common/assets';
+import { Global } from '../common/global';
+import * as jump from './jump_utils';
+import { showCityPage, showOutletScanDialog } from './jump_utils/outlet_openers';
+import { S } from '../generated/l10n';
+import { CartProvide } from '../providers/cart_provide';
+import { DataShippingInfo } from '../models/cart/data_shipping_info';
+import { AppBar, type BuildContext, Route } from '../toolkit';
+import { ErrorPage } from '../widgets/error_page';
 
 // One sample of each shared dialog, with the texts its callers give it, for the browser tests.
 

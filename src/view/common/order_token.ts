@@ -1,6 +1,6 @@
-import { doErrorInterface } from '../navigation/failure_policy';
-import type { BuildContext } from '../toolkit';
-import { SubmitOrderViewModel } from '../viewmodels/submit_order_viewmodel';
+import { doErrorInterface } from '../../navigation/failure_policy';
+import type { BuildContext } from '../../toolkit';
+import { SubmitOrderViewModel } from '../../viewmodels/submit_order_viewmodel';
 
 /** A page that creates orders: the one-time token of its next order and the customer it names. */
 export interface OrderTokenHolder {

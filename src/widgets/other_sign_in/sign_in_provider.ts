@@ -1,11 +1,11 @@
 import { type Subscription, takeWhile } from 'rxjs';
-import { LoginPlatform } from '../api/model/login/login_platform';
-import type { ResultThirdLogin } from '../api/model/login/result_third_login';
-import { showLoadingWhile } from '../navigation/failure_policy';
-import { appleSignIn, facebookSignIn, googleSignIn, type SocialIdentity, type SocialSignIn } from '../platform/social_sign_in';
-import type { Adapter } from '../platform/adapter';
-import type { BuildContext } from '../toolkit';
-import { ThirdLoginViewModel } from './third_login_viewmodel';
+import { LoginPlatform } from '../../api/model/login/login_platform';
+import type { ResultThirdLogin } from '../../api/model/login/result_third_login';
+import { appleSignIn, facebookSignIn, googleSignIn, type SocialIdentity, type SocialSignIn } from '../../platform/social_sign_in';
+import type { Adapter } from '../../platform/adapter';
+import type { BuildContext } from '../../toolkit';
+import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
+import { widgetActions } from '../widget_actions';
 
 /** Whether the social identity signs the customer in or links the platform to the signed-in customer. */
 export enum LoginType {
@@ -89,7 +89,7 @@ export class SignInProvider {
   private showOverlay(context: BuildContext): void {
     // A call already covered (a second Apple sign-in) keeps the one overlay.
     if (this.overlay && !this.overlay.closed) return;
-    this.overlay = showLoadingWhile(context, this.viewModel.overlayShown.pipe(takeWhile((shown) => shown, true)));
+    this.overlay = widgetActions(context).showLoadingWhile(context, this.viewModel.overlayShown.pipe(takeWhile((shown) => shown, true)));
   }
 
   private loginResultCallback(result: ResultThirdLogin): void {

@@ -1,11 +1,11 @@
 import { Global } from '../common/global';
-import { toFullWebPage } from '../navigation/jump_utils/page_openers';
+import { toFullWebPage } from './jump_utils/page_openers';
 import { showToast } from '../common/funs';
 import type { BuildContext } from '../toolkit';
-import { MidtransHelper } from './midtrans_helper';
-import { toThirdDeeplink } from './open_app_helper';
-import type { HandOffUi } from './payment_handoff';
-import { paymentServices } from './payment_services';
+import { MidtransHelper } from '../utils/midtrans_helper';
+import { toThirdDeeplink } from '../utils/open_app_helper';
+import type { HandOffUi } from '../utils/payment_handoff';
+import { paymentServices } from '../utils/payment_services';
 
 /**
  * The payment hand-off as a page that created an order shows it: pages pushed above it, the

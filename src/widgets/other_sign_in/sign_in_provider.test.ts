@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appleSignIn, facebookSignIn, googleSignIn, InMemorySocialSignIn } from '../platform/social_sign_in';
-import { NetUtils } from '../api/net_utils';
-import { NavigatorState, Route } from '../toolkit';
-import { failure, mountSignIn, type SignInWorld, stack, success, until } from '../view/login/login_test_kit';
+import { appleSignIn, facebookSignIn, googleSignIn, InMemorySocialSignIn } from '../../platform/social_sign_in';
+import { NetUtils } from '../../api/net_utils';
+import { NavigatorState, Route } from '../../toolkit';
+import { failure, mountSignIn, type SignInWorld, stack, success, until } from '../../view/login/login_test_kit';
 import { AppleSignIn, FaceBookSignInProvider, GoogleSignInProvider, LoginType, type SignInProvider } from './sign_in_provider';
 
 let world: SignInWorld;

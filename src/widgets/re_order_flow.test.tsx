@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataUtils } from '../../api/data_utils';
-import { ResultCart } from '../../api/model/cart/data_cart';
-import { ResultDataOutlet } from '../../api/model/outlet/outlet_store';
-import { CartProvide } from '../../providers/cart_provide';
-import { OrderViewModel } from '../../viewmodels/order_viewmodel';
-import { mountFrame } from '../dialog/test_frame';
+import { DataUtils } from '../api/data_utils';
+import { ResultCart } from '../api/model/cart/data_cart';
+import { ResultDataOutlet } from '../api/model/outlet/outlet_store';
+import { CartProvide } from '../providers/cart_provide';
+import { OrderViewModel } from '../viewmodels/order_viewmodel';
+import { mountFrame } from '../view/dialog/test_frame';
 import { ReOrderFlow } from './re_order_flow';
 
 const outlet = { id: 7, code: 'SV-BDG-01', name: 'Sarivela Dago' };
