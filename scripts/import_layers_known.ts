@@ -17,7 +17,6 @@ export const knownFaults: readonly string[] = [
   'src/utils/appsflyer_helper.ts -> src/common/my_deep_link_kit.ts',
   'src/utils/biometric_record.ts -> src/common/funs/phones.ts',
   'src/utils/biometric_record.ts -> src/common/global.ts',
-  'src/utils/firebase_helper.ts -> src/common/funs/digest.ts',
   'src/utils/firebase_helper.ts -> src/common/global.ts',
   'src/utils/moengage_helper.ts -> src/common/funs/formatting.ts',
   'src/utils/moengage_helper.ts -> src/common/funs/phones.ts',

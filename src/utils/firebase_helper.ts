@@ -1,6 +1,6 @@
 import { analyticsService } from '../platform/analytics_services';
 import { Global } from '../common/global';
-import { MD5 } from '../common/funs/digest';
+import { MD5 } from './digest';
 
 /** The analytics service's texts: lists go as the empty text, numbers and booleans as their text. */
 function analyticsParams(params: Readonly<Record<string, unknown>>): Record<string, unknown> {
