@@ -3,7 +3,6 @@
 // line here that no longer happens, so the list only shrinks.
 export const knownFaults: readonly string[] = [
   // Upward.
-  'src/api/data_utils_account.ts -> src/common/funs/phones.ts',
   'src/api/data_utils_account.ts -> src/common/global.ts',
   'src/api/data_utils_home.ts -> src/common/global.ts',
   'src/api/data_utils_product.ts -> src/common/global.ts',
@@ -15,11 +14,9 @@ export const knownFaults: readonly string[] = [
   'src/utils/appsflyer_helper.ts -> src/common/global.ts',
   'src/utils/appsflyer_helper.ts -> src/navigation/jump_utils/lazy_links.ts',
   'src/utils/appsflyer_helper.ts -> src/common/my_deep_link_kit.ts',
-  'src/utils/biometric_record.ts -> src/common/funs/phones.ts',
   'src/utils/biometric_record.ts -> src/common/global.ts',
   'src/utils/firebase_helper.ts -> src/common/global.ts',
   'src/utils/moengage_helper.ts -> src/common/funs/formatting.ts',
-  'src/utils/moengage_helper.ts -> src/common/funs/phones.ts',
   'src/utils/moengage_helper.ts -> src/common/global.ts',
   'src/utils/open_app_helper.ts -> src/common/my_deep_link_kit.ts',
   'src/utils/order_token.ts -> src/navigation/failure_policy.ts',

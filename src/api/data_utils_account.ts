@@ -1,5 +1,5 @@
 import { Global } from '../common/global';
-import { getPhoneData } from '../common/funs/phones';
+import { getPhoneData } from './phones';
 import { ResultBool } from './model/address/address_results';
 import { ResultCustomerDetail } from './model/customer/data_customer_detail';
 import { ResultPointHistory } from './model/customer/result_point_history';

@@ -13,7 +13,7 @@ export { showLoading, showMoreLoadingWidget } from './funs/loading';
 export { shouldJumpMenu } from './funs/jump_menu';
 export { logout } from './funs/logout';
 export { openChat } from './funs/open_chat';
-export { getEncryptionPhone, getPhoneData, getReadablePhone, getSendToServerPhone, isPhone, isSharePhone } from './funs/phones';
+export { getEncryptionPhone, getPhoneData, getReadablePhone, getSendToServerPhone, isPhone, isSharePhone } from '../api/phones';
 export { getRequestMessage } from './funs/request_message';
 export { showCustomToast, showSnackBar, showToast, toastShow, type SnackBarOptions } from './funs/toasts';
 export { isEmail, isNullOrEmpty, isOpt, stringWithNull } from './funs/validation';

@@ -8,6 +8,7 @@ import type { DataDineIn } from '../api/model/dine/dine_in_data';
 import type { DeliveryOption } from '../api/model/order/delivery_option';
 import type { DataCustomerSummary } from '../api/model/home/data_customer_summary';
 import { LoginPlatform } from '../api/model/login/login_platform';
+import { diallingPrefix, resetDiallingPrefix } from '../api/phones';
 import { ProductPromotion } from '../api/model/product/product_promotion';
 import { protectedStorage } from '../platform/protected_storage';
 import type { HeaderValues } from '../api/net_utils';
@@ -47,9 +48,19 @@ export class Global extends GlobalTheme {
   static accessToken: string | null = null;
   static userPhone: string | null = null;
   /** Dialling prefix of the phone numbers; Indonesia until the server names another. */
-  static userCountryCode = '0062';
+  static get userCountryCode(): string {
+    return diallingPrefix.code;
+  }
+  static set userCountryCode(prefix: string) {
+    diallingPrefix.code = prefix;
+  }
   /** The same prefix in "+" form. */
-  static userCountryCodePlus = '+62';
+  static get userCountryCodePlus(): string {
+    return diallingPrefix.plus;
+  }
+  static set userCountryCodePlus(prefix: string) {
+    diallingPrefix.plus = prefix;
+  }
   static isLastThirdLogin = LoginPlatform.PHONE;
   /** The one-time-code channel of the current sign-in; 1001 is SMS. */
   static otpTypeCode = 1001;
@@ -545,4 +556,5 @@ export function resetGlobal(): void {
     Object.assign(cls, fields);
   }
   Global.currentLocal = null;
+  resetDiallingPrefix();
 }

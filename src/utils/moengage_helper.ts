@@ -1,5 +1,5 @@
 import { getMoengageTime } from '../common/funs/formatting';
-import { getReadablePhone } from '../common/funs/phones';
+import { getReadablePhone } from '../api/phones';
 import { Global } from '../common/global';
 import { buildSettings } from '../config/build_settings';
 import { type MarketingUser, marketingService } from '../platform/marketing_service';
