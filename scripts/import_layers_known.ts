@@ -8,7 +8,6 @@ export const knownFaults: readonly string[] = [
   'src/api/data_utils_product.ts -> src/common/global.ts',
   'src/api/data_utils_start.ts -> src/common/global.ts',
   'src/api/net_utils.ts -> src/common/global.ts',
-  'src/common/global.ts -> src/providers/cart_provide.ts',
   'src/navigation/test_hooks.ts -> src/view/dialog/dialog_samples.tsx',
   'src/navigation/test_hooks.ts -> src/view/location/location_permission_request.tsx',
   'src/utils/appsflyer_helper.ts -> src/common/global.ts',

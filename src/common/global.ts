@@ -13,7 +13,7 @@ import { ProductPromotion } from '../api/model/product/product_promotion';
 import { protectedStorage } from '../platform/protected_storage';
 import type { HeaderValues } from '../api/net_utils';
 import type { DataShippingInfo } from '../models/cart/data_shipping_info';
-import { CartProvide } from '../providers/cart_provide';
+import { OrderingNotifier, orderingInForce } from '../models/cart/ordering_context';
 import { type Argb, appOverlay, type BuildContext, OverlayEntry } from '../toolkit';
 import { BoardingGlobal } from './boarding';
 import { formatMyDate } from './funs/formatting';
@@ -208,10 +208,7 @@ export class Global extends GlobalTheme {
     Global.saveAccessToken('');
     // Empties the stored pending link only; the one in memory stays.
     void Global.write(prefs.shouldJumpTo, '');
-    const cart = context.read(CartProvide);
-    cart.remove();
-    cart.updateVoucher(null);
-    cart.updateShippingInfo(null);
+    context.read(OrderingNotifier).emptyOnSignOut();
     Global.customerDetail = null;
     Global.customerSummary = null;
     Global.mainContext = null;
@@ -248,57 +245,57 @@ export class Global extends GlobalTheme {
     return record;
   }
 
-  // --- Ordering context: names for the fields of `CartProvide.instance`, which owns them ---
+  // --- Ordering context: names for the fields of the cart notifier's context, which owns them ---
 
   /** Code of the outlet in use. */
   static get storeCode(): string | null {
-    return CartProvide.instance.storeCode;
+    return orderingInForce().storeCode;
   }
   static set storeCode(code: string | null) {
-    CartProvide.instance.storeCode = code;
+    orderingInForce().storeCode = code;
   }
 
   /** "delivery", "pickup" or the empty text while none is chosen. */
   static get orderType(): string {
-    return CartProvide.instance.orderType;
+    return orderingInForce().orderType;
   }
   static set orderType(type: string) {
-    CartProvide.instance.orderType = type;
+    orderingInForce().orderType = type;
   }
 
   static get shippingInfo(): DataShippingInfo | null {
-    return CartProvide.instance.shippingInfo;
+    return orderingInForce().shippingInfo;
   }
   static set shippingInfo(info: DataShippingInfo | null) {
-    CartProvide.instance.shippingInfo = info;
+    orderingInForce().shippingInfo = info;
   }
 
   static get pendingShippingInfo(): DataShippingInfo | null {
-    return CartProvide.instance.pendingShippingInfo;
+    return orderingInForce().pendingShippingInfo;
   }
   static set pendingShippingInfo(info: DataShippingInfo | null) {
-    CartProvide.instance.pendingShippingInfo = info;
+    orderingInForce().pendingShippingInfo = info;
   }
 
   static get dineIn(): DataDineIn | null {
-    return CartProvide.instance.dineIn;
+    return orderingInForce().dineIn;
   }
   static set dineIn(visit: DataDineIn | null) {
-    CartProvide.instance.dineIn = visit;
+    orderingInForce().dineIn = visit;
   }
 
   static get deliveryOption(): DeliveryOption | null {
-    return CartProvide.instance.deliveryOption;
+    return orderingInForce().deliveryOption;
   }
   static set deliveryOption(option: DeliveryOption | null) {
-    CartProvide.instance.deliveryOption = option;
+    orderingInForce().deliveryOption = option;
   }
 
   static get cartMaybeEmpty(): boolean | null {
-    return CartProvide.instance.cartMaybeEmpty;
+    return orderingInForce().cartMaybeEmpty;
   }
   static set cartMaybeEmpty(flag: boolean | null) {
-    CartProvide.instance.cartMaybeEmpty = flag;
+    orderingInForce().cartMaybeEmpty = flag;
   }
 
   // --- Saved outlet ---
