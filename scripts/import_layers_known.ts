@@ -3,11 +3,6 @@
 // line here that no longer happens, so the list only shrinks.
 export const knownFaults: readonly string[] = [
   // Upward.
-  'src/api/data_utils_account.ts -> src/common/global.ts',
-  'src/api/data_utils_home.ts -> src/common/global.ts',
-  'src/api/data_utils_product.ts -> src/common/global.ts',
-  'src/api/data_utils_start.ts -> src/common/global.ts',
-  'src/api/net_utils.ts -> src/common/global.ts',
   'src/navigation/test_hooks.ts -> src/view/dialog/dialog_samples.tsx',
   'src/navigation/test_hooks.ts -> src/view/location/location_permission_request.tsx',
   'src/utils/appsflyer_helper.ts -> src/common/global.ts',

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement } from 'react';
+import { appState, marketplaceId, resetAppState } from '../api/app_state';
 import { SealedBiometricItem } from '../api/model/device/biometric_item';
 import { type BiometricType, LocalAuthHelper } from '../utils/local_auth_helper';
 import type { MyMediaSource } from '../api/model/device/my_media_source';
@@ -42,7 +43,12 @@ export class Global extends GlobalTheme {
   // --- Sign-in ---
 
   /** Signed in; absent until `init` has run. */
-  static isLogin: boolean | null = null;
+  static get isLogin(): boolean | null {
+    return appState.isLogin;
+  }
+  static set isLogin(value: boolean | null) {
+    appState.isLogin = value;
+  }
   /** The home page asked for the promotions since the sign-in state last changed. */
   static promotionQueried = false;
   static accessToken: string | null = null;
@@ -66,8 +72,7 @@ export class Global extends GlobalTheme {
   static otpTypeCode = 1001;
   static otpOptions: Array<OtpItem | null> | null = null;
   static mustSelectOtpType = false;
-  /** Sent as "marketplace_id" by the sign-in calls; the app serves one marketplace. */
-  static readonly marketplaceId = 1;
+  static readonly marketplaceId = marketplaceId;
   /** Block pages opened in this run. */
   static blockCheckCount = 0;
   /** In-memory copy of the sealed biometric record; never logged. */
@@ -76,17 +81,32 @@ export class Global extends GlobalTheme {
   private static biometricSaves = 0;
   /** The device's usable biometric kind, known shortly after start; null without one. */
   static biometricType: BiometricType | null = null;
-  static customerDetail: DataCustomerDetail | null = null;
+  static get customerDetail(): DataCustomerDetail | null {
+    return appState.customerDetail;
+  }
+  static set customerDetail(value: DataCustomerDetail | null) {
+    appState.customerDetail = value;
+  }
   static customerSummary: DataCustomerSummary | null = null;
   static newLoyaltyEnabled: boolean | null = null;
 
   // --- Device and build facts of the request headers ---
 
-  static deviceId: string | null = null;
+  static get deviceId(): string | null {
+    return appState.deviceId;
+  }
+  static set deviceId(value: string | null) {
+    appState.deviceId = value;
+  }
   static deviceType: string | null = null;
   static osVersion: string | null = null;
   static appVersion: string | null = null;
-  static appVersionCode: string | null = null;
+  static get appVersionCode(): string | null {
+    return appState.appVersionCode;
+  }
+  static set appVersionCode(value: string | null) {
+    appState.appVersionCode = value;
+  }
   static advertisingId: string | null = null;
   static appsflyerId: string | null = null;
   static multiImei: [string, string] = ['', ''];
@@ -554,4 +574,5 @@ export function resetGlobal(): void {
   }
   Global.currentLocal = null;
   resetDiallingPrefix();
+  resetAppState();
 }
