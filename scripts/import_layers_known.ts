@@ -9,7 +9,6 @@ export const knownFaults: readonly string[] = [
   'src/utils/appsflyer_helper.ts -> src/navigation/jump_utils/lazy_links.ts',
   'src/utils/appsflyer_helper.ts -> src/common/my_deep_link_kit.ts',
   'src/utils/biometric_record.ts -> src/common/global.ts',
-  'src/utils/moengage_helper.ts -> src/common/funs/formatting.ts',
   'src/utils/moengage_helper.ts -> src/common/global.ts',
   'src/utils/open_app_helper.ts -> src/common/my_deep_link_kit.ts',
   'src/utils/order_token.ts -> src/navigation/failure_policy.ts',
