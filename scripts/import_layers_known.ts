@@ -3,22 +3,9 @@
 // line here that no longer happens, so the list only shrinks.
 export const knownFaults: readonly string[] = [
   // Upward.
-  'src/api/data_utils_account.ts -> src/common/funs/phones.ts',
-  'src/api/data_utils_account.ts -> src/common/global.ts',
-  'src/api/data_utils_home.ts -> src/common/global.ts',
-  'src/api/data_utils_product.ts -> src/common/global.ts',
-  'src/api/data_utils_start.ts -> src/common/global.ts',
-  'src/api/net_utils.ts -> src/common/global.ts',
-  'src/common/global.ts -> src/providers/cart_provide.ts',
   'src/utils/appsflyer_helper.ts -> src/common/global.ts',
-  'src/utils/biometric_record.ts -> src/common/funs/phones.ts',
   'src/utils/biometric_record.ts -> src/common/global.ts',
-  'src/utils/firebase_helper.ts -> src/common/funs/digest.ts',
-  'src/utils/firebase_helper.ts -> src/common/global.ts',
-  'src/utils/moengage_helper.ts -> src/common/funs/formatting.ts',
-  'src/utils/moengage_helper.ts -> src/common/funs/phones.ts',
   'src/utils/moengage_helper.ts -> src/common/global.ts',
-  'src/utils/track_utils.ts -> src/common/global.ts',
   // Into another feature's files.
   'src/view/main/main_page.tsx -> src/view/home/home_head.tsx',
   'src/view/main/main_page.tsx -> src/view/home/new_home_page.tsx',

@@ -1,5 +1,6 @@
-import { Global } from '../common/global';
-import { getPhoneData } from '../common/funs/phones';
+import { appState, marketplaceId } from './app_state';
+import { orderingInForce } from '../models/cart/ordering_context';
+import { getPhoneData } from './phones';
 import { ResultBool } from './model/address/address_results';
 import { ResultCustomerDetail } from './model/customer/data_customer_detail';
 import { ResultPointHistory } from './model/customer/result_point_history';
@@ -57,7 +58,7 @@ function socialBody(platform: LoginPlatform, userId: string | null, email: strin
     email,
     name,
     thirdparty_token: thirdpartyToken,
-    marketplace_id: Global.marketplaceId,
+    marketplace_id: marketplaceId,
     source_code: sourceCodes[platform],
   };
 }
@@ -69,12 +70,12 @@ export const accountCalls = {
   // --- Sign-in and account ---
 
   async newLogin(phone: string, pin: string): Promise<ResultLogin> {
-    const body = { grant_type: 'customer', username: getPhoneData(phone), password: pin, marketplace_id: Global.marketplaceId };
+    const body = { grant_type: 'customer', username: getPhoneData(phone), password: pin, marketplace_id: marketplaceId };
     return ResultLogin.fromJson(await NetUtils.post('login', body));
   },
 
   async register(phone: string, otpTypeCode: number | null): Promise<ResultRegister> {
-    const body = { phone: getPhoneData(phone), marketplace_id: Global.marketplaceId, new_otp_options: true, otp_type_code: otpTypeCode };
+    const body = { phone: getPhoneData(phone), marketplace_id: marketplaceId, new_otp_options: true, otp_type_code: otpTypeCode };
     return ResultRegister.fromJson(await NetUtils.post('register', body));
   },
 
@@ -287,7 +288,7 @@ export const accountCalls = {
   },
 
   async joinShareBuy(): Promise<DataShareJoin> {
-    return DataShareJoin.fromJson(await NetUtils.post('shareBuy/join', { refer_token: Global.shareReferToken }));
+    return DataShareJoin.fromJson(await NetUtils.post('shareBuy/join', { refer_token: appState.shareReferToken }));
   },
 
   // --- Merchandise, daily check-in, flash sale and double cashback ---
@@ -310,7 +311,7 @@ export const accountCalls = {
   },
 
   async queryFlashScale(): Promise<DataFlashList> {
-    return DataFlashList.fromJson(await NetUtils.post('api/product/query_flash_sale', { store_code: Global.storeCode }));
+    return DataFlashList.fromJson(await NetUtils.post('api/product/query_flash_sale', { store_code: orderingInForce().storeCode }));
   },
 
   async getFlashSubscribeStatus(): Promise<DataFlashSubStatus> {

@@ -1,4 +1,5 @@
-import { Global } from '../common/global';
+import { appState } from './app_state';
+import { orderingInForce } from '../models/cart/ordering_context';
 import { ResultAddressAndStore } from './model/address/address_and_store';
 import { ResultAddAddress, ResultAddressList, ResultBool } from './model/address/address_results';
 import { ResultAddressDetail, ResultAutoComplete } from './model/address/map_search';
@@ -73,7 +74,7 @@ export const homeCalls = {
   },
 
   async queryPromotion(): Promise<ResultPromotionFeature> {
-    const body = { is_login: Global.isLogin, store_code: Global.storeCode };
+    const body = { is_login: appState.isLogin, store_code: orderingInForce().storeCode };
     return ResultPromotionFeature.fromJson(await NetUtils.post('api/promotion/registration', body));
   },
 

@@ -1,4 +1,4 @@
-import { Global } from '../common/global';
+import { orderingInForce } from '../models/cart/ordering_context';
 import type { DataPromotionAddCart } from '../models/cart/data_promotion_add_cart';
 import { ResultCart } from './model/cart/data_cart';
 import { ResultCartConfig } from './model/cart/data_cart_config';
@@ -196,7 +196,7 @@ export const productCalls = {
   },
 
   async getPaymentPromotion(): Promise<DataPaymentPromo> {
-    const body = { is_payment_promo_v2: true, store_code: Global.storeCode };
+    const body = { is_payment_promo_v2: true, store_code: orderingInForce().storeCode };
     return DataPaymentPromo.fromJson(await NetUtils.post('api/promotion/payment_promotion_widget', body));
   },
 

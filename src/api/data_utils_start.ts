@@ -1,4 +1,5 @@
-import { Global } from '../common/global';
+import { appState } from './app_state';
+import { orderingInForce } from '../models/cart/ordering_context';
 import { ResultCustomerDetail } from './model/customer/data_customer_detail';
 import { ResultHomeLayout } from './model/home/home_layout';
 import { ResultSkin } from './model/home/result_skin';
@@ -40,7 +41,7 @@ export const homeStartCalls = {
       ...layoutBody(storeCode),
       is_stamp_v2: true,
       is_home_page: true,
-      join_share_buy: Global.shareReferToken ? 0 : 1,
+      join_share_buy: appState.shareReferToken ? 0 : 1,
       lat: '0',
       lon: '0',
     };
@@ -53,8 +54,8 @@ export const homeStartCalls = {
       product_without_promo: true,
       is_home_page: true,
       is_stamp_v2: true,
-      ab_test_param: Global.homepageBrands,
-      deliverable: Global.orderType === 'delivery' ? 1 : 2,
+      ab_test_param: appState.homepageBrands,
+      deliverable: orderingInForce().orderType === 'delivery' ? 1 : 2,
       lat: String(latitude),
       lon: String(longitude),
       widget_names: widgetNames,

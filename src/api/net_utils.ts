@@ -1,4 +1,4 @@
-import { Global } from '../common/global';
+import { appState } from './app_state';
 import { Config } from '../config/config';
 import { encodeJsonBody, jsonContentType, protectBody } from './body_protection';
 import { HttpError } from './http_error';
@@ -215,7 +215,7 @@ export class NetUtils {
 
   /** The query of a call: the anti-bot flag is added for the flagged paths. */
   static getQueryMap(path: string, query: JsonMap | null): JsonMap | null {
-    const flagged = flagPaths.includes(path) || (Global.remoteFlagPaths?.includes(path) ?? false);
+    const flagged = flagPaths.includes(path) || (appState.remoteFlagPaths?.includes(path) ?? false);
     if (!flagged) return query;
     const map = query ?? {};
     map.android_al_atb = true;
@@ -248,11 +248,11 @@ export class NetUtils {
   /** Refreshes the remote configuration and the remote flag paths; never fails. */
   static async fetchRemoteConfig(): Promise<void> {
     try {
-      const client = Global.remoteConfig;
+      const client = appState.remoteConfig;
       if (!client) throw new Error('no remote configuration client');
       await client.setConfigSettings({ fetchTimeoutMs: 1_000, minimumFetchIntervalMs: 0 });
       await client.fetchAndActivate();
-      Global.remoteFlagPaths = client.getString('anti_signs').split(',');
+      appState.remoteFlagPaths = client.getString('anti_signs').split(',');
     } catch {
       console.debug('Unable to fetch remote config. Cached or default values will be used');
     }

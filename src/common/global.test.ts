@@ -298,6 +298,7 @@ describe('a new run in the same module graph', () => {
     ['a value pages hand each other', (g) => (g.shouldJumpTo = 'sarivelacafe://open?page=menu'), (g) => g.shouldJumpTo, null],
     ['the opened store', (g) => void g.init(), (g) => g.preferences, null],
     ['the language kept in memory', (g) => g.saveCurrentLocal('en'), (g) => g.currentLocal, null],
+    ['the dialling prefix the server named', (g) => g.setUserCountryCode('0065'), (g) => [g.userCountryCode, g.userCountryCodePlus], ['0062', '+62']],
     ['a field that only a run adds', (g) => Object.assign(g, { addedByRun: 1 }), (g) => Object.hasOwn(g, 'addedByRun'), false],
   ])('starts without %s of the last one', async (_case, change, read, start) => {
     const { Global } = await run();

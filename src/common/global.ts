@@ -1,4 +1,5 @@
 import { type ComponentType, createElement } from 'react';
+import { appState, marketplaceId, resetAppState } from '../api/app_state';
 import { SealedBiometricItem } from '../api/model/device/biometric_item';
 import { type BiometricType, LocalAuthHelper } from '../utils/local_auth_helper';
 import type { MyMediaSource } from '../api/model/device/my_media_source';
@@ -8,11 +9,12 @@ import type { DataDineIn } from '../api/model/dine/dine_in_data';
 import type { DeliveryOption } from '../api/model/order/delivery_option';
 import type { DataCustomerSummary } from '../api/model/home/data_customer_summary';
 import { LoginPlatform } from '../api/model/login/login_platform';
+import { diallingPrefix, resetDiallingPrefix } from '../api/phones';
 import { ProductPromotion } from '../api/model/product/product_promotion';
 import { protectedStorage } from '../platform/protected_storage';
 import type { HeaderValues } from '../api/net_utils';
 import type { DataShippingInfo } from '../models/cart/data_shipping_info';
-import { CartProvide } from '../providers/cart_provide';
+import { OrderingNotifier, orderingInForce } from '../models/cart/ordering_context';
 import { type Argb, appOverlay, type BuildContext, OverlayEntry } from '../toolkit';
 import { BoardingGlobal } from './boarding';
 import { formatMyDate } from './funs/formatting';
@@ -41,22 +43,36 @@ export class Global extends GlobalTheme {
   // --- Sign-in ---
 
   /** Signed in; absent until `init` has run. */
-  static isLogin: boolean | null = null;
+  static get isLogin(): boolean | null {
+    return appState.isLogin;
+  }
+  static set isLogin(value: boolean | null) {
+    appState.isLogin = value;
+  }
   /** The home page asked for the promotions since the sign-in state last changed. */
   static promotionQueried = false;
   static accessToken: string | null = null;
   static userPhone: string | null = null;
   /** Dialling prefix of the phone numbers; Indonesia until the server names another. */
-  static userCountryCode = '0062';
+  static get userCountryCode(): string {
+    return diallingPrefix.code;
+  }
+  static set userCountryCode(prefix: string) {
+    diallingPrefix.code = prefix;
+  }
   /** The same prefix in "+" form. */
-  static userCountryCodePlus = '+62';
+  static get userCountryCodePlus(): string {
+    return diallingPrefix.plus;
+  }
+  static set userCountryCodePlus(prefix: string) {
+    diallingPrefix.plus = prefix;
+  }
   static isLastThirdLogin = LoginPlatform.PHONE;
   /** The one-time-code channel of the current sign-in; 1001 is SMS. */
   static otpTypeCode = 1001;
   static otpOptions: Array<OtpItem | null> | null = null;
   static mustSelectOtpType = false;
-  /** Sent as "marketplace_id" by the sign-in calls; the app serves one marketplace. */
-  static readonly marketplaceId = 1;
+  static readonly marketplaceId = marketplaceId;
   /** Block pages opened in this run. */
   static blockCheckCount = 0;
   /** In-memory copy of the sealed biometric record; never logged. */
@@ -65,17 +81,32 @@ export class Global extends GlobalTheme {
   private static biometricSaves = 0;
   /** The device's usable biometric kind, known shortly after start; null without one. */
   static biometricType: BiometricType | null = null;
-  static customerDetail: DataCustomerDetail | null = null;
+  static get customerDetail(): DataCustomerDetail | null {
+    return appState.customerDetail;
+  }
+  static set customerDetail(value: DataCustomerDetail | null) {
+    appState.customerDetail = value;
+  }
   static customerSummary: DataCustomerSummary | null = null;
   static newLoyaltyEnabled: boolean | null = null;
 
   // --- Device and build facts of the request headers ---
 
-  static deviceId: string | null = null;
+  static get deviceId(): string | null {
+    return appState.deviceId;
+  }
+  static set deviceId(value: string | null) {
+    appState.deviceId = value;
+  }
   static deviceType: string | null = null;
   static osVersion: string | null = null;
   static appVersion: string | null = null;
-  static appVersionCode: string | null = null;
+  static get appVersionCode(): string | null {
+    return appState.appVersionCode;
+  }
+  static set appVersionCode(value: string | null) {
+    appState.appVersionCode = value;
+  }
   static advertisingId: string | null = null;
   static appsflyerId: string | null = null;
   static multiImei: [string, string] = ['', ''];
@@ -197,10 +228,7 @@ export class Global extends GlobalTheme {
     Global.saveAccessToken('');
     // Empties the stored pending link only; the one in memory stays.
     void Global.write(prefs.shouldJumpTo, '');
-    const cart = context.read(CartProvide);
-    cart.remove();
-    cart.updateVoucher(null);
-    cart.updateShippingInfo(null);
+    context.read(OrderingNotifier).emptyOnSignOut();
     Global.customerDetail = null;
     Global.customerSummary = null;
     Global.mainContext = null;
@@ -237,57 +265,57 @@ export class Global extends GlobalTheme {
     return record;
   }
 
-  // --- Ordering context: names for the fields of `CartProvide.instance`, which owns them ---
+  // --- Ordering context: names for the fields of the cart notifier's context, which owns them ---
 
   /** Code of the outlet in use. */
   static get storeCode(): string | null {
-    return CartProvide.instance.storeCode;
+    return orderingInForce().storeCode;
   }
   static set storeCode(code: string | null) {
-    CartProvide.instance.storeCode = code;
+    orderingInForce().storeCode = code;
   }
 
   /** "delivery", "pickup" or the empty text while none is chosen. */
   static get orderType(): string {
-    return CartProvide.instance.orderType;
+    return orderingInForce().orderType;
   }
   static set orderType(type: string) {
-    CartProvide.instance.orderType = type;
+    orderingInForce().orderType = type;
   }
 
   static get shippingInfo(): DataShippingInfo | null {
-    return CartProvide.instance.shippingInfo;
+    return orderingInForce().shippingInfo;
   }
   static set shippingInfo(info: DataShippingInfo | null) {
-    CartProvide.instance.shippingInfo = info;
+    orderingInForce().shippingInfo = info;
   }
 
   static get pendingShippingInfo(): DataShippingInfo | null {
-    return CartProvide.instance.pendingShippingInfo;
+    return orderingInForce().pendingShippingInfo;
   }
   static set pendingShippingInfo(info: DataShippingInfo | null) {
-    CartProvide.instance.pendingShippingInfo = info;
+    orderingInForce().pendingShippingInfo = info;
   }
 
   static get dineIn(): DataDineIn | null {
-    return CartProvide.instance.dineIn;
+    return orderingInForce().dineIn;
   }
   static set dineIn(visit: DataDineIn | null) {
-    CartProvide.instance.dineIn = visit;
+    orderingInForce().dineIn = visit;
   }
 
   static get deliveryOption(): DeliveryOption | null {
-    return CartProvide.instance.deliveryOption;
+    return orderingInForce().deliveryOption;
   }
   static set deliveryOption(option: DeliveryOption | null) {
-    CartProvide.instance.deliveryOption = option;
+    orderingInForce().deliveryOption = option;
   }
 
   static get cartMaybeEmpty(): boolean | null {
-    return CartProvide.instance.cartMaybeEmpty;
+    return orderingInForce().cartMaybeEmpty;
   }
   static set cartMaybeEmpty(flag: boolean | null) {
-    CartProvide.instance.cartMaybeEmpty = flag;
+    orderingInForce().cartMaybeEmpty = flag;
   }
 
   // --- Saved outlet ---
@@ -545,4 +573,6 @@ export function resetGlobal(): void {
     Object.assign(cls, fields);
   }
   Global.currentLocal = null;
+  resetDiallingPrefix();
+  resetAppState();
 }

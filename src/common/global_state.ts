@@ -1,3 +1,4 @@
+import { appState } from '../api/app_state';
 import type { ItemBindCard } from '../api/model/bank/item_bind_card';
 import type { ItemCartData } from '../api/model/cart/data_cart';
 import type { MyMediaSource } from '../api/model/device/my_media_source';
@@ -45,7 +46,12 @@ export class GlobalState {
   /** A payment-promotion code to claim, kept by the card until the next voucher list claims it. */
   static pendingClaimCode: string | null = null;
   static pageAboveMain: boolean | null = null;
-  static shareReferToken: string | null = null;
+  static get shareReferToken(): string | null {
+    return appState.shareReferToken;
+  }
+  static set shareReferToken(value: string | null) {
+    appState.shareReferToken = value;
+  }
   static shareData: DataShare | null = null;
   static shareGroupSn: string | null = null;
   static mediaSource: MyMediaSource | null = null;
@@ -65,11 +71,26 @@ export class GlobalState {
 
   static appSetting: DataSetting | null = null;
   /** The remote-configuration client, once the root has set it up. */
-  static remoteConfig: RemoteConfig | null = null;
-  static remoteFlagPaths: string[] | null = null;
+  static get remoteConfig(): RemoteConfig | null {
+    return appState.remoteConfig;
+  }
+  static set remoteConfig(value: RemoteConfig | null) {
+    appState.remoteConfig = value;
+  }
+  static get remoteFlagPaths(): string[] | null {
+    return appState.remoteFlagPaths;
+  }
+  static set remoteFlagPaths(value: string[] | null) {
+    appState.remoteFlagPaths = value;
+  }
   static homepageOptimization: boolean | null = null;
   static paymentJourney: string | null = null;
-  static homepageBrands: string | null = null;
+  static get homepageBrands(): string | null {
+    return appState.homepageBrands;
+  }
+  static set homepageBrands(value: string | null) {
+    appState.homepageBrands = value;
+  }
   static recommendModelId: number | null = null;
   static newHomepage: boolean | null = null;
   static enableDelivery: boolean | null = null;

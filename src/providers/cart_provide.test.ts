@@ -196,3 +196,39 @@ describe('one change, one notification', () => {
     expect(notified).toBe(2);
   });
 });
+
+describe('the ordering context that Global names', () => {
+  it.each<[string, () => CartProvide]>([
+    [
+      "a code written before any notifier is the first one's",
+      () => {
+        CartProvide.resetInstance();
+        Global.storeCode = 'S1';
+        return CartProvide.instance;
+      },
+    ],
+    [
+      'the newest notifier is the one in force',
+      () => {
+        Global.storeCode = 'S0';
+        const newest = new CartProvide();
+        Global.storeCode = 'S1';
+        return newest;
+      },
+    ],
+  ])('%s', (_case, make) => {
+    const inForce = make();
+    expect([inForce.storeCode, Global.storeCode, CartProvide.instance === inForce]).toEqual(['S1', 'S1', true]);
+  });
+
+  it.each<[string, () => void]>([
+    ['a new notifier', () => new CartProvide()],
+    ['a new start', () => CartProvide.resetInstance()],
+  ])('%s starts from an empty context while the earlier one keeps its own', (_case, restart) => {
+    const earlier = CartProvide.instance;
+    Global.storeCode = 'S1';
+    Global.orderType = 'delivery';
+    restart();
+    expect([Global.storeCode, Global.orderType, CartProvide.instance.storeCode, earlier.storeCode, earlier.orderType]).toEqual([null, '', null, 'S1', 'delivery']);
+  });
+});

@@ -4,29 +4,27 @@ import type { Toaster } from '../api/model/home/data_toaster';
 import type { ResultPaymentPromo } from '../api/model/home/result_payment_promo';
 import type { WidgetActiveOrder } from '../api/model/home/widget_active_order';
 import type { DataOutlet } from '../api/model/outlet/data_outlet';
-import type { DataDineIn } from '../api/model/dine/dine_in_data';
-import type { DeliveryOption } from '../api/model/order/delivery_option';
 import type { DataCalculate } from '../api/model/promotion/data_calculate';
 import type { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
 import { GlobalStore } from '../common/global_store';
 import type { DataShippingInfo } from '../models/cart/data_shipping_info';
-import { ChangeNotifier } from '../toolkit';
+import { OrderingNotifier, releaseOrdering } from '../models/cart/ordering_context';
 
 /**
  * The server cart of the chosen outlet and the ordering context, the main page's badges and the
  * refresh flags. A refresh flag is a one-shot signal: the page that caused a change sets it (the
  * listeners are called), the page that reacted clears it (silently).
  *
- * The ordering context (outlet, store code, order type, shipping information, dine-in visit) lives
- * here only; `Global.storeCode`, `Global.orderType` and their siblings are names for these fields
- * of `CartProvide.instance`, so no page can hold a copy that goes stale.
+ * The ordering context (store code, order type, shipping information, dine-in visit) is this
+ * notifier's own (`OrderingNotifier`); `Global.storeCode`, `Global.orderType` and their siblings
+ * are names for the context of `CartProvide.instance`, so no page can hold a copy that goes stale.
  *
  * Every listener rebuilds or re-reads on each notification, so one change is told once: the values
  * the server sends again and again (toasters, active order, promotions, prices) notify only when
  * they differ from what the listeners were last told, and `batch` tells the updates of one answer
  * together.
  */
-export class CartProvide extends ChangeNotifier {
+export class CartProvide extends OrderingNotifier {
   private static current: CartProvide | null = null;
 
   /** The app's notifier, which the root takes; one made later (a test's own) takes its place. */
@@ -42,6 +40,7 @@ export class CartProvide extends ChangeNotifier {
   /** Lets the next `instance` be a new notifier, as at a new start. */
   static resetInstance(): void {
     CartProvide.current = null;
+    releaseOrdering();
   }
 
   cartItems: Array<ItemCartData | null> = [];
@@ -58,17 +57,6 @@ export class CartProvide extends ChangeNotifier {
   claimRefresh = false;
   showWhatsApp = false;
   outlet: DataOutlet | null = null;
-  /** Code of the outlet in use; the saved one from start until an outlet is loaded. */
-  storeCode: string | null = null;
-  /** "delivery", "pickup" or the empty text while none is chosen. */
-  orderType = '';
-  shippingInfo: DataShippingInfo | null = null;
-  /** An address chosen on the outlet list, taken over once by the cart-outlet page. */
-  pendingShippingInfo: DataShippingInfo | null = null;
-  dineIn: DataDineIn | null = null;
-  deliveryOption: DeliveryOption | null = null;
-  /** The cart is empty or the outlet just changed: the home page asks once for upsell suggestions. */
-  cartMaybeEmpty: boolean | null = null;
   voucher: DataVoucherItem | null = null;
   activeOrder: WidgetActiveOrder | null = null;
   upsellInfo: DataUpsellInfo | null = null;
@@ -176,6 +164,12 @@ export class CartProvide extends ChangeNotifier {
     } catch {
       // What was assigned before the failure stays.
     }
+  }
+
+  emptyOnSignOut(): void {
+    this.remove();
+    this.updateVoucher(null);
+    this.updateShippingInfo(null);
   }
 
   updateShippingInfo(shippingInfo: DataShippingInfo | null): void {

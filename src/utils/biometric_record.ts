@@ -1,6 +1,6 @@
 import { bytesToHex, createUint8ListFromString } from '../api/convert_helper';
 import { BiometricItem, SealedBiometricItem } from '../api/model/device/biometric_item';
-import { getPhoneData, getSendToServerPhone } from '../common/funs/phones';
+import { getPhoneData, getSendToServerPhone } from '../api/phones';
 import { Global } from '../common/global';
 import { LocalAuthHelper } from './local_auth_helper';
 

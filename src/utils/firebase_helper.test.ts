@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
-import { MD5 } from '../common/funs/digest';
+import { MD5 } from './digest';
 import { Global } from '../common/global';
 import { analyticsService, InMemoryAnalyticsService } from '../platform/analytics_services';
 import { FirebaseHelper } from './firebase_helper';

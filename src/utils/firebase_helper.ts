@@ -1,6 +1,6 @@
 import { analyticsService } from '../platform/analytics_services';
-import { Global } from '../common/global';
-import { MD5 } from '../common/funs/digest';
+import { appState } from '../api/app_state';
+import { MD5 } from './digest';
 
 /** The analytics service's texts: lists go as the empty text, numbers and booleans as their text. */
 function analyticsParams(params: Readonly<Record<string, unknown>>): Record<string, unknown> {
@@ -36,7 +36,7 @@ export const FirebaseHelper = {
   },
 
   setUserID(): void {
-    const id = FirebaseHelper.getMyCustomerID(Global.customerDetail?.customer_id);
+    const id = FirebaseHelper.getMyCustomerID(appState.customerDetail?.customer_id);
     if (id) analyticsService.instance.setUserId(id).catch(() => undefined);
   },
 
@@ -56,5 +56,5 @@ export const FirebaseHelper = {
 
 /** The held customer's analytics id, shared by every service; the empty text without one. */
 export function heldCustomerId(): string {
-  return FirebaseHelper.getMyCustomerID(Global.customerDetail?.customer_id) ?? '';
+  return FirebaseHelper.getMyCustomerID(appState.customerDetail?.customer_id) ?? '';
 }

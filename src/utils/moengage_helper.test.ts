@@ -6,7 +6,7 @@ import { testContext, testNavigator } from '../navigation/jump_utils/test_contex
 import { CartProvide } from '../providers/cart_provide';
 import { InMemoryMarketingService, type MarketingUser, marketingService } from '../platform/marketing_service';
 import { AuthorizationStatus, InMemoryPushMessaging, pushMessaging } from '../platform/push_messages';
-import { MoengageHelper } from './moengage_helper';
+import { getMoengageTime, MoengageHelper } from './moengage_helper';
 
 let marketing: InMemoryMarketingService;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -88,5 +88,11 @@ describe('the start and the other calls', () => {
     Global.customerDetail = DataCustomerDetail.fromJson({ customer_id: 42 });
     await logout(testContext(testNavigator(), [new CartProvide()]));
     expect(marketing.logouts).toBe(1);
+  });
+});
+
+describe('getMoengageTime', () => {
+  it('writes the moment in UTC, whatever the local zone', () => {
+    expect(getMoengageTime(new Date(Date.UTC(2024, 7, 5, 2, 7, 3, 120)))).toBe('2024-08-05T02:07:03.120Z');
   });
 });

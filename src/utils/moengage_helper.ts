@@ -1,5 +1,4 @@
-import { getMoengageTime } from '../common/funs/formatting';
-import { getReadablePhone } from '../common/funs/phones';
+import { getReadablePhone } from '../api/phones';
 import { Global } from '../common/global';
 import { buildSettings } from '../config/build_settings';
 import { type MarketingUser, marketingService } from '../platform/marketing_service';
@@ -16,6 +15,11 @@ function readBirthday(text: string): Date | null {
   if (!match) return null;
   const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
   return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** The marketing service's time: UTC, so that its "Z" is true. */
+export function getMoengageTime(date: Date): string {
+  return date.toISOString();
 }
 
 /** A failure of the service reaches the debug log only. */

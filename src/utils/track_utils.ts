@@ -1,5 +1,5 @@
 import { DataUtils } from '../api/data_utils';
-import { Global } from '../common/global';
+import { appState } from '../api/app_state';
 import { AppsFlyerHelper } from './appsflyer_helper';
 import { nowMs } from './clock';
 import { FirebaseHelper, heldCustomerId } from './firebase_helper';
@@ -62,7 +62,7 @@ export const TrackUtils = {
   },
 
   trackPushOpen(taskId: string): void {
-    DataUtils.addPushOpenEvent({ task_ids: [taskId], device_token: Global.deviceId }).then(
+    DataUtils.addPushOpenEvent({ task_ids: [taskId], device_token: appState.deviceId }).then(
       (result) => console.debug(result.error_code === 0 ? 'push event success' : 'push event fail'),
       () => console.debug('push event fail'),
     );

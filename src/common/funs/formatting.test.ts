@@ -4,20 +4,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { id } from 'date-fns/locale/id';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Global } from '../global';
-import {
-  formatBirthday,
-  formatDate,
-  formatDateEndMonth,
-  formatDateMonthDay,
-  formatDateWithMinute,
-  formatMyDate,
-  formatMyDate1,
-  formatNum,
-  getAmount,
-  getMoengageTime,
-  shortAlias,
-  splitRupiah,
-} from './formatting';
+import { formatBirthday, formatDate, formatDateEndMonth, formatDateMonthDay, formatDateWithMinute, formatMyDate, formatMyDate1, formatNum, getAmount, shortAlias, splitRupiah } from './formatting';
 
 describe('formatNum', () => {
   it.each<[string, number | string | null | undefined, string]>([
@@ -72,10 +59,6 @@ describe('dates', () => {
     ['formatBirthday', formatBirthday, '05 / 08 / 2024'],
   ])('%s', (_name, format, expected) => {
     expect(format(day)).toBe(expected);
-  });
-
-  it('getMoengageTime writes the moment in UTC, whatever the local zone', () => {
-    expect(getMoengageTime(new Date(Date.UTC(2024, 7, 5, 2, 7, 3, 120)))).toBe('2024-08-05T02:07:03.120Z');
   });
 
   it.each<[string, (date: Date) => string, string, string]>([

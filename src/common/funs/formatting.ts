@@ -62,11 +62,6 @@ export function formatDateWithMinute(date: Date): string {
   return `${formatDate(date)}, ${HH}:${mm}`;
 }
 
-/** The marketing service's time: UTC, so that its "Z" is true. */
-export function getMoengageTime(date: Date): string {
-  return date.toISOString();
-}
-
 const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
 /** A text of a decimal number, blanks around it allowed; null for anything else. */

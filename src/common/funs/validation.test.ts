@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { MD5 } from './digest';
+import { MD5 } from '../../utils/digest';
 import { isEmail, isNullOrEmpty, isOpt, stringWithNull } from './validation';
 
 describe('isEmail', () => {

@@ -1,6 +1,6 @@
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete } from '../../api/model/address/map_search';
-import { normalisePhone } from '../../common/funs/phones';
+import { normalisePhone } from '../../api/phones';
 import type { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import type { JsonMap } from '../../api/net_utils';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';

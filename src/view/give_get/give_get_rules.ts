@@ -1,5 +1,5 @@
 import type { DataGiveGetHome } from '../../api/model/giveget/result_give_get_home';
-import { normalisePhone } from '../../common/funs/phones';
+import { normalisePhone } from '../../api/phones';
 import { buildSettings } from '../../config/build_settings';
 
 // The give-and-get page's rules that need no screen: the campaign's state, the amount limits,

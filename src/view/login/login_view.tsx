@@ -9,7 +9,7 @@ import { canLaunchURL, openChat } from '../../common/funs/open_chat';
 import { PageProvide } from '../../providers/page_provide';
 import { showThirdLoginDialog } from '../../navigation/jump_utils/dialog_openers';
 import { TrackUtils } from '../../utils/track_utils';
-import { getReadablePhone, getSendToServerPhone, normalisePhone } from '../../common/funs/phones';
+import { getReadablePhone, getSendToServerPhone, normalisePhone } from '../../api/phones';
 import { showCustomLoginAlert } from '../../common/funs/login_alert';
 import { showSnackBar, showToast } from '../../common/funs/toasts';
 import { isOpt } from '../../common/funs/validation';

@@ -1,6 +1,6 @@
 import type { OtpItem } from '../../api/model/home/data_app_setting';
 import { assetUrl } from '../../common/assets';
-import { getReadablePhone } from '../../common/funs/phones';
+import { getReadablePhone } from '../../api/phones';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, useBuildContext, WillPopScope } from '../../toolkit';

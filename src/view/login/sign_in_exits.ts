@@ -2,7 +2,7 @@ import type { LoginPlatform } from '../../api/model/login/login_platform';
 import { ResultThirdLogin } from '../../api/model/login/result_third_login';
 import type { DataVerifyPhone, ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
 import { showRequestFailure } from '../../navigation/failure_policy';
-import { getReadablePhone } from '../../common/funs/phones';
+import { getReadablePhone } from '../../api/phones';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { MyDeepLink } from '../../navigation/my_deep_link';

@@ -5,7 +5,7 @@ import type { ResultThirdLogin } from '../../api/model/login/result_third_login'
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
 import { assetUrl } from '../../common/assets';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
-import { getReadablePhone, normalisePhone } from '../../common/funs/phones';
+import { getReadablePhone, normalisePhone } from '../../api/phones';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { showOtpSelectPage } from '../../navigation/jump_utils/sign_in_openers';

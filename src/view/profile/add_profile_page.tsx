@@ -5,7 +5,7 @@ import type { DataRegistrationVoucher } from '../../api/model/giveget/result_reg
 import { BoardingGlobal } from '../../common/boarding';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { getAmount } from '../../common/funs/formatting';
-import { getEncryptionPhone } from '../../common/funs/phones';
+import { getEncryptionPhone } from '../../api/phones';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { toGetClaimResultPage, toMainPage } from '../../navigation/jump_utils';

@@ -9,7 +9,7 @@ import { openAlert, showAlert } from '../../common/funs/alerts';
 import { logout } from '../../common/funs/logout';
 import { openChat } from '../../common/funs/open_chat';
 import { formatBirthday } from '../../common/funs/formatting';
-import { getReadablePhone } from '../../common/funs/phones';
+import { getReadablePhone } from '../../api/phones';
 import { showSnackBar } from '../../common/funs/toasts';
 import { isEmail } from '../../common/funs/validation';
 import { Global } from '../../common/global';

@@ -1,16 +1,28 @@
-import { Global } from '../global';
-
 // Phone numbers between what the user types, what the pages show and what the server keeps.
+
+const startingPrefix = { code: '0062', plus: '+62' } as const;
+
+/**
+ * The dialling prefix of the phone numbers, Indonesia's until the server names another, and the
+ * same prefix in "+" form. Kept here, below the calls that send phones; `Global` names it.
+ */
+export const diallingPrefix: { code: string; plus: string } = { ...startingPrefix };
+
+/** Puts the prefix back as a run starts. */
+export function resetDiallingPrefix(): void {
+  Object.assign(diallingPrefix, startingPrefix);
+}
 
 /** The phone with the dialling prefix in front, unless it has it already. */
 export function getPhoneData(phone: string): string {
-  return phone.startsWith(Global.userCountryCode) ? phone : Global.userCountryCode + phone;
+  const prefix = diallingPrefix.code;
+  return phone.startsWith(prefix) ? phone : prefix + phone;
 }
 
 /** The server's form: 0812... and +62812... both become 0062812... */
 export function getSendToServerPhone(phone: string): string {
-  const prefix = Global.userCountryCode;
-  const plus = Global.userCountryCodePlus;
+  const prefix = diallingPrefix.code;
+  const plus = diallingPrefix.plus;
   if (phone.startsWith(prefix)) return phone;
   if (phone.startsWith('0')) return prefix + phone.substring(1);
   if (plus !== '' && phone.startsWith(plus)) return phone.replaceAll(plus, prefix);
@@ -20,7 +32,7 @@ export function getSendToServerPhone(phone: string): string {
 /** The phone without its dialling prefix; "" when there is none. */
 export function getReadablePhone(phone: string | null | undefined): string {
   if (phone === null || phone === undefined) return '';
-  const prefix = Global.userCountryCode;
+  const prefix = diallingPrefix.code;
   return prefix !== '' && phone.startsWith(prefix) ? phone.substring(prefix.length) : phone;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Global } from '../global';
+import { Global } from '../common/global';
 import { getEncryptionPhone, getPhoneData, getReadablePhone, getSendToServerPhone, isPhone, isSharePhone, normalisePhone } from './phones';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { bytesToHex, createUint8ListFromString } from '../../api/convert_helper';
+import { bytesToHex, createUint8ListFromString } from '../api/convert_helper';
 
 // MD5 names a customer to the analytics services, where the browser's crypto has no MD5. The
 // digest is asked for synchronously with every event, so it is computed here (RFC 1321) rather
