@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { featureOf, importFault, layerFaults, layerOf } from './import_layers';
+import { featureOf, importFault, layerFaults, layerOf, layers } from './import_layers';
 
 const table = [['src/toolkit/'], ['src/common/'], ['src/widgets/', 'src/common/funs/toasts.tsx'], ['src/common/jump_utils/', 'src/view/route_list.tsx'], ['src/view/'], ['src/main.tsx']];
 
@@ -37,6 +37,14 @@ describe('what an import may reach', () => {
     ['from a start file to a feature', 'src/main.tsx', 'src/view/home/home_page.tsx', null],
     ['from a file of no row', 'src/elsewhere/x.ts', 'src/toolkit/a.ts', 'src/elsewhere/x.ts is in no layer'],
   ])('%s', (_case, from, to, fault) => expect(importFault(from, to, table)).toBe(fault));
+});
+
+describe("the app's own table", () => {
+  it.each([
+    ['the tab shell shows the home', 'src/view/main/main_page.tsx', 'src/view/home/new_home_page.tsx', null],
+    ['a feature reaching into the tab shell', 'src/view/home/new_home_page.tsx', 'src/view/main/main_tabs.ts', 'upward import: src/view/home/new_home_page.tsx -> src/view/main/main_tabs.ts'],
+    ['a start file reaching the tab shell', 'src/main_internal.tsx', 'src/view/main/main_page.tsx', null],
+  ])('%s', (_case, from, to, fault) => expect(importFault(from, to, layers)).toBe(fault));
 });
 
 describe('the known list', () => {

@@ -42,6 +42,8 @@ export const layers: readonly (readonly string[])[] = [
   ],
   ['src/navigation/', 'src/common/funs/login_alert.tsx'],
   ['src/view/'],
+  // The main page is the shell that holds the tabs: it shows the features, none of them reaches it.
+  ['src/view/main/'],
   ['src/main.tsx', 'src/main_internal.tsx', 'src/test_fresh_run.ts', 'src/app.css', 'src/fonts.css'],
 ];
 

@@ -6,8 +6,4 @@ export const knownFaults: readonly string[] = [
   'src/utils/appsflyer_helper.ts -> src/common/global.ts',
   'src/utils/biometric_record.ts -> src/common/global.ts',
   'src/utils/moengage_helper.ts -> src/common/global.ts',
-  // Into another feature's files.
-  'src/view/main/main_page.tsx -> src/view/home/home_head.tsx',
-  'src/view/main/main_page.tsx -> src/view/home/new_home_page.tsx',
-  'src/view/main/main_tab_pages.tsx -> src/view/home/new_home_page.tsx',
 ];
