@@ -47,18 +47,12 @@ describe("the app's own table", () => {
   ])('%s', (_case, from, to, fault) => expect(importFault(from, to, layers)).toBe(fault));
 });
 
-describe('the known list', () => {
-  const graph = new Map([
-    ['src/common/a.ts', ['src/widgets/b.tsx', 'src/widgets/c.tsx']],
-    ['src/widgets/b.tsx', ['src/common/a.ts']],
-  ]);
-
-  it('quiets the faults it lists, and only those', () => {
-    expect(layerFaults(graph, ['src/common/a.ts -> src/widgets/b.tsx'], table)).toEqual(['upward import: src/common/a.ts -> src/widgets/c.tsx']);
-  });
-
-  it('fails on a line that no longer happens, so a fixed import leaves the list', () => {
-    const known = ['src/common/a.ts -> src/widgets/b.tsx', 'src/common/a.ts -> src/widgets/c.tsx', 'src/widgets/b.tsx -> src/common/a.ts'];
-    expect(layerFaults(graph, known, table)).toEqual(['no longer happens, take it off the known list: src/widgets/b.tsx -> src/common/a.ts']);
+describe('the faults of a graph', () => {
+  it('names each import that breaks the layers, and only those', () => {
+    const graph = new Map([
+      ['src/common/a.ts', ['src/widgets/b.tsx', 'src/toolkit/c.ts']],
+      ['src/widgets/b.tsx', ['src/common/a.ts']],
+    ]);
+    expect(layerFaults(graph, table)).toEqual(['upward import: src/common/a.ts -> src/widgets/b.tsx']);
   });
 });

@@ -1,7 +1,6 @@
 import { relative, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sourceFiles, valueImports } from './import_cycles';
-import { knownFaults } from './import_layers_known';
 
 // Each file belongs to one layer and imports values only from its own layer or lower ones, so a
 // change low down never needs a page, and a page can be read without the pages it opens. A file
@@ -88,22 +87,14 @@ export function importFault(from: string, to: string, table: readonly (readonly 
   return null;
 }
 
-/**
- * Every fault of a graph of project paths that `known` does not list, and every line of `known`
- * that no longer happens (so the list only shrinks, and a moved file takes its lines along).
- */
-export function layerFaults(graph: ReadonlyMap<string, readonly string[]>, known: readonly string[], table: readonly (readonly string[])[] = layers): string[] {
+/** Every fault of a graph of project paths. */
+export function layerFaults(graph: ReadonlyMap<string, readonly string[]>, table: readonly (readonly string[])[] = layers): string[] {
   const faults: string[] = [];
-  const seen = new Set<string>();
   for (const [from, targets] of graph)
     for (const to of targets) {
       const fault = importFault(from, to, table);
-      if (fault === null) continue;
-      const line = `${from} -> ${to}`;
-      if (known.includes(line)) seen.add(line);
-      else faults.push(fault);
+      if (fault !== null) faults.push(fault);
     }
-  for (const line of known) if (!seen.has(line)) faults.push(`no longer happens, take it off the known list: ${line}`);
   return faults;
 }
 
@@ -116,7 +107,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       project(file),
       targets.map(project).filter((target) => target.startsWith('src/')),
     );
-  const faults = layerFaults(graph, knownFaults);
+  const faults = layerFaults(graph);
   for (const fault of faults) console.error(fault);
   process.exitCode = faults.length > 0 ? 1 : 0;
 }

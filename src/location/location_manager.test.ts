@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { geolocation, InMemoryGeolocation } from '../platform/geolocation';
 import { InMemoryLocationPermission, locationPermission, PermissionStatus } from '../platform/location_permission';
 import { LocationManager } from './location_manager';
-import { TrackUtils } from '../utils/track_utils';
+import { TrackUtils } from '../common/track_utils';
 
 const bandung = { latitude: -6.9175, longitude: 107.6191 };
 let device: InMemoryGeolocation;

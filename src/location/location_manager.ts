@@ -1,4 +1,4 @@
-import { TrackUtils } from '../utils/track_utils';
+import { TrackUtils } from '../common/track_utils';
 import { type GeoPosition, geolocation } from '../platform/geolocation';
 import { locationPermission, PermissionStatus } from '../platform/location_permission';
 import { nowMs } from '../utils/clock';

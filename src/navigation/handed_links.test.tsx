@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AttributionDeepLinkResult } from '../platform/attribution_service';
-import { AppsFlyerHelper } from '../utils/appsflyer_helper';
+import { AppsFlyerHelper } from '../common/appsflyer_helper';
 import { ownWebPageOrigin } from '../view/common/web_page_origin';
 import { HtmlText } from '../widgets/html_text';
 import { Global } from '../common/global';

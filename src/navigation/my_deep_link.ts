@@ -1,7 +1,7 @@
 import { appLauncher } from '../platform/app_launcher';
 import { CartProvide } from '../providers/cart_provide';
 import type { BuildContext } from '../toolkit';
-import { TrackUtils } from '../utils/track_utils';
+import { TrackUtils } from '../common/track_utils';
 import { Global } from '../common/global';
 import { showLoginDialog, showRecommendOutletDialog } from './jump_utils/dialog_openers';
 import { toFullWebPage, toWebPage } from './jump_utils/page_openers';
@@ -24,7 +24,7 @@ import {
   takesHandedLink,
   usableSource,
 } from '../utils/my_deep_link_kit';
-import { keepMediaSource } from '../utils/appsflyer_helper';
+import { keepMediaSource } from '../common/appsflyer_helper';
 
 export {
   appScheme,

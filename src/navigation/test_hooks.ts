@@ -15,7 +15,7 @@ import { dialogUtils } from '../widgets/dialog_utils';
 import { BoardingGlobal } from '../common/boarding';
 import { coachMarkOnScreen, currentCoachMark } from '../widgets/boarding/tutorial_coach_mark';
 import { Global } from '../common/global';
-import { enrolBiometricPin } from '../utils/biometric_record';
+import { enrolBiometricPin } from '../common/biometric_record';
 import { presentCheckPinByServer, presentNewLoginPage, showCheckPinDialog, showSMSConfirmDialog } from './jump_utils/sign_in_openers';
 import { googleSignIn, InMemorySocialSignIn } from '../platform/social_sign_in';
 import { type PaymentHooks, paymentHooks } from './test_hooks_payments';

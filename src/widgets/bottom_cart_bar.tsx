@@ -8,7 +8,7 @@ import type { DataUpsellInfo } from '../api/model/cart/data_upsell_info';
 import type { DataCalculate } from '../api/model/promotion/data_calculate';
 import { assetUrl } from '../common/assets';
 import { formatNum, shouldJumpMenu } from '../common/funs';
-import { TrackUtils } from '../utils/track_utils';
+import { TrackUtils } from '../common/track_utils';
 import { widgetActions } from './widget_actions';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';

@@ -7,7 +7,7 @@ import { Global } from '../common/global';
 import { widgetActions } from './widget_actions';
 import { S } from '../generated/l10n';
 import { cssColor, useBuildContext } from '../toolkit';
-import { TrackUtils } from '../utils/track_utils';
+import { TrackUtils } from '../common/track_utils';
 import './daily_check_widget.css';
 
 /** What the card hands its host for a check-in: today's day and the campaign's next-day text. */

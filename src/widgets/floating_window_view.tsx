@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../common/assets';
 import { networkImageView } from '../common/funs/network_images';
-import { TrackUtils } from '../utils/track_utils';
+import { TrackUtils } from '../common/track_utils';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';
 import { type Argb, cssColor, useBuildContext } from '../toolkit';

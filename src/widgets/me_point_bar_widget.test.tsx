@@ -6,7 +6,7 @@ import { Global } from '../common/global';
 import { homeLinks } from './home_links';
 import { showInFrame } from './kit_test_frame';
 import { levelPicture, MePointBarWidget } from './me_point_bar_widget';
-import { TrackUtils } from '../utils/track_utils';
+import { TrackUtils } from '../common/track_utils';
 import { LinkFollower } from './link_follower';
 
 /** Keeps the links the widget follows. */

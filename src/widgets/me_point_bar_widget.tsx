@@ -8,7 +8,7 @@ import { SizeUtils } from '../utils/size_utils';
 import { homeLinks } from './home_links';
 import { MyThemeText } from './my_theme_textview';
 import { SvgPicture } from './network_image_view';
-import { TrackUtils } from '../utils/track_utils';
+import { TrackUtils } from '../common/track_utils';
 import { followActionUrl } from './link_follower';
 
 export interface MePointBarWidgetProps {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResultPaymentPromo } from '../api/model/home/result_payment_promo';
 import type { JsonMap } from '../api/net_utils';
 import { useBuildContext } from '../toolkit';
-import { TrackUtils } from '../utils/track_utils';
+import { TrackUtils } from '../common/track_utils';
 import { mountOutletFrame, settle } from '../view/outlet/outlet_test_support';
 import { PaymentPromoView } from './payment_promo_view';
 

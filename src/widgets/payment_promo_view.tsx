@@ -4,7 +4,7 @@ import { Global } from '../common/global';
 import { followActionUrl } from './link_follower';
 import { S } from '../generated/l10n';
 import { type BuildContext, cssColor } from '../toolkit';
-import { TrackUtils } from '../utils/track_utils';
+import { TrackUtils } from '../common/track_utils';
 import { SizeUtils } from '../utils/size_utils';
 import { ScaleWidget } from './animations';
 import { FittedText, MyThemeText } from './my_theme_textview';

@@ -7,7 +7,7 @@ import { widgetActions } from './widget_actions';
 import { followActionUrl } from './link_follower';
 import { S } from '../generated/l10n';
 import { type Argb, type BuildContext, cssColor, FlatButton, statefulWidget } from '../toolkit';
-import { TrackUtils } from '../utils/track_utils';
+import { TrackUtils } from '../common/track_utils';
 import { applyLinkResult } from '../utils/wallet_link_result';
 import { redFlatButtonStyle } from './button_styles';
 import { MyThemeText } from './my_theme_textview';

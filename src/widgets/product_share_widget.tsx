@@ -1,6 +1,6 @@
 import type { DataUniversalShare } from '../api/model/share/data_universal_share';
 import { assetUrl } from '../common/assets';
-import { TrackUtils } from '../utils/track_utils';
+import { TrackUtils } from '../common/track_utils';
 import { widgetActions } from './widget_actions';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { DataBanner } from '../api/model/home/data_home';
 import { networkImageView } from '../common/funs/network_images';
-import { TrackUtils } from '../utils/track_utils';
+import { TrackUtils } from '../common/track_utils';
 import { Global } from '../common/global';
 import { cssColor, scrollBehavior, useBuildContext } from '../toolkit';
 import { ScaleWidget } from './animations';

@@ -1,6 +1,6 @@
 import { signOutSocialAccounts } from '../../platform/social_sign_in';
 import type { BuildContext } from '../../toolkit';
-import { MoengageHelper } from '../../utils/moengage_helper';
+import { MoengageHelper } from '../moengage_helper';
 import { Global } from '../global';
 
 /** Signs out here, then from the marketing service and the social sign-in services. */

@@ -11,7 +11,7 @@ import { addressEntry, checkOrder, doDineIn, followAddress, landingPage, openEnt
 import { stackOf, testContext, testNavigator } from './test_context';
 import { startGuestPage, startHomePage, toMePage, toProductListPage } from './tab_openers';
 import { MyDeepLink, shortLinkPrefix } from '../my_deep_link';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

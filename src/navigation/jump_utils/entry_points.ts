@@ -4,7 +4,7 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { MyTable } from '../../api/model/scan/my_table';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext, RouteAddress } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { menuDeepLink, takesHandedLink } from '../../utils/my_deep_link_kit';
 import { followLink } from './lazy_links';
 import { Global } from '../../common/global';

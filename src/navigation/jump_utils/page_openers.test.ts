@@ -7,7 +7,7 @@ import { LandingParam } from './landing_param';
 import * as openers from './page_openers';
 import { type ResultCallback } from './results';
 import { testContext, testNavigator } from './test_context';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 
 afterEach(() => vi.restoreAllMocks());
 

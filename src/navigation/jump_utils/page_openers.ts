@@ -9,7 +9,7 @@ import { PayVAccountData } from '../../models/cart/pay_v_account_data';
 import { WebJumpObj, type WebTitleKey } from '../../models/web_jump_obj';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { LandingParam } from './landing_param';
 import { always, nonNull, type ResultCallback } from './results';
 

@@ -5,7 +5,7 @@ import { OtpItem } from '../../api/model/home/data_app_setting';
 import { cssColor } from '../../toolkit';
 import { elapse, mountSignIn, type SignInWorld, stack, until } from '../../view/login/login_test_kit';
 import { Global } from '../../common/global';
-import { enrolBiometricPin, unlockBiometricPin } from '../../utils/biometric_record';
+import { enrolBiometricPin, unlockBiometricPin } from '../../common/biometric_record';
 import { showCheckPinDialog, showLoginForBiometric, showOtpSelectPage } from './sign_in_openers';
 import { CheckPinByServer, CheckPinPage, NewLoginPage, SelectOtpPage } from '../route_sheets';
 

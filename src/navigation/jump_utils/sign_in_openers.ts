@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { S } from '../../generated/l10n';
 import { type BuildContext, showPresentation } from '../../toolkit';
-import { enrolBiometricPin, hasBiometricRecordFor, unlockBiometricPin } from '../../utils/biometric_record';
+import { enrolBiometricPin, hasBiometricRecordFor, unlockBiometricPin } from '../../common/biometric_record';
 import { type BiometricType, LocalAuthHelper } from '../../utils/local_auth_helper';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { CenterDialogWithTwoBtn } from '../two_button_dialogs';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ItemAddress } from '../../api/model/address/item_address';
 import { assetUrl } from '../../common/assets';
 import { showDeleteAddressDialog, showSnackBar } from '../../common/funs';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';

@@ -6,7 +6,7 @@ import { toEditAddress } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';

@@ -11,7 +11,7 @@ import { locationPermission, PermissionStatus } from '../../platform/location_pe
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, AppLifecycleState, appLifecycle, type BuildContext, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { LoadRetry } from '../../widgets/load_retry';

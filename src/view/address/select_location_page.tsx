@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete, ResultAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { toEditAddress } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';

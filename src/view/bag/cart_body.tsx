@@ -19,7 +19,7 @@ import { addUpsellToCart, editUpsell, offerUpsellOnce, openRecommended, takeProv
 import { MinPurchaseView } from '../../widgets/home_cards/min_purchase_view';
 import { voucherNote, voucherRowState, voucherRowTap } from './cart_vouchers';
 import { shownCourier } from './courier_choice';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { ListEndSpacer } from '../../widgets/list_end_spacer';
 

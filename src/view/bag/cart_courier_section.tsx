@@ -3,7 +3,7 @@ import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { assetUrl } from '../../common/assets';
 import { buildLogo } from '../../common/funs';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { cssColor } from '../../toolkit';
 import { HtmlText } from '../../widgets/html_text';
 import { MyThemeText } from '../../widgets/my_theme_textview';

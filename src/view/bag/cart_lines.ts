@@ -8,7 +8,7 @@ import { showPriceDialog } from '../../navigation/jump_utils/price_dialog';
 import { productPageResult } from '../../common/product_page_results';
 import { S } from '../../generated/l10n';
 import type { Held, Route } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import type { CartViewModel } from '../../viewmodels/cart_viewmodel';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { CartPlaces } from './cart_places';

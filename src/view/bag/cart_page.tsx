@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { cartTourDelayMs } from './cart_tour';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppRouteObserver } from '../../common/route_observer';
 import { AppLifecycleState, appLifecycle, type BuildContext, type RouteAware, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';

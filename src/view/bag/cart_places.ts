@@ -8,7 +8,7 @@ import { LocationManager } from '../../location/location_manager';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { takeOutletChannels } from './cart_couriers';
 import { type OrderType, busyOutletDue, takingMethodSwitch } from './cart_logic';
 import type { CartSession } from './cart_session';

@@ -10,7 +10,7 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { afterTableScan } from './cart_logic';
 import { LocationManager } from '../../location/location_manager';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import type { CartScreen } from './cart_screen';
 import { flyToNextPage } from '../../widgets/shared_flight';
 

@@ -2,7 +2,7 @@ import type { DataCart } from '../../api/model/cart/data_cart';
 import type { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
 import type { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { assetUrl } from '../../common/assets';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { toAddMoreMenuPage, toProductPromotionPage } from '../../navigation/jump_utils/page_openers';
 import { showPromotionPage } from '../../navigation/jump_utils/menu_openers';
 import { CartProvide } from '../../providers/cart_provide';

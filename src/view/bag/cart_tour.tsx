@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { BoardingGlobal } from '../../common/boarding';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { AppRouteObserver } from '../../common/route_observer';
 import { EventBus } from '../../events/event_bus';

@@ -4,7 +4,7 @@ import type { ItemUpsell, ItemUpsellCombo } from '../../api/model/cart/data_upse
 import { showSnackBar } from '../../common/funs';
 import { showProductsRecommended } from '../../navigation/jump_utils/bag_openers';
 import { showUpsellDialog } from '../../navigation/jump_utils/product_detail_openers';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import { LocationManager } from '../../location/location_manager';
 import { batchFromUpsellProducts, DataPromotionAddCart, type UpsellBatch } from '../../models/cart/data_promotion_add_cart';
@@ -16,7 +16,7 @@ import { MyDeepLink } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import type { CartScreen } from './cart_screen';
 import { batchAdd } from '../../viewmodels/cart_add_once';
-import { FirebaseStoreHelper } from '../../utils/track_utils';
+import { FirebaseStoreHelper } from '../../common/track_utils';
 
 /** Before each calculation: which products go well with the cart (the page keeps the answer's offer). */
 export function getRecommendUpsell(state: CartScreen): void {

@@ -1,6 +1,6 @@
 import type { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { showUnavailableVoucherDialog } from '../../navigation/jump_utils/bag_openers';
 import { toVoucherDetailPage } from '../../navigation/jump_utils/page_openers';
 import { CartProvide } from '../../providers/cart_provide';

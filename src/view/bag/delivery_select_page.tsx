@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { ItemShippingFee } from '../../api/model/promotion/data_calculate';
 import { buildLogo, formatNum, getAmount } from '../../common/funs';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { CktRadio } from '../../widgets/ckt_radio_view';

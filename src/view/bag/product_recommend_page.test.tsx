@@ -8,7 +8,7 @@ import { showProductsRecommended } from '../../navigation/jump_utils/bag_openers
 import { mountOutletFrame, ok, outletJson, outletOf, outletServer, settle } from '../outlet/outlet_test_support';
 import { getFinalPrice, shownWording } from './product_recommend_page';
 import { upsellProductTarget } from '../../widgets/recomm/product_recomm_view';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { ProductRecommendPage } from '../../navigation/route_sheets';
 
 // The sheet is fetched once, as on a first tap, so that each test can draw it at once.

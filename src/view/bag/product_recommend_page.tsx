@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import type { UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
 import { getAmount } from '../../common/funs';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';

@@ -14,7 +14,7 @@ import type { DataPaymentOptions, ItemOption } from '../../api/model/payment/pay
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
 import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { showExitDialog } from '../../navigation/jump_utils/common_dialog_openers';
 import { confirmLeftCartUnsure } from '../../navigation/jump_utils/results';

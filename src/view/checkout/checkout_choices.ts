@@ -5,7 +5,7 @@ import type { DataUpsellAddon } from '../../api/model/cart/data_upsell_addon';
 import { ItemOption } from '../../api/model/payment/payment_options';
 import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { formatNum, showSnackBar } from '../../common/funs';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { showBottomPopup } from '../../navigation/jump_utils/common_dialog_openers';
 import { toAddCreditCardPage, toEditCreditCardPage } from '../../navigation/jump_utils/page_openers';

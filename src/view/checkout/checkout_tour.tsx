@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { BoardingGlobal } from '../../common/boarding';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import type { BuildContext, Lifetime } from '../../toolkit';

@@ -1,4 +1,4 @@
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { toVoucherDetailPage } from '../../navigation/jump_utils/page_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { showPriceDialog } from '../../navigation/jump_utils/price_dialog';

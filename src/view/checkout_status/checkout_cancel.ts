@@ -1,7 +1,7 @@
 import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ResultOrderCancel } from '../../api/model/order/order_results';
 import type { DataOrderStatus } from '../../api/model/order/order_status';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { showCenterCancelDialog } from '../../navigation/jump_utils/common_dialog_openers';
 import { S } from '../../generated/l10n';
 import type { BuildContext, Lifetime } from '../../toolkit';

@@ -2,7 +2,7 @@ import { isGoPay, isShopeePay, PayCode } from '../../api/model/payment/pay_codes
 import type { DataOrderStatus } from '../../api/model/order/order_status';
 import type { DataPayment } from '../../api/model/order/payment_session';
 import { showToast } from '../../common/funs';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { toFullWebPage } from '../../navigation/jump_utils/page_openers';
 import { PayVAccountData } from '../../models/cart/pay_v_account_data';

@@ -8,7 +8,7 @@ import { testConfig } from '../../config/test_config';
 import { appLifecycle, AppLifecycleState, type NavigatorState } from '../../toolkit';
 import { CheckOutPage } from './checkout_page';
 import { mountPages, settle, stackNames } from './status_page_frame';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 
 Config.set(testConfig());
 

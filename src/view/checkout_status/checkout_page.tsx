@@ -7,7 +7,7 @@ import type { DataPayment } from '../../api/model/order/payment_session';
 import type { DataRepayOrder, ResultRepayOneOrder, ResultRepayOrder } from '../../api/model/order/repay_order';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import { Config } from '../../config/config';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { toVoucher } from '../../navigation/jump_utils/page_openers';
 import { toMainPage } from '../../navigation/jump_utils/tab_openers';
 import { appLifecycle, AppLifecycleState, type BuildContext, type Held, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';

@@ -5,7 +5,7 @@ import type { DataRepayOrder, ResultRepayOrder } from '../../api/model/order/rep
 import { ItemOption as Option, type ItemOption } from '../../api/model/payment/payment_options';
 import { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { showSnackBar } from '../../common/funs';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { showNewCommentDialog } from '../../navigation/jump_utils/common_dialog_openers';
 import { toEditCreditCardPage } from '../../navigation/jump_utils/page_openers';

@@ -1,4 +1,4 @@
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import type { DataOrderStatus } from '../../api/model/order/order_status';
 import { countsAsPaid } from '../../api/model/order/order_codes';
 

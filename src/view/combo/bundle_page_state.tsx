@@ -11,7 +11,7 @@ import { showLoginDialog } from '../../navigation/jump_utils';
 import { productPageResult } from '../../common/product_page_results';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { SafeState } from '../../widgets/safe_state';
 import { typedQuantity } from '../common/product_detail_sku';

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { DataCombo } from '../../api/model/product/result_combo';
 import { getAmount, toastShow } from '../../common/funs';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';

@@ -1,4 +1,4 @@
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import type { DimensionValueWording } from '../../api/model/product/dimension_wording';
 import type { ItemAddonData } from '../../api/model/product/item_addon_data';
 import { type ItemComboProduct, ItemDefaultSku } from '../../api/model/product/item_combo_product';

@@ -9,7 +9,7 @@ import { productPageResult } from '../../common/product_page_results';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { showAddPageTour } from '../../widgets/boarding/add_page_tour';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { comboLineRequest } from './combo_cart_request';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DataBlockCheck } from '../../api/model/setting/data_block_check';
 import { networkImageView } from '../../common/funs/network_images';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { appLauncher } from '../../platform/app_launcher';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget, WillPopScope } from '../../toolkit';

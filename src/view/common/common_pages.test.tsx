@@ -9,7 +9,7 @@ import * as jump from '../../navigation/jump_utils';
 import { Locale } from '../../toolkit';
 import { OpenAppHelper } from '../../utils/open_app_helper';
 import { appLauncher } from '../../platform/app_launcher';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { InMemoryRemoteConfig } from '../../platform/remote_config';
 import { mountFrame } from '../dialog/test_frame';
 import { blockContent } from './block_page';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { fetchFreshRemoteConfig } from '../../common/remote_config_fresh';
 import { S } from '../../generated/l10n';

@@ -10,7 +10,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { type LineMode, lineRequest } from './product_detail_request';
 import { missingChoiceText, type Selections } from './product_detail_sku';
 import { ProductScreen } from './product_detail_screen';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import { finishCartCall, followShareOptions, lastKnownPosition } from './product_page_calls';
 import { showAttributeMark } from './product_detail_marks';

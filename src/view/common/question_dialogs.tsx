@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { assetUrl } from '../../common/assets';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { type Argb, type BuildContext, FlatButton, useBuildContext } from '../../toolkit';
 import { red14FlatButtonStyle } from '../../widgets/button_styles';

@@ -2,7 +2,7 @@ import type { ItemOption } from '../../api/model/payment/payment_options';
 import { showNewCommentDialog } from '../../navigation/jump_utils/common_dialog_openers';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { callActionUrlFor } from './action_link';
 import { applyLinkResult } from '../../utils/wallet_link_result';
 

@@ -8,7 +8,7 @@ import { imageCache } from '../../platform/image_cache_adapter';
 import type { NavigatorState } from '../../toolkit';
 import { buildImageView, getSpanList } from './new_common_dialog_parts';
 import { mountFrame, tap } from './test_frame';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { appLauncher } from '../../platform/app_launcher';
 
 /** Images asked for; none ever arrives, so placeholders stay. */

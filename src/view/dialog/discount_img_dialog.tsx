@@ -7,7 +7,7 @@ import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { CircleCloseButton, closeDialog } from '../../widgets/dialog_parts';
 import './kit_dialogs.css';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { MyDeepLink } from '../../navigation/my_deep_link';
 
 export interface DiscountImgDialogProps {

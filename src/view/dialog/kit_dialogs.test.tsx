@@ -9,7 +9,7 @@ import { BluBcaInfoDialog, DiscountImgDialog, IconChangeDialog, PromoUnSubscribe
 import { bannerSize } from './discount_img_dialog';
 import { appIconPicture as iconPicture } from '../../common/assets';
 import { mountFrame, tap } from './test_frame';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { MyDeepLink } from '../../navigation/my_deep_link';
 
 let tracked: Array<[string, unknown]>;

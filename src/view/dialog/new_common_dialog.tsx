@@ -1,4 +1,4 @@
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { type Argb, useBuildContext } from '../../toolkit';
 import { MyThemeText, type TextAlign } from '../../widgets/my_theme_textview';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletTraffic } from '../../api/model/outlet/outlet_traffic';
 import { assetUrl } from '../../common/assets';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';

@@ -3,7 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { DataQueueInfo } from '../../api/model/cart/data_queue_info';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { mountOutletFrame } from '../outlet/outlet_test_support';
 import { OutletTrafficDialog } from './outlet_traffic_dialog';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { DataQueueInfo } from '../../api/model/cart/data_queue_info';
 import { assetUrl } from '../../common/assets';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { FlatButton, useBuildContext } from '../../toolkit';

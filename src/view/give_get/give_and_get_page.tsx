@@ -11,7 +11,7 @@ import { toCustomerTermsPage, toGetClaimResultPage, toGiveAndGetHistory, toProdu
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
 import { ErrorPage } from '../../widgets/error_page';

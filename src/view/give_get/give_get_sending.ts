@@ -10,7 +10,7 @@ import { S } from '../../generated/l10n';
 import { appLauncher } from '../../platform/app_launcher';
 import { sharePlatform } from '../../platform/share';
 import type { BuildContext } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { amountOf, canSend, cleanSharePhone, isShareChoice, type ShareChoice, shareChannels, smsLink, whatsAppLink } from './give_get_rules';
 import type { GiveGetViewModel } from './give_get_viewmodel';

@@ -7,7 +7,7 @@ import { outletOpeners } from '../common/home_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { ScaleWidget } from '../../widgets/animations';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 

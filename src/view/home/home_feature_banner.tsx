@@ -7,7 +7,7 @@ import { openLink, type TabCallback } from '../../widgets/home_links';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { ScaleWidget } from '../../widgets/animations';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { type DotBuilder, MySwiperPagination } from '../../widgets/my_swiper_pagination';

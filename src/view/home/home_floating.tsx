@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { DataFloatingWindow } from '../../api/model/home/floating_window';
 import type { WidgetActiveOrder } from '../../api/model/home/widget_active_order';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { toQuestWebPage } from '../../navigation/jump_utils/page_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { S } from '../../generated/l10n';

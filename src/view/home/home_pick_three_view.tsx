@@ -1,6 +1,6 @@
 import type { DataHomeOrderType } from '../../api/model/home/home_header';
 import { assetUrl } from '../../common/assets';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { toMyAddress } from '../../navigation/jump_utils/page_openers';
 import { CartProvide } from '../../providers/cart_provide';

@@ -1,7 +1,7 @@
 import type { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import { assetUrl } from '../../common/assets';
 import { formatNum } from '../../common/funs/formatting';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../navigation/jump_utils/dialog_openers';
 import { EventBus } from '../../events/event_bus';

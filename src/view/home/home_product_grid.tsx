@@ -4,7 +4,7 @@ import { Global } from '../../common/global';
 import { useBuildContext } from '../../toolkit';
 import { cartQuantity } from '../../utils/cart_quantity';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { WidgetProduct } from '../../widgets/home_cards/widget_product';
 import { WidgetSectionHead } from '../../widgets/home_cards/widget_section_head';
 import { SplitLine } from '../../widgets/separators';

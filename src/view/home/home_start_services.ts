@@ -1,8 +1,8 @@
 import { Global } from '../../common/global';
 import { pushMessaging } from '../../platform/push_messages';
 import type { RemoteConfig } from '../../platform/remote_config';
-import { AppsFlyerHelper } from '../../utils/appsflyer_helper';
-import { MoengageHelper } from '../../utils/moengage_helper';
+import { AppsFlyerHelper } from '../../common/appsflyer_helper';
+import { MoengageHelper } from '../../common/moengage_helper';
 import type { HomeViewModel } from '../../viewmodels/home_viewmodel';
 
 // Keys other than "anti_signs" carry the platform in their name.

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { BoardingGlobal } from '../../common/boarding';
 import { S } from '../../generated/l10n';
 import type { BuildContext, Lifetime } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { tourTarget } from '../../widgets/boarding/tour_step';
 import { showForPage, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 

@@ -1,5 +1,5 @@
 import { assetUrl } from '../../common/assets';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { CartProvide } from '../../providers/cart_provide';
 import { useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';

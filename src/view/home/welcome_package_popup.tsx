@@ -5,7 +5,7 @@ import { Global } from '../../common/global';
 import { toWelcomePackagePage } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, type Held, State, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { CircleCloseButton, closeDialog } from '../../widgets/dialog_parts';
 import { MySwiperPagination } from '../../widgets/my_swiper_pagination';
 import './welcome_package_popup.css';

@@ -2,7 +2,7 @@ import { MyDeepLink } from '../../navigation/my_deep_link';
 import { toVoucher, toWelcomePackagePage } from '../../navigation/jump_utils/page_openers';
 import { startHomePage, toProductListPage } from '../../navigation/jump_utils/tab_openers';
 import type { BuildContext } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { homeLinks } from '../../widgets/home_links';
 
 /** A message's "deep_data": a JSON object, or the empty object for anything else. */

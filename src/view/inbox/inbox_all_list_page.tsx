@@ -6,7 +6,7 @@ import { InboxEvent } from '../../events/inbox_event';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, cssColor, RefreshIndicator, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';

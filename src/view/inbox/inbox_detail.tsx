@@ -4,7 +4,7 @@ import { showRequestFailure } from '../../navigation/failure_policy';
 import { formatDateWithMinute, redFlatButtonStyle } from '../../common/funs';
 import { S } from '../../generated/l10n';
 import { type BuildContext, FlatButton, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { InboxViewModel } from '../../viewmodels/inbox_viewmodel';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';

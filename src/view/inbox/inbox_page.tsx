@@ -13,7 +13,7 @@ import { InboxEvent } from '../../events/inbox_event';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, RefreshIndicator, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { InboxPaging, InboxViewModel } from '../../viewmodels/inbox_viewmodel';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { ListEndWatcher } from '../../widgets/list_end_watcher';

@@ -14,7 +14,7 @@ import { locationPermission, PermissionStatus } from '../../platform/location_pe
 import { sharePlatform } from '../../platform/share';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, FlatButton, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { allowedWebViewLink } from '../../utils/web_view_hosts';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { isDeliveryMenuLink } from '../../widgets/widget_home_banner_v2';

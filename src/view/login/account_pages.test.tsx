@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../common/global';
 import { analyticsService, InMemoryAnalyticsService } from '../../platform/analytics_services';
 import { Route, toastOverlay } from '../../toolkit';
-import { enrolBiometricPin } from '../../utils/biometric_record';
+import { enrolBiometricPin } from '../../common/biometric_record';
 import { ChangePinPage } from './change_pin_page';
 import { DeleteAccountPage, forgetDeletedAccount } from './delete_account_page';
 import { OtpItem } from '../../api/model/home/data_app_setting';

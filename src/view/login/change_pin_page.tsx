@@ -6,7 +6,7 @@ import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { pinLength, typePinKey } from '../../widgets/code_entry';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';

@@ -10,7 +10,7 @@ import { toWebPage } from '../../navigation/jump_utils/page_openers';
 import { startHomePage } from '../../navigation/jump_utils/tab_openers';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, CircularProgressIndicator, cssColor, FlatButton, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { CktCheckbook } from '../../widgets/ckt_checkbook_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enrolBiometricPin } from '../../utils/biometric_record';
+import { enrolBiometricPin } from '../../common/biometric_record';
 import { OtpItem } from '../../api/model/home/data_app_setting';
 import { Global } from '../../common/global';
 import { BoardingGlobal, suspendedCloseNum } from '../../common/boarding';

@@ -8,7 +8,7 @@ import type { ResultWhatsappOtp } from '../../api/model/login/result_whatsapp_ot
 import { canLaunchURL, openChat } from '../../common/funs/open_chat';
 import { PageProvide } from '../../providers/page_provide';
 import { showThirdLoginDialog } from '../../navigation/jump_utils/dialog_openers';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { getReadablePhone, getSendToServerPhone, normalisePhone } from '../../api/phones';
 import { showCustomLoginAlert } from '../../common/funs/login_alert';
 import { showSnackBar, showToast } from '../../common/funs/toasts';
@@ -20,7 +20,7 @@ import { S } from '../../generated/l10n';
 import { clipboard } from '../../platform/clipboard';
 import { smsAutofill } from '../../platform/sms_autofill';
 import { AppLifecycleState, type BuildContext, type Held, type WidgetsBindingObserver, appLifecycle, statefulWidget } from '../../toolkit';
-import { hasBiometricRecordFor, saveSignedInPhone, unlockBiometricPin } from '../../utils/biometric_record';
+import { hasBiometricRecordFor, saveSignedInPhone, unlockBiometricPin } from '../../common/biometric_record';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';

@@ -6,7 +6,7 @@ import { Global } from '../../common/global';
 import { showLoginDialog, showThirdLoginDialog } from '../../navigation/jump_utils/dialog_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, statefulWidget, PageName } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { OtherSignInList } from '../../widgets/other_sign_in/other_sign_in';
 import { SafeState } from '../../widgets/safe_state';

@@ -14,7 +14,7 @@ import { S } from '../../generated/l10n';
 import { smsAutofill } from '../../platform/sms_autofill';
 import { fetchFreshRemoteConfig } from '../../common/remote_config_fresh';
 import { type BuildContext, FlatButton, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { closeDialog } from '../../widgets/dialog_parts';

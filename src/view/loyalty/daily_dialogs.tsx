@@ -5,7 +5,7 @@ import { Global } from '../../common/global';
 import { toProductListPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { type Argb, type BuildContext, cssColor, focusWhenDrawn, State, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { closeDialog } from '../../widgets/dialog_parts';
 import './daily_check_in.css';
 

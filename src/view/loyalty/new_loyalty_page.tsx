@@ -8,7 +8,7 @@ import { MyDeepLink, menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../na
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, GlobalKey, RefreshIndicator, statefulWidget } from '../../toolkit';
 import type { PartRefreshWidgetState } from '../../widgets/part_refresh_widget';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
 import { LoadRetry } from '../../widgets/load_retry';
 import { SvgPicture } from '../../widgets/network_image_view';

@@ -324,7 +324,7 @@ describe('the VIP tab', () => {
     const { MissionListVipPage, MyVoucherVipPage, VoucherPackTagPage } = await import('../../navigation/route');
     await Promise.all([MissionListVipPage, MyVoucherVipPage, VoucherPackTagPage].map((page) => page.preload()));
     tap('VIP');
-    const { TrackUtils } = await import('../../utils/track_utils');
+    const { TrackUtils } = await import('../../common/track_utils');
     const tracked = vi.spyOn(TrackUtils, 'trackEventOnly');
     tap('Mission');
     await elapse(0);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ResultSkin } from '../../api/model/home/result_skin';
 import { showSnackBar } from '../../common/funs/toasts';
-import { MoengageHelper } from '../../utils/moengage_helper';
-import { TrackUtils } from '../../utils/track_utils';
+import { MoengageHelper } from '../../common/moengage_helper';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { landingPage } from '../../navigation/jump_utils/entry_points';
 import { type TabHost, toMainPage } from '../../navigation/jump_utils/tab_openers';

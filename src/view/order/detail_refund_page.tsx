@@ -6,7 +6,7 @@ import { formatNum, getAmount, networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AppBar, type Argb, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { SafeState } from '../../widgets/safe_state';

@@ -3,7 +3,7 @@ import { Global } from '../../common/global';
 import { toProductListPage } from '../../navigation/jump_utils/tab_openers';
 import { S } from '../../generated/l10n';
 import { BackButton, type BuildContext, cssColor, statefulWidget, PageName } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { SafeState } from '../../widgets/safe_state';
 import { firstTab } from './order_list_rules';
 import { HistoryOrderPager, OnGoingOrder } from './order_list_tab';

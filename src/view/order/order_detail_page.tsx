@@ -5,7 +5,7 @@ import { OrderTypeCode } from '../../api/model/order/order_codes';
 import type { ResultChatDeep } from '../../api/model/home/chat_deep';
 import { DataUtils } from '../../api/data_utils';
 import { showSnackBar } from '../../common/funs';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { appLauncher } from '../../platform/app_launcher';

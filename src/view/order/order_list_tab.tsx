@@ -7,7 +7,7 @@ import { Global } from '../../common/global';
 import { checkOrder } from '../../navigation/jump_utils/entry_points';
 import { S } from '../../generated/l10n';
 import { type BuildContext, RefreshIndicator, cssColor, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { LoadRetry } from '../../widgets/load_retry';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { MyFloatButtonWithBorder } from '../../widgets/normal_button';

@@ -16,7 +16,7 @@ import { statusColor } from '../../widgets/status_color';
 import { CircleProgressBar } from '../../widgets/painters';
 import { MyDeepLink } from '../../navigation/my_deep_link';
 import { buildSettings } from '../../config/build_settings';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 
 const placeholderGrey: Argb = 0x92f2f2f2;
 

@@ -11,7 +11,7 @@ import { imagePicker } from '../../platform/image_picker';
 import { isAcceptedAttachment } from '../../utils/picture_check';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, cssColor, showPresentation, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { FeedbackViewModel } from '../../viewmodels/feedback_viewmodel';
 import { SafeState } from '../../widgets/safe_state';
 import { readContactFormArgs } from '../../navigation/route_args';

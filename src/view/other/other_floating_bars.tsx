@@ -5,7 +5,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { SvgPicture } from '../../widgets/network_image_view';
 import type { FloatingBars } from './other_rules';
 

@@ -9,7 +9,7 @@ import { showLoginDialog } from '../../navigation/jump_utils';
 import { MyDeepLink, tabSwitcher } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { MePointBarWidget } from '../../widgets/me_point_bar_widget';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';

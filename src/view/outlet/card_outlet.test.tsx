@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CardOutlet } from './card_outlet';
 import { mountOutletFrame, outletJson, outletOf, settle } from './outlet_test_support';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 
 afterEach(() => {
   cleanup();

@@ -2,7 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { DataBrand, DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { showAlertPickupDelivery, showDeliveryEmptyDialog } from '../../navigation/jump_utils/outlet_openers';
 import { toMyAddress } from '../../navigation/jump_utils/page_openers';

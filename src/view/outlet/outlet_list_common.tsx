@@ -1,7 +1,7 @@
 import { S } from '../../generated/l10n';
 import { createRef } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext } from '../../toolkit';

@@ -6,7 +6,7 @@ import type { JsonMap } from '../../api/net_utils';
 import { type Recorder, recordRequests } from '../../api/testing/recording_transport';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, Locale, NavigatorState, Route, type RouteBuilder, ToolkitApp, useBuildContext } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { AppWidgetActions } from '../../navigation/app_widget_actions';
 
 // What the outlet tests share: answers by path behind the app's HTTP client, small outlets and the app frame.

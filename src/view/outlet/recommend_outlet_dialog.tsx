@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
 import { assetUrl } from '../../common/assets';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { showAlertPickupDelivery } from '../../navigation/jump_utils/outlet_openers';
 import { EventBus } from '../../events/event_bus';

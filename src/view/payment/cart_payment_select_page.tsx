@@ -2,7 +2,7 @@ import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ReactNode } from 'react';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import { buildLogo, getAmount, showSnackBar } from '../../common/funs';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { CktRadio } from '../../widgets/ckt_radio_view';

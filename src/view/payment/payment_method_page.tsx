@@ -8,7 +8,7 @@ import { buildLogo, formatNum, getAmount, showSnackBar } from '../../common/funs
 import { toAddCreditCardPage, toEditCreditCardPage } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget, WillPopScope } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { CktRadio } from '../../widgets/ckt_radio_view';
 import { RefundTermButton } from '../../widgets/refund_term_button';
 import { SafeState } from '../../widgets/safe_state';

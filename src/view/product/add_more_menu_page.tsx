@@ -11,7 +11,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget, ValueNotifier } from '../../toolkit';
 import { addMoreSpacerHeight, menuCalculateRequest } from '../../utils/menu_calculation';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { CircleCloseButton } from '../../widgets/dialog_parts';
 import { ErrorPage } from '../../widgets/error_page';

@@ -13,7 +13,7 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, cssColor, statefulWidget, WillPopScope } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';

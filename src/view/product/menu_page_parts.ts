@@ -12,7 +12,7 @@ import { followedGroupIndex } from './menu_groups';
 import type { MenuListController } from './menu_list';
 import { type MenuRow, sectionRows } from './menu_rows';
 import type { MenuViewModel } from '../../viewmodels/menu_viewmodel';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 
 // What the menu page and the add-more menu share beyond their rows: the promotion-conflict
 // dialog and the tabs that follow the list.

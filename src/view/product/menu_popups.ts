@@ -7,7 +7,7 @@ import { showWelcomeVoucher } from '../../navigation/jump_utils/campaign_openers
 import { showOutletClosedPage } from '../../navigation/jump_utils/outlet_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { coachMarkOnScreen } from '../../widgets/boarding/tutorial_coach_mark';
 
 /** The same welcome voucher is told apart by the customer and its texts; a voucher lacking one of them is not offered (null). */

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import type { DataCart } from '../../api/model/cart/data_cart';
 import type { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
 import { BoardingGlobal } from '../../common/boarding';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';

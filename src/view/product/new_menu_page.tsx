@@ -5,7 +5,7 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ItemProductGroup, ResultProductGroup } from '../../api/model/product/product_group';
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
 import { showSnackBar } from '../../common/funs';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { toBagOutletPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';

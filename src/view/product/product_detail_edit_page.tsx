@@ -1,5 +1,5 @@
 import { ItemCartData } from '../../api/model/cart/data_cart';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';

@@ -8,7 +8,7 @@ import { Global } from '../../common/global';
 import { showLoginDialog } from '../../navigation/jump_utils';
 import { toBagOutletPage } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { checkPopMark } from '../../widgets/bubble/pop_mark';
 import { priceStrip } from '../common/product_detail_price_strip';
 import { CartProvide } from '../../providers/cart_provide';

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import type { DataProductDetail } from '../../api/model/product/result_product_detail';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { type AddPageTourAnchors, type AddPageTourPage, showAddPageTour } from '../../widgets/boarding/add_page_tour';
 
 /** Whether the product has something to configure: a radio option or note group, or a dimension. */

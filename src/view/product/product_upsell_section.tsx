@@ -3,7 +3,7 @@ import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { DataProductUpsell } from '../../api/model/product/result_product_upsell';
 import { formatNum, getAmount, networkImageView } from '../../common/funs';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../toolkit';

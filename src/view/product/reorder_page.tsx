@@ -9,7 +9,7 @@ import { showComboConfigDialog, showProductConfigDialog } from '../../navigation
 import { MyDeepLink, shortLinkPrefix } from '../../navigation/my_deep_link';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, State, statefulWidget, useBuildContext } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { ScaleWidget } from '../../widgets/animations';
 import { BoxButton, CircleCloseButton, closeDialog, DialogPage } from '../../widgets/dialog_parts';

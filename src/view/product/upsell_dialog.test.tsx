@@ -5,7 +5,7 @@ import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
 import { showUpsellDialog } from '../../navigation/jump_utils/product_detail_openers';
 import { mountFrame } from '../dialog/test_frame';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { UpsellDialog } from '../../navigation/route_sheets';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.

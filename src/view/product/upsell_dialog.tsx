@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import type { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
 import { formatNum, getAmount, networkImageView } from '../../common/funs';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { cssColor, useBuildContext } from '../../toolkit';

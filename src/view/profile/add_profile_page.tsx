@@ -12,7 +12,7 @@ import { toGetClaimResultPage, toMainPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalButton, NormalRedButton } from '../../widgets/normal_button';
 import { LoadRetry } from '../../widgets/load_retry';

@@ -19,7 +19,7 @@ import { S } from '../../generated/l10n';
 import { PageProvide } from '../../providers/page_provide';
 import { AppBar, AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, focusWhenDrawn, statefulWidget } from '../../toolkit';
 import { now } from '../../utils/clock';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { PinViewModel } from '../../viewmodels/pin_viewmodel';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';

@@ -9,7 +9,7 @@ import { showLoginDialog, toPointHistory, toWebPage } from '../../navigation/jum
 import { MyDeepLink, shortLinkPrefix } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { BackButton, type BuildContext, cssColor, RefreshIndicator, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
 import { DailyCheckWidget } from '../../widgets/daily_check_widget';

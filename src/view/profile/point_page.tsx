@@ -12,7 +12,7 @@ import { Global } from '../../common/global';
 import { showGetFreeSVPoint, showLoginDialog, toPointHistory, toWebPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, RefreshIndicator, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';

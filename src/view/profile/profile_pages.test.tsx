@@ -7,7 +7,7 @@ import { DataCustomerDetail } from '../../api/model/customer/data_customer_detai
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { Route } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { BirthdayPicker, CheckPinPage, PasswordVerifyDialog, PopBirthdayInfo, PopEmailInfo } from '../../navigation/route_sheets';
 import { elapse, failure, mountSignIn, type SignInWorld, success, until } from '../login/login_test_kit';
 import { profileBody } from './edit_profile_fields';

@@ -11,7 +11,7 @@ import { S } from '../../generated/l10n';
 import { clipboard } from '../../platform/clipboard';
 import { sharePlatform } from '../../platform/share';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { PointViewModel } from '../../viewmodels/point_viewmodel';
 import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';

@@ -11,7 +11,7 @@ import { Global } from '../../common/global';
 import { toProductListPage, toWebPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { PointViewModel } from '../../viewmodels/point_viewmodel';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';

@@ -7,7 +7,7 @@ import { Global } from '../../common/global';
 import { showPurchaseSucc } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, showPresentation, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { RatingPageViewModel } from '../../viewmodels/rating_page_viewmodel';
 import { CircleCloseButton } from '../../widgets/dialog_parts';
 import { MyThemeText } from '../../widgets/my_theme_textview';

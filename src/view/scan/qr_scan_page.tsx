@@ -15,7 +15,7 @@ import { appLauncher } from '../../platform/app_launcher';
 import { cameraScanner } from '../../platform/camera_scanner';
 import { type BuildContext, cssColor, FlatButton, showPresentation, statefulWidget, PageName } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { closeDialog } from '../../widgets/dialog_parts';

@@ -4,7 +4,7 @@ import { Global } from '../../common/global';
 import { showSharePlatform } from '../../navigation/jump_utils/dialog_openers';
 import { S } from '../../generated/l10n';
 import { AppBar, BackButton, type BuildContext, type Held, cssColor, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalRedButton } from '../../widgets/normal_button';

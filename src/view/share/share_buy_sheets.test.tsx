@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataShare } from '../../api/model/home/data_share';
 import { Global } from '../../common/global';
 import { showOrderWithFriend, showShareByFriend } from '../../navigation/jump_utils/dialog_openers';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { mountFrame, tap } from '../dialog/test_frame';
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { showLoginDialog } from '../../navigation/jump_utils/dialog_openers';
 import { MyDeepLink } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, cssColor, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import { MyThemeText } from '../../widgets/my_theme_textview';

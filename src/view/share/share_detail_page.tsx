@@ -3,7 +3,7 @@ import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { buildSettings } from '../../config/build_settings';
 import { AppBar, BackButton, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { allowedWebViewLink } from '../../utils/web_view_hosts';
 import { readWebJump } from '../../navigation/route_args';

@@ -6,7 +6,7 @@ import { Global } from '../../common/global';
 import { clipboard } from '../../platform/clipboard';
 import { shareChannel } from '../../platform/share';
 import { type BuildContext, cssColor } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import { MyThemeText } from '../../widgets/my_theme_textview';

@@ -6,7 +6,7 @@ import { MyDeepLink } from '../../navigation/my_deep_link';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, RefreshIndicator, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { LoadingVoucherView } from '../../widgets/item_voucher_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';

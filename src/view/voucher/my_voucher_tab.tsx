@@ -13,7 +13,7 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { ItemVoucherView, LoadingVoucherView, validityLine } from '../../widgets/item_voucher_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';

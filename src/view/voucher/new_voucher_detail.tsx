@@ -15,7 +15,7 @@ import { LocaleModel } from '../../location/locale_model';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget, PageName } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { CartViewModel } from '../../viewmodels/cart_viewmodel';
 import { dialogUtils } from '../../widgets/dialog_utils';

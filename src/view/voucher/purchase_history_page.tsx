@@ -8,7 +8,7 @@ import { toPurchaseDetail } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, RefreshIndicator, statefulWidget } from '../../toolkit';
 import { OrderPager } from '../../utils/order_pager';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { ErrorPage } from '../../widgets/error_page';
 import { ListEndWatcher } from '../../widgets/list_end_watcher';

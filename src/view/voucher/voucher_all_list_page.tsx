@@ -9,7 +9,7 @@ import { S } from '../../generated/l10n';
 import { PageProvide } from '../../providers/page_provide';
 import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';

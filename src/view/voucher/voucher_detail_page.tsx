@@ -12,7 +12,7 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, CircularProgressIndicator, cssColor, FlatButton, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { ErrorPage } from '../../widgets/error_page';
 import { HtmlText } from '../../widgets/html_text';

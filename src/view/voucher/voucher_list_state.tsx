@@ -12,7 +12,7 @@ import { toVoucherDetailPage } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { RefreshIndicator } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { ErrorPage } from '../../widgets/error_page';
 import { SafeState } from '../../widgets/safe_state';
 import { TextEditingController } from '../../widgets/text_editing_controller';

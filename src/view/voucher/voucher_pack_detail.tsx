@@ -7,7 +7,7 @@ import { toVoucherUnComingPage } from '../../navigation/jump_utils/page_openers'
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
 import { MidtransHelper } from '../../utils/midtrans_helper';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { ErrorPage } from '../../widgets/error_page';
 import { ItemVoucherView } from '../../widgets/item_voucher_view';

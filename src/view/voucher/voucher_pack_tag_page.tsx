@@ -14,7 +14,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { type BuildContext, RefreshIndicator, statefulWidget } from '../../toolkit';
 import { MidtransHelper } from '../../utils/midtrans_helper';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { ErrorPage } from '../../widgets/error_page';
 import { LoadingVoucherView } from '../../widgets/item_voucher_view';

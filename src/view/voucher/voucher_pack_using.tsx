@@ -7,7 +7,7 @@ import { formatNum, getAmount, redFlatButtonStyle } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, FlatButton, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import type { RequestState } from '../../viewmodels/abstract_base_viewmodel';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { ErrorPage } from '../../widgets/error_page';

@@ -10,7 +10,7 @@ import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { DataAlertItem, DataVoucher, ResultVoucher } from '../../api/model/promotion/voucher_list';
 import { ResultVoucherSearch } from '../../api/model/promotion/voucher_search';
 import { Global } from '../../common/global';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { CartProvide } from '../../providers/cart_provide';
 import { pushPage } from '../../toolkit';
 import { mountFrame } from '../dialog/test_frame';

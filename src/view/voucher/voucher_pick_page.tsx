@@ -3,7 +3,7 @@ import { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { assetUrl } from '../../common/assets';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { MyVoucherTabPage } from './my_voucher_tab';

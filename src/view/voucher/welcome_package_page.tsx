@@ -11,7 +11,7 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, cssColor, pushPage, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { ErrorPage } from '../../widgets/error_page';
 import { HtmlText } from '../../widgets/html_text';
 import { MyThemeText } from '../../widgets/my_theme_textview';

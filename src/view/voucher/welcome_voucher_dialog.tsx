@@ -8,7 +8,7 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, State, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalButton } from '../../widgets/normal_button';

@@ -8,7 +8,7 @@ import { Global } from '../../common/global';
 import { showNewCommentDialog } from '../../navigation/jump_utils/common_dialog_openers';
 import { S } from '../../generated/l10n';
 import { AppBar, AppLifecycleState, appLifecycle, type BuildContext, type WidgetsBindingObserver } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { toThirdDeeplink } from '../../utils/open_app_helper';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';

@@ -4,7 +4,7 @@ import { showLoginDialog } from '../../navigation/jump_utils/dialog_openers';
 import { appScheme, MyDeepLink, shortLinkPrefix } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { SafeState } from '../../widgets/safe_state';
 import { absoluteLink, readFullWebLink } from '../../navigation/route_args';
 import { BridgeFrame, loadableLink } from '../common/bridge_frame';

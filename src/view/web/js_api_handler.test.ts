@@ -4,7 +4,7 @@ import { Global } from '../../common/global';
 import * as campaign from '../../navigation/jump_utils/campaign_openers';
 import { testContext, testNavigator } from '../../navigation/jump_utils/test_context';
 import { MyDeepLink } from '../../navigation/my_deep_link';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { JSApiHandler, readBridgeMessage } from './js_api_handler';
 import { ownWebPageOrigin } from '../common/web_page_origin';
 

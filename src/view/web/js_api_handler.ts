@@ -5,7 +5,7 @@ import { showUniversalShare } from '../../navigation/jump_utils/campaign_openers
 import { MyDeepLink } from '../../navigation/my_deep_link';
 import type { BuildContext } from '../../toolkit';
 import { FileUtil } from '../../utils/file_util';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 
 /** What a web page asks of its host page beyond the bridge's own actions ("back", "login", ...). */
 export type BridgeCallback = (api: string, data: string) => void;

@@ -5,7 +5,7 @@ import { DataUtils } from '../../api/data_utils';
 import { ResultClaimVoucher } from '../../api/model/giveget/result_claim_voucher';
 import { HttpError } from '../../api/http_error';
 import { Route, toastOverlay } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { mountFrame } from '../dialog/test_frame';
 import { WebViewPageQuest } from './quest_web_page';
 

@@ -4,7 +4,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AppBar, BackButton, type BuildContext, statefulWidget, WillPopScope } from '../../toolkit';
 import { assetUrl } from '../../common/assets';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { absoluteLink, webBaseUrl } from '../../navigation/route_args';

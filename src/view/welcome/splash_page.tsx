@@ -1,5 +1,5 @@
 import { take } from 'rxjs';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { loggableLink, takesHandedLink } from '../../utils/my_deep_link_kit';
 import { Global } from '../../common/global';
 import { prepareTextWidth } from '../../common/global_theme';

@@ -6,7 +6,7 @@ import { type LinkCallback } from '../../utils/my_deep_link_kit';
 import { followActionUrl } from '../link_follower';
 import { cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { MyThemeText } from '../my_theme_textview';
 import { SvgPicture } from '../network_image_view';
 import { NumFlagWidget } from '../num_flag_widget';

@@ -3,7 +3,7 @@ import { widgetActions } from '../widget_actions';
 import { isComboLink } from '../../utils/my_deep_link_kit';
 import { followActionUrl } from '../link_follower';
 import type { BuildContext } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { type HomeProductTapInput, homeProductTap } from './home_product_rules';
 
 /** Runs the tap rule of a home product tile: the link with its event, or the cart-line sheet. Each event service fails alone. */

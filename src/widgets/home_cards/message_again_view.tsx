@@ -7,7 +7,7 @@ import { openLink, type TabCallback } from '../home_links';
 import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, statefulWidget, useBuildContext } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { ReOrderFlow } from '../re_order_flow';
 import { OrderViewModel } from '../../viewmodels/order_viewmodel';

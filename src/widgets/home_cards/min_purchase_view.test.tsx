@@ -5,7 +5,7 @@ import { DataCart } from '../../api/model/cart/data_cart';
 import { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
 import type { JsonMap } from '../../api/net_utils';
 import { Global } from '../../common/global';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { mountOutletFrame, ok, outletJson, outletOf, outletServer, settle } from '../../view/outlet/outlet_test_support';
 import { ProductRecommendPage } from '../../navigation/route_sheets';
 import { MinPurchaseView } from './min_purchase_view';

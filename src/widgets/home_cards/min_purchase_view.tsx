@@ -8,7 +8,7 @@ import { LocationManager } from '../../location/location_manager';
 import { batchFromUpsellProducts } from '../../models/cart/data_promotion_add_cart';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { MyThemeText } from '../my_theme_textview';

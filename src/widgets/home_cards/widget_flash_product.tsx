@@ -5,7 +5,7 @@ import { followActionUrl } from '../link_follower';
 import { S } from '../../generated/l10n';
 import { cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { ScaleWidget } from '../animations';
 import { MyThemeText } from '../my_theme_textview';
 import { homeProductPrices } from './home_product_rules';

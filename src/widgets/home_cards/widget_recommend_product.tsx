@@ -7,7 +7,7 @@ import { widgetActions } from '../widget_actions';
 import { followActionUrl } from '../link_follower';
 import { ProductProvide } from '../../providers/product_provide';
 import { cssColor, useBuildContext } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { ScaleWidget } from '../animations';
 import { MyThemeText } from '../my_theme_textview';

@@ -11,7 +11,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { nowMs } from '../../utils/clock';
 import { SizeUtils } from '../../utils/size_utils';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { MyThemeText } from '../my_theme_textview';
 import { SvgPicture } from '../network_image_view';
 import { CountDownCells } from '../widget_time_down';

@@ -1,7 +1,7 @@
 import type { ItemMenuProduct } from '../../api/model/product/item_menu_product';
 import type { ProductPromotion } from '../../api/model/product/product_promotion';
 import type { ResultProductInfo } from '../../api/model/product/result_product_info';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { widgetActions } from '../widget_actions';
 import { CartProvide } from '../../providers/cart_provide';

@@ -6,7 +6,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { PageProvide } from '../../providers/page_provide';
 import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { AppleSignIn, LoginType, providerOf } from './sign_in_provider';
 import { MyThemeText } from '../my_theme_textview';
 import { SvgPicture } from '../network_image_view';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { assetUrl, type AssetName } from '../../common/assets';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { widgetActions } from '../widget_actions';
 import { S } from '../../generated/l10n';

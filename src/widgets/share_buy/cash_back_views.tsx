@@ -11,7 +11,7 @@ import { S } from '../../generated/l10n';
 import { type Argb, type BuildContext, cssColor, statefulWidget, useBuildContext } from '../../toolkit';
 import { nowMs } from '../../utils/clock';
 import { bonusPlacementOf } from './share_buy_rules';
-import { TrackUtils } from '../../utils/track_utils';
+import { TrackUtils } from '../../common/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { ShareViewModel } from '../../viewmodels/share_viewmodel';
 import { CountDownWidget } from '../countdown_widget';

@@ -1,5 +1,5 @@
 import { showSnackBar, showToast } from '../../../common/funs';
-import { TrackUtils } from '../../../utils/track_utils';
+import { TrackUtils } from '../../../common/track_utils';
 import { callActionUrlFor } from '../../common/action_link';
 import { Global } from '../../../common/global';
 import { S } from '../../../generated/l10n';

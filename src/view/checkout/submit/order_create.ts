@@ -1,7 +1,7 @@
 import { DataUtils } from '../../../api/data_utils';
 import type { ResultOrderCreate } from '../../../api/model/order/order_results';
 import { getRequestMessage } from '../../../common/funs/request_message';
-import { TrackUtils } from '../../../utils/track_utils';
+import { TrackUtils } from '../../../common/track_utils';
 import { S } from '../../../generated/l10n';
 import { getSubmitOrderData, orderIntent } from './order_commit';
 import { handOffPayment } from '../../../utils/payment_handoff';

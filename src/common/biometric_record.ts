@@ -1,8 +1,8 @@
 import { bytesToHex, createUint8ListFromString } from '../api/convert_helper';
 import { BiometricItem, SealedBiometricItem } from '../api/model/device/biometric_item';
 import { getPhoneData, getSendToServerPhone } from '../api/phones';
-import { Global } from '../common/global';
-import { LocalAuthHelper } from './local_auth_helper';
+import { Global } from './global';
+import { LocalAuthHelper } from '../utils/local_auth_helper';
 
 // The biometric record holds the PIN: it is sealed under the key that the device's authenticator
 // releases only after verifying the user, so neither a script of the site nor a copied profile

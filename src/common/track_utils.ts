@@ -1,8 +1,8 @@
 import { DataUtils } from '../api/data_utils';
 import { appState } from '../api/app_state';
 import { AppsFlyerHelper } from './appsflyer_helper';
-import { nowMs } from './clock';
-import { FirebaseHelper, heldCustomerId } from './firebase_helper';
+import { nowMs } from '../utils/clock';
+import { FirebaseHelper, heldCustomerId } from '../utils/firebase_helper';
 import { MoengageHelper } from './moengage_helper';
 
 type Params = Readonly<Record<string, unknown>>;

@@ -1,11 +1,11 @@
 import { MyMediaSource } from '../api/model/device/my_media_source';
-import { Global } from '../common/global';
-import { shortLinkPrefix, takesHandedLink, usableSource } from './my_deep_link_kit';
+import { Global } from './global';
+import { shortLinkPrefix, takesHandedLink, usableSource } from '../utils/my_deep_link_kit';
 import { Config } from '../config/config';
 import { EventBus } from '../events/event_bus';
 import { type AttributionData, AttributionDeepLinkResult, attributionService } from '../platform/attribution_service';
 import type { BuildContext } from '../toolkit';
-import { nowMs } from './clock';
+import { nowMs } from '../utils/clock';
 
 /** How a link handed over is followed on the main page. */
 export type HandedLinkFollower = (context: BuildContext, link: string) => void;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SealedBiometricItem } from '../api/model/device/biometric_item';
-import { Global } from '../common/global';
+import { Global } from './global';
 import { InMemoryBiometrics } from '../platform/biometric_unlock';
 import { biometrics } from '../platform/biometrics';
 import { InMemoryProtectedStorage, protectedStorage } from '../platform/protected_storage';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { Global } from '../common/global';
+import { Global } from './global';
 import { followLink } from '../navigation/jump_utils/lazy_links';
 import { testContext, testNavigator } from '../navigation/jump_utils/test_context';
 import { MyDeepLink, shortLinkPrefix } from '../navigation/my_deep_link';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
-import { Global } from '../common/global';
+import { Global } from './global';
 import { testConfig } from '../config/test_config';
 import { Config } from '../config/config';
 import { analyticsService, InMemoryAnalyticsService } from '../platform/analytics_services';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
-import { logout } from '../common/funs/logout';
-import { Global } from '../common/global';
+import { logout } from './funs/logout';
+import { Global } from './global';
 import { testContext, testNavigator } from '../navigation/jump_utils/test_context';
 import { CartProvide } from '../providers/cart_provide';
 import { InMemoryMarketingService, type MarketingUser, marketingService } from '../platform/marketing_service';

@@ -1,10 +1,10 @@
 import { getReadablePhone } from '../api/phones';
-import { Global } from '../common/global';
+import { Global } from './global';
 import { buildSettings } from '../config/build_settings';
 import { type MarketingUser, marketingService } from '../platform/marketing_service';
 import { pushMessaging } from '../platform/push_messages';
-import { now } from './clock';
-import { heldCustomerId } from './firebase_helper';
+import { now } from '../utils/clock';
+import { heldCustomerId } from '../utils/firebase_helper';
 
 // The customer's gender codes of the server.
 const genders: Readonly<Record<number, 'male' | 'female'>> = { 17201: 'male', 17202: 'female' };

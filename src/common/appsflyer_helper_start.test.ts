@@ -16,7 +16,7 @@ describe('init', () => {
     const [helper, attribution, global, config, deepLink, frames, links] = await Promise.all([
       import('./appsflyer_helper'),
       import('../platform/attribution_service'),
-      import('../common/global'),
+      import('./global'),
       import('../config/config'),
       import('../navigation/my_deep_link'),
       import('../navigation/jump_utils/test_context'),
