@@ -16,7 +16,9 @@ const path = process.argv[2] ?? '/';
 /**
  * A tap instead of the start, on the build with the test hooks, every task over 10 ms: `menu-tab`
  * the menu tab after the start; `product`, `cart` and `me` a product and the cart bar on the menu
- * and the Me tab, a signed-in customer with a latte in the cart (as `bench:start` taps them).
+ * and the Me tab, a signed-in customer with a latte in the cart (as `bench:start` taps them). A tap
+ * also prints the way from the tap to the page drawn: each task on the main thread and what it ran,
+ * and when each request went out and its answer came in.
  */
 const taps: Record<string, { readonly target: string; readonly ready: string }> = {
   'menu-tab': { target: '[data-page="MainPage"] .dav-bar [role="tab"] >> nth=1', ready: '[data-page="MainPage"] .menu-section-title' },
@@ -170,6 +172,54 @@ async function record(outDir: string): Promise<TraceEvent[]> {
   }
 }
 
+/** What a task of the main thread spent its time on, longest first. */
+const taskWork: Record<string, string> = {
+  EventDispatch: 'events',
+  TimerFire: 'timers',
+  FireAnimationFrame: 'frame callbacks',
+  RunMicrotasks: 'microtasks',
+  UpdateLayoutTree: 'style',
+  Layout: 'layout',
+  Paint: 'paint',
+  ParseHTML: 'parsing',
+  MajorGC: 'garbage collection',
+  MinorGC: 'garbage collection',
+};
+
+/** From the tap's pointer-down on: the tasks over 2 ms and what they ran, with the requests sent and answered between. */
+function tapTimeline(events: TraceEvent[], onMain: TraceEvent[], pid: number): void {
+  const down = onMain.find((event) => event.name === 'EventDispatch' && (event.args?.data as { type?: string } | undefined)?.type === 'pointerdown');
+  if (!down) return;
+  const at = (ts: number) => `${((ts - down.ts) / 1000).toFixed(0).padStart(5)} ms`;
+  const lines: Array<[number, string]> = [];
+  const urls = new Map<string, string>();
+  for (const event of events.filter((e) => e.pid === pid && e.ts >= down.ts && ['ResourceSendRequest', 'ResourceReceiveResponse', 'ResourceFinish'].includes(e.name))) {
+    const data = event.args?.data as { requestId?: string; url?: string } | undefined;
+    const id = data?.requestId ?? '';
+    if (data?.url) urls.set(id, data.url.replace(/^https?:\/\/[^/]+/, ''));
+    const url = urls.get(id) ?? id;
+    if (url.startsWith('blob:')) continue;
+    const what = event.name === 'ResourceSendRequest' ? 'sent' : event.name === 'ResourceReceiveResponse' ? 'answered' : 'in';
+    lines.push([event.ts, `${at(event.ts)}   ${what} ${url}`]);
+  }
+  const start = onMain.filter((event) => event.name === 'RunTask' && event.ts <= down.ts).at(-1)?.ts ?? down.ts;
+  for (const task of onMain.filter((event) => event.name === 'RunTask' && event.ts >= start && (event.dur ?? 0) >= 2000)) {
+    const end = task.ts + (task.dur ?? 0);
+    const work = new Map<string, number>();
+    for (const event of onMain) {
+      const kind = taskWork[event.name];
+      if (kind && event.ph === 'X' && event.ts >= task.ts && event.ts < end) work.set(kind, (work.get(kind) ?? 0) + (event.dur ?? 0) / 1000);
+    }
+    const top = [...work]
+      .filter(([, ms]) => ms >= 0.5)
+      .sort((x, y) => y[1] - x[1])
+      .slice(0, 4);
+    lines.push([task.ts, `${at(task.ts)} task of ${((task.dur ?? 0) / 1000).toFixed(0)} ms: ${top.map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`).join(', ')}`]);
+  }
+  console.log('\nFrom the tap (its pointer-down) on:');
+  for (const [, line] of lines.sort((x, y) => x[0] - y[0])) console.log(`  ${line}`);
+}
+
 function report(events: TraceEvent[], outDir: string): void {
   const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && events.some((e) => e.pid === event.pid && e.name === 'ProfileChunk'));
   if (!main) throw new Error('no renderer main thread with samples in the trace');
@@ -201,12 +251,6 @@ function report(events: TraceEvent[], outDir: string): void {
   const navigation = onMain.find((event) => event.name === 'RunTask')?.ts ?? 0;
   const tasks = onMain.filter((event) => event.name === 'RunTask' && (event.dur ?? 0) > longMs * 1000);
   console.log(`${tasks.length} tasks over ${longMs} ms on the main thread (CPU x${cpuRate}):`);
-  if (tapMenu) {
-    for (const event of events.filter((e) => e.name === 'ResourceSendRequest' && e.pid === main.pid)) {
-      const url = event.args?.data?.url ?? '';
-      console.log(`  request at ${((event.ts - navigation) / 1000).toFixed(0)} ms: ${url.replace(/^https?:\/\/[^/]+/, '')}`);
-    }
-  }
   for (const task of tasks) {
     const end = task.ts + (task.dur ?? 0);
     const inside = samples.filter((sample) => sample.ts >= task.ts && sample.ts <= end);
@@ -262,6 +306,7 @@ function report(events: TraceEvent[], outDir: string): void {
     );
     for (const [name, count] of top(byFunction, Number(process.env.TRACE_TOP ?? 12))) console.log(`    ${share(count).padStart(4)} ${name}`);
   }
+  if (tapMenu) tapTimeline(events, onMain, main.pid);
 }
 
 const outDir = process.env.TRACE_DIST ?? mkdtempSync(join(tmpdir(), 'trace-start-'));

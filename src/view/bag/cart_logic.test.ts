@@ -12,6 +12,7 @@ import {
   calculateParams,
   cartRows,
   cartUpdateRequest,
+  knownCart,
   lineKey,
   needsCartQuery,
   pickType,
@@ -176,4 +177,19 @@ describe('following the cart held elsewhere', () => {
     // The held count is raised to the number of lines: a server count below it must not query forever.
     ['a count below the lines, raised when held', DataCart.fromJson({ count: 1, items: [{}, {}] }), { items: two, count: 2, outletId: 7 }, 7, false, false],
   ])('%s', (_name, pageCart, held, pageOutlet, querying, queries) => expect(needsCartQuery(pageCart, held, pageOutlet, querying)).toBe(queries));
+});
+
+describe('the held cart drawn while the page asks again', () => {
+  const held = (json: Record<string, unknown>) =>
+    DataCart.fromJson({ count: 3, store_info: { id: 7 }, items: [{ data: { cart_item_id: 1, quantity: 2 } }, { data: { cart_item_id: 2, quantity: 1 } }], ...json });
+  it.each([
+    ["the lines of the page's outlet", held({}), 3, 7, true],
+    ['a count below the lines, raised when held', held({ count: 1 }), 2, 7, true],
+    ['no cart held', null, 0, 7, false],
+    ['an empty cart: the page waits for the server rather than tell it empty', held({ count: 0, items: [] }), 0, 7, false],
+    ['lines of another outlet', held({}), 3, 8, false],
+    ['lines that name no outlet', held({ store_info: null }), 3, 7, false],
+    ['a count changed since (an add that sent the count alone)', held({}), 4, 7, false],
+    ['no outlet on the page', held({}), 3, null, false],
+  ])('%s', (_name, cart, count, outletId, drawn) => expect(knownCart(cart, count, outletId)).toBe(drawn ? cart : null));
 });

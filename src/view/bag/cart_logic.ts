@@ -166,6 +166,17 @@ export interface HeldCart {
 }
 
 /**
+ * The cart `CartProvide` holds, drawn while the page asks for it again: only lines of the page's
+ * outlet whose count the holder has not changed since (an add elsewhere that sent the count alone).
+ */
+export function knownCart(cart: DataCart | null, heldCount: number, outletId: number | null | undefined): DataCart | null {
+  const items = cart?.items;
+  if (!cart || !items || items.length === 0 || outletId === null || outletId === undefined) return null;
+  if (cart.store_info?.id !== outletId) return null;
+  return heldCount === Math.max(cart.count ?? 0, items.length) ? cart : null;
+}
+
+/**
  * Whether the cart was changed elsewhere (a line added on the home page, another outlet) so that
  * the page asks for it again. Never while its own query runs, so redraws cause no second query.
  */

@@ -18,6 +18,8 @@ class StateCart extends SafeState implements RouteAware, WidgetsBindingObserver 
   override initState(): void {
     const screen = this.screen;
     screen.open(this.context.route.settings.arguments);
+    // Asked first, so that the answer is on its way while the rest is set up and the first frame drawn.
+    screen.firstLoad();
     TrackUtils.trackEvent(screen.orderType === 'pickup' ? 'bag_pickup_viewed' : 'bag_delivery_viewed', { user_id: TrackUtils.getMyCustomerID() });
     TrackUtils.trackScreen('CartPage');
     this.own(...screen.connect());
@@ -27,8 +29,6 @@ class StateCart extends SafeState implements RouteAware, WidgetsBindingObserver 
     // An address saved meanwhile (the home page's nearest address, say) is taken up once; a cart
     // changed elsewhere (a line added on the home page) is read again.
     this.listen(this.context.read(CartProvide), () => screen.onProvideChanged());
-    // Asked at once, so that the answer is on its way while the page's first frame is drawn.
-    screen.firstLoad();
     this.own(appLifecycle.addObserver(this));
     const observer = AppRouteObserver.instance.routeObserver;
     observer.subscribe(this, this.context.route);

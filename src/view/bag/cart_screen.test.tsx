@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../api/data_utils';
 import { HttpError } from '../../api/http_error';
 import { ResultAddressAndStore } from '../../api/model/address/address_and_store';
-import { ResultCart } from '../../api/model/cart/data_cart';
+import { DataCart, ResultCart } from '../../api/model/cart/data_cart';
 import { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { ResultDeliveryOptions } from '../../api/model/order/delivery_option';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -68,10 +68,11 @@ async function settle(): Promise<void> {
 let life = new Resources();
 
 /** The screen model of a cart page opened on the frame's page, its answers followed until the test ends. */
-async function openCart(voucher: DataVoucherItem | null = DataVoucherItem.fromJson({ code: 'KOPI10', name: 'Kopi 10%' })) {
+async function openCart(voucher: DataVoucherItem | null = DataVoucherItem.fromJson({ code: 'KOPI10', name: 'Kopi 10%' }), held: DataCart | null = null) {
   const { context, navigator } = mountFrame();
   const provide = context.read(CartProvide);
   provide.updateOutlet(outlet);
+  if (held) provide.updateCart(held);
   provide.updateVoucher(voucher);
   // The address saved in the provider the frame made.
   Global.shippingInfo = DataShippingInfo.fromJson({ address_id: 5, receiver_latitude: '-6.2', receiver_longitude: '106.8', address_alias: 'Home' });
@@ -106,6 +107,23 @@ afterEach(() => {
   life = new Resources();
   cleanup();
   vi.restoreAllMocks();
+});
+
+describe('the cart held when the page opens', () => {
+  it.each([
+    ["the held lines of the page's outlet are drawn, their quantities waiting, until the answer", 108, 1],
+    ['lines held for another outlet are not', 109, null],
+  ])('%s', async (_name, heldOutlet, shown) => {
+    answering([applied]);
+    let answer: (result: ResultCart) => void = () => undefined;
+    vi.mocked(DataUtils.queryCartWithTime).mockImplementation(() => new Promise<ResultCart>((resolve) => (answer = resolve)));
+    const held = DataCart.fromJson({ count: 1, store_info: { id: heldOutlet }, items: [{ data: { cart_item_id: 7, quantity: 1, active: true, sku: 'LAT' } }] });
+    const { cart } = await openCart(null, held);
+    expect([cart.session.cartData?.items?.[0]?.data?.quantity ?? null, cart.busy, cart.failure]).toEqual([shown, true, null]);
+    await act(async () => answer(ResultCart.fromJson({ error_code: 0, msg: 'OK', data: cartJson })));
+    await settle();
+    expect([cart.session.cartData?.items?.[0]?.data?.quantity, cart.calculateData?.display_final_total]).toEqual([2, 30000]);
+  });
 });
 
 describe('a switch of order type and the held voucher', () => {

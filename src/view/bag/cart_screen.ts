@@ -20,7 +20,7 @@ import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import type { LoadFailure } from '../../widgets/load_retry';
 import { allCourierCodes, calculateAmountForFirstDelivery, onCourierQuotes, onDeliveryOptions } from './cart_couriers';
-import { type OrderType, calculateParams, needsCartQuery, pickType, startingOrderType } from './cart_logic';
+import { type OrderType, calculateParams, knownCart, needsCartQuery, pickType, startingOrderType } from './cart_logic';
 import { CartLines } from './cart_lines';
 import { CartSession } from './cart_session';
 import { CartTour, cartList, cartTourDelayMs } from './cart_tour';
@@ -108,7 +108,11 @@ export class CartScreen extends CartLines {
     this.orderType = startingOrderType(Global.enableDelivery, Global.orderType);
     this.isDineIn = Global.dineIn !== null;
     this.showPriceChange = typeof argument === 'boolean' ? argument : null;
-    this.outlet = this.context.read(CartProvide).outlet;
+    const provide = this.context.read(CartProvide);
+    this.outlet = provide.outlet;
+    // The lines last read are drawn in the first frame; the page's own query brings them anew, and
+    // their quantities wait for it.
+    this.session.takeCart(knownCart(provide.cartData, provide.cartCount, this.outlet?.id));
   }
 
   /** The answers the page follows, for the page to hold until it goes. */
