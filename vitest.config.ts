@@ -1,10 +1,41 @@
+import { existsSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 import { busyMachineWaitMs } from './src/test_waits.ts';
 
+const root = dirname(fileURLToPath(import.meta.url));
+
+/**
+ * A picture imported by its URL is the URL the dev server gives it, written in place: every test
+ * file loads the app's few hundred pictures, and each as a module of its own costs a round trip to
+ * the test server per file. A path that names no file is left to the import, which fails as before.
+ */
+function pictureUrlsInPlace(): Plugin {
+  const picture = /^import (\w+) from '(\.{1,2}\/[^'?]+\.(?:svg|png|jpe?g|gif|webp))';$/gm;
+  return {
+    name: 'sarivela-test-picture-urls',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.startsWith(`${root}/src/`) || !/\.tsx?$/.test(id) || !code.includes('import ')) return null;
+      let changed = false;
+      const out = code.replace(picture, (line, name: string, path: string) => {
+        const file = resolve(dirname(id), path);
+        if (!existsSync(file)) return line;
+        changed = true;
+        return `const ${name} = ${JSON.stringify(`/${relative(root, file)}`)};`;
+      });
+      return changed ? { code: out, map: null } : null;
+    },
+  };
+}
+
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    plugins: [pictureUrlsInPlace()],
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/contract/**/*.test.ts'],
       environment: 'node',

@@ -233,11 +233,13 @@ test('confirmation: the price calculation under each fault', async ({ page }) =>
       await expect(again).toHaveCount(0);
     },
     open: async () => {
-      // A cart still pricing takes no tap: the customer taps again once it is plain that nothing opened.
+      // A cart still pricing takes no tap (it says it is calculating): the customer taps again. A
+      // tap taken shows the ordering view, which opens the confirmation by itself.
+      const ordering = cart(page).locator('.cart-ordering');
       await expect(async () => {
-        if ((await stackNames(page)).at(-1) !== '/cartCheckOutPage') await cart(page).getByRole('button', { name: 'Pilih Pembayaran' }).click();
+        if ((await stackNames(page)).at(-1) !== '/cartCheckOutPage' && !(await ordering.isVisible())) await cart(page).getByRole('button', { name: 'Pilih Pembayaran' }).click({ timeout: 2_000 });
         expect((await stackNames(page)).at(-1)).toBe('/cartCheckOutPage');
-      }).toPass({ intervals: [5_000] });
+      }).toPass({ intervals: [500, 1_000] });
       await expect(checkout(page)).toBeVisible();
     },
     retry: () => checkout(page).locator('.checkout-retry').getByRole('button', { name: 'Coba Lagi' }).click(),
