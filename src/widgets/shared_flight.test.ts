@@ -7,16 +7,18 @@ function pageWithTakeOff(): HTMLElement {
   return document.querySelector('[data-flight="order_type"]') as HTMLElement;
 }
 
-/** A browser's view transitions: the old state is read at the call, the update runs at once. */
-function withViewTransitions(): { seenOld: string[] } {
+/** A browser's view transitions: the old state is read at the call, the update runs at once, and no frame is drawn until it ends. */
+function withViewTransitions(): { seenOld: string[]; updated: Promise<void>[] } {
   const seenOld: string[] = [];
+  const updated: Promise<void>[] = [];
   const start = (update: () => Promise<void> | void) => {
     seenOld.push(...[...document.querySelectorAll<HTMLElement>('[data-flight]')].map((element) => element.style.viewTransitionName));
-    void update();
+    updated.push(Promise.resolve(update()));
     return {} as ViewTransition;
   };
   Object.defineProperty(document, 'startViewTransition', { value: start, configurable: true });
-  return { seenOld };
+  vi.stubGlobal('requestAnimationFrame', () => 0);
+  return { seenOld, updated };
 }
 
 afterEach(() => {
@@ -32,6 +34,16 @@ describe('the glide to the next page', () => {
     const namesAtOpen: string[] = [];
     flyToNextPage(() => namesAtOpen.push(takeOff.style.viewTransitionName));
     expect([seenOld, namesAtOpen]).toEqual([['order_type', ''], ['']]);
+  });
+
+  it('ends its update once the next page has put its landing in, though no frame is drawn meanwhile', async () => {
+    pageWithTakeOff();
+    const { updated } = withViewTransitions();
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    let ended = false;
+    flyToNextPage(() => setTimeout(() => document.body.insertAdjacentHTML('beforeend', '<div class="tk-page"><span data-flight-landing="order_type"></span></div>'), 20));
+    void updated[0]?.then(() => (ended = true));
+    await vi.waitFor(() => expect(ended).toBe(true), { timeout: 500 });
   });
 
   it.each([

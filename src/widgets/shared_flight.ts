@@ -16,14 +16,27 @@ function reducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-function frame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
-}
-
-async function landed(tags: readonly string[]): Promise<void> {
-  const until = performance.now() + landingWaitMs;
+/**
+ * Until the next page's landing elements are in the document, or `landingWaitMs` has passed. The
+ * browser draws no frame while it waits for a transition's update, so the document is watched
+ * instead of frames (a frame would never come, and the screen would stand still until the browser
+ * gives the transition up).
+ */
+function landed(tags: readonly string[]): Promise<void> {
   const arrived = () => tags.every((tag) => document.querySelector(`[data-flight-landing="${tag}"]`) !== null);
-  while (!arrived() && performance.now() < until) await frame();
+  if (arrived()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new MutationObserver(() => {
+      if (arrived()) done();
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributeFilter: ['data-flight-landing'] });
+    const timer = setTimeout(done, landingWaitMs);
+  });
 }
 
 /**
