@@ -79,15 +79,11 @@ function firstScreenFiles(): Rolldown.CodeSplittingNameFunction {
   };
 }
 
-/** The first screen's texts in the default language (Indonesian), which the entry waits for before its first draw. */
-const firstTexts = fileURLToPath(new URL('./src/generated/intl/messages_id_ID_start.ts', import.meta.url));
-
 /**
- * The served page names the files the entry asks for once it has run, for the browser to fetch
- * beside the entry: else the first screen would wait for downloads one after the other. The first
- * screen's texts come at the entry's priority, since nothing is drawn in words without them (a
- * customer who chose English fetches that table too, as before). The main page's file and style
- * sheet come at low priority, so that they never hold back the splash's first paint.
+ * The served page names the main page's file and style sheet for the browser to fetch beside the
+ * entry: the entry asks for them only once it has run, so the first screen would wait for two
+ * downloads one after the other. At low priority, so that they never hold back the splash's first
+ * paint, which needs the entry alone.
  */
 function mainPageAhead(): Plugin {
   return {
@@ -96,14 +92,11 @@ function mainPageAhead(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const chunks = Object.values(bundle ?? {}).filter((file) => file.type === 'chunk');
-        const main = chunks.find((file) => file.name === 'main_page');
-        const texts = chunks.find((file) => file.facadeModuleId === firstTexts);
-        if (!main || !texts) return [];
-        const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs: { ...attrs, crossorigin: true }, injectTo: 'head' as const });
-        const later = (attrs: Record<string, string>) => link({ ...attrs, fetchpriority: 'low' });
-        const styles = [...(main.viteMetadata?.importedCss ?? [])].map((css) => later({ rel: 'preload', as: 'style', href: `/${css}` }));
-        return [link({ rel: 'modulepreload', href: `/${texts.fileName}` }), later({ rel: 'modulepreload', href: `/${main.fileName}` }), ...styles];
+        const main = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.name === 'main_page');
+        if (main?.type !== 'chunk') return [];
+        const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs: { ...attrs, crossorigin: true, fetchpriority: 'low' }, injectTo: 'head' as const });
+        const styles = [...(main.viteMetadata?.importedCss ?? [])].map((css) => link({ rel: 'preload', as: 'style', href: `/${css}` }));
+        return [link({ rel: 'modulepreload', href: `/${main.fileName}` }), ...styles];
       },
     },
   };

@@ -110,7 +110,6 @@ describe('the worker that keeps the app files', () => {
     const url = new URL(sent.url);
     const matches = (condition: RouterCondition): boolean => {
       if (condition.requestMode !== undefined && condition.requestMode !== sent.mode) return false;
-      if (condition.requestDestination !== undefined && condition.requestDestination !== sent.destination) return false;
       if (condition.urlPattern !== undefined) {
         const pattern = condition.urlPattern;
         // Patterns are read against the worker's own address: another origin never matches.
@@ -126,8 +125,7 @@ describe('the worker that keeps the app files', () => {
   it.each([
     ['the served page goes to the listener (the server first)', request('/', { mode: 'navigate', destination: 'document' }), 'fetch-event'],
     ['another page opened goes to the listener, which leaves it', request('/__sandbox/pay/123', { mode: 'navigate', destination: 'document' }), 'fetch-event'],
-    ['a script of the build goes to the listener, which answers from the kept copy', request('/assets/entry-1.js'), 'fetch-event'],
-    ['a style sheet of the build comes from the kept copy', request('/assets/style-2.css', { destination: 'style' }), 'kept'],
+    ['a file of the build comes from the kept copy', request('/assets/entry-1.js'), 'kept'],
     ['a kept file outside the assets too', request('/icons/icon.svg', { destination: 'image' }), 'kept'],
     ['an API answer never wakes the worker', request('/sv-api-sarivelacafe/api/home', { destination: '' }), 'network'],
     ['a picture of the server', request('/__sandbox/images/menu/ksa.png', { destination: 'image' }), 'network'],

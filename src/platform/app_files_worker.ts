@@ -22,7 +22,6 @@ export interface ExtendableEvent {
 export interface RouterCondition {
   readonly urlPattern?: string;
   readonly requestMode?: RequestMode;
-  readonly requestDestination?: RequestDestination;
   readonly or?: readonly RouterCondition[];
   readonly not?: RouterCondition;
 }
@@ -86,15 +85,12 @@ const triesOfAFile = 3;
 /**
  * The same answers as the fetch listener, given by the browser itself: the build's files from the
  * kept copy (the network when it lacks one), the served page by the listener, everything else
- * (the API above all) by the network without waking the worker for each request. The build's
- * scripts go to the listener too: the browser keeps their compiled code beside a kept copy the
- * listener answers with, and not beside one its router takes, so every start would compile them again.
+ * (the API above all) by the network without waking the worker for each request.
  */
 export function staticRoutes(app: AppFiles): RouterRule[] {
   const others = app.files.filter((path) => path !== servedPage && !path.startsWith('/assets/'));
   return [
     { condition: { requestMode: 'navigate' }, source: 'fetch-event' },
-    { condition: { urlPattern: '/assets/*', requestDestination: 'script' }, source: 'fetch-event' },
     { condition: { or: [{ urlPattern: '/assets/*' }, ...others.map((path) => ({ urlPattern: path }))] }, source: { cacheName: cacheName(app.build) } },
     { condition: { not: { requestMode: 'navigate' } }, source: 'network' },
   ];
