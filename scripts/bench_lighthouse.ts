@@ -26,10 +26,18 @@ const pages = [
 interface Report {
   readonly categories: { readonly performance: { readonly score: number } };
   readonly audits: Record<string, { readonly numericValue?: number; readonly details?: AuditDetails; readonly errorMessage?: string }>;
+  readonly configSettings: { readonly throttling: { readonly throughputKbps: number } };
 }
 
 interface AuditDetails {
-  readonly items?: ReadonlyArray<{ readonly items?: ReadonlyArray<{ readonly node?: { readonly snippet?: string }; readonly phase?: string; readonly timing?: number }> }>;
+  readonly items?: ReadonlyArray<{
+    readonly items?: ReadonlyArray<{ readonly node?: { readonly snippet?: string }; readonly phase?: string; readonly timing?: number }>;
+    // The metrics audit's observed times; the network requests audit's rows.
+    readonly observedLargestContentfulPaint?: number;
+    readonly url?: string;
+    readonly networkRequestTime?: number;
+    readonly transferSize?: number;
+  }>;
 }
 
 /** The largest paint's element and how its time splits (first byte, load delay, load time, render delay). */
@@ -41,6 +49,19 @@ function lcpElement(report: Report): string {
   const snippet = element?.items?.[0]?.node?.snippet ?? '(none)';
   const split = (phases?.items ?? []).map((phase) => `${phase.phase} ${(phase.timing ?? 0).toFixed(0)}`).join(', ');
   return `${snippet.slice(0, 140)}${split ? ` (${split})` : ''}`;
+}
+
+/**
+ * What the simulated largest paint replays: every request the page started before the observed
+ * one, at the simulated connection's speed. The time their bytes take alone is a floor of the figure.
+ */
+function beforeLargestPaint(report: Report): string {
+  const observed = report.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint;
+  if (observed === undefined) return 'not known';
+  const fetched = (report.audits['network-requests']?.details?.items ?? []).filter((row) => /^https?:/.test(row.url ?? '') && (row.networkRequestTime ?? Infinity) < observed);
+  const bytes = fetched.reduce((sum, row) => sum + (row.transferSize ?? 0), 0);
+  const transferMs = (bytes * 8) / report.configSettings.throttling.throughputKbps;
+  return `${fetched.length} requests, ${(bytes / 1024).toFixed(1)} KB before it (observed at ${observed.toFixed(0)} ms): ${transferMs.toFixed(0)} ms of transfer alone`;
 }
 
 function lighthouseBin(): string {
@@ -82,6 +103,7 @@ async function main(): Promise<boolean> {
           `TBT ${audit('total-blocking-time').toFixed(0)} ms, CLS ${audit('cumulative-layout-shift').toFixed(3)}, SI ${audit('speed-index').toFixed(0)} ms`,
       );
       console.log(`        largest paint: ${lcpElement(reports[0])}`);
+      console.log(`        replayed for it: ${beforeLargestPaint(reports[0])}`);
       judged.push(
         { name: `${name}: performance`, value: performance, goal: goals.performance, unit: 'score', atLeast: true },
         { name: `${name}: largest contentful paint`, value: audit('largest-contentful-paint'), goal: goals.lcpMs, unit: 'ms' },
