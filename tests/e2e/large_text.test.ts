@@ -1,11 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { mainPageShown, openApp, questionnaireShownToday, stackNames, useLanguage } from './app_helpers';
+import { mainPageShown, newCustomer, openApp, questionnaireShownToday, stackNames, useLanguage } from './app_helpers';
 
 // The Me tab's questionnaire would otherwise come up over whichever page is being measured.
 test.beforeEach(({ page }) => questionnaireShownToday(page));
-
-// His own account: the cart is filled, never ordered.
-const phone = '006281264000001';
 
 interface LayoutFaults {
   readonly wide: string[];
@@ -217,39 +214,41 @@ async function focusHidden(page: Page, { presses = 60, over = null }: { presses?
   await page.evaluate(() => ((window as unknown as { tabbed: WeakSet<Element> }).tabbed = new WeakSet()));
   for (let press = 0; press < presses; press += 1) {
     await page.keyboard.press('Tab');
-    // Once the page has settled after the key: the list scrolled, and what follows its scrolling (a long
-    // list measures the rows it draws) redrawn, so that the focused control stands still for a frame.
-    await page.evaluate(
-      () =>
-        new Promise<void>((settled) => {
+    // Judged in the frame the page has settled in after the key: the list scrolled, and what follows its
+    // scrolling (a long list measures the rows it draws) redrawn, so that the focused control stands still
+    // for a frame; read in that same frame, so that nothing the app redraws later slips in between.
+    const landed = await page.evaluate(
+      (covering) =>
+        new Promise<{ round: boolean; hidden: string | null }>((settled) => {
+          const judge = () => {
+            const tabbed = (window as unknown as { tabbed: WeakSet<Element> }).tabbed;
+            const focused = document.activeElement;
+            if (!focused || focused === document.body) return { round: false, hidden: null };
+            if (tabbed.has(focused)) return { round: true, hidden: null };
+            tabbed.add(focused);
+            const box = focused.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            // A toast passes over whatever is below it for a moment.
+            const clear = hit !== null && (focused.contains(hit) || hit.contains(focused) || hit.closest('.tk-system-toast') !== null || (covering !== null && hit.closest(covering) === null));
+            if (covering !== null && hit === null) return { round: false, hidden: null };
+            const name = `${focused.tagName.toLowerCase()} "${(focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim()}"`;
+            const cover = hit && covering !== null ? (hit.closest(covering) ?? hit) : hit;
+            return { round: false, hidden: clear ? null : `${name} under ${cover ? `${cover.tagName.toLowerCase()}.${[...cover.classList].join('.')}` : 'nothing: off the screen'}` };
+          };
           let last = '';
           let frames = 0;
           const step = () => {
             const box = document.activeElement?.getBoundingClientRect();
             const now = box ? `${box.top},${box.left}` : '';
             frames += 1;
-            if ((frames > 1 && now === last) || frames > 120) return settled();
+            if ((frames > 1 && now === last) || frames > 120) return settled(judge());
             last = now;
             requestAnimationFrame(step);
           };
           requestAnimationFrame(step);
         }),
+      over,
     );
-    const landed = await page.evaluate((covering) => {
-      const tabbed = (window as unknown as { tabbed: WeakSet<Element> }).tabbed;
-      const focused = document.activeElement;
-      if (!focused || focused === document.body) return { round: false, hidden: null };
-      if (tabbed.has(focused)) return { round: true, hidden: null };
-      tabbed.add(focused);
-      const box = focused.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      // A toast passes over whatever is below it for a moment.
-      const clear = hit !== null && (focused.contains(hit) || hit.contains(focused) || hit.closest('.tk-system-toast') !== null || (covering !== null && hit.closest(covering) === null));
-      if (covering !== null && hit === null) return { round: false, hidden: null };
-      const name = `${focused.tagName.toLowerCase()} "${(focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim()}"`;
-      const cover = hit && covering !== null ? (hit.closest(covering) ?? hit) : hit;
-      return { round: false, hidden: clear ? null : `${name} under ${cover ? `${cover.tagName.toLowerCase()}.${[...cover.classList].join('.')}` : 'nothing: off the screen'}` };
-    }, over);
     if (landed.round) break;
     if (landed.hidden) hidden.push(landed.hidden);
   }
@@ -298,17 +297,17 @@ const tab = (page: Page, name: RegExp) => page.locator('.dav-row').getByRole('ta
 
 /** The home, menu, product, cart, confirmation, order list and Me tab, each checked as it is drawn, with a cart and an order under way. */
 async function walkPages(page: Page, shot: string, barsCapped = false): Promise<void> {
-  await page.evaluate(async (account) => {
+  // A customer of the walk's own, so that no walk finds another's orders.
+  const customer = await newCustomer(page);
+  await page.evaluate(async ({ phone, pin }) => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-01');
     window.sarivelaTest.setOrderType('pickup');
-    await window.sarivelaTest.fillCart(account, '123456', []);
-    await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 101 });
     // A paid order under way: the running-order card on the home and the menu, a row in the order list.
-    await window.sarivelaTest.fillCart(account, '123456', [{ product_codes: ['KSA-R-I'], quantity: 2 }]);
+    await window.sarivelaTest.fillCart(phone, pin, [{ product_codes: ['KSA-R-I'], quantity: 2 }]);
     const receipt = await window.sarivelaTest.placeOrder(10304, 'GoPay');
     await window.sarivelaTest.post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome: 'paid' });
-    await window.sarivelaTest.fillCart(account, '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
-  }, phone);
+    await window.sarivelaTest.fillCart(phone, pin, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+  }, customer);
   // Started again signed in with the cart, as a customer comes back to the app.
   await page.reload();
   await mainPageShown(page);
