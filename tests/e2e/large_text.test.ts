@@ -206,8 +206,8 @@ function barShare(page: Page, bothEnds = false): Promise<number> {
 
 /**
  * Tabs through the top page's controls once round (at most `presses` times): those the focus lands
- * on that something else lies over, the middle of the control hidden (a toast passes over them);
- * with `over`, only those that a part matching it lies over.
+ * on that something else lies over, the middle of the control hidden (a toast passes over them), or
+ * that their sideways strip leaves out of its view; with `over`, only those that a part matching it lies over.
  */
 async function focusHidden(page: Page, { presses = 60, over = null }: { presses?: number; over?: string | null } = {}): Promise<string[]> {
   const hidden: string[] = [];
@@ -227,11 +227,20 @@ async function focusHidden(page: Page, { presses = 60, over = null }: { presses?
             if (tabbed.has(focused)) return { round: true, hidden: null };
             tabbed.add(focused);
             const box = focused.getBoundingClientRect();
+            const name = `${focused.tagName.toLowerCase()} "${(focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim()}"`;
+            // In a strip that scrolls sideways (not a list that scrolls down), the strip shows it: its middle inside the strip's box.
+            for (let strip = focused.parentElement; strip; strip = strip.parentElement) {
+              const sideways = ['auto', 'scroll'].includes(getComputedStyle(strip).overflowX) && strip.scrollWidth > strip.clientWidth + 1;
+              if (!sideways || strip.scrollHeight > strip.clientHeight + 1) continue;
+              const edge = strip.getBoundingClientRect();
+              const x = box.left + box.width / 2;
+              if (x < edge.left || x > edge.right) return { round: false, hidden: `${name} outside its strip ${strip.className}` };
+              break;
+            }
             const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
             // A toast passes over whatever is below it for a moment.
             const clear = hit !== null && (focused.contains(hit) || hit.contains(focused) || hit.closest('.tk-system-toast') !== null || (covering !== null && hit.closest(covering) === null));
             if (covering !== null && hit === null) return { round: false, hidden: null };
-            const name = `${focused.tagName.toLowerCase()} "${(focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim()}"`;
             const cover = hit && covering !== null ? (hit.closest(covering) ?? hit) : hit;
             return { round: false, hidden: clear ? null : `${name} under ${cover ? `${cover.tagName.toLowerCase()}.${[...cover.classList].join('.')}` : 'nothing: off the screen'}` };
           };
