@@ -299,13 +299,45 @@ async function expectLaidOut(page: Page, shot: string, barsCapped: boolean): Pro
   await expect.poll(() => layoutFaults(page, true)).toEqual(none);
 }
 
+/**
+ * Whether the check-in bubble shows with the bars in the lower half of the screen, the lists ending
+ * above it, and its close button takes taps inside it, never on what lies around it.
+ */
+const bubbleInLowerHalf = (page: Page) =>
+  page.evaluate(() => {
+    const bubble = document.querySelector('.float-dine-in')?.getBoundingClientRect();
+    const room = getComputedStyle(document.documentElement).getPropertyValue('--check-in-tip-room');
+    return bubble !== undefined && bubble.height > 0 && bubble.top >= window.innerHeight / 2 - 1 && room !== '';
+  });
+
+/** The parts of the check-in bubble's close button that take taps (its box, and its tap layer centred on it) outside the bubble's card. */
+const closeTapsOutside = (page: Page) =>
+  page.evaluate(() => {
+    const close = document.querySelector('.float-dine-in-close');
+    const card = document.querySelector('.float-dine-in-card')?.getBoundingClientRect();
+    if (!close || !card) return ['no bubble'];
+    const box = close.getBoundingClientRect();
+    const layer = getComputedStyle(close, '::before');
+    const width = Math.max(box.width, parseFloat(layer.width) || 0);
+    const height = Math.max(box.height, parseFloat(layer.height) || 0);
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const edges = { left: card.left - (x - width / 2), right: x + width / 2 - card.right, top: card.top - (y - height / 2), bottom: y + height / 2 - card.bottom };
+    return Object.entries(edges)
+      .filter(([, past]) => past > 1)
+      .map(([edge, past]) => `${Math.round(past)} px past the ${edge}`);
+  });
+
 // What stands still over the home's and the menu's lists.
 const standing = '.home-cart-bar, .menu-cart-bar, .home-going-order, .menu-going-order, .home-top-pick, .menu-header, .float-dine-in, .dav-bar';
 
 const tab = (page: Page, name: RegExp) => page.locator('.dav-row').getByRole('tab', { name });
 
-/** The home, menu, product, cart, confirmation, order list and Me tab, each checked as it is drawn, with a cart and an order under way. */
-async function walkPages(page: Page, shot: string, barsCapped = false): Promise<void> {
+/**
+ * The home, menu, product, cart, confirmation, order list and Me tab, each checked as it is drawn, with
+ * a cart and an order under way; with `bubbleRoom` the check-in bubble keeps with the bars to the lower half.
+ */
+async function walkPages(page: Page, shot: string, barsCapped = false, bubbleRoom = false): Promise<void> {
   // A customer of the walk's own, so that no walk finds another's orders.
   const customer = await newCustomer(page);
   await page.evaluate(async ({ phone, pin }) => {
@@ -324,6 +356,8 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
   await expect(page.locator('[data-page="NewHomePage"] .home-cart-bar').getByText(/Rp/).first()).toBeVisible();
   await expect(page.locator('[data-page="NewHomePage"] [data-widget="WidgetGoingOrder"]')).toBeVisible();
   await expectLaidOut(page, `${shot}_home`, barsCapped);
+  expect(await closeTapsOutside(page)).toEqual([]);
+  if (bubbleRoom) await expect.poll(() => bubbleInLowerHalf(page)).toBe(true);
   // Zoomed, a control reached by the keyboard is scrolled clear of the bars at the foot and the outlet
   // bar at the top, and the check-in bubble over the list steps aside from it.
   if (barsCapped) expect(await focusHidden(page, { over: standing })).toEqual([]);
@@ -338,6 +372,8 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
   await tab(page, /^(Pesan|Order)/).click();
   await expect(page.locator('[data-page="NewMenuPage"]').getByText('Caffe Latte').first()).toBeVisible();
   await expectLaidOut(page, `${shot}_menu`, barsCapped);
+  expect(await closeTapsOutside(page)).toEqual([]);
+  if (bubbleRoom) await expect.poll(() => bubbleInLowerHalf(page)).toBe(true);
   if (barsCapped) expect(await focusHidden(page, { over: standing })).toEqual([]);
   // The VIP tab, with the check-in notice still up.
   await tab(page, /^VIP/).click();
@@ -455,9 +491,10 @@ test.describe('large text and zoom', () => {
   }
 
   // Phones at 200 %: half the CSS pixels, each drawn twice as large.
-  for (const [phoneSize, viewport] of [
-    ['375 x 812', { width: 188, height: 406 }],
-    ['390 x 844', { width: 195, height: 422 }],
+  // The shorter screen's bars leave the one-line bubble no room in the lower half: it lies over the list until closed.
+  for (const [phoneSize, viewport, bubbleRoom] of [
+    ['375 x 812', { width: 188, height: 406 }, false],
+    ['390 x 844', { width: 195, height: 422 }, true],
   ] as const) {
     test.describe(`a ${phoneSize} screen at 200 % zoom`, () => {
       test.use({ viewport, deviceScaleFactor: 2 });
@@ -467,7 +504,7 @@ test.describe('large text and zoom', () => {
           test.setTimeout(180_000);
           if (language === 'en') await useLanguage(page, 'en');
           await openApp(page);
-          await walkPages(page, `large_text_zoom200_${viewport.width}_${language}`, true);
+          await walkPages(page, `large_text_zoom200_${viewport.width}_${language}`, true, bubbleRoom);
         });
       }
     });
