@@ -20,6 +20,8 @@ const sideBars = '.home-floating-window, .home-sweepstake';
 const bottomBars = `${wideBars}, ${sideBars}`;
 // The tabs' lists end this far above the tab bar (CSS), so that the bubble lies over none of their rows.
 const roomProperty = '--check-in-tip-room';
+// Given that room, the bars stand below the lists, not over them: a focused row needs no padding for them.
+const barsProperty = '--check-in-tip-bars';
 
 /**
  * Publishes how far the bubble reaches above the tab bar while it shows, and says whether it takes its
@@ -64,8 +66,13 @@ function useRoomAboveTabs(bubble: RefObject<HTMLElement | null>, clear: number, 
       }
       setRight(compactNow.current ? inset : sideMargin);
       // A part of a pixel over the middle counts for nothing.
-      if (top + 1 > middle) root.style.setProperty(roomProperty, `${Math.max(0, Math.ceil(tabs - top))}px`);
-      else root.style.removeProperty(roomProperty);
+      if (top + 1 > middle) {
+        root.style.setProperty(roomProperty, `${Math.max(0, Math.ceil(tabs - top))}px`);
+        root.style.setProperty(barsProperty, '0px');
+      } else {
+        root.style.removeProperty(roomProperty);
+        root.style.removeProperty(barsProperty);
+      }
     };
     const observer = new ResizeObserver(measure);
     observer.observe(own);
@@ -74,6 +81,7 @@ function useRoomAboveTabs(bubble: RefObject<HTMLElement | null>, clear: number, 
     return () => {
       observer.disconnect();
       root.style.removeProperty(roomProperty);
+      root.style.removeProperty(barsProperty);
     };
   }, [bubble, bottom, fullBottom, compact]);
   return { compact, bottom, right };
