@@ -30,9 +30,9 @@ export function useClearOfBars(floating: RefObject<HTMLElement | null> | null, b
       for (const bar of shown()) observer.observe(bar);
       measure();
     };
-    // The cart's first item or a sign-in adds a bar beside the others.
+    // The cart's first item or a sign-in adds a bar beside the others; a tab drawn the first time brings its own.
     const changes = new MutationObserver(watch);
-    changes.observe(root, { childList: true });
+    changes.observe(root, { childList: true, subtree: floating === null });
     observer.observe(root);
     // A floating button that glides to its place changes no size: it is measured where it ends.
     document.addEventListener('transitionend', measure, true);

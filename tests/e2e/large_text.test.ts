@@ -361,17 +361,18 @@ async function walkPages(page: Page, shot: string, barsCapped = false, bubbleRoo
   // Zoomed, a control reached by the keyboard is scrolled clear of the bars at the foot and the outlet
   // bar at the top, and the check-in bubble over the list steps aside from it.
   if (barsCapped) expect(await focusHidden(page, { over: standing })).toEqual([]);
-  // The check-in bubble stands above the cart bar, not behind it.
-  const bubbleClear = () =>
-    page.evaluate(() => {
+  // The check-in bubble stands above the bars (cart bar, running order) of the tab shown, not behind them.
+  const bubbleClear = (bars: string) =>
+    page.evaluate((shown) => {
       const bubble = document.querySelector('.float-dine-in')?.getBoundingClientRect();
-      const bar = document.querySelector('[data-page="NewHomePage"] .home-cart-bar')?.getBoundingClientRect();
-      return bubble && bar ? Math.round(bar.top - bubble.bottom) : null;
-    });
-  await expect.poll(bubbleClear).toBeGreaterThanOrEqual(0);
+      const tops = [...document.querySelectorAll(shown)].map((bar) => bar.getBoundingClientRect()).filter((bar) => bar.height > 0);
+      return bubble && tops.length > 0 ? Math.round(Math.min(...tops.map((bar) => bar.top)) - bubble.bottom) : null;
+    }, bars);
+  await expect.poll(() => bubbleClear('[data-page="NewHomePage"] :is(.home-cart-bar, .home-going-order)')).toBeGreaterThanOrEqual(0);
   await tab(page, /^(Pesan|Order)/).click();
   await expect(page.locator('[data-page="NewMenuPage"]').getByText('Caffe Latte').first()).toBeVisible();
   await expectLaidOut(page, `${shot}_menu`, barsCapped);
+  await expect.poll(() => bubbleClear('[data-page="NewMenuPage"] :is(.menu-cart-bar, .menu-going-order)')).toBeGreaterThanOrEqual(0);
   expect(await closeTapsOutside(page)).toEqual([]);
   if (bubbleRoom) await expect.poll(() => bubbleInLowerHalf(page)).toBe(true);
   if (barsCapped) expect(await focusHidden(page, { over: standing })).toEqual([]);
