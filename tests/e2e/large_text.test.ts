@@ -211,12 +211,17 @@ function barShare(page: Page, bothEnds = false): Promise<number> {
  */
 async function focusHidden(page: Page, { presses = 60, over = null }: { presses?: number; over?: string | null } = {}): Promise<string[]> {
   const hidden: string[] = [];
-  await page.evaluate(() => ((window as unknown as { tabbed: WeakSet<Element> }).tabbed = new WeakSet()));
+  await page.evaluate(() => {
+    const walk = window as unknown as { tabbed: WeakSet<Element>; scrolledAt: number };
+    walk.tabbed = new WeakSet();
+    walk.scrolledAt = 0;
+    document.addEventListener('scroll', () => (walk.scrolledAt = performance.now()), true);
+  });
   for (let press = 0; press < presses; press += 1) {
     await page.keyboard.press('Tab');
-    // Judged in the frame the page has settled in after the key: the list scrolled, and what follows its
-    // scrolling (a long list measures the rows it draws) redrawn, so that the focused control stands still
-    // for a frame; read in that same frame, so that nothing the app redraws later slips in between.
+    // Judged in the frame the page has settled in after the key: the list scrolled, and what follows the end
+    // of its scrolling (a long list measures the rows it draws once a scroll has ended) redrawn, so that the
+    // focused control stands still for a frame; read in that same frame, so that nothing slips in between.
     const landed = await page.evaluate(
       (covering) =>
         new Promise<{ round: boolean; hidden: string | null }>((settled) => {
@@ -244,13 +249,15 @@ async function focusHidden(page: Page, { presses = 60, over = null }: { presses?
             const cover = hit && covering !== null ? (hit.closest(covering) ?? hit) : hit;
             return { round: false, hidden: clear ? null : `${name} under ${cover ? `${cover.tagName.toLowerCase()}.${[...cover.classList].join('.')}` : 'nothing: off the screen'}` };
           };
+          // A scroll counts as ended once no scroll has come for longer than a list waits to say so.
+          const scrollEnded = () => performance.now() - (window as unknown as { scrolledAt: number }).scrolledAt > 200;
           let last = '';
           let frames = 0;
           const step = () => {
             const box = document.activeElement?.getBoundingClientRect();
             const now = box ? `${box.top},${box.left}` : '';
             frames += 1;
-            if ((frames > 1 && now === last) || frames > 120) return settled(judge());
+            if ((frames > 1 && now === last && scrollEnded()) || frames > 240) return settled(judge());
             last = now;
             requestAnimationFrame(step);
           };
