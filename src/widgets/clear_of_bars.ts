@@ -47,7 +47,7 @@ export function useClearOfBars(floating: RefObject<HTMLElement | null> | null, b
 }
 
 /** Whether a control's box reaches into the `room` kept at the foot of a list's box, and is not scrolled out below the list. */
-export function underFoot(control: DOMRect, list: DOMRect, room: number): boolean {
+function underFoot(control: DOMRect, list: DOMRect, room: number): boolean {
   return control.bottom > list.bottom - room + 1 && control.top < list.bottom;
 }
 
