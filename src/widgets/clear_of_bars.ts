@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useState } from 'react';
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { SizeUtils } from '../utils/size_utils';
 
 /**
@@ -30,9 +30,9 @@ export function useClearOfBars(floating: RefObject<HTMLElement | null> | null, b
       for (const bar of shown()) observer.observe(bar);
       measure();
     };
-    // The cart's first item or a sign-in adds a bar beside the others.
+    // The cart's first item or a sign-in adds a bar beside the others; a tab drawn the first time brings its own.
     const changes = new MutationObserver(watch);
-    changes.observe(root, { childList: true });
+    changes.observe(root, { childList: true, subtree: floating === null });
     observer.observe(root);
     // A floating button that glides to its place changes no size: it is measured where it ends.
     document.addEventListener('transitionend', measure, true);
@@ -44,4 +44,26 @@ export function useClearOfBars(floating: RefObject<HTMLElement | null> | null, b
     };
   }, [floating, bars, gap, drawn, atAnySize]);
   return clear;
+}
+
+/** Whether a control's box reaches into the `room` kept at the foot of a list's box, and is not scrolled out below the list. */
+function underFoot(control: DOMRect, list: DOMRect, room: number): boolean {
+  return control.bottom > list.bottom - room + 1 && control.top < list.bottom;
+}
+
+/**
+ * Keeps the control focused in `list` clear of the bars over its foot when the `room` kept for them
+ * grows: the browser scrolls a control above that room only as the focus lands, and a bar that grows
+ * later (a row that a later answer adds) would otherwise stay over it.
+ */
+export function useFocusKeptClear(list: RefObject<HTMLElement | null>, room: number): void {
+  const last = useRef(room);
+  useLayoutEffect(() => {
+    const grew = room > last.current;
+    last.current = room;
+    const box = list.current;
+    const focused = document.activeElement;
+    if (!grew || !box || !(focused instanceof HTMLElement) || !box.contains(focused)) return;
+    if (underFoot(focused.getBoundingClientRect(), box.getBoundingClientRect(), room)) focused.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  }, [list, room]);
 }

@@ -12,16 +12,36 @@ const bubbleColor = 0xff654ab1;
 // up to one and a half times the design's, and the bubble widens to the screen before it grows taller.
 const largestTextScale = 1.5;
 const sideMargin = 24;
+const compactMargin = 8;
 // What lies along the bottom of the main page's tabs: the bubble stands above the highest of them.
-const bottomBars = '.dav-row, .home-cart-bar, .menu-cart-bar, .home-going-order, .menu-going-order, .home-floating-window, .home-sweepstake';
+const wideBars = '.dav-row, .home-cart-bar, .menu-cart-bar, .home-going-order, .menu-going-order';
+// Along the right edge: the full bubble stands above them, the compact one beside them.
+const sideBars = '.home-floating-window, .home-sweepstake';
+const bottomBars = `${wideBars}, ${sideBars}`;
 // The tabs' lists end this far above the tab bar (CSS), so that the bubble lies over none of their rows.
 const roomProperty = '--check-in-tip-room';
-// On a screen too short for that (a zoomed phone, where the bars stand high), the lists keep their
-// room and the bubble lies over them until it is closed: it may take at most this share of the screen.
-const largestRoomShare = 1 / 3;
+// Given that room, the bars stand below the lists, not over them: a focused row needs no padding for them.
+const barsProperty = '--check-in-tip-bars';
 
-/** Publishes how far the bubble reaches above the tab bar while it shows, where the screen has that room. */
-function useRoomAboveTabs(bubble: RefObject<HTMLElement | null>, bottom: number): void {
+/**
+ * Publishes how far the bubble reaches above the tab bar while it shows, and says whether it takes its
+ * compact form: the bars and the bubble together keep to the lower half of the screen, so that the lists
+ * keep the upper half. A short screen (a zoomed phone, where the bars stand high) gets the one-line
+ * bubble; where even that does not fit, the lists keep their room and the bubble lies over them until
+ * it is closed.
+ */
+function useRoomAboveTabs(bubble: RefObject<HTMLElement | null>, clear: number, wideClear: number): { compact: boolean; bottom: number; right: number } {
+  const [compact, setCompact] = useState(false);
+  const compactNow = useRef(compact);
+  compactNow.current = compact;
+  // The full bubble's height, last measured: the full form comes back once the screen has room for it.
+  const fullHeight = useRef(0);
+  // Clear of the highest bar by a gap; the compact bubble sits on it.
+  const lowest = SizeUtils.width(65);
+  const fullBottom = Math.max(lowest, clear + 4);
+  const bottom = compact ? Math.max(lowest, wideClear) : fullBottom;
+  // How far from the right edge the compact bubble ends: left of a side bar that reaches up beside it.
+  const [right, setRight] = useState(sideMargin);
   useLayoutEffect(() => {
     const own = bubble.current;
     if (!own) return;
@@ -29,10 +49,30 @@ function useRoomAboveTabs(bubble: RefObject<HTMLElement | null>, bottom: number)
     const measure = () => {
       const tabs = document.querySelector('.dav-row')?.getBoundingClientRect().top ?? window.innerHeight;
       // From where the bubble is put, not where it is drawn yet: a new place may be drawn a frame later.
-      const top = (own.offsetParent?.getBoundingClientRect().bottom ?? window.innerHeight) - bottom - own.offsetHeight;
-      const room = Math.max(0, Math.ceil(tabs - top));
-      if (room <= window.innerHeight * largestRoomShare) root.style.setProperty(roomProperty, `${room}px`);
-      else root.style.removeProperty(roomProperty);
+      const foot = own.offsetParent?.getBoundingClientRect().bottom ?? window.innerHeight;
+      const middle = window.innerHeight / 2;
+      if (!compactNow.current) fullHeight.current = own.offsetHeight;
+      const fits = foot - fullBottom - fullHeight.current >= middle;
+      if (fits === compactNow.current) {
+        compactNow.current = !fits;
+        setCompact(!fits);
+        return;
+      }
+      const top = foot - bottom - own.offsetHeight;
+      let inset = compactMargin;
+      for (const bar of document.querySelectorAll(sideBars)) {
+        const box = bar.getBoundingClientRect();
+        if (box.height > 0 && box.top < foot - bottom) inset = Math.max(inset, Math.ceil(window.innerWidth - box.left) + compactMargin);
+      }
+      setRight(compactNow.current ? inset : sideMargin);
+      // A part of a pixel over the middle counts for nothing.
+      if (top + 1 > middle) {
+        root.style.setProperty(roomProperty, `${Math.max(0, Math.ceil(tabs - top))}px`);
+        root.style.setProperty(barsProperty, '0px');
+      } else {
+        root.style.removeProperty(roomProperty);
+        root.style.removeProperty(barsProperty);
+      }
     };
     const observer = new ResizeObserver(measure);
     observer.observe(own);
@@ -41,8 +81,10 @@ function useRoomAboveTabs(bubble: RefObject<HTMLElement | null>, bottom: number)
     return () => {
       observer.disconnect();
       root.style.removeProperty(roomProperty);
+      root.style.removeProperty(barsProperty);
     };
-  }, [bubble, bottom]);
+  }, [bubble, bottom, fullBottom, compact]);
+  return { compact, bottom, right };
 }
 
 /**
@@ -100,25 +142,28 @@ export function FloatDineIn({ close }: { close: () => void }) {
   const s = S.of(context);
   const bubble = useRef<HTMLElement>(null);
   // Over the bars too (a cart, a running order, a campaign window), at any text size: it covers no control.
-  const bottom = Math.max(SizeUtils.width(65), useClearOfBars(null, bottomBars, 4, true, true));
-  useRoomAboveTabs(bubble, bottom);
+  const { compact, bottom, right } = useRoomAboveTabs(bubble, useClearOfBars(null, bottomBars, 0, true, true), useClearOfBars(null, wideBars, 0, true, true));
   const aside = useFocusBehind(bubble);
   const textShare = Math.min(1, largestTextScale / SizeUtils.textScale());
-  const width = Math.min(context.size.width - 2 * sideMargin, ((context.size.width * 255) / 375) * SizeUtils.textScale() * textShare);
+  const width = compact ? context.size.width - compactMargin - right : Math.min(context.size.width - 2 * sideMargin, ((context.size.width * 255) / 375) * SizeUtils.textScale() * textShare);
+  const classes = ['float-dine-in', compact ? 'float-dine-in-compact' : '', aside ? 'float-dine-in-aside' : ''].filter(Boolean).join(' ');
+  const icon = compact ? 14 : 20;
   return (
-    <aside ref={bubble} className={aside ? 'float-dine-in float-dine-in-aside' : 'float-dine-in'} aria-label={s.daily_check_in_moved} style={{ right: sideMargin, bottom, width }}>
+    <aside ref={bubble} className={classes} aria-label={s.daily_check_in_moved} style={{ right, bottom, width }}>
       <div className="float-dine-in-card" style={{ background: cssColor(bubbleColor) }}>
-        <div className="float-dine-in-texts">
-          <MyThemeText text={s.daily_check_in_moved} weight={700} size={14 * textShare} color={0xffffffff} />
+        {/* One line on a short screen, scrolled sideways where it is longer than the bubble. */}
+        {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- text only: the sideways line must take the focus so a keyboard can scroll it */}
+        <div className="float-dine-in-texts" tabIndex={compact ? 0 : undefined}>
+          <MyThemeText text={s.daily_check_in_moved} weight={700} size={(compact ? 12 : 14) * textShare} color={0xffffffff} />
           <MyThemeText text={s.check_in_faster_in_profile} size={12 * textShare} color={0xffffffff} />
         </div>
         <button type="button" className="float-dine-in-close" aria-label={s.close} onClick={close}>
-          <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+          <svg width={icon} height={icon} viewBox="0 0 24 24" aria-hidden="true">
             <path fill="#ffffff" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
           </svg>
         </button>
       </div>
-      <img className="float-dine-in-tail" src={assetUrl('images/icon_board_arrow_b.svg')} alt="" width={16} height={8} />
+      <img className="float-dine-in-tail" src={assetUrl('images/icon_board_arrow_b.svg')} alt="" width={compact ? 6 : 16} height={compact ? 2 : 8} />
     </aside>
   );
 }

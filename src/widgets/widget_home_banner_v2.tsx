@@ -12,6 +12,7 @@ import { MyHolderContainer } from './my_holder_container';
 import { type DotBuilder, MySwiperPagination } from './my_swiper_pagination';
 import './widget_home_banner_v2.css';
 import { S } from '../generated/l10n';
+import { revealFocusedTile } from './strip_focus';
 
 // The carousel turns by itself this often.
 const advanceMs = 8000;
@@ -114,6 +115,7 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
       <div
         ref={strip}
         className="home-banner-v2-strip"
+        onFocus={revealFocusedTile}
         onPointerDown={() => {
           dragging.current = true;
           // A drag may bring either neighbour on screen.

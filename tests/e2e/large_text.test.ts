@@ -1,11 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { mainPageShown, openApp, questionnaireShownToday, stackNames, useLanguage } from './app_helpers';
+import { mainPageShown, newCustomer, openApp, questionnaireShownToday, stackNames, useLanguage } from './app_helpers';
 
 // The Me tab's questionnaire would otherwise come up over whichever page is being measured.
 test.beforeEach(({ page }) => questionnaireShownToday(page));
-
-// His own account: the cart is filled, never ordered.
-const phone = '006281264000001';
 
 interface LayoutFaults {
   readonly wide: string[];
@@ -209,47 +206,65 @@ function barShare(page: Page, bothEnds = false): Promise<number> {
 
 /**
  * Tabs through the top page's controls once round (at most `presses` times): those the focus lands
- * on that something else lies over, the middle of the control hidden (a toast passes over them);
- * with `over`, only those that a part matching it lies over.
+ * on that something else lies over, the middle of the control hidden (a toast passes over them), or
+ * that their sideways strip leaves out of its view; with `over`, only those that a part matching it lies over.
  */
 async function focusHidden(page: Page, { presses = 60, over = null }: { presses?: number; over?: string | null } = {}): Promise<string[]> {
   const hidden: string[] = [];
-  await page.evaluate(() => ((window as unknown as { tabbed: WeakSet<Element> }).tabbed = new WeakSet()));
+  await page.evaluate(() => {
+    const walk = window as unknown as { tabbed: WeakSet<Element>; scrolledAt: number };
+    walk.tabbed = new WeakSet();
+    walk.scrolledAt = 0;
+    document.addEventListener('scroll', () => (walk.scrolledAt = performance.now()), true);
+  });
   for (let press = 0; press < presses; press += 1) {
     await page.keyboard.press('Tab');
-    // Once the page has settled after the key: the list scrolled, and what follows its scrolling (a long
-    // list measures the rows it draws) redrawn, so that the focused control stands still for a frame.
-    await page.evaluate(
-      () =>
-        new Promise<void>((settled) => {
+    // Judged in the frame the page has settled in after the key: the list scrolled, and what follows the end
+    // of its scrolling (a long list measures the rows it draws once a scroll has ended) redrawn, so that the
+    // focused control stands still for a frame; read in that same frame, so that nothing slips in between.
+    const landed = await page.evaluate(
+      (covering) =>
+        new Promise<{ round: boolean; hidden: string | null }>((settled) => {
+          const judge = () => {
+            const tabbed = (window as unknown as { tabbed: WeakSet<Element> }).tabbed;
+            const focused = document.activeElement;
+            if (!focused || focused === document.body) return { round: false, hidden: null };
+            if (tabbed.has(focused)) return { round: true, hidden: null };
+            tabbed.add(focused);
+            const box = focused.getBoundingClientRect();
+            const name = `${focused.tagName.toLowerCase()} "${(focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim()}"`;
+            // In a strip that scrolls sideways (not a list that scrolls down), the strip shows it: its middle inside the strip's box.
+            for (let strip = focused.parentElement; strip; strip = strip.parentElement) {
+              const sideways = ['auto', 'scroll'].includes(getComputedStyle(strip).overflowX) && strip.scrollWidth > strip.clientWidth + 1;
+              if (!sideways || strip.scrollHeight > strip.clientHeight + 1) continue;
+              const edge = strip.getBoundingClientRect();
+              const x = box.left + box.width / 2;
+              if (x < edge.left || x > edge.right) return { round: false, hidden: `${name} outside its strip ${strip.className}` };
+              break;
+            }
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            // A toast passes over whatever is below it for a moment.
+            const clear = hit !== null && (focused.contains(hit) || hit.contains(focused) || hit.closest('.tk-system-toast') !== null || (covering !== null && hit.closest(covering) === null));
+            if (covering !== null && hit === null) return { round: false, hidden: null };
+            const cover = hit && covering !== null ? (hit.closest(covering) ?? hit) : hit;
+            return { round: false, hidden: clear ? null : `${name} under ${cover ? `${cover.tagName.toLowerCase()}.${[...cover.classList].join('.')}` : 'nothing: off the screen'}` };
+          };
+          // A scroll counts as ended once no scroll has come for longer than a list waits to say so.
+          const scrollEnded = () => performance.now() - (window as unknown as { scrolledAt: number }).scrolledAt > 200;
           let last = '';
           let frames = 0;
           const step = () => {
             const box = document.activeElement?.getBoundingClientRect();
             const now = box ? `${box.top},${box.left}` : '';
             frames += 1;
-            if ((frames > 1 && now === last) || frames > 120) return settled();
+            if ((frames > 1 && now === last && scrollEnded()) || frames > 240) return settled(judge());
             last = now;
             requestAnimationFrame(step);
           };
           requestAnimationFrame(step);
         }),
+      over,
     );
-    const landed = await page.evaluate((covering) => {
-      const tabbed = (window as unknown as { tabbed: WeakSet<Element> }).tabbed;
-      const focused = document.activeElement;
-      if (!focused || focused === document.body) return { round: false, hidden: null };
-      if (tabbed.has(focused)) return { round: true, hidden: null };
-      tabbed.add(focused);
-      const box = focused.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      // A toast passes over whatever is below it for a moment.
-      const clear = hit !== null && (focused.contains(hit) || hit.contains(focused) || hit.closest('.tk-system-toast') !== null || (covering !== null && hit.closest(covering) === null));
-      if (covering !== null && hit === null) return { round: false, hidden: null };
-      const name = `${focused.tagName.toLowerCase()} "${(focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim()}"`;
-      const cover = hit && covering !== null ? (hit.closest(covering) ?? hit) : hit;
-      return { round: false, hidden: clear ? null : `${name} under ${cover ? `${cover.tagName.toLowerCase()}.${[...cover.classList].join('.')}` : 'nothing: off the screen'}` };
-    }, over);
     if (landed.round) break;
     if (landed.hidden) hidden.push(landed.hidden);
   }
@@ -291,24 +306,56 @@ async function expectLaidOut(page: Page, shot: string, barsCapped: boolean): Pro
   await expect.poll(() => layoutFaults(page, true)).toEqual(none);
 }
 
+/**
+ * Whether the check-in bubble shows with the bars in the lower half of the screen, the lists ending
+ * above it, and its close button takes taps inside it, never on what lies around it.
+ */
+const bubbleInLowerHalf = (page: Page) =>
+  page.evaluate(() => {
+    const bubble = document.querySelector('.float-dine-in')?.getBoundingClientRect();
+    const room = getComputedStyle(document.documentElement).getPropertyValue('--check-in-tip-room');
+    return bubble !== undefined && bubble.height > 0 && bubble.top >= window.innerHeight / 2 - 1 && room !== '';
+  });
+
+/** The parts of the check-in bubble's close button that take taps (its box, and its tap layer centred on it) outside the bubble's card. */
+const closeTapsOutside = (page: Page) =>
+  page.evaluate(() => {
+    const close = document.querySelector('.float-dine-in-close');
+    const card = document.querySelector('.float-dine-in-card')?.getBoundingClientRect();
+    if (!close || !card) return ['no bubble'];
+    const box = close.getBoundingClientRect();
+    const layer = getComputedStyle(close, '::before');
+    const width = Math.max(box.width, parseFloat(layer.width) || 0);
+    const height = Math.max(box.height, parseFloat(layer.height) || 0);
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const edges = { left: card.left - (x - width / 2), right: x + width / 2 - card.right, top: card.top - (y - height / 2), bottom: y + height / 2 - card.bottom };
+    return Object.entries(edges)
+      .filter(([, past]) => past > 1)
+      .map(([edge, past]) => `${Math.round(past)} px past the ${edge}`);
+  });
+
 // What stands still over the home's and the menu's lists.
 const standing = '.home-cart-bar, .menu-cart-bar, .home-going-order, .menu-going-order, .home-top-pick, .menu-header, .float-dine-in, .dav-bar';
 
 const tab = (page: Page, name: RegExp) => page.locator('.dav-row').getByRole('tab', { name });
 
-/** The home, menu, product, cart, confirmation, order list and Me tab, each checked as it is drawn, with a cart and an order under way. */
-async function walkPages(page: Page, shot: string, barsCapped = false): Promise<void> {
-  await page.evaluate(async (account) => {
+/**
+ * The home, menu, product, cart, confirmation, order list and Me tab, each checked as it is drawn, with
+ * a cart and an order under way; with `bubbleRoom` the check-in bubble keeps with the bars to the lower half.
+ */
+async function walkPages(page: Page, shot: string, barsCapped = false, bubbleRoom = false): Promise<void> {
+  // A customer of the walk's own, so that no walk finds another's orders.
+  const customer = await newCustomer(page);
+  await page.evaluate(async ({ phone, pin }) => {
     await window.sarivelaTest.chooseOutlet('SV-BDG-01');
     window.sarivelaTest.setOrderType('pickup');
-    await window.sarivelaTest.fillCart(account, '123456', []);
-    await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 101 });
     // A paid order under way: the running-order card on the home and the menu, a row in the order list.
-    await window.sarivelaTest.fillCart(account, '123456', [{ product_codes: ['KSA-R-I'], quantity: 2 }]);
+    await window.sarivelaTest.fillCart(phone, pin, [{ product_codes: ['KSA-R-I'], quantity: 2 }]);
     const receipt = await window.sarivelaTest.placeOrder(10304, 'GoPay');
     await window.sarivelaTest.post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome: 'paid' });
-    await window.sarivelaTest.fillCart(account, '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
-  }, phone);
+    await window.sarivelaTest.fillCart(phone, pin, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+  }, customer);
   // Started again signed in with the cart, as a customer comes back to the app.
   await page.reload();
   await mainPageShown(page);
@@ -316,20 +363,25 @@ async function walkPages(page: Page, shot: string, barsCapped = false): Promise<
   await expect(page.locator('[data-page="NewHomePage"] .home-cart-bar').getByText(/Rp/).first()).toBeVisible();
   await expect(page.locator('[data-page="NewHomePage"] [data-widget="WidgetGoingOrder"]')).toBeVisible();
   await expectLaidOut(page, `${shot}_home`, barsCapped);
+  expect(await closeTapsOutside(page)).toEqual([]);
+  if (bubbleRoom) await expect.poll(() => bubbleInLowerHalf(page)).toBe(true);
   // Zoomed, a control reached by the keyboard is scrolled clear of the bars at the foot and the outlet
   // bar at the top, and the check-in bubble over the list steps aside from it.
   if (barsCapped) expect(await focusHidden(page, { over: standing })).toEqual([]);
-  // The check-in bubble stands above the cart bar, not behind it.
-  const bubbleClear = () =>
-    page.evaluate(() => {
+  // The check-in bubble stands above the bars (cart bar, running order) of the tab shown, not behind them.
+  const bubbleClear = (bars: string) =>
+    page.evaluate((shown) => {
       const bubble = document.querySelector('.float-dine-in')?.getBoundingClientRect();
-      const bar = document.querySelector('[data-page="NewHomePage"] .home-cart-bar')?.getBoundingClientRect();
-      return bubble && bar ? Math.round(bar.top - bubble.bottom) : null;
-    });
-  await expect.poll(bubbleClear).toBeGreaterThanOrEqual(0);
+      const tops = [...document.querySelectorAll(shown)].map((bar) => bar.getBoundingClientRect()).filter((bar) => bar.height > 0);
+      return bubble && tops.length > 0 ? Math.round(Math.min(...tops.map((bar) => bar.top)) - bubble.bottom) : null;
+    }, bars);
+  await expect.poll(() => bubbleClear('[data-page="NewHomePage"] :is(.home-cart-bar, .home-going-order)')).toBeGreaterThanOrEqual(0);
   await tab(page, /^(Pesan|Order)/).click();
   await expect(page.locator('[data-page="NewMenuPage"]').getByText('Caffe Latte').first()).toBeVisible();
   await expectLaidOut(page, `${shot}_menu`, barsCapped);
+  await expect.poll(() => bubbleClear('[data-page="NewMenuPage"] :is(.menu-cart-bar, .menu-going-order)')).toBeGreaterThanOrEqual(0);
+  expect(await closeTapsOutside(page)).toEqual([]);
+  if (bubbleRoom) await expect.poll(() => bubbleInLowerHalf(page)).toBe(true);
   if (barsCapped) expect(await focusHidden(page, { over: standing })).toEqual([]);
   // The VIP tab, with the check-in notice still up.
   await tab(page, /^VIP/).click();
@@ -447,9 +499,10 @@ test.describe('large text and zoom', () => {
   }
 
   // Phones at 200 %: half the CSS pixels, each drawn twice as large.
-  for (const [phoneSize, viewport] of [
-    ['375 x 812', { width: 188, height: 406 }],
-    ['390 x 844', { width: 195, height: 422 }],
+  // The shorter screen's bars leave the one-line bubble no room in the lower half: it lies over the list until closed.
+  for (const [phoneSize, viewport, bubbleRoom] of [
+    ['375 x 812', { width: 188, height: 406 }, false],
+    ['390 x 844', { width: 195, height: 422 }, true],
   ] as const) {
     test.describe(`a ${phoneSize} screen at 200 % zoom`, () => {
       test.use({ viewport, deviceScaleFactor: 2 });
@@ -459,7 +512,7 @@ test.describe('large text and zoom', () => {
           test.setTimeout(180_000);
           if (language === 'en') await useLanguage(page, 'en');
           await openApp(page);
-          await walkPages(page, `large_text_zoom200_${viewport.width}_${language}`, true);
+          await walkPages(page, `large_text_zoom200_${viewport.width}_${language}`, true, bubbleRoom);
         });
       }
     });

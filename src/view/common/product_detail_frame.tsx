@@ -11,7 +11,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, PageName, WillPopScope } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { useClearOfBars } from '../../widgets/clear_of_bars';
+import { useClearOfBars, useFocusKeptClear } from '../../widgets/clear_of_bars';
 import { pageTitleBarHeight } from '../../widgets/page_title_bar';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { AddonArea, ExtraToppings, OptionArea } from './product_detail_options';
@@ -73,6 +73,7 @@ export function ProductDetailFrame(props: {
   const withoutProduct = !detail && state.pickOutletFirst !== null;
   // The room kept at the list's end, which a control reached by the keyboard is also scrolled above.
   const foot = Math.max(SizeUtils.height(state.editing ? 64 : 144), barClear);
+  useFocusKeptClear(state.listRef, foot);
   return (
     <WillPopScope
       onWillPop={() => {

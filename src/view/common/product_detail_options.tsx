@@ -14,6 +14,7 @@ import { isGroupHidden } from './product_choices';
 import type { ProductDetailState } from './product_detail_state';
 import { isRecommendedUnder } from './product_detail_suggestions';
 import { S } from '../../generated/l10n';
+import { revealFocusedTile } from '../../widgets/strip_focus';
 
 // The option area: radio groups, dimension rows, note rows, then the extra toppings and add-ons.
 
@@ -378,7 +379,7 @@ function AddonRow({ state, dimension, values }: { state: ProductDetailState; dim
   return (
     <div className="pd-addon-row">
       <Row title={dimension.dimension_text}>
-        <div className="pd-row-scroll">
+        <div className="pd-row-scroll" onFocus={revealFocusedTile}>
           {values
             .filter((value) => state.availableAddonSkus.includes(value.addon_sku ?? ''))
             .map((value) => (

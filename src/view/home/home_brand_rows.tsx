@@ -10,6 +10,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../common/track_utils';
 import { ScaleWidget } from '../../widgets/animations';
 import { MyThemeText } from '../../widgets/my_theme_textview';
+import { revealFocusedTile } from '../../widgets/strip_focus';
 
 /** Whether the chosen outlet sells the brand; false while no outlet is chosen. */
 export function outletSellsBrand(cart: CartProvide, brandCode: number | undefined): boolean {
@@ -35,7 +36,7 @@ function tapBrand(context: BuildContext, brand: Brand, eventName: string): void 
 function BrandStrip({ height, type, children }: { height: number; type: string; children: ReactNode }) {
   const edge = SizeUtils.width(16);
   return (
-    <div className="home-brand-strip" data-widget-type={type} style={{ minHeight: height + SizeUtils.width(9), padding: `0 ${edge}px`, gap: SizeUtils.width(10) }}>
+    <div className="home-brand-strip" onFocus={revealFocusedTile} data-widget-type={type} style={{ minHeight: height + SizeUtils.width(9), padding: `0 ${edge}px`, gap: SizeUtils.width(10) }}>
       {children}
     </div>
   );

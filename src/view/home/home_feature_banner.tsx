@@ -15,6 +15,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SplitLine } from '../../widgets/separators';
 import { HomeNearSection } from './home_near_section';
+import { revealFocusedTile } from '../../widgets/strip_focus';
 
 const featureDots: DotBuilder = { activeColor: 0xffffffff, color: Global.color_4f, activeSize: 6, size: 6, space: 4 };
 
@@ -59,6 +60,7 @@ export function HomeFeatureBanner({ payload, tabCallback }: { payload: WidgetCar
             <div className="home-feature-carousel" style={{ height, margin: `0 ${margin}px` }}>
               <div
                 className="home-feature-strip"
+                onFocus={revealFocusedTile}
                 style={{ gap: margin / 2 }}
                 onScroll={(event) => {
                   const shown = Math.round(event.currentTarget.scrollLeft / (width + margin / 2));

@@ -9,6 +9,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { HomeMenuProduct, menuProductPictureWidth } from '../../widgets/home_cards/home_menu_product';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { revealFocusedTile } from '../../widgets/strip_focus';
 
 export interface WidgetHomeMenuGroupProps {
   readonly payload: ResultHomeProduct;
@@ -52,7 +53,7 @@ export function WidgetHomeMenuGroup({ payload, cart, onSeeAll }: WidgetHomeMenuG
         ) : null}
         <span style={{ width: margin, flex: 'none' }} />
       </div>
-      <div className="home-card-row-list" style={{ marginTop: SizeUtils.height(16), height: (w * 170) / 126 }}>
+      <div className="home-card-row-list" onFocus={revealFocusedTile} style={{ marginTop: SizeUtils.height(16), height: (w * 170) / 126 }}>
         {items.map((product, index) => (product ? buildProductItem(product, index, cart, margin) : null))}
       </div>
     </section>

@@ -7,6 +7,7 @@ import { getTabText } from '../../widgets/my_theme_textview';
 import { textWidth } from '../../common/global_theme';
 import { WaterRipple } from '../../widgets/water_ripple';
 import { tabCut } from './menu_groups';
+import { revealFocusedTile } from '../../widgets/strip_focus';
 
 /** Widths measured, by text size, font state and kept text: the strip draws again on every change of tab. */
 const cutWidths = new Map<string, number>();
@@ -65,6 +66,9 @@ export function MenuCategoryTabs({ groups: given, selected, onTap }: MenuCategor
       const element = strip.current;
       const tab = index >= 0 ? element?.children[index] : null;
       if (!element || !(tab instanceof HTMLElement)) return;
+      // The keyboard's tab stays in view: the list's scrolling does not take the strip from it.
+      const focused = document.activeElement;
+      if (focused && element.contains(focused) && !tab.contains(focused)) return;
       const left = tab.offsetLeft + tab.offsetWidth / 2 - element.clientWidth / 2;
       element.scrollTo({ left: Math.max(0, left), behavior: scrollBehavior() });
     });
@@ -73,7 +77,7 @@ export function MenuCategoryTabs({ groups: given, selected, onTap }: MenuCategor
 
   if (!groups || groups.length === 0) return <div className="menu-tabs" style={height} />;
   return (
-    <div ref={strip} className="menu-tabs" role="tablist" style={height}>
+    <div ref={strip} className="menu-tabs" role="tablist" style={height} onFocus={revealFocusedTile}>
       {groups.map((group, position) => {
         const chosen = position === index;
         const colour = chosen ? Global.theme_origin : Global.theme_color;

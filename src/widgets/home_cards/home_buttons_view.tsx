@@ -11,6 +11,7 @@ import { MyThemeText } from '../my_theme_textview';
 import { SvgPicture } from '../network_image_view';
 import { NumFlagWidget } from '../num_flag_widget';
 import { WaterRipple } from '../water_ripple';
+import { revealFocusedTile } from '../strip_focus';
 
 /** A shortcut tile: its picture with the count badge, and its label on one line. */
 export function WidgetHomeGroupV2({ button, onTap }: { button: WidgetButton; onTap: () => void }) {
@@ -52,7 +53,7 @@ export function HomeButtonsView({ buttonGroup, tabCallback }: { buttonGroup: Wid
   const scrolls = buttons.length > 4;
   return (
     <div className="home-buttons" data-widget-type="button-group2" style={{ background: cssColor(Global.page_bg), paddingTop: SizeUtils.height(8) }}>
-      <div className={scrolls ? 'home-buttons-row scrolls' : 'home-buttons-row'} style={scrolls ? { padding: `0 ${SizeUtils.width(16)}px` } : undefined}>
+      <div className={scrolls ? 'home-buttons-row scrolls' : 'home-buttons-row'} onFocus={scrolls ? revealFocusedTile : undefined} style={scrolls ? { padding: `0 ${SizeUtils.width(16)}px` } : undefined}>
         {buttons.map((button, index) => (button ? <WidgetHomeGroupV2 key={index} button={button} onTap={() => open(button)} /> : null))}
       </div>
     </div>

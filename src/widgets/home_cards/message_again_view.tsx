@@ -15,6 +15,7 @@ import { ScaleWidget } from '../animations';
 import { MyThemeText } from '../my_theme_textview';
 import { SafeState } from '../safe_state';
 import { WidgetSectionHead } from './widget_section_head';
+import { revealFocusedTile } from '../strip_focus';
 
 /** The tag on an order's picture: the count, then "Item" below two and "Items" from two. */
 export function itemCountTag(count: number | null | undefined): string {
@@ -55,6 +56,7 @@ class StateMessageAgainView extends SafeState<MessageAgainViewProps> {
       // With large text the tiles grow to their texts: the row follows them.
       <div
         className="reorder-row"
+        onFocus={revealFocusedTile}
         data-widget-type="order_again"
         style={{ gap: SizeUtils.width(10), padding: `0 ${SizeUtils.width(16)}px`, [SizeUtils.textEnlarged() ? 'minHeight' : 'height']: height + 6, marginBottom: 4 }}
       >

@@ -12,6 +12,7 @@ import { CountDownCells } from '../widget_time_down';
 import { CountDownCardState } from './count_down_card_state';
 import { cashBackStartState, countDownCells, secondsOf } from '../../utils/count_down_states';
 import { HomeMenuProduct } from './home_menu_product';
+import { revealFocusedTile } from '../strip_focus';
 
 export interface WidgetCashBackProps {
   readonly data: ResultCashBack | null;
@@ -53,7 +54,7 @@ class _StateWidgetCashback extends CountDownCardState<WidgetCashBackProps> {
             </button>
           ) : null}
         </div>
-        <div className="home-card-row-list" style={{ height: (tileWidth * 152) / 111 + SizeUtils.width(11) }}>
+        <div className="home-card-row-list" onFocus={revealFocusedTile} style={{ height: (tileWidth * 152) / 111 + SizeUtils.width(11) }}>
           {(data.items ?? []).map((product, index) => (
             <span key={`${product.bundle_code}:${index}`} style={{ paddingLeft: index === 0 ? w - 4 : w / 2, flex: 'none' }}>
               <HomeMenuProduct product={product} cartCount={cartQuantity(this.widget.cart, product.bundle_code)} designWidth={111} pictureWidth={tileWidth - 4} />
