@@ -67,3 +67,14 @@ export function useFocusKeptClear(list: RefObject<HTMLElement | null>, room: num
     if (underFoot(focused.getBoundingClientRect(), box.getBoundingClientRect(), room)) focused.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   }, [list, room]);
 }
+
+/**
+ * The room kept at the end of a product or bundle page's `list` for its bottom bar, at least
+ * `minimum`: large text and zoom make the bar taller than the design. A control reached by the
+ * keyboard is scrolled above it, and kept there when the bar grows.
+ */
+export function useBottomBarRoom(list: RefObject<HTMLElement | null>, minimum: number): number {
+  const room = Math.max(minimum, useClearOfBars(list, ':scope > .pd-bottom', 0));
+  useFocusKeptClear(list, room);
+  return room;
+}

@@ -12,7 +12,7 @@ import { ProductShareWidget } from '../../widgets/product_share_widget';
 import { WidgetFlashTimeDown } from '../../widgets/widget_time_down';
 import { ErrorPage } from '../../widgets/error_page';
 import { pageTitleBarHeight } from '../../widgets/page_title_bar';
-import { useClearOfBars } from '../../widgets/clear_of_bars';
+import { useBottomBarRoom } from '../../widgets/clear_of_bars';
 import { itemExtras } from './combo_amount';
 import type { BundlePageState } from './bundle_page_state';
 import type { ComboPageState } from './combo_page_state';
@@ -108,9 +108,7 @@ export function ComboPageFrame(props: {
   const style = { '--u': `${SizeUtils.width(1)}px` } as CSSProperties;
   const badge = colorLagi(combo?.cut_off_hours ?? 0, s);
   const grey = state.isSoldOut ? { filter: 'grayscale(1)' } : undefined;
-  // The room kept at the list's end, which a control reached by the keyboard is also scrolled above:
-  // large text and zoom make the bottom bar taller than the design.
-  const foot = Math.max(144, useClearOfBars(state.listRef, ':scope > .pd-bottom', 0));
+  const foot = useBottomBarRoom(state.listRef, 144);
   return (
     <main className="pd-page" style={style} data-page="ComboDetail">
       <div ref={state.listRef} className="pd-list" style={{ scrollPaddingBottom: foot }} onScroll={(event) => state.onListScrolled(event.currentTarget.scrollTop, screenWidth)}>

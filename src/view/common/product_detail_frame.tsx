@@ -11,7 +11,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, PageName, WillPopScope } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { useClearOfBars, useFocusKeptClear } from '../../widgets/clear_of_bars';
+import { useBottomBarRoom } from '../../widgets/clear_of_bars';
 import { pageTitleBarHeight } from '../../widgets/page_title_bar';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { AddonArea, ExtraToppings, OptionArea } from './product_detail_options';
@@ -67,13 +67,9 @@ export function ProductDetailFrame(props: {
   const detail = state.productDetail;
   const base = detail?.base_product;
   const screenWidth = SizeUtils.getScreenWith(context);
-  // The list ends clear of the bottom bar, which large text and zoom make taller than the design.
-  const barClear = useClearOfBars(state.listRef, ':scope > .pd-bottom', 0);
   // In place of the product, the outlet it needs: there is nothing to add until one is picked.
   const withoutProduct = !detail && state.pickOutletFirst !== null;
-  // The room kept at the list's end, which a control reached by the keyboard is also scrolled above.
-  const foot = Math.max(SizeUtils.height(state.editing ? 64 : 144), barClear);
-  useFocusKeptClear(state.listRef, foot);
+  const foot = useBottomBarRoom(state.listRef, SizeUtils.height(state.editing ? 64 : 144));
   return (
     <WillPopScope
       onWillPop={() => {
