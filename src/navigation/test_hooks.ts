@@ -224,7 +224,9 @@ export function installTestHooks(navigator: NavigatorState): void {
       const cart = mainCart();
       for (const order of orders) {
         const body = { ...order, outlet_id: cart.outlet?.id, store_code: cart.outlet?.code, latitude: '0', longitude: '0' };
-        cart.updateCart((await DataUtils.addToCart(body)).data ?? null);
+        const added = await DataUtils.addToCart(body);
+        if (!added.isSuccess) throw new Error(`The cart add failed: ${added.msg ?? ''}`);
+        cart.updateCart(added.data ?? null);
       }
     },
     tourState() {
@@ -241,7 +243,9 @@ export function installTestHooks(navigator: NavigatorState): void {
     async placeOrder(paymentCode, paymentName, typeCode = 10701, shippingMethod) {
       const cart = mainCart();
       const token = (await DataUtils.getOrderToken()).data?.token;
-      const items = (cart.cartData?.items ?? []).map((item) => item?.toJson() ?? null);
+      // The server's cart, not the one the app shows: an answer of the app's own that left before the
+      // last add may have come after it.
+      const items = ((await DataUtils.queryCart(cart.outlet?.id ?? null)).data?.items ?? []).map((item) => item?.toJson() ?? null);
       const pay = [{ transaction_payment_type_code: paymentCode, transaction_payment_type: paymentName, amount: 0 }];
       const courier = shippingMethod === undefined ? {} : { transaction_shipping_method_code: shippingMethod };
       const created = await DataUtils.createOrder({ token, outlet_id: cart.outlet?.id, transaction_type_code: typeCode, order_items: items, order_pay_methods: pay, ...courier });
