@@ -27,8 +27,8 @@ const barsProperty = '--check-in-tip-bars';
  * Publishes how far the bubble reaches above the tab bar while it shows, and says whether it takes its
  * compact form: the bars and the bubble together keep to the lower half of the screen, so that the lists
  * keep the upper half. A short screen (a zoomed phone, where the bars stand high) gets the one-line
- * bubble; where even that does not fit, the lists keep their room and the bubble lies over them until
- * it is closed.
+ * bubble; where even that does not fit, the lists still end above it: less of them shows, but no row
+ * lies under the bubble.
  */
 function useRoomAboveTabs(bubble: RefObject<HTMLElement | null>, clear: number, wideClear: number): { compact: boolean; bottom: number; right: number } {
   const [compact, setCompact] = useState(false);
@@ -65,14 +65,8 @@ function useRoomAboveTabs(bubble: RefObject<HTMLElement | null>, clear: number, 
         if (box.height > 0 && box.top < foot - bottom) inset = Math.max(inset, Math.ceil(window.innerWidth - box.left) + compactMargin);
       }
       setRight(compactNow.current ? inset : sideMargin);
-      // A part of a pixel over the middle counts for nothing.
-      if (top + 1 > middle) {
-        root.style.setProperty(roomProperty, `${Math.max(0, Math.ceil(tabs - top))}px`);
-        root.style.setProperty(barsProperty, '0px');
-      } else {
-        root.style.removeProperty(roomProperty);
-        root.style.removeProperty(barsProperty);
-      }
+      root.style.setProperty(roomProperty, `${Math.max(0, Math.ceil(tabs - top))}px`);
+      root.style.setProperty(barsProperty, '0px');
     };
     const observer = new ResizeObserver(measure);
     observer.observe(own);
