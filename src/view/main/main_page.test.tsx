@@ -18,6 +18,7 @@ import { ProductProvide } from '../../providers/product_provide';
 import { appLifecycle, AppLifecycleState, Locale, NavigatorState, ToolkitApp } from '../../toolkit';
 import { ContactFormPage, routesMap, VoucherAllListTab } from '../../navigation/route';
 import { AppWidgetActions } from '../../navigation/app_widget_actions';
+import { MenuViewModel } from '../../viewmodels/menu_viewmodel';
 
 beforeAll(warmUp, warmUpTimeoutMs);
 beforeEach(() => vi.useFakeTimers());
@@ -224,8 +225,9 @@ describe('the tabs', () => {
     });
     await elapse(0);
     vi.spyOn(DataUtils, 'getMenuGroup').mockImplementation(() => new Promise(() => undefined));
-    const promotion = vi.spyOn(DataUtils, 'getPaymentPromotion').mockImplementation(() => new Promise(() => undefined));
-    const priced = vi.spyOn(DataUtils, 'calculateVoucher').mockImplementation(() => new Promise(() => undefined));
+    // The page's own asks: the promotion may be answered by a call asked for ahead.
+    const promotion = vi.spyOn(MenuViewModel.prototype, 'getPaymentPromotion').mockImplementation(() => undefined);
+    const priced = vi.spyOn(MenuViewModel.prototype, 'orderCalculate').mockImplementation(() => undefined);
     tap('Order');
     expect([shownTab(), promotion.mock.calls.length, priced.mock.calls.length]).toEqual(['NewMenuPage', 0, 0]);
     await elapse(50);
