@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Answers, elapse, freshRun, type Seed, warmUp, warmUpTimeoutMs } from './shell_test_kit';
 import { DataUtils } from '../../api/data_utils';
+import { DataCart } from '../../api/model/cart/data_cart';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { markFirstScreenPainted } from '../../common/first_screen';
 import { Global } from '../../common/global';
@@ -17,6 +18,7 @@ import { ProductProvide } from '../../providers/product_provide';
 import { appLifecycle, AppLifecycleState, Locale, NavigatorState, ToolkitApp } from '../../toolkit';
 import { ContactFormPage, routesMap, VoucherAllListTab } from '../../navigation/route';
 import { AppWidgetActions } from '../../navigation/app_widget_actions';
+import { MenuViewModel } from '../../viewmodels/menu_viewmodel';
 
 beforeAll(warmUp, warmUpTimeoutMs);
 beforeEach(() => vi.useFakeTimers());
@@ -213,6 +215,23 @@ describe('the tabs', () => {
     tap('Home');
     act(() => void fireEvent.pointerDown(order));
     expect(asked.mock.calls.length).toBe(1);
+  });
+
+  it("the menu tab's tap draws the page's frame first: the payment promotion and the cart's price are asked for after its paint", async () => {
+    const run = await openMainPage();
+    act(() => {
+      run.cart.updateOutlet(DataOutlet.fromJson({ id: 101, code: 'SV-BDG-01' }));
+      run.cart.updateCart(DataCart.fromJson({ count: 1, items: [{ data: { sku: 'KSA-R', quantity: 1 } }], store_info: { id: 101 } }));
+    });
+    await elapse(0);
+    vi.spyOn(DataUtils, 'getMenuGroup').mockImplementation(() => new Promise(() => undefined));
+    // The page's own asks: the promotion may be answered by a call asked for ahead.
+    const promotion = vi.spyOn(MenuViewModel.prototype, 'getPaymentPromotion').mockImplementation(() => undefined);
+    const priced = vi.spyOn(MenuViewModel.prototype, 'orderCalculate').mockImplementation(() => undefined);
+    tap('Order');
+    expect([shownTab(), promotion.mock.calls.length, priced.mock.calls.length]).toEqual(['NewMenuPage', 0, 0]);
+    await elapse(50);
+    expect([promotion.mock.calls.length, priced.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('once the outlet is known, the menu is asked for at an idle moment after the first screen, again for another outlet, and the tab takes it', async () => {

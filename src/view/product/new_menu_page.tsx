@@ -99,18 +99,27 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   /** The page's frame has been painted; an answer before that (one asked for ahead) waits for it. */
   private framePainted = false;
   private answerBeforePaint: ResultProductGroup | null = null;
+  private priceBeforePaint = false;
 
   override initState(): void {
     TrackUtils.trackScreen('MenuPage');
     const cartProvide = this.context.read(CartProvide);
     this.own(this.viewModel.menuGroupData.subscribe((answer) => this.onMenuAnswer(answer)));
-    // The tap that opened the page paints its frame first; the menu is drawn in a task after it.
+    // The tap that opened the page paints its frame first; the menu, the payment promotion and the
+    // cart's price are each taken in a task of their own after it.
     this.own(
       afterNextPaint(() => {
         this.framePainted = true;
         const answer = this.answerBeforePaint;
         this.answerBeforePaint = null;
         if (answer && this.mounted) this.onMenuAnswer(answer);
+      }),
+      afterNextPaint(() => {
+        if (this.mounted && !cartProvide.paymentPromo) this.viewModel.getPaymentPromotion(true);
+      }),
+      afterNextPaint(() => {
+        if (this.mounted && this.priceBeforePaint) this.calculateAmount();
+        this.priceBeforePaint = false;
       }),
     );
     this.own(this.viewModel.calculationData.subscribe((answer) => this.onCalculation(answer)));
@@ -130,7 +139,6 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       }),
     );
     this.own(this.viewModel.welcomeVoucherData.subscribe((answer) => this.popups.onWelcomeVoucher(answer)));
-    if (!cartProvide.paymentPromo) this.viewModel.getPaymentPromotion(true);
     this.tour.start();
     this.listen(cartProvide, () => {
       this.followRefreshFlag();
@@ -237,6 +245,10 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   // --- The price calculation of the cart ---
 
   private calculateAmount(): void {
+    if (!this.framePainted) {
+      this.priceBeforePaint = true;
+      return;
+    }
     const cartProvide = this.context.read(CartProvide);
     const cart = this.cart;
     if (cart && cart.count !== 0) {
