@@ -11,6 +11,7 @@ import { CartProvide } from './providers/cart_provide';
 import { appLifecycle, AppLifecycleState, appOverlay, toastOverlay } from './toolkit';
 import { checkPopMark } from './widgets/bubble/pop_mark';
 import { resetLeadPicture } from './widgets/lead_picture';
+import { forgetMenuAhead } from './viewmodels/menu_ahead';
 
 /** Puts back what the app keeps for the length of a run, as a new run finds it. */
 export function resetRun(): void {
@@ -20,6 +21,7 @@ export function resetRun(): void {
   resetGlobal();
   resetFirstScreen();
   resetLeadPicture();
+  forgetMenuAhead();
   MyDeepLink.resetRepeatGuard();
   CartProvide.resetInstance();
   EventBus.resetInstance();

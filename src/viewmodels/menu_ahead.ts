@@ -56,3 +56,9 @@ export function takeMenuAhead(storeCode: string | null, voucherCode: string | nu
 export function takePaymentPromoAhead(): Promise<DataPaymentPromo> | null {
   return paymentPromo.take('');
 }
+
+/** Lets go of what was asked for ahead, as at a new start. */
+export function forgetMenuAhead(): void {
+  menu.drop();
+  paymentPromo.drop();
+}
