@@ -40,7 +40,6 @@ const accounts = {
   cart: '006281292000005',
   signIn: '006281292000006',
   profile: '006281292000007',
-  order: '006281292000008',
   promotion: '006281292000009',
 } as const;
 // An outlet with the test account's menu; only this file's own accounts fill carts here.
@@ -487,14 +486,14 @@ for (const [language, cases] of [
 ] as const) {
   test(`virtual account page opened by its order (${language}): a first status that fails says so with Try Again, which shows the account to pay`, async ({ page }) => {
     test.setTimeout(120_000);
-    await signIn(page, accounts.order, language, outlet);
+    // A customer of the test's own: the two languages run at once, and each empties and orders a cart.
+    const phone = await signIn(page, {}, language, outlet);
     const receipt = await page.evaluate(
       async ([number, secret]) => {
-        await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: 105 });
         await window.sarivelaTest.fillCart(number, secret, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
         return window.sarivelaTest.placeOrder(10331, 'BCA Virtual Account');
       },
-      [accounts.order, pin] as const,
+      [phone, pin] as const,
     );
     const cell: LoadCell = {
       name: 'virtual account by order',
