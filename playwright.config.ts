@@ -10,10 +10,10 @@ const clock = process.env.E2E_CLOCK ?? testClock;
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
-  // Three workers to four cores, from two to twelve: a test spends most of its time waiting on the
-  // app (its splash's count-down, a slow answer, the next poll) rather than on a core, so more
-  // workers than half the cores shorten the run without slowing each test.
-  workers: Math.min(12, Math.max(2, Math.round(availableParallelism() * 0.75))),
+  // Three workers to five cores, from two to ten: a test spends most of its time waiting on the app
+  // (its splash's count-down, a slow answer, the next poll) rather than on a core, so more workers
+  // than half the cores shorten the run; three to four made a loaded machine miss its waits.
+  workers: Math.min(10, Math.max(2, Math.round(availableParallelism() * 0.6))),
   reporter: [['list']],
   timeout: 60_000,
   // Under a full parallel run the app answers more slowly than alone.

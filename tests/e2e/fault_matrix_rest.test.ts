@@ -249,7 +249,8 @@ const actionCells: readonly ActionCell[] = [
 
 for (const cell of actionCells) {
   test(`${cell.name} (${cell.language}): each failure keeps what was typed, the next send makes it once`, async ({ page }) => {
-    test.setTimeout(120_000);
+    // Every fault in turn, the slow answer among them, on a machine that may be busy.
+    test.setTimeout(180_000);
     await runAction(page, cell);
   });
 }

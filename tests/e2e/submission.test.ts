@@ -121,7 +121,8 @@ test.describe('the payment sheets and pages', () => {
   test('the card token page answers the gateway token, or nothing when refused', async ({ page }) => {
     await openApp(page);
     await open(page, 'cardToken');
-    await expect(page.locator('[data-page="CreditCardTokenPage"]')).toBeVisible();
+    // The page's code is fetched as it opens, which a busy machine takes its time over.
+    await expect(page.locator('[data-page="CreditCardTokenPage"]')).toBeVisible({ timeout: 30_000 });
     await page.screenshot({ path: 'tests/e2e/screenshots/submission_card_token.png', animations: 'disabled' });
     await expect.poll(() => results(page)).toEqual([expect.stringMatching(/^tok-/)]);
     await open(page, 'refusedCardToken');
