@@ -10,10 +10,9 @@ const clock = process.env.E2E_CLOCK ?? testClock;
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
-  // Three workers to five cores, from two to ten: a test spends most of its time waiting on the app
-  // (its splash's count-down, a slow answer, the next poll) rather than on a core, so more workers
-  // than half the cores shorten the run; three to four made a loaded machine miss its waits.
-  workers: Math.min(10, Math.max(2, Math.round(availableParallelism() * 0.6))),
+  // Half the machine's cores, from two to six: the sandbox and the build share the rest. More workers
+  // shorten the run while the machine is otherwise idle, but a loaded one then misses its waits.
+  workers: Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2))),
   reporter: [['list']],
   timeout: 60_000,
   // Under a full parallel run the app answers more slowly than alone.
