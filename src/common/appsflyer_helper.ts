@@ -11,7 +11,8 @@ import { nowMs } from '../utils/clock';
 export type HandedLinkFollower = (context: BuildContext, link: string) => void;
 
 let created = false;
-// The link dispatcher, which the app's root hands in at start; until then a link waits as it does for the main page.
+// The link dispatcher, set by the app's root at start (`followLinksWith`); a link that comes before it
+// is kept in `Global.shouldJumpTo`, as one that comes before the main page is up.
 let follower: HandedLinkFollower | null = null;
 
 /** Remembers the marketing channel that brought the customer in; absent, empty and "null" are none. */
