@@ -1,18 +1,26 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import subsetFont from 'subset-font';
 import { escapeMarkup } from './markup.ts';
 
 // Pictures of the order pages: wide banners and the status illustration, drawn by the sandbox.
 
-// A picture shown in an <img> cannot reach the page's fonts: the banner carries the app's own font.
+// A picture shown in an <img> cannot reach the page's fonts: the banner carries the app's own font,
+// cut to the letters it draws (the whole faces would make a home banner of 33 KB, mostly font).
 const fontFile = (weight: number) => createRequire(import.meta.url).resolve(`@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-${weight}-normal.woff2`);
-let appFont: string | null = null;
-function appFontFaces(): string {
-  appFont ??= [400, 700]
-    .map((weight) => `@font-face{font-family:"Plus Jakarta Sans";font-weight:${weight};src:url(data:font/woff2;base64,${readFileSync(fontFile(weight)).toString('base64')}) format("woff2")}`)
-    .join('');
-  return appFont;
+const faces = new Map<string, Promise<string>>();
+function fontFace(weight: number, text: string): Promise<string> {
+  const key = `${weight} ${text}`;
+  let face = faces.get(key);
+  if (!face) {
+    face = subsetFont(readFileSync(fontFile(weight)), text, { targetFormat: 'woff2' }).then(
+      (file) => `@font-face{font-family:"Plus Jakarta Sans";font-weight:${weight};src:url(data:font/woff2;base64,${file.toString('base64')}) format("woff2")}`,
+    );
+    faces.set(key, face);
+  }
+  return face;
 }
+const brandLine = 'Sarivela Cafe';
 const bannerFont = '&quot;Plus Jakarta Sans&quot;, sans-serif';
 
 /**
@@ -20,18 +28,20 @@ const bannerFont = '&quot;Plus Jakarta Sans&quot;, sans-serif';
  * home's top slot is 16 by 9 and its header card covers the foot, so the words sit high; the order
  * pages' strip is 9 by 4.
  */
-export function bannerSvg(name: string, hue: number, ratio: number): string {
-  const words = escapeMarkup(name.replaceAll('-', ' ').replaceAll('_', ' ').toUpperCase());
+export async function bannerSvg(name: string, hue: number, ratio: number): Promise<string> {
+  const shown = name.replaceAll('-', ' ').replaceAll('_', ' ').toUpperCase();
+  const words = escapeMarkup(shown);
+  const styles = (await Promise.all([fontFace(700, shown), fontFace(400, brandLine)])).join('');
   const height = 400;
   const width = Math.round(height * ratio);
   const top = ratio < 2 ? 110 : 190;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-  <style>${appFontFaces()}</style>
+  <style>${styles}</style>
   <rect width="${width}" height="${height}" fill="hsl(${hue} 50% 35%)"/>
   <circle cx="${width - 140}" cy="${top - 10}" r="130" fill="hsl(${hue} 45% 55%)"/>
   <path d="M${width - 196} ${top - 80}h112l-14 150a14 14 0 0 1-14 12h-56a14 14 0 0 1-14-12z" fill="#fff"/>
   <text x="40" y="${top}" font-family="${bannerFont}" font-size="${ratio < 2 ? 44 : 58}" font-weight="700" fill="#fff">${words}</text>
-  <text x="40" y="${top + 50}" font-family="${bannerFont}" font-size="28" fill="#f3e6d6">Sarivela Cafe</text>
+  <text x="40" y="${top + 50}" font-family="${bannerFont}" font-size="28" fill="#f3e6d6">${brandLine}</text>
 </svg>`;
 }
 

@@ -1,4 +1,5 @@
 import type { Hono, MiddlewareHandler } from 'hono';
+import { compress } from 'hono/compress';
 import { iconSvg } from './icon_pictures.ts';
 import { bannerSvg, orderStatusSvg } from './order_pictures.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
@@ -15,7 +16,7 @@ function hue(name: string): number {
 }
 
 /** A drink for a menu picture, an icon of what it stands for for the rest; the colour follows the name. */
-export function pictureSvg(path: string): string {
+export async function pictureSvg(path: string): Promise<string> {
   const name =
     path
       .split('/')
@@ -51,7 +52,9 @@ export function pictureSvg(path: string): string {
 
 /** Serves the drawn pictures. */
 export function registerPictureRoutes(app: Hono<SandboxEnv>): void {
-  app.get(`${picturePath}*`, (c) => c.body(pictureSvg(c.req.path.slice(picturePath.length)), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' }));
+  // Compressed, as a picture server sends its drawings.
+  app.use(`${picturePath}*`, compress());
+  app.get(`${picturePath}*`, async (c) => c.body(await pictureSvg(c.req.path.slice(picturePath.length)), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' }));
 }
 
 /** Points the pictures of every JSON answer at this sandbox, whatever origin it runs on. */
