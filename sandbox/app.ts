@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { compress } from 'hono/compress';
+import { compressedAnswers } from './compressed.ts';
 import { fail } from './envelope.ts';
 import { type Fault, FaultTable } from './faults.ts';
 import { localizedAnswers } from './localized.ts';
@@ -79,7 +79,7 @@ export function createSandbox() {
 
   const api = new Hono<SandboxEnv>();
   // A real server sends its answers compressed; so does this one.
-  api.use('*', compress());
+  api.use('*', compressedAnswers());
   api.use('*', async (c, next) => {
     const path = c.req.path.slice(apiPrefix.length + 1);
     const fault = faults.get(path, c.req.header('Authorization'));

@@ -1,5 +1,5 @@
 import type { Hono, MiddlewareHandler } from 'hono';
-import { compress } from 'hono/compress';
+import { compressedAnswers } from './compressed.ts';
 import { iconSvg } from './icon_pictures.ts';
 import { bannerSvg, orderStatusSvg } from './order_pictures.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
@@ -53,7 +53,7 @@ export async function pictureSvg(path: string): Promise<string> {
 /** Serves the drawn pictures. */
 export function registerPictureRoutes(app: Hono<SandboxEnv>): void {
   // Compressed, as a picture server sends its drawings.
-  app.use(`${picturePath}*`, compress());
+  app.use(`${picturePath}*`, compressedAnswers());
   app.get(`${picturePath}*`, async (c) => c.body(await pictureSvg(c.req.path.slice(picturePath.length)), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' }));
 }
 
