@@ -40,11 +40,35 @@ interface AuditDetails {
   }>;
 }
 
+interface TraceEvent {
+  readonly name: string;
+  readonly ts: number;
+  readonly args?: { readonly data?: Record<string, unknown> };
+}
+
+/**
+ * The largest paint's element as the browser's trace names it (for Lighthouse versions that cannot
+ * read it from newer Chromium builds): its tag and class, its box on the screen and, for a picture,
+ * its address.
+ */
+function lcpElementFromTrace(traceFile: string): string {
+  if (!existsSync(traceFile)) return 'not known (no trace)';
+  const trace = JSON.parse(readFileSync(traceFile, 'utf8')) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  const events = Array.isArray(trace) ? trace : (trace.traceEvents ?? []);
+  const main = (event: TraceEvent) => event.args?.data?.isOutermostMainFrame === true;
+  const last = events.filter((event) => event.name === 'largestContentfulPaint::Candidate' && main(event)).at(-1);
+  if (!last) return 'not known (no candidate in the trace)';
+  const named = events.find((event) => /^Largest(Image|Text)Paint::Candidate$/.test(event.name) && event.ts === last.ts && main(event))?.args?.data ?? {};
+  const box = `${String(named.frame_width)}x${String(named.frame_height)} at ${String(named.frame_x)},${String(named.frame_y)}`;
+  const picture = typeof named.imageUrl === 'string' ? `, ${named.imageUrl.slice(0, 60)}` : '';
+  return `${String(last.args?.data?.type)} ${String(named.nodeName ?? last.args?.data?.nodeName)} (${box}${picture})`;
+}
+
 /** The largest paint's element and how its time splits (first byte, load delay, load time, render delay). */
-function lcpElement(report: Report): string {
+function lcpElement(report: Report, traceFile: string): string {
   const audit = report.audits['largest-contentful-paint-element'];
   // Lighthouse 12.2.3 cannot read the element from the traces of newer Chromium builds.
-  if (audit?.errorMessage) return `not known (${audit.errorMessage.slice(0, 100)})`;
+  if (audit?.errorMessage) return lcpElementFromTrace(traceFile);
   const [element, phases] = audit?.details?.items ?? [];
   const snippet = element?.items?.[0]?.node?.snippet ?? '(none)';
   const split = (phases?.items ?? []).map((phase) => `${phase.phase} ${(phase.timing ?? 0).toFixed(0)}`).join(', ');
@@ -76,7 +100,8 @@ function lighthouseBin(): string {
 
 /** One Lighthouse run; asynchronous, so that the server in this process goes on answering. */
 async function score(bin: string, url: string, out: string): Promise<Report> {
-  await promisify(execFile)(bin, [url, '--quiet', '--only-categories=performance', '--output=json', `--output-path=${out}`, '--chrome-flags=--headless=new --no-sandbox'], {
+  // With its trace beside the report (`<report>-0.trace.json`), to name the largest paint's element.
+  await promisify(execFile)(bin, [url, '--quiet', '--only-categories=performance', '--output=json', `--output-path=${out}`, '--save-assets', '--chrome-flags=--headless=new --no-sandbox'], {
     env: { ...process.env, CHROME_PATH: chromiumPath() },
   });
   return JSON.parse(readFileSync(out, 'utf8')) as Report;
@@ -102,7 +127,7 @@ async function main(): Promise<boolean> {
         `  ${name.padEnd(5)} performance ${performance.toFixed(0)}; FCP ${audit('first-contentful-paint').toFixed(0)} ms, LCP ${audit('largest-contentful-paint').toFixed(0)} ms, ` +
           `TBT ${audit('total-blocking-time').toFixed(0)} ms, CLS ${audit('cumulative-layout-shift').toFixed(3)}, SI ${audit('speed-index').toFixed(0)} ms`,
       );
-      console.log(`        largest paint: ${lcpElement(reports[0])}`);
+      console.log(`        largest paint: ${lcpElement(reports[0], join(outDir, `${name}-0-0.trace.json`))}`);
       console.log(`        replayed for it: ${beforeLargestPaint(reports[0])}`);
       judged.push(
         { name: `${name}: performance`, value: performance, goal: goals.performance, unit: 'score', atLeast: true },
