@@ -13,6 +13,8 @@ function fontFace(weight: number, text: string): Promise<string> {
   const key = `${weight} ${text}`;
   let face = faces.get(key);
   if (!face) {
+    // Any address draws a picture: keep the cuts of a bounded number of texts.
+    if (faces.size >= 256) faces.clear();
     face = subsetFont(readFileSync(fontFile(weight)), text, { targetFormat: 'woff2' }).then(
       (file) => `@font-face{font-family:"Plus Jakarta Sans";font-weight:${weight};src:url(data:font/woff2;base64,${file.toString('base64')}) format("woff2")}`,
     );
