@@ -116,16 +116,7 @@ async function measure(browser: Browser, path: string, cpuRate: number, waitForA
       await page.waitForFunction(() => (window as unknown as Probed).benchMarks.usable !== undefined, null, { timeout: 60_000 });
       // As a customer's next start meets it: the app files worker in charge, which it is once its
       // install has kept every file of the build and it has taken over this page.
-      await page.evaluate(
-        (limit) =>
-          new Promise<void>((resolve, reject) => {
-            const container = navigator.serviceWorker;
-            setTimeout(() => reject(new Error(`the app files worker was not in charge within ${limit / 1000} s`)), limit);
-            if (container.controller) resolve();
-            else container.addEventListener('controllerchange', () => resolve(), { once: true });
-          }),
-        60_000,
-      );
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 100, timeout: 60_000 });
     }
     await page.goto(`http://localhost:${port}${path}`);
     if (waitForApp) await page.waitForFunction(() => (window as unknown as Probed).benchMarks.usable !== undefined, null, { timeout: 60_000 });

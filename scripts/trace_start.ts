@@ -162,7 +162,8 @@ async function record(outDir: string): Promise<TraceEvent[]> {
       if (warm) {
         await page.goto(`http://localhost:${port}/`);
         await page.locator('[data-page="MainPage"]').waitFor({ timeout: 60_000 });
-        await page.evaluate(() => navigator.serviceWorker.ready);
+        // The worker in charge: its install has kept the build's files (as the bench waits for it).
+        await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 100, timeout: 60_000 });
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       await browser.startTracing(page, { categories });
