@@ -63,7 +63,9 @@ export function appFilesWorkerPlugin(): Plugin {
     async writeBundle(options, bundle) {
       const outDir = resolve(options.dir ?? 'dist');
       const files = new Map<string, string | Uint8Array>();
-      for (const output of Object.values(bundle)) files.set(appPath(output.fileName), output.type === 'chunk' ? output.code : output.source);
+      // Source maps are for the developer's tools, and the server does not hand them out: a worker
+      // that kept them would never install.
+      for (const output of Object.values(bundle)) if (!output.fileName.endsWith('.map')) files.set(appPath(output.fileName), output.type === 'chunk' ? output.code : output.source);
       for (const name of publicDir ? await filesUnder(publicDir) : []) files.set(appPath(name), await readFile(join(publicDir, name)));
       const { script, build } = await workerScript(files);
       await writeFile(join(outDir, appFilesWorkerScript.slice(1)), script);

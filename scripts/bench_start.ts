@@ -102,7 +102,7 @@ interface Probed {
 
 /**
  * One start in a new context. A warm start is the second one in the context: the browser has kept
- * the app's files from the first (its cache, and the app's service worker once it has taken over).
+ * the app's files from the first: its cache, and the app files worker, waited for until it is in charge.
  */
 async function measure(browser: Browser, path: string, cpuRate: number, waitForApp: boolean, warm = false): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
@@ -114,8 +114,9 @@ async function measure(browser: Browser, path: string, cpuRate: number, waitForA
     if (warm) {
       await page.goto(`http://localhost:${port}${path}`);
       await page.waitForFunction(() => (window as unknown as Probed).benchMarks.usable !== undefined, null, { timeout: 60_000 });
-      // The worker keeps the files once it is active; a page without one has its cache alone.
-      await page.evaluate(() => Promise.race([navigator.serviceWorker?.ready, new Promise((resolve) => setTimeout(resolve, 5000))]));
+      // As a customer's next start meets it: the app files worker in charge, which it is once its
+      // install has kept every file of the build and it has taken over this page.
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 100, timeout: 60_000 });
     }
     await page.goto(`http://localhost:${port}${path}`);
     if (waitForApp) await page.waitForFunction(() => (window as unknown as Probed).benchMarks.usable !== undefined, null, { timeout: 60_000 });

@@ -1,7 +1,8 @@
 // Finds what the long tasks of the start are: records a Chromium performance trace of one start
 // (the processor slowed four times) on the production build with source maps, and prints each task over
 // 50 ms until the home is drawn and 5 s have passed, with the source modules and functions that
-// took its time (from the trace's processor samples). Run with `npx tsx scripts/trace_start.ts [path]`;
+// took its time (from the trace's processor samples). Run with `npx tsx scripts/trace_start.ts [path]`
+// (`warm`: the second start in the same browser, once the app files worker has kept the build);
 // BENCH_PORT picks the port, TRACE_CPU the slow-down, TRACE_DIST an existing build to serve.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
@@ -28,6 +29,7 @@ const taps: Record<string, { readonly target: string; readonly ready: string }> 
 };
 const tapped = taps[path] as (typeof taps)[string] | undefined;
 const tapMenu = tapped !== undefined;
+const warm = path === 'warm';
 const longMs = tapMenu ? 10 : 50;
 const browserWork = new Set([
   'v8.compile',
@@ -157,9 +159,15 @@ async function record(outDir: string): Promise<TraceEvent[]> {
       await page.locator(tapped.ready).first().waitFor();
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 200))));
     } else {
+      if (warm) {
+        await page.goto(`http://localhost:${port}/`);
+        await page.locator('[data-page="MainPage"]').waitFor({ timeout: 60_000 });
+        // The worker in charge: its install has kept the build's files (as the bench waits for it).
+        await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 100, timeout: 60_000 });
+      }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       await browser.startTracing(page, { categories });
-      await page.goto(`http://localhost:${port}${path}`);
+      await page.goto(`http://localhost:${port}${warm ? '/' : path}`);
       await page.locator('[data-page="MainPage"]').waitFor({ timeout: 60_000 });
       await page.waitForFunction((until) => performance.now() >= until, 5000 * Math.max(1, cpuRate / 2), { polling: 200, timeout: 60_000 });
     }
