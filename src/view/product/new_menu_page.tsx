@@ -105,21 +105,22 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     TrackUtils.trackScreen('MenuPage');
     const cartProvide = this.context.read(CartProvide);
     this.own(this.viewModel.menuGroupData.subscribe((answer) => this.onMenuAnswer(answer)));
-    // The tap that opened the page paints its frame first; the menu, the payment promotion and the
-    // cart's price are each taken in a task of their own after it.
+    // The tap that opened the page paints its frame first, then the menu (when it is here); the
+    // payment promotion and the cart's price wait for the paint of that, each in a task of its own.
     this.own(
       afterNextPaint(() => {
         this.framePainted = true;
         const answer = this.answerBeforePaint;
         this.answerBeforePaint = null;
         if (answer && this.mounted) this.onMenuAnswer(answer);
-      }),
-      afterNextPaint(() => {
-        if (this.mounted && !cartProvide.paymentPromo) this.viewModel.getPaymentPromotion(true);
-      }),
-      afterNextPaint(() => {
-        if (this.mounted && this.priceBeforePaint) this.calculateAmount();
-        this.priceBeforePaint = false;
+        this.own(
+          afterNextPaint(() => {
+            if (this.mounted && !cartProvide.paymentPromo) this.viewModel.getPaymentPromotion(true);
+          }),
+          afterNextPaint(() => {
+            if (this.mounted && this.priceBeforePaint) this.calculateAmount();
+          }),
+        );
       }),
     );
     this.own(this.viewModel.calculationData.subscribe((answer) => this.onCalculation(answer)));
@@ -249,6 +250,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       this.priceBeforePaint = true;
       return;
     }
+    this.priceBeforePaint = false;
     const cartProvide = this.context.read(CartProvide);
     const cart = this.cart;
     if (cart && cart.count !== 0) {
