@@ -30,7 +30,7 @@ import { type MenuGeometry, type MenuListState, type MenuRow, menuRows } from '.
 import { drawSectionRow, menuGeometry } from './menu_row_views';
 import { followMenuStreams, MenuTabFollow, requeryCart, showPromoConflict, trackMenuView } from './menu_page_parts';
 import { MenuViewModel } from '../../viewmodels/menu_viewmodel';
-import { menuQuery } from '../../viewmodels/menu_ahead';
+import { menuAnsweredAhead, menuQuery } from '../../viewmodels/menu_ahead';
 import { MenuTour } from './menu_tour';
 import { MenuPopups } from './menu_popups';
 import { MyDeepLink, tabSwitcher } from '../../navigation/my_deep_link';
@@ -100,6 +100,8 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   private framePainted = false;
   private answerBeforePaint: ResultProductGroup | null = null;
   private priceBeforePaint = false;
+  /** The menu asked for ahead had its answer as the page opened: the first frame draws no placeholders. */
+  private answeredAhead = false;
 
   override initState(): void {
     TrackUtils.trackScreen('MenuPage');
@@ -113,6 +115,8 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
         const answer = this.answerBeforePaint;
         this.answerBeforePaint = null;
         if (answer && this.mounted) this.onMenuAnswer(answer);
+        else if (this.answeredAhead && this.mounted) this.setState();
+        this.answeredAhead = false;
         this.own(
           afterNextPaint(() => {
             if (this.mounted && !cartProvide.paymentPromo) this.viewModel.getPaymentPromotion(true);
@@ -146,6 +150,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       this.followCart();
       this.scheduleFollowUp();
     });
+    this.answeredAhead = menuAnsweredAhead(cartProvide);
     this.followCart();
     this.addPostFrameCallback(() => {
       this.followRefreshFlag();
@@ -339,7 +344,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   private listState(cartProvide: CartProvide): MenuListState {
     if (!this.loadedOutlet || !Global.storeCode) return { kind: 'noOutlet' };
     if (this.menuFailure) return { kind: 'failed' };
-    if (!this.menuLoaded) return { kind: 'loading' };
+    if (!this.menuLoaded) return { kind: this.answeredAhead ? 'answered' : 'loading' };
     return {
       kind: 'loaded',
       groups: this.menuGroups,
