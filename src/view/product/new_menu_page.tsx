@@ -108,19 +108,21 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     const cartProvide = this.context.read(CartProvide);
     this.own(this.viewModel.menuGroupData.subscribe((answer) => this.onMenuAnswer(answer)));
     // The tap that opened the page paints its frame first, then the menu (when it is here); the
-    // payment promotion and the cart's price wait for the paint of that, each in a task of its own.
+    // payment promotion follows in a task of its own before the next frame, so that its bar is
+    // painted with the sections; the cart's price waits for the paint of those.
     this.own(
       afterNextPaint(() => {
         this.framePainted = true;
+        if (!this.mounted) return;
         const answer = this.answerBeforePaint;
         this.answerBeforePaint = null;
-        if (answer && this.mounted) this.onMenuAnswer(answer);
-        else if (this.answeredAhead && this.mounted) this.setState();
+        if (answer) this.onMenuAnswer(answer);
+        else if (this.answeredAhead) this.setState();
         this.answeredAhead = false;
+        this.later(0, () => {
+          if (!cartProvide.paymentPromo) this.viewModel.getPaymentPromotion(true);
+        });
         this.own(
-          afterNextPaint(() => {
-            if (this.mounted && !cartProvide.paymentPromo) this.viewModel.getPaymentPromotion(true);
-          }),
           afterNextPaint(() => {
             if (this.mounted && this.priceBeforePaint) this.calculateAmount();
           }),
