@@ -19,16 +19,15 @@ export function leadRow(rows: readonly MenuRow[]): number {
 }
 
 /**
- * How many rows beyond the screen the list draws: none until the first sections are on screen,
- * so that they are drawn first; the rest follow when the page is idle.
+ * How many rows beyond the screen a list draws: none until `ready` (its first rows are drawn),
+ * so that those on screen are drawn first; `rows` once the page is idle after that.
  */
-function useOverscan(rows: readonly MenuRow[]): number {
+export function useOverscanWhenIdle(rows: number, ready = true): number {
   const [overscan, setOverscan] = useState(0);
-  const shown = rows.some(isSection);
   useEffect(() => {
-    if (overscan > 0 || !shown) return;
-    return whenIdle(() => setOverscan(overscanRows), overscanAfterMs);
-  }, [overscan, shown]);
+    if (overscan > 0 || !ready) return;
+    return whenIdle(() => setOverscan(rows), overscanAfterMs);
+  }, [overscan, ready, rows]);
   return overscan;
 }
 /** The rows on screen, by index, both ends included. */
@@ -301,7 +300,7 @@ function PlainRows({ rows, geometry, draw, version }: RowsProps) {
 /** The rows of a menu: only those on screen (and a few beyond) are in the page. */
 function VirtualRows({ rows, geometry, draw, version, sectionInputs, controller, scrollRef }: RowsProps) {
   const sectionStamp = useStamp(sectionInputs);
-  const overscan = useOverscan(rows);
+  const overscan = useOverscanWhenIdle(overscanRows, rows.some(isSection));
   const layout = useRowLayout(rows, geometry);
   const scrollElement = useScrollElementAfterFrame(scrollRef);
   const box = useScreenBox(geometry);
