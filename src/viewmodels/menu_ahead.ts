@@ -47,6 +47,12 @@ export function menuAskedAhead(): boolean {
   return menu.waiting;
 }
 
+/** Whether the menu the page opening now asks for was asked for ahead and has its answer already. */
+export function menuAnsweredAhead(cartProvide: CartProvide): boolean {
+  const { storeCode, voucherCode } = menuQuery(cartProvide);
+  return menu.answered(keyOf(storeCode, voucherCode));
+}
+
 /** The menu call asked for ahead with these arguments, once, while it is fresh; null otherwise. */
 export function takeMenuAhead(storeCode: string | null, voucherCode: string | null): Promise<ResultProductGroup> | null {
   return menu.take(keyOf(storeCode, voucherCode));

@@ -8,7 +8,7 @@ import { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
 import { CartProvide } from '../providers/cart_provide';
 import { Global } from '../common/global';
 import { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
-import { askMenuAhead, takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
+import { askMenuAhead, menuAnsweredAhead, takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
 import { MenuViewModel } from './menu_viewmodel';
 
 /** A menu call whose answer the test hands over when it likes. */
@@ -160,6 +160,19 @@ describe('the menu asked for ahead of its page', () => {
     } finally {
       Global.customerDetail = null;
     }
+  });
+
+  it('counts as answered for the page opening now only once its answer is here, for the menu that page asks for', async () => {
+    const pending = deferredMenu();
+    const cart = cartAt('SV-BDG-01');
+    askMenuAhead(cart);
+    expect(menuAnsweredAhead(cart)).toBe(false);
+    pending[0].resolve(menuOf('ahead'));
+    await settle();
+    expect(menuAnsweredAhead(cart)).toBe(true);
+    expect(menuAnsweredAhead(cartAt('SV-BDG-02'))).toBe(false);
+    takeMenuAhead('SV-BDG-01', null);
+    expect(menuAnsweredAhead(cart)).toBe(false);
   });
 
   it('is not asked for without an outlet, and is taken once', () => {

@@ -38,6 +38,26 @@ describe('the rows drawn while the list moves', () => {
     ]);
   });
 
+  it("the first drawing takes the screen's rows up to the lead at once, the screen's others one a frame, top first, then the rows beyond it one a task", () => {
+    const { result } = renderHook(() => useRowsInTurn(range(0, 6), false, { first: 0, last: 3 }, 1));
+    expect(indexes(result.current)).toEqual([0, 1]);
+    // Nothing more before the frame has been painted.
+    act(() => void vi.advanceTimersByTime(10));
+    expect(indexes(result.current)).toEqual([0, 1]);
+    // A frame callback, then the task after the paint.
+    const afterPaint = () => {
+      act(() => void vi.advanceTimersToNextFrame());
+      act(() => void vi.advanceTimersByTime(1));
+    };
+    afterPaint();
+    expect(indexes(result.current)).toEqual([0, 1, 2]);
+    afterPaint();
+    expect(indexes(result.current)).toEqual([0, 1, 2, 3]);
+    // The screen is filled: the rows beyond it wait for no frame.
+    act(() => void vi.advanceTimersByTime(1));
+    expect(indexes(result.current)).toEqual([0, 1, 2, 3, 4]);
+  });
+
   it('at rest without a known screen every row in range counts as on screen', () => {
     const { result } = rowsInTurn({ items: range(0, 4), moving: false, screen: null });
     expect(indexes(result.current)).toEqual([0, 1, 2, 3]);

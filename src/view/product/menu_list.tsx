@@ -1,5 +1,6 @@
 import { measureElement, type VirtualItem, type Virtualizer, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, type RefObject, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { afterNextPaint } from '../../common/first_screen';
 import { RefreshIndicator, whenIdle } from '../../toolkit';
 import { contentSizedRow, type MenuGeometry, type MenuRow, measuredRow, rowHeight, rowKey, sameRow } from './menu_rows';
 
@@ -10,17 +11,23 @@ const overscanAfterMs = 500;
 
 const isSection = (row: MenuRow) => row.kind === 'title' || row.kind === 'grid' || row.kind === 'strip';
 
+/** The last row of the list's first drawing: the first section's title with its first row of tiles, or its strip. */
+export function leadRow(rows: readonly MenuRow[]): number {
+  const first = rows.findIndex(isSection);
+  if (first < 0) return Infinity;
+  return rows[first]?.kind === 'title' ? first + 1 : first;
+}
+
 /**
- * How many rows beyond the screen the list draws: none until the first sections are on screen,
- * so that they are drawn first; the rest follow when the page is idle.
+ * How many rows beyond the screen a list draws: none until `ready` (its first rows are drawn),
+ * so that those on screen are drawn first; `rows` once the page is idle after that.
  */
-function useOverscan(rows: readonly MenuRow[]): number {
+export function useOverscanWhenIdle(rows: number, ready = true): number {
   const [overscan, setOverscan] = useState(0);
-  const shown = rows.some(isSection);
   useEffect(() => {
-    if (overscan > 0 || !shown) return;
-    return whenIdle(() => setOverscan(overscanRows), overscanAfterMs);
-  }, [overscan, shown]);
+    if (overscan > 0 || !ready) return;
+    return whenIdle(() => setOverscan(rows), overscanAfterMs);
+  }, [overscan, ready, rows]);
   return overscan;
 }
 /** The rows on screen, by index, both ends included. */
@@ -41,23 +48,32 @@ function rowsFromScreen(item: VirtualItem, screen: ScreenRows | null): number {
  * the drawing of several rows (the rows drawn beyond the screen cover the moment between). While
  * the list moves the rows follow in the list's order; at rest a row on `screen` never waits (those
  * still missing are drawn at once) and the rows beyond it follow nearest first. Without a known
- * screen every row counts as on it.
+ * screen every row counts as on it. The first drawing takes only the rows on screen up to index
+ * `lead`; the screen's other rows then follow one a frame, top first, so that a tap opening the
+ * list paints its top before the rest of the screen is drawn.
  */
-export function useRowsInTurn(items: readonly VirtualItem[], moving: boolean, screen: ScreenRows | null): readonly VirtualItem[] {
+export function useRowsInTurn(items: readonly VirtualItem[], moving: boolean, screen: ScreenRows | null, lead = Infinity): readonly VirtualItem[] {
   const drawn = useRef<ReadonlySet<VirtualItem['key']>>(new Set());
+  const filled = useRef(false);
   const [, nextTurn] = useReducer((n: number) => n + 1, 0);
   const kept = drawn.current;
-  const shown = items.filter((item) => kept.has(item.key) || (!moving && rowsFromScreen(item, screen) === 0));
+  const onScreen = (item: VirtualItem) => !moving && rowsFromScreen(item, screen) === 0;
+  const shown = items.filter((item) => kept.has(item.key) || (onScreen(item) && (filled.current || item.index <= lead)));
   const waiting = shown.length < items.length ? items.filter((item) => !shown.includes(item)) : [];
+  const screenDrawn = !waiting.some(onScreen);
   // (Taking the rows on screen first while the list moves would paint more in each of its frames.)
   const next = moving ? waiting[0] : waiting.reduce<VirtualItem | undefined>((best, item) => (best && rowsFromScreen(best, screen) <= rowsFromScreen(item, screen) ? best : item), undefined);
   useEffect(() => {
     drawn.current = new Set(shown.map((item) => item.key));
+    if (screenDrawn) filled.current = true;
     if (!next) return;
-    const turn = setTimeout(() => {
+    const takeTurn = () => {
       drawn.current = new Set([...drawn.current, next.key]);
       nextTurn();
-    });
+    };
+    // While the screen is first filled, each of its rows waits for the paint of those before it.
+    if (!filled.current) return afterNextPaint(takeTurn);
+    const turn = setTimeout(takeTurn);
     return () => clearTimeout(turn);
   });
   return shown;
@@ -284,7 +300,7 @@ function PlainRows({ rows, geometry, draw, version }: RowsProps) {
 /** The rows of a menu: only those on screen (and a few beyond) are in the page. */
 function VirtualRows({ rows, geometry, draw, version, sectionInputs, controller, scrollRef }: RowsProps) {
   const sectionStamp = useStamp(sectionInputs);
-  const overscan = useOverscan(rows);
+  const overscan = useOverscanWhenIdle(overscanRows, rows.some(isSection));
   const layout = useRowLayout(rows, geometry);
   const scrollElement = useScrollElementAfterFrame(scrollRef);
   const box = useScreenBox(geometry);
@@ -307,7 +323,8 @@ function VirtualRows({ rows, geometry, draw, version, sectionInputs, controller,
   useEffect(() => () => controller.detach(virtualizer), [controller, virtualizer]);
   const items = virtualizer.getVirtualItems();
   const range = virtualizer.range;
-  const drawn = useRowsInTurn(items, virtualizer.isScrolling, range && { first: range.startIndex, last: range.endIndex });
+  const lead = useMemo(() => leadRow(rows), [rows]);
+  const drawn = useRowsInTurn(items, virtualizer.isScrolling, range && { first: range.startIndex, last: range.endIndex }, lead);
   return (
     <div ref={virtualizer.containerRef} className="menu-list-body">
       {drawn.map((item) => {

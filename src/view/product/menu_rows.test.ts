@@ -12,6 +12,7 @@ describe('menuRows', () => {
     ['no outlet shows the outlet choice alone', { kind: 'noOutlet' } as const, ['top', 'noOutlet']],
     ['a failure shows the way to try again', { kind: 'failed' } as const, ['top', 'failed', 'spacer']],
     ['before the answer, three rows of placeholders', { kind: 'loading' } as const, ['top', 'skeleton', 'skeleton', 'skeleton', 'spacer']],
+    ['an answer already here draws no placeholders before it', { kind: 'answered' } as const, ['top', 'spacer']],
     ['no groups: the bars and the empty view', { kind: 'loaded', groups: [], announcement: true, voucher: true, promo: true } as const, ['top', 'announcement', 'voucher', 'promo', 'empty', 'spacer']],
     [
       'the flash sale under the bars, above the sections',

@@ -62,6 +62,8 @@ export type MenuListState =
   | { readonly kind: 'noOutlet' }
   | { readonly kind: 'failed' }
   | { readonly kind: 'loading' }
+  /** The answer is here, to be drawn in the task after the page's first paint: no placeholders before it. */
+  | { readonly kind: 'answered' }
   | { readonly kind: 'loaded'; readonly groups: readonly ItemProductGroup[]; readonly announcement: boolean; readonly voucher: boolean; readonly promo: boolean; readonly flashSale?: boolean };
 
 const skeletonRows = 3;

@@ -5,7 +5,10 @@ import type { ItemProductGroup } from '../../api/model/product/product_group';
 import { SizeUtils } from '../../utils/size_utils';
 import { cartQuantity } from './menu_groups';
 import { MenuLayoutTwoProduct, rowTileWidth } from './menu_layout_two_product';
-import { measuredWithoutLayout, rectWithoutLayout, useScrollElementAfterFrame, useScrollPhases } from './menu_list';
+import { measuredWithoutLayout, rectWithoutLayout, useOverscanWhenIdle, useScrollElementAfterFrame, useScrollPhases } from './menu_list';
+
+/** Tiles beyond the strip's edge that are kept drawn once the page is idle, so that a short fling shows no gap. */
+const overscanTiles = 2;
 
 export interface MenuStripListProps {
   readonly group: ItemProductGroup;
@@ -48,6 +51,7 @@ function VirtualStripList({ group, cart, screenWidth, height, onScrollStart, onS
   const tileSpan = (index: number) => tile + SizeUtils.width(8) + (index === 0 ? SizeUtils.width(12) : 0);
   const scrollElement = useScrollElementAfterFrame(scrollRef);
   const box = { width: screenWidth, height };
+  const overscan = useOverscanWhenIdle(overscanTiles);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     horizontal: true,
     count: products.length,
@@ -55,7 +59,7 @@ function VirtualStripList({ group, cart, screenWidth, height, onScrollStart, onS
     estimateSize: (index) => tileSpan(index),
     measureElement: measuredWithoutLayout(tileSpan),
     getItemKey: (index) => products[index]?.bundle_code ?? index,
-    overscan: 2,
+    overscan,
     directDomUpdates: true,
     // A strip starts at its beginning and as wide as the screen: neither is read from the page.
     initialOffset: 0,

@@ -30,7 +30,7 @@ import { type MenuGeometry, type MenuListState, type MenuRow, menuRows } from '.
 import { drawSectionRow, menuGeometry } from './menu_row_views';
 import { followMenuStreams, MenuTabFollow, requeryCart, showPromoConflict, trackMenuView } from './menu_page_parts';
 import { MenuViewModel } from '../../viewmodels/menu_viewmodel';
-import { menuQuery } from '../../viewmodels/menu_ahead';
+import { menuAnsweredAhead, menuQuery } from '../../viewmodels/menu_ahead';
 import { MenuTour } from './menu_tour';
 import { MenuPopups } from './menu_popups';
 import { MyDeepLink, tabSwitcher } from '../../navigation/my_deep_link';
@@ -100,26 +100,33 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   private framePainted = false;
   private answerBeforePaint: ResultProductGroup | null = null;
   private priceBeforePaint = false;
+  /** The menu asked for ahead had its answer as the page opened: the first frame draws no placeholders. */
+  private answeredAhead = false;
 
   override initState(): void {
     TrackUtils.trackScreen('MenuPage');
     const cartProvide = this.context.read(CartProvide);
     this.own(this.viewModel.menuGroupData.subscribe((answer) => this.onMenuAnswer(answer)));
-    // The tap that opened the page paints its frame first; the menu, the payment promotion and the
-    // cart's price are each taken in a task of their own after it.
+    // The tap that opened the page paints its frame first, then the menu (when it is here); the
+    // payment promotion follows in a task of its own before the next frame, so that its bar is
+    // painted with the sections; the cart's price waits for the paint of those.
     this.own(
       afterNextPaint(() => {
         this.framePainted = true;
+        if (!this.mounted) return;
         const answer = this.answerBeforePaint;
         this.answerBeforePaint = null;
-        if (answer && this.mounted) this.onMenuAnswer(answer);
-      }),
-      afterNextPaint(() => {
-        if (this.mounted && !cartProvide.paymentPromo) this.viewModel.getPaymentPromotion(true);
-      }),
-      afterNextPaint(() => {
-        if (this.mounted && this.priceBeforePaint) this.calculateAmount();
-        this.priceBeforePaint = false;
+        if (answer) this.onMenuAnswer(answer);
+        else if (this.answeredAhead) this.setState();
+        this.answeredAhead = false;
+        this.later(0, () => {
+          if (!cartProvide.paymentPromo) this.viewModel.getPaymentPromotion(true);
+        });
+        this.own(
+          afterNextPaint(() => {
+            if (this.mounted && this.priceBeforePaint) this.calculateAmount();
+          }),
+        );
       }),
     );
     this.own(this.viewModel.calculationData.subscribe((answer) => this.onCalculation(answer)));
@@ -145,6 +152,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       this.followCart();
       this.scheduleFollowUp();
     });
+    this.answeredAhead = menuAnsweredAhead(cartProvide);
     this.followCart();
     this.addPostFrameCallback(() => {
       this.followRefreshFlag();
@@ -249,6 +257,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       this.priceBeforePaint = true;
       return;
     }
+    this.priceBeforePaint = false;
     const cartProvide = this.context.read(CartProvide);
     const cart = this.cart;
     if (cart && cart.count !== 0) {
@@ -337,7 +346,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   private listState(cartProvide: CartProvide): MenuListState {
     if (!this.loadedOutlet || !Global.storeCode) return { kind: 'noOutlet' };
     if (this.menuFailure) return { kind: 'failed' };
-    if (!this.menuLoaded) return { kind: 'loading' };
+    if (!this.menuLoaded) return { kind: this.answeredAhead ? 'answered' : 'loading' };
     return {
       kind: 'loaded',
       groups: this.menuGroups,
