@@ -267,6 +267,13 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     });
     // The first banner is the largest picture of the first screen: read while the sections wait for their data.
     if (Global.tabPosition === homeTab) prefetchNetworkImage(this.entries.banners[0]?.image);
+    // The sections are built in a task of their own: with the answer's reading in one task the
+    // first screen's input would wait for both.
+    this.later(0, () => this.takeLayout(result));
+  }
+
+  /** Draws a successful layout answer whose entries have been applied. */
+  private takeLayout(result: ResultHomeLayout): void {
     if (replacesLayout(this.layout, result)) {
       // A pop-up, opened after the first screen anyway.
       this.whenFirstScreenPainted(() => void this.prompts.queryPromotions());
