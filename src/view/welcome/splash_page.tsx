@@ -10,7 +10,6 @@ import { locationPermission, PermissionStatus } from '../../platform/location_pe
 import { packageInfo } from '../../platform/package_info';
 import { PageProvide } from '../../providers/page_provide';
 import { type BuildContext, cssColor, type Held, statefulWidget, whenIdle } from '../../toolkit';
-import { prepareNumberFormat } from '../../common/funs/formatting';
 import { SettingViewModel } from '../../viewmodels/setting_viewmodel';
 import { askHomeLayoutEarly } from '../../viewmodels/early_home_layout';
 import { prefetchNetworkImage } from '../../common/funs/network_images';
@@ -71,9 +70,7 @@ class SplashPageState extends SafeState<SplashPageProps> {
       void this.loadPermission();
       void this.loadData();
     });
-    // The locale data the home's numbers need is loaded while the advert counts down, not while the home is drawn.
-    this.own(whenIdle(prepareNumberFormat, prepareWithinMs));
-    // So are the faces of the font the home's header card measures its chip with.
+    // The faces of the font the home's header card measures its chip with are loaded while the advert counts down.
     this.own(whenIdle(prepareTextWidth, prepareWithinMs));
   }
 
