@@ -1,4 +1,5 @@
 import { LocaleModel } from '../../location/locale_model';
+import type { AssetName } from '../../common/assets';
 import type { ReactNode } from 'react';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -57,6 +58,15 @@ import { afterFirstScreen, firstScreenPainted } from '../../common/first_screen'
 
 // The data of the entries is asked for again on this period while the app is in front.
 const refreshPeriodMs = 40_000;
+
+/** The drawings of the home's first frame: its header's chip and the bars over it. */
+export const homeFramePictures: readonly AssetName[] = [
+  'images/vip/icon-sliver.svg',
+  'images/icon_sv_point_top.svg',
+  'images/icon_ship_arrow_right.svg',
+  'images/inbox_tab_bar.svg',
+  'images/icon_saletype_down.svg',
+];
 
 export interface NewHomePageProps {
   /** Switches the main page to a tab; links opened here may land on one. */

@@ -14,7 +14,7 @@ import { SettingViewModel } from '../../viewmodels/setting_viewmodel';
 import { askHomeLayoutEarly } from '../../viewmodels/early_home_layout';
 import { prefetchNetworkImage } from '../../common/funs/network_images';
 import { SafeState } from '../../widgets/safe_state';
-import { MainPage } from '../../navigation/route_table';
+import { prepareMainPage } from '../../navigation/route_table';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { isShareReferLink, splashDuration } from './splash_count_down';
 import { BoardingGlobal, suspendedCloseNum } from '../../common/boarding';
@@ -52,8 +52,8 @@ class SplashPageState extends SafeState<SplashPageProps> {
   private readonly thirdLoginViewModel = new ThirdLoginViewModel();
 
   override initState(): void {
-    // The main page's code arrives while the advert counts down; a failure is tried again when it is opened.
-    MainPage.preload().catch(() => undefined);
+    // The main page's code and its first frame's drawings arrive while the advert counts down.
+    this.own(prepareMainPage(prepareWithinMs));
     void TrackUtils.initTrack();
     this.initDynamicLinks();
     this.own(
