@@ -17,7 +17,9 @@ import { afterFirstScreen } from './common/first_screen';
 import { registerAppFilesWorker } from './platform/app_files_registration';
 import { appLifecycle, launchAddress, whenIdle } from './toolkit';
 import { addressEntry } from './navigation/jump_utils/entry_points';
-import { SarivelaCafeApp } from './view/welcome/sarivela_cafe_app';
+import { SarivelaCafeApp, SarivelaCafeAppState } from './view/welcome/sarivela_cafe_app';
+import { splashLogo } from './view/welcome/splash_views';
+import { holdPicture } from './widgets/held_pictures';
 import { S } from './generated/l10n';
 import { LocaleModel } from './location/locale_model';
 import { prefs } from './common/preference_keys';
@@ -79,5 +81,10 @@ export async function main(container: HTMLElement): Promise<void> {
   NetUtils.useHeaderValues(() => Global.headerValues());
   NetUtils.addFailureListener(tooFrequentToast);
   await language;
-  createRoot(container).render(<SarivelaCafeApp launch={launch} />);
+  // The root's notifiers and the splash's logo (an SVG is parsed as a document of its own) come
+  // in a task before the one that draws the splash: together they made one long task.
+  const app = new SarivelaCafeAppState(launch);
+  holdPicture(assetUrl(splashLogo));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  createRoot(container).render(<SarivelaCafeApp app={app} />);
 }

@@ -54,8 +54,6 @@ class SplashPageState extends SafeState<SplashPageProps> {
   override initState(): void {
     // The main page's code and its first frame's drawings arrive while the advert counts down.
     this.own(prepareMainPage(prepareWithinMs));
-    void TrackUtils.initTrack();
-    this.initDynamicLinks();
     this.own(
       this.thirdLoginViewModel.getThirdOptionsData.subscribe((result) => {
         if (result.isSuccess) this.context.read(PageProvide).changeThirdLogin(result.data ?? null);
@@ -66,7 +64,10 @@ class SplashPageState extends SafeState<SplashPageProps> {
       Global.appVersionCode = info.buildNumber;
       this.bindViewModels();
     });
+    // What draws nothing comes after the first frame: that frame's task is the start's longest.
     this.addPostFrameCallback(() => {
+      void TrackUtils.initTrack();
+      this.initDynamicLinks();
       void this.loadPermission();
       void this.loadData();
     });
