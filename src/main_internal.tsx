@@ -15,7 +15,7 @@ import { BrowserLauncherIcon, launcherIcon, linkManifest } from './platform/laun
 import { appIconPicture, assetUrl } from './common/assets';
 import { afterFirstScreen } from './common/first_screen';
 import { registerAppFilesWorker } from './platform/app_files_registration';
-import { appLifecycle, launchAddress, whenIdle } from './toolkit';
+import { appLifecycle, launchAddress, nextTask, whenIdle } from './toolkit';
 import { addressEntry } from './navigation/jump_utils/entry_points';
 import { SarivelaCafeApp, SarivelaCafeAppState } from './view/welcome/sarivela_cafe_app';
 import { splashLogo } from './view/welcome/splash_views';
@@ -60,6 +60,8 @@ async function fetchLanguageInForce(): Promise<void> {
 
 /** Prepares the platform services in order, builds `Config` and starts the root. */
 export async function main(container: HTMLElement): Promise<void> {
+  // The app's modules are evaluated in one long task: the start's own work comes in the next.
+  await nextTask();
   guardRun(window);
   // A literal condition (not a field of `buildSettings`), so that other builds do not emit the chunk.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') await import('./common/test_clock').then((clock) => clock.followSandboxClock());
@@ -85,6 +87,6 @@ export async function main(container: HTMLElement): Promise<void> {
   // in a task before the one that draws the splash: together they made one long task.
   const app = new SarivelaCafeAppState(launch);
   holdPicture(assetUrl(splashLogo));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   createRoot(container).render(<SarivelaCafeApp app={app} />);
 }
