@@ -18,7 +18,7 @@ import { registerAppFilesWorker } from './platform/app_files_registration';
 import { appLifecycle, launchAddress, nextTask, whenIdle } from './toolkit';
 import { addressEntry } from './navigation/jump_utils/entry_points';
 import { SarivelaCafeApp, SarivelaCafeAppState } from './view/welcome/sarivela_cafe_app';
-import { splashLogo } from './view/welcome/splash_views';
+import { splashPictures } from './view/welcome/splash_views';
 import { holdPicture } from './widgets/held_pictures';
 import { S } from './generated/l10n';
 import { LocaleModel } from './location/locale_model';
@@ -83,10 +83,10 @@ export async function main(container: HTMLElement): Promise<void> {
   NetUtils.useHeaderValues(() => Global.headerValues());
   NetUtils.addFailureListener(tooFrequentToast);
   await language;
-  // The root's notifiers and the splash's logo (an SVG is parsed as a document of its own) come
-  // in a task before the one that draws the splash: together they made one long task.
+  // The root's notifiers and the splash's drawings (an SVG is parsed as a document of its own)
+  // come in a task before the one that draws the splash: together they made one long task.
   const app = new SarivelaCafeAppState(launch);
-  holdPicture(assetUrl(splashLogo));
+  for (const picture of splashPictures) holdPicture(assetUrl(picture));
   await nextTask();
   createRoot(container).render(<SarivelaCafeApp app={app} />);
 }

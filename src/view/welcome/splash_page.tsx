@@ -15,6 +15,7 @@ import { askHomeLayoutEarly } from '../../viewmodels/early_home_layout';
 import { prefetchNetworkImage } from '../../common/funs/network_images';
 import { SafeState } from '../../widgets/safe_state';
 import { prepareMainPage } from '../../navigation/route_table';
+import { afterNextPaint } from '../../common/first_screen';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { isShareReferLink, splashDuration } from './splash_count_down';
 import { BoardingGlobal, suspendedCloseNum } from '../../common/boarding';
@@ -64,10 +65,14 @@ class SplashPageState extends SafeState<SplashPageProps> {
       Global.appVersionCode = info.buildNumber;
       this.bindViewModels();
     });
-    // What draws nothing comes after the first frame: that frame's task is the start's longest.
+    // What draws nothing comes in a task after the first frame, beside the data's.
+    this.own(
+      afterNextPaint(() => {
+        void TrackUtils.initTrack();
+        this.initDynamicLinks();
+      }),
+    );
     this.addPostFrameCallback(() => {
-      void TrackUtils.initTrack();
-      this.initDynamicLinks();
       void this.loadPermission();
       void this.loadData();
     });

@@ -8,8 +8,10 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CircleProgressBar } from '../../widgets/painters';
 import { countDownProgress } from './splash_count_down';
 
-/** The splash's first picture. */
-export const splashLogo: AssetName = 'images/splash/brand_logo_1.svg';
+const splashLogo: AssetName = 'images/splash/brand_logo_1.svg';
+
+/** The drawings of the splash's logo and of its location step, which follows it at once. */
+export const splashPictures: readonly AssetName[] = [splashLogo, 'images/splash/brand_logo.svg', 'images/splash/arrow_up_circle.svg'];
 
 /** The brand while the start-up data load. */
 export function SplashLogo() {
