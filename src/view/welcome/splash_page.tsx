@@ -55,6 +55,7 @@ class SplashPageState extends SafeState<SplashPageProps> {
   override initState(): void {
     // The main page's code and its first frame's drawings arrive while the advert counts down.
     this.own(prepareMainPage(prepareWithinMs));
+    this.initDynamicLinks();
     this.own(
       this.thirdLoginViewModel.getThirdOptionsData.subscribe((result) => {
         if (result.isSuccess) this.context.read(PageProvide).changeThirdLogin(result.data ?? null);
@@ -65,13 +66,8 @@ class SplashPageState extends SafeState<SplashPageProps> {
       Global.appVersionCode = info.buildNumber;
       this.bindViewModels();
     });
-    // What draws nothing comes in a task after the first frame, beside the data's.
-    this.own(
-      afterNextPaint(() => {
-        void TrackUtils.initTrack();
-        this.initDynamicLinks();
-      }),
-    );
+    // The analytics draw nothing: they come in a task after the first frame, beside the data's.
+    this.own(afterNextPaint(() => void TrackUtils.initTrack()));
     this.addPostFrameCallback(() => {
       void this.loadPermission();
       void this.loadData();
