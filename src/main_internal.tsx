@@ -15,9 +15,11 @@ import { BrowserLauncherIcon, launcherIcon, linkManifest } from './platform/laun
 import { appIconPicture, assetUrl } from './common/assets';
 import { afterFirstScreen } from './common/first_screen';
 import { registerAppFilesWorker } from './platform/app_files_registration';
-import { appLifecycle, launchAddress, whenIdle } from './toolkit';
+import { appLifecycle, launchAddress, nextTask, whenIdle } from './toolkit';
 import { addressEntry } from './navigation/jump_utils/entry_points';
-import { SarivelaCafeApp } from './view/welcome/sarivela_cafe_app';
+import { SarivelaCafeApp, SarivelaCafeAppState } from './view/welcome/sarivela_cafe_app';
+import { splashPictures } from './view/welcome/splash_views';
+import { holdPicture } from './widgets/held_pictures';
 import { S } from './generated/l10n';
 import { LocaleModel } from './location/locale_model';
 import { prefs } from './common/preference_keys';
@@ -58,6 +60,8 @@ async function fetchLanguageInForce(): Promise<void> {
 
 /** Prepares the platform services in order, builds `Config` and starts the root. */
 export async function main(container: HTMLElement): Promise<void> {
+  // The app's modules are evaluated in one long task: the start's own work comes in the next.
+  await nextTask();
   guardRun(window);
   // A literal condition (not a field of `buildSettings`), so that other builds do not emit the chunk.
   if (import.meta.env.VITE_TEST_HOOKS === 'true') await import('./common/test_clock').then((clock) => clock.followSandboxClock());
@@ -79,5 +83,10 @@ export async function main(container: HTMLElement): Promise<void> {
   NetUtils.useHeaderValues(() => Global.headerValues());
   NetUtils.addFailureListener(tooFrequentToast);
   await language;
-  createRoot(container).render(<SarivelaCafeApp launch={launch} />);
+  // The root's notifiers and the splash's drawings (an SVG is parsed as a document of its own)
+  // come in a task before the one that draws the splash: together they made one long task.
+  const app = new SarivelaCafeAppState(launch);
+  for (const picture of splashPictures) holdPicture(assetUrl(picture));
+  await nextTask();
+  createRoot(container).render(<SarivelaCafeApp app={app} />);
 }

@@ -126,6 +126,25 @@ export const MainPage = lazyWidget(
   pageLooks,
 );
 
+/**
+ * Fetches the main page's code ahead, then holds the drawings of its first frame at idle moments
+ * (each within `within` ms); answers how to stop holding them. A failed fetch is tried again when the page is opened.
+ */
+export function prepareMainPage(within: number): () => void {
+  let stop = (): void => undefined;
+  let stopped = false;
+  MainPage.preload()
+    .then(() => import('../view/main/main_page'))
+    .then((page) => {
+      if (!stopped) stop = page.holdFirstFramePictures(within);
+    })
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    stop();
+  };
+}
+
 const pageTable = () => import('./route');
 const sheetTable = () => import('./route_sheets');
 const sharedDialogs = () => import('../view/dialog/shared_dialogs');

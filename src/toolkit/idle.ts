@@ -7,3 +7,8 @@ export function whenIdle(run: () => void, timeout: number): () => void {
   const timer = setTimeout(run, timeout);
   return () => clearTimeout(timer);
 }
+
+/** Resolves in a task of its own, so that the work after it does not lengthen the task that awaited it. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

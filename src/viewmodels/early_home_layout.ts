@@ -2,6 +2,7 @@ import { DataUtils } from '../api/data_utils';
 import type { ResultHomeLayout } from '../api/model/home/home_layout';
 import { Global } from '../common/global';
 import { AskedAhead } from '../utils/asked_ahead';
+import { nextTask } from '../toolkit';
 
 /** What the whole layout's answer depends on at the start. */
 function askedFor(): string {
@@ -87,7 +88,7 @@ export async function homeEntries(latitude: number, longitude: number, names: re
   const taken = earlyEntries.take(entriesAskedFor(latitude, longitude, names));
   if (!taken) return DataUtils.getPageLayout(Global.storeCode, latitude, longitude, [...names]);
   const answer = await taken;
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   return answer;
 }
 
@@ -100,6 +101,6 @@ export async function homeLayout(): Promise<ResultHomeLayout> {
   const taken = early.take(askedFor());
   if (!taken) return DataUtils.getHomeLayout(Global.storeCode);
   const answer = await taken;
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   return answer;
 }

@@ -24,6 +24,13 @@ describe('formatNum', () => {
     ['undefined', undefined, '0'],
     ['not a number', Number.NaN, '0'],
     ['minus zero', -0, '0'],
+    ['decimals after a comma', 1234.5, '1.234,5'],
+    ['negative with decimals', -1234567.25, '-1.234.567,25'],
+    ['a fraction alone', 0.5, '0,5'],
+    ['a decimal text', '15000.75', '15.000,75'],
+    ['written with an exponent when large', 1e21, '1.000.000.000.000.000.000.000'],
+    ['written with an exponent when small', 1.5e-7, '0,00000015'],
+    ['more than 20 decimals, rounded', 0.0000012345678901234567, '0,00000123456789012346'],
   ])('%s', (_name, value, expected) => {
     expect(formatNum(value)).toBe(expected);
   });

@@ -72,18 +72,22 @@ export function readNumber(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-// Indonesian grouping: "." between thousands, "," before decimals. Made on first use: the first
-// formatter of a run loads the browser's locale data, a long moment that the start need not wait for.
+// Indonesian grouping: "." between thousands, "," before decimals. Written by hand for the
+// numbers a page shows: the first Intl formatter of a run loads the browser's locale data, one
+// long task (about 80 ms on a slow phone) that a price need not wait for.
 let rupiahGroups: Intl.NumberFormat | null = null;
 
-function rupiahFormat(): Intl.NumberFormat {
-  rupiahGroups ??= new Intl.NumberFormat('id-ID', { useGrouping: 'always', maximumFractionDigits: 20 });
-  return rupiahGroups;
-}
-
-/** Makes the number formatter ahead of its first use: called in an idle moment, so that the first page drawn with numbers does not wait for it. */
-export function prepareNumberFormat(): void {
-  rupiahFormat();
+/** The digits of `value` with Indonesian grouping; Intl only for what its shortest text writes with an exponent or over 20 decimals. */
+function groupRupiah(value: number): string {
+  const text = String(Math.abs(value));
+  const [whole, fraction] = text.split('.');
+  if (text.includes('e') || (fraction?.length ?? 0) > 20) {
+    rupiahGroups ??= new Intl.NumberFormat('id-ID', { useGrouping: 'always', maximumFractionDigits: 20 });
+    return rupiahGroups.format(value);
+  }
+  const groups: string[] = [];
+  for (let end = whole.length; end > 0; end -= 3) groups.unshift(whole.slice(Math.max(0, end - 3), end));
+  return `${value < 0 ? '-' : ''}${groups.join('.')}${fraction === undefined ? '' : `,${fraction}`}`;
 }
 
 /** The number grouped by "." (1.234.567); "0" for anything that is not a number. */
@@ -91,7 +95,7 @@ export function formatNum(value: number | string | null | undefined): string {
   const number = typeof value === 'number' ? value : typeof value === 'string' ? readNumber(value) : null;
   if (number === null || !Number.isFinite(number)) return '0';
   // -0 would keep its sign.
-  return rupiahFormat().format(number === 0 ? 0 : number);
+  return groupRupiah(number === 0 ? 0 : number);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { LocaleModel } from '../../location/locale_model';
+import type { AssetName } from '../../common/assets';
 import type { ReactNode } from 'react';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -57,6 +58,15 @@ import { afterFirstScreen, firstScreenPainted } from '../../common/first_screen'
 
 // The data of the entries is asked for again on this period while the app is in front.
 const refreshPeriodMs = 40_000;
+
+/** The drawings of the home's first frame: its header's chip and the bars over it. */
+export const homeFramePictures: readonly AssetName[] = [
+  'images/vip/icon-sliver.svg',
+  'images/icon_sv_point_top.svg',
+  'images/icon_ship_arrow_right.svg',
+  'images/inbox_tab_bar.svg',
+  'images/icon_saletype_down.svg',
+];
 
 export interface NewHomePageProps {
   /** Switches the main page to a tab; links opened here may land on one. */
@@ -267,6 +277,13 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     });
     // The first banner is the largest picture of the first screen: read while the sections wait for their data.
     if (Global.tabPosition === homeTab) prefetchNetworkImage(this.entries.banners[0]?.image);
+    // The sections are built in a task of their own: with the answer's reading in one task the
+    // first screen's input would wait for both.
+    this.later(0, () => this.takeLayout(result));
+  }
+
+  /** Draws a successful layout answer whose entries have been applied. */
+  private takeLayout(result: ResultHomeLayout): void {
     if (replacesLayout(this.layout, result)) {
       // A pop-up, opened after the first screen anyway.
       this.whenFirstScreenPainted(() => void this.prompts.queryPromotions());

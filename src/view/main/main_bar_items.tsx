@@ -6,6 +6,7 @@ import type { Argb } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { badgeText, NumFlagWidget } from '../../widgets/num_flag_widget';
+import { holdPicture } from '../../widgets/held_pictures';
 import { S } from '../../generated/l10n';
 import type { NavigationItemBean } from '../../widgets/dav_bottom_navigation_bar';
 import type { IconPair, IconSource } from './main_tabs';
@@ -16,24 +17,12 @@ function iconView(source: IconSource): ReactNode {
   return networkImageView(source.url, { width: 24, height: 24, resize: 100 });
 }
 
-// Held for the run, so that the browser keeps them parsed: a tab switch then draws its icons from them.
-const heldIcons = new Map<string, HTMLImageElement>();
-
 /**
  * Has the browser load the bar's own icons of both states at an idle moment: each is parsed as
  * a document of its own, which a tab switch would otherwise do inside the tap.
  */
 export function preloadBarIcons(icons: readonly IconPair[]): void {
-  for (const pair of icons) {
-    for (const source of [pair.selected, pair.unselected]) {
-      if (!('asset' in source)) continue;
-      const url = assetUrl(source.asset);
-      if (heldIcons.has(url)) continue;
-      const picture = new Image();
-      picture.src = url;
-      heldIcons.set(url, picture);
-    }
-  }
+  for (const pair of icons) for (const source of [pair.selected, pair.unselected]) if ('asset' in source) holdPicture(assetUrl(source.asset));
 }
 
 export interface BarLook {

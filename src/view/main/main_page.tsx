@@ -22,7 +22,7 @@ import { ArcProcess } from './arc_process';
 import { DAVBottomNavigationBar, DAVBottomNavigationBarType } from '../../widgets/dav_bottom_navigation_bar';
 import { barItems, preloadBarIcons } from './main_bar_items';
 import { MainLinks } from './main_links';
-import { NewHomePage } from '../home/new_home_page';
+import { homeFramePictures, NewHomePage } from '../home/new_home_page';
 import { preloadLevelPictures } from '../home/home_head';
 import { preloadHomeOpeners } from '../common/home_openers';
 import { createTabPages, nextPages } from './main_tab_pages';
@@ -33,6 +33,8 @@ import { menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../utils/my_deep_
 import { followLink, preloadLinkDispatcher } from '../../navigation/jump_utils/lazy_links';
 // The main page's pictures come inside its script.
 import '../../common/assets_main_page';
+import { assetUrl } from '../../common/assets';
+import { holdPicturesWhenIdle } from '../../widgets/held_pictures';
 import './main_page.css';
 import { FloatDineIn } from '../../widgets/float_dine_in';
 
@@ -377,3 +379,15 @@ function logPermission(status: AuthorizationStatus): void {
 }
 
 export const MainPage = statefulWidget(_MainState, 'MainPage');
+
+/**
+ * Holds the drawings of the main page's first frame (the bar as it starts, the home's header), one
+ * per idle moment within `within` ms each, before that frame: parsed where they are first drawn,
+ * they would all fall in its task.
+ */
+export function holdFirstFramePictures(within: number): () => void {
+  const shown = Global.currentTab !== -1 ? Global.currentTab : homeTab;
+  const bar = tabIcons(skinWithIcons(Global.appSkin), Global.newHomepage !== false).map((pair, index) => (index === shown ? pair.selected : pair.unselected));
+  const drawings = [...bar.flatMap((source) => ('asset' in source ? [source.asset] : [])), ...homeFramePictures];
+  return holdPicturesWhenIdle(drawings.map(assetUrl), within);
+}

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { MainPage, NewLoyaltyTab, NewMenuTab, OtherTab, QRScanTab } from '../../navigation/route';
-import { SarivelaCafeApp } from '../welcome/sarivela_cafe_app';
+import { SarivelaCafeApp, SarivelaCafeAppState } from '../welcome/sarivela_cafe_app';
 import { NetUtils } from '../../api/net_utils';
 import { preloadLinkDispatcher } from '../../navigation/jump_utils/lazy_links';
 import { Config } from '../../config/config';
@@ -102,6 +102,6 @@ export const warmUpTimeoutMs = 120_000;
 
 /** Renders the app's root, as `main` does. */
 export async function renderRoot(): Promise<void> {
-  render(<SarivelaCafeApp />);
+  render(<SarivelaCafeApp app={new SarivelaCafeAppState(null)} />);
   await elapse(0);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Global } from '../../common/global';
 import { AppRouteObserver } from '../../common/route_observer';
 import { LocaleModel } from '../../location/locale_model';
@@ -33,8 +33,8 @@ function lockPortrait(): void {
   orientation?.lock?.('portrait').catch(() => undefined);
 }
 
-/** What the root creates once and keeps for the whole run. */
-class SarivelaCafeAppState {
+/** What the root holds for the whole run, created once before it is drawn. */
+export class SarivelaCafeAppState {
   // In this order: the providers are found by type, and the order is kept for readers.
   readonly cartProvide = CartProvide.instance;
   readonly pageProvide = new PageProvide();
@@ -62,8 +62,7 @@ class SarivelaCafeAppState {
 }
 
 /** The root of the app: notifiers above every page, the frame and its first page, which opens what the page address handed over. */
-export function SarivelaCafeApp({ launch = null }: { readonly launch?: AddressEntry | null }) {
-  const [state] = useState(() => new SarivelaCafeAppState(launch));
+export function SarivelaCafeApp({ app: state }: { readonly app: SarivelaCafeAppState }) {
   useListenable(state.cartProvide);
   useListenable(state.localeModel);
 

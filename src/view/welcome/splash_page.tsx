@@ -10,12 +10,12 @@ import { locationPermission, PermissionStatus } from '../../platform/location_pe
 import { packageInfo } from '../../platform/package_info';
 import { PageProvide } from '../../providers/page_provide';
 import { type BuildContext, cssColor, type Held, statefulWidget, whenIdle } from '../../toolkit';
-import { prepareNumberFormat } from '../../common/funs/formatting';
 import { SettingViewModel } from '../../viewmodels/setting_viewmodel';
 import { askHomeLayoutEarly } from '../../viewmodels/early_home_layout';
 import { prefetchNetworkImage } from '../../common/funs/network_images';
 import { SafeState } from '../../widgets/safe_state';
-import { MainPage } from '../../navigation/route_table';
+import { prepareMainPage } from '../../navigation/route_table';
+import { afterNextPaint } from '../../common/first_screen';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { isShareReferLink, splashDuration } from './splash_count_down';
 import { BoardingGlobal, suspendedCloseNum } from '../../common/boarding';
@@ -53,9 +53,8 @@ class SplashPageState extends SafeState<SplashPageProps> {
   private readonly thirdLoginViewModel = new ThirdLoginViewModel();
 
   override initState(): void {
-    // The main page's code arrives while the advert counts down; a failure is tried again when it is opened.
-    MainPage.preload().catch(() => undefined);
-    void TrackUtils.initTrack();
+    // The main page's code and its first frame's drawings arrive while the advert counts down.
+    this.own(prepareMainPage(prepareWithinMs));
     this.initDynamicLinks();
     this.own(
       this.thirdLoginViewModel.getThirdOptionsData.subscribe((result) => {
@@ -67,13 +66,13 @@ class SplashPageState extends SafeState<SplashPageProps> {
       Global.appVersionCode = info.buildNumber;
       this.bindViewModels();
     });
+    // The analytics draw nothing: they come in a task after the first frame, beside the data's.
+    this.own(afterNextPaint(() => void TrackUtils.initTrack()));
     this.addPostFrameCallback(() => {
       void this.loadPermission();
       void this.loadData();
     });
-    // The locale data the home's numbers need is loaded while the advert counts down, not while the home is drawn.
-    this.own(whenIdle(prepareNumberFormat, prepareWithinMs));
-    // So are the faces of the font the home's header card measures its chip with.
+    // The faces of the font the home's header card measures its chip with are loaded while the advert counts down.
     this.own(whenIdle(prepareTextWidth, prepareWithinMs));
   }
 

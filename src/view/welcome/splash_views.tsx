@@ -1,4 +1,4 @@
-import { assetUrl } from '../../common/assets';
+import { type AssetName, assetUrl } from '../../common/assets';
 import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -8,11 +8,16 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CircleProgressBar } from '../../widgets/painters';
 import { countDownProgress } from './splash_count_down';
 
+const splashLogo: AssetName = 'images/splash/brand_logo_1.svg';
+
+/** The drawings of the splash's logo and of its location step, which follows it at once. */
+export const splashPictures: readonly AssetName[] = [splashLogo, 'images/splash/brand_logo.svg', 'images/splash/arrow_up_circle.svg'];
+
 /** The brand while the start-up data load. */
 export function SplashLogo() {
   return (
     <div className="splash-logo">
-      <img src={assetUrl('images/splash/brand_logo_1.svg')} alt="Sarivela Cafe" width={SizeUtils.width(75.61)} height={SizeUtils.height(76)} />
+      <img src={assetUrl(splashLogo)} alt="Sarivela Cafe" width={SizeUtils.width(75.61)} height={SizeUtils.height(76)} />
     </div>
   );
 }

@@ -1,0 +1,48 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdPicture, holdPicturesWhenIdle } from './held_pictures';
+
+// What the pictures were asked for, in order: a picture is asked for as its address is set.
+let asked: string[] = [];
+
+beforeEach(() => {
+  asked = [];
+  vi.useFakeTimers();
+  // Without an idle callback the page's idle moment is a timer.
+  vi.stubGlobal('requestIdleCallback', undefined);
+  vi.stubGlobal(
+    'Image',
+    class {
+      set src(url: string) {
+        asked.push(url);
+      }
+    },
+  );
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('held pictures', () => {
+  it('asks for one picture per idle moment, each once a run, and none that is blank', () => {
+    holdPicture('data:held-before');
+    holdPicturesWhenIdle(['data:first', '', 'data:held-before', 'data:second', 'data:first'], 100);
+    expect(asked).toEqual(['data:held-before']);
+    vi.advanceTimersByTime(100);
+    expect(asked).toEqual(['data:held-before', 'data:first']);
+    vi.advanceTimersByTime(100);
+    expect(asked).toEqual(['data:held-before', 'data:first', 'data:second']);
+    vi.advanceTimersByTime(1000);
+    holdPicture('data:second');
+    expect(asked).toEqual(['data:held-before', 'data:first', 'data:second']);
+  });
+
+  it('asks for none of the rest once stopped', () => {
+    const stop = holdPicturesWhenIdle(['data:one', 'data:two', 'data:three'], 100);
+    vi.advanceTimersByTime(100);
+    stop();
+    vi.advanceTimersByTime(1000);
+    expect(asked).toEqual(['data:one']);
+  });
+});
