@@ -256,6 +256,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       if (this.newHomeViewModel.shownLayoutFailure) this.setState();
       return;
     }
+    // What the entries change in the cart is told with the sections, in one frame: told before
+    // them, the header would grow over the placeholder and push it down.
+    const held = this.own(this.cart.hold());
     applyLayoutEntries(result, this.entries, this.cart, {
       mounted: this.mounted,
       outletData: (outlet) => this.outletData(outlet),
@@ -279,7 +282,10 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     if (Global.tabPosition === homeTab) prefetchNetworkImage(this.entries.banners[0]?.image);
     // The sections are built in a task of their own: with the answer's reading in one task the
     // first screen's input would wait for both.
-    this.later(0, () => this.takeLayout(result));
+    this.later(0, () => {
+      held.cancel();
+      this.takeLayout(result);
+    });
   }
 
   /** Draws a successful layout answer whose entries have been applied. */
