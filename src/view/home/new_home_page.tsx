@@ -26,7 +26,7 @@ import { HomeCartBar, HomeFloatingWindow, HomeGoingOrder, HomeSweepstakeButton, 
 import { HomePrompts } from './home_prompts';
 import { prefetchNetworkImage } from '../../common/funs/network_images';
 import { showSnackBar } from '../../common/funs/toasts';
-import { homeTab } from '../common/tab_indices';
+import { homeTab } from '../../navigation/tab_indices';
 import { floatingWindowEntry, getBottomHolderHeight } from './home_floating_rules';
 import { cartHasItems } from '../../widgets/cart_has_items';
 import { shownConfig } from '../../widgets/sweepstake_config';
@@ -124,8 +124,8 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   override initState(): void {
     homeState = this;
     this.own(appLifecycle.addObserver(this));
-    Global.tabPosition = 0;
-    Global.currentTab = 0;
+    Global.tabPosition = homeTab;
+    Global.currentTab = homeTab;
     if (Global.isLogin === true) this.prepareCustomerParts();
     this.bindViewModels();
     this.tour.start();
