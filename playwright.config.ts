@@ -10,9 +10,9 @@ const clock = process.env.E2E_CLOCK ?? testClock;
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
-  // One worker to a core, from two to eight: a test waits on the app (its start's count-down, the
-  // next poll, an order's step) far longer than it keeps a core busy, and a run pinned to its cores
-  // keeps each worker's browser on them. More workers than cores made a loaded machine miss its waits.
+  // One worker to a core, from two to eight: a worker's browser with its share of the sandbox keeps
+  // about one core busy, so the cores are full without a test queuing for one. Half the cores left
+  // them part idle; more workers than cores made a loaded machine miss its waits.
   workers: Math.min(8, Math.max(2, availableParallelism())),
   reporter: [['list']],
   timeout: 60_000,
