@@ -31,7 +31,8 @@ const taps: Record<string, { readonly target: string; readonly ready: string }> 
 const tapped = taps[path] as (typeof taps)[string] | undefined;
 const tapMenu = tapped !== undefined;
 const warm = path === 'warm';
-const longMs = tapMenu ? 10 : 50;
+// TRACE_LONG lists shorter tasks too (a start's steps are 10 to 50 ms each).
+const longMs = Number(process.env.TRACE_LONG ?? (tapMenu ? 10 : 50));
 const browserWork = new Set([
   'v8.compile',
   'v8.compileModule',
