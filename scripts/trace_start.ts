@@ -2,7 +2,8 @@
 // (the processor slowed four times) on the production build with source maps, and prints each task over
 // 50 ms until the home is drawn and 5 s have passed, with the source modules and functions that
 // took its time (from the trace's processor samples). Run with `npx tsx scripts/trace_start.ts [path]`
-// (`warm`: the second start in the same browser, once the app files worker has kept the build), then
+// (`warm`: the second start in the same browser, once the app files worker has kept the build;
+// `third`: the start after it, which finds the compiled code the second left), then
 // the start's way until the home is usable: each task and what it ran, each request, the advert's moments;
 // BENCH_PORT picks the port, TRACE_CPU the slow-down, TRACE_DIST an existing build to serve.
 import { execFileSync } from 'node:child_process';
@@ -30,7 +31,8 @@ const taps: Record<string, { readonly target: string; readonly ready: string }> 
 };
 const tapped = taps[path] as (typeof taps)[string] | undefined;
 const tapMenu = tapped !== undefined;
-const warm = path === 'warm';
+/** The starts made in the same browser before the traced one. */
+const startsBefore = ({ warm: 1, third: 2 } as Record<string, number | undefined>)[path] ?? 0;
 // TRACE_LONG lists shorter tasks too (a start's steps are 10 to 50 ms each).
 const longMs = Number(process.env.TRACE_LONG ?? (tapMenu ? 10 : 50));
 const browserWork = new Set([
@@ -176,15 +178,17 @@ async function record(outDir: string): Promise<TraceEvent[]> {
             requestAnimationFrame(() => mark('usable'));
           }
         }).observe(document, { childList: true, subtree: true, attributes: true });`);
-      if (warm) {
+      for (let start = 0; start < startsBefore; start++) {
         await page.goto(`http://localhost:${port}/`);
         await page.locator('[data-page="MainPage"]').waitFor({ timeout: 60_000 });
         // The worker in charge: its install has kept the build's files (as the bench waits for it).
         await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 100, timeout: 60_000 });
+        // The start's scripts have left what they leave (their compiled code among it).
+        await page.waitForTimeout(1000);
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       await browser.startTracing(page, { categories });
-      await page.goto(`http://localhost:${port}${warm ? '/' : path}`);
+      await page.goto(`http://localhost:${port}${startsBefore > 0 ? '/' : path}`);
       await page.locator('[data-page="MainPage"]').waitFor({ timeout: 60_000 });
       await page.waitForFunction((until) => performance.now() >= until, 5000 * Math.max(1, cpuRate / 2), { polling: 200, timeout: 60_000 });
     }
@@ -259,7 +263,17 @@ function tapTimeline(events: TraceEvent[], onMain: TraceEvent[], pid: number): v
 function startTimeline(events: TraceEvent[], onMain: TraceEvent[], pid: number): void {
   const sent = events.filter((event) => event.name === 'ResourceSendRequest' && (event.args?.data as { url?: string; resourceType?: string } | undefined)?.resourceType === 'Document').at(-1);
   const usable = events.find((event) => event.name === 'usable' && event.cat === 'blink.user_timing' && event.ts >= (sent?.ts ?? 0));
-  if (sent) timeline('From the served page asked for to the home usable', events, onMain, pid, sent.ts, usable?.ts);
+  if (!sent) return;
+  timeline('From the served page asked for to the home usable', events, onMain, pid, sent.ts, usable?.ts);
+  // A script's compiled code is kept from its second run on (its first from the worker's copy) and read at the next.
+  console.log('\nCompiled code of the scripts until usable (kept: made for the next start, at its cost now; read: left by the one before):');
+  for (const event of events.filter((e) => e.pid === pid && e.ts >= sent.ts && e.ts <= (usable?.ts ?? Infinity))) {
+    const data = event.args?.data as { url?: string; producedCacheSize?: number; consumedCacheSize?: number } | undefined;
+    const file = basename(data?.url ?? '');
+    if (event.name === 'v8.produceModuleCache' || event.name === 'v8.produceCache')
+      console.log(`  kept ${file}: ${((data?.producedCacheSize ?? 0) / 1024).toFixed(0)} KB in ${((event.dur ?? 0) / 1000).toFixed(0)} ms`);
+    else if (event.name.startsWith('v8.compile') && data?.consumedCacheSize) console.log(`  read ${file}: ${(data.consumedCacheSize / 1024).toFixed(0)} KB`);
+  }
 }
 
 function report(events: TraceEvent[], outDir: string): void {
