@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 import { openApp, useLanguage } from './app_helpers';
 
 // The app's own files that the start fetches to draw the splash and the home: the small pictures
-// come inside the scripts, the typeface in one file, and nothing is fetched twice.
+// come inside the scripts, the typeface in its basic Latin part alone (the first screen draws no
+// other character), and nothing is fetched twice.
 for (const [language, order] of [
   ['id_ID', 'Pesan'],
   ['en', 'Order'],
@@ -22,7 +23,7 @@ for (const [language, order] of [
     await expect(home.locator('.home-placeholder-grid')).toHaveCount(0);
     await page.evaluate(() => document.fonts.ready);
     // The document's own logo and the advert's picture (none was saved from an earlier start) stay files.
-    expect(fetched.sort()).toEqual(['brand_logo_1.svg', 'plus-jakarta-sans-latin-wght-normal.woff2', 'splash_default.svg']);
+    expect(fetched.sort()).toEqual(['brand_logo_1.svg', 'plus-jakarta-sans-latin-basic-wght-normal.woff2', 'splash_default.svg']);
     await page.screenshot({ path: `tests/e2e/screenshots/start_files_home_${language}.png` });
   });
 }
