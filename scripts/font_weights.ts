@@ -18,6 +18,9 @@ const typefaceFile = /(^|\/)plus-jakarta-sans-[\w-]+-wght-normal-[\w-]{8}\.woff2
 export const basicLatin: readonly (readonly [number, number])[] = [
   [0x0000, 0x007f],
   [0x00a0, 0x00a0],
+  // The outlet list's "±" and a running order's "·" on the signed-in home.
+  [0x00b1, 0x00b1],
+  [0x00b7, 0x00b7],
   [0x2000, 0x206f],
 ];
 
