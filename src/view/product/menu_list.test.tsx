@@ -58,6 +58,19 @@ describe('the rows drawn while the list moves', () => {
     expect(indexes(result.current)).toEqual([0, 1, 2, 3, 4]);
   });
 
+  it("rows drawn before the screen is known (the list's own first rows) leave it unfilled: its other rows then follow one a frame", () => {
+    type Lead = { items: readonly VirtualItem[]; screen: ScreenRows | null };
+    const { result, rerender } = renderHook((props: Lead) => useRowsInTurn(props.items, false, props.screen, 1), { initialProps: { items: range(0, 2), screen: null } as Lead });
+    expect(indexes(result.current)).toEqual([0, 1]);
+    rerender({ items: range(0, 5), screen: { first: 0, last: 3 } });
+    expect(indexes(result.current)).toEqual([0, 1]);
+    act(() => void vi.advanceTimersByTime(10));
+    expect(indexes(result.current)).toEqual([0, 1]);
+    act(() => void vi.advanceTimersToNextFrame());
+    act(() => void vi.advanceTimersByTime(1));
+    expect(indexes(result.current)).toEqual([0, 1, 2]);
+  });
+
   it('at rest without a known screen every row in range counts as on screen', () => {
     const { result } = rowsInTurn({ items: range(0, 4), moving: false, screen: null });
     expect(indexes(result.current)).toEqual([0, 1, 2, 3]);
