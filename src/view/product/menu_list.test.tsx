@@ -38,7 +38,7 @@ describe('the rows drawn while the list moves', () => {
     ]);
   });
 
-  it("the first drawing takes the screen's rows up to the lead at once, the screen's others one a frame, top first, then the rows beyond it one a task", () => {
+  it("the first drawing takes the screen's rows up to the lead at once, the screen's others one a frame, top first, then the rows beyond it one an idle moment", () => {
     const { result } = renderHook(() => useRowsInTurn(range(0, 6), false, { first: 0, last: 3 }, 1));
     expect(indexes(result.current)).toEqual([0, 1]);
     // Nothing more before the frame has been painted.
@@ -53,8 +53,10 @@ describe('the rows drawn while the list moves', () => {
     expect(indexes(result.current)).toEqual([0, 1, 2]);
     afterPaint();
     expect(indexes(result.current)).toEqual([0, 1, 2, 3]);
-    // The screen is filled: the rows beyond it wait for no frame.
+    // The screen is filled: the rows beyond it wait for no frame, only an idle moment (here its timer).
     act(() => void vi.advanceTimersByTime(1));
+    expect(indexes(result.current)).toEqual([0, 1, 2, 3]);
+    act(() => void vi.advanceTimersToNextTimer());
     expect(indexes(result.current)).toEqual([0, 1, 2, 3, 4]);
   });
 

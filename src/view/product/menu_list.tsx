@@ -8,6 +8,8 @@ import { contentSizedRow, type MenuGeometry, type MenuRow, measuredRow, rowHeigh
 const overscanRows = 4;
 /** The rows beyond the screen wait for an idle moment after the first sections are drawn, at most this long. */
 const overscanAfterMs = 500;
+/** At rest each row beyond the screen waits for an idle moment, at most this long. */
+const beyondScreenWithinMs = 1000;
 
 const isSection = (row: MenuRow) => row.kind === 'title' || row.kind === 'grid' || row.kind === 'strip';
 
@@ -47,7 +49,8 @@ function rowsFromScreen(item: VirtualItem, screen: ScreenRows | null): number {
  * task of its own, so that neither a scroll step nor the moment the list comes to rest waits on
  * the drawing of several rows (the rows drawn beyond the screen cover the moment between). While
  * the list moves the rows follow in the list's order; at rest a row on `screen` never waits (those
- * still missing are drawn at once) and the rows beyond it follow nearest first. Without a known
+ * still missing are drawn at once) and the rows beyond it follow nearest first, each at an idle
+ * moment. Without a known
  * screen every row counts as on it (and the screen is not taken as filled). The first drawing takes only the rows on screen up to index
  * `lead`; the screen's other rows then follow one a frame, top first, so that a tap opening the
  * list paints its top before the rest of the screen is drawn.
@@ -74,6 +77,9 @@ export function useRowsInTurn(items: readonly VirtualItem[], moving: boolean, sc
     };
     // While the screen is first filled, each of its rows waits for the paint of those before it.
     if (!filled.current) return afterNextPaint(takeTurn);
+    // At rest a row beyond the screen waits for an idle moment: a tap that opens another page
+    // meanwhile (a product) goes first.
+    if (!moving && rowsFromScreen(next, screen) > 0) return whenIdle(takeTurn, beyondScreenWithinMs);
     const turn = setTimeout(takeTurn);
     return () => clearTimeout(turn);
   });
