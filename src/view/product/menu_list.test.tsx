@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook } from '@testing-library/react';
-import type { VirtualItem } from '@tanstack/react-virtual';
+import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ScreenRows, useRowsInTurn, useScrollElementAfterFrame } from './menu_list';
+import { MenuListController, type ScreenRows, useRowsInTurn, useScrollElementAfterFrame } from './menu_list';
 
 const item = (index: number): VirtualItem => ({ key: `row-${index}`, index, start: index * 100, end: index * 100 + 100, size: 100, lane: 0 });
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, offset) => item(from + offset));
@@ -122,5 +122,23 @@ describe('the scroll element a list follows', () => {
     rerender();
     expect(result.current()).toBe(element);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a jump asked for before the list is set up', () => {
+  it('waits for the set-up (the last one asked for), and runs at once afterwards', () => {
+    const controller = new MenuListController();
+    const list = {} as Virtualizer<HTMLDivElement, Element>;
+    const ran: string[] = [];
+    controller.attach(list, false);
+    controller.whenPlaced(() => ran.push('first'));
+    controller.whenPlaced(() => ran.push('second'));
+    expect(ran).toEqual([]);
+    controller.attach(list, true);
+    controller.setUp();
+    controller.setUp();
+    expect(ran).toEqual(['second']);
+    controller.whenPlaced(() => ran.push('third'));
+    expect(ran).toEqual(['second', 'third']);
   });
 });

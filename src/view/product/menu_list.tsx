@@ -186,10 +186,26 @@ export function rectWithoutLayout(initial: { width: number; height: number }): O
 /** The page's handle on its list: the scroll position and the row offsets, once the list is drawn. */
 export class MenuListController {
   private virtualizer: Virtualizer<HTMLDivElement, Element> | null = null;
+  private placed = false;
+  private pending: (() => void) | null = null;
 
-  /** @internal */
-  attach(virtualizer: Virtualizer<HTMLDivElement, Element>): void {
+  /** @internal `placed`: the list is set up, and knows where each row stands. */
+  attach(virtualizer: Virtualizer<HTMLDivElement, Element>, placed = true): void {
     this.virtualizer = virtualizer;
+    this.placed = placed;
+  }
+
+  /** @internal The list has been set up: what waited for its rows' places runs now. */
+  setUp(): void {
+    const run = this.pending;
+    this.pending = null;
+    run?.();
+  }
+
+  /** Runs `run` once the rows' places are known (at once when they are); only the last one asked for waits. */
+  whenPlaced(run: () => void): void {
+    if (this.placed) run();
+    else this.pending = run;
   }
 
   /** @internal */
@@ -353,8 +369,11 @@ function VirtualRows({ rows, geometry, draw, version, sectionInputs, controller,
     // rows drawn beyond the screen cover the moment between.
     useFlushSync: false,
   });
-  controller.attach(virtualizer);
+  controller.attach(virtualizer, listed);
   useEffect(() => () => controller.detach(virtualizer), [controller, virtualizer]);
+  useEffect(() => {
+    if (listed) controller.setUp();
+  }, [controller, listed]);
   const lead = useMemo(() => leadRow(rows), [rows]);
   const first = useMemo(() => leadItems(rows, geometry, lead), [rows, geometry, lead]);
   const items = listed ? virtualizer.getVirtualItems() : first;
