@@ -10,9 +10,10 @@ const clock = process.env.E2E_CLOCK ?? testClock;
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
-  // Half the machine's cores, from two to six: the sandbox and the build share the rest. More workers
-  // shorten the run while the machine is otherwise idle, but a loaded one then misses its waits.
-  workers: Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2))),
+  // One worker to a core, from two to eight: a worker's browser with its share of the sandbox keeps
+  // about one core busy, so the cores are full without a test queuing for one. Half the cores left
+  // them part idle; more workers than cores made a loaded machine miss its waits.
+  workers: Math.min(8, Math.max(2, availableParallelism())),
   reporter: [['list']],
   timeout: 60_000,
   // Under a full parallel run the app answers more slowly than alone.

@@ -1,6 +1,5 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 // A value import cycle makes the order in which modules run decide whether a name is there yet,
@@ -87,9 +86,7 @@ export function cycles(graph: ReadonlyMap<string, readonly string[]>): string[][
   return found;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-  const groups = cycles(valueImports(sourceFiles(join(root, 'src'))));
-  for (const group of groups) console.error(`value import cycle: ${group.map((file) => relative(root, file)).join(' <-> ')}`);
-  process.exitCode = groups.length > 0 ? 1 : 0;
+/** What the check reports of the value imports of the project's files below `root`. */
+export function cycleFindings(root: string, graph: ReadonlyMap<string, readonly string[]>): string[] {
+  return cycles(graph).map((group) => `value import cycle: ${group.map((file) => relative(root, file)).join(' <-> ')}`);
 }

@@ -1,6 +1,4 @@
-import { relative, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { sourceFiles, valueImports } from './import_cycles';
+import { relative } from 'node:path';
 
 // Each file belongs to one layer and imports values only from its own layer or lower ones, so a
 // change low down never needs a page, and a page can be read without the pages it opens. A file
@@ -98,16 +96,14 @@ export function layerFaults(graph: ReadonlyMap<string, readonly string[]>, table
   return faults;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+/** The layer faults of the value imports of the project's files below `root`, by paths from the root. */
+export function projectLayerFaults(root: string, imports: ReadonlyMap<string, readonly string[]>): string[] {
   const project = (file: string): string => relative(root, file).split('\\').join('/');
   const graph = new Map<string, string[]>();
-  for (const [file, targets] of valueImports(sourceFiles(join(root, 'src'))))
+  for (const [file, targets] of imports)
     graph.set(
       project(file),
       targets.map(project).filter((target) => target.startsWith('src/')),
     );
-  const faults = layerFaults(graph);
-  for (const fault of faults) console.error(fault);
-  process.exitCode = faults.length > 0 ? 1 : 0;
+  return layerFaults(graph);
 }

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { sourceFiles } from './import_cycles';
 
@@ -76,11 +75,9 @@ export function findings(found: ReadonlyMap<string, readonly OwnFlag[]>): string
   return lines;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+/** What the check reports of the view files below `root`. */
+export function viewFindings(root: string): string[] {
   const found = new Map<string, OwnFlag[]>();
   for (const file of sourceFiles(join(root, 'src', 'view'))) found.set(relative(root, file), ownCallFlags(file, readFileSync(file, 'utf8')));
-  const lines = findings(found);
-  for (const line of lines) console.error(line);
-  process.exitCode = lines.length > 0 ? 1 : 0;
+  return findings(found);
 }

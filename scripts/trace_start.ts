@@ -2,7 +2,9 @@
 // (the processor slowed four times) on the production build with source maps, and prints each task over
 // 50 ms until the home is drawn and 5 s have passed, with the source modules and functions that
 // took its time (from the trace's processor samples). Run with `npx tsx scripts/trace_start.ts [path]`
-// (`warm`: the second start in the same browser, once the app files worker has kept the build);
+// (`warm`: the second start in the same browser, once the app files worker has kept the build;
+// `third`: the start after it, which finds the compiled code the second left), then
+// the start's way until the home is usable: each task and what it ran, each request, the advert's moments;
 // BENCH_PORT picks the port, TRACE_CPU the slow-down, TRACE_DIST an existing build to serve.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
@@ -29,8 +31,10 @@ const taps: Record<string, { readonly target: string; readonly ready: string }> 
 };
 const tapped = taps[path] as (typeof taps)[string] | undefined;
 const tapMenu = tapped !== undefined;
-const warm = path === 'warm';
-const longMs = tapMenu ? 10 : 50;
+/** The starts made in the same browser before the traced one. */
+const startsBefore = ({ warm: 1, third: 2 } as Record<string, number | undefined>)[path] ?? 0;
+// TRACE_LONG lists shorter tasks too (a start's steps are 10 to 50 ms each).
+const longMs = Number(process.env.TRACE_LONG ?? (tapMenu ? 10 : 50));
 const browserWork = new Set([
   'v8.compile',
   'v8.compileModule',
@@ -53,6 +57,7 @@ interface TraceEvent {
   readonly pid: number;
   readonly tid: number;
   readonly id?: string;
+  readonly cat?: string;
   readonly ts: number;
   readonly dur?: number;
   readonly args?: { readonly name?: string; readonly data?: ProfileData & { readonly url?: string } };
@@ -159,15 +164,31 @@ async function record(outDir: string): Promise<TraceEvent[]> {
       await page.locator(tapped.ready).first().waitFor();
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 200))));
     } else {
-      if (warm) {
+      // The moments the bench reads, as marks in the trace: the advert shown and gone, the home usable.
+      // (Text, not a function: the runner would wrap a named function in a helper the page lacks.)
+      await page.addInitScript(`
+        const marked = new Set();
+        const mark = (name) => marked.has(name) || (marked.add(name), performance.mark(name));
+        new MutationObserver(() => {
+          if (document.querySelector('.splash-ad')) mark('advert shown');
+          else if (marked.has('advert shown')) mark('advert gone');
+          const home = document.querySelector('[data-page="MainPage"] [data-page="NewHomePage"]');
+          if (!marked.has('drawn') && home?.querySelector('button') && !home.querySelector('.home-placeholder-grid')) {
+            mark('drawn');
+            requestAnimationFrame(() => mark('usable'));
+          }
+        }).observe(document, { childList: true, subtree: true, attributes: true });`);
+      for (let start = 0; start < startsBefore; start++) {
         await page.goto(`http://localhost:${port}/`);
         await page.locator('[data-page="MainPage"]').waitFor({ timeout: 60_000 });
         // The worker in charge: its install has kept the build's files (as the bench waits for it).
         await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 100, timeout: 60_000 });
+        // The start's scripts have left what they leave (their compiled code among it).
+        await page.waitForTimeout(1000);
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       await browser.startTracing(page, { categories });
-      await page.goto(`http://localhost:${port}${warm ? '/' : path}`);
+      await page.goto(`http://localhost:${port}${startsBefore > 0 ? '/' : path}`);
       await page.locator('[data-page="MainPage"]').waitFor({ timeout: 60_000 });
       await page.waitForFunction((until) => performance.now() >= until, 5000 * Math.max(1, cpuRate / 2), { polling: 200, timeout: 60_000 });
     }
@@ -194,24 +215,29 @@ const taskWork: Record<string, string> = {
   MinorGC: 'garbage collection',
 };
 
-/** From the tap's pointer-down on: the tasks over 2 ms and what they ran, with the requests sent and answered between. */
-function tapTimeline(events: TraceEvent[], onMain: TraceEvent[], pid: number): void {
-  const down = onMain.find((event) => event.name === 'EventDispatch' && (event.args?.data as { type?: string } | undefined)?.type === 'pointerdown');
-  if (!down) return;
-  const at = (ts: number) => `${((ts - down.ts) / 1000).toFixed(0).padStart(5)} ms`;
+const startMarks = ['advert shown', 'advert gone', 'drawn', 'usable'];
+
+/**
+ * From `from` on (a tap's pointer-down, a start's request of the served page) until `until`: the
+ * tasks over 2 ms and what they ran, with the requests sent and answered and the marks between.
+ */
+function timeline(title: string, events: TraceEvent[], onMain: TraceEvent[], pid: number, from: number, until = Infinity): void {
+  const at = (ts: number) => `${((ts - from) / 1000).toFixed(0).padStart(5)} ms`;
   const lines: Array<[number, string]> = [];
   const urls = new Map<string, string>();
-  for (const event of events.filter((e) => e.pid === pid && e.ts >= down.ts && ['ResourceSendRequest', 'ResourceReceiveResponse', 'ResourceFinish'].includes(e.name))) {
+  const within = (ts: number) => ts >= from && ts <= until;
+  for (const event of events.filter((e) => within(e.ts) && e.cat === 'blink.user_timing' && startMarks.includes(e.name))) lines.push([event.ts, `${at(event.ts)}   mark ${event.name}`]);
+  for (const event of events.filter((e) => e.pid === pid && within(e.ts) && ['ResourceSendRequest', 'ResourceReceiveResponse', 'ResourceFinish'].includes(e.name))) {
     const data = event.args?.data as { requestId?: string; url?: string } | undefined;
     const id = data?.requestId ?? '';
     if (data?.url) urls.set(id, data.url.replace(/^https?:\/\/[^/]+/, ''));
     const url = urls.get(id) ?? id;
-    if (url.startsWith('blob:')) continue;
+    if (url.startsWith('blob:') || url.startsWith('data:')) continue;
     const what = event.name === 'ResourceSendRequest' ? 'sent' : event.name === 'ResourceReceiveResponse' ? 'answered' : 'in';
     lines.push([event.ts, `${at(event.ts)}   ${what} ${url}`]);
   }
-  const start = onMain.filter((event) => event.name === 'RunTask' && event.ts <= down.ts).at(-1)?.ts ?? down.ts;
-  for (const task of onMain.filter((event) => event.name === 'RunTask' && event.ts >= start && (event.dur ?? 0) >= 2000)) {
+  const start = onMain.filter((event) => event.name === 'RunTask' && event.ts <= from).at(-1)?.ts ?? from;
+  for (const task of onMain.filter((event) => event.name === 'RunTask' && event.ts >= start && event.ts <= until && (event.dur ?? 0) >= 2000)) {
     const end = task.ts + (task.dur ?? 0);
     const work = new Map<string, number>();
     for (const event of onMain) {
@@ -224,8 +250,30 @@ function tapTimeline(events: TraceEvent[], onMain: TraceEvent[], pid: number): v
       .slice(0, 4);
     lines.push([task.ts, `${at(task.ts)} task of ${((task.dur ?? 0) / 1000).toFixed(0)} ms: ${top.map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`).join(', ')}`]);
   }
-  console.log('\nFrom the tap (its pointer-down) on:');
+  console.log(`\n${title}:`);
   for (const [, line] of lines.sort((x, y) => x[0] - y[0])) console.log(`  ${line}`);
+}
+
+function tapTimeline(events: TraceEvent[], onMain: TraceEvent[], pid: number): void {
+  const down = onMain.find((event) => event.name === 'EventDispatch' && (event.args?.data as { type?: string } | undefined)?.type === 'pointerdown');
+  if (down) timeline('From the tap (its pointer-down) on', events, onMain, pid, down.ts);
+}
+
+/** The start's way, from the request of the served page to the home usable (the probe's mark). */
+function startTimeline(events: TraceEvent[], onMain: TraceEvent[], pid: number): void {
+  const sent = events.filter((event) => event.name === 'ResourceSendRequest' && (event.args?.data as { url?: string; resourceType?: string } | undefined)?.resourceType === 'Document').at(-1);
+  const usable = events.find((event) => event.name === 'usable' && event.cat === 'blink.user_timing' && event.ts >= (sent?.ts ?? 0));
+  if (!sent) return;
+  timeline('From the served page asked for to the home usable', events, onMain, pid, sent.ts, usable?.ts);
+  // A script's compiled code is kept from its second run on (its first from the worker's copy) and read at the next.
+  console.log('\nCompiled code of the scripts until usable (kept: made for the next start, at its cost now; read: left by the one before):');
+  for (const event of events.filter((e) => e.pid === pid && e.ts >= sent.ts && e.ts <= (usable?.ts ?? Infinity))) {
+    const data = event.args?.data as { url?: string; producedCacheSize?: number; consumedCacheSize?: number } | undefined;
+    const file = basename(data?.url ?? '');
+    if (event.name === 'v8.produceModuleCache' || event.name === 'v8.produceCache')
+      console.log(`  kept ${file}: ${((data?.producedCacheSize ?? 0) / 1024).toFixed(0)} KB in ${((event.dur ?? 0) / 1000).toFixed(0)} ms`);
+    else if (event.name.startsWith('v8.compile') && data?.consumedCacheSize) console.log(`  read ${file}: ${(data.consumedCacheSize / 1024).toFixed(0)} KB`);
+  }
 }
 
 function report(events: TraceEvent[], outDir: string): void {
@@ -315,6 +363,7 @@ function report(events: TraceEvent[], outDir: string): void {
     for (const [name, count] of top(byFunction, Number(process.env.TRACE_TOP ?? 12))) console.log(`    ${share(count).padStart(4)} ${name}`);
   }
   if (tapMenu) tapTimeline(events, onMain, main.pid);
+  else startTimeline(events, onMain, main.pid);
 }
 
 const outDir = process.env.TRACE_DIST ?? mkdtempSync(join(tmpdir(), 'trace-start-'));

@@ -36,6 +36,7 @@ import {
   toWelcomePackagePage,
 } from './jump_utils/page_openers';
 import { type TabHost, toProductListPage, toTab } from './jump_utils/tab_openers';
+import { homeTab, meTab, vipTab } from './tab_indices';
 import type { LinkCallback } from './my_deep_link';
 
 type Query = URLSearchParams;
@@ -206,7 +207,7 @@ function scanner(context: BuildContext, callback: LinkCallback | null, type: str
 }
 
 function tabOf(query: Query): number {
-  return whole(query.get('tab')) ?? 0;
+  return whole(query.get('tab')) ?? homeTab;
 }
 
 /** `host`: the main page, when it dispatched the link itself (its tab targets then switch in place). */
@@ -233,9 +234,9 @@ const targets: Readonly<Record<string, Target>> = {
   qrcode: (context, callback, _id, link) => scanner(context, callback, queryOf(link).get('type')),
   point: (context) => toPointPage(context, ignore),
   membership: (context) => toMembershipIntroduction(context),
-  promo: (context, _callback, _id, _link, host) => toTab(context, 3, host),
-  me: (context, _callback, _id, _link, host) => toTab(context, 4, host),
-  home: (context, _callback, _id, _link, host) => toTab(context, 0, host),
+  promo: (context, _callback, _id, _link, host) => toTab(context, vipTab, host),
+  me: (context, _callback, _id, _link, host) => toTab(context, meTab, host),
+  home: (context, _callback, _id, _link, host) => toTab(context, homeTab, host),
   menu: (context, _callback, _id, link, host) => {
     readMenuTab(link);
     toProductListPage(context, host);

@@ -195,6 +195,19 @@ describe('one change, one notification', () => {
     provide.updateInboxCount(5);
     expect(notified).toBe(2);
   });
+
+  it('a hold is told when it is released, once, whatever batches ran inside it', () => {
+    notified = 0;
+    const release = provide.hold();
+    provide.batch(() => provide.updateInboxCount(7));
+    provide.updateBottomTabNumber(1, 0, 0, 0);
+    expect(notified).toBe(0);
+    release();
+    release();
+    expect([notified, provide.inboxBadge]).toEqual([1, 1]);
+    provide.updateInboxCount(8);
+    expect(notified).toBe(2);
+  });
 });
 
 describe('the ordering context that Global names', () => {

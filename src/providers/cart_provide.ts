@@ -80,16 +80,30 @@ export class CartProvide extends OrderingNotifier {
    * (also when an update throws), and not at all when nothing changed.
    */
   batch(updates: () => void): void {
-    this.batchDepth++;
+    const release = this.hold();
     try {
       updates();
     } finally {
+      release();
+    }
+  }
+
+  /**
+   * A batch that ends when the answered function is called (once; later calls do nothing): for the
+   * updates of one answer drawn over two tasks, so that no frame shows only the first part.
+   */
+  hold(): () => void {
+    this.batchDepth++;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
       this.batchDepth--;
       if (this.batchDepth === 0 && this.batchChanged) {
         this.batchChanged = false;
         this.notifyListeners();
       }
-    }
+    };
   }
 
   override notifyListeners(): void {

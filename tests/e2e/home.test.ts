@@ -21,6 +21,11 @@ const pin = '123456';
 
 test('a guest sees the header card, the order buttons and the sign-in bar', async ({ page }) => {
   const counts = countRequests(page, ['widget/', 'thirdpartyAccountOptions']);
+  await page.addInitScript(() => {
+    const shifted: number[] = [];
+    Object.assign(window, { shifted });
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => shifted.push((entry as PerformanceEntry & { value: number }).value))).observe({ type: 'layout-shift', buffered: true });
+  });
   await openApp(page);
   await expect(home(page)).toBeVisible();
   await expect(home(page).getByRole('button', { name: 'Pickup' })).toBeVisible();
@@ -31,6 +36,8 @@ test('a guest sees the header card, the order buttons and the sign-in bar', asyn
   // The whole layout once, then the named entries once: without a device position there is no other place to ask at.
   await expect.poll(() => counts['widget/query_page_widgets']).toBe(1);
   await expect(home(page).locator('.home-placeholder-grid')).toHaveCount(0);
+  // Nothing of the first screen moves as the layout and its entries come in.
+  expect(await page.evaluate(() => (window as unknown as { shifted: number[] }).shifted.reduce((sum, value) => sum + value, 0))).toBeLessThan(0.01);
   await requestFence(page);
   // Each start request once, though the splash and the main page both want the sign-in options.
   expect(counts).toEqual({ 'widget/get_page_layout': 1, 'widget/query_page_widgets': 1, thirdpartyAccountOptions: 1 });

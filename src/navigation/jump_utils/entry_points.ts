@@ -10,7 +10,8 @@ import { followLink } from './lazy_links';
 import { Global } from '../../common/global';
 import { toBagPage } from './cart_openers';
 import { toLandingPage, toMembershipIntroduction, toOrderPage, toVoucher, toWelcomePackagePage } from './page_openers';
-import { tabCount, toMainPage, toMePage, toProductListPage, toTab, toVipPage } from './tab_openers';
+import { tabCount } from '../tab_indices';
+import { toMainPage, toMePage, toProductListPage, toTab, toVipPage } from './tab_openers';
 import { nowMs } from '../../utils/clock';
 
 /** The targets of the short keys of plain web links ("...?to=menu"). */

@@ -1,6 +1,7 @@
 import type { BuildContext } from '../../toolkit';
 import { CartProvide } from '../../providers/cart_provide';
 import { Global } from '../../common/global';
+import { homeTab, meTab, menuTab, vipTab } from '../tab_indices';
 
 // Openers that leave the main page alone on the stack.
 
@@ -37,11 +38,6 @@ export function restartLogin(context: Context): void {
   resetTo(context, '/reloginPage');
 }
 
-/** How many tabs the main page has. */
-export const tabCount = 5;
-
-const menuTab = 1;
-
 /** The main page on tab `tab` (0 home, 1 menu, 3 VIP or promo, 4 "Me"): in place when `host` can, else alone on the stack. */
 export function toTab(context: Context, tab: number, host: TabHost | null = null): void {
   if (host?.show(tab)) return;
@@ -51,7 +47,7 @@ export function toTab(context: Context, tab: number, host: TabHost | null = null
 }
 
 export function toMainPage(context: Context): void {
-  toTab(context, 0);
+  toTab(context, homeTab);
 }
 
 /**
@@ -69,9 +65,9 @@ export function toProductListPage(context: Pick<BuildContext, 'navigator' | 'rea
 }
 
 export function toVipPage(context: Context): void {
-  toTab(context, 3);
+  toTab(context, vipTab);
 }
 
 export function toMePage(context: Context): void {
-  toTab(context, 4);
+  toTab(context, meTab);
 }

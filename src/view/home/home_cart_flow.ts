@@ -1,5 +1,6 @@
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { Global } from '../../common/global';
+import { homeTab } from '../../navigation/tab_indices';
 import type { CartProvide } from '../../providers/cart_provide';
 import { LazyPart } from './home_lazy_part';
 
@@ -56,7 +57,7 @@ export class HomeCartFlow {
    */
   priceWhenShown(): void {
     const cart = this.cart().cartData;
-    if (Global.tabPosition !== 0 || !cart) return;
+    if (Global.tabPosition !== homeTab || !cart) return;
     const count = cart.count ?? 0;
     if (count === this.lastCartCount) return;
     this.lastCartCount = count;

@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { BoardingGlobal } from '../../common/boarding';
 import { Global } from '../../common/global';
+import { homeTab } from '../../navigation/tab_indices';
 import { EventBus } from '../../events/event_bus';
 import type { BuildContext, Held, Lifetime } from '../../toolkit';
 import { FloatDineIn } from '../../widgets/float_dine_in';
@@ -66,7 +67,7 @@ export class HomeTour {
     if (hintMayBeDue() && !this.tutorialStarted) void loadHint().catch(() => undefined);
     this.check = this.host.lifetime.later(homeTourDelayMs, () => {
       if (Global.getShouldJumpTo()) return;
-      if (hintMayBeDue() && !this.tutorialStarted && Global.tabPosition === 0) this.showTutorial();
+      if (hintMayBeDue() && !this.tutorialStarted && Global.tabPosition === homeTab) this.showTutorial();
       else this.offerDineIn();
     });
   }

@@ -26,7 +26,7 @@ import { HomeCartBar, HomeFloatingWindow, HomeGoingOrder, HomeSweepstakeButton, 
 import { HomePrompts } from './home_prompts';
 import { prefetchNetworkImage } from '../../common/funs/network_images';
 import { showSnackBar } from '../../common/funs/toasts';
-import { homeTab } from '../common/tab_indices';
+import { homeTab } from '../../navigation/tab_indices';
 import { floatingWindowEntry, getBottomHolderHeight } from './home_floating_rules';
 import { cartHasItems } from '../../widgets/cart_has_items';
 import { shownConfig } from '../../widgets/sweepstake_config';
@@ -124,8 +124,8 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   override initState(): void {
     homeState = this;
     this.own(appLifecycle.addObserver(this));
-    Global.tabPosition = 0;
-    Global.currentTab = 0;
+    Global.tabPosition = homeTab;
+    Global.currentTab = homeTab;
     if (Global.isLogin === true) this.prepareCustomerParts();
     this.bindViewModels();
     this.tour.start();
@@ -256,6 +256,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       if (this.newHomeViewModel.shownLayoutFailure) this.setState();
       return;
     }
+    // What the entries change in the cart is told with the sections, in one frame: told before
+    // them, the header would grow over the placeholder and push it down.
+    const held = this.own(this.cart.hold());
     applyLayoutEntries(result, this.entries, this.cart, {
       mounted: this.mounted,
       outletData: (outlet) => this.outletData(outlet),
@@ -279,7 +282,10 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     if (Global.tabPosition === homeTab) prefetchNetworkImage(this.entries.banners[0]?.image);
     // The sections are built in a task of their own: with the answer's reading in one task the
     // first screen's input would wait for both.
-    this.later(0, () => this.takeLayout(result));
+    this.later(0, () => {
+      held.cancel();
+      this.takeLayout(result);
+    });
   }
 
   /** Draws a successful layout answer whose entries have been applied. */

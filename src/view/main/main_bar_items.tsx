@@ -10,7 +10,7 @@ import { holdPicture } from '../../widgets/held_pictures';
 import { S } from '../../generated/l10n';
 import type { NavigationItemBean } from '../../widgets/dav_bottom_navigation_bar';
 import type { IconPair, IconSource } from './main_tabs';
-import { scanTab } from '../common/tab_indices';
+import { scanTab } from '../../navigation/tab_indices';
 
 function iconView(source: IconSource): ReactNode {
   if ('asset' in source) return <img src={assetUrl(source.asset)} alt="" width={24} height={24} />;

@@ -28,7 +28,7 @@ import { preloadHomeOpeners } from '../common/home_openers';
 import { createTabPages, nextPages } from './main_tab_pages';
 import { askMenuAhead } from '../../viewmodels/menu_ahead';
 import { type IconPair, iconSidePadding, protrudingColor, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
-import { homeTab, meTab, menuTab, scanTab } from '../common/tab_indices';
+import { homeTab, meTab, menuTab, scanTab, vipTab } from '../../navigation/tab_indices';
 import { menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../utils/my_deep_link_kit';
 import { followLink, preloadLinkDispatcher } from '../../navigation/jump_utils/lazy_links';
 // The main page's pictures come inside its script.
@@ -316,7 +316,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
         break;
       case 3:
         if (Global.newHomepage === false) TrackUtils.trackEventWithUserId('newhome_navpromo_click');
-        Global.tabPosition = 3;
+        Global.tabPosition = vipTab;
         this.callActionUrl(`${shortLinkPrefix}/4v50?page=promo`, true, true);
         break;
       default:

@@ -4,7 +4,7 @@ import { Global } from '../../common/global';
 import type { S } from '../../generated/l10n';
 import type { Argb } from '../../toolkit';
 import { appScheme, shortLinkPrefix } from '../../utils/my_deep_link_kit';
-import { scanTab } from '../common/tab_indices';
+import { scanTab } from '../../navigation/tab_indices';
 
 /** The five tab titles in the app language; the scan tab's is drawn by the bar itself. */
 export function tabTitles(s: S, newHomepage: boolean): string[] {
