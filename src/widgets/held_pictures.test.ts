@@ -38,6 +38,24 @@ describe('held pictures', () => {
     expect(asked).toEqual(['data:held-before', 'data:first', 'data:second']);
   });
 
+  it('holds every held picture again, once, when the app files worker takes charge of the page', async () => {
+    vi.resetModules();
+    const worker = new EventTarget() as EventTarget & { controller: object | null };
+    worker.controller = null;
+    vi.stubGlobal('navigator', { serviceWorker: worker });
+    const fresh = await import('./held_pictures');
+    fresh.holdPicture('data:bar');
+    fresh.holdPicture('data:chip');
+    worker.controller = {};
+    worker.dispatchEvent(new Event('controllerchange'));
+    vi.advanceTimersByTime(1000);
+    worker.dispatchEvent(new Event('controllerchange'));
+    vi.advanceTimersByTime(5000);
+    // Held again under the worker, and only once: the later draw and a later hold find them.
+    fresh.holdPicture('data:bar');
+    expect(asked).toEqual(['data:bar', 'data:chip', 'data:bar', 'data:chip']);
+  });
+
   it('asks for none of the rest once stopped', () => {
     const stop = holdPicturesWhenIdle(['data:one', 'data:two', 'data:three'], 100);
     vi.advanceTimersByTime(100);

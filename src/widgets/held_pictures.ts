@@ -5,9 +5,34 @@ import { whenIdle } from '../toolkit';
 // drawn from that copy.
 const held = new Map<string, HTMLImageElement>();
 
+/** A held picture is held again, once the page is idle, within this long. */
+const holdAgainWithinMs = 2000;
+let heldAgain = false;
+
+/**
+ * The browser keeps its parsed pictures apart for each app files worker in charge of the page: the
+ * copies held before the worker took charge (at the first start, a few seconds in) are not the ones
+ * a later draw finds, so each is held again then.
+ */
+function holdAgainUnderWorker(): void {
+  const container = globalThis.navigator?.serviceWorker as ServiceWorkerContainer | undefined;
+  if (heldAgain || !container || container.controller) return;
+  heldAgain = true;
+  container.addEventListener(
+    'controllerchange',
+    () => {
+      const urls = [...held.keys()];
+      held.clear();
+      holdPicturesWhenIdle(urls, holdAgainWithinMs);
+    },
+    { once: true },
+  );
+}
+
 /** Loads the picture at `url` once a run and holds it. */
 export function holdPicture(url: string): void {
   if (!url || held.has(url)) return;
+  holdAgainUnderWorker();
   const picture = new Image();
   picture.src = url;
   held.set(url, picture);

@@ -33,10 +33,25 @@ import { menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../utils/my_deep_
 import { followLink, preloadLinkDispatcher } from '../../navigation/jump_utils/lazy_links';
 // The main page's pictures come inside its script.
 import '../../common/assets_main_page';
-import { assetUrl } from '../../common/assets';
+import { type AssetName, assetUrl } from '../../common/assets';
 import { holdPicturesWhenIdle } from '../../widgets/held_pictures';
 import './main_page.css';
 import { FloatDineIn } from '../../widgets/float_dine_in';
+
+/**
+ * The drawings of the menu tab's first frame beyond the bar's (its outlet chip with the order types,
+ * the cart bar, the voucher bar over the list), held once its menu is asked for ahead: parsed where
+ * they are first drawn, they would fall in the tap's task.
+ */
+const menuFramePictures: readonly AssetName[] = [
+  'images/icon_menu_pickup.svg',
+  'images/icon_menu_dine_in.svg',
+  'images/icon_menu_delivery.svg',
+  'images/icon_saletype_down.svg',
+  'images/icon_cart_arrow.svg',
+  'images/icon_promotion_title.svg',
+  'images/icon_new_voucher.svg',
+];
 
 /** Each next page's code waits for an idle moment, at most this long. */
 const prefetchWithinMs = 2000;
@@ -139,7 +154,9 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     this.menuAskedFor = code;
     this.own(
       whenIdle(() => {
-        if (!this.shown.has(menuTab)) askMenuAhead(cart, true);
+        if (this.shown.has(menuTab)) return;
+        askMenuAhead(cart, true);
+        this.own(holdPicturesWhenIdle(menuFramePictures.map(assetUrl), prefetchWithinMs));
       }, prefetchWithinMs),
     );
   }

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook } from '@testing-library/react';
-import type { VirtualItem } from '@tanstack/react-virtual';
+import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ScreenRows, useRowsInTurn, useScrollElementAfterFrame } from './menu_list';
+import { MenuListController, type ScreenRows, useRowsInTurn, useScrollElementAfterFrame } from './menu_list';
 
 const item = (index: number): VirtualItem => ({ key: `row-${index}`, index, start: index * 100, end: index * 100 + 100, size: 100, lane: 0 });
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, offset) => item(from + offset));
@@ -38,7 +38,7 @@ describe('the rows drawn while the list moves', () => {
     ]);
   });
 
-  it("the first drawing takes the screen's rows up to the lead at once, the screen's others one a frame, top first, then the rows beyond it one a task", () => {
+  it("the first drawing takes the screen's rows up to the lead at once, the screen's others one a frame, top first, then the rows beyond it one an idle moment", () => {
     const { result } = renderHook(() => useRowsInTurn(range(0, 6), false, { first: 0, last: 3 }, 1));
     expect(indexes(result.current)).toEqual([0, 1]);
     // Nothing more before the frame has been painted.
@@ -53,9 +53,24 @@ describe('the rows drawn while the list moves', () => {
     expect(indexes(result.current)).toEqual([0, 1, 2]);
     afterPaint();
     expect(indexes(result.current)).toEqual([0, 1, 2, 3]);
-    // The screen is filled: the rows beyond it wait for no frame.
+    // The screen is filled: the rows beyond it wait for no frame, only an idle moment (here its timer).
     act(() => void vi.advanceTimersByTime(1));
+    expect(indexes(result.current)).toEqual([0, 1, 2, 3]);
+    act(() => void vi.advanceTimersToNextTimer());
     expect(indexes(result.current)).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it("rows drawn before the screen is known (the list's own first rows) leave it unfilled: its other rows then follow one a frame", () => {
+    type Lead = { items: readonly VirtualItem[]; screen: ScreenRows | null };
+    const { result, rerender } = renderHook((props: Lead) => useRowsInTurn(props.items, false, props.screen, 1), { initialProps: { items: range(0, 2), screen: null } as Lead });
+    expect(indexes(result.current)).toEqual([0, 1]);
+    rerender({ items: range(0, 5), screen: { first: 0, last: 3 } });
+    expect(indexes(result.current)).toEqual([0, 1]);
+    act(() => void vi.advanceTimersByTime(10));
+    expect(indexes(result.current)).toEqual([0, 1]);
+    act(() => void vi.advanceTimersToNextFrame());
+    act(() => void vi.advanceTimersByTime(1));
+    expect(indexes(result.current)).toEqual([0, 1, 2]);
   });
 
   it('at rest without a known screen every row in range counts as on screen', () => {
@@ -107,5 +122,23 @@ describe('the scroll element a list follows', () => {
     rerender();
     expect(result.current()).toBe(element);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a jump asked for before the list is set up', () => {
+  it('waits for the set-up (the last one asked for), and runs at once afterwards', () => {
+    const controller = new MenuListController();
+    const list = {} as Virtualizer<HTMLDivElement, Element>;
+    const ran: string[] = [];
+    controller.attach(list, false);
+    controller.whenPlaced(() => ran.push('first'));
+    controller.whenPlaced(() => ran.push('second'));
+    expect(ran).toEqual([]);
+    controller.attach(list, true);
+    controller.setUp();
+    controller.setUp();
+    expect(ran).toEqual(['second']);
+    controller.whenPlaced(() => ran.push('third'));
+    expect(ran).toEqual(['second', 'third']);
   });
 });

@@ -8,6 +8,8 @@ import { contentSizedRow, type MenuGeometry, type MenuRow, measuredRow, rowHeigh
 const overscanRows = 4;
 /** The rows beyond the screen wait for an idle moment after the first sections are drawn, at most this long. */
 const overscanAfterMs = 500;
+/** At rest each row beyond the screen waits for an idle moment, at most this long. */
+const beyondScreenWithinMs = 1000;
 
 const isSection = (row: MenuRow) => row.kind === 'title' || row.kind === 'grid' || row.kind === 'strip';
 
@@ -47,8 +49,9 @@ function rowsFromScreen(item: VirtualItem, screen: ScreenRows | null): number {
  * task of its own, so that neither a scroll step nor the moment the list comes to rest waits on
  * the drawing of several rows (the rows drawn beyond the screen cover the moment between). While
  * the list moves the rows follow in the list's order; at rest a row on `screen` never waits (those
- * still missing are drawn at once) and the rows beyond it follow nearest first. Without a known
- * screen every row counts as on it. The first drawing takes only the rows on screen up to index
+ * still missing are drawn at once) and the rows beyond it follow nearest first, each at an idle
+ * moment. Without a known
+ * screen every row counts as on it (and the screen is not taken as filled). The first drawing takes only the rows on screen up to index
  * `lead`; the screen's other rows then follow one a frame, top first, so that a tap opening the
  * list paints its top before the rest of the screen is drawn.
  */
@@ -60,7 +63,8 @@ export function useRowsInTurn(items: readonly VirtualItem[], moving: boolean, sc
   const onScreen = (item: VirtualItem) => !moving && rowsFromScreen(item, screen) === 0;
   const shown = items.filter((item) => kept.has(item.key) || (onScreen(item) && (filled.current || item.index <= lead)));
   const waiting = shown.length < items.length ? items.filter((item) => !shown.includes(item)) : [];
-  const screenDrawn = !waiting.some(onScreen);
+  // Without a known screen it is not yet filled: the rows a known one adds still come a frame each.
+  const screenDrawn = screen !== null && !waiting.some(onScreen);
   // (Taking the rows on screen first while the list moves would paint more in each of its frames.)
   const next = moving ? waiting[0] : waiting.reduce<VirtualItem | undefined>((best, item) => (best && rowsFromScreen(best, screen) <= rowsFromScreen(item, screen) ? best : item), undefined);
   useEffect(() => {
@@ -73,6 +77,9 @@ export function useRowsInTurn(items: readonly VirtualItem[], moving: boolean, sc
     };
     // While the screen is first filled, each of its rows waits for the paint of those before it.
     if (!filled.current) return afterNextPaint(takeTurn);
+    // At rest a row beyond the screen waits for an idle moment: a tap that opens another page
+    // meanwhile (a product) goes first.
+    if (!moving && rowsFromScreen(next, screen) > 0) return whenIdle(takeTurn, beyondScreenWithinMs);
     const turn = setTimeout(takeTurn);
     return () => clearTimeout(turn);
   });
@@ -119,6 +126,12 @@ export function useScrollPhases(ref: RefObject<HTMLElement | null>, onStart: () 
  * draws from its initial size and offset.
  */
 export function useScrollElementAfterFrame(ref: RefObject<HTMLDivElement | null>): () => HTMLDivElement | null {
+  const drawn = useFirstFrameDrawn();
+  return () => (drawn ? ref.current : null);
+}
+
+/** False until the frame of the first drawing has been painted (the task after it), then true. */
+function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (drawn) return;
@@ -129,7 +142,7 @@ export function useScrollElementAfterFrame(ref: RefObject<HTMLDivElement | null>
       clearTimeout(timer);
     };
   }, [drawn]);
-  return () => (drawn ? ref.current : null);
+  return drawn;
 }
 
 type MeasureElement = (element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>) => number;
@@ -173,10 +186,26 @@ export function rectWithoutLayout(initial: { width: number; height: number }): O
 /** The page's handle on its list: the scroll position and the row offsets, once the list is drawn. */
 export class MenuListController {
   private virtualizer: Virtualizer<HTMLDivElement, Element> | null = null;
+  private placed = false;
+  private pending: (() => void) | null = null;
 
-  /** @internal */
-  attach(virtualizer: Virtualizer<HTMLDivElement, Element>): void {
+  /** @internal `placed`: the list is set up, and knows where each row stands. */
+  attach(virtualizer: Virtualizer<HTMLDivElement, Element>, placed = true): void {
     this.virtualizer = virtualizer;
+    this.placed = placed;
+  }
+
+  /** @internal The list has been set up: what waited for its rows' places runs now. */
+  setUp(): void {
+    const run = this.pending;
+    this.pending = null;
+    run?.();
+  }
+
+  /** Runs `run` once the rows' places are known (at once when they are); only the last one asked for waits. */
+  whenPlaced(run: () => void): void {
+    if (this.placed) run();
+    else this.pending = run;
   }
 
   /** @internal */
@@ -297,16 +326,37 @@ function PlainRows({ rows, geometry, draw, version }: RowsProps) {
   );
 }
 
-/** The rows of a menu: only those on screen (and a few beyond) are in the page. */
+/**
+ * The rows of the list's first drawing, placed from their designed heights: the rows down to
+ * `lead`, within the screen's height.
+ */
+export function leadItems(rows: readonly MenuRow[], geometry: MenuGeometry, lead: number): VirtualItem[] {
+  const items: VirtualItem[] = [];
+  let start = 0;
+  for (const [index, row] of rows.entries()) {
+    if (index > lead || start >= geometry.screen.height) break;
+    const size = rowHeight(row, geometry);
+    items.push({ key: rowKey(row), index, start, end: start + size, size, lane: 0 });
+    start += size;
+  }
+  return items;
+}
+
+/**
+ * The rows of a menu: only those on screen (and a few beyond) are in the page. The first drawing
+ * places its first rows itself; the virtual list (which lays out every row) is set up once that
+ * has been painted, and takes the same row elements.
+ */
 function VirtualRows({ rows, geometry, draw, version, sectionInputs, controller, scrollRef }: RowsProps) {
   const sectionStamp = useStamp(sectionInputs);
   const overscan = useOverscanWhenIdle(overscanRows, rows.some(isSection));
   const layout = useRowLayout(rows, geometry);
-  const scrollElement = useScrollElementAfterFrame(scrollRef);
+  const listed = useFirstFrameDrawn();
   const box = useScreenBox(geometry);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: rows.length,
-    getScrollElement: scrollElement,
+    enabled: listed,
+    getScrollElement: () => (listed ? scrollRef.current : null),
     ...layout,
     // The first draw is made from the top and the screen's size (a few rows more than fit):
     // reading the list's offset and box there would lay the page out inside that task.
@@ -319,19 +369,25 @@ function VirtualRows({ rows, geometry, draw, version, sectionInputs, controller,
     // rows drawn beyond the screen cover the moment between.
     useFlushSync: false,
   });
-  controller.attach(virtualizer);
+  controller.attach(virtualizer, listed);
   useEffect(() => () => controller.detach(virtualizer), [controller, virtualizer]);
-  const items = virtualizer.getVirtualItems();
-  const range = virtualizer.range;
+  useEffect(() => {
+    if (listed) controller.setUp();
+  }, [controller, listed]);
   const lead = useMemo(() => leadRow(rows), [rows]);
+  const first = useMemo(() => leadItems(rows, geometry, lead), [rows, geometry, lead]);
+  const items = listed ? virtualizer.getVirtualItems() : first;
+  const range = listed ? virtualizer.range : null;
   const drawn = useRowsInTurn(items, virtualizer.isScrolling, range && { first: range.startIndex, last: range.endIndex }, lead);
+  // Until the list is set up, the rows and the list's height are placed here; then by the list.
+  const placed = (item: VirtualItem) => (listed ? undefined : { transform: `translate3d(0, ${item.start}px, 0)` });
   return (
-    <div ref={virtualizer.containerRef} className="menu-list-body">
+    <div ref={listed ? virtualizer.containerRef : undefined} className="menu-list-body" style={listed ? undefined : { height: first.at(-1)?.end ?? 0 }}>
       {drawn.map((item) => {
         const row = rows[item.index];
         if (!row) return null;
         return (
-          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="menu-list-row" style={rowBox(row, geometry)}>
+          <div key={item.key} data-index={item.index} ref={listed ? virtualizer.measureElement : undefined} className="menu-list-row" style={{ ...rowBox(row, geometry), ...placed(item) }}>
             <RowView row={row} draw={draw} stamp={measuredRow(row) ? version : sectionStamp} />
           </div>
         );

@@ -76,7 +76,12 @@ export class MenuTabFollow {
     return starts.map((start) => start - base);
   }
 
+  /** Jumps to the section of group `name`; a jump asked for before the list is set up waits for it. */
   scrollToTab(name: string): void {
+    this.host.list.whenPlaced(() => this.jumpToTab(name));
+  }
+
+  private jumpToTab(name: string): void {
     const { list } = this.host;
     const index = this.host.groups().findLastIndex((group) => group.group_name === name);
     const row = sectionRows(this.host.rows())[index];
