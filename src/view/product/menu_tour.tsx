@@ -4,6 +4,7 @@ import type { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
 import { BoardingGlobal } from '../../common/boarding';
 import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
+import { menuTab } from '../../navigation/tab_indices';
 import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
@@ -13,9 +14,6 @@ import { tourTarget } from '../../widgets/boarding/tour_step';
 import type { ContentAlign } from '../../widgets/boarding/coach_mark_layout';
 import type { CornerRadii } from '../../widgets/boarding/light_paint';
 import { coachMarkOnScreen, currentCoachMark, showForPage, type TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
-
-/** The main page's index of the menu tab. */
-const menuTab = 1;
 
 /** What the tour reads of the menu page. */
 export interface MenuTourHost {

@@ -7,6 +7,7 @@ import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/d
 import { showSnackBar } from '../../common/funs';
 import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
+import { menuTab } from '../../navigation/tab_indices';
 import { toBagOutletPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
@@ -41,8 +42,6 @@ import './new_menu_page.css';
 import { showRequestFailure } from '../../navigation/failure_policy';
 import { afterNextPaint } from '../../common/first_screen';
 
-/** The main page's index of the menu tab. */
-const menuTab = 1;
 /** Tiles ask for their labels this long after a menu is shown... */
 const labelsAfterAnswerMs = 200;
 /** ...and this long after the list has come to rest. */
