@@ -44,7 +44,6 @@ import voucherDialogHeader from '../assets/images/image_voucher_dialog_header.sv
 import voucherBannerWelcomePack from '../assets/images/banner_welcome_pack.svg';
 import iconCartEdit from '../assets/images/icon_cart_edit.svg';
 import iconCoffeeEmpty from '../assets/images/icon_coffee_empty.svg';
-import iconNewVoucher from '../assets/images/icon_new_voucher.svg';
 import iconNumMinus from '../assets/images/icon_num_minus.svg';
 import iconNumPlus from '../assets/images/icon_num_plus.svg';
 import iconKeyBack from '../assets/images/icon_key_back.svg';
@@ -287,7 +286,6 @@ export const laterAssets = {
   'images/banner_welcome_pack.png': voucherBannerWelcomePack,
   'images/icon_cart_edit.svg': iconCartEdit,
   'images/icon_coffee_empty.svg': iconCoffeeEmpty,
-  'images/icon_new_voucher.svg': iconNewVoucher,
   'images/icon_num_minus.svg': iconNumMinus,
   'images/icon_num_plus.svg': iconNumPlus,
   'images/icon_key_back.svg': iconKeyBack,

@@ -21,6 +21,7 @@ import voucherIconOffline from '../assets/images/icon_offline.svg?inline';
 import voucherIconOnOffline from '../assets/images/icon_on_offline.svg?inline';
 import iconNumberBg from '../assets/images/icon_number_bg.svg?inline';
 import iconPromotionTitle from '../assets/images/icon_promotion_title.svg?inline';
+import iconNewVoucher from '../assets/images/icon_new_voucher.svg?inline';
 import mainHomeActive from '../assets/images/main/home_active.svg?inline';
 import mainHomeInactive from '../assets/images/main/home_inactive.svg?inline';
 import mainMenuActive from '../assets/images/main/menu_active.svg?inline';
@@ -66,6 +67,7 @@ export const mainPageAssets = {
   'images/icon_on_offline.png': voucherIconOnOffline,
   'images/icon_number_bg.svg': iconNumberBg,
   'images/icon_promotion_title.svg': iconPromotionTitle,
+  'images/icon_new_voucher.svg': iconNewVoucher,
   'images/main/home_active.svg': mainHomeActive,
   'images/main/home_inactive.svg': mainHomeInactive,
   'images/main/menu_active.svg': mainMenuActive,
