@@ -314,7 +314,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
         TrackUtils.trackEventWithUserId('newhome_navscan_click');
         this.callActionUrl(`${shortLinkPrefix}/4v50?page=qrcode`, true);
         break;
-      case 3:
+      case vipTab:
         if (Global.newHomepage === false) TrackUtils.trackEventWithUserId('newhome_navpromo_click');
         Global.tabPosition = vipTab;
         this.callActionUrl(`${shortLinkPrefix}/4v50?page=promo`, true, true);

@@ -50,10 +50,10 @@ function rowsFromScreen(item: VirtualItem, screen: ScreenRows | null): number {
  * the drawing of several rows (the rows drawn beyond the screen cover the moment between). While
  * the list moves the rows follow in the list's order; at rest a row on `screen` never waits (those
  * still missing are drawn at once) and the rows beyond it follow nearest first, each at an idle
- * moment. Without a known
- * screen every row counts as on it (and the screen is not taken as filled). The first drawing takes only the rows on screen up to index
- * `lead`; the screen's other rows then follow one a frame, top first, so that a tap opening the
- * list paints its top before the rest of the screen is drawn.
+ * moment. Without a known screen every row counts as on it (and the screen is not taken as
+ * filled). The first drawing takes only the rows on screen up to index `lead`; the screen's other
+ * rows then follow one a frame, top first, so that a tap opening the list paints its top before
+ * the rest of the screen is drawn.
  */
 export function useRowsInTurn(items: readonly VirtualItem[], moving: boolean, screen: ScreenRows | null, lead = Infinity): readonly VirtualItem[] {
   const drawn = useRef<ReadonlySet<VirtualItem['key']>>(new Set());
