@@ -102,27 +102,8 @@ function mainPageAhead(): Plugin {
   };
 }
 
-/**
- * Has V8 compile every function of the first screen's files as it streams them in (off the main
- * thread), rather than each on its first call during the start.
- */
-function compileFirstScreenAhead(): Plugin {
-  const eager = new Set(['app', 'main_page']);
-  return {
-    name: 'sarivela-compile-first-screen-ahead',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        for (const file of Object.values(bundle)) if (file.type === 'chunk' && eager.has(file.name)) file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
-      },
-    },
-  };
-}
-
 export default defineConfig({
-  plugins: [sandboxPlugin(), siteBuildPlugin(), mainPageAhead(), homeLaterFiles(), fontWeightsPlugin(), compileFirstScreenAhead(), appFilesWorkerPlugin()],
+  plugins: [sandboxPlugin(), siteBuildPlugin(), mainPageAhead(), homeLaterFiles(), fontWeightsPlugin(), appFilesWorkerPlugin()],
   resolve: { alias: renderer },
   // JSX as calls of the runtime the aliases above name. (No fast refresh: the dev server reloads the page.)
   oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
