@@ -1,5 +1,5 @@
 import { whenIdle } from '../toolkit/idle';
-import { takeCharge } from './app_files_worker';
+import { servedPage, takeCharge } from './app_files_worker';
 
 /** The worker's script, as a build writes it. */
 export const appFilesWorkerScript = '/sw.js';
@@ -38,7 +38,7 @@ function whenActivated(worker: ServiceWorker): Promise<boolean> {
  * Opens the served page in a hidden frame, which (named `compiledCodeFrame`) evaluates the first
  * screen's modules without starting the app, and removes it once it reports or its time is out.
  */
-export function evaluateInFrame(page: Document, within = frameWithinMs): Promise<void> {
+function evaluateInFrame(page: Document): Promise<void> {
   const view = page.defaultView;
   if (!view) return Promise.resolve();
   return new Promise((resolve) => {
@@ -52,12 +52,12 @@ export function evaluateInFrame(page: Document, within = frameWithinMs): Promise
     const heard = (event: MessageEvent): void => {
       if (event.origin === view.location.origin && event.source === frame.contentWindow && event.data === compiledCodeFrame) done();
     };
-    const timer = setTimeout(done, within);
+    const timer = setTimeout(done, frameWithinMs);
     view.addEventListener('message', heard);
     // A frame the browser refused (a policy without the app's own origin) holds an error page of no origin.
     frame.addEventListener('load', () => frame.contentDocument === null && done());
     frame.name = compiledCodeFrame;
-    frame.src = '/';
+    frame.src = servedPage;
     frame.hidden = true;
     frame.tabIndex = -1;
     frame.setAttribute('aria-hidden', 'true');
