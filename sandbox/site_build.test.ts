@@ -29,13 +29,13 @@ describe('the content security policy of a build', () => {
     expect(directive(policy, 'connect-src')).toEqual(["'self'", 'https://api.sarivela.example', 'https://gateway.example', 'https://cdn.sarivela.example']);
     expect(directive(policy, 'script-src')?.slice(0, 3)).toEqual(["'self'", "'wasm-unsafe-eval'", 'https://gateway.example']);
     expect(directive(policy, 'img-src')).toContain('https://cdn.sarivela.example');
-    expect(directive(policy, 'frame-src')).toEqual(['https://pay.example.com', 'https://*.wallet.example', 'data:']);
+    expect(directive(policy, 'frame-src')).toEqual(["'self'", 'https://pay.example.com', 'https://*.wallet.example', 'data:']);
   });
 
   it('keeps to its own origin where the settings are paths on it', () => {
     const policy = contentSecurityPolicy({ VITE_PAYMENT_SCRIPT_HOST: '/__sandbox/gateway' });
     expect(directive(policy, 'connect-src')).toEqual(["'self'"]);
-    expect(directive(policy, 'frame-src')).toEqual(['data:']);
+    expect(directive(policy, 'frame-src')).toEqual(["'self'", 'data:']);
   });
 
   it.each([

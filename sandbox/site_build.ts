@@ -68,7 +68,8 @@ function socialSignInHosts(settings: SiteSettings): { scripts: string[]; frames:
 
 /**
  * The content security policy of the app: its own origin, the API, the payment gateway's script
- * host, and frames of the web-view allow-list only (plus the card-token page, a data: document).
+ * host, and frames of its own origin and the web-view allow-list only (plus the card-token page, a
+ * data: document); no other site may frame it.
  */
 export function contentSecurityPolicy(settings: SiteSettings): string {
   const webViewHosts = trustedSources('VITE_WEB_VIEW_HOSTS', hostSources(settings, 'VITE_WEB_VIEW_HOSTS'), settings.MODE);
@@ -85,13 +86,14 @@ export function contentSecurityPolicy(settings: SiteSettings): string {
     ['font-src', "'self'", 'data:'],
     // The image cache downloads the server's pictures itself.
     ['connect-src', "'self'", ...api, ...gateway, ...pictures, ...social.connections],
-    ['frame-src', ...webViewHosts, ...social.frames, 'data:'],
+    // Its own origin: a new build's files worker has the app's modules run once in a hidden frame.
+    ['frame-src', "'self'", ...webViewHosts, ...social.frames, 'data:'],
     ['worker-src', "'self'"],
     ['manifest-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],
-    ['frame-ancestors', "'none'"],
+    ['frame-ancestors', "'self'"],
   ];
   return directives.map((directive) => directive.join(' ')).join('; ');
 }

@@ -2,8 +2,9 @@
 // (the processor slowed four times) on the production build with source maps, and prints each task over
 // 50 ms until the home is drawn and 5 s have passed, with the source modules and functions that
 // took its time (from the trace's processor samples). Run with `npx tsx scripts/trace_start.ts [path]`
-// (`warm`: the second start in the same browser, once the app files worker has kept the build;
-// `third`: the start after it, which finds the compiled code the second left), then
+// (`warm`: the second start in the same browser, once the app files worker has kept the build and
+// the first start has had its copy of the first screen's modules run, whose compiled code the
+// second then reads; `third`: the start after it), then
 // the start's way until the home is usable: each task and what it ran, each request, the advert's moments;
 // BENCH_PORT picks the port, TRACE_CPU the slow-down, TRACE_DIST an existing build to serve.
 import { execFileSync } from 'node:child_process';
@@ -265,7 +266,7 @@ function startTimeline(events: TraceEvent[], onMain: TraceEvent[], pid: number):
   const usable = events.find((event) => event.name === 'usable' && event.cat === 'blink.user_timing' && event.ts >= (sent?.ts ?? 0));
   if (!sent) return;
   timeline('From the served page asked for to the home usable', events, onMain, pid, sent.ts, usable?.ts);
-  // A script's compiled code is kept from its second run on (its first from the worker's copy) and read at the next.
+  // A script's compiled code is kept from its second run on (its first from the worker's copy: the first start's hidden frame) and read at the next.
   console.log('\nCompiled code of the scripts until usable (kept: made for the next start, at its cost now; read: left by the one before):');
   for (const event of events.filter((e) => e.pid === pid && e.ts >= sent.ts && e.ts <= (usable?.ts ?? Infinity))) {
     const data = event.args?.data as { url?: string; producedCacheSize?: number; consumedCacheSize?: number } | undefined;

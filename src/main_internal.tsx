@@ -14,7 +14,7 @@ import { pushMessaging } from './platform/push_messages';
 import { BrowserLauncherIcon, launcherIcon, linkManifest } from './platform/launcher_icon';
 import { appIconPicture, assetUrl } from './common/assets';
 import { afterFirstScreen } from './common/first_screen';
-import { registerAppFilesWorker } from './platform/app_files_registration';
+import { compiledCodeFrame, registerAppFilesWorker } from './platform/app_files_registration';
 import { appLifecycle, launchAddress, nextTask, whenIdle } from './toolkit';
 import { addressEntry } from './navigation/jump_utils/entry_points';
 import { SarivelaCafeApp, SarivelaCafeAppState } from './view/welcome/sarivela_cafe_app';
@@ -89,4 +89,15 @@ export async function main(container: HTMLElement): Promise<void> {
   for (const picture of splashPictures) holdPicture(assetUrl(picture));
   await nextTask();
   createRoot(container).render(<SarivelaCafeApp app={app} />);
+}
+
+/**
+ * In the hidden frame a newly installed app files worker is given: the first screen's modules
+ * beyond the entry are evaluated from the worker's copy, so that the browser keeps their compiled
+ * code for the next start. Nothing is drawn, asked of the server or stored; the page that opened
+ * the frame hears when it is done.
+ */
+export async function evaluateFirstScreen(): Promise<void> {
+  await import('./view/main/main_page').catch(() => undefined);
+  window.parent.postMessage(compiledCodeFrame, location.origin);
 }

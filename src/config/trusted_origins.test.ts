@@ -14,7 +14,8 @@ afterEach(() => vi.unstubAllEnvs());
 function trustedBy(mode: string) {
   setAsideTestSettings();
   const settings: Record<string, string> = { ...loadEnv(mode, root, 'VITE_'), MODE: mode };
-  const frames = /(?:^|; )frame-src ([^;]*)/.exec(contentSecurityPolicy(settings))?.[1].split(' ');
+  // Beside the app's own origin, which every build frames.
+  const frames = /(?:^|; )frame-src 'self' ([^;]*)/.exec(contentSecurityPolicy(settings))?.[1].split(' ');
   return {
     webViewHosts: trustedSources('VITE_WEB_VIEW_HOSTS', hostSourceList(settings.VITE_WEB_VIEW_HOSTS), mode),
     webPageOrigins: trustedSources('VITE_WEB_PAGE_ORIGINS', hostSourceList(settings.VITE_WEB_PAGE_ORIGINS), mode),

@@ -6,10 +6,12 @@ import {
   type ExtendableEvent,
   type FetchEvent,
   type InstallEvent,
+  type MessageEvent,
   type RouterCondition,
   type RouterRule,
   startAppFilesWorker,
   staticRoutes,
+  takeCharge,
   type WorkerScope,
 } from './app_files_worker';
 
@@ -48,7 +50,7 @@ class Caches {
  * path in `answers` gets those statuses in turn (0 a dropped connection), its last one from then on.
  */
 function workerScope(answers: Record<string, number | readonly number[]> = {}) {
-  const listeners = new Map<string, (event: FetchEvent) => void>();
+  const listeners = new Map<string, (event: FetchEvent & MessageEvent) => void>();
   const caches = new Caches();
   const fetched: string[] = [];
   const state = { offline: false, tookOver: false, claimed: false };
@@ -67,13 +69,13 @@ function workerScope(answers: Record<string, number | readonly number[]> = {}) {
     },
     skipWaiting: () => Promise.resolve(void (state.tookOver = true)),
     clients: { claim: () => Promise.resolve(void (state.claimed = true)) },
-    addEventListener: (type: string, listener: (event: FetchEvent) => void) => void listeners.set(type, listener),
+    addEventListener: (type: string, listener: (event: FetchEvent & MessageEvent) => void) => void listeners.set(type, listener),
   };
   startAppFilesWorker(scope, app);
   /** Runs a lifecycle event to its end; answers whether its work succeeded. */
   const lifecycle = async (type: 'install' | 'activate', event: Partial<InstallEvent> = {}): Promise<boolean> => {
     let work: Promise<unknown> = Promise.resolve();
-    listeners.get(type)?.({ ...event, waitUntil: (promise) => (work = promise) } as ExtendableEvent as FetchEvent);
+    listeners.get(type)?.({ ...event, waitUntil: (promise) => (work = promise) } as ExtendableEvent as FetchEvent & MessageEvent);
     return work.then(
       () => true,
       () => false,
@@ -82,10 +84,16 @@ function workerScope(answers: Record<string, number | readonly number[]> = {}) {
   /** What the worker answers `sent` with: its text, or null when it leaves the request to the network. */
   const answer = async (sent: Request): Promise<string | null> => {
     let answered = null as Promise<Response> | null;
-    listeners.get('fetch')?.({ request: sent, respondWith: (promise: Promise<Response>) => (answered = promise), waitUntil: () => undefined });
+    listeners.get('fetch')?.({ request: sent, respondWith: (promise: Promise<Response>) => (answered = promise), waitUntil: () => undefined } as FetchEvent as FetchEvent & MessageEvent);
     return answered ? (await answered).text() : null;
   };
-  return { scope, caches, fetched, state, lifecycle, answer };
+  /** Posts `data` to the worker from a page of `from`; answers once what it started is done. */
+  const post = async (data: unknown, from = origin): Promise<void> => {
+    let work: Promise<unknown> = Promise.resolve();
+    listeners.get('message')?.({ origin: from, data, waitUntil: (promise: Promise<unknown>) => (work = promise) } as MessageEvent as FetchEvent & MessageEvent);
+    await work;
+  };
+  return { scope, caches, fetched, state, lifecycle, answer, post };
 }
 
 describe('the worker that keeps the app files', () => {
@@ -154,7 +162,21 @@ describe('the worker that keeps the app files', () => {
     expect(worker.state.tookOver).toBe(true);
     expect(await worker.lifecycle('activate')).toBe(true);
     expect([...worker.caches.stores.keys()].sort()).toEqual([cacheName('b2'), 'the-image-cache']);
-    expect(worker.state.claimed).toBe(true);
+    // The pages already open are taken when one asks (below); the next start is the new build's.
+    expect(worker.state.claimed).toBe(false);
+  });
+
+  it.each([
+    ['a page of the app asking', takeCharge, origin, true],
+    ['a page of another origin', takeCharge, 'https://elsewhere.test', false],
+    ['another message', 'hello', origin, false],
+    ['a message of another shape', { kind: takeCharge }, origin, false],
+  ])('takes charge of the open pages on %s: %s', async (_case, data, from, claimed) => {
+    const worker = workerScope();
+    await worker.lifecycle('install');
+    await worker.lifecycle('activate');
+    await worker.post(data, from);
+    expect(worker.state.claimed).toBe(claimed);
   });
 
   it.each([

@@ -35,6 +35,12 @@ export interface InstallEvent extends ExtendableEvent {
   readonly addRoutes?: (rules: readonly RouterRule[]) => Promise<void>;
 }
 
+/** A message a page of the app posts to the worker. */
+export interface MessageEvent extends ExtendableEvent {
+  readonly origin: string;
+  readonly data: unknown;
+}
+
 export interface FetchEvent extends ExtendableEvent {
   readonly request: Request;
   respondWith(answer: Promise<Response>): void;
@@ -50,9 +56,12 @@ export interface WorkerScope {
   addEventListener(type: 'install', listener: (event: InstallEvent) => void): void;
   addEventListener(type: 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 }
 
 const cachePrefix = 'app-files-';
+/** What a page of the app posts to have the worker take charge of the open pages. */
+export const takeCharge = 'take-charge';
 export const servedPage = '/';
 // Files fetched at once while a build is kept: enough to fill the connections, no more.
 const fetchesAtOnce = 6;
@@ -148,7 +157,9 @@ async function file(scope: WorkerScope, app: AppFiles, request: Request): Promis
 
 /**
  * Starts the worker of `app`: it keeps the build's files as it installs, takes over at once (the
- * next start of the app is the new build's), and drops every other build's files.
+ * next start of the app is the new build's), and drops every other build's files. It takes charge
+ * of the pages already open when one of them asks, once that page has had the build's modules
+ * evaluated from the kept copy (whose compiled code the browser then keeps for the next start).
  */
 export function startAppFilesWorker(scope: WorkerScope, app: AppFiles): void {
   const files = new Set(app.files);
@@ -157,7 +168,10 @@ export function startAppFilesWorker(scope: WorkerScope, app: AppFiles): void {
     const routed = event.addRoutes?.(staticRoutes(app)).catch((error: unknown) => console.debug(`app files routes: ${String(error)}`));
     event.waitUntil(Promise.all([routed, keepAll(scope, app)]).then(() => scope.skipWaiting()));
   });
-  scope.addEventListener('activate', (event) => event.waitUntil(dropOtherBuilds(scope, app.build).then(() => scope.clients.claim())));
+  scope.addEventListener('activate', (event) => event.waitUntil(dropOtherBuilds(scope, app.build)));
+  scope.addEventListener('message', (event) => {
+    if (event.origin === scope.location.origin && event.data === takeCharge) event.waitUntil(scope.clients.claim());
+  });
   scope.addEventListener('fetch', (event) => {
     const kind = answerKind(event.request, scope.location.origin, files);
     if (kind === 'page') event.respondWith(page(scope, app, event.request));

@@ -90,9 +90,10 @@ describe('the served site', () => {
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect(policy.get('script-src')).toEqual(expect.arrayContaining(["'self'", "'wasm-unsafe-eval'"]));
     expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
-    // No web-view host without settings (the sandbox's loopback origin is only its own builds'), and the card-token page (a data: document).
-    expect(policy.get('frame-src')).toEqual(['data:']);
-    expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+    // No web-view host without settings (the sandbox's loopback origin is only its own builds'): its own
+    // origin and the card-token page (a data: document); framed by no other site.
+    expect(policy.get('frame-src')).toEqual(["'self'", 'data:']);
+    expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
   });
 

@@ -71,3 +71,30 @@ test('a new build is taken at the next start: its served page, and the worker it
     });
   await expect.poll(workers, { timeout: 90_000 }).toMatchObject({ controller: '?build=next' });
 });
+
+test("a new build's first start runs the app's modules once more from the worker's copy, in a hidden frame that starts nothing, then the worker takes charge", async ({ page }) => {
+  test.setTimeout(120_000);
+  const framed: Array<{ path: string; fromWorker: boolean }> = [];
+  page.on('response', (response) => {
+    if (response.frame() !== page.mainFrame()) framed.push({ path: new URL(response.url()).pathname, fromWorker: response.fromServiceWorker() });
+  });
+  const named: string[] = [];
+  page.on(
+    'frameattached',
+    (frame) =>
+      void frame.waitForLoadState('domcontentloaded').then(
+        () => named.push(frame.name()),
+        () => undefined,
+      ),
+  );
+  await openApp(page);
+  await filesKept(page);
+  expect(named).toEqual(['app-files-compiled-code']);
+  // Gone once done; the app's own page is untouched by it.
+  expect(page.frames()).toHaveLength(1);
+  await expect(page.locator('[data-page="MainPage"]')).toHaveCount(1);
+  // The served page, then the build's files from the worker's copy: no call of the API, nothing else.
+  expect(framed[0]).toEqual({ path: '/', fromWorker: false });
+  expect(framed.slice(1).filter((file) => !file.path.startsWith('/assets/') || !file.fromWorker)).toEqual([]);
+  expect(framed.map((file) => file.path)).toEqual(expect.arrayContaining([expect.stringMatching(/^\/assets\/app-[\w-]+\.js$/), expect.stringMatching(/^\/assets\/main_page-[\w-]+\.js$/)]));
+});

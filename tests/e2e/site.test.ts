@@ -20,7 +20,8 @@ test('the main screens work under the content security policy, which the server 
   await openApp(page);
   const policy = (await (await document).allHeaders())['content-security-policy'] ?? '';
   expect(policy).toContain("script-src 'self'");
-  expect(policy).toContain("frame-ancestors 'none'");
+  // Framed by no other site (the app frames itself once, when a new build's files are kept).
+  expect(policy).toContain("frame-ancestors 'self'");
 
   // Home with its pictures, an outlet's detail with its map, the menu, a product.
   await expect(page.locator('[data-page="MainPage"] img').first()).toBeVisible();
