@@ -12,7 +12,7 @@ import { productTarget } from './product_target';
 
 type LaterOpeners = Awaited<ReturnType<typeof laterWidgetOpeners>>;
 
-/** Runs `open` with the openers fetched after the first screen: at once once they are here. */
+/** Runs `open` with the openers fetched after the first screen: at once when they are here. */
 function later<R>(context: BuildContext, open: (openers: LaterOpeners) => R): Promise<R | undefined> {
   return withModule(context, laterWidgetOpeners, open);
 }
