@@ -11,7 +11,7 @@ import { cloudServices } from './platform/cloud_services';
 import { crashReporter } from './platform/crash_reports';
 import { localNotifications } from './platform/local_notifications';
 import { pushMessaging } from './platform/push_messages';
-import { BrowserLauncherIcon, launcherIcon, linkManifest } from './platform/launcher_icon';
+import { BrowserLauncherIcon, launcherIcon, linkManifest, linkPageIcon } from './platform/launcher_icon';
 import { appIconPicture, assetUrl } from './common/assets';
 import { afterFirstScreen } from './common/first_screen';
 import { compiledCodeFrame, registerAppFilesWorker } from './platform/app_files_registration';
@@ -73,6 +73,7 @@ export async function main(container: HTMLElement): Promise<void> {
   // A browser's "launcher icon" is the page's icon.
   launcherIcon.use(new BrowserLauncherIcon((type) => assetUrl(appIconPicture(type))));
   afterFirstScreen(linkManifest);
+  afterFirstScreen(linkPageIcon);
   // Its files are fetched once the first screen is painted and the page is idle: never in its way.
   afterFirstScreen(() => whenIdle(() => registerAppFilesWorker(), 5000));
   await cloudServices.instance.initializeApp();

@@ -3,16 +3,26 @@ import type { BuildContext } from '../toolkit';
 import { type NoticeLooks, type WidgetFailure, WidgetActions } from '../widgets/widget_actions';
 import { showLoadingWhile, showRequestFailure } from './failure_policy';
 import { showProductsRecommended } from './jump_utils/bag_openers';
-import { showDailyPrizeDialog, showDailySignDialog, showUniversalShare } from './jump_utils/campaign_openers';
 import { toBagPage } from './jump_utils/cart_openers';
 import { showNewCommentDialog } from './jump_utils/common_dialog_openers';
 import { chooseAnotherOutletDialog, showLoginDialog } from './jump_utils/dialog_openers';
-import { showComboConfigDialog, showProductConfigDialog, showPromotionPage } from './jump_utils/menu_openers';
+import { laterWidgetOpeners, withModule } from './jump_utils/lazy_links';
 import { toBagOutletPage, toDailyCheckInPage, toFullWebPage, toPickVoucher, toProductPromotionPage } from './jump_utils/page_openers';
-import { showPaymentSelectDialog } from './jump_utils/payment_openers';
-import { productTarget } from './my_deep_link_targets';
+import { productTarget } from './product_target';
 
-/** The app's openers and failure policy, as the app's root hands them to the kit's widgets. */
+type LaterOpeners = Awaited<ReturnType<typeof laterWidgetOpeners>>;
+
+/** Runs `open` with the openers fetched after the first screen: at once when they are here. */
+function later<R>(context: BuildContext, open: (openers: LaterOpeners) => R): Promise<R | undefined> {
+  return withModule(context, laterWidgetOpeners, open);
+}
+
+type Args<K extends keyof WidgetActions> = WidgetActions[K] extends (...args: infer A) => unknown ? A : never;
+
+/**
+ * The app's openers and failure policy, as the app's root hands them to the kit's widgets. The
+ * openers the first screen itself uses are here; the others come with `later`.
+ */
 export class AppWidgetActions extends WidgetActions {
   showRequestFailure(context: BuildContext, failure: WidgetFailure): void {
     showRequestFailure(context, failure);
@@ -27,20 +37,35 @@ export class AppWidgetActions extends WidgetActions {
   toBagOutletPage = toBagOutletPage;
   toPickVoucher = toPickVoucher;
   toProductPromotionPage = toProductPromotionPage;
-  showPromotionPage = showPromotionPage;
+  showPromotionPage(...args: Args<'showPromotionPage'>): void {
+    void later(args[0], (openers) => openers.showPromotionPage(...args));
+  }
   showProductsRecommended = showProductsRecommended;
-  showProductConfigDialog = showProductConfigDialog;
-  showComboConfigDialog = showComboConfigDialog;
+  // Settled once the sheet has closed; at once when its code could not be fetched (the customer is told).
+  async showProductConfigDialog(...args: Args<'showProductConfigDialog'>): Promise<null> {
+    await later(args[0], (openers) => openers.showProductConfigDialog(...args));
+    return null;
+  }
+  async showComboConfigDialog(...args: Args<'showComboConfigDialog'>): Promise<null> {
+    await later(args[0], (openers) => openers.showComboConfigDialog(...args));
+    return null;
+  }
   chooseAnotherOutletDialog = chooseAnotherOutletDialog;
-  showDailySignDialog = showDailySignDialog;
-  showDailyPrizeDialog = showDailyPrizeDialog;
+  showDailySignDialog(...args: Args<'showDailySignDialog'>): void {
+    void later(args[0], (openers) => openers.showDailySignDialog(...args));
+  }
+  showDailyPrizeDialog(...args: Args<'showDailyPrizeDialog'>): void {
+    void later(args[0], (openers) => openers.showDailyPrizeDialog(...args));
+  }
   toDailyCheckInPage = toDailyCheckInPage;
   showNewCommentDialog(context: BuildContext, imageUrl: string | null, title: string, description: string | null, buttonText: string, onButton: () => void, looks: NoticeLooks = {}): void {
     showNewCommentDialog(context, imageUrl, title, description, buttonText, onButton, looks);
   }
-  showPaymentSelectDialog = showPaymentSelectDialog;
-  showUniversalShare(context: BuildContext, channels: Parameters<WidgetActions['showUniversalShare']>[1]): void {
-    showUniversalShare(context, channels);
+  showPaymentSelectDialog(...args: Args<'showPaymentSelectDialog'>): void {
+    void later(args[0], (openers) => openers.showPaymentSelectDialog(...args));
+  }
+  showUniversalShare(...args: Args<'showUniversalShare'>): void {
+    void later(args[0], (openers) => openers.showUniversalShare(...args));
   }
   toFullWebPage(context: BuildContext, url: string): void {
     void toFullWebPage(context, url);

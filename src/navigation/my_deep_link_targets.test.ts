@@ -10,7 +10,8 @@ import { Global } from '../common/global';
 import { toOrderReView } from './jump_utils/direct_page_openers';
 import { stackOf, testContext, testNavigator } from './jump_utils/test_context';
 import { MyDeepLink } from './my_deep_link';
-import { limitList, productTarget as targetOf, toPage } from './my_deep_link_targets';
+import { toPage } from './my_deep_link_targets';
+import { limitList, productTarget as targetOf } from './product_target';
 
 // The rating page is built directly (no route name): what it is opened with is read at its opener.
 vi.mock('./jump_utils/direct_page_openers', async (original) => ({ ...(await original<object>()), toOrderReView: vi.fn() }));

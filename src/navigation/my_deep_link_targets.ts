@@ -1,5 +1,4 @@
 import { DataUtils } from '../api/data_utils';
-import { ItemProduct } from '../api/model/product/item_product';
 import { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
 import type { BuildContext } from '../toolkit';
 import { dialogUtils } from '../widgets/dialog_utils';
@@ -38,6 +37,7 @@ import {
 import { type TabHost, toProductListPage, toTab } from './jump_utils/tab_openers';
 import { homeTab, meTab, vipTab } from './tab_indices';
 import type { LinkCallback } from './my_deep_link';
+import { productTarget, whole } from './product_target';
 
 type Query = URLSearchParams;
 
@@ -47,24 +47,6 @@ function queryOf(link: string): Query {
   } catch {
     return new URLSearchParams();
   }
-}
-
-const wholeText = /^[+-]?\d+$/;
-
-/** A whole number, or null. */
-function whole(value: string | null): number | null {
-  return value !== null && wholeText.test(value.trim()) ? Number(value.trim()) : null;
-}
-
-/** A limit: 0 when absent, else a whole number (null when it is not one). */
-function limit(value: string | null): number | null {
-  return value === null ? 0 : whole(value);
-}
-
-/** "limit_to_skus" counts from 3 characters on; its trailing "," goes before the split. */
-export function limitList(value: string | null): string[] | null {
-  if (value === null || value.length < 3) return null;
-  return value.substring(0, value.length - 1).split(',');
 }
 
 function numberOf(value: string | null): number | null {
@@ -83,49 +65,6 @@ export function readMenuTab(link: string): void {
     if (!tabCode && tab !== null) Global.saveSomeInfo(tab);
   } catch {
     // an unreadable link only skips the storing
-  }
-}
-
-/** The route and argument a product, combo or mix-and-match link opens; null when its values are not usable. */
-export function productTarget(page: string | null, id: string | null, query: Query): { readonly route: string; readonly argument: unknown } | null {
-  if (id === null) return null;
-  const product = new ItemProduct();
-  switch (page) {
-    case 'product_id': {
-      const productId = whole(id);
-      const size = limit(query.get('limit_to_size'));
-      const temperature = limit(query.get('limit_to_temperature'));
-      if (productId === null || size === null || temperature === null) return null;
-      product.id = productId;
-      product.limit_to_skus = limitList(query.get('limit_to_skus')) ?? undefined;
-      product.limit_to_size = size;
-      product.limit_to_temperature = temperature;
-      product.default_sku = query.get('sku') ?? undefined;
-      return { route: '/productDetailPage', argument: product };
-    }
-    case 'product_code':
-      product.bundle_code = id;
-      product.default_sku = query.get('sku') ?? undefined;
-      product.limit_to_skus = limitList(query.get('limit_to_skus')) ?? [];
-      product.default_selected_addon_skus = [];
-      return { route: '/productDetailPage', argument: product };
-    case 'combo_code': {
-      const size = limit(query.get('limit_to_size'));
-      const temperature = limit(query.get('limit_to_temperature'));
-      if (size === null || temperature === null) return null;
-      product.bundle_code = id;
-      product.limit_to_size = size;
-      product.limit_to_temperature = temperature;
-      product.limit_to_skus = limitList(query.get('limit_to_skus')) ?? undefined;
-      product.default_sku = query.get('sku') ?? undefined;
-      product.isFromPromotion = false;
-      return { route: '/comboDetailPage', argument: product };
-    }
-    case 'mix_combo':
-      product.bundle_code = id;
-      return { route: '/mixComboPage', argument: { bundleCode: product, isFromPromo: false } };
-    default:
-      return null;
   }
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, expect, it, vi } from 'vitest';
-import { BrowserLauncherIcon, linkManifest } from './launcher_icon';
+import { BrowserLauncherIcon, linkManifest, linkPageIcon } from './launcher_icon';
 
 afterEach(() => void (document.head.innerHTML = ''));
 
@@ -70,4 +70,17 @@ it('the page names the web manifest once; an icon change before that names it an
   } finally {
     vi.unstubAllGlobals();
   }
+});
+
+it.each([
+  ['the served blank icon gives way to the brand one', '<link rel="icon" href="data:,">', /^\/.*brand_logo_1.*\.svg$/],
+  ['an icon chosen before the first screen was painted is kept', '<link rel="icon" href="data:,">', /^\/assets\/icon-2\.svg$/, 2],
+  ['a page without an icon link is left alone', '', null],
+] as const)("naming the page's icon: %s", async (_name, head, expected, chosen?: number) => {
+  document.head.innerHTML = head;
+  if (chosen !== undefined) await new BrowserLauncherIcon((type) => `/assets/icon-${type}.svg`).changeIcon(chosen);
+  linkPageIcon();
+  const href = document.querySelector('link[rel="icon"]')?.getAttribute('href') ?? null;
+  if (expected === null) expect(href).toBeNull();
+  else expect(href).toMatch(expected);
 });

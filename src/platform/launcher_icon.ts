@@ -1,4 +1,5 @@
 import { Adapter } from './adapter';
+import brandIcon from '../assets/images/splash/brand_logo_1.svg?url';
 
 /** The launcher icon of the installed app ("changeIcon" on the payment channel of the Android shell). */
 export interface LauncherIcon {
@@ -33,6 +34,21 @@ export function linkManifest(): HTMLLinkElement {
   link.href = '/manifest.webmanifest';
   document.head.append(link);
   return link;
+}
+
+/** The icon the served page names until the app names its own: a blank one. */
+const blankIcon = 'data:,';
+
+/**
+ * Names the brand's icon as the page's, unless an icon was chosen meanwhile. The served page names
+ * a blank one: a browser fetches a named icon beside the first screen's files, and again at each
+ * change of the address; the app names it once its first screen has been painted.
+ */
+export function linkPageIcon(): void {
+  const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+  if (link?.getAttribute('href') !== blankIcon) return;
+  link.href = brandIcon;
+  link.type = 'image/svg+xml';
 }
 
 /**

@@ -24,14 +24,20 @@ export function withModule<M, R>(context: BuildContext, load: () => Promise<M>, 
 
 const dispatcher = () => import('../my_deep_link');
 
+/** The widgets' openers that no first screen opens (`AppWidgetActions`), fetched with the dispatcher. */
+export const laterWidgetOpeners = () => import('../app_widget_openers');
+
 /** Hands `link` to the dispatcher, once its code is here (it is fetched after the first screen). */
 export async function followLink(context: BuildContext, link: string | null | undefined, options?: ActionUrlOptions): Promise<void> {
   await withModule(context, dispatcher, ({ MyDeepLink }) => MyDeepLink.callActionUrl(context, link, options));
 }
 
-/** Fetches the dispatcher ahead of the first link a tap follows; a failure is met again at that tap. */
+/**
+ * Fetches the dispatcher, and the widgets' later openers, ahead of the first link or sheet a tap
+ * opens; a failure is met again at that tap.
+ */
 export async function preloadLinkDispatcher(): Promise<void> {
-  await lazyModule(dispatcher)().catch(() => undefined);
+  await Promise.all([dispatcher, laterWidgetOpeners].map((load) => lazyModule<unknown>(load)().catch(() => undefined)));
 }
 
 /** The link follower the app's root hands to the widgets: the dispatcher, once its code is here. */

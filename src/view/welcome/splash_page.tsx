@@ -144,15 +144,13 @@ class SplashPageState extends SafeState<SplashPageProps> {
     if (BoardingGlobal.isNewRegister() && BoardingGlobal.getCloseNum() === suspendedCloseNum) BoardingGlobal.init();
     this.fetchRemoteConfigUntilDone();
     const result = await Global.initData();
-    if (Global.isLogin === false) this.initThirdLogin();
-    if (result === 'alreadyInit' || !this.mounted) return;
-    // The guest's second ask joins the first while it is under way.
-    this.initThirdLogin();
+    if (result === 'alreadyInit' || !this.mounted) {
+      if (Global.isLogin === false) this.initThirdLogin();
+      return;
+    }
     this.splashUrl = Global.getSplashUrl();
     this.remaining = this.duration = splashDuration(Global.getSplashDuration());
     this.setState(() => (this.dataReady = true));
-    // Signed and sent in a task of its own: the advert's first draw is long enough alone.
-    this.later(0, () => this.settingViewModel.getSettingData());
     this.startWhenReady();
   }
 
@@ -160,8 +158,16 @@ class SplashPageState extends SafeState<SplashPageProps> {
   private startWhenReady(): void {
     if (!this.dataReady || !(this.locationSettled || this.locationSkipped) || this.countDownTimer) return;
     this.countDownTimer = this.every(tickMs, () => this.tick());
-    // The home's first screen waits for its layout: asked for while the advert counts down, not after.
+    // The home's first screen waits for its layout: asked for while the advert counts down, not after,
+    // and ahead of the sign-in options and the setting, which that screen draws nothing from. Each is
+    // signed and sent in a task of its own: the advert's first draw is long enough alone.
     this.later(0, () => askHomeLayoutEarly((address) => prefetchNetworkImage(address, { lead: false })));
+    this.later(0, () => {
+      if (Global.isLogin === false) this.initThirdLogin();
+      // The guest's second ask joins the first while it is under way.
+      this.initThirdLogin();
+      this.settingViewModel.getSettingData();
+    });
   }
 
   private fetchRemoteConfigUntilDone(): void {
