@@ -15,7 +15,19 @@ import { NotificationHandler } from '../../notifications/notification_handler';
 import { AuthorizationStatus, pushMessaging } from '../../platform/push_messages';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
-import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, OffstageScope, type RouteAware, statefulWidget, ValueNotifier, type WidgetsBindingObserver, whenIdle, WillPopScope } from '../../toolkit';
+import {
+  AppLifecycleState,
+  appLifecycle,
+  type BuildContext,
+  cssColor,
+  OffstageScope,
+  type RouteAware,
+  statefulWidget,
+  ValueNotifier,
+  type WidgetsBindingObserver,
+  whenIdle,
+  WillPopScope,
+} from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { ArcProcess } from './arc_process';
