@@ -60,9 +60,17 @@ export function menuAheadSettled(): Promise<unknown> {
   return lastMenuCall;
 }
 
-/** Whether a menu call asked for ahead waits for the page that opens now: that page loads a fresh menu. */
+/** A menu tab built ahead and not shown yet holds the menu it loaded then (and asks again if that is old when shown). */
+let builtOutOfSight = false;
+
+/** Marks a menu tab built ahead as not shown yet, or shown (or gone). */
+export function holdMenuOutOfSight(held: boolean): void {
+  builtOutOfSight = held;
+}
+
+/** Whether a menu call asked for ahead waits for the page that opens now, or a tab built ahead holds one: that page shows a fresh menu. */
 export function menuAskedAhead(): boolean {
-  return menu.waiting;
+  return menu.waiting || builtOutOfSight;
 }
 
 /** Whether the menu the page opening now asks for was asked for ahead and has its answer already. */
@@ -84,4 +92,5 @@ export function takePaymentPromoAhead(): Promise<DataPaymentPromo> | null {
 export function forgetMenuAhead(): void {
   menu.drop();
   paymentPromo.drop();
+  builtOutOfSight = false;
 }

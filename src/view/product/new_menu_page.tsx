@@ -12,7 +12,7 @@ import { toBagOutletPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { ProductProvide } from '../../providers/product_provide';
-import { type BuildContext, type Held, type Listenable, statefulWidget, ValueNotifier, PageName } from '../../toolkit';
+import { type BuildContext, type Held, type Listenable, statefulWidget, ValueNotifier, PageName, whenIdle } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { BottomCartWidget, CartBarFrame } from '../../widgets/bottom_cart_bar';
 import { SafeState } from '../../widgets/safe_state';
@@ -31,7 +31,7 @@ import { type MenuGeometry, type MenuListState, type MenuRow, menuRows } from '.
 import { drawSectionRow, menuGeometry } from './menu_row_views';
 import { followMenuStreams, MenuTabFollow, requeryCart, showPromoConflict, trackMenuView } from './menu_page_parts';
 import { MenuViewModel } from '../../viewmodels/menu_viewmodel';
-import { earlyKeptMs, menuAnsweredAhead, menuKey, menuQuery } from '../../viewmodels/menu_ahead';
+import { earlyKeptMs, holdMenuOutOfSight, menuAnsweredAhead, menuKey, menuQuery } from '../../viewmodels/menu_ahead';
 import { MenuTour } from './menu_tour';
 import { MenuPopups } from './menu_popups';
 import { MyDeepLink, tabSwitcher } from '../../navigation/my_deep_link';
@@ -53,6 +53,8 @@ const followUpMs = 200;
 const tourAfterMs = 200;
 /** The welcome voucher is asked for this long after the menu. */
 const welcomeVoucherAfterMs = 1500;
+/** A page built ahead follows a change at an idle moment within this long. */
+const idleBuildWithinMs = 1000;
 
 /** The main page's tab switch, given when the menu is its "Order" tab. */
 export interface NewMenuPageProps {
@@ -110,6 +112,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   private seen = true;
   /** The outlet whose menu view waits for the first showing. */
   private viewPending: string | null = null;
+  private idleBuild: Held | null = null;
   /** What the menu on the page was asked with, and when its last good answer came. */
   private loadedKey: string | null = null;
   private answeredAt = 0;
@@ -162,6 +165,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       this.followRefreshFlag();
       this.followCart();
       this.scheduleFollowUp();
+      if (!this.seen) this.buildAgainWhenIdle();
     });
     this.answeredAhead = menuAnsweredAhead(cartProvide);
     this.followCart();
@@ -180,6 +184,8 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       TrackUtils.trackScreen('MenuPage');
       return;
     }
+    holdMenuOutOfSight(true);
+    this.own(() => holdMenuOutOfSight(false));
     const held = this.listen(shown, () => {
       if (!shown.value) return;
       held.cancel();
@@ -188,11 +194,27 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   }
 
   /**
+   * Built ahead, the page follows the cart at an idle moment, not at its showing (where the build
+   * a hidden part owes would fall in the tap); a menu asked for another customer or voucher is asked again.
+   */
+  private buildAgainWhenIdle(): void {
+    const cartProvide = this.context.read(CartProvide);
+    if (this.menuLoaded && this.loadedKey !== menuKey(cartProvide)) this.loadData();
+    if (this.idleBuild) return;
+    const cancel = whenIdle(() => {
+      this.idleBuild = null;
+      if (this.mounted && !this.seen) this.setState();
+    }, idleBuildWithinMs);
+    this.idleBuild = this.own(cancel);
+  }
+
+  /**
    * The tab built ahead is shown for the first time (as the tap that chose it runs): what waited
    * for it happens now, as on a page opened by that tap whose menu had come.
    */
   private onFirstShown(): void {
     this.seen = true;
+    holdMenuOutOfSight(false);
     TrackUtils.trackScreen('MenuPage');
     const cartProvide = this.context.read(CartProvide);
     this.popups.checkClosedOutlet(this.loadedOutlet ?? cartProvide.outlet);
