@@ -399,8 +399,8 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
           <div className="main-body">
             {this.pages.map((page, index) =>
               this.shown.has(index) || (index === menuTab && this.menuBuiltAhead) ? (
-                // A tab out of sight is neither drawn nor reached by focus or a screen reader.
-                <div key={index} className="main-tab" hidden={index !== this.currentIndex} inert={index !== this.currentIndex || undefined}>
+                // A tab out of sight is reached by neither focus nor a screen reader.
+                <div key={index} className={this.shown.has(index) ? 'main-tab' : 'main-tab main-tab-behind'} hidden={index !== this.currentIndex} inert={index !== this.currentIndex || undefined}>
                   <OffstageScope hidden={index !== this.currentIndex}>{page}</OffstageScope>
                 </div>
               ) : null,
