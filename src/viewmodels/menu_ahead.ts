@@ -18,7 +18,7 @@ export const earlyKeptMs = 60_000;
 const menu = new AskedAhead<ResultProductGroup>(keptMs);
 const paymentPromo = new AskedAhead<DataPaymentPromo>(keptMs);
 /** Settles with the last menu call asked for ahead. */
-let lastMenuCall: Promise<unknown> = Promise.resolve();
+let lastMenuCall: Promise<void> = Promise.resolve();
 
 // A customer who signs in or out meanwhile gets the menu asked for as they are now.
 const keyOf = (storeCode: string | null, voucherCode: string | null) => JSON.stringify([storeCode, voucherCode, Global.customerDetail?.customer_id ?? null]);
@@ -56,21 +56,27 @@ export function askMenuAhead(cartProvide: CartProvide, early = false): void {
 }
 
 /** Settles once the last menu call asked for ahead has its answer or has failed. */
-export function menuAheadSettled(): Promise<unknown> {
+export function menuAheadSettled(): Promise<void> {
   return lastMenuCall;
 }
 
-/** A menu tab built ahead and not shown yet holds the menu it loaded then (and asks again if that is old when shown). */
-let builtOutOfSight = false;
+/** Menu tabs built ahead and not shown yet: each holds the menu it loaded then (and asks again if that is old when shown). */
+let builtOutOfSight = 0;
 
-/** Marks a menu tab built ahead as not shown yet, or shown (or gone). */
-export function holdMenuOutOfSight(held: boolean): void {
-  builtOutOfSight = held;
+/** Counts a menu tab built ahead as not shown yet; answers how to count it shown (or gone). */
+export function holdMenuOutOfSight(): () => void {
+  builtOutOfSight++;
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    builtOutOfSight = Math.max(0, builtOutOfSight - 1);
+  };
 }
 
 /** Whether a menu call asked for ahead waits for the page that opens now, or a tab built ahead holds one: that page shows a fresh menu. */
 export function menuAskedAhead(): boolean {
-  return menu.waiting || builtOutOfSight;
+  return menu.waiting || builtOutOfSight > 0;
 }
 
 /** Whether the menu the page opening now asks for was asked for ahead and has its answer already. */
@@ -92,5 +98,5 @@ export function takePaymentPromoAhead(): Promise<DataPaymentPromo> | null {
 export function forgetMenuAhead(): void {
   menu.drop();
   paymentPromo.drop();
-  builtOutOfSight = false;
+  builtOutOfSight = 0;
 }

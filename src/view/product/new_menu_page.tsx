@@ -113,6 +113,8 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   /** The outlet whose menu view waits for the first showing. */
   private viewPending: string | null = null;
   private idleBuild: Held | null = null;
+  /** Counts the page, built ahead, as holding its menu until it is shown. */
+  private outOfSight = (): void => undefined;
   /** What the menu on the page was asked with, and when its last good answer came. */
   private loadedKey: string | null = null;
   private answeredAt = 0;
@@ -184,8 +186,8 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       TrackUtils.trackScreen('MenuPage');
       return;
     }
-    holdMenuOutOfSight(true);
-    this.own(() => holdMenuOutOfSight(false));
+    this.outOfSight = holdMenuOutOfSight();
+    this.own(this.outOfSight);
     const held = this.listen(shown, () => {
       if (!shown.value) return;
       held.cancel();
@@ -214,7 +216,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
    */
   private onFirstShown(): void {
     this.seen = true;
-    holdMenuOutOfSight(false);
+    this.outOfSight();
     TrackUtils.trackScreen('MenuPage');
     const cartProvide = this.context.read(CartProvide);
     this.popups.checkClosedOutlet(this.loadedOutlet ?? cartProvide.outlet);
@@ -254,7 +256,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   }
 
   private loadWelcomeVoucher(): void {
-    if (this.popups.wantsWelcomeVoucher()) this.viewModel.welcomeVoucher();
+    if (this.seen && this.popups.wantsWelcomeVoucher()) this.viewModel.welcomeVoucher();
   }
 
   /** The held cart is priced again when its count changed; a new outlet's menu is loaded once. */
