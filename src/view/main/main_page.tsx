@@ -400,7 +400,13 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
             {this.pages.map((page, index) =>
               this.shown.has(index) || (index === menuTab && this.menuBuiltAhead) ? (
                 // A tab out of sight is reached by neither focus nor a screen reader.
-                <div key={index} className={this.shown.has(index) ? 'main-tab' : 'main-tab main-tab-behind'} hidden={index !== this.currentIndex} inert={index !== this.currentIndex || undefined}>
+                <div
+                  key={index}
+                  className={this.shown.has(index) ? 'main-tab' : 'main-tab main-tab-behind'}
+                  hidden={index !== this.currentIndex}
+                  inert={index !== this.currentIndex || undefined}
+                  aria-hidden={index !== this.currentIndex || undefined}
+                >
                   <OffstageScope hidden={index !== this.currentIndex}>{page}</OffstageScope>
                 </div>
               ) : null,
