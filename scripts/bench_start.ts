@@ -226,7 +226,7 @@ async function measureTaps(browser: Browser, cpuRate: number): Promise<Record<Ta
       await page.locator(gone).waitFor({ state: 'detached' });
       await page.waitForTimeout(500);
     };
-    const menu = await tap(page, tab(1), '[data-page="MainPage"] .menu-section-title');
+    const menu = await tap(page, tab(1), '[data-page="MainPage"] .main-tab:not([hidden]) .menu-section-title');
     await page.waitForTimeout(500);
     const product = await tap(page, main.getByRole('button', { name: 'Es Kopi Susu Aren' }).first(), '[data-page="ProductDetail"] .pd-info');
     await back('[data-page="ProductDetail"]');

@@ -25,7 +25,7 @@ const path = process.argv[2] ?? '/';
  * and when each request went out and its answer came in.
  */
 const taps: Record<string, { readonly target: string; readonly ready: string }> = {
-  'menu-tab': { target: '[data-page="MainPage"] .dav-bar [role="tab"] >> nth=1', ready: '[data-page="MainPage"] .menu-section-title' },
+  'menu-tab': { target: '[data-page="MainPage"] .dav-bar [role="tab"] >> nth=1', ready: '[data-page="MainPage"] .main-tab:not([hidden]) .menu-section-title' },
   product: { target: '[data-page="MainPage"] >> internal:role=button[name="Es Kopi Susu Aren"i] >> nth=0', ready: '[data-page="ProductDetail"] .pd-info' },
   cart: { target: '[data-page="MainPage"] .bottom-cart-bar:visible >> nth=0', ready: '[data-page="CartPage"] article.cart-row' },
   me: { target: '[data-page="MainPage"] .dav-bar [role="tab"] >> nth=4', ready: '[data-page="OtherPage"] button' },
