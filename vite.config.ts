@@ -102,8 +102,36 @@ function mainPageAhead(): Plugin {
   };
 }
 
+/**
+ * Has V8 compile every function of the first screen's files as it streams them in (off the main
+ * thread), rather than each on its first call during the start.
+ */
+function compileFirstScreenAhead(): Plugin {
+  const eager = new Set(['app', 'main_page']);
+  return {
+    name: 'sarivela-compile-first-screen-ahead',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || !eager.has(file.name)) continue;
+          file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+          // A source map (the trace tool's builds) moves its lines down by the one added.
+          const map = bundle[`${file.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [sandboxPlugin(), siteBuildPlugin(), mainPageAhead(), homeLaterFiles(), fontWeightsPlugin(), appFilesWorkerPlugin()],
+  plugins: [sandboxPlugin(), siteBuildPlugin(), mainPageAhead(), homeLaterFiles(), fontWeightsPlugin(), compileFirstScreenAhead(), appFilesWorkerPlugin()],
   resolve: { alias: renderer },
   // JSX as calls of the runtime the aliases above name. (No fast refresh: the dev server reloads the page.)
   oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
