@@ -54,6 +54,10 @@ function staticClosure(graph: ModuleGraph, root: string): Set<string> {
 /** The endpoint groups whose wrappers and result models the entry fetches after the first screen. */
 const callGroups = ['account', 'home', 'product', 'order', 'support'].map((group) => `./src/api/data_utils_${group}.ts`);
 
+/** The names of the first screen's two files: the entry's and the main page's. */
+const appFile = 'app';
+const mainPageFile = 'main_page';
+
 /**
  * The first screen in few files: what the entry imports in one file ("app"), and what the main page
  * imports beyond it in the main page's own file. By default each small module the main page shares
@@ -73,8 +77,8 @@ function firstScreenFiles(): Rolldown.CodeSplittingNameFunction {
       closure = { app: staticClosure(graph, source('./src/main.tsx')), main: staticClosure(graph, source('./src/view/main/main_page.tsx')), calls };
       closures.set(graph, closure);
     }
-    if (closure.app.has(id)) return 'app';
-    if (closure.main.has(id)) return 'main_page';
+    if (closure.app.has(id)) return appFile;
+    if (closure.main.has(id)) return mainPageFile;
     return closure.calls.has(id) ? 'endpoint_calls' : null;
   };
 }
@@ -92,7 +96,7 @@ function mainPageAhead(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const main = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.name === 'main_page');
+        const main = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.name === mainPageFile);
         if (main?.type !== 'chunk') return [];
         const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs: { ...attrs, crossorigin: true, fetchpriority: 'low' }, injectTo: 'head' as const });
         const styles = [...(main.viteMetadata?.importedCss ?? [])].map((css) => link({ rel: 'preload', as: 'style', href: `/${css}` }));
@@ -107,7 +111,7 @@ function mainPageAhead(): Plugin {
  * thread), rather than each on its first call during the start.
  */
 function compileFirstScreenAhead(): Plugin {
-  const eager = new Set(['app', 'main_page']);
+  const eager = new Set([appFile, mainPageFile]);
   return {
     name: 'sarivela-compile-first-screen-ahead',
     apply: 'build',
