@@ -12,14 +12,22 @@ import { AskedAhead } from '../utils/asked_ahead';
 
 /** A call asked for as the tap begins and not taken within this long is not used: the page asks again. */
 const keptMs = 10_000;
-/** A call asked for once the outlet is known is as good as a new one for this long. */
-const earlyKeptMs = 60_000;
+/** A call asked for once the outlet is known is as good as a new one for this long (so is a menu drawn ahead from it). */
+export const earlyKeptMs = 60_000;
 
 const menu = new AskedAhead<ResultProductGroup>(keptMs);
 const paymentPromo = new AskedAhead<DataPaymentPromo>(keptMs);
+/** Settles with the last menu call asked for ahead. */
+let lastMenuCall: Promise<void> = Promise.resolve();
 
 // A customer who signs in or out meanwhile gets the menu asked for as they are now.
 const keyOf = (storeCode: string | null, voucherCode: string | null) => JSON.stringify([storeCode, voucherCode, Global.customerDetail?.customer_id ?? null]);
+
+/** What the menu asked for now is asked with (the customer among it): a menu drawn for another key is not this one. */
+export function menuKey(cartProvide: CartProvide): string {
+  const { storeCode, voucherCode } = menuQuery(cartProvide);
+  return keyOf(storeCode, voucherCode);
+}
 
 /** What the menu is asked for with: the chosen outlet's code (or the one last kept) and the applied voucher. */
 export function menuQuery(cartProvide: CartProvide): { readonly storeCode: string | null; readonly voucherCode: string | null } {
@@ -39,18 +47,41 @@ export function askMenuAhead(cartProvide: CartProvide, early = false): void {
   const held = early ? { keptMs: earlyKeptMs, forgetFailure: true } : {};
   if (cartProvide.paymentPromo) paymentPromo.drop();
   else paymentPromo.ask('', DataUtils.getPaymentPromotion(), held);
-  menu.ask(key, DataUtils.getMenuGroup(storeCode, voucherCode), held);
+  const call = DataUtils.getMenuGroup(storeCode, voucherCode);
+  lastMenuCall = call.then(
+    () => undefined,
+    () => undefined,
+  );
+  menu.ask(key, call, held);
 }
 
-/** Whether a menu call asked for ahead waits for the page that opens now: that page loads a fresh menu. */
+/** Settles once the last menu call asked for ahead has its answer or has failed. */
+export function menuAheadSettled(): Promise<void> {
+  return lastMenuCall;
+}
+
+/** Menu tabs built ahead and not shown yet: each holds the menu it loaded then (and asks again if that is old when shown). */
+let builtOutOfSight = 0;
+
+/** Counts a menu tab built ahead as not shown yet; answers how to count it shown (or gone). */
+export function holdMenuOutOfSight(): () => void {
+  builtOutOfSight++;
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    builtOutOfSight = Math.max(0, builtOutOfSight - 1);
+  };
+}
+
+/** Whether a menu call asked for ahead waits for the page that opens now, or a tab built ahead holds one: that page shows a fresh menu. */
 export function menuAskedAhead(): boolean {
-  return menu.waiting;
+  return menu.waiting || builtOutOfSight > 0;
 }
 
 /** Whether the menu the page opening now asks for was asked for ahead and has its answer already. */
 export function menuAnsweredAhead(cartProvide: CartProvide): boolean {
-  const { storeCode, voucherCode } = menuQuery(cartProvide);
-  return menu.answered(keyOf(storeCode, voucherCode));
+  return menu.answered(menuKey(cartProvide));
 }
 
 /** The menu call asked for ahead with these arguments, once, while it is fresh; null otherwise. */
@@ -67,4 +98,5 @@ export function takePaymentPromoAhead(): Promise<DataPaymentPromo> | null {
 export function forgetMenuAhead(): void {
   menu.drop();
   paymentPromo.drop();
+  builtOutOfSight = 0;
 }

@@ -8,7 +8,7 @@ import { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
 import { CartProvide } from '../providers/cart_provide';
 import { Global } from '../common/global';
 import { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
-import { askMenuAhead, menuAnsweredAhead, takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
+import { askMenuAhead, holdMenuOutOfSight, menuAnsweredAhead, menuAskedAhead, takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
 import { MenuViewModel } from './menu_viewmodel';
 
 /** A menu call whose answer the test hands over when it likes. */
@@ -173,6 +173,17 @@ describe('the menu asked for ahead of its page', () => {
     expect(menuAnsweredAhead(cartAt('SV-BDG-02'))).toBe(false);
     takeMenuAhead('SV-BDG-01', null);
     expect(menuAnsweredAhead(cart)).toBe(false);
+  });
+
+  it('counts as waiting while a menu tab built ahead is not shown yet (its tap asks no refresh), until each is shown, however often told', () => {
+    expect(menuAskedAhead()).toBe(false);
+    const first = holdMenuOutOfSight();
+    const second = holdMenuOutOfSight();
+    first();
+    first();
+    expect(menuAskedAhead()).toBe(true);
+    second();
+    expect(menuAskedAhead()).toBe(false);
   });
 
   it('is not asked for without an outlet, and is taken once', () => {

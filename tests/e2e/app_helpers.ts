@@ -245,3 +245,6 @@ export async function backToFront(page: Page): Promise<void> {
 // a pointer click into a frame of another site just loaded can be routed to the app around it on
 // a busy machine, and one whose message closes the page waits on the frame it removed.
 export const tapInFrame = (frame: FrameLocator, name: string) => frame.getByRole('button', { name }).dispatchEvent('click');
+
+/** The menu route's page, over the main page (whose menu tab may be built beside it, out of sight). */
+export const menuRoutePage = '[data-route-layer] ~ [data-route-layer] [data-page="NewMenuPage"]';

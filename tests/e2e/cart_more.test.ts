@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames, useLanguage } from './app_helpers';
+import { menuRoutePage, openApp, stackNames, useLanguage } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // An account of these tests alone, so that no other test's carts are touched.
@@ -125,7 +125,7 @@ test('the promotion sheet pages its rewards and adds the ticked ones in one batc
   await page.evaluate(() => window.sarivelaTest.post('api/sandbox/reward_promotion', { on: true }));
   await expect(cartRows(page)).toHaveCount(1);
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
-  const menu = page.locator('[data-page="NewMenuPage"]');
+  const menu = page.locator(menuRoutePage);
   const promotion = menu.getByRole('button', { name: /Pilih minuman hadiahmu/ });
   await expect(promotion).toBeVisible();
   await promotion.click();
@@ -161,7 +161,7 @@ test('a promotion sheet whose page fails offers to ask again, and a failed add k
   await openCart(page, outlet, [latte], { english: true });
   await page.evaluate(() => window.sarivelaTest.post('api/sandbox/reward_promotion', { on: true }));
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
-  const menu = page.locator('[data-page="NewMenuPage"]');
+  const menu = page.locator(menuRoutePage);
   await page.route('**/api/upsell/menu_items_promo_menu', (route) => route.abort('connectionfailed'));
   await menu.getByRole('button', { name: /Choose your gift drink/ }).click();
   const sheet = page.locator('[data-dialog="PromotionPage"]');

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { stackNames } from './app_helpers';
+import { menuRoutePage, stackNames } from './app_helpers';
 import {
   brokenAnswers,
   callSettled,
@@ -551,7 +551,7 @@ interface ExtraCell {
   usable(page: Page): Promise<void>;
 }
 
-const menu = (page: Page) => page.locator('.menu-page');
+const menu = (page: Page) => page.locator(menuRoutePage);
 const productPage = (page: Page) => page.locator('[data-page="ProductDetail"]');
 const cartPage = (page: Page) => page.locator('[data-page="CartPage"]');
 /** A latte alone in the customer's cart at the outlet chosen for it (in the same session, which the faults are scoped to). */

@@ -25,8 +25,8 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
     const width = document.documentElement.clientWidth;
     const height = window.innerHeight;
     const name = (element: Element) => `${element.tagName.toLowerCase()}.${[...element.classList].join('.')}`;
-    // Drawn, and not hidden while it keeps its place.
-    const seen = (element: Element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility === 'visible';
+    // Drawn, and not hidden while it keeps its place (nor in a hidden tab, laid out behind the one shown).
+    const seen = (element: Element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility === 'visible' && !element.closest('[hidden]');
     const scrolls = (value: string) => value === 'auto' || value === 'scroll';
     const clips = (value: string) => value === 'hidden' || value === 'clip';
     // Inside a box that scrolls sideways (a strip of tiles) or clips, being past the edge is that box's affair.
@@ -46,12 +46,12 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
     };
     if (scrolled) {
       for (const box of top.querySelectorAll<HTMLElement>('*')) {
-        if (scrolls(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight + 1) box.scrollTop = box.scrollHeight;
+        if (!box.closest('[hidden]') && scrolls(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight + 1) box.scrollTop = box.scrollHeight;
       }
     }
     const wide = [...top.querySelectorAll('*')]
       .filter((element) => {
-        if (element.getClientRects().length === 0 || sideways(element)) return false;
+        if (element.getClientRects().length === 0 || element.closest('[hidden]') || sideways(element)) return false;
         const box = element.getBoundingClientRect();
         return box.width > 0 && (box.left < -1 || box.right > width + 1);
       })
@@ -288,7 +288,7 @@ const barsScrolling = (page: Page) =>
     const bars = ':is(.home-cart-bar, .menu-cart-bar, .home-going-order, .menu-going-order)';
     const boxes = layers[layers.length - 1].querySelectorAll<HTMLElement>(`${bars}, ${bars} *`);
     const scrolls = (box: HTMLElement) => ['auto', 'scroll'].includes(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight + 1;
-    return [...boxes].filter(scrolls).map((box) => box.className);
+    return [...boxes].filter((box) => !box.closest('[hidden]') && scrolls(box)).map((box) => box.className);
   });
 
 /** The page as drawn, then with its lists at their end, has none of the faults; with `barsCapped` its bars at the foot take half the screen at most, each shown whole. */

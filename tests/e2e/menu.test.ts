@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { loadFixture } from '../../sandbox/fixtures.ts';
-import { openApp, stackNames, useLanguage } from './app_helpers';
+import { menuRoutePage, openApp, stackNames, useLanguage } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 const outletCode = 'SV-BDG-01';
@@ -17,15 +17,15 @@ async function openMenu(page: Page): Promise<void> {
   await openApp(page);
   await page.evaluate((code) => window.sarivelaTest.chooseOutlet(code), outletCode);
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
-  await expect(page.locator('.menu-page .menu-section-title').first()).toBeVisible();
+  await expect(page.locator(`${menuRoutePage} .menu-section-title`).first()).toBeVisible();
 }
 
 /** How many pixels of the list's box no drawn row covers (the rows drawn later leave gaps while they wait). */
 function uncoveredRows(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const list = document.querySelector('.menu-page .menu-list')?.getBoundingClientRect();
+  return page.evaluate((menuPage) => {
+    const list = document.querySelector(`${menuPage} .menu-list`)?.getBoundingClientRect();
     if (!list) return Number.POSITIVE_INFINITY;
-    const rows = [...document.querySelectorAll('.menu-page .menu-list-row')].map((row) => row.getBoundingClientRect()).sort((a, b) => a.top - b.top);
+    const rows = [...document.querySelectorAll(`${menuPage} .menu-list-row`)].map((row) => row.getBoundingClientRect()).sort((a, b) => a.top - b.top);
     let reached = list.top;
     let gaps = 0;
     for (const row of rows) {
@@ -34,7 +34,7 @@ function uncoveredRows(page: Page): Promise<number> {
       if (reached >= list.bottom) break;
     }
     return Math.round(gaps + Math.max(0, list.bottom - reached));
-  });
+  }, menuRoutePage);
 }
 
 test('the menu of the chosen outlet: a tab tap scrolls to its section, a tile opens the product page', async ({ page }) => {
@@ -46,8 +46,8 @@ test('the menu of the chosen outlet: a tab tap scrolls to its section, a tile op
 
   await tabs.getByRole('tab', { name: 'Roti & Makanan' }).click();
   await expect(tabs.getByRole('tab', { name: 'Roti & Makanan' })).toHaveAttribute('aria-selected', 'true');
-  const list = page.locator('.menu-page .menu-list');
-  const title = page.locator('.menu-section-title', { hasText: 'Roti & Makanan' });
+  const list = page.locator(`${menuRoutePage} .menu-list`);
+  const title = list.locator('.menu-section-title', { hasText: 'Roti & Makanan' });
   await expect(title).toBeVisible();
   const listTop = (await list.boundingBox())?.y ?? 0;
   expect(Math.abs(((await title.boundingBox())?.y ?? 0) - listTop)).toBeLessThan(8);
@@ -71,8 +71,8 @@ test('the menu keeps its place under the product page it opened', async ({ page 
   await openMenu(page);
   const tabs = page.getByRole('tablist');
   await tabs.getByRole('tab', { name: 'Roti & Makanan' }).click();
-  const list = page.locator('.menu-page .menu-list');
-  const title = page.locator('.menu-section-title', { hasText: 'Roti & Makanan' });
+  const list = page.locator(`${menuRoutePage} .menu-list`);
+  const title = list.locator('.menu-section-title', { hasText: 'Roti & Makanan' });
   await expect(title).toBeVisible();
   await expect.poll(() => uncoveredRows(page)).toBe(0);
   const offset = await list.evaluate((element) => element.scrollTop);
@@ -96,7 +96,7 @@ test('a menu that cannot be loaded offers to try again', async ({ page }) => {
   await page.route('**/api/product/query_product_menu', (route) => route.abort('connectionfailed'));
   await page.evaluate((code) => window.sarivelaTest.chooseOutlet(code), outletCode);
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
-  const menuPage = page.locator('.menu-page');
+  const menuPage = page.locator(menuRoutePage);
   await expect(menuPage.getByText('Tidak ada koneksi')).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/menu_no_connection.png' });
   await page.unroute('**/api/product/query_product_menu');
@@ -120,9 +120,22 @@ async function openHome(page: Page, language: string) {
 for (const { language, home, order, noConnection, tryAgain } of bar) {
   test(`the bar's menu tab shows the outlet's sections at the first tap (${language})`, async ({ page }) => {
     const { tab, menuTab } = await openHome(page, language);
+    // Built ahead out of sight once the home is idle: neither reported nor reached, and Home keeps the title.
+    const ahead = page.locator('.main-tab[hidden]').filter({ has: page.locator('[data-page="NewMenuPage"] .menu-section-title') });
+    await expect(ahead).toBeAttached({ timeout: 30_000 });
+    await expect(ahead).toHaveAttribute('inert', '');
+    await expect(page).toHaveTitle(new RegExp(`^${home} `));
+    expect(await page.evaluate(() => window.sarivelaTest.screens())).not.toContain('MenuPage');
+    // Another outlet chosen while it is out of sight: the tab shows that one's.
+    await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-02'));
     await tab(order).click();
     await expect(menuTab.locator('.menu-section-title').first()).toBeVisible();
+    await expect(menuTab.getByText('Sarivela Dago').first()).toBeVisible();
     await expect(menuTab.getByRole('tablist').getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(order)).toBeFocused();
+    await expect(page).toHaveTitle(new RegExp(`^${order} `));
+    await expect.poll(async () => (await page.evaluate(() => window.sarivelaTest.screens())).filter((screen) => screen === 'MenuPage')).toEqual(['MenuPage']);
+    expect(await menuTab.locator('.menu-list').evaluate((list) => list.scrollTop)).toBe(0);
     await page.screenshot({ path: `tests/e2e/screenshots/menu_tab_${language}.png` });
     // Back home and to the menu again at once: the second tap is the customer's, not a repeated link.
     await tab(home).click();
@@ -164,7 +177,7 @@ test('with a cart: the cart bar, the counts on the tiles and the cart-line sheet
     orders: [latte('LAT-R-I'), latte('LAT-R-H'), morningSet],
   });
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
-  const cartBar = page.locator('.menu-page .bottom-cart-bar');
+  const cartBar = page.locator(`${menuRoutePage} .bottom-cart-bar`);
   await expect(cartBar).toContainText('3 produk');
   const latteTile = page.getByRole('button', { name: 'Caffe Latte' });
   await expect(latteTile).toContainText('2 x');

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
 import { historyReceipts } from '../../sandbox/order_history';
-import { mainPageShown, newCustomer, openApp, placeOrder, questionnaireShownToday, useLanguage } from './app_helpers';
+import { mainPageShown, menuRoutePage, newCustomer, openApp, placeOrder, questionnaireShownToday, useLanguage } from './app_helpers';
 
 // One customer read across the pages: the same level and points everywhere, and every server text
 // in the language in force.
@@ -281,7 +281,7 @@ for (const walker of walkers) {
     await expect(homeTile).toContainText('25.000');
 
     await push('/menuPage');
-    await expect(page.locator('.menu-page .menu-section-title').first()).toBeVisible();
+    await expect(page.locator(`${menuRoutePage} .menu-section-title`).first()).toBeVisible();
     await look('menu');
 
     await push('/productDetailPage', { id: 1001 });

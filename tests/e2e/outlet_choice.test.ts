@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { menuRoutePage, openApp, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The secondary outlet screens: the guest list, the sold-out alternatives, the recommended
@@ -132,7 +132,7 @@ for (const language of ['id', 'en'] as const) {
       await openApp(page);
       await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-02'));
       await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
-      await expect(page.locator('.menu-page .menu-section-title').first()).toBeVisible();
+      await expect(page.locator(`${menuRoutePage} .menu-section-title`).first()).toBeVisible();
       await page.getByRole('tablist').getByRole('tab', { name: 'Americano & Manual Brew' }).click();
       const asked = page.waitForRequest((request) => request.url().includes('api/product/product_sold_out_alternative_store'));
       const tile = page.getByRole('button', { name: 'V60 Kintamani' }).first();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { menuRoutePage, openApp, stackNames } from './app_helpers';
 
 // The app as the server sends it: under its content security policy, installable, with a 404
 // for a file that is not there.
@@ -33,7 +33,7 @@ test('the main screens work under the content security policy, which the server 
     await window.sarivelaTest.chooseOutlet('SV-BDG-01');
     void window.sarivelaTest.navigator.pushNamed('/menuPage');
   });
-  await expect(page.locator('.menu-page .menu-section-title').first()).toBeVisible();
+  await expect(page.locator(`${menuRoutePage} .menu-section-title`).first()).toBeVisible();
   await page.getByRole('button', { name: 'Caffe Latte' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/menuPage', '/productDetailPage']);
   await expect(page.locator('[data-page="ProductDetail"] img').first()).toBeVisible();

@@ -49,6 +49,8 @@ test('a new customer sees the home hint, the menu tour and the product tour once
   await expect(bubble).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/tour_home_then_bubble.png', animations: 'disabled' });
 
+  // The menu tab, built ahead out of sight meanwhile, keeps its tour for its first showing.
+  await expect(page.locator('.main-tab[hidden] .menu-section-title').first()).toBeAttached({ timeout: 30_000 });
   await menuTab(page);
   await menuShown(page);
   await expect(tour.getByText('Konfirmasi Lokasi Outlet')).toBeVisible();

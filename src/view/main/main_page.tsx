@@ -15,7 +15,19 @@ import { NotificationHandler } from '../../notifications/notification_handler';
 import { AuthorizationStatus, pushMessaging } from '../../platform/push_messages';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
-import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, OffstageScope, type RouteAware, statefulWidget, type WidgetsBindingObserver, whenIdle, WillPopScope } from '../../toolkit';
+import {
+  AppLifecycleState,
+  appLifecycle,
+  type BuildContext,
+  cssColor,
+  OffstageScope,
+  type RouteAware,
+  statefulWidget,
+  ValueNotifier,
+  type WidgetsBindingObserver,
+  whenIdle,
+  WillPopScope,
+} from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { ArcProcess } from './arc_process';
@@ -26,7 +38,8 @@ import { homeFramePictures, NewHomePage } from '../home/new_home_page';
 import { preloadLevelPictures } from '../home/home_head';
 import { preloadHomeOpeners } from '../common/home_openers';
 import { createTabPages, nextPages } from './main_tab_pages';
-import { askMenuAhead } from '../../viewmodels/menu_ahead';
+import { askMenuAhead, menuAheadSettled, menuAnsweredAhead } from '../../viewmodels/menu_ahead';
+import { NewMenuTab } from '../../navigation/route_tabs';
 import { type IconPair, iconSidePadding, protrudingColor, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
 import { homeTab, meTab, menuTab, scanTab, vipTab } from '../../navigation/tab_indices';
 import { menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../utils/my_deep_link_kit';
@@ -69,6 +82,10 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   private icons: IconPair[] = [];
   // Tabs are built when first shown and kept afterwards, with their state.
   private readonly shown = new Set<number>();
+  /** The menu tab built ahead, out of sight, before it was first shown. */
+  private menuBuiltAhead = false;
+  /** Whether the menu tab is the one shown, for a menu tab built ahead. */
+  private readonly menuShown = new ValueNotifier(false);
   private readonly titleSelectedColor = Global.theme_color;
   private readonly titleColor = Global.color_bd;
   private readonly thirdLoginViewModel = new ThirdLoginViewModel();
@@ -110,7 +127,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     this.links.listenToOpenedMessages();
     MoengageHelper.setAppStatus();
     const newHomepage = Global.newHomepage !== false;
-    this.pages = createTabPages(newHomepage, (index) => this.onChangePage(index));
+    this.pages = createTabPages(newHomepage, (index) => this.onChangePage(index), this.menuShown);
     this.icons = tabIcons(this.skin, newHomepage);
     // A tab an opener asked for (`toTab`) is taken once.
     if (Global.currentTab !== -1) {
@@ -121,6 +138,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     // the other tabs need (a reload on the menu tab would otherwise find no outlet).
     this.shown.add(homeTab);
     this.shown.add(this.currentIndex);
+    this.menuShown.value = this.currentIndex === menuTab;
     this.writeTabAddress();
     const cart = this.context.read(CartProvide);
     this.listen(cart, () => {
@@ -150,13 +168,36 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
    */
   private askMenuWhenIdle(cart: CartProvide): void {
     const code = cart.outlet?.code ?? null;
-    if (!this.firstScreenDrawn || this.shown.has(menuTab) || !code || code === this.menuAskedFor) return;
+    if (!this.firstScreenDrawn || this.menuBuilt || !code || code === this.menuAskedFor) return;
     this.menuAskedFor = code;
     this.own(
       whenIdle(() => {
-        if (this.shown.has(menuTab)) return;
+        if (this.menuBuilt) return;
         askMenuAhead(cart, true);
         this.own(holdPicturesWhenIdle(menuFramePictures.map(assetUrl), prefetchWithinMs));
+        void Promise.all([NewMenuTab.preload(), menuAheadSettled()]).then(
+          () => this.buildMenuWhenIdle(cart),
+          () => undefined,
+        );
+      }, prefetchWithinMs),
+    );
+  }
+
+  /** The menu tab is in the page, shown or built ahead: it follows the outlet itself. */
+  private get menuBuilt(): boolean {
+    return this.menuBuiltAhead || this.shown.has(menuTab);
+  }
+
+  /**
+   * The menu tab is built out of sight at an idle moment once its code and the menu asked for
+   * ahead are here (and that menu answered), so that its first tap only shows it.
+   */
+  private buildMenuWhenIdle(cart: CartProvide): void {
+    if (!this.mounted || this.menuBuilt || !menuAnsweredAhead(cart)) return;
+    this.own(
+      whenIdle(() => {
+        if (this.menuBuilt || !menuAnsweredAhead(cart)) return;
+        this.setState(() => (this.menuBuiltAhead = true));
       }, prefetchWithinMs),
     );
   }
@@ -215,6 +256,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   override dispose(): void {
     this.pages = [];
     this.thirdLoginViewModel.dispose();
+    this.menuShown.dispose();
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
@@ -245,6 +287,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     Global.tabPosition = index;
     this.shown.add(index);
     this.setState(() => (this.currentIndex = index));
+    this.menuShown.value = index === menuTab;
     this.writeTabAddress();
   }
 
@@ -331,7 +374,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
    * that the answer travels while the tap ends and the page draws its frame.
    */
   private onTabPressed(index: number): void {
-    if (index === menuTab && !this.shown.has(menuTab)) askMenuAhead(this.context.read(CartProvide));
+    if (index === menuTab && !this.menuBuilt) askMenuAhead(this.context.read(CartProvide));
   }
 
   /** The back key: Home lets the app go (switching a pending launcher icon first); any other tab goes Home. */
@@ -355,8 +398,15 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
           </button>
           <div className="main-body">
             {this.pages.map((page, index) =>
-              this.shown.has(index) ? (
-                <div key={index} className="main-tab" hidden={index !== this.currentIndex}>
+              this.shown.has(index) || (index === menuTab && this.menuBuiltAhead) ? (
+                // A tab out of sight is reached by neither focus nor a screen reader.
+                <div
+                  key={index}
+                  className={this.shown.has(index) ? 'main-tab' : 'main-tab main-tab-behind'}
+                  hidden={index !== this.currentIndex}
+                  inert={index !== this.currentIndex || undefined}
+                  aria-hidden={index !== this.currentIndex || undefined}
+                >
                   <OffstageScope hidden={index !== this.currentIndex}>{page}</OffstageScope>
                 </div>
               ) : null,

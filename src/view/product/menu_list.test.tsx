@@ -2,7 +2,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MenuListController, type ScreenRows, useRowsInTurn, useScrollElementAfterFrame } from './menu_list';
+import { MenuListController, measuredWithoutLayout, rectWithoutLayout, type ScreenRows, useRowsInTurn, useScrollElementAfterFrame } from './menu_list';
 
 const item = (index: number): VirtualItem => ({ key: `row-${index}`, index, start: index * 100, end: index * 100 + 100, size: 100, lane: 0 });
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, offset) => item(from + offset));
@@ -140,5 +140,53 @@ describe('a jump asked for before the list is set up', () => {
     expect(ran).toEqual(['second']);
     controller.whenPlaced(() => ran.push('third'));
     expect(ran).toEqual(['second', 'third']);
+  });
+});
+
+describe('a list in a tab out of sight, whose boxes report no size', () => {
+  const box = (width: number, height: number) => ({ contentRect: { width, height }, borderBoxSize: [{ inlineSize: width, blockSize: height }] }) as unknown as ResizeObserverEntry;
+
+  it('keeps the box it had, and takes a box of another size (an empty one too) again', () => {
+    let report: (entries: ResizeObserverEntry[]) => void = () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: ResizeObserverEntry[]) => void) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const rects: Array<{ width: number; height: number }> = [];
+      const list = { scrollElement: document.createElement('div') } as unknown as Virtualizer<HTMLDivElement, Element>;
+      rectWithoutLayout({ width: 375, height: 700 })(list, (rect) => rects.push(rect));
+      report([box(0, 0)]);
+      report([box(375, 520)]);
+      report([box(375, 0)]);
+      expect(rects).toEqual([
+        { width: 375, height: 700 },
+        { width: 375, height: 520 },
+        { width: 375, height: 0 },
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
+    ['a row of fixed size is that size', 80, box(375, 40), 80],
+    ['a row sized by its content takes what is reported', null, box(375, 40), 40],
+    ['an empty row is measured empty', null, box(375, 0), 0],
+    ['a row out of sight keeps the size it had', null, box(0, 0), 64],
+    ['a row out of sight never measured keeps its estimate', null, box(0, 0), 120, false],
+  ])('%s', (_case, fixed, entry, size, measured = true) => {
+    const list = {
+      indexFromElement: () => 3,
+      itemSizeCache: new Map(measured ? [['row-3', 64]] : []),
+      options: { getItemKey: () => 'row-3', estimateSize: () => 120, horizontal: false },
+    } as unknown as Virtualizer<HTMLDivElement, Element>;
+    expect(measuredWithoutLayout(() => fixed)(document.createElement('div'), entry, list)).toBe(size);
   });
 });

@@ -145,6 +145,9 @@ function useFirstFrameDrawn(): boolean {
   return drawn;
 }
 
+/** An element not laid out (a hidden tab's) reports a box of no size at all. */
+const outOfSight = (entry: ResizeObserverEntry) => entry.contentRect.width === 0 && entry.contentRect.height === 0;
+
 type MeasureElement = (element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>) => number;
 
 /**
@@ -158,7 +161,8 @@ export function measuredWithoutLayout(fixedSize: (index: number) => number | nul
     const index = instance.indexFromElement(element);
     const fixed = fixedSize(index);
     if (fixed !== null) return fixed;
-    if (entry) return measureElement(element, entry, instance);
+    // A row out of sight (in a hidden tab) reports no box: it keeps the size it had.
+    if (entry && !outOfSight(entry)) return measureElement(element, entry, instance);
     return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
   };
 }
@@ -167,7 +171,8 @@ type ObserveRect = (instance: Virtualizer<HTMLDivElement, Element>, onRect: (rec
 
 /**
  * How a virtual list of a known size follows its scroll box without forcing a layout: it starts
- * from `initial` and then takes what the resize observer reports, after the frame's own layout.
+ * from `initial` and then takes what the resize observer reports, after the frame's own layout
+ * (but for a box out of sight, which reports none).
  * (Reading the box's size as a list is set up would lay the page out once for each list.)
  */
 export function rectWithoutLayout(initial: { width: number; height: number }): ObserveRect {
@@ -176,7 +181,8 @@ export function rectWithoutLayout(initial: { width: number; height: number }): O
     const element = instance.scrollElement;
     if (!element || typeof ResizeObserver === 'undefined') return () => undefined;
     const observer = new ResizeObserver(([entry]) => {
-      if (entry) onRect({ width: Math.round(entry.contentRect.width), height: Math.round(entry.contentRect.height) });
+      // A list out of sight (in a hidden tab) keeps the box it had.
+      if (entry && !outOfSight(entry)) onRect({ width: Math.round(entry.contentRect.width), height: Math.round(entry.contentRect.height) });
     });
     observer.observe(element);
     return () => observer.disconnect();

@@ -12,7 +12,7 @@ import { toBagOutletPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { ProductProvide } from '../../providers/product_provide';
-import { type BuildContext, type Held, statefulWidget, ValueNotifier, PageName } from '../../toolkit';
+import { type BuildContext, type Held, type Listenable, statefulWidget, ValueNotifier, PageName, whenIdle } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { BottomCartWidget, CartBarFrame } from '../../widgets/bottom_cart_bar';
 import { SafeState } from '../../widgets/safe_state';
@@ -31,7 +31,7 @@ import { type MenuGeometry, type MenuListState, type MenuRow, menuRows } from '.
 import { drawSectionRow, menuGeometry } from './menu_row_views';
 import { followMenuStreams, MenuTabFollow, requeryCart, showPromoConflict, trackMenuView } from './menu_page_parts';
 import { MenuViewModel } from '../../viewmodels/menu_viewmodel';
-import { menuAnsweredAhead, menuQuery } from '../../viewmodels/menu_ahead';
+import { earlyKeptMs, holdMenuOutOfSight, menuAnsweredAhead, menuKey, menuQuery } from '../../viewmodels/menu_ahead';
 import { MenuTour } from './menu_tour';
 import { MenuPopups } from './menu_popups';
 import { MyDeepLink, tabSwitcher } from '../../navigation/my_deep_link';
@@ -53,10 +53,14 @@ const followUpMs = 200;
 const tourAfterMs = 200;
 /** The welcome voucher is asked for this long after the menu. */
 const welcomeVoucherAfterMs = 1500;
+/** A page built ahead follows a change at an idle moment within this long. */
+const idleBuildWithinMs = 1000;
 
 /** The main page's tab switch, given when the menu is its "Order" tab. */
 export interface NewMenuPageProps {
   readonly tabCallback?: ((tab: number) => void) | null;
+  /** Given when the page may be built before it is shown (the main page's tab): true while it is. */
+  readonly shown?: (Listenable & { readonly value: boolean }) | null;
 }
 
 /**
@@ -101,10 +105,23 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   private priceBeforePaint = false;
   /** The menu asked for ahead had its answer as the page opened: the first frame draws no placeholders. */
   private answeredAhead = false;
+  /**
+   * The page has been shown. Built ahead, out of sight, it reports no screen or menu view, opens no
+   * tour, dialog or message and prices no cart before its first showing: they wait for it.
+   */
+  private seen = true;
+  /** The outlet whose menu view waits for the first showing. */
+  private viewPending: string | null = null;
+  private idleBuild: Held | null = null;
+  /** Counts the page, built ahead, as holding its menu until it is shown. */
+  private outOfSight = (): void => undefined;
+  /** What the menu on the page was asked with, and when its last good answer came. */
+  private loadedKey: string | null = null;
+  private answeredAt = 0;
 
   override initState(): void {
-    TrackUtils.trackScreen('MenuPage');
     const cartProvide = this.context.read(CartProvide);
+    this.followShowing();
     this.own(this.viewModel.menuGroupData.subscribe((answer) => this.onMenuAnswer(answer)));
     // The tap that opened the page paints its frame first, then the menu (when it is here); the
     // payment promotion follows in a task of its own before the next frame, so that its bar is
@@ -150,14 +167,82 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       this.followRefreshFlag();
       this.followCart();
       this.scheduleFollowUp();
+      if (!this.seen) this.buildAgainWhenIdle();
     });
     this.answeredAhead = menuAnsweredAhead(cartProvide);
     this.followCart();
     this.addPostFrameCallback(() => {
       this.followRefreshFlag();
       this.loadedOutlet ??= this.context.read(CartProvide).outlet;
-      this.popups.checkClosedOutlet(this.loadedOutlet);
+      if (this.seen) this.popups.checkClosedOutlet(this.loadedOutlet);
     });
+  }
+
+  /** The screen is reported as it is first shown: at once, or (built ahead) when the tab is first chosen. */
+  private followShowing(): void {
+    const shown = this.widget.shown;
+    this.seen = !shown || shown.value;
+    if (!shown || this.seen) {
+      TrackUtils.trackScreen('MenuPage');
+      return;
+    }
+    this.outOfSight = holdMenuOutOfSight();
+    this.own(this.outOfSight);
+    const held = this.listen(shown, () => {
+      if (!shown.value) return;
+      held.cancel();
+      this.onFirstShown();
+    });
+  }
+
+  /**
+   * Built ahead, the page follows the cart at an idle moment, not at its showing (where the build
+   * a hidden part owes would fall in the tap); a menu asked for another customer or voucher is asked again.
+   */
+  private buildAgainWhenIdle(): void {
+    const cartProvide = this.context.read(CartProvide);
+    if (this.menuLoaded && this.loadedKey !== menuKey(cartProvide)) this.loadData();
+    if (this.idleBuild) return;
+    const cancel = whenIdle(() => {
+      this.idleBuild = null;
+      if (this.mounted && !this.seen) this.setState();
+    }, idleBuildWithinMs);
+    this.idleBuild = this.own(cancel);
+  }
+
+  /**
+   * The tab built ahead is shown for the first time (as the tap that chose it runs): what waited
+   * for it happens now, as on a page opened by that tap whose menu had come.
+   */
+  private onFirstShown(): void {
+    this.seen = true;
+    this.outOfSight();
+    TrackUtils.trackScreen('MenuPage');
+    const cartProvide = this.context.read(CartProvide);
+    this.popups.checkClosedOutlet(this.loadedOutlet ?? cartProvide.outlet);
+    const pendingView = this.viewPending;
+    this.viewPending = null;
+    // A failure met out of sight was not reported: the menu is asked for again, as a tap asks.
+    if (this.menuFailure) {
+      this.loadData();
+      return;
+    }
+    if (pendingView) trackMenuView(pendingView);
+    if (this.menuRequested) this.later(welcomeVoucherAfterMs, () => this.loadWelcomeVoucher());
+    if (!this.menuLoaded) return;
+    // A menu older than one asked for ahead is taken, or one asked for another customer or voucher, is asked for again.
+    if (performance.now() - this.answeredAt > earlyKeptMs || this.loadedKey !== menuKey(cartProvide)) {
+      this.handlerRefresh();
+      return;
+    }
+    Global.skipMenuTabInit = false;
+    this.scheduleFollowUp();
+    this.later(tourAfterMs, () => this.tour.afterMenuAnswer());
+    this.own(
+      afterNextPaint(() => {
+        if (this.mounted && this.priceBeforePaint) this.calculateAmount();
+      }),
+    );
   }
 
   /** Another page asked for a fresh menu (a link to it, say): the flag is cleared as it is acted on. */
@@ -171,7 +256,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   }
 
   private loadWelcomeVoucher(): void {
-    if (this.popups.wantsWelcomeVoucher()) this.viewModel.welcomeVoucher();
+    if (this.seen && this.popups.wantsWelcomeVoucher()) this.viewModel.welcomeVoucher();
   }
 
   /** The held cart is priced again when its count changed; a new outlet's menu is loaded once. */
@@ -210,10 +295,12 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     this.offsetsMeasured = false;
     this.loadedOutlet = cartProvide.outlet;
     const { storeCode, voucherCode } = menuQuery(cartProvide);
-    this.later(welcomeVoucherAfterMs, () => this.loadWelcomeVoucher());
+    if (this.seen) this.later(welcomeVoucherAfterMs, () => this.loadWelcomeVoucher());
     if (!storeCode) return;
+    this.loadedKey = menuKey(cartProvide);
     this.viewModel.queryMenuGroup(storeCode, voucherCode, true);
-    trackMenuView(storeCode);
+    if (this.seen) trackMenuView(storeCode);
+    else this.viewPending = storeCode;
   }
 
   private onMenuAnswer(answer: ResultProductGroup): void {
@@ -225,7 +312,8 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     Global.skipMenuTabInit = false;
     this.offsetsMeasured = false;
     const applied = applyMenuAnswer(answer, this.menuGroups, this.selected.value);
-    if (applied.report) showRequestFailure(this.context, answer);
+    if (applied.report && this.seen) showRequestFailure(this.context, answer);
+    if (answer.error_code === 0) this.answeredAt = performance.now();
     this.menuGroups = applied.groups;
     this.selected.value = applied.selectedGroupName;
     this.setState();
@@ -242,6 +330,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     this.loadedOutlet = cartProvide.outlet;
     if (this.loadedOutlet) {
       Global.storeCode = this.loadedOutlet.code ?? null;
+      this.loadedKey = menuKey(cartProvide);
       this.viewModel.queryMenuGroup(Global.storeCode, cartProvide.voucher?.code ?? null);
     }
     this.viewModel.getPaymentPromotion();
@@ -252,7 +341,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   // --- The price calculation of the cart ---
 
   private calculateAmount(): void {
-    if (!this.framePainted) {
+    if (!this.framePainted || !this.seen) {
       this.priceBeforePaint = true;
       return;
     }
