@@ -183,9 +183,13 @@ export class Global extends GlobalTheme {
 
   /** The empty text clears the token. */
   static saveAccessToken(token: string): void {
+    if (token !== Global.getAccessToken()) Global.tokenChanges++;
     Global.accessToken = token;
     void Global.write(prefs.accessToken, token);
   }
+
+  /** How many times this run's access token changed: an answer asked before a change was another customer's. */
+  static tokenChanges = 0;
 
   static getAccessToken(): string | null {
     if (Global.accessToken) return Global.accessToken;

@@ -65,6 +65,8 @@ export class CartProvide extends OrderingNotifier {
   newMeBadge = 0;
   voucherBadge = 0;
   paymentPromo: ResultPaymentPromo | null = null;
+  /** Whom and after which claims the held payment promotion was asked (its answer's mark). */
+  paymentPromoAskedFor: string | null = null;
   toasterList: Array<Toaster | null> | null = null;
   sweepstakeMessage: string | null = null;
   deliveryCourier = 0;
@@ -270,9 +272,10 @@ export class CartProvide extends OrderingNotifier {
     this.notifyWhen(changed);
   }
 
-  updatePaymentPromo(paymentPromo: ResultPaymentPromo | null): void {
-    const changed = this.changes('paymentPromo', this.paymentPromo, paymentPromo);
+  updatePaymentPromo(paymentPromo: ResultPaymentPromo | null, askedFor: string): void {
+    const changed = this.changes('paymentPromo', this.paymentPromo, paymentPromo) || askedFor !== this.paymentPromoAskedFor;
     this.paymentPromo = paymentPromo;
+    this.paymentPromoAskedFor = askedFor;
     this.notifyWhen(changed);
   }
 

@@ -4,6 +4,7 @@ import type { ResultProductGroup } from '../api/model/product/product_group';
 import { Global } from '../common/global';
 import type { CartProvide } from '../providers/cart_provide';
 import { AskedAhead } from '../utils/asked_ahead';
+import { heldPaymentPromo, markAsked, promoAskedNow } from './payment_promo_asked';
 
 // The menu tab's first opening finds the menu (and the payment promotion over it, in the order
 // the page asks for them) asked for already: at an idle moment once the outlet is known, else as
@@ -45,8 +46,8 @@ export function askMenuAhead(cartProvide: CartProvide, early = false): void {
   const key = keyOf(storeCode, voucherCode);
   if (menu.holds(key)) return;
   const held = early ? { keptMs: earlyKeptMs, forgetFailure: true } : {};
-  if (cartProvide.paymentPromo) paymentPromo.drop();
-  else paymentPromo.ask('', DataUtils.getPaymentPromotion(), held);
+  if (heldPaymentPromo(cartProvide)) paymentPromo.drop();
+  else paymentPromo.ask(promoAskedNow(), markAsked(DataUtils.getPaymentPromotion()), held);
   const call = DataUtils.getMenuGroup(storeCode, voucherCode);
   lastMenuCall = call.then(
     () => undefined,
@@ -91,7 +92,7 @@ export function takeMenuAhead(storeCode: string | null, voucherCode: string | nu
 
 /** The payment promotion call asked for ahead, once, while it is fresh; null otherwise. */
 export function takePaymentPromoAhead(): Promise<DataPaymentPromo> | null {
-  return paymentPromo.take('');
+  return paymentPromo.take(promoAskedNow());
 }
 
 /** Lets go of what was asked for ahead, as at a new start. */

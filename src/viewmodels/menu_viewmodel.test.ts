@@ -10,6 +10,7 @@ import { Global } from '../common/global';
 import { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
 import { askMenuAhead, holdMenuOutOfSight, menuAnsweredAhead, menuAskedAhead, takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
 import { MenuViewModel } from './menu_viewmodel';
+import { promoAskedNow } from './payment_promo_asked';
 
 /** A menu call whose answer the test hands over when it likes. */
 function deferredMenu() {
@@ -205,7 +206,7 @@ describe('the menu asked for ahead of its page', () => {
     viewModel.queryMenuGroup('SV-BDG-01', null, true);
     expect(order).toEqual(['promotion', 'menu']);
     const held = cartAt('SV-BDG-01');
-    held.paymentPromo = ResultPaymentPromo.fromJson({});
+    held.updatePaymentPromo(ResultPaymentPromo.fromJson({}), promoAskedNow());
     askMenuAhead(held);
     expect(takePaymentPromoAhead()).toBeNull();
     expect(order).toEqual(['promotion', 'menu', 'menu']);

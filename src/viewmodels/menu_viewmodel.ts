@@ -9,6 +9,7 @@ import { ResultWelcomeVoucher } from '../api/model/promotion/welcome_voucher';
 import type { JsonMap } from '../api/net_utils';
 import { BaseViewModel } from './abstract_base_viewmodel';
 import { takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
+import { markAsked } from './payment_promo_asked';
 
 /**
  * The menu page's server calls: the menu, the payment promotion, the cart with its price
@@ -61,9 +62,13 @@ export class MenuViewModel extends BaseViewModel {
     void this.request(this.menuGroups, ResultProductGroup, () => (ahead ? takeMenuAhead(storeCode, voucherCode) : null) ?? DataUtils.getMenuGroup(storeCode, voucherCode), { overlap: 'latest' });
   }
 
-  /** With `ahead` (the menu page's first load), the promotion asked for ahead with the menu is that call. */
+  /**
+   * With `ahead` (the menu page's first load), the promotion asked for ahead with the menu, for the
+   * same customer and claims, is that call. A new ask while one runs is sent (after a claim, the
+   * running one is stale) and only its answer is published; each is marked with what it was asked for.
+   */
   getPaymentPromotion(ahead = false): void {
-    void this.request(this.paymentPromo, DataPaymentPromo, () => (ahead ? takePaymentPromoAhead() : null) ?? DataUtils.getPaymentPromotion());
+    void this.request(this.paymentPromo, DataPaymentPromo, () => (ahead ? takePaymentPromoAhead() : null) ?? markAsked(DataUtils.getPaymentPromotion()), { overlap: 'latest' });
   }
 
   queryCartDataWithTime(outletId: number, promotionCodes: readonly string[] | null): void {

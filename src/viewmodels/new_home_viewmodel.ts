@@ -6,6 +6,7 @@ import { ResultProductPromotion } from '../api/model/product/product_promotion';
 import { Global } from '../common/global';
 import { BaseViewModel, type RequestFailure } from './abstract_base_viewmodel';
 import { homeEntries, homeLayout } from './early_home_layout';
+import { markAsked } from './payment_promo_asked';
 
 // The server's "try again later" code, not counted while the home still shows its sections.
 const softFailureCode = 333;
@@ -85,7 +86,7 @@ export class NewHomeViewModel extends BaseViewModel {
    */
   requestHomeLayout(): void {
     this.failureRun.leaveView();
-    void this.request(this.layout, ResultHomeLayout, homeLayout, { overlap: 'every' });
+    void this.request(this.layout, ResultHomeLayout, () => markAsked(homeLayout()), { overlap: 'every' });
   }
 
   /**
@@ -93,7 +94,7 @@ export class NewHomeViewModel extends BaseViewModel {
    * the device's position in turn; each answer is applied as it lands.
    */
   async requestAllHomeLayout(latitude: number, longitude: number, names: readonly string[]): Promise<void> {
-    await this.request(this.layout, ResultHomeLayout, () => homeEntries(latitude, longitude, names), { overlap: 'every' });
+    await this.request(this.layout, ResultHomeLayout, () => markAsked(homeEntries(latitude, longitude, names)), { overlap: 'every' });
   }
 
   /** A failed call pushes nothing: the held promotions stay. An ask for another outlet is sent, and only its answer shows. */

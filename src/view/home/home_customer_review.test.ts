@@ -13,7 +13,7 @@ describe('the layout entry that asks about a finished order', () => {
     ['the page is gone: nothing is asked', JSON.stringify({ transaction_receipt_number: 'SV2407010001' }), false, []],
   ])('%s', (_name, data, mounted, asked) => {
     const receipts: string[] = [];
-    const actions = { mounted, outletData: () => undefined, tebusMurahUpsell: () => undefined, signOut: () => undefined, customerReview: (receipt: string) => receipts.push(receipt) };
+    const actions = { mounted, promoAskedFor: null, outletData: () => undefined, tebusMurahUpsell: () => undefined, signOut: () => undefined, customerReview: (receipt: string) => receipts.push(receipt) };
     applyLayoutEntries(layoutWith(data), new HomeEntryState(), new CartProvide(), actions);
     expect(receipts).toEqual(asked);
   });

@@ -23,7 +23,7 @@ describe('the new-user flash-sale flag on the home page', () => {
     Global.newUserFlashSaleFlag = flagged;
     Global.newUserFlashSale = held ? ResultFlashSale.fromJson({}) : null;
     let calls = 0;
-    const actions = { mounted: true, outletData: () => undefined, tebusMurahUpsell: () => undefined, signOut: () => undefined, notNewUserFlashSale: () => calls++ };
+    const actions = { mounted: true, promoAskedFor: null, outletData: () => undefined, tebusMurahUpsell: () => undefined, signOut: () => undefined, notNewUserFlashSale: () => calls++ };
     applyLayoutEntries(emptySale, new HomeEntryState(), new CartProvide(), actions);
     applyLayoutEntries(emptySale, new HomeEntryState(), new CartProvide(), actions);
     expect(calls).toBe(told);

@@ -17,7 +17,7 @@ const layout = (orderTitle: string) =>
       ],
     },
   });
-const actions = { mounted: true, outletData: () => undefined, tebusMurahUpsell: () => undefined, signOut: () => undefined };
+const actions = { mounted: true, promoAskedFor: null, outletData: () => undefined, tebusMurahUpsell: () => undefined, signOut: () => undefined };
 
 it("a layout answer is told to the cart's listeners once, an equal one not at all, a changed one once more", () => {
   const cart = new CartProvide();

@@ -11,6 +11,7 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { BoardingGlobal } from '../../common/boarding';
 import { Global } from '../../common/global';
 import type { CartProvide } from '../../providers/cart_provide';
+import { takePaymentPromo } from '../../viewmodels/payment_promo_asked';
 
 /** What the layout entries leave on the home page besides its sections. */
 export class HomeEntryState {
@@ -26,6 +27,8 @@ export class HomeEntryState {
 /** What the entries ask of the page itself. */
 export interface EntryActions {
   readonly mounted: boolean;
+  /** What the layout was asked for (`markAsked`): a payment promotion asked for another customer is not taken. */
+  readonly promoAskedFor: string | null;
   outletData(outlet: DataOutlet): void;
   /** Suggestions for the cheap add-on offer while the cart is not priced. */
   tebusMurahUpsell(): void;
@@ -108,7 +111,7 @@ export const entryEffects: { readonly [K in HomeEntryType]?: EntryEffect } = {
   payment_promotion: (entry, _state, cart, actions) => {
     // Absent data reads as an empty promotion, which changes nothing.
     const promo = entryPayload(entry, 'payment_promotion');
-    if (promo && ((promo.items_v2?.length ?? 0) > 0 || (promo.voucher_code_items?.length ?? 0) > 0) && actions.mounted) cart.updatePaymentPromo(promo);
+    if (promo && ((promo.items_v2?.length ?? 0) > 0 || (promo.voucher_code_items?.length ?? 0) > 0) && actions.mounted) takePaymentPromo(cart, promo, actions.promoAskedFor);
   },
   'cart-button': (entry, _state, cart) => {
     const data = entryPayload(entry, 'cart-button');

@@ -140,7 +140,7 @@ describe('the app-wide values of the layout', () => {
 });
 
 describe('applyLayoutEntries', () => {
-  const actions = { mounted: true, outletData: () => undefined, tebusMurahUpsell: () => undefined, signOut: () => undefined };
+  const actions = { mounted: true, promoAskedFor: null, outletData: () => undefined, tebusMurahUpsell: () => undefined, signOut: () => undefined };
 
   it('an unreadable entry is skipped and the later ones still apply', () => {
     const state = new HomeEntryState();

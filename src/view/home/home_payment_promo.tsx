@@ -10,6 +10,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { WidgetSectionHead } from '../../widgets/home_cards/widget_section_head';
 import { PaymentPromoView } from '../../widgets/payment_promo_view';
 import { SplitLine } from '../../widgets/separators';
+import { heldPaymentPromo } from '../../viewmodels/payment_promo_asked';
 
 /** Whether the promotion has anything to draw. */
 export function hasPromoCards(promo: ResultPaymentPromo | null): promo is ResultPaymentPromo {
@@ -32,7 +33,7 @@ export function withOutlet(context: BuildContext, action: () => void): void {
 export function HomePaymentPromo({ tabCallback }: { tabCallback: TabCallback }) {
   const context = useBuildContext();
   const cart = context.read(CartProvide);
-  const promo = cart.paymentPromo;
+  const promo = heldPaymentPromo(cart);
   if (!hasPromoCards(promo)) return null;
   const s = S.of(context);
   return (

@@ -55,6 +55,7 @@ import { PicturesWhenNear } from '../../widgets/near_screen';
 import './new_home_page.css';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { afterFirstScreen, firstScreenPainted } from '../../common/first_screen';
+import { askedFor } from '../../viewmodels/payment_promo_asked';
 
 // The data of the entries is asked for again on this period while the app is in front.
 const refreshPeriodMs = 40_000;
@@ -261,6 +262,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     const held = this.own(this.cart.hold());
     applyLayoutEntries(result, this.entries, this.cart, {
       mounted: this.mounted,
+      promoAskedFor: askedFor(result),
       outletData: (outlet) => this.outletData(outlet),
       tebusMurahUpsell: () => this.cartFlow.tebusMurahUpsell(),
       signOut: () => void logout(this.context),

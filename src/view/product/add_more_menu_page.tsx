@@ -26,6 +26,7 @@ import { drawSectionRow, menuGeometry } from './menu_row_views';
 import { type MenuGeometry, type MenuListState, type MenuRow, menuRows } from './menu_rows';
 import { MenuViewModel } from '../../viewmodels/menu_viewmodel';
 import './new_menu_page.css';
+import { heldPaymentPromo } from '../../viewmodels/payment_promo_asked';
 
 /** A "menu_tab" left for the menu is used this long after the menu is shown. */
 const pendingTabAfterMs = 1500;
@@ -69,7 +70,7 @@ class AddMoreMenuState extends SafeState {
         onPaymentPromo: () => this.setState(),
       }),
     );
-    if (!cartProvide.paymentPromo) this.viewModel.getPaymentPromotion();
+    if (!heldPaymentPromo(cartProvide)) this.viewModel.getPaymentPromotion();
     this.listen(cartProvide, () => this.followCart());
     this.followCart();
     this.addPostFrameCallback(() => {
@@ -191,7 +192,7 @@ class AddMoreMenuState extends SafeState {
     if (!this.loadedOutlet) return { kind: 'noOutlet' };
     if (this.loadFailed) return { kind: 'failed' };
     if (!this.menuLoaded) return { kind: 'loading' };
-    return { kind: 'loaded', groups: this.menuGroups, announcement: false, voucher: provide.voucher !== null, promo: showsPaymentPromo(provide.paymentPromo) };
+    return { kind: 'loaded', groups: this.menuGroups, announcement: false, voucher: provide.voucher !== null, promo: showsPaymentPromo(heldPaymentPromo(provide)) };
   }
 
   private readonly drawRow = (row: MenuRow): ReactNode => {

@@ -12,6 +12,7 @@ import { type Argb, cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { heldPaymentPromo } from '../../viewmodels/payment_promo_asked';
 
 // The voucher bar and the payment-promotion bar above the menu's sections.
 
@@ -91,7 +92,7 @@ export function MenuBarRow({ kind, voucherValid, onVoucherBack, tabCallback, add
   const context = useBuildContext();
   const provide = context.read(CartProvide);
   if (kind === 'promo') {
-    const promo = provide.paymentPromo;
+    const promo = heldPaymentPromo(provide);
     if (!showsPaymentPromo(promo)) return null;
     return (
       <section className="menu-promo" aria-label={promo.title ?? undefined}>

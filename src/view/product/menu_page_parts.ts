@@ -13,6 +13,7 @@ import type { MenuListController } from './menu_list';
 import { type MenuRow, sectionRows } from './menu_rows';
 import type { MenuViewModel } from '../../viewmodels/menu_viewmodel';
 import { TrackUtils } from '../../common/track_utils';
+import { askedFor, takePaymentPromo } from '../../viewmodels/payment_promo_asked';
 
 // What the menu page and the add-more menu share beyond their rows: the promotion-conflict
 // dialog and the tabs that follow the list.
@@ -119,8 +120,7 @@ export class MenuTabFollow {
 export function followMenuStreams(viewModel: MenuViewModel, context: BuildContext, { onCart, onPaymentPromo }: { onCart: (cart: DataCart | null) => void; onPaymentPromo?: () => void }): Subscription[] {
   return [
     viewModel.paymentPromoData.subscribe((answer) => {
-      if (answer.error_code !== 0) return;
-      context.read(CartProvide).updatePaymentPromo(answer.data ?? null);
+      if (answer.error_code !== 0 || !takePaymentPromo(context.read(CartProvide), answer.data ?? null, askedFor(answer))) return;
       onPaymentPromo?.();
     }),
     viewModel.cartData.subscribe((answer) => {

@@ -41,6 +41,7 @@ import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sa
 import './new_menu_page.css';
 import { showRequestFailure } from '../../navigation/failure_policy';
 import { afterNextPaint } from '../../common/first_screen';
+import { heldPaymentPromo } from '../../viewmodels/payment_promo_asked';
 
 /** Tiles ask for their labels this long after a menu is shown... */
 const labelsAfterAnswerMs = 200;
@@ -136,7 +137,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
         else if (this.answeredAhead) this.setState();
         this.answeredAhead = false;
         this.later(0, () => {
-          if (!cartProvide.paymentPromo) this.viewModel.getPaymentPromotion(true);
+          if (!heldPaymentPromo(cartProvide)) this.viewModel.getPaymentPromotion(true);
         });
         this.own(
           afterNextPaint(() => {
@@ -440,7 +441,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       groups: this.menuGroups,
       announcement: announcementFor(cartProvide.toasterList, announcementPages.menu) !== null,
       voucher: cartProvide.voucher !== null,
-      promo: showsPaymentPromo(cartProvide.paymentPromo),
+      promo: showsPaymentPromo(heldPaymentPromo(cartProvide)),
       flashSale: Global.newUserFlashSale !== null,
     };
   }

@@ -23,6 +23,7 @@ import { MenuViewModel } from '../../viewmodels/menu_viewmodel';
 import { BottomSpace, EmptyListView } from './voucher_list_parts';
 import { VoucherListState } from './voucher_list_state';
 import { markClaimed, notYetRunning, type QueryShape } from './voucher_rows';
+import { askedFor, heldPaymentPromo, noteClaim, promoAskedNow, takePaymentPromo } from '../../viewmodels/payment_promo_asked';
 
 export interface MyVoucherTabProps {
   /** 0 browsing, 1 picking, 2 picking for a delivery order. */
@@ -79,7 +80,7 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
     this.listenToAnswers();
     this.own(
       this.productViewModel.paymentPromoData.subscribe((result) => {
-        if (result.error_code === 0) this.context.read(CartProvide).updatePaymentPromo(result.data ?? null);
+        if (result.error_code === 0) takePaymentPromo(this.context.read(CartProvide), result.data ?? null, askedFor(result));
       }),
     );
     this.listen(this.context.read(CartProvide), () => this.readFlags());
@@ -95,7 +96,7 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
 
   private loadFirst(): void {
     this.loadData(false);
-    if (!this.context.read(CartProvide).paymentPromo) this.productViewModel.getPaymentPromotion();
+    if (!heldPaymentPromo(this.context.read(CartProvide))) this.productViewModel.getPaymentPromotion();
     this.readFlags();
   }
 
@@ -163,11 +164,14 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
     if (!claimed) return false;
     const voucher = result.data?.promotion_detail;
     if (!voucher) return false;
+    // Held and running promotions were asked before the claim: the cart marks it, and asks again.
+    const cart = this.context.read(CartProvide);
+    const held = heldPaymentPromo(cart);
+    noteClaim();
     this.productViewModel.getPaymentPromotion();
     const text = claimedTimeText(voucher);
     if (text) showSnackBar(this.context, text, { showClose: true });
-    const cart = this.context.read(CartProvide);
-    if (cart.paymentPromo) cart.updatePaymentPromo(markClaimed(cart.paymentPromo, voucher));
+    if (held) cart.updatePaymentPromo(markClaimed(held, voucher), promoAskedNow());
     cart.updateVoucherRefresh(true);
     return true;
   }
@@ -252,7 +256,7 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
       <div className="voucher-tab-page">
         <VoucherSearchBar controller={this.search} sideMargin={this.widget.vip ? 0 : SizeUtils.width(16)} autoFocus={false} onSearch={(text) => this.onSearchBar(text)} />
         <div style={{ height: SizeUtils.height(8) }} />
-        {this.buildPaymentPromo(context, cart.paymentPromo)}
+        {this.buildPaymentPromo(context, heldPaymentPromo(cart))}
         {this.buildList((voucher) => this.card(voucher), {
           empty: <EmptyListView text={s.voucher_none} button="Buy Voucher Pack" onButton={() => this.widget.callback(-1)} />,
           loadingView: <LoadingVoucherView />,
