@@ -5,6 +5,11 @@ import { expectNoSeriousA11yFindings } from './axe_check';
 // The tests share one account's cart and its claims: an account that holds the test account's
 // vouchers, so that the claims made here never reach the test account's voucher lists and carts.
 test.describe.configure({ mode: 'serial' });
+// The claims are forgotten after each test too: the menu tab built ahead reads the promotions at an
+// idle moment once the customer is signed in, which may come before the next test's own reset.
+test.afterEach(async ({ page }) => {
+  await page.evaluate(() => window.sarivelaTest.post('api/sandbox/forget_claims', {})).catch(() => undefined);
+});
 
 /** Two cups (Rp 47.000) at an outlet of their own (not busy at this hour), no claims yet, then the page. */
 async function openVouchers(page: Page, tab?: number, route = '/voucherAllList', outlet: readonly [string, number] = ['SV-BDG-06', 106], phone = '006281265000000'): Promise<void> {
