@@ -7,9 +7,11 @@
 // main page to the menu tab, a product, the cart and the Me tab: tap to page drawn and the longest
 // task on the way, and the interaction's duration as the browser's Event Timing reports it (what
 // Interaction to Next Paint reads). The blank page's first paint is printed as the machine's own
-// speed, so that runs on two machines can be compared. The medians are judged against their goals;
-// one over its goal fails the run.
-// Run with `npm run bench:start`; BENCH_PORT picks the port, BENCH_RUNS the runs, BENCH_ONLY=taps
+// speed, so that runs on two machines can be compared. A second start in the same browser (the app's
+// files kept) is measured against a cold one, on this machine and over a phone's network. The
+// medians are judged against their goals; one over its goal fails the run.
+// Run with `npm run bench:start`; BENCH_PORT picks the port (the phone's network listens ten
+// above it), BENCH_RUNS the runs, BENCH_ONLY=taps
 // measures the taps alone (with the blank page's first paint), to compare two builds in a minute.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -19,8 +21,11 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 import { judge, type Judged, median } from './bench_goals';
 import { chromiumPath } from './chromium_path';
+import { phoneNetwork, phoneProfile } from './phone_network';
 
 const port = Number(process.env.BENCH_PORT ?? 5292);
+/** The same server behind a phone's network, for the warm start's pair. */
+const phonePort = port + 10;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuRates = [1, 4];
 const blankPath = '/bench_blank.html';
@@ -104,7 +109,7 @@ interface Probed {
  * One start in a new context. A warm start is the second one in the context: the browser has kept
  * the app's files from the first: its cache, and the app files worker, waited for until it is in charge.
  */
-async function measure(browser: Browser, path: string, cpuRate: number, waitForApp: boolean, warm = false): Promise<Run> {
+async function measure(browser: Browser, path: string, cpuRate: number, waitForApp: boolean, warm = false, at = port): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();
@@ -112,13 +117,13 @@ async function measure(browser: Browser, path: string, cpuRate: number, waitForA
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     if (warm) {
-      await page.goto(`http://localhost:${port}${path}`);
+      await page.goto(`http://localhost:${at}${path}`);
       await page.waitForFunction(() => (window as unknown as Probed).benchMarks.usable !== undefined, null, { timeout: 60_000 });
       // As a customer's next start meets it: the app files worker in charge, which it is once its
       // install has kept every file of the build and it has taken over this page.
-      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 100, timeout: 60_000 });
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { polling: 100, timeout: 120_000 });
     }
-    await page.goto(`http://localhost:${port}${path}`);
+    await page.goto(`http://localhost:${at}${path}`);
     if (waitForApp) await page.waitForFunction(() => (window as unknown as Probed).benchMarks.usable !== undefined, null, { timeout: 60_000 });
     else await page.waitForFunction(() => performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint'));
     if (waitForApp) await page.waitForFunction((until) => performance.now() >= until, transferWindowMs, { polling: 100, timeout: 60_000 });
@@ -327,18 +332,31 @@ async function startFigures(browser: Browser, outDir: string): Promise<Judged[]>
     }
   }
   const rate = cpuRates[cpuRates.length - 1];
-  const cold: Run[] = [];
-  const warm: Run[] = [];
-  for (let i = 0; i < runs; i++) {
-    cold.push(await measure(browser, '/', rate, true));
-    warm.push(await measure(browser, '/', rate, true, true));
-  }
   const usableOf = (list: Run[]) => list.map((run) => run.usable - run.countDown);
-  const warmShare = median(usableOf(warm)) / median(usableOf(cold));
-  console.log(`\nA second start in the same browser, CPU x${rate} (main page usable, no count-down):`);
-  console.log(`  cold start:                        ${figure(usableOf(cold))}`);
-  console.log(`  warm start:                        ${figure(usableOf(warm))}  (${(warmShare * 100).toFixed(0)} % of the cold one's median)`);
-  judged.push({ name: `warm start, share of the cold one, x${rate}`, value: warmShare * 100, goal: goals.warmSharePercent, unit: 'percent' });
+  // What the kept files spare is above all their download: on this machine's own loopback the
+  // cold start downloads for free, so the judged pair runs over a phone's network; the loopback
+  // pair is printed beside it (what is left there is the compiled code and the start's own work).
+  const network = await phoneNetwork(phonePort, port);
+  try {
+    for (const [name, at] of [
+      ['this machine, no network', port],
+      [`a phone's network (${phoneProfile.roundTripMs} ms round trip, ${(phoneProfile.downBitsPerSecond / 1024 / 1024).toFixed(1)} Mbit/s down)`, phonePort],
+    ] as const) {
+      const cold: Run[] = [];
+      const warm: Run[] = [];
+      for (let i = 0; i < runs; i++) {
+        cold.push(await measure(browser, '/', rate, true, false, at));
+        warm.push(await measure(browser, '/', rate, true, true, at));
+      }
+      const warmShare = median(usableOf(warm)) / median(usableOf(cold));
+      console.log(`\nA second start in the same browser, CPU x${rate}, ${name} (main page usable, no count-down):`);
+      console.log(`  cold start:                        ${figure(usableOf(cold))}`);
+      console.log(`  warm start:                        ${figure(usableOf(warm))}  (${(warmShare * 100).toFixed(0)} % of the cold one's median)`);
+      if (at === phonePort) judged.push({ name: `warm start over a phone's network, share of the cold one, x${rate}`, value: warmShare * 100, goal: goals.warmSharePercent, unit: 'percent' });
+    }
+  } finally {
+    await new Promise((resolve) => network.close(resolve));
+  }
   const first = (await measure(browser, '/', 1, true)).scripts;
   console.log(`\nScript files of the first screen: ${first.map((script) => script.path.replace('/assets/', '')).join(', ')}`);
   return judged;
