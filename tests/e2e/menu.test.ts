@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { loadFixture } from '../../sandbox/fixtures.ts';
-import { menuRoutePage, openApp, stackNames, useLanguage } from './app_helpers';
+import { menuRoutePage, newCustomer, openApp, stackNames, useLanguage } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 const outletCode = 'SV-BDG-01';
@@ -155,6 +155,19 @@ for (const { language, home, order, noConnection, tryAgain } of bar) {
     await expect(menuTab.locator('.menu-section-title').first()).toBeVisible();
   });
 }
+
+test("a guest who signs in on the menu tab gets the payment promotions as their own: a code claims from the menu's bar", async ({ page }) => {
+  const { tab, menuTab } = await openHome(page, 'id_ID');
+  await tab('Pesan').click();
+  const code = menuTab.locator('.menu-promo .promo-code-card').filter({ hasText: 'Rp 8.000' });
+  await expect(code.getByRole('button', { name: 'Klaim', exact: true })).toBeVisible();
+  // Signed in, with a cup in the cart: the guest's promotions are not the customer's, and the menu asks for theirs.
+  const { phone } = await newCustomer(page);
+  await page.evaluate((number) => window.sarivelaTest.fillCart(number, '123456', [{ product_codes: ['LAT-R-I'], quantity: 1 }]), phone);
+  await code.getByRole('button', { name: 'Klaim', exact: true }).click();
+  await expect(page.getByRole('status').filter({ hasText: /Berlaku sampai \d\d \w{3} \d{4}/ })).toBeVisible();
+  await expect(page.locator('.main-tab:not([hidden]) .voucher-promo .promo-code-card').filter({ hasText: 'Rp 8.000' }).getByRole('button', { name: 'Diklaim' })).toBeVisible();
+});
 
 // The cart test's own account: the test account's cart at this outlet is another file's.
 const testPhone = '006281266000000';

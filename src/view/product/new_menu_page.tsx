@@ -41,7 +41,7 @@ import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sa
 import './new_menu_page.css';
 import { showRequestFailure } from '../../navigation/failure_policy';
 import { afterNextPaint } from '../../common/first_screen';
-import { heldPaymentPromo } from '../../viewmodels/payment_promo_asked';
+import { heldPaymentPromo, promoAskedNow } from '../../viewmodels/payment_promo_asked';
 
 /** Tiles ask for their labels this long after a menu is shown... */
 const labelsAfterAnswerMs = 200;
@@ -119,6 +119,8 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   /** What the menu on the page was asked with, and when its last good answer came. */
   private loadedKey: string | null = null;
   private answeredAt = 0;
+  /** The customer and claims the page last asked the payment promotion for. */
+  private promoAskedFor: string | null = null;
 
   override initState(): void {
     const cartProvide = this.context.read(CartProvide);
@@ -136,9 +138,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
         if (answer) this.onMenuAnswer(answer);
         else if (this.answeredAhead) this.setState();
         this.answeredAhead = false;
-        this.later(0, () => {
-          if (!heldPaymentPromo(cartProvide)) this.viewModel.getPaymentPromotion(true);
-        });
+        this.later(0, () => this.askPromotionIfNone(cartProvide));
         this.own(
           afterNextPaint(() => {
             if (this.mounted && this.priceBeforePaint) this.calculateAmount();
@@ -272,6 +272,15 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       this.loadedOutlet = cartProvide.outlet;
       this.loadData();
     }
+    this.askPromotionIfNone(cartProvide);
+  }
+
+  /** No promotion held for this customer (one signed in or out since): asked once for the one of now. */
+  private askPromotionIfNone(cartProvide: CartProvide): void {
+    const now = promoAskedNow();
+    if (!this.framePainted || heldPaymentPromo(cartProvide) || this.promoAskedFor === now) return;
+    this.promoAskedFor = now;
+    this.viewModel.getPaymentPromotion(true);
   }
 
   override dispose(): void {
