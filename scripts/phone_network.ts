@@ -16,6 +16,8 @@ export function phoneNetwork(port: number, target: number, profile = phoneProfil
   // The one downlink: when it is free again.
   let linkFreeAt = 0;
   const server = createServer((incoming, outgoing) => {
+    // A page that goes away mid-answer (the next run's context) ends its answers, never the bench.
+    outgoing.on('error', () => undefined);
     const body: Buffer[] = [];
     incoming.on('data', (chunk: Buffer) => body.push(chunk));
     incoming.on('end', () => {
@@ -31,6 +33,7 @@ export function phoneNetwork(port: number, target: number, profile = phoneProfil
             sent = sent.then(() => wait(due - performance.now())).then(() => void outgoing.write(chunk));
           });
           answer.on('end', () => void sent.then(() => outgoing.end()));
+          answer.on('error', () => outgoing.destroy());
         });
         upstream.on('error', () => outgoing.destroy());
         upstream.end(Buffer.concat(body));
