@@ -181,14 +181,14 @@ export class Global extends GlobalTheme {
     void Global.write(prefs.isLogin, flag);
   }
 
-  /** The empty text clears the token. */
-  static saveAccessToken(token: string): void {
-    if (token !== Global.getAccessToken()) Global.tokenChanges++;
+  /** The empty text clears the token. `sameCustomer`: a new token of the customer signed in (a PIN change). */
+  static saveAccessToken(token: string, { sameCustomer = false }: { sameCustomer?: boolean } = {}): void {
+    if (!sameCustomer && token !== Global.getAccessToken()) Global.tokenChanges++;
     Global.accessToken = token;
     void Global.write(prefs.accessToken, token);
   }
 
-  /** How many times this run's access token changed: an answer asked before a change was another customer's. */
+  /** How many times this run's access token changed hands: an answer asked before a change was another customer's. */
   static tokenChanges = 0;
 
   static getAccessToken(): string | null {

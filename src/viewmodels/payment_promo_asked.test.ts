@@ -78,6 +78,19 @@ describe('a payment promotion asked before a sign-in or a claim', () => {
     expect(claimedOf(cart)).toBe(true);
   });
 
+  it("the customer's own new token (a PIN change) keeps what the cart holds and the read that runs", async () => {
+    const pending = deferredPromotions();
+    const cart = new CartProvide();
+    cart.updatePaymentPromo(promoOf(false).data ?? null, promoAskedNow());
+    const viewModel = followed(cart);
+    viewModel.getPaymentPromotion();
+    Global.saveAccessToken(`sv_${Math.random()}`, { sameCustomer: true });
+    expect(claimedOf(cart)).toBe(false);
+    pending[0](promoOf(true));
+    await settle();
+    expect(claimedOf(cart)).toBe(true);
+  });
+
   it('asked ahead of the menu for a guest, it is not what the menu takes once signed in', () => {
     deferredPromotions();
     vi.spyOn(DataUtils, 'getMenuGroup').mockImplementation(() => new Promise(() => undefined));

@@ -96,7 +96,7 @@ class StateChangePin extends SafeState {
     }
     // Sent only for a change the server made.
     TrackUtils.trackEventWithUserId('pin_changed');
-    if (result.data.access_token_new) Global.saveAccessToken(result.data.access_token_new);
+    if (result.data.access_token_new) Global.saveAccessToken(result.data.access_token_new, { sameCustomer: true });
     this.close();
   }
 
