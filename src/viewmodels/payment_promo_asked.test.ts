@@ -25,6 +25,16 @@ function followed(cart: CartProvide): MenuViewModel {
   return viewModel;
 }
 
+/** A cart holding an unclaimed promotion, and a read of it running. */
+function heldWhileReading() {
+  const pending = deferredPromotions();
+  const cart = new CartProvide();
+  cart.updatePaymentPromo(promoOf(false).data ?? null, promoAskedNow());
+  const viewModel = followed(cart);
+  viewModel.getPaymentPromotion();
+  return { pending, cart, viewModel };
+}
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const claimedOf = (cart: CartProvide) => heldPaymentPromo(cart)?.voucher_code_items?.[0]?.claimed ?? null;
 
@@ -40,11 +50,7 @@ describe('a payment promotion asked before a sign-in or a claim', () => {
     ['a sign-out', () => Global.saveAccessToken('')],
     ['a claim made here', () => noteClaim()],
   ])('is not taken when it lands after %s, and what the cart held then reads as none', async (_name, change) => {
-    const pending = deferredPromotions();
-    const cart = new CartProvide();
-    cart.updatePaymentPromo(promoOf(false).data ?? null, promoAskedNow());
-    const viewModel = followed(cart);
-    viewModel.getPaymentPromotion();
+    const { pending, cart, viewModel } = heldWhileReading();
     change();
     expect(heldPaymentPromo(cart)).toBeNull();
     pending[0](promoOf(true));
@@ -79,11 +85,7 @@ describe('a payment promotion asked before a sign-in or a claim', () => {
   });
 
   it("the customer's own new token (a PIN change) keeps what the cart holds and the read that runs", async () => {
-    const pending = deferredPromotions();
-    const cart = new CartProvide();
-    cart.updatePaymentPromo(promoOf(false).data ?? null, promoAskedNow());
-    const viewModel = followed(cart);
-    viewModel.getPaymentPromotion();
+    const { pending, cart } = heldWhileReading();
     Global.saveAccessToken(`sv_${Math.random()}`, { sameCustomer: true });
     expect(claimedOf(cart)).toBe(false);
     pending[0](promoOf(true));

@@ -8,11 +8,11 @@ declare global {
   }
 }
 
-/** The names of the routes on the navigator's stack, bottom first. */
-export async function stackNames(page: Page): Promise<Array<string | undefined>> {
+/** The names of the routes on the navigator's stack, bottom first; `pagesOnly`: of its pages alone (no dialog or sheet). */
+export async function stackNames(page: Page, { pagesOnly = false } = {}): Promise<Array<string | undefined>> {
   // The test hooks come in a file of their own, which a busy machine may fetch after the main page is drawn.
   await page.waitForFunction(() => 'sarivelaTest' in window);
-  return page.evaluate(() => window.sarivelaTest.navigator.routes.map((route) => route.settings.name));
+  return page.evaluate((pages) => window.sarivelaTest.navigator.routes.filter((route) => !pages || route.isPage).map((route) => route.settings.name), pagesOnly);
 }
 
 /** Starts the app in a language: its locale code ("id_ID", "en") as the language page stores it. */

@@ -437,7 +437,7 @@ async function walkPages(page: Page, shot: string, barsCapped = false, bubbleRoo
   await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage', false));
   // The cart is the page on top: nothing the app opens of itself covers it.
-  await expect.poll(() => page.evaluate(() => window.sarivelaTest.navigator.routes.filter((route) => route.isPage).map((route) => route.settings.name))).toEqual(['/mainPage', '/newCartPage']);
+  await expect.poll(() => stackNames(page, { pagesOnly: true })).toEqual(['/mainPage', '/newCartPage']);
   await expect(page.locator('[data-page="CartPage"]').getByText('Caffe Latte').first()).toBeVisible();
   await expectLaidOut(page, `${shot}_cart`, barsCapped);
   // The quantity stepper stays inside its line, whose text may take more rows.

@@ -163,8 +163,6 @@ class SplashPageState extends SafeState<SplashPageProps> {
     // signed and sent in a task of its own: the advert's first draw is long enough alone.
     this.later(0, () => askHomeLayoutEarly((address) => prefetchNetworkImage(address, { lead: false })));
     this.later(0, () => {
-      if (Global.isLogin === false) this.initThirdLogin();
-      // The guest's second ask joins the first while it is under way.
       this.initThirdLogin();
       this.settingViewModel.getSettingData();
     });
