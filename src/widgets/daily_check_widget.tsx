@@ -4,6 +4,7 @@ import type { ItemPrize } from '../api/model/daily/item_prize';
 import { assetUrl } from '../common/assets';
 import { networkImageView } from '../common/funs/network_images';
 import { Global } from '../common/global';
+import { Icon } from './asset_icon';
 import { widgetActions } from './widget_actions';
 import { S } from '../generated/l10n';
 import { cssColor, useBuildContext } from '../toolkit';
@@ -44,7 +45,8 @@ export function DailyCheckButton({ complete, today, text, onCheckIn, className =
   if (complete) {
     return (
       <button type="button" className={`daily-done-button ${className}`} aria-disabled="true">
-        <span aria-hidden="true">✓</span> {text}
+        <Icon name="images/icon_check.svg" size={24} color={Global.color_82} />
+        {text}
       </button>
     );
   }

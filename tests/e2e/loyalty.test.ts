@@ -7,6 +7,11 @@ const languages = [
   { code: 'en', local: 'en', vip: 'VIP', next: 'Next level', previous: 'Previous level', day: 'Day' },
 ] as const;
 
+/** A tap on the dimmed screen above a panel at the foot of the screen. */
+async function tapBesidePanel(page: Page): Promise<void> {
+  await page.mouse.click((page.viewportSize()?.width ?? 0) / 2, 20);
+}
+
 /** The test account (level 2, 725.000 of 1.500.000 spent) on the loyalty tab. */
 async function openLoyaltyTab(page: Page, vip: string): Promise<void> {
   await openApp(page);
@@ -84,6 +89,8 @@ for (const language of languages) {
     const prize = page.locator('[data-dialog="DailyPrizeDialog"]');
     await expect(prize.getByRole('button', { name: 'OK' })).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/daily_prize_${language.code}.png` });
+    await tapBesidePanel(page);
+    await expect(prize).toBeVisible();
     await prize.getByRole('button', { name: 'OK' }).click();
     await expect(prize).toHaveCount(0);
 
@@ -93,7 +100,18 @@ for (const language of languages) {
     await expect(success).toBeVisible();
     await expect(success.locator('.daily-sign-label')).toHaveText('40');
     await page.screenshot({ path: `tests/e2e/screenshots/daily_success_${language.code}.png` });
-    await page.keyboard.press('Escape');
+    // The panel stands at the foot of the screen, and a tap beside it leaves it open.
+    const viewport = page.viewportSize();
+    await expect.poll(async () => Math.round(((await success.boundingBox())?.y ?? 0) + ((await success.boundingBox())?.height ?? 0))).toBe(viewport?.height);
+    await tapBesidePanel(page);
+    await expect(success).toBeVisible();
+    // Its OK, the panel's width less 16 at each side, closes it and leaves the customer on the check-in page.
+    const ok = success.getByRole('button', { name: 'OK' });
+    const [panelBox, okBox] = await Promise.all([success.boundingBox(), ok.boundingBox()]);
+    expect(Math.round(okBox?.width ?? 0)).toBe(Math.round((panelBox?.width ?? 0) - 32));
+    await ok.click();
+    await expect(success).toHaveCount(0);
+    expect(await stackNames(page)).toEqual(['/mainPage', '/dailyCheckInPage']);
     // Fresh data: today is checked in, and the button gives way to the waiting row.
     await expect(checkIn.locator('.daily-cell-checked')).toHaveCount(1);
     await expect(checkIn.locator('.daily-waiting')).toBeVisible();

@@ -104,17 +104,17 @@ export function showGetFreeSVPoint(context: BuildContext, imageUrl: string, titl
   void showPresentation(context, 'sheet', () => <PopGetFreePointPage imageUrl={imageUrl} title={title} message={message} button={buttonText} directTo={directTo} />);
 }
 
-/** Confirms a check-in of `prize`; `onClosed` gets what it closed with. */
+/** Confirms a check-in of `prize` in a panel at the bottom that a tap beside it leaves open; `onClosed` gets what it closed with. */
 export function showDailySignDialog(context: BuildContext, prize: ItemPrize | null, text: string, onClosed: (value: unknown) => void): void {
   then(
-    showPresentation(context, 'dialog', () => <DailySignDialog day={prize} text={text} />),
+    showPresentation(context, 'slideUpPopup', () => <DailySignDialog day={prize} text={text} />, { barrierDismissible: false }),
     onClosed,
   );
 }
 
-/** Explains the prize of one day; its button checks in (`onClaim`) only when that day can be checked in now. */
+/** Explains the prize of one day (a tap beside it leaves it open); its button checks in (`onClaim`) only when that day can be checked in now. */
 export function showDailyPrizeDialog(context: BuildContext, prize: ItemPrize | null, onClaim: () => void): void {
-  void showPresentation(context, 'slideUpPopup', () => <DailyPrizeDialog day={prize} onClaim={onClaim} />);
+  void showPresentation(context, 'slideUpPopup', () => <DailyPrizeDialog day={prize} onClaim={onClaim} />, { barrierDismissible: false });
 }
 
 /** The voucher terms sheet: a template's terms from the server, or the given text when there is no template. */

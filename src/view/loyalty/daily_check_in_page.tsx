@@ -8,6 +8,7 @@ import { showDailyPrizeDialog, showDailySignDialog, toWebPage } from '../../navi
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { DailyCheckViewModel } from '../../viewmodels/daily_check_viewmodel';
+import { Icon } from '../../widgets/asset_icon';
 import { DailyCheckButton, DailyDayPicture } from '../../widgets/daily_check_widget';
 import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
@@ -108,14 +109,8 @@ class StateDailyCheckIn extends SafeState {
           centerTitle
           elevation={1}
           actions={
-            <button
-              type="button"
-              className="daily-info"
-              aria-label={s.daily_detail_button}
-              style={{ color: cssColor(Global.theme_blue) }}
-              onClick={() => toWebPage(context, { key: 'daily_detail_button' }, 'h5/term_and_conditions')}
-            >
-              <span aria-hidden="true">i</span>
+            <button type="button" className="daily-info" aria-label={s.daily_detail_button} onClick={() => toWebPage(context, { key: 'daily_detail_button' }, 'h5/term_and_conditions')}>
+              <Icon name="images/icon_info.svg" size={24} color={Global.theme_blue} />
             </button>
           }
         />
