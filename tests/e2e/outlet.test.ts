@@ -71,6 +71,34 @@ test.describe('with the location granted', () => {
   });
 });
 
+test('a card takes its taps everywhere but the schedule link: its long logo row scrolls, a tap on an order-type icon chooses it', async ({ page }) => {
+  // Braga's answer carries eight logos, more than a card is wide.
+  await page.route('**/api/store/query_pageable_store', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { data: { store: Array<{ name: string; brand_and_image: unknown[] }> } };
+    for (const outlet of answer.data.store) if (outlet.name === 'Sarivela Braga') outlet.brand_and_image = Array.from({ length: 8 }, () => outlet.brand_and_image[0]);
+    await route.fulfill({ response, json: answer });
+  });
+  await openApp(page);
+  await openOutletList(page);
+  const braga = card(page, 'Sarivela Braga');
+  const logos = braga.locator('.outlet-brand-row');
+  await expect(logos.locator('.outlet-brand-badge')).toHaveCount(8);
+  const strip = logos.locator('..');
+  const box = await strip.boundingBox();
+  if (!box) throw new Error('no logo row');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(120, 0);
+  await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/bagOutletPage']);
+
+  const icon = await braga.locator('.outlet-type-icon').first().boundingBox();
+  if (!icon) throw new Error('no order-type icon');
+  await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  expect(await page.evaluate(() => (window as unknown as { outletPicked: unknown }).outletPicked)).toBe('Sarivela Braga');
+});
+
 test('a delivery search that finds nothing offers the vote and another address; "Kembali" leaves the list', async ({ page }) => {
   await openApp(page);
   await openOutletList(page);

@@ -6,7 +6,7 @@ import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
-import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
+import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
@@ -124,7 +124,9 @@ class StateAddressEdit extends SafeState {
               <MyThemeText text={s.primary_address} size={14} weight={600} />
               <MyThemeText text={s.the_first_choice_for_delivery} size={12} color={Global.color_82} />
             </span>
-            <span className="address-check">{this.form.isDefault ? '✓' : ''}</span>
+            <span className="address-check" style={{ color: cssColor(Global.theme_origin) }}>
+              {this.form.isDefault ? '✓' : ''}
+            </span>
           </button>
           {canDelete === true && (
             <button type="button" className="address-option" onClick={() => showDeleteAddressDialog(context, () => this.viewModel.deleteAddress(this.address.address_id), s.confirm_to_delete)}>

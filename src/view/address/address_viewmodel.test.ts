@@ -31,6 +31,8 @@ describe('outlet fields of the list request', () => {
     ['check with an outlet: its position and code', outlet({ code: 'SV-1', latitude: '-6.9', longitude: '107.6' }), true, { latitude: -6.9, longitude: 107.6, storeCode: 'SV-1' }],
     ['unreadable latitude: both from the page, code kept', outlet({ code: 'SV-1', latitude: 'x', longitude: '107.6' }), true, { latitude: -6.1, longitude: 106.8, storeCode: 'SV-1' }],
     ['unreadable longitude: that one from the page', outlet({ code: 'SV-1', latitude: '-6.9', longitude: 'x' }), true, { latitude: -6.9, longitude: 106.8, storeCode: 'SV-1' }],
+    ['empty latitude: both from the page, never 0', outlet({ code: 'SV-1', latitude: '', longitude: '107.6' }), true, { latitude: -6.1, longitude: 106.8, storeCode: 'SV-1' }],
+    ['blank longitude: that one from the page, never 0', outlet({ code: 'SV-1', latitude: '-6.9', longitude: '  ' }), true, { latitude: -6.9, longitude: 106.8, storeCode: 'SV-1' }],
   ])('%s', (_name, chosen, needCheck, fields) => {
     expect(storeFieldsOf(chosen, needCheck, -6.1, 106.8)).toEqual(fields);
   });

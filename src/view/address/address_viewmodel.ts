@@ -14,6 +14,12 @@ export interface StoreFields {
   readonly storeCode: string | null;
 }
 
+/** An outlet's coordinate text as a number: an absent one is 0; a blank one reads as nothing (NaN), as `Number` would read it as 0. */
+function coordinateOf(text: string | null | undefined): number {
+  if (text === null || text === undefined) return 0;
+  return text.trim() === '' ? Number.NaN : Number(text);
+}
+
 /**
  * The outlet fields of the list request. The chosen outlet's coordinates are texts; one that does
  * not read as a number gives way to the page's own position.
@@ -21,8 +27,8 @@ export interface StoreFields {
 export function storeFieldsOf(outlet: DataOutlet | null, needCheck: boolean, latPara: number | null, lntPara: number | null): StoreFields {
   if (!needCheck) return { latitude: latPara, longitude: lntPara, storeCode: null };
   const storeCode = outlet?.code ?? null;
-  const latitude = Number(outlet?.latitude ?? '0');
-  const longitude = Number(outlet?.longitude ?? '0');
+  const latitude = coordinateOf(outlet?.latitude);
+  const longitude = coordinateOf(outlet?.longitude);
   if (Number.isNaN(latitude)) return { latitude: latPara, longitude: lntPara, storeCode };
   return { latitude, longitude: Number.isNaN(longitude) ? lntPara : longitude, storeCode };
 }

@@ -21,12 +21,12 @@ export const orderTypeIcons: Record<CardOrderType, AssetName> = {
   delivery: 'images/icon_menu_delivery.svg',
 };
 
-/** An order-type icon; a closed outlet's is veiled in translucent white. */
-export function OrderTypeIcon({ type, size, open }: { type: CardOrderType; size: number; open: boolean }) {
+/** An order-type icon; a closed outlet's is veiled in translucent white, `veilInset` in from its edges. */
+export function OrderTypeIcon({ type, size, open, veilInset }: { type: CardOrderType; size: number; open: boolean; veilInset: number }) {
   return (
     <span className="outlet-type-icon" style={{ width: size, height: size }}>
       <SvgPicture src={assetUrl(orderTypeIcons[type])} width={size} height={size} />
-      {!open && <span className="outlet-type-veil" />}
+      {!open && <span className="outlet-type-veil" style={{ inset: veilInset }} />}
     </span>
   );
 }
@@ -64,7 +64,7 @@ function OrderTypeRow({ context, outlet, open }: { context: BuildContext; outlet
     <div className="outlet-type-row">
       {cardOrderTypes(outlet.taking_method_code, outlet.dine_in).map((type, index) => (
         <span key={type} className="outlet-type" style={{ marginLeft: index === 0 ? 0 : SizeUtils.width(4) }}>
-          <OrderTypeIcon type={type} size={size} open={open} />
+          <OrderTypeIcon type={type} size={size} open={open} veilInset={3} />
           <MyThemeText text={s[type]} size={12} color={Global.theme_color} />
         </span>
       ))}
@@ -99,13 +99,16 @@ export function CardOutlet({ outlet, pickedOutlet, detailCallback, onTap }: Card
   return (
     <article className="outlet-card" data-selected={selected || undefined} style={{ borderColor: selected ? cssColor(Global.theme_red) : 'transparent' }}>
       <button type="button" className="outlet-card-tap" aria-label={outlet.name ?? ''} onClick={onTap} />
-      <HideScrollShadows>
-        <div className="outlet-brand-row">
-          {(outlet.brand_and_image ?? []).map((brand, index) => (
-            <BrandBadge key={index} brand={brand} open={open} />
-          ))}
-        </div>
-      </HideScrollShadows>
+      {/* Above the tap layer, so that a long row scrolls; a tap on it is still the list's. */}
+      <div className="outlet-brand-strip" onClick={onTap}>
+        <HideScrollShadows>
+          <div className="outlet-brand-row">
+            {(outlet.brand_and_image ?? []).map((brand, index) => (
+              <BrandBadge key={index} brand={brand} open={open} />
+            ))}
+          </div>
+        </HideScrollShadows>
+      </div>
       <div className="outlet-chip-row">
         {outlet.distance_str !== undefined && <Chip text={outlet.distance_str} color={distanceBlue} />}
         {outlet.open_status ? <Chip text={outlet.open_status} color={Global.theme_red} /> : null}

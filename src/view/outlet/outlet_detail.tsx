@@ -145,7 +145,7 @@ class StateOutletDetail extends SafeState {
         )}
         <div className="outlet-detail-types">
           {detailOrderTypes(outlet).map((type) => (
-            <OrderTypeIcon key={type} type={type} size={badge} open={open} />
+            <OrderTypeIcon key={type} type={type} size={badge} open={open} veilInset={0} />
           ))}
           <MyThemeText text={outlet.distance_str ?? ''} size={14} weight={700} color={Global.color_82} />
         </div>
