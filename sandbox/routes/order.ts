@@ -6,7 +6,7 @@ import { customerNameOf, pointsOf, vouchersOf } from '../order_account.ts';
 import { serverPricesOf } from '../order_line_prices.ts';
 import { claimVoucher, forgetClaims } from '../voucher_claims.ts';
 import { packagingAnswer, withBag, withBagRow } from '../order_packaging.ts';
-import { loadFixture } from '../fixtures.ts';
+import { missionsOf } from '../missions.ts';
 import { withPaymentChoice } from '../order_cards.ts';
 import { promisedPoints, withLevelCashback } from '../order_points.ts';
 import { cardsOf } from '../card_store.ts';
@@ -160,8 +160,8 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     );
   });
 
-  // The test account's missions, with their progress in the description; nobody else has any.
-  api.post('/api/marketing/missions', signedIn, (c) => c.json(ok({ missions: vouchersOf(customerOf(c), state).length > 0 ? loadFixture<unknown[]>('voucher_missions') : [] })));
+  // The missions of the accounts that hold the test account's vouchers, their progress counted from the paid orders; nobody else has any.
+  api.post('/api/marketing/missions', signedIn, (c) => c.json(ok({ missions: vouchersOf(customerOf(c), state).length > 0 ? missionsOf(store, customerOf(c)) : [] })));
   api.post('/api/sandbox/forget_claims', signedIn, (c) => {
     forgetClaims(state, customerOf(c));
     return c.json(ok(true));

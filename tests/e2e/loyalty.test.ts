@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, signInFresh, stackNames, useLanguage } from './app_helpers';
+import { newCustomer, openApp, signInFresh, stackNames, useLanguage } from './app_helpers';
 
 const languages = [
   // Each language checks in with an account of its own: a day is checked in once per sandbox run.
@@ -172,6 +172,26 @@ for (const language of languages) {
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_missions_${language.code}.png` });
   });
 }
+
+test('missions (id): the order mission counts the orders paid this week', async ({ page }) => {
+  await openApp(page);
+  // Orders of the test's own customer, who holds the test account's vouchers and so its missions.
+  const customer = await newCustomer(page, { vouchers: true });
+  await page.evaluate(async ({ phone, pin }) => {
+    const hooks = window.sarivelaTest;
+    await hooks.chooseOutlet('SV-BDG-08');
+    for (let order = 0; order < 2; order++) {
+      await hooks.fillCart(phone, pin, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+      const receipt = await hooks.placeOrder(10304, 'GoPay');
+      await hooks.post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome: 'paid' });
+    }
+  }, customer);
+  await page.getByRole('tab', { name: /^VIP(,|$)/ }).click();
+  const loyalty = page.locator('[data-page="NewLoyaltyPage"]');
+  await loyalty.getByRole('tab').nth(2).click();
+  await expect(loyalty.locator('.mission-item').first()).toContainText('Progres 3/3');
+  await page.screenshot({ path: 'tests/e2e/screenshots/loyalty_missions_progress_id.png' });
+});
 
 for (const language of languages) {
   test(`loyalty tab (${language.code}): the old layout with hearts, current rewards and the "Coming Soon" card`, async ({ page }) => {
