@@ -85,9 +85,7 @@ function CartList({ state, context }: { state: CartScreen; context: BuildContext
             onDelete={() => state.slideDelete(group)}
             onEdit={() => state.edit(group)}
             onUndo={() => state.undo()}
-            onType={(text) => {
-              if (/^\d{0,3}$/.test(text)) state.setState(() => state.inputQuantityMap.set(key, text));
-            }}
+            onType={(text) => void state.inputQuantityMap.set(key, text)}
             onLeaveField={() => leaveField(state, group)}
             slidOpen={state.slidCartItemId === group.data?.cart_item_id}
             onSlide={(open) => state.setState(() => (state.slidCartItemId = open ? (group.data?.cart_item_id ?? null) : null))}

@@ -12,6 +12,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CachedNetworkImage, PlaceholderBox, SvgPicture } from '../../widgets/network_image_view';
 import { type OrderType } from './cart_logic';
 import { SlideToDelete } from './slide_to_delete';
+import { QuantityField } from '../../widgets/quantity_field';
 import { shortAlias } from '../../common/funs/formatting';
 import { takeOff } from '../../widgets/shared_flight';
 
@@ -172,14 +173,14 @@ export function CartItemRow(props: ItemRowProps) {
               <span className="cart-row-spacer" />
               {!active && (
                 <button type="button" className="cart-trash" aria-label={S.current.delete} onClick={props.onDelete}>
-                  🗑
+                  <SvgPicture src={assetUrl('images/icon_cart_trash.svg')} width={24} height={24} color={Global.theme_red} />
                 </button>
               )}
               <div className={active ? 'cart-qty' : 'cart-qty cart-qty-off'}>
                 <button type="button" aria-label={S.current.a11y_decrease} disabled={!active} aria-disabled={props.busy || undefined} onClick={props.onMinus}>
                   −
                 </button>
-                <input aria-label={S.current.a11y_quantity} inputMode="numeric" value={typed} disabled={!active} onChange={(event) => props.onType(event.target.value)} onBlur={props.onLeaveField} />
+                <QuantityField label={S.current.a11y_quantity} value={typed} disabled={!active} onEdited={props.onType} onLeft={props.onLeaveField} />
                 <button type="button" aria-label={S.current.a11y_increase} disabled={!active || line?.attribution_reach_max === true} aria-disabled={props.busy || undefined} onClick={props.onPlus}>
                   +
                 </button>

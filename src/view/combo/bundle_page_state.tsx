@@ -131,10 +131,14 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
         quantity={this.quantity}
         onStep={step}
         onTyped={(text) => {
-          if (fromPromotion) return showSnackBar(this.context, promoQuantityText);
-          const typed = typedQuantity(text);
-          if (typed !== null) this.setState(() => (this.quantity = typed));
+          if (fromPromotion) {
+            showSnackBar(this.context, promoQuantityText);
+            return false;
+          }
+          // Typing redraws nothing; the prices follow when the field is left.
+          this.quantity = typedQuantity(text) ?? this.quantity;
         }}
+        onLeft={() => this.setState()}
       />
     );
   }

@@ -6,6 +6,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { QuantityField } from '../../widgets/quantity_field';
 import './product_detail.css';
 
 // The bottom bar of the pages that add or edit a product or a combo.
@@ -38,13 +39,13 @@ export function OutOfStockButton({ context, onTap }: { context: BuildContext; on
 }
 
 /** The quantity stepper of the add pages: minus, the typed quantity, plus. */
-export function QuantityStepper({ quantity, onStep, onTyped }: { quantity: number; onStep: (next: number) => void; onTyped: (typed: string) => void }) {
+export function QuantityStepper({ quantity, onStep, onTyped, onLeft }: { quantity: number; onStep: (next: number) => void; onTyped: (typed: string) => boolean | void; onLeft: () => void }) {
   return (
     <div className="pd-stepper" role="group" aria-label={S.current.a11y_quantity}>
       <button type="button" aria-label={S.current.a11y_decrease} onClick={() => onStep(quantity - 1)}>
         <SvgPicture src={assetUrl('images/icon_minus.svg')} width={24} height={24} color={Global.theme_origin} />
       </button>
-      <input aria-label={S.current.a11y_quantity} inputMode="numeric" value={String(quantity)} onChange={(event) => onTyped(event.target.value)} />
+      <QuantityField label={S.current.a11y_quantity} value={String(quantity)} onEdited={onTyped} onLeft={onLeft} />
       <button type="button" aria-label={S.current.a11y_increase} onClick={() => onStep(quantity + 1)}>
         <SvgPicture src={assetUrl('images/icon_plus.svg')} width={24} height={24} color={Global.theme_origin} />
       </button>

@@ -295,9 +295,10 @@ class StateBagEditPage extends SafeState {
           quantity={this.quantity}
           onStep={(next) => this.changeQuantity(next)}
           onTyped={(text) => {
-            const typed = typedQuantity(text);
-            if (typed !== null) this.setState(() => (this.quantity = typed));
+            // Typing redraws nothing; the prices follow when the field is left.
+            this.quantity = typedQuantity(text) ?? this.quantity;
           }}
+          onLeft={() => this.setState()}
         />
       </div>
     );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ItemCartData } from '../../api/model/cart/data_cart';
 import { DataCartConfigList, DataProductConfig } from '../../api/model/cart/data_cart_config';
-import { acceptsQuantityText, configLines, detailRows, lineKey, priceRow, quantityCommit, quantityUpdate } from './cart_config_logic';
+import { configLines, detailRows, lineKey, priceRow, quantityCommit, quantityUpdate } from './cart_config_logic';
 
 const line = ItemCartData.fromJson({ data: { cart_item_id: 7, cart_item_title: 'Caffe Latte', quantity: 2 } });
 const entries = (...pairs: Array<[string, string] | null>) => pairs.map((pair) => (pair ? { key: pair[0], value: pair[1] } : null));
@@ -17,16 +17,6 @@ describe('the quantity field', () => {
     ['a typed quantity is sent', '12', '2', { kind: 'send', quantity: 12 }],
   ])('%s', (_name, edited, server, expected) => {
     expect(quantityCommit(edited, server)).toEqual(expected);
-  });
-
-  it.each([
-    ['', true],
-    ['999', true],
-    ['1000', false],
-    ['1a', false],
-    ['-1', false],
-  ])('"%s" accepted: %s', (text, accepted) => {
-    expect(acceptsQuantityText(text)).toBe(accepted);
   });
 
   it('the line key is the id followed by the title', () => {

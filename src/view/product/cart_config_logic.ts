@@ -21,11 +21,6 @@ export function lineKey(line: ItemCartData): string {
   return `${line.data?.cart_item_id ?? ''}${line.data?.cart_item_title ?? ''}`;
 }
 
-/** The quantity field's text: digits only, at most 3 of them. */
-export function acceptsQuantityText(text: string): boolean {
-  return /^\d{0,3}$/.test(text);
-}
-
 /** What leaving a quantity field does. */
 export type QuantityCommit = { readonly kind: 'none' } | { readonly kind: 'redraw' } | { readonly kind: 'send'; readonly quantity: number };
 

@@ -7,7 +7,8 @@ import { cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { acceptsQuantityText, type TableRow } from './cart_config_logic';
+import { QuantityField } from '../../widgets/quantity_field';
+import type { TableRow } from './cart_config_logic';
 import './cart_config.css';
 
 // The drawn pieces of the cart-line sheets.
@@ -56,29 +57,8 @@ export interface QuantityFieldHandlers {
   readonly label: string;
 }
 
-/** The quantity field: digits only, at most three; it commits when it loses the focus. */
-function QuantityField({ register, initial, onEdited, onLeft, label }: QuantityFieldHandlers) {
-  return (
-    <input
-      ref={register}
-      className="config-quantity"
-      aria-label={label}
-      defaultValue={initial}
-      inputMode="numeric"
-      maxLength={3}
-      onChange={(event) => {
-        const input = event.currentTarget;
-        if (acceptsQuantityText(input.value)) {
-          input.dataset.accepted = input.value;
-          onEdited(input.value);
-        } else {
-          input.value = input.dataset.accepted ?? initial;
-        }
-      }}
-      onBlur={onLeft}
-      onClick={(event) => event.stopPropagation()}
-    />
-  );
+function ConfigQuantityField({ register, initial, onEdited, onLeft, label }: QuantityFieldHandlers) {
+  return <QuantityField register={register} className="config-quantity" label={label} value={initial} onEdited={onEdited} onLeft={onLeft} keepTaps />;
 }
 
 export interface StepperProps {
@@ -130,7 +110,7 @@ export function QuantityStepper({ field, onMinus, onPlus, iconButtons, minusLabe
           <img src={assetUrl('images/icon_num_minus.svg')} alt="" width={icon} height={icon} />
         </button>
         <span className="config-quantity-box">
-          <QuantityField {...field} />
+          <ConfigQuantityField {...field} />
         </span>
         <button type="button" className="config-icon-step" aria-label={plusLabel} onClick={tap(() => onPlus?.())}>
           <img src={assetUrl('images/icon_num_plus.svg')} alt="" width={icon} height={icon} />
@@ -143,7 +123,7 @@ export function QuantityStepper({ field, onMinus, onPlus, iconButtons, minusLabe
       <RoundButton onTap={onMinus} label={minusLabel} enabled>
         <Sign plus={false} color={Global.theme_color} />
       </RoundButton>
-      <QuantityField {...field} />
+      <ConfigQuantityField {...field} />
       <RoundButton onTap={() => onPlus?.()} label={plusLabel} enabled={onPlus !== null}>
         <Sign plus color={onPlus ? Global.theme_color : Global.color_bd} />
       </RoundButton>

@@ -251,9 +251,10 @@ class StateDetailPage extends ProductDetailState {
               quantity={this.quantity}
               onStep={(next) => this.changeQuantity(next)}
               onTyped={(text) => {
-                const typed = typedQuantity(text);
-                if (typed !== null) this.setState(() => (this.quantity = typed));
+                // Typing redraws nothing; the prices follow when the field is left.
+                this.quantity = typedQuantity(text) ?? this.quantity;
               }}
+              onLeft={() => this.setState()}
             />
           )}
           <BottomButton enabled onTap={() => this.onAddPressed()} label={this.isUpsellProduct ? undefined : s.a11y_add_to_cart(cartText)}>
