@@ -193,8 +193,13 @@ export class Global extends GlobalTheme {
 
   static getAccessToken(): string | null {
     if (Global.accessToken) return Global.accessToken;
-    Global.accessToken = Global.read(prefs.accessToken);
+    Global.accessToken = Global.storedAccessToken();
     return Global.accessToken;
+  }
+
+  /** The token as the device keeps it now, which another tab may have changed since this one read it. */
+  static storedAccessToken(): string | null {
+    return Global.read(prefs.accessToken);
   }
 
   static saveUserPhone(phone: string | null): void {

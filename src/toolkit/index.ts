@@ -40,6 +40,6 @@ export { statefulWidget } from './stateful_widget';
 export { TextButton } from './text_button';
 export { ToastOverlay, toastOverlay, type ToastGravity } from './toast';
 export { ToolkitApp, type ThemeData } from './toolkit_app';
-export { useBuildContext } from './use_build_context';
+export { findNotifier, useBuildContext } from './use_build_context';
 export { useListenable } from './use_listenable';
 export { WillPopScope } from './will_pop_scope';

@@ -4,7 +4,8 @@ import { LocaleContext, MediaContext, ProviderContext, RouteScopeContext } from 
 import type { ChangeNotifier } from './change_notifier';
 import { OffstageContext } from './offstage';
 
-function findNotifier<T extends ChangeNotifier>(notifiers: readonly ChangeNotifier[], type: NotifierType<T>): T {
+/** The notifier of `type` among `notifiers`; throws when none is there. */
+export function findNotifier<T extends ChangeNotifier>(notifiers: readonly ChangeNotifier[], type: NotifierType<T>): T {
   for (const notifier of notifiers) if (notifier instanceof type) return notifier as T;
   throw new Error(`No ${type.name} above this screen`);
 }

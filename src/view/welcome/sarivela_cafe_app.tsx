@@ -1,5 +1,8 @@
 import { useEffect } from 'react';
 import { Global } from '../../common/global';
+import { followSignOutOfOtherTabs } from '../../common/global_other_tabs';
+import { logout } from '../../common/funs/logout';
+import { startHomePage } from '../../navigation/jump_utils/tab_openers';
 import { AppRouteObserver } from '../../common/route_observer';
 import { LocaleModel } from '../../location/locale_model';
 import { crashReporter } from '../../platform/crash_reports';
@@ -7,7 +10,7 @@ import { type RemoteConfig, remoteConfig } from '../../platform/remote_config';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { ProductProvide } from '../../providers/product_provide';
-import { NavigatorState, Route, setAddressHandler, ToolkitApp, useListenable } from '../../toolkit';
+import { type ChangeNotifier, findNotifier, NavigatorState, type NotifierType, Route, setAddressHandler, ToolkitApp, useListenable } from '../../toolkit';
 import { AppsFlyerHelper } from '../../common/appsflyer_helper';
 import { MoengageHelper } from '../../common/moengage_helper';
 import { VersionUtil } from '../../utils/version_util';
@@ -53,6 +56,15 @@ export class SarivelaCafeAppState {
     setAddressHandler((address) => followAddress({ navigator: this.navigator }, address));
     // The attribution service's links go to the same dispatcher as every other link.
     AppsFlyerHelper.followLinksWith((context, link) => void followLink(context, link));
+    // A sign-out in another tab ends the session in this one too, which then shows the customer signed out.
+    const root = { navigator: this.navigator, read: <T extends ChangeNotifier>(type: NotifierType<T>) => findNotifier(this.notifiers, type) };
+    followSignOutOfOtherTabs(
+      window,
+      () =>
+        void logout(root)
+          .catch(() => undefined)
+          .finally(() => startHomePage(root)),
+    );
     // The status bar: transparent with dark icons.
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff');
     // Browser tests reach the app through these hooks (the e2e build's VITE_TEST_HOOKS). The setting
