@@ -42,6 +42,11 @@ export function webJumpAddress(argument: unknown): { title: string; link: string
   return argument.titleKey ? { titleKey: argument.titleKey, link: argument.link } : { title: argument.title, link: argument.link };
 }
 
+/** A "/fullWebPage" argument naming the card-authentication page: what loads is the gateway's page, never an own one. */
+export function isCardAuthLink(argument: unknown): boolean {
+  return typeof argument === 'string' && argument.startsWith('h5/credit_card_auth?');
+}
+
 /**
  * "/fullWebPage": the address to load. The card-authentication page of the server's web site only
  * hands the browser on to the gateway's 3-D Secure page ("redirect_url"), so a browser loads that
@@ -49,7 +54,7 @@ export function webJumpAddress(argument: unknown): { title: string; link: string
  */
 export function readFullWebLink(argument: unknown): string {
   const link = typeof argument === 'string' ? argument : '';
-  if (link.startsWith('h5/credit_card_auth?')) return new URLSearchParams(link.slice(link.indexOf('?') + 1)).get('redirect_url') ?? '';
+  if (isCardAuthLink(link)) return new URLSearchParams(link.slice(link.indexOf('?') + 1)).get('redirect_url') ?? '';
   return link === '' ? '' : absoluteLink(link);
 }
 

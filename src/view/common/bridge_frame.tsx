@@ -83,6 +83,8 @@ export class BridgeFrame {
     private readonly channels: ChannelHandlers,
     private readonly headers: () => Record<string, string>,
     private readonly changed: () => void = () => undefined,
+    // Which loaded pages are the server's own; a payment gateway's page is never one, wherever it is served.
+    private readonly ownOrigin: (link: string) => string | null = ownWebPageOrigin,
   ) {
     window.addEventListener('message', this.onMessage);
     lifetime.own(() => window.removeEventListener('message', this.onMessage));
@@ -110,7 +112,7 @@ export class BridgeFrame {
 
   private receive(event: MessageEvent): void {
     const frameWindow = this.element?.contentWindow;
-    if (!frameWindow || event.source !== frameWindow || ownWebPageOrigin(event.origin) === null) return;
+    if (!frameWindow || event.source !== frameWindow || this.ownOrigin(event.origin) === null) return;
     if (saysLoaded(event.data)) {
       this.said = true;
       if (this.frameLook === 'loading') this.set('shown');
@@ -125,7 +127,7 @@ export class BridgeFrame {
    * origin, and a moment to say it is shown; any other page counts as shown.
    */
   private loaded(link: string): void {
-    const origin = ownWebPageOrigin(link);
+    const origin = this.ownOrigin(link);
     if (origin) this.element?.contentWindow?.postMessage({ channel: 'SV', headers: this.headers() }, origin);
     if (this.frameLook !== 'loading') return;
     if (!origin || this.said) this.set('shown');

@@ -6,7 +6,7 @@ import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../common/track_utils';
 import { SafeState } from '../../widgets/safe_state';
-import { absoluteLink, readFullWebLink } from '../../navigation/route_args';
+import { absoluteLink, isCardAuthLink, readFullWebLink } from '../../navigation/route_args';
 import { BridgeFrame, loadableLink } from '../common/bridge_frame';
 import { JSApiHandler } from './js_api_handler';
 import { webPageHeaders } from '../common/web_page_origin';
@@ -40,11 +40,14 @@ class FullWebPageState extends SafeState {
     this.pageLink = loadableLink(readFullWebLink(typeof argument === 'string' ? argument : 'test'));
     this.shown = this.pageLink;
     const handler = new JSApiHandler(this.context, (api, data) => this.onAction(api, data));
+    // The gateway's 3-D Secure page gets no session, cannot drive the app and counts as shown once loaded.
+    const gateway = isCardAuthLink(argument);
     this.bridge = new BridgeFrame(
       this,
       { SV: (message) => handler.handle(message) },
       () => webPageHeaders('full'),
       () => this.setState(),
+      gateway ? () => null : undefined,
     );
   }
 

@@ -1,0 +1,68 @@
+import { expect, type Page, test } from '@playwright/test';
+import { historySettled, openApp, openCart, signInFresh, tapPay } from './app_helpers';
+
+const outletCode = 'SV-BDG-07';
+const checkout = (page: Page) => page.locator('[data-page="CartCheckoutPage"]');
+
+/** A customer of the test's own with one saved Visa card ending in 1114, a latte in the cart, on the confirmation page. */
+async function confirmationWithCard(page: Page): Promise<void> {
+  await openApp(page);
+  const customer = await signInFresh(page);
+  await page.evaluate(() =>
+    window.sarivelaTest.post('api/credit_card/add', {
+      card_token: 'tok-e2e',
+      card_number: '481111******1114',
+      card_exp_month: '12',
+      card_exp_year: '39',
+      card_holder_name: 'RINA',
+      searchable: true,
+    }),
+  );
+  const cart = await openCart(page, outletCode, { phone: customer.phone });
+  await cart.getByRole('button', { name: /Pilih Pembayaran|Select Payment/ }).click();
+  await expect(checkout(page).locator('.checkout-pay')).toBeVisible();
+}
+
+/** The card chosen on the payment method page, as a customer picks it from the card tile. */
+async function chooseSavedCard(page: Page): Promise<void> {
+  await checkout(page)
+    .locator('.checkout-tile', { hasText: /Kartu Kredit\/Debit|Credit\/Debit Card/ })
+    .click();
+  const methods = page.locator('[data-page="PaymentMethodPage"]');
+  await methods.getByRole('radio', { name: /1114/ }).click();
+  await expect(methods).toHaveCount(0);
+}
+
+test('a card payment as a customer makes it: CVV, the 3-D Secure page for as long as it takes, then Back to the status page paid', async ({ page }) => {
+  await page.clock.install();
+  await confirmationWithCard(page);
+  await chooseSavedCard(page);
+  await tapPay(page);
+  await page.locator('[data-page="AddrConfirmationPage"] .addr-continue').click();
+  const cvv = page.locator('[data-page="CvvBottomSheet"]');
+  await cvv.getByLabel('CVV').fill('123');
+  await cvv.getByRole('button', { name: /Rp/ }).click();
+
+  const web = page.locator('[data-page="FullWebPage"]');
+  const frame = page.frameLocator('[data-page="FullWebPage"] iframe');
+  await expect(frame.getByLabel(/3-D Secure/)).toBeVisible();
+  // A customer may take a while to find the code: the gateway's page stays.
+  await page.clock.fastForward(30_000);
+  await frame.getByLabel(/3-D Secure/).fill('112233');
+  await frame.getByRole('button', { name: /^(Bayar|Pay)$/ }).click();
+  await expect(frame.getByRole('status')).toContainText(/Pembayaran berhasil|Payment successful/);
+  await page.clock.fastForward(30_000);
+  await expect(frame.getByRole('status')).toContainText(/Pembayaran berhasil|Payment successful/);
+  await expect(web.getByText('Halaman ini tidak dapat dimuat')).toHaveCount(0);
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_card_3ds_paid.png' });
+
+  // The browser's Back steps back through the gateway's own pages first, as a phone's web view
+  // does, then leaves it for the order's status.
+  const status = page.locator('[data-page="CheckOutPage"]').getByRole('heading', { name: /Pembayaran berhasil/i });
+  await page.evaluate(() => history.back());
+  await expect(frame.getByRole('status')).toContainText(/Pembayaran berhasil|Payment successful/);
+  await expect(web).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(status).toBeVisible({ timeout: 15_000 });
+  await historySettled(page);
+});
