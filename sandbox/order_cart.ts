@@ -53,6 +53,7 @@ export function linesOf(body: Record<string, unknown>): OrderLine[] {
         quantity,
         price,
         orig: typeof line.orig_price === 'number' && line.orig_price > price ? line.orig_price : price,
+        note: textOf(line.note),
         cartItemId: typeof line.cart_item_id === 'number' ? line.cart_item_id : null,
       }),
     ];

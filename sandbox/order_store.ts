@@ -15,6 +15,8 @@ export interface OrderLine {
   readonly price: number;
   /** Its price before discounts at its quantity, struck beside it when higher; the price when none was sent. */
   readonly orig?: number;
+  /** The customer's note for the barista, as the cart line carried it. */
+  readonly note?: string | null;
   /** The cart line it was ordered from, when the order named one. */
   readonly cartItemId?: number | null;
 }

@@ -37,6 +37,15 @@ export function describe(part: LinePart): Localized {
   );
 }
 
+/** A part's options followed by the customer's note for the barista, as the cart's long subtitle words them. */
+function describeWithNote(part: LinePart): Localized {
+  const note = part.comment?.trim() ?? '';
+  return joined(
+    [describe(part), note].filter((piece) => piece !== ''),
+    ', ',
+  );
+}
+
 /** The add-on lines of a part, numbered after the line itself. */
 function addonLines(part: LinePart, line: CartLine, index: number, active: boolean): Json[] {
   return part.addons.map((addon, position) => ({
@@ -141,7 +150,7 @@ export class CartView {
       items: cart.lines.map((line, position) => this.group(cart, line, position + 1)),
       root_item_additionals: cart.lines.map((line) => ({
         long_subtitle: joined(
-          line.parts.map(describe).filter((text) => text !== ''),
+          line.parts.map(describeWithNote).filter((text) => text !== ''),
           ' | ',
         ),
       })),

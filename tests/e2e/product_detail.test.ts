@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { newCustomer, openApp, stackNames, useLanguage } from './app_helpers';
+import { newCustomer, openApp, stackNames, tapPay, useLanguage } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // Each test fills the cart of a customer of its own.
@@ -181,3 +181,41 @@ for (const [language, t] of [
     await expect(detail.getByText(t.needs)).toHaveCount(0);
   });
 }
+
+test('the note for the barista typed on the product page is on the cart line, the confirmation and the paid order', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openApp(page);
+  await page.evaluate(
+    async ({ phone, pin }) => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-03');
+      await window.sarivelaTest.fillCart(phone, pin, []);
+      void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001 });
+    },
+    await newCustomer(page),
+  );
+  const note = 'Tolong es dipisah';
+  const detail = page.locator('[data-page="ProductDetail"]');
+  await expect(detail.getByRole('heading', { name: 'Es Kopi Susu Aren' })).toBeVisible();
+  await detail.getByRole('textbox', { name: /Catatan tambahan|Additional notes/ }).fill(note);
+  await detail.getByRole('button', { name: /tambah ke keranjang$/ }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage', false));
+  const cart = page.locator('[data-page="CartPage"]');
+  await expect(cart.locator('article.cart-row')).toContainText(note);
+  await cart.getByRole('button', { name: /Pilih Pembayaran/ }).click();
+  const checkout = page.locator('[data-page="CartCheckoutPage"]');
+  await expect(checkout.locator('.checkout-line')).toContainText(note);
+  await checkout.locator('.checkout-tile', { hasText: 'ShopeePay' }).click();
+  await expect(checkout.locator('.checkout-tile', { hasText: 'ShopeePay' })).toHaveAttribute('aria-pressed', 'true');
+  await tapPay(page);
+  await page.locator('[data-page="AddrConfirmationPage"] .addr-continue').click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/checkoutPage']);
+  const receipt = await page.evaluate(() => String(window.sarivelaTest.navigator.currentRoute?.settings.arguments));
+  await page.evaluate((number) => window.sarivelaTest.post('api/sandbox/pay_order', { transaction_receipt_number: number, outcome: 'settle', polls: 1 }), receipt);
+  const status = page.locator('[data-page="CheckOutPage"]');
+  await expect(status.getByRole('heading', { name: 'Pembayaran berhasil' })).toBeVisible({ timeout: 30_000 });
+  await status.getByRole('button', { name: /Detail/ }).click();
+  const order = page.locator('[data-page="OrderDetail"]');
+  await expect(order.getByText(note)).toBeVisible();
+});
