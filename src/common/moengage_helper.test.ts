@@ -46,6 +46,18 @@ describe('pushProfile', () => {
   });
 });
 
+describe('updateBirthDate', () => {
+  it.each<[string, Record<string, unknown> | null, MarketingUser[]]>([
+    ['no customer sends nothing', null, []],
+    ['the saved calendar day goes at midnight UTC, whatever the local zone', { customer_id: 42 }, [{ uniqueId: id42, birthDate: '1990-05-17T00:00:00.000Z' }]],
+  ])('%s', async (_name, customer, users) => {
+    Global.customerDetail = customer ? DataCustomerDetail.fromJson(customer) : null;
+    MoengageHelper.updateBirthDate(new Date(1990, 4, 17));
+    await settle();
+    expect(marketing.users).toEqual(users);
+  });
+});
+
 describe('setAppStatus', () => {
   it.each<[string, string | null, string | null, string[], string | null]>([
     // name, version code, stored install code, reported, install code afterwards

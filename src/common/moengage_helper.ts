@@ -80,6 +80,14 @@ export const MoengageHelper = {
     guarded(marketingService.instance.logout(), 'Moengage logout');
   },
 
+  /** The birthday the customer saved (a calendar date of the phone), sent as the same day at midnight UTC as `pushProfile` sends it. */
+  updateBirthDate(date: Date): void {
+    const uniqueId = MoengageHelper.getMyCustomerID();
+    if (!Global.customerDetail || uniqueId === '') return;
+    const birthDate = getMoengageTime(new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate())));
+    guarded(marketingService.instance.setUser({ uniqueId, birthDate }), 'Moengage birth date');
+  },
+
   /** The held customer's attributes; nothing without a customer. */
   pushProfile(): void {
     const user = marketingUser();

@@ -16,6 +16,8 @@ export interface SocialIdentity {
 export interface SocialSignIn {
   signIn(): Promise<SocialIdentity | null>;
   signOut(): Promise<void>;
+  /** Whether an account is still signed in on the platform (Google's account, Facebook's valid login). */
+  isSignedIn(): Promise<boolean>;
   /** Whether the platform's sign-in is offered on this device. */
   isAvailable(): Promise<boolean>;
 }
@@ -33,6 +35,9 @@ export class InMemorySocialSignIn implements SocialSignIn {
   available = true;
   signIns = 0;
   signOuts = 0;
+  /** Every call in the order made, so tests can tell a sign-out before a sign-in. */
+  readonly calls: ('signIn' | 'signOut')[] = [];
+  signedIn = false;
 
   constructor(
     readonly platform: SocialPlatformName,
@@ -43,14 +48,22 @@ export class InMemorySocialSignIn implements SocialSignIn {
 
   async signIn(): Promise<SocialIdentity | null> {
     this.signIns++;
+    this.calls.push('signIn');
     const failure = this.failure;
     this.failure = null;
     if (failure) throw failure;
+    this.signedIn = this.account !== null;
     return this.account && { ...this.account, token: `sandbox-${this.platform}:${this.account.id}` };
   }
 
   async signOut(): Promise<void> {
     this.signOuts++;
+    this.calls.push('signOut');
+    this.signedIn = false;
+  }
+
+  async isSignedIn(): Promise<boolean> {
+    return this.signedIn;
   }
 
   async isAvailable(): Promise<boolean> {

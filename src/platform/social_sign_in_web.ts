@@ -18,6 +18,7 @@ interface FacebookKit {
   init(options: { appId: string; version: string; xfbml: boolean }): void;
   login(done: (response: { status: string; authResponse?: { accessToken: string; userID: string } | null }) => void, options: { scope: string }): void;
   api(path: string, query: { fields: string }, done: (profile: { id?: string; name?: string; email?: string; error?: { message: string } }) => void): void;
+  getLoginStatus(done: (response: { status: string }) => void): void;
   logout(done: () => void): void;
 }
 
@@ -65,6 +66,9 @@ function claimsOf(token: string): { sub?: string; email?: string; name?: string 
 }
 
 class GoogleWebSignIn implements SocialSignIn {
+  // The identity kit keeps no session of its own: an account counts as signed in from its credential until signed out.
+  private signedIn = false;
+
   constructor(private readonly clientId: string) {}
 
   async signIn(): Promise<SocialIdentity | null> {
@@ -77,6 +81,7 @@ class GoogleWebSignIn implements SocialSignIn {
         cancel_on_tap_outside: true,
         callback: ({ credential }) => {
           const claims = claimsOf(credential);
+          this.signedIn = Boolean(claims.sub);
           resolve(claims.sub ? { id: claims.sub, email: claims.email ?? null, name: claims.name ?? null, token: credential } : null);
         },
       });
@@ -87,7 +92,12 @@ class GoogleWebSignIn implements SocialSignIn {
   }
 
   async signOut(): Promise<void> {
+    this.signedIn = false;
     (window as VendorWindow).google?.accounts.id.disableAutoSelect();
+  }
+
+  async isSignedIn(): Promise<boolean> {
+    return this.signedIn;
   }
 
   async isAvailable(): Promise<boolean> {
@@ -125,6 +135,12 @@ class FacebookWebSignIn implements SocialSignIn {
     if (kit) await new Promise<void>((resolve) => kit.logout(resolve));
   }
 
+  async isSignedIn(): Promise<boolean> {
+    const kit = (window as VendorWindow).FB;
+    if (!kit) return false;
+    return new Promise((resolve) => kit.getLoginStatus((response) => resolve(response.status === 'connected')));
+  }
+
   async isAvailable(): Promise<boolean> {
     return true;
   }
@@ -146,6 +162,10 @@ class AppleWebSignIn implements SocialSignIn {
   }
 
   async signOut(): Promise<void> {}
+
+  async isSignedIn(): Promise<boolean> {
+    return false;
+  }
 
   async isAvailable(): Promise<boolean> {
     return true;

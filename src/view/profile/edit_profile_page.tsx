@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { DataCity } from '../../api/model/city/data_city';
 import { DataCity as City } from '../../api/model/city/data_city';
 import type { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
-import { BoardingGlobal } from '../../common/boarding';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { openAlert, showAlert } from '../../common/funs/alerts';
 import { logout } from '../../common/funs/logout';
@@ -17,8 +16,9 @@ import { popBirthdayInfo, popEmailChangeInfo, showBirthdayPicker, showCheckPinDi
 import { showCityPage } from '../../navigation/jump_utils/outlet_openers';
 import { S } from '../../generated/l10n';
 import { PageProvide } from '../../providers/page_provide';
-import { AppBar, AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, focusWhenDrawn, statefulWidget } from '../../toolkit';
+import { AppBar, AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, cssColor, focusWhenDrawn, statefulWidget } from '../../toolkit';
 import { now } from '../../utils/clock';
+import { MoengageHelper } from '../../common/moengage_helper';
 import { TrackUtils } from '../../common/track_utils';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { PinViewModel } from '../../viewmodels/pin_viewmodel';
@@ -88,7 +88,6 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
           return;
         }
         this.setState(() => this.takeCustomer(result.data ?? null));
-        BoardingGlobal.profileSaved();
         if (this.emailChanged) popEmailChangeInfo(this.context, this.email, () => this.emailVerifyCallback());
         else this.context.navigator.pop();
       }),
@@ -187,6 +186,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
       return;
     }
     this.emailChanged = this.storedEmail !== this.email;
+    if (this.birthday) MoengageHelper.updateBirthDate(this.birthday);
     this.profileViewModel.updateProfile(this.getProfileData());
   }
 
@@ -361,7 +361,12 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
             <img src={assetUrl('images/icon_phone.svg')} alt="" width={20} height={20} />
             <span style={{ flex: 1 }}>{getReadablePhone(phone)}</span>
             {this.customer?.source_code !== whatsappSource && (
-              <button type="button" className={this.canChangePhone ? 'profile-chip active' : 'profile-chip'} onClick={() => this.tapChangeChip()}>
+              <button
+                type="button"
+                className={this.canChangePhone ? 'profile-chip active' : 'profile-chip'}
+                style={this.canChangePhone ? { color: cssColor(Global.theme_color) } : undefined}
+                onClick={() => this.tapChangeChip()}
+              >
                 {s.profile_change}
               </button>
             )}

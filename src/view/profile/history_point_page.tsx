@@ -33,7 +33,7 @@ class HistoryPointState extends SafeState {
 
   private loadPage(page: number | null): void {
     if (page === null) return;
-    void this.viewModel.queryPointHistory(null, page);
+    void this.viewModel.queryPointHistory(null, this.pages.ask(page));
     this.setState();
   }
 

@@ -14,6 +14,8 @@ export class PointPages {
   pageIndex = 1;
   pages = 1;
   rows: Array<ItemPoint | null> = [];
+  /** The page last asked for: an answer that does not name its page is that one. */
+  private asked = 1;
 
   constructor(private readonly viewModel: PointViewModel) {}
 
@@ -25,13 +27,22 @@ export class PointPages {
     return this.viewModel.failureOf(this.viewModel.pointHistory, laterPointPage) !== null;
   }
 
-  /** Takes an answer; a page 1 replaces the rows, any other adds to them. False when it failed. */
+  /** Notes the page about to be asked for and gives it back for the request. */
+  ask(page: number): number {
+    this.asked = page;
+    return page;
+  }
+
+  /**
+   * Takes an answer; a page 1 replaces the rows, any other adds to them. An answer without a page
+   * count keeps the last one. False when it failed.
+   */
   take(result: ResultPointHistory): boolean {
     if (!result.isSuccess) return false;
     const data = result.data;
     if (!data?.data) return true;
-    this.pageIndex = data.page_index ?? 1;
-    this.pages = data.pages ?? 1;
+    this.pageIndex = data.page_index ?? this.asked;
+    this.pages = data.pages ?? this.pages;
     this.rows = this.pageIndex === 1 ? data.data : [...this.rows, ...data.data];
     return true;
   }

@@ -5,6 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCity } from '../../api/model/city/data_city';
 import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import { assetUrl } from '../../common/assets';
+import { BoardingGlobal } from '../../common/boarding';
+import { GlobalStore } from '../../common/global_store';
+import { InMemoryMarketingService, marketingService } from '../../platform/marketing_service';
+import { InMemoryPreferences } from '../../platform/preferences';
 import { Global } from '../../common/global';
 import { Route } from '../../toolkit';
 import { TrackUtils } from '../../common/track_utils';
@@ -26,6 +30,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  GlobalStore.preferences = null;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -157,6 +162,32 @@ describe('the edit-profile page', () => {
     if (!sent) expect(screen.getByText('Invalid email format')).toBeTruthy();
   });
 
+  it.each([
+    ['a saved birthday reaches the marketing service as that day', '1990-05-17', [{ uniqueId: expect.any(String), birthDate: '1990-05-17T00:00:00.000Z' }]],
+    ['without a birthday nothing is passed', '', []],
+  ])('%s', async (_name, birthday, users) => {
+    const marketing = new InMemoryMarketingService();
+    marketingService.use(marketing);
+    Global.customerDetail = customer({ customer_id: 42, birthday });
+    world.answers.set('api/customer/updateProfile', () => success({ name: 'Rina' }));
+    await openPage('/editProfilePage', () => createElement(EditProfilePage));
+    save();
+    await until(() => requests('api/customer/updateProfile').length === 1, 'the save');
+    expect(marketing.users).toEqual(users);
+  });
+
+  it("a saved profile leaves a new customer's tours as they were", async () => {
+    GlobalStore.preferences = new InMemoryPreferences();
+    BoardingGlobal.replay();
+    BoardingGlobal.save_menu_pickup();
+    Global.customerDetail = customer({});
+    world.answers.set('api/customer/updateProfile', () => success({ name: 'Rina' }));
+    await openPage('/editProfilePage', () => createElement(EditProfilePage));
+    save();
+    await until(() => !world.navigator.routes.some((route) => route.settings.name === '/editProfilePage'), 'the page to close');
+    expect([BoardingGlobal.menu_pickup, BoardingGlobal.boardingHome]).toEqual([true, false]);
+  });
+
   it('saving a changed e-mail keeps the page and offers the check; a save without one closes it', async () => {
     Global.customerDetail = customer({ email: '', email_verified: 0 });
     world.answers.set('api/customer/updateProfile', (body) => success({ name: 'Rina', email: body.email, email_verified: 0 }));
@@ -269,6 +300,21 @@ describe('the points history', () => {
     const pagesAsked = requests('api/customer/getPointsHistory').map((request) => (request.body.page as { page_index: number }).page_index);
     expect(pagesAsked).toEqual([1, 2, 2]);
     expect(document.querySelector(more)).toBeNull();
+  });
+
+  it.each([
+    // name, answers of pages 1 and 2, entries shown, further page still offered
+    ['a later answer without "pages" keeps the count of the one before', [pageOf(1, 3), { page_index: 2, data: [entry(1)] }], 13, true],
+    ['an answer without "page_index" is the page asked for, added below', [pageOf(1, 2), { pages: 2, data: [entry(1), entry(2)] }], 14, false],
+  ])('the points history: %s', async (_name, [first, second], shown, more) => {
+    const answers = [first, success(second)];
+    world.answers.set('api/customer/getPointsHistory', () => answers.shift());
+    const observed = watchListEnds();
+    await openPage('/pointHistory', () => createElement(HistoryPointPage));
+    await until(() => document.querySelectorAll('.point-entry').length === 12, 'the first page');
+    act(() => observed.at(-1)?.());
+    await until(() => document.querySelectorAll('.point-entry').length === shown, 'the second page');
+    expect(document.querySelector('.point-more') !== null).toBe(more);
   });
 
   it('the points history reports no screen of its own to analytics', async () => {

@@ -71,7 +71,7 @@ class StateRefer extends SafeState {
       this.referViewModel.stateOf(this.referViewModel.referralCode).subscribe(() => this.setState()),
       this.referViewModel.referralCode.subscribe((result) => this.onCode(result)),
     );
-    void this.pointViewModel.queryPointHistory(referralReason, 1);
+    void this.pointViewModel.queryPointHistory(referralReason, this.pages.ask(1));
     // The code is asked once per visit; the pages of points that follow leave it alone.
     void this.referViewModel.queryReferralCode();
   }
@@ -103,7 +103,7 @@ class StateRefer extends SafeState {
 
   private loadMore(page: number | null): void {
     if (page === null) return;
-    void this.pointViewModel.queryPointHistory(referralReason, page);
+    void this.pointViewModel.queryPointHistory(referralReason, this.pages.ask(page));
     this.setState();
   }
 

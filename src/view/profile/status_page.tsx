@@ -83,7 +83,7 @@ class StateStatus extends SafeState {
 
   private loadPage(page: number | null): void {
     if (page === null) return;
-    void this.pointViewModel.queryPointHistory(null, page);
+    void this.pointViewModel.queryPointHistory(null, this.pages.ask(page));
     this.setState();
   }
 

@@ -91,6 +91,17 @@ describe('the list of social buttons', () => {
   });
 });
 
+describe('the linked map of a customer', () => {
+  it.each([
+    ['0 is not linked', { linked_google: 0, linked_facebook: 0, linked_apple: 0 }, { apple: false, facebook: false, google: false }],
+    ['1 and any other value but 0 are linked', { linked_google: 1, linked_facebook: 2, linked_apple: -1 }, { apple: true, facebook: true, google: true }],
+    ['an absent flag counts as linked', { linked_google: 0 }, { apple: true, facebook: true, google: false }],
+  ])('%s', (_name, flags, expected) => {
+    const map = linkedMapOf(DataCustomerDetail.fromJson(flags));
+    expect({ apple: map[LoginPlatform.APPLE], facebook: map[LoginPlatform.FACEBOOK], google: map[LoginPlatform.GOOGLE] }).toEqual(expected);
+  });
+});
+
 describe('the linked accounts of the profile', () => {
   beforeEach(() => {
     Global.customerDetail = DataCustomerDetail.fromJson({ linked_google: 1, linked_facebook: 0, linked_apple: 0 });

@@ -29,9 +29,14 @@ const detailFlag: Partial<Record<LoginPlatform, 'linked_google' | 'linked_apple'
   [LoginPlatform.FACEBOOK]: 'linked_facebook',
 };
 
+/** A detail's flag: every value but 0 counts as linked, an absent one included. */
+function isLinked(flag: number | null | undefined): boolean {
+  return flag !== 0;
+}
+
 /** The linked map of a customer detail, as the profile editor hands it over. */
 export function linkedMapOf(detail: DataCustomerDetail | null | undefined): LinkedMap {
-  return { [LoginPlatform.APPLE]: detail?.linked_apple === 1, [LoginPlatform.FACEBOOK]: detail?.linked_facebook === 1, [LoginPlatform.GOOGLE]: detail?.linked_google === 1 };
+  return { [LoginPlatform.APPLE]: isLinked(detail?.linked_apple), [LoginPlatform.FACEBOOK]: isLinked(detail?.linked_facebook), [LoginPlatform.GOOGLE]: isLinked(detail?.linked_google) };
 }
 
 function setDetailFlag(platform: LoginPlatform, linked: boolean): void {

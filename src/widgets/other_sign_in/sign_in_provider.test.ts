@@ -78,11 +78,27 @@ describe('the social sign-in providers', () => {
     expect([outcomes, services.google.signOuts]).toEqual([['failed 17511 Akun tidak dapat diverifikasi'], 1]);
   });
 
-  it('Apple without an e-mail links with the empty text', async () => {
-    world.answers.set('api/thirdpartyAccount/bindOrUnbindAccount', () => success({ status_code: 17606 }));
-    start(AppleSignIn._getInstance(), LoginType.BIND);
+  it.each([
+    ['links', LoginType.BIND, 'api/thirdpartyAccount/bindOrUnbindAccount', { bind: true }],
+    ['signs in', LoginType.LOGIN, 'thirdpartyLogin', {}],
+  ] as const)('Apple without an e-mail %s with the empty text', async (_name, type, path, extra) => {
+    world.answers.set(path, () => success({ status_code: 17606 }));
+    start(AppleSignIn._getInstance(), type);
     await until(() => outcomes.length === 1, 'the answer');
-    expect(world.sent[0]?.body).toMatchObject({ user_id: 'a-1', email: '', name: 'Ayu', thirdparty_token: 'sandbox-apple:a-1', source_code: 17807, bind: true });
+    expect(world.sent[0]?.body).toMatchObject({ user_id: 'a-1', email: '', name: 'Ayu', thirdparty_token: 'sandbox-apple:a-1', source_code: 17807, ...extra });
+  });
+
+  it.each([
+    ['Google signs a still signed-in account out', () => GoogleSignInProvider._getInstance(), 'google', 2, ['signIn', 'signOut', 'signIn']],
+    ['Facebook logs a still valid login out', () => FaceBookSignInProvider._getInstance(), 'facebook', 2, ['signIn', 'signOut', 'signIn']],
+    ['Google with no account signed in signs nothing out', () => GoogleSignInProvider._getInstance(), 'google', 1, ['signIn']],
+  ] as const)('%s before a new sign-in', async (_name, provider, service, signIns, expected) => {
+    world.answers.set('thirdpartyLogin', () => success({ status_code: 17606 }));
+    for (let n = 1; n <= signIns; n++) {
+      start(provider());
+      await until(() => outcomes.length === n, 'the answer');
+    }
+    expect(services[service].calls).toEqual(expected);
   });
 
   it('Sign in with Apple is not offered on this app unless the service says so', async () => {

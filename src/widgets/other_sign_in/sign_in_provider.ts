@@ -26,6 +26,10 @@ interface ProviderRules {
   readonly oneAtATime: boolean;
   /** A refused answer signs the platform account out first. */
   readonly signOutOnRefusal: boolean;
+  /** An account still signed in on the platform is signed out as a new sign-in starts, so the customer can choose again. */
+  readonly signOutBefore: boolean;
+  /** The e-mail sent for an identity without one. */
+  readonly noEmail: string | null;
   /** What a sign-in the customer gave up reports: a failure with this text, or nothing (undefined). */
   readonly gaveUp?: string | null;
   /** A failure on the device reaches no callback. */
@@ -66,9 +70,11 @@ export class SignInProvider {
   }
 
   private async handleSignIn(context: BuildContext): Promise<void> {
+    const service = this.rules.service.instance;
     let identity: SocialIdentity | null;
     try {
-      identity = await this.rules.service.instance.signIn();
+      if (this.rules.signOutBefore && (await service.isSignedIn())) void this.signOut();
+      identity = await service.signIn();
     } catch (error) {
       this.busy = false;
       if (!this.rules.silentOnDevice) this.onError?.(deviceFailure, error instanceof Error ? error.message : String(error));
@@ -79,8 +85,8 @@ export class SignInProvider {
       if (this.rules.gaveUp !== undefined) this.onError?.(deviceFailure, this.rules.gaveUp);
       return;
     }
-    const { platform } = this.rules;
-    if (this.type === LoginType.LOGIN) this.viewModel.doThirdLogin(platform, identity.email, identity.name, identity.token, identity.id);
+    const { platform, noEmail } = this.rules;
+    if (this.type === LoginType.LOGIN) this.viewModel.doThirdLogin(platform, identity.email ?? noEmail, identity.name, identity.token, identity.id);
     else this.viewModel.onBindOrUnbindAccount(platform, true, { user_id: identity.id, email: identity.email ?? '', name: identity.name ?? '', thirdparty_token: identity.token });
     this.showOverlay(context);
   }
@@ -107,7 +113,15 @@ export class GoogleSignInProvider extends SignInProvider {
   private static instance: GoogleSignInProvider | null = null;
 
   static _getInstance(): GoogleSignInProvider {
-    GoogleSignInProvider.instance ??= new GoogleSignInProvider({ platform: LoginPlatform.GOOGLE, service: googleSignIn, oneAtATime: true, signOutOnRefusal: true, gaveUp: null });
+    GoogleSignInProvider.instance ??= new GoogleSignInProvider({
+      platform: LoginPlatform.GOOGLE,
+      service: googleSignIn,
+      oneAtATime: true,
+      signOutOnRefusal: true,
+      signOutBefore: true,
+      noEmail: null,
+      gaveUp: null,
+    });
     return GoogleSignInProvider.instance;
   }
 }
@@ -116,7 +130,15 @@ export class FaceBookSignInProvider extends SignInProvider {
   private static instance: FaceBookSignInProvider | null = null;
 
   static _getInstance(): FaceBookSignInProvider {
-    FaceBookSignInProvider.instance ??= new FaceBookSignInProvider({ platform: LoginPlatform.FACEBOOK, service: facebookSignIn, oneAtATime: true, signOutOnRefusal: true, gaveUp: 'cancelled' });
+    FaceBookSignInProvider.instance ??= new FaceBookSignInProvider({
+      platform: LoginPlatform.FACEBOOK,
+      service: facebookSignIn,
+      oneAtATime: true,
+      signOutOnRefusal: true,
+      signOutBefore: true,
+      noEmail: null,
+      gaveUp: 'cancelled',
+    });
     return FaceBookSignInProvider.instance;
   }
 }
@@ -126,7 +148,7 @@ export class AppleSignIn extends SignInProvider {
   private static _instance: AppleSignIn | null = null;
 
   static _getInstance(): AppleSignIn {
-    AppleSignIn._instance ??= new AppleSignIn({ platform: LoginPlatform.APPLE, service: appleSignIn, oneAtATime: false, signOutOnRefusal: false, silentOnDevice: true });
+    AppleSignIn._instance ??= new AppleSignIn({ platform: LoginPlatform.APPLE, service: appleSignIn, oneAtATime: false, signOutOnRefusal: false, signOutBefore: false, noEmail: '', silentOnDevice: true });
     return AppleSignIn._instance;
   }
 
