@@ -39,6 +39,8 @@ for (const language of languages) {
 
     await card.getByRole('button', { name: language.next }).click();
     await expect(card).toHaveAttribute('data-level', '3');
+    // The next level's card fades in.
+    await expect(card).toHaveCSS('animation-duration', '0.6s');
     await expect(card.locator('.loyalty-name')).toHaveText('Pacar');
     await expect(card.locator('.loyalty-badge-locked')).toBeVisible();
     const more = language.code === 'en' ? 'Spend Rp 775.000 more to go to Pacar level' : /Rp\s775\.000/;
@@ -70,6 +72,22 @@ for (const language of languages) {
     await expect(list).toHaveCount(0);
   });
 }
+
+test('loyalty tab (id): the spending row is drawn while the level is loading', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+  let release = () => {};
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/membership_loyalty/getCustomerMembershipPage', async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await page.getByRole('tab', { name: /^VIP(,|$)/ }).click();
+  const card = page.locator('[data-page="NewLoyaltyPage"] .loyalty-card');
+  await expect(card.locator('.loyalty-spending')).toHaveText('0 / 0');
+  release();
+  await expect(card.locator('.loyalty-spending')).toHaveText('725.000 / 1.500.000');
+});
 
 for (const language of languages) {
   test(`daily check-in (${language.code}): the week in rows, today's prize, a check-in and its success dialog`, async ({ page }) => {

@@ -23,6 +23,7 @@ import { BenefitStrip } from './loyalty_benefits';
 import { LoyaltyFloating } from './loyalty_floating';
 import { OldLoyaltySections } from './old_loyalty_layout';
 import { arrowColours, benefitsOf, detailOf, fillColours, levelNames, lookOf } from './loyalty_levels';
+import { LevelLineArt } from './level_line_art';
 import './new_loyalty_page.css';
 
 interface Props {
@@ -230,8 +231,20 @@ class _NewLoyaltyPageState extends SafeState<Props> {
     const passed = !this.isLoading && level < this.customerLevel;
     const own = this.isLoading || level === this.customerLevel;
     const still = Math.max(0, (detail?.bottom_range_value ?? 0) - spending);
+    if (!this.opened) {
+      return (
+        <section className={`loyalty-card loyalty-card-hidden loyalty-level-${look}`} data-level={level} aria-label={name}>
+          {this.titleRow(context, look === 3)}
+          <span className="loyalty-badge loyalty-badge-hidden" aria-hidden="true">
+            {look}
+          </span>
+          <LevelLineArt />
+        </section>
+      );
+    }
     return (
-      <section className={`loyalty-card loyalty-level-${look}${this.opened ? ' loyalty-card-open' : ''}`} data-level={level} aria-label={name}>
+      // Keyed by the level: browsing fades the next level's card in.
+      <section key={level} className={`loyalty-card loyalty-level-${look}${this.browsed ? ' loyalty-card-browsed' : ''}`} data-level={level} aria-label={name}>
         {this.titleRow(context, look === 3)}
         <div className="loyalty-badge-row">
           {level > 1 ? (
@@ -259,7 +272,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
         </div>
         <h2 className="loyalty-name">{name}</h2>
         {passed ? <span className="loyalty-chip loyalty-chip-passed">{s.level_passed}</span> : null}
-        {own && loyalty ? (
+        {own ? (
           <p className="loyalty-spending">
             <strong>{formatNum(spending)}</strong>
             {level < 3 ? <span> / {formatNum(loyalty?.current_loyalty_level_max_spending ?? 0)}</span> : null}
@@ -274,6 +287,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
           </button>
         </div>
         <BenefitStrip context={context} level={level} benefits={loyalty ? benefitsOf(detail) : []} onTab={this.widget.tabCallback} />
+        <LevelLineArt />
       </section>
     );
   }
