@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { type ItemHomeWidget, ResultHomeLayout } from '../../api/model/home/home_layout';
 import { readWidgetPayload } from '../../api/model/home/home_widget_payloads';
 import { ResultFlashSale } from '../../api/model/home/result_flash_sale';
@@ -74,7 +74,8 @@ class StateFlashZonePage extends SafeState {
     // Why the offers could not be loaded, until they are asked again.
     const failure = this.viewModel.failureOf(this.viewModel.getHomLayout);
     return (
-      <main className="campaign-page" data-page="FlashZonePage" style={{ background }}>
+      // The bar takes the zone's colour with the page.
+      <main className="campaign-page" data-page="FlashZonePage" style={{ background, '--tk-appbar-bg': background } as CSSProperties}>
         <AppBar title={s.special_for_new_user} centerTitle />
         <div className="campaign-scroll">
           {failure && !this.zone && !this.flashSale ? <LoadRetry failure={{ message: failure.msg ?? '', retry: failure.retry }} /> : null}

@@ -18,7 +18,7 @@ class PromotionDetailPageState extends State {
     const picture = typeof argument === 'string' && argument !== '' ? argument : null;
     return (
       <div className="campaign-page" data-page="PromotionDetailPage" style={{ background: cssColor(Global.page_bg) }}>
-        <AppBar title={s.number_percent_cash_back.toUpperCase()} centerTitle elevation={1} />
+        <AppBar title={<MyThemeText text={s.number_percent_cash_back.toUpperCase()} weight={600} size={18} />} centerTitle elevation={1} />
         <div className="campaign-scroll promotion-picture">
           {picture ? networkImageView(picture, { width: context.size.width, fix: 'fitWidth' }) : <SvgPicture src={assetUrl('images/loving.svg')} width={300} />}
         </div>
