@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { menuRoutePage, openApp, stackNames, useLanguage } from './app_helpers';
+import { menuRoutePage, newCustomer, openApp, stackNames, useLanguage } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // An account of these tests alone, so that no other test's carts are touched.
@@ -13,10 +13,14 @@ test.describe.configure({ mode: 'serial' });
 // Sheets have finished sliding in.
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 
-/** The account's cart at the outlet holds `orders` only; the cart page is opened over the main page. */
-async function openCart(page: Page, at: { code: string; id: number }, orders: ReadonlyArray<Record<string, unknown>>, { english = false, delivery = false } = {}): Promise<void> {
+/**
+ * The account's cart at the outlet holds `orders` only; the cart page is opened over the main page.
+ * With `own`, the account is a new customer of the test's own (for a test that changes more than the cart).
+ */
+async function openCart(page: Page, at: { code: string; id: number }, orders: ReadonlyArray<Record<string, unknown>>, { english = false, delivery = false, own = false } = {}): Promise<void> {
   if (english) await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
   await openApp(page);
+  const customer = own ? await newCustomer(page) : { phone, pin };
   await page.evaluate(
     async ([code, id, account, secret, lines, asDelivery]) => {
       await window.sarivelaTest.chooseOutlet(code);
@@ -26,7 +30,7 @@ async function openCart(page: Page, at: { code: string; id: number }, orders: Re
       if (asDelivery) window.sarivelaTest.setOrderType('delivery');
       void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
     },
-    [at.code, at.id, phone, pin, orders, delivery] as const,
+    [at.code, at.id, customer.phone, customer.pin, orders, delivery] as const,
   );
 }
 
@@ -121,7 +125,8 @@ test('in English the add-more menu is titled "Add More"', async ({ page }) => {
 });
 
 test('the promotion sheet pages its rewards and adds the ticked ones in one batch', async ({ page }) => {
-  await openCart(page, outlet, [latte]);
+  // The reward promotion is switched on for the customer: one of the test's own.
+  await openCart(page, outlet, [latte], { own: true });
   await page.evaluate(() => window.sarivelaTest.post('api/sandbox/reward_promotion', { on: true }));
   await expect(cartRows(page)).toHaveCount(1);
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
@@ -154,11 +159,10 @@ test('the promotion sheet pages its rewards and adds the ticked ones in one batc
   expect([body.combos, body.mix_matches, body.outlet_id, body.store_code]).toEqual([[], [], outlet.id, outlet.code]);
   await expect(sheet).toHaveCount(0);
   await expect(menu.locator('.menu-cart-bar')).toContainText(/3/);
-  await page.evaluate(() => window.sarivelaTest.post('api/sandbox/reward_promotion', {}));
 });
 
 test('a promotion sheet whose page fails offers to ask again, and a failed add keeps the ticks', async ({ page }) => {
-  await openCart(page, outlet, [latte], { english: true });
+  await openCart(page, outlet, [latte], { english: true, own: true });
   await page.evaluate(() => window.sarivelaTest.post('api/sandbox/reward_promotion', { on: true }));
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
   const menu = page.locator(menuRoutePage);
@@ -179,7 +183,6 @@ test('a promotion sheet whose page fails offers to ask again, and a failed add k
   await expect(sheet.getByRole('checkbox', { name: 'Caffe Latte' })).toHaveAttribute('aria-checked', 'true');
   await settled(page);
   await page.screenshot({ path: 'tests/e2e/screenshots/promotion_sheet_failed_en.png' });
-  await page.evaluate(() => window.sarivelaTest.post('api/sandbox/reward_promotion', {}));
 });
 
 test('a line added elsewhere (as the home page adds) shows in the open cart without a reload', async ({ page }) => {
@@ -275,8 +278,8 @@ for (const [language, t] of [
     const sheet = page.locator('[data-dialog="ReOrderPage"]');
     await expect(sheet).toContainText(t.title);
     await expect(sheet.getByRole('button', { name: /Caffe Latte|Es Kopi Susu Aren|Cappuccino|Americano/ })).toHaveCount(4);
-    await expect(sheet.locator('.reorder-count')).toHaveCount(1);
-    await expect(sheet.locator('.reorder-count')).toHaveText('2 x');
+    await expect(sheet.locator('.menu-tile-badge')).toHaveCount(1);
+    await expect(sheet.locator('.menu-tile-badge')).toHaveText('2 x');
     await settled(page);
     await page.screenshot({ path: `tests/e2e/screenshots/reorder_sheet_${language}.png` });
     await sheet.getByRole('button', { name: t.orders }).click();

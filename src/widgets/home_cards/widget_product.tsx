@@ -25,6 +25,8 @@ export interface WidgetProductProps {
   readonly type: number;
   /** The card's width when the grid sets it; else two cards to a row. */
   readonly width?: number;
+  /** Lines the title may take before it ends in an ellipsis. */
+  readonly titleLines?: number;
 }
 
 const eventOfType = (type: number): NewProductEvent => (type === 1 ? 'byLink' : type === 2 ? 'product' : type === 3 ? 'combo' : 'none');
@@ -66,7 +68,7 @@ class StateProduct extends SafeState<WidgetProductProps> {
         <div className="deal-tile home-product-card" data-bundle-code={product.bundle_code} style={{ width: w, height: (w * this.designHeight) / this.designWidth }}>
           <TilePicture image={product.image} width={w} height={(w * 3) / 4} cartCount={this.widget.cartCount ?? 0} radius={5} view={this.pictures.picture(product.image, w, (w * 3) / 4, 30)} />
           <div className="home-product-texts" style={{ padding: gap }}>
-            <MyThemeText text={product.title ?? ''} weight={700} size={12} color={Global.theme_color} maxLength={1} overflow="ellipsis" />
+            <MyThemeText text={product.title ?? ''} weight={700} size={12} color={Global.theme_color} maxLength={this.widget.titleLines ?? 1} overflow="ellipsis" />
             {this.type !== 1 && product.subtitle ? (
               <span style={{ marginTop: gap }}>
                 <MyThemeText text={product.subtitle} size={10} color={Global.color_82} maxLength={1} overflow="ellipsis" />
