@@ -82,7 +82,14 @@ describe('phone checks', () => {
     ['call 081234567890 now', false],
     ['081234567890x', false],
     ['021 1234 5678', false],
-  ])('isSharePhone(%j) is %s', (text, expected) => {
+    ['+62 0812 3456 789', true],
+    ['62 0812-3456-789', true],
+    ['021-8123-4567', true],
+    ['0812 3456 7890 1234', true],
+    ['0062 8123', false],
+    ['+62 8123 456', false],
+    ['81234+567890', false],
+  ])('isSharePhone(%j) is %s: an "8" and 7 to 12 digits after the blanks, dashes and one prefix go', (text, expected) => {
     expect(isSharePhone(text)).toBe(expected);
   });
 });
