@@ -41,7 +41,9 @@ class StateProfile extends SafeState {
 
   override initState(): void {
     TrackUtils.trackScreen('AddProfilePage');
-    const args = this.context.route.settings.arguments as AddProfileArgs | undefined;
+    const given: unknown = this.context.route.settings.arguments;
+    // An argument that is not a map is the phone itself.
+    const args = typeof given === 'string' ? { phone: given, callback: null } : (given as AddProfileArgs | undefined);
     this.phone = args?.phone ?? '';
     this.callback = args?.callback ?? null;
     this.own(

@@ -248,6 +248,16 @@ describe('the complete-profile page', () => {
 });
 
 describe('the complete-profile page', () => {
+  it.each([
+    ['a map gives its phone', { phone: '0062857', callback: null }],
+    ['a text is the phone itself', '0062857'],
+  ])('its argument: %s', async (_name, args) => {
+    world.answers.set('api/giveGet/getRegistrationVouchers', () => success({ give_get_campaign_active: false }));
+    act(() => void world.navigator.push(new Route(() => createElement(AddProfilePage), { settings: { name: '/addProfilePage', arguments: args } })));
+    await until(() => requests('api/giveGet/getRegistrationVouchers').length === 1, 'the gifts asked for');
+    expect(requests('api/giveGet/getRegistrationVouchers')[0]?.body.phone).toBe('0062857');
+  });
+
   it('a second claim tapped while one is on its way sends nothing, and the result page names the voucher claimed', async () => {
     const voucher = (id: number, amount: number) => ({ give_get_record_id: id, voucher_amount: amount, voucher_status: 2001, voucher_giver_name: 'Ani', voucher_giver_phone: '0062811112222' });
     world.answers.set('api/giveGet/getRegistrationVouchers', () => success({ give_get_campaign_active: true, title: 'Gifts', getter_vouchers: [voucher(7, 10000), voucher(8, 20000)] }));
