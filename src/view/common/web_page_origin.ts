@@ -21,7 +21,7 @@ export function ownWebPageOrigin(link: string | null | undefined, origins: reado
 /**
  * The identity an own web page receives once loaded, in the order the pages name it (only an own
  * page is ever handed it): the plain page gets no session and no device id; without a session the
- * full page says "**", the quest page "".
+ * full page says "**", the quest page "". The full page adds "group_sn" while a share-buy group is current.
  */
 export function webPageHeaders(kind: 'full' | 'quest' | 'plain'): Record<string, string> {
   const language = Global.getMyLanguage();
@@ -32,7 +32,11 @@ export function webPageHeaders(kind: 'full' | 'quest' | 'plain'): Record<string,
       return { DeviceType: 'Web', AppId: 'sarivelacafe', language };
     case 'quest':
       return { DeviceType: 'Web', DeviceId: deviceId, AppId: 'sarivelacafe', language, Authorization: token ?? '' };
-    case 'full':
-      return { DeviceType: 'Web', AppId: 'sarivelacafe', language, Authorization: token || '**', DeviceId: deviceId };
+    case 'full': {
+      const headers: Record<string, string> = { DeviceType: 'Web', AppId: 'sarivelacafe', language, Authorization: token || '**', DeviceId: deviceId };
+      // The share-buy campaign's pages read the group of the home page's card while a group is current.
+      if (Global.shareGroupSn) headers.group_sn = Global.shareData?.group_sn ?? '';
+      return headers;
+    }
   }
 }

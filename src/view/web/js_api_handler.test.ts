@@ -6,11 +6,14 @@ import { testContext, testNavigator } from '../../navigation/jump_utils/test_con
 import { MyDeepLink } from '../../navigation/my_deep_link';
 import { TrackUtils } from '../../common/track_utils';
 import { JSApiHandler, readBridgeMessage } from './js_api_handler';
-import { ownWebPageOrigin } from '../common/web_page_origin';
+import { ownWebPageOrigin, webPageHeaders } from '../common/web_page_origin';
+import { DataShare } from '../../api/model/home/data_share';
 
 afterEach(() => {
   vi.restoreAllMocks();
   Global.productFromWebPage = null;
+  Global.shareGroupSn = null;
+  Global.shareData = null;
 });
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -44,6 +47,20 @@ describe('own web pages (session and bridge)', () => {
     ['nothing', null, null],
   ])('%s', (_name, link, origin) => {
     expect(ownWebPageOrigin(link, origins)).toBe(origin);
+  });
+});
+
+describe('the share-buy group of the full web page', () => {
+  it.each<[string, string | null, string | null, string | undefined]>([
+    ['no current group: no header', null, 'G-7', undefined],
+    ['an empty group: no header', '', 'G-7', undefined],
+    ['a current group: the group of the home card', 'G-9', 'G-7', 'G-7'],
+    ['a current group without a home card: empty', 'G-9', null, ''],
+  ])('%s', (_name, current, homeCard, header) => {
+    Global.shareGroupSn = current;
+    Global.shareData = homeCard === null ? null : DataShare.fromJson({ group_sn: homeCard });
+    expect(webPageHeaders('full').group_sn).toBe(header);
+    expect(webPageHeaders('plain').group_sn).toBeUndefined();
   });
 });
 
