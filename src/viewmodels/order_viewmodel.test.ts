@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests, requestsOf } from '../api/testing/recording_transport';
 import { testContext, testNavigator } from '../navigation/jump_utils/test_context';
@@ -139,5 +140,45 @@ describe('an order bought again after its answer was lost', () => {
     expect((await viewModel.reOrder('SV1', 101)).error_code).toBe(222);
     const answer = await viewModel.reOrder('SV1', 101);
     expect([answer.error_code, answer.data?.items?.length, lines(), paths()]).toEqual([0, 1, held, sent]);
+  });
+});
+
+describe('an action on an order after its answer was lost', () => {
+  type Act = (viewModel: OrderViewModel) => { start: () => void; results: Observable<{ error_code?: number }> };
+  const actions: ReadonlyArray<readonly [string, string, Act, object, object]> = [
+    ['cancel', 'cancel_order', (vm) => ({ start: () => vm.cancelOrderWithLoading('SV1'), results: vm.getOrderCancel }), { status_code: 1002 }, { status_code: 1001 }],
+    ['confirm received', 'customer_confirm_order', (vm) => ({ start: () => vm.confirmOrder('SV1'), results: vm.confirmReceived }), { can_confirm: false }, { can_confirm: true }],
+    ['continue refund', 'refund_order', (vm) => ({ start: () => vm.refoundOrder('SV1'), results: vm.refund }), { status_code: 1006 }, { status_code: 1010 }],
+  ];
+  // A server that refuses an action it has already taken, as the real one does.
+  const serve = (path: string, done: object, waiting: object, first: 'lose' | 'fail') => {
+    let acted = false;
+    server.answer = () => {
+      const sent = server.sent.at(-1)?.path;
+      if (sent === 'api/order/query_one_order') return Response.json({ error_code: 0, msg: 'ok', data: acted ? done : waiting });
+      if (sent !== `api/order/${path}`) return Response.json({ error_code: 404, msg: 'unknown' });
+      if (acted) return Response.json({ error_code: 17905, msg: 'refused' });
+      const firstSend = server.sent.filter((request) => request.path === sent).length === 1;
+      if (firstSend && first === 'fail') return new Response('Internal Server Error', { status: 500 });
+      acted = true;
+      return firstSend ? new Response('', { status: 504 }) : Response.json({ error_code: 0, msg: 'ok' });
+    };
+  };
+
+  it.each(
+    actions.flatMap(([name, path, act, done, waiting]) => [
+      [`${name}, taken by the server: the order is read and the action is not sent again`, path, act, done, waiting, 'lose', [path, 'query_one_order']],
+      [`${name}, failed before the server acted: the order is read and the action goes out`, path, act, done, waiting, 'fail', [path, 'query_one_order', path]],
+    ] as const),
+  )('%s', async (_name, path, act, done, waiting, first, sent) => {
+    serve(path, done, waiting, first);
+    const { start, results } = act(viewModel);
+    const codes: Array<number | undefined> = [];
+    results.subscribe((result) => codes.push(result.error_code));
+    start();
+    await vi.waitFor(() => expect(codes).toHaveLength(1));
+    start();
+    await vi.waitFor(() => expect(codes).toHaveLength(2));
+    expect([[111, 222].includes(codes[0] ?? 0), codes[1], server.sent.map((request) => request.path.replace('api/order/', ''))]).toEqual([true, 0, sent]);
   });
 });

@@ -1,7 +1,8 @@
-import type { Observable } from 'rxjs';
+import type { Observable, ReplaySubject } from 'rxjs';
 import { DataUtils } from '../api/data_utils';
 import { ResultOrderDetailBanner } from '../api/model/order/order_banner';
-import { ResultOrderDetail } from '../api/model/order/order_detail';
+import { type DataOrderDetail, ResultOrderDetail } from '../api/model/order/order_detail';
+import { awaitsRefund, isCancelled } from '../api/model/order/order_codes';
 import { ResultOrderList } from '../api/model/order/order_list';
 import { ResultOrderCancel, ResultOrderRefound, ResultReceiptData } from '../api/model/order/order_results';
 import { ResultCart } from '../api/model/cart/data_cart';
@@ -10,6 +11,20 @@ import { ResultDataOutlet } from '../api/model/outlet/outlet_store';
 import { BaseViewModel } from './abstract_base_viewmodel';
 import { heldQuantity } from './cart_add_once';
 import { SendOnce } from './send_once';
+
+/**
+ * After an action's answer was lost: the order as the server holds it now. Done (`done`), it
+ * stands for the lost answer as a success; a failed read is the failure; else null to send again.
+ */
+async function settledBy<R extends ResultOrderCancel | ResultOrderRefound>(
+  receiptNumber: string | null,
+  result: { fromJson(json: unknown): R },
+  done: (order: DataOrderDetail) => boolean,
+): Promise<R | null> {
+  const read = await DataUtils.queryOrderDetail(receiptNumber);
+  if (!read.isSuccess || !read.data) return result.fromJson({ error_code: read.error_code, msg: read.msg });
+  return done(read.data) ? result.fromJson({ error_code: 0, msg: read.msg }) : null;
+}
 
 /**
  * The calls that read and change orders. Every answer, or a 111/222 result standing for a
@@ -29,6 +44,10 @@ export class OrderViewModel extends BaseViewModel {
   private readonly reOrderCart = this.stream<ResultCart>();
   private readonly reOrderClear = this.stream<ResultOnlyBool>();
   private readonly reOrders = new SendOnce<string>();
+  // Each action on an order whose answer was lost reads the order before it is sent again.
+  private readonly cancels = new SendOnce<string>();
+  private readonly confirms = new SendOnce<string>();
+  private readonly refunds = new SendOnce<string>();
 
   get getOrders(): Observable<ResultOrderList> {
     return this.readOnly(this.orderList);
@@ -74,16 +93,52 @@ export class OrderViewModel extends BaseViewModel {
    * its listener of `getOrderCancel` (a cancelled order keeps it up while the page moves on).
    */
   cancelOrderWithLoading(receiptNumber: string | null): void {
-    void this.request(this.orderCancel, ResultOrderCancel, () => DataUtils.cancelOrder(receiptNumber));
+    this.act(
+      this.orderCancel,
+      ResultOrderCancel,
+      this.cancels,
+      receiptNumber,
+      (order) => isCancelled(order.status_code),
+      () => DataUtils.cancelOrder(receiptNumber),
+    );
   }
 
   /** The customer confirms that a delivery arrived, under the page's loading overlay, which closes before the result goes out. */
   confirmOrder(receiptNumber: string | null): void {
-    void this.request(this.confirmReceived, ResultOrderCancel, () => DataUtils.confirmOrder(receiptNumber), { overlay: true });
+    this.act(
+      this.confirmReceived,
+      ResultOrderCancel,
+      this.confirms,
+      receiptNumber,
+      (order) => order.can_confirm !== true,
+      () => DataUtils.confirmOrder(receiptNumber),
+      { overlay: true },
+    );
   }
 
   refoundOrder(receiptNumber: string | null): void {
-    void this.request(this.refund, ResultOrderRefound, () => DataUtils.refoundOrder(receiptNumber), { overlay: true });
+    this.act(
+      this.refund,
+      ResultOrderRefound,
+      this.refunds,
+      receiptNumber,
+      (order) => !awaitsRefund(order.status_code),
+      () => DataUtils.refoundOrder(receiptNumber),
+      { overlay: true },
+    );
+  }
+
+  /** An action on one order; after its answer was lost, the order is read first and `done` tells whether the lost one went through. */
+  private act<R extends ResultOrderCancel | ResultOrderRefound>(
+    into: ReplaySubject<R>,
+    result: { new (): R; fromJson(json: unknown): R },
+    sends: SendOnce<string>,
+    receiptNumber: string | null,
+    done: (order: DataOrderDetail) => boolean,
+    send: () => Promise<R>,
+    { overlay = false } = {},
+  ): void {
+    void this.request(into, result, () => sends.send(receiptNumber ?? '', () => settledBy(receiptNumber, result, done), send), { overlay });
   }
 
   getReceiptImageUrl(receiptNumber: string | null): void {

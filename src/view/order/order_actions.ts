@@ -1,10 +1,9 @@
 import type { DataOrderDetail } from '../../api/model/order/order_detail';
-import { OrderTypeCode, isCompleted } from '../../api/model/order/order_codes';
+import { OrderTypeCode, awaitsRefund, isCompleted } from '../../api/model/order/order_codes';
 import { type OrderView, isCancelOrder, isOngoingLayout } from './order_detail_rules';
 
 export type OrderAction = 'continueRefund' | 'refundDetail' | 'refundEmpty' | 'whatsapp' | 'received' | 'orderAgain' | 'downloadReceipt' | 'backHome';
 
-const refundContinuable = [1010, 1011];
 const helpTypes: readonly number[] = [OrderTypeCode.delivery, OrderTypeCode.offline, OrderTypeCode.offlineSelf];
 
 const hasRefund = (order: DataOrderDetail) => order.refunds != null && order.transaction_refund !== 0;
@@ -13,7 +12,7 @@ const hasRefund = (order: DataOrderDetail) => order.refunds != null && order.tra
 export function actionsOf(view: OrderView): OrderAction[] {
   const { order } = view;
   if (order === null) return [];
-  const actions: OrderAction[] = refundContinuable.includes(order.status_code ?? -1) ? ['continueRefund'] : [];
+  const actions: OrderAction[] = awaitsRefund(order.status_code) ? ['continueRefund'] : [];
   const firstStep = order.step_code === 1;
   if (isOngoingLayout(view)) {
     const confirmable = order.transaction_type_code === OrderTypeCode.delivery && order.can_confirm === true;

@@ -42,6 +42,9 @@ export const countsAsPaid = oneOf(OrderStatusCode.paid, OrderStatusCode.schedule
 
 export const isCancelled = oneOf(OrderStatusCode.cancelled, OrderStatusCode.cancelledByOutlet);
 
+/** A refund waits for the customer's go-ahead ("Continue Refund"). */
+export const awaitsRefund = oneOf(1010, 1011);
+
 export const isCompleted = oneOf(OrderStatusCode.completed);
 
 /** An in-store order. */
