@@ -166,10 +166,13 @@ describe('an action on an order after its answer was lost', () => {
   };
 
   it.each(
-    actions.flatMap(([name, path, act, done, waiting]) => [
-      [`${name}, taken by the server: the order is read and the action is not sent again`, path, act, done, waiting, 'lose', [path, 'query_one_order']],
-      [`${name}, failed before the server acted: the order is read and the action goes out`, path, act, done, waiting, 'fail', [path, 'query_one_order', path]],
-    ] as const),
+    actions.flatMap(
+      ([name, path, act, done, waiting]) =>
+        [
+          [`${name}, taken by the server: the order is read and the action is not sent again`, path, act, done, waiting, 'lose', [path, 'query_one_order']],
+          [`${name}, failed before the server acted: the order is read and the action goes out`, path, act, done, waiting, 'fail', [path, 'query_one_order', path]],
+        ] as const,
+    ),
   )('%s', async (_name, path, act, done, waiting, first, sent) => {
     serve(path, done, waiting, first);
     const { start, results } = act(viewModel);
