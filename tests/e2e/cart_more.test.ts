@@ -161,6 +161,15 @@ test('the promotion sheet pages its rewards and adds the ticked ones in one batc
   await expect(menu.locator('.menu-cart-bar')).toContainText(/3/);
 });
 
+test('on a screen tall enough for the first page, the promotion sheet asks for the next one without a scroll', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 2400 });
+  await openCart(page, outlet, [latte], { own: true });
+  await page.evaluate(() => window.sarivelaTest.post('api/sandbox/reward_promotion', { on: true }));
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
+  await page.locator(menuRoutePage).getByRole('button', { name: /Pilih minuman hadiahmu/ }).click();
+  await expect(page.locator('[data-dialog="PromotionPage"]').getByRole('checkbox')).toHaveCount(12);
+});
+
 test('a promotion sheet whose page fails offers to ask again, and a failed add keeps the ticks', async ({ page }) => {
   await openCart(page, outlet, [latte], { english: true, own: true });
   await page.evaluate(() => window.sarivelaTest.post('api/sandbox/reward_promotion', { on: true }));

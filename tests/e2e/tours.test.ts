@@ -24,19 +24,40 @@ async function signInNewcomer(page: Page, outlet = menuOutlet): Promise<void> {
   );
 }
 
+/**
+ * Starts the app again with every tour due. A page asked to reload runs on until the next one arrives,
+ * and a layout answered there meanwhile shows the hint and marks it shown again (on a busy machine the
+ * next page can take seconds): so the flags are written back from a page of the site that runs no app.
+ */
+async function startWithToursDue(page: Page): Promise<void> {
+  const written = await page.evaluate(() => {
+    const writes: Array<[string, string]> = [];
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      writes.push([key, value]);
+      setItem.call(this, key, value);
+    };
+    try {
+      window.sarivelaTest.replayTours();
+    } finally {
+      Storage.prototype.setItem = setItem;
+    }
+    return writes;
+  });
+  await page.goto('/__sandbox/clock');
+  await page.evaluate((writes) => {
+    for (const [key, value] of writes) localStorage.setItem(key, value);
+  }, written);
+  await page.goto('/');
+}
+
 const menuTab = (page: Page) => page.getByRole('navigation').getByRole('tab', { name: 'Pesan' }).click();
 const menuShown = (page: Page) => expect(page.locator('.main-tab:not([hidden]) .menu-section-title').first()).toBeVisible();
 
 test('a new customer sees the home hint, the menu tour and the product tour once each, and none again after a reload', async ({ page }) => {
   await signInNewcomer(page);
-  // The next start finds the home hint due: one bubble on the order-type switch. (The tours are
-  // made due again right before it, so a layout that came in meanwhile cannot have shown it.)
-  await page
-    .evaluate(() => {
-      window.sarivelaTest.replayTours();
-      location.reload();
-    })
-    .catch(() => undefined);
+  // The next start finds the home hint due: one bubble on the order-type switch.
+  await startWithToursDue(page);
   await mainPageShown(page);
   const tour = page.locator('.coach-mark');
   await expect(tour.getByText('Pilih Outlet', { exact: true })).toBeVisible();

@@ -15,6 +15,7 @@ import { type BuildContext, cssColor, State, statefulWidget } from '../../toolki
 import { SizeUtils } from '../../utils/size_utils';
 import { ScaleWidget } from '../../widgets/animations';
 import { CircleCloseButton, closeDialog, DialogPage } from '../../widgets/dialog_parts';
+import { ListEndWatcher } from '../../widgets/list_end_watcher';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { applyComboEdit, applyMixEdit, applyProductEdit, checkedBatch, editTarget, promotionKind } from './promotion_edits';
@@ -26,9 +27,6 @@ export interface PromotionPageProps {
   readonly storeCode: string | null;
   readonly promoInfo: DataPromoInfo;
 }
-
-/** Scrolled this far down the grid, the next page is asked for. */
-const pageAtRatio = 0.9;
 
 /** The reward products of a met promotion, page by page: the ticked ones go to the cart in one batch. */
 class PromotionPageState extends State<PromotionPageProps> {
@@ -90,11 +88,10 @@ class PromotionPageState extends State<PromotionPageProps> {
     this.setState();
   }
 
-  private readonly onScroll = (event: { currentTarget: HTMLDivElement }) => {
-    const element = event.currentTarget;
-    const extent = element.scrollHeight - element.clientHeight;
-    if (this.isLastPage || this.pageLoads || this.pageFailed || extent <= 0) return;
-    if (element.scrollTop / extent > pageAtRatio) this.queryPromotionMenu();
+  /** The grid's end is in view (scrolled to, or a short page that does not fill the sheet). */
+  private readonly onGridEnd = () => {
+    if (this.isLastPage || this.pageLoads || this.pageFailed) return;
+    this.queryPromotionMenu();
   };
 
   private onCheck(product: UpsellMenuProducts, checked: boolean): void {
@@ -151,14 +148,16 @@ class PromotionPageState extends State<PromotionPageProps> {
       return <div className="promo-sheet-spinner" role="progressbar" aria-label={s.a11y_loading} />;
     }
     return (
-      <div className="promo-sheet-scroll" onScroll={this.onScroll}>
+      <div className="promo-sheet-scroll">
         <div className="promo-sheet-grid">
           {menuItems.map((product, index) => (
             <PromotionCard key={`${index}:${product.bundle_code ?? ''}`} product={product} onCheck={(checked) => this.onCheck(product, checked)} onEdit={() => this.onEdit(product)} />
           ))}
         </div>
-        {this.pageLoads && <div className="promo-sheet-spinner promo-sheet-more" role="progressbar" aria-label={s.a11y_loading} />}
-        {this.pageFailed && <RetryRow label={s.try_again} onTap={() => this.queryPromotionMenu()} />}
+        <ListEndWatcher round={menuItems.length} onVisible={this.onGridEnd}>
+          {this.pageLoads && <div className="promo-sheet-spinner promo-sheet-more" role="progressbar" aria-label={s.a11y_loading} />}
+          {this.pageFailed && <RetryRow label={s.try_again} onTap={() => this.queryPromotionMenu()} />}
+        </ListEndWatcher>
       </div>
     );
   }
