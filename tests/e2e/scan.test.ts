@@ -100,6 +100,10 @@ for (const language of ['id', 'en'] as const) {
       await expect(tab.locator('[data-corners="green"]')).toBeAttached();
       await wording;
       await settled(page);
+      // The action button: 48 high, 48 below the description.
+      const action = await sheet.locator('.scan-pop-action').boundingBox();
+      const description = await sheet.locator('.scan-pop-action').evaluate((element) => element.previousElementSibling?.previousElementSibling?.getBoundingClientRect().bottom ?? 0);
+      expect([action?.height, Math.round((action?.y ?? 0) - description)]).toEqual([48, 48]);
       await page.screenshot({ path: `tests/e2e/screenshots/scan_result_sheet_${language}.png` });
       await sheet.getByRole('button', { name: language === 'id' ? 'Tutup' : 'Close' }).click();
       await expect(tab.locator('[data-view="scanner"]')).toHaveAttribute('data-busy', 'false');

@@ -10,7 +10,7 @@ import { showOutletScanDialog } from '../../navigation/jump_utils/outlet_openers
 import { shortLinkPrefix } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { cameraScanner } from '../../platform/camera_scanner';
-import { type BuildContext, cssColor, FlatButton, statefulWidget, PageName } from '../../toolkit';
+import { AppLifecycleState, type BuildContext, cssColor, FlatButton, statefulWidget, PageName } from '../../toolkit';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
@@ -26,8 +26,27 @@ class ScanState extends ScannerState {
   override initState(): void {
     super.initState();
     this.keepWording();
-    // Once per visit: an answer without wording must not start the next request.
+    // An answer without wording must not start the next request; a failed or refused one does (below).
     if (!Global.qrConfig) this.viewModel.queryQRConfig();
+  }
+
+  /** While a failed or refused wording left none held, the page's next event asks again; its build asks nothing. */
+  private askWordingAgain(): void {
+    if (!Global.qrConfig && this.viewModel.stateNow(this.viewModel.getQrConfigObserver) === 'failed') this.viewModel.queryQRConfig();
+  }
+
+  protected override resultArrived(): void {
+    this.askWordingAgain();
+  }
+
+  protected override closeMessage(): void {
+    super.closeMessage();
+    this.askWordingAgain();
+  }
+
+  override didChangeAppLifecycleState(state: AppLifecycleState): void {
+    super.didChangeAppLifecycleState(state);
+    if (state === AppLifecycleState.resumed) this.askWordingAgain();
   }
 
   protected override send(code: string): void {

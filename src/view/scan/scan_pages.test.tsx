@@ -55,6 +55,26 @@ describe('the scanners', () => {
     expect(camera.requests).toBe(0);
   });
 
+  it.each([
+    ['refused', () => ({ error_code: 500, msg: 'Coba lagi' })],
+    ['lost', () => new Response('', { status: 503 })],
+  ])('the plain scanner asks for a %s wording again at its next event, and stops once one is held', async (_name, failed) => {
+    server.on('qrcode/scan_wording', failed);
+    server.on('api/qrcode/process_qrcode', () => ({ error_code: 500, msg: 'Kode tidak dikenal' }));
+    open('/scanPage');
+    await settle();
+    expect(server.bodiesOf('qrcode/scan_wording')).toHaveLength(1);
+    server.on('qrcode/scan_wording', () => ({ error_code: 0, msg: 'success', data: { scanner_title: 'Pindai bon' } }));
+    await act(async () => camera.show('SVR-1'));
+    await settle();
+    expect(server.bodiesOf('qrcode/scan_wording')).toHaveLength(2);
+    expect(screen.getByText('Pindai bon')).toBeTruthy();
+    await act(async () => screen.getByRole('button', { name: S.current.close }).click());
+    await act(async () => camera.show('SVR-2'));
+    await settle();
+    expect(server.bodiesOf('qrcode/scan_wording')).toHaveLength(2);
+  });
+
   it('the plain scanner asks for its wording again in a new language', async () => {
     server.on('qrcode/scan_wording', () => ({ error_code: 0, msg: 'success', data: { scanner_title: 'Scan QR' } }));
     const frame = open('/scanPage');

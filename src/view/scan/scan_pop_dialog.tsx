@@ -68,9 +68,11 @@ class ScanPopDialogState extends SafeState<{ action: DataCodeNextActionResult }>
             <MyThemeText text={this.title} size={24} weight={600} />
             <MyThemeText text={this.description} size={16} color={Global.theme_gray} />
             <div style={{ height: 48 }} />
-            <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => MyDeepLink.callActionUrl(context, this.landingPage)}>
-              <MyThemeText text={this.buttonWording} size={16} weight={700} color={Global.page_bg} />
-            </FlatButton>
+            <div className="scan-pop-action">
+              <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => MyDeepLink.callActionUrl(context, this.landingPage)}>
+                <MyThemeText text={this.buttonWording} size={16} weight={700} color={Global.page_bg} />
+              </FlatButton>
+            </div>
           </div>
         </div>
       </DialogPage>
