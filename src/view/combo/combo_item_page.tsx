@@ -35,6 +35,9 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
   protected override get clearsOnSecondTap(): boolean {
     return true;
   }
+  override get capitalOptionLabels(): boolean {
+    return true;
+  }
   /** The first non-zero price of the item once its defaults are in, the Save label's reference. */
   baseAmount = 0;
   private item: ItemComboProduct | null = null;

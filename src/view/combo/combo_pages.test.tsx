@@ -176,6 +176,13 @@ describe('the combo item sheet', () => {
     expect(es().getAttribute('aria-pressed')).toBe('true');
   });
 
+  it('labels its option groups in capitals, its note rows as the server names them', async () => {
+    const noted = { ...sauced, notes: [{ title: '', check_type: 'radio', groups: [{ option_name: 'Gula', option_type: 41, values: [1], display_value_texts: ['Normal'], value_texts: ['Normal'] }] }] };
+    openItem(ItemComboProduct.fromJson(parseJson(JSON.stringify(coffee))), false, noted);
+    await flush();
+    expect([screen.queryByRole('group', { name: 'UKURAN' }), screen.queryByRole('group', { name: 'Gula' })].map((row) => row?.querySelector('.pd-row-label')?.textContent)).toEqual(['UKURAN', 'Gula']);
+  });
+
   it('left by back, changes nothing in the item', async () => {
     const item = ItemComboProduct.fromJson(parseJson(JSON.stringify(coffee)));
     openItem(item, false);

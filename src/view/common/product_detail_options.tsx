@@ -58,10 +58,12 @@ interface ChipProps {
   readonly picture?: string | null;
   /** The promotion label: its tag in the corner, and its dashed frame while the chip is not chosen. */
   readonly tag?: DataOptionLabel | null;
+  /** A chip of an add-on row: tighter, and light grey also while chosen. */
+  readonly addonRow?: boolean;
 }
 
-function Chip({ text, selected, offered = true, onTap, picture, tag }: ChipProps) {
-  const className = `pd-chip${selected ? ' pd-chip-selected' : ''}${offered ? '' : ' pd-chip-unavailable'}${picture ? ' pd-chip-pictured' : ''}`;
+function Chip({ text, selected, offered = true, onTap, picture, tag, addonRow = false }: ChipProps) {
+  const className = `pd-chip${selected ? ' pd-chip-selected' : ''}${offered ? '' : ' pd-chip-unavailable'}${picture ? ' pd-chip-pictured' : ''}${addonRow ? ' pd-chip-addon-row' : ''}`;
   // A value that cannot be had with its picture carries no promotion tag.
   const shownTag = offered || !picture ? tag : null;
   // A chip whose label asks for a frame keeps its outline element while chosen (drawn clear), so a tap does not replace the focused button.
@@ -169,7 +171,8 @@ function DimensionRow({ state, dimension, context }: { state: ProductDetailState
     const tag = values.map((value) => state.optionLabel(code, value.value)).find((label) => label !== null);
     const open = () =>
       showProductOptionDialog(context, dimension, state.fittingKeys(code), state.productDetail, state.dimensionSelections, state.optionLabels, state.lastSkuKey, (value) => {
-        if (value !== null) state.chooseDimension(dimension, value);
+        // The sheet hands back the value it closed on: the same value keeps it, never the chips' second-tap clear.
+        if (value !== null) state.chooseDimension(dimension, value, false);
       });
     return (
       <Row title={dimension.dimension_text}>
@@ -207,14 +210,7 @@ function NoteRow({ state, group, context }: { state: ProductDetailState; group: 
       });
     return (
       <Row title={group.option_name}>
-        <DropDown
-          icon={group.value_images?.[index]}
-          text={shownTexts(group)[index]}
-          highlighted
-          onTap={open}
-          label={group.option_name ?? ''}
-          tag={state.optionLabel(group.option_type, group.values?.[index])}
-        />
+        <DropDown icon={group.value_images?.[index]} text={shownTexts(group)[index]} highlighted onTap={open} label={group.option_name ?? ''} />
       </Row>
     );
   }
@@ -267,6 +263,7 @@ export function OptionArea({ state, context, anchor }: { state: ProductDetailSta
   if (!detail) return <OptionsLoading context={context} />;
   const radioShown = (group: ProductGroup) => group.option_type != null && state.shownRadioGroups.has(group.option_type);
   const titled = (detail.option_sections ?? []).some((section) => !!section?.title);
+  const dimensions = detail.product_dimension_wording?.dimension_wordings;
   return (
     <div className="pd-options">
       {anchor ? <div ref={anchor} className="pd-select-anchor" style={{ bottom: titled ? 42 : 0 }} aria-hidden /> : null}
@@ -277,21 +274,21 @@ export function OptionArea({ state, context, anchor }: { state: ProductDetailSta
             ? (section.groups ?? [])
                 .filter((group): group is ProductGroup => group != null && radioShown(group))
                 .map((group) => (
-                  <Row key={group.option_type} title={group.option_name}>
+                  <Row key={group.option_type} title={state.capitalOptionLabels ? group.option_name?.toUpperCase() : group.option_name}>
                     {groupChips(state, group, (value) => state.chooseGroupValue(group, value))}
                   </Row>
                 ))
             : null}
         </div>
       ))}
-      {(detail.product_dimension_wording?.dimension_wordings ?? []).map((dimension) =>
-        dimension ? <DimensionRow key={dimension.dimension_code} state={state} dimension={dimension} context={context} /> : null,
+      {dimensions ? <div className="pd-dimension-gap" /> : null}
+      {(dimensions ?? []).map((dimension) => (dimension ? <DimensionRow key={dimension.dimension_code} state={state} dimension={dimension} context={context} /> : null))}
+      {/* Every note row first, then the note sections' titles together. */}
+      {(detail.notes ?? []).flatMap((section) =>
+        section?.check_type === 'radio' ? visibleGroups(state, section).map((group) => <NoteRow key={`note-${group.option_type}`} state={state} group={group} context={context} />) : [],
       )}
       {(detail.notes ?? []).map((section, index) => (
-        <div key={`note-${index}`}>
-          {section?.check_type === 'radio' ? visibleGroups(state, section).map((group) => <NoteRow key={group.option_type} state={state} group={group} context={context} />) : null}
-          <SectionTitle title={section?.title} />
-        </div>
+        <SectionTitle key={`note-title-${index}`} title={section?.title} />
       ))}
     </div>
   );
@@ -387,8 +384,10 @@ function AddonRow({ state, dimension, values }: { state: ProductDetailState; dim
                 key={value.value}
                 text={value.value_text}
                 selected={state.isAddonSelected(dimension, value)}
+                addonRow
                 onTap={(chip) => {
-                  state.toggleAddon(dimension, value);
+                  // The row's chips are not tracked, unlike the add-on boxes.
+                  state.toggleAddon(dimension, value, false);
                   state.describe(value.value_description, chip);
                 }}
               />

@@ -173,9 +173,10 @@ export class ProductScreen {
     }
   }
 
+  /** A topping without the server's add-on record cannot be named in the line, so it cannot be chosen. */
   toggleTopping(optionType: number): void {
     if (this.toppings.delete(optionType)) this.suggestionPicked.delete(pickedTopping(optionType));
-    else this.toppings.add(optionType);
+    else if (this.detail?.addon_option_product_map?.[String(optionType)]) this.toppings.add(optionType);
   }
 
   unitAmount(): UnitAmount {

@@ -186,8 +186,13 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     return this.screen.isDimensionValueOffered(code, value);
   }
 
-  chooseDimension(dimension: DimensionWording, value: number): void {
-    if (this.screen.chooseDimension(dimension.dimension_code ?? 0, value, this.clearsOnSecondTap)) this.setState();
+  chooseDimension(dimension: DimensionWording, value: number, secondTapClears = this.clearsOnSecondTap): void {
+    if (this.screen.chooseDimension(dimension.dimension_code ?? 0, value, secondTapClears)) this.setState();
+  }
+
+  /** The bundle item sheet writes its option groups' labels in capitals. */
+  get capitalOptionLabels(): boolean {
+    return false;
   }
 
   /** A second tap on the chosen dimension value clears it: the edit page and a bundle item's sheet. */
@@ -208,9 +213,9 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     return this.screen.isAddonSelected(dimension, value);
   }
 
-  /** A tap on an add-on value, tracked; the last value of a mandatory dimension cannot be dropped. */
-  toggleAddon(dimension: DimensionWording, value: DimensionValueWording): void {
-    TrackUtils.trackEvent('product_topping_clicked', { user_id: TrackUtils.getMyCustomerID(), time: nowMs(), flagging: value.value });
+  /** A tap on an add-on value, tracked unless `tracked` is false; the last value of a mandatory dimension cannot be dropped. */
+  toggleAddon(dimension: DimensionWording, value: DimensionValueWording, tracked = true): void {
+    if (tracked) TrackUtils.trackEvent('product_topping_clicked', { user_id: TrackUtils.getMyCustomerID(), time: nowMs(), flagging: value.value });
     this.setState(() => this.screen.toggleAddon(dimension, value));
   }
 

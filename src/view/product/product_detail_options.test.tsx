@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ItemCartData } from '../../api/model/cart/data_cart';
 import { ItemProduct } from '../../api/model/product/item_product';
+import { analyticsService, InMemoryAnalyticsService } from '../../platform/analytics_services';
 import { addButton, answers, bodiesOf, cartOf, flush, openPage, product } from './product_detail_page_fixture';
 
 const open = async (data: unknown) => {
@@ -108,6 +110,16 @@ describe('the add-on values', () => {
     },
   };
 
+  it('send "product_topping_clicked" from a box, never from a chip of the row', async () => {
+    const analytics = new InMemoryAnalyticsService();
+    analyticsService.use(analytics);
+    await open(added);
+    fireEvent.click(chip('Karamel'));
+    fireEvent.click(chip('Boba'));
+    await flush();
+    expect(analytics.events.filter((event) => event.name === 'product_topping_clicked').map((event) => event.params.flagging)).toEqual(['1']);
+  });
+
   it("are framed in the label's colour, dashed 4 and 3 until chosen, then solid in the accent", async () => {
     await open(added);
     expect(outlineOf(chip('Boba'))).toEqual(['4 3', 'rgb(46, 125, 50)']);
@@ -197,5 +209,76 @@ describe('a note group shown as a drop-down', () => {
     fireEvent.click(addButton());
     await flush();
     expect(bodiesOf('api/cart/add_to_cart_v2').map((body) => [body.product_notes, body.new_dimension_text])).toEqual([[{ '31': 3 }, 'Regular , Ekstra pedas']]);
+  });
+});
+
+describe('the option area', () => {
+  const sizes = (displayType: number) => ({
+    dimension_wordings: [
+      {
+        dimension_code: 1,
+        dimension_text: 'Ukuran',
+        display_type: displayType,
+        dimension_value_wordings: [
+          { value: 1, value_text: 'Regular' },
+          { value: 2, value_text: 'Large' },
+        ],
+      },
+    ],
+  });
+  const note = (name: string, type: number) => ({ option_name: name, option_type: type, values: [1], display_value_texts: [name], value_texts: [name] });
+  const dimensioned = {
+    ...product,
+    option_sections: [product.option_sections[1]],
+    product_dimension_wording: sizes(1),
+    default_selection_path: '1-2:',
+    option_product_map: { '1-1:': { product_code: 'KSA-R', price: 22000 }, '1-2:': { product_code: 'KSA-L', price: 27000 } },
+    notes: [
+      { title: 'Catatan A', check_type: 'radio', groups: [note('Es', 41)] },
+      { title: 'Catatan B', check_type: 'radio', groups: [note('Gula', 42)] },
+    ],
+  };
+  const line = ItemCartData.fromJson({ data: { cart_item_id: 55, quantity: 1 } });
+
+  it('draws a gap, the dimension rows, every note row, then the note titles together', async () => {
+    await open(dimensioned);
+    const area = document.querySelector('.pd-options') as HTMLElement;
+    const order = [...area.children].map((child) => (child.classList.contains('pd-dimension-gap') ? 'gap' : (child.getAttribute('aria-label') ?? child.textContent)));
+    expect(order.slice(order.indexOf('gap'))).toEqual(['gap', 'Ukuran', 'Es', 'Gula', 'Catatan A', 'Catatan B']);
+  });
+
+  it.each([
+    ['its close button', () => fireEvent.click(within(screen.getAllByRole('dialog', { name: 'Ukuran' }).at(-1) as HTMLElement).getByRole('button', { name: 'Close' }))],
+    ['a tap outside it', () => fireEvent.click(screen.getByTestId('modal-barrier'))],
+  ])('on the edit page, a drop-down dimension whose sheet is closed by %s on the current value keeps it', async (_name, close) => {
+    answers['api/product/get_product_options'] = [{ error_code: 0, msg: 'success', data: dimensioned }];
+    answers['api/cart/edit_cart_item'] = [cartOf(4)];
+    openPage('edit', line);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Ukuran' }));
+    await screen.findAllByRole('dialog', { name: 'Ukuran' }, { timeout: 5000 });
+    close();
+    await flush();
+    expect(screen.getByRole('button', { name: 'Ukuran' }).textContent).toContain('Large');
+    fireEvent.click(screen.getByRole('button', { name: /^Save/ }));
+    await flush();
+    expect(bodiesOf('api/cart/edit_cart_item').map((body) => body.product_codes)).toEqual([['KSA-L']]);
+  });
+
+  it('a topping the server gave no add-on record cannot be chosen', async () => {
+    await open({ ...product, addon_option_product_map: {} });
+    fireEvent.click(chip('Extra Shot'));
+    expect(chip('Extra Shot').getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('a drop-down note row carries no label badge', async () => {
+    const spicy = { ...note('Pedas', 31), display_type_code: 1, labels: { '1': flash } };
+    await open({
+      ...product,
+      notes: [{ title: '', check_type: 'radio', groups: [spicy] }],
+      option_product_map: { '1-1:': { ...product.option_product_map['1-1:'], label_info: { labels: { '1-1:31-1': flash } } } },
+    });
+    const row = screen.getByRole('button', { name: 'Pedas' });
+    expect([row.getAttribute('aria-description'), row.querySelector('.pd-chip-tags')]).toEqual([null, null]);
   });
 });
