@@ -1,11 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { map, type Observable } from 'rxjs';
 import { HttpError } from '../api/http_error';
 import { mappedEnvelope } from '../api/model/base_result';
 import { dynamic } from '../api/model/model_kit';
 import { getRequestMessage } from '../common/funs';
 import { S } from '../generated/l10n';
 import { Locale } from '../toolkit';
+import { holdAnswers, recordRequests } from '../api/testing/recording_transport';
 import { BaseViewModel, type Overlap, type RequestState } from './abstract_base_viewmodel';
+import { BagViewModel } from './bag_viewmodel';
+import { OrderViewModel } from './order_viewmodel';
+import { OutletViewModel } from './outlet_viewmodel';
+import { VoucherViewModel } from './voucher_viewmodel';
 
 class ResultTest extends mappedEnvelope(dynamic) {}
 
@@ -14,6 +20,10 @@ class TestViewModel extends BaseViewModel {
 
   call(run: () => Promise<ResultTest>, overlap?: Overlap, keepOnFailure?: boolean) {
     return this.request(this.answers, ResultTest, run, { overlap, keepOnFailure });
+  }
+
+  asking(input: unknown, run: () => Promise<ResultTest>) {
+    return this.request(this.answers, ResultTest, run, { input });
   }
 
   page(run: () => Promise<ResultTest>, key?: string) {
@@ -32,7 +42,7 @@ function deferred() {
   const promise = new Promise<ResultTest>((done) => (resolve = done));
   return { promise, resolve };
 }
-const answer = (data: number) => ResultTest.fromJson({ error_code: 0, msg: '', data });
+const answer = (data: unknown) => ResultTest.fromJson({ error_code: 0, msg: '', data });
 
 const socket = new HttpError('connectionError', 'The connection failed', null, null, 'SocketException: fetch failed');
 
@@ -118,7 +128,7 @@ describe('one call at a time', () => {
     expect(model.failureOf(model.answers)).toBeNull();
   });
 
-  it('ignores a second start while one runs, and both callers get the one answer', async () => {
+  it('joins a second start of the same input while one runs, and both callers get the one answer', async () => {
     const model = new TestViewModel();
     const first = deferred();
     let calls = 0;
@@ -145,6 +155,27 @@ describe('one call at a time', () => {
     slow.resolve(answer(1));
     await a;
     expect(seen).toEqual(published);
+  });
+
+  it.each<[string, unknown, unknown, number, unknown[]]>([
+    ['the same values', { cart: [1, 2], total: 30 }, { total: 30, cart: [1, 2] }, 1, ['held']],
+    ['another value', { cart: [1, 2], total: 30 }, { cart: [1, 2], total: 35 }, 2, ['second']],
+    ['a longer list', [1, 2], [1, 2, 3], 2, ['second']],
+    ['a query built afresh', () => 1, () => 1, 2, ['second']],
+  ])('a start with %s as its input, while one runs, is joined or sent as that says', async (_name, first, second, calls, published) => {
+    const model = new TestViewModel();
+    const slow = deferred();
+    const seen: unknown[] = [];
+    model.answers.subscribe((result) => seen.push(result.data));
+    let sent = 0;
+    const a = model.asking(first, () => (sent++, slow.promise));
+    const b = model.asking(second, async () => (sent++, answer('second')));
+    await Promise.race([b, Promise.resolve()]);
+    slow.resolve(answer('held'));
+    await b;
+    // The older answer lands last: it is its caller's, and never replaces the newer one.
+    expect((await a).data).toBe('held');
+    expect([sent, seen]).toEqual([calls, published]);
   });
 });
 
@@ -246,5 +277,101 @@ describe('kinds of call into one stream', () => {
     seen.push(model.isRunning(model.answers, 'later'));
     await later;
     expect(seen).toEqual([true, false, true]);
+  });
+});
+
+describe("a view model's call asked again with other input while the first runs", () => {
+  recordRequests();
+  beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Two asks into one stream, that stream's messages, and the data each answer carries. */
+  type Asks = [ask: Array<() => unknown>, messages: Observable<unknown>, data?: unknown];
+  it.each<[string, () => Asks]>([
+    [
+      'the voucher recommendation for a re-priced cart',
+      () => {
+        const model = new VoucherViewModel();
+        return [[() => model.getVoucherRecommend({ total: 30 }), () => model.getVoucherRecommend({ total: 35 })], model.getVoucherRecommendObservable];
+      },
+    ],
+    [
+      'the targeted upsell menu after the untargeted one',
+      () => {
+        const model = new BagViewModel();
+        return [[() => model.getUpsellMenu('S1', ['A'], [], []), () => model.getUpsellMenuTarget('S1', 7, ['A'], [], [])], model.getUpsellMenuData];
+      },
+    ],
+    [
+      'the cart lines of other bundle codes',
+      () => {
+        const model = new BagViewModel();
+        return [[() => model.queryCartItemConfig(1, ['A']), () => model.queryCartItemConfig(1, ['B'])], model.getCartConfigDatas];
+      },
+    ],
+    [
+      'a second page of outlets',
+      () => {
+        const model = new OutletViewModel();
+        return [[() => model.queryPageableStore({ page_index: 1 }, { key: 1 }), () => model.queryPageableStore({ page_index: 2 }, { key: 2, later: true })], model.outletListStream, { store: [] }];
+      },
+    ],
+    [
+      'page 2 of the orders',
+      () => {
+        const model = new OrderViewModel();
+        return [[() => model.queryOrders(1, 0), () => model.queryOrders(2, 0)], model.getOrders];
+      },
+    ],
+    [
+      'a second receipt link',
+      () => {
+        const model = new OrderViewModel();
+        return [[() => model.getReceiptImageUrl('SV1'), () => model.getReceiptImageUrl('SV2')], model.receipt];
+      },
+    ],
+    [
+      'another promotion',
+      () => {
+        const model = new VoucherViewModel();
+        return [[() => model.promotionDetail({ promotion_id: 1 }), () => model.promotionDetail({ promotion_id: 2 })], model.getPromotionDetailObservable];
+      },
+    ],
+    [
+      'another voucher pack',
+      () => {
+        const model = new VoucherViewModel();
+        return [[() => model.getVoucherPackDetail(1), () => model.getVoucherPackDetail(2)], model.getVoucherPackDetailObservable];
+      },
+    ],
+  ])('%s is sent, and only its answer is shown, though the first lands last', async (_name, open) => {
+    const [[first, second], messages, data] = open();
+    const held = holdAnswers((index) => Response.json({ error_code: 0, msg: `answer ${index}`, data }));
+    const seen: unknown[] = [];
+    messages.pipe(map((result) => (result as { msg?: string }).msg)).subscribe((msg) => seen.push(msg));
+    first();
+    await vi.waitFor(() => expect(held.sent).toHaveLength(1));
+    second();
+    await vi.waitFor(() => expect(held.sent).toHaveLength(2));
+    held.release(1);
+    await vi.waitFor(() => expect(seen).toEqual(['answer 1']));
+    held.release(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    held.restore();
+    expect(seen).toEqual(['answer 1']);
+  });
+
+  it('the same voucher pack asked twice is sent once, and both asks get its answer', async () => {
+    const held = holdAnswers((index) => Response.json({ error_code: 0, msg: `answer ${index}` }));
+    const model = new VoucherViewModel();
+    const seen: unknown[] = [];
+    model.getVoucherPackDetailObservable.subscribe((result) => seen.push(result.msg));
+    model.getVoucherPackDetail(1);
+    await vi.waitFor(() => expect(held.sent).toHaveLength(1));
+    model.getVoucherPackDetail(1);
+    held.release(0);
+    await vi.waitFor(() => expect(seen).toEqual(['answer 0']));
+    held.restore();
+    expect(held.sent).toHaveLength(1);
   });
 });

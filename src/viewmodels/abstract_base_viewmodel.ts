@@ -2,6 +2,7 @@ import { BehaviorSubject, distinctUntilChanged, map, type Observable, ReplaySubj
 import { HttpError } from '../api/http_error';
 import { emptyResult } from '../api/model/base_result';
 import { getRequestMessage } from '../common/funs/request_message';
+import { sameInput } from './call_input';
 
 /** A result class as the failure path builds it: empty but for code and message. */
 type ResultClass<R> = new () => R;
@@ -22,17 +23,23 @@ export interface RequestFailure {
 
 /**
  * How a new start meets a call of the same stream that is still running:
- * - "ignore" (the default): the new start sends nothing and gets the running call's answer, so a
- *   second tap or a repeated first load asks once;
+ * - "join" (the default): a start with the same `input` sends nothing and gets the running call's
+ *   answer, so a second tap adds once and a repeated first load asks once; a start with other
+ *   input is sent and takes the stream over as with "latest";
  * - "latest": the new start runs and only the newest answer is published, for calls whose input
  *   has changed meanwhile (another count, another point on the map);
  * - "every": each start runs and each answer is published, for polls that count their replies and
  *   for calls the server is meant to receive more than once.
  */
-export type Overlap = 'ignore' | 'latest' | 'every';
+export type Overlap = 'join' | 'latest' | 'every';
 
 export interface RequestOptions<R = Answer> {
   readonly overlap?: Overlap;
+  /**
+   * What the call asks with (the verb's arguments), for "join": only a start with the same input
+   * joins the running call. A verb without arguments leaves it out.
+   */
+  readonly input?: unknown;
   /**
    * An answer with code 0 that still counts as failed (one without the data the page needs): its
    * state fails and `failureOf` gives it with its own code and words.
@@ -59,6 +66,7 @@ export interface RequestOptions<R = Answer> {
 interface Running {
   readonly answer: Promise<unknown>;
   readonly generation: number;
+  readonly input: unknown;
 }
 
 /**
@@ -164,9 +172,9 @@ export abstract class BaseViewModel {
   protected request<R extends Answer>(into: ReplaySubject<R>, resultClass: ResultClass<R>, call: () => Promise<R>, options: RequestOptions<R> = {}): Promise<R> {
     const start = () => this.request(into, resultClass, call, options);
     this.lastStarts.set(into, start);
-    const overlap = options.overlap ?? 'ignore';
+    const overlap = options.overlap ?? 'join';
     const present = this.running.get(into);
-    if (present && overlap === 'ignore') return present.answer as Promise<R>;
+    if (present && overlap === 'join' && sameInput(present.input, options.input)) return present.answer as Promise<R>;
     const generation = ++this.generations;
     if (options.key === undefined) this.keys.delete(into);
     else this.keys.set(into, options.key);
@@ -185,7 +193,7 @@ export abstract class BaseViewModel {
       if (options.overlay && !this.overlayRuns.closed) this.overlayRuns.next(this.overlayRuns.value - 1);
       const newest = this.running.get(into)?.generation === generation;
       // A newer start took the stream over: its answer is the one the page sees.
-      if (!newest && overlap === 'latest') return result;
+      if (!newest && overlap !== 'every') return result;
       if (newest) this.running.delete(into);
       const failed = result.error_code !== 0 || options.fails?.(result) === true;
       if (newest && failed) this.failures.set(into, { error_code: result.error_code, msg: result.msg, retry: () => void start() });
@@ -194,7 +202,7 @@ export abstract class BaseViewModel {
       if (answered || !options.keepOnFailure) into.next(result);
       return result;
     });
-    this.running.set(into, { answer, generation });
+    this.running.set(into, { answer, generation, input: options.input });
     return answer;
   }
 

@@ -48,7 +48,10 @@ export class BagViewModel extends BaseViewModel {
 
   /** Picked offers in one "api/cart/batch_add_to_cart", under the page's loading overlay; a second start meanwhile sends nothing, one after a lost answer adds them once. */
   addUpsellBatch(batch: UpsellBatch, outletId: number | null, storeCode: string | null, latitude: number, longitude: number): Promise<ResultCart> {
-    return this.request(this.batchAdded, ResultCart, () => this.adds.add(batchAdd(batch, { outletId, storeCode, latitude, longitude }), null), { overlay: true });
+    return this.request(this.batchAdded, ResultCart, () => this.adds.add(batchAdd(batch, { outletId, storeCode, latitude, longitude }), null), {
+      overlay: true,
+      input: [batch, outletId, storeCode, latitude, longitude],
+    });
   }
 
   /** Signed-out customers have no server cart: nothing is sent. */
@@ -68,33 +71,43 @@ export class BagViewModel extends BaseViewModel {
   }
 
   queryCartItemConfig(outletId: number, bundleCodes: Codes): void {
-    void this.request(this.cartConfig, ResultCartConfig, () => DataUtils.queryCartItemConfig(outletId, bundleCodes));
+    void this.request(this.cartConfig, ResultCartConfig, () => DataUtils.queryCartItemConfig(outletId, bundleCodes), { input: [outletId, bundleCodes] });
   }
 
   schedulePickupTime(outletId: number, pickupTime: string, scheduleId: number | null): Promise<ResultDatePickupTime> {
-    return this.request(this.pickupTime, ResultDatePickupTime, () => DataUtils.schedulePickupTime(outletId, pickupTime, scheduleId));
+    return this.request(this.pickupTime, ResultDatePickupTime, () => DataUtils.schedulePickupTime(outletId, pickupTime, scheduleId), { input: [outletId, pickupTime, scheduleId] });
   }
 
   getUpsellMenu(storeCode: string | null, skus: Codes, spus: Codes, processedSpus: Codes): void {
-    void this.request(this.upsellMenu, ResultNewUpsellMenu, async () => {
-      try {
-        return await DataUtils.getUpsellMenu(storeCode, skus, spus, processedSpus);
-      } catch (failure) {
-        console.debug(`getUpsellMenu error${String(failure)}`);
-        throw failure;
-      }
-    });
+    void this.request(
+      this.upsellMenu,
+      ResultNewUpsellMenu,
+      async () => {
+        try {
+          return await DataUtils.getUpsellMenu(storeCode, skus, spus, processedSpus);
+        } catch (failure) {
+          console.debug(`getUpsellMenu error${String(failure)}`);
+          throw failure;
+        }
+      },
+      { input: [storeCode, skus, spus, processedSpus] },
+    );
   }
 
   getUpsellMenuTarget(storeCode: string | null, promotionId: number | null, skus: Codes, spus: Codes, processedSpus: Codes): void {
-    void this.request(this.upsellMenu, ResultNewUpsellMenu, async () => {
-      try {
-        return await DataUtils.getUpsellMenuTarget(storeCode, promotionId, skus, spus, processedSpus);
-      } catch (failure) {
-        console.debug(`UpsellMenuTarget error${String(failure)}`);
-        throw failure;
-      }
-    });
+    void this.request(
+      this.upsellMenu,
+      ResultNewUpsellMenu,
+      async () => {
+        try {
+          return await DataUtils.getUpsellMenuTarget(storeCode, promotionId, skus, spus, processedSpus);
+        } catch (failure) {
+          console.debug(`UpsellMenuTarget error${String(failure)}`);
+          throw failure;
+        }
+      },
+      { input: [storeCode, promotionId, skus, spus, processedSpus] },
+    );
   }
 
   queryDeliveryOptions(): void {

@@ -36,12 +36,12 @@ export class CartViewModel extends BaseViewModel {
 
   /** The body is the JSON of a `DataCartUpdateRequest`, sent unchanged. */
   updateCart(body: JsonMap): Promise<ResultCartUpdate> {
-    return this.request(this.update, ResultCartUpdate, () => DataUtils.updateCart(body), { overlay: true });
+    return this.request(this.update, ResultCartUpdate, () => DataUtils.updateCart(body), { overlay: true, input: body });
   }
 
   /** One suggested item added under the loading overlay; the caller takes the answer it awaits. */
   addToCart(body: JsonMap): Promise<ResultCart> {
-    return this.request(this.added, ResultCart, () => this.adds.add(lineAdd(body), null), { overlay: true });
+    return this.request(this.added, ResultCart, () => this.adds.add(lineAdd(body), null), { overlay: true, input: body });
   }
 
   /**
@@ -58,7 +58,7 @@ export class CartViewModel extends BaseViewModel {
         throw failure;
       }
     };
-    return this.request(this.batchAdded, ResultCart, once, { overlay: true });
+    return this.request(this.batchAdded, ResultCart, once, { overlay: true, input: [add, settleLost] });
   }
 
   /** Asked before each calculation: only the answer for the newest cart counts. */

@@ -18,6 +18,6 @@ export class ChatViewModel extends BaseViewModel {
 
   /** The chat link of customer service for an order; the page shows the "Loading..." card meanwhile. */
   getChatDeepLink(orderNumber: string | null): void {
-    void this.request(this.chatLink, ResultChatDeep, () => DataUtils.getWhatsApp(orderNumber), { overlay: true });
+    void this.request(this.chatLink, ResultChatDeep, () => DataUtils.getWhatsApp(orderNumber), { overlay: true, input: orderNumber });
   }
 }

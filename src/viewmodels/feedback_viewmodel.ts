@@ -31,7 +31,7 @@ export class FeedbackViewModel extends BaseViewModel {
   }
 
   uploadAttachment(file: File): void {
-    void this.request(this.uploaded, ResultFileToken, () => DataUtils.uploadAttachment(file), { overlay: true });
+    void this.request(this.uploaded, ResultFileToken, () => DataUtils.uploadAttachment(file), { overlay: true, input: file });
   }
 
   createTicket(fields: TicketFields): void {
@@ -45,7 +45,7 @@ export class FeedbackViewModel extends BaseViewModel {
         throw failure;
       }
     };
-    void this.request(this.ticket, ResultTicket, send, { overlay: true });
+    void this.request(this.ticket, ResultTicket, send, { overlay: true, input: fields });
   }
 
   /** Whether this report went out before without a readable answer (its picture goes up anew each time). */

@@ -24,7 +24,7 @@ export class GoPayViewModel extends BaseViewModel {
   }
 
   goPayLink(phone: string): Promise<GoPayLinkResult> {
-    return this.request(this.link, GoPayLinkResult, () => DataUtils.goPayLink(phone));
+    return this.request(this.link, GoPayLinkResult, () => DataUtils.goPayLink(phone), { input: phone });
   }
 
   /** Every check is its own request: two returns to the front ask twice. */
@@ -33,6 +33,6 @@ export class GoPayViewModel extends BaseViewModel {
   }
 
   accountUnLink(code: number): Promise<BoolResult> {
-    return this.request(this.unlink, BoolResult, () => DataUtils.ChannelUnLink(code));
+    return this.request(this.unlink, BoolResult, () => DataUtils.ChannelUnLink(code), { input: code });
   }
 }

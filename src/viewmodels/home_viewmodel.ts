@@ -135,7 +135,7 @@ export class HomeViewModel extends BaseViewModel {
   /** Hands the device's push token to the server. Nothing on the page depends on it: a failure is only noted. */
   async pushToken(token: string): Promise<void> {
     const send = async () => Object.assign(new BaseResult(), { error_code: await DataUtils.updatePushToken(token) });
-    const answer = await this.request(this.pushTokenAnswers, BaseResult, send);
+    const answer = await this.request(this.pushTokenAnswers, BaseResult, send, { input: token });
     if (!answer.isSuccess) console.debug(`pushToken not taken: ${answer.error_code}`);
   }
 }

@@ -83,11 +83,11 @@ export class InboxViewModel extends BaseViewModel {
   }
 
   queryInboxDetail(inboxId: number): Promise<ResultInboxDetail> {
-    return this.request(this.detail, ResultInboxDetail, () => DataUtils.queryInboxDetail(inboxId));
+    return this.request(this.detail, ResultInboxDetail, () => DataUtils.queryInboxDetail(inboxId), { input: inboxId });
   }
 
   /** Shown under the page's loading overlay when the tabbed inbox asks for it. */
   readAllInbox(overlay = false): Promise<ResultBool> {
-    return this.request(this.readAll, ResultBool, () => DataUtils.readAllInbox(), { overlay });
+    return this.request(this.readAll, ResultBool, () => DataUtils.readAllInbox(), { overlay, input: overlay });
   }
 }

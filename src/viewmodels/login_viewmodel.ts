@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import { DataUtils } from '../api/data_utils';
 import { ResultLogin } from '../api/model/login/result_login';
 import { ResultRegister } from '../api/model/login/result_register';
@@ -11,7 +11,8 @@ import { otpChannelOf } from '../utils/otp_channel';
 /** What the page shows for a phone the view model refuses to send: the server's own wording, the same in both languages. */
 export const phoneFormatText = 'Silahkan masukkan nomor telepon Anda dalam format yang benar';
 const minPhoneLength = 8;
-// Each call runs under the page's loading overlay, except the deletion, which has a layer of its own.
+// Each call runs under the page's loading overlay, except the deletion, which has a layer of its
+// own, and the WhatsApp calls, which the page covers with the "Loading..." card (`whatsappLoadingShown`).
 const underOverlay = { overlay: true } as const;
 
 /**
@@ -61,6 +62,14 @@ export class LoginViewModel extends BaseViewModel {
     return this.readOnly(this.whatsappOtp);
   }
 
+  /** True while a WhatsApp code call runs: the page shows the "Loading..." card meanwhile. */
+  get whatsappLoadingShown(): Observable<boolean> {
+    return this.stateOf(this.whatsappOtp).pipe(
+      map((state) => state === 'loading'),
+      distinctUntilChanged(),
+    );
+  }
+
   /** Registers the phone, on SMS without settings, on the one channel offered, or on none yet (code 0) when there is a choice. */
   doRegister(phone: string): boolean {
     if (phone.length < minPhoneLength) return false;
@@ -68,33 +77,33 @@ export class LoginViewModel extends BaseViewModel {
     Global.mustSelectOtpType = channel.choose;
     const code = channel.choose ? 0 : channel.code;
     if (code !== null) Global.otpTypeCode = code;
-    void this.request(this.register, ResultRegister, () => DataUtils.register(phone, code), underOverlay);
+    void this.request(this.register, ResultRegister, () => DataUtils.register(phone, code), { ...underOverlay, input: phone });
     return true;
   }
 
   sendOtp(phone: string | null, channelCode: number | null): void {
     if (!phone) return;
-    void this.request(this.sendOtpAnswer, ResultVerifyPhone, () => DataUtils.sendOtp(phone, channelCode), underOverlay);
+    void this.request(this.sendOtpAnswer, ResultVerifyPhone, () => DataUtils.sendOtp(phone, channelCode), { ...underOverlay, input: [phone, channelCode] });
   }
 
   otpVerify(phone: string | null, code: string, { skipPhone = false }: { skipPhone?: boolean } = {}): void {
     if (!phone) return;
-    void this.request(this.verifyOtp, ResultVerifyPhone, () => DataUtils.verifyPhone(phone, code, skipPhone), underOverlay);
+    void this.request(this.verifyOtp, ResultVerifyPhone, () => DataUtils.verifyPhone(phone, code, skipPhone), { ...underOverlay, input: [phone, code, skipPhone] });
   }
 
   doLogin(phone: string | null, pin: string): boolean {
     if (phone === null || phone.length < minPhoneLength) return false;
-    void this.request(this.login, ResultLogin, () => DataUtils.newLogin(phone, pin), underOverlay);
+    void this.request(this.login, ResultLogin, () => DataUtils.newLogin(phone, pin), { ...underOverlay, input: [phone, pin] });
     return true;
   }
 
   changePin(phone: string | null, newPin: string): void {
     if (!phone) return;
-    void this.request(this.updatePin, ResultVerifyPhone, () => DataUtils.updatePin(phone, newPin), underOverlay);
+    void this.request(this.updatePin, ResultVerifyPhone, () => DataUtils.updatePin(phone, newPin), { ...underOverlay, input: [phone, newPin] });
   }
 
   changePhone(newPhone: string): void {
-    void this.request(this.changePhoneAnswer, ResultVerifyPhone, () => DataUtils.changePhone(newPhone), underOverlay);
+    void this.request(this.changePhoneAnswer, ResultVerifyPhone, () => DataUtils.changePhone(newPhone), { ...underOverlay, input: newPhone });
   }
 
   delAccount(): void {
@@ -102,14 +111,14 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   queryWhatsAppOtp(): void {
-    void this.request(this.whatsappOtp, ResultWhatsappOtp, () => DataUtils.queryWhatsappOtp(), underOverlay);
+    void this.request(this.whatsappOtp, ResultWhatsappOtp, () => DataUtils.queryWhatsappOtp());
   }
 
   checkWhatsappOtpStatus(serialNum: string | null): void {
-    void this.request(this.whatsappOtp, ResultWhatsappOtp, () => DataUtils.checkWhatsappOtpStatus(serialNum), underOverlay);
+    void this.request(this.whatsappOtp, ResultWhatsappOtp, () => DataUtils.checkWhatsappOtpStatus(serialNum), { input: serialNum });
   }
 
   deleteWhatsAppAccount(): void {
-    void this.request(this.whatsappOtp, ResultWhatsappOtp, () => DataUtils.deleteWhatsappAccount(), underOverlay);
+    void this.request(this.whatsappOtp, ResultWhatsappOtp, () => DataUtils.deleteWhatsappAccount());
   }
 }

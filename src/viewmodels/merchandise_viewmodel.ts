@@ -35,6 +35,6 @@ export class MerchandiseViewModel extends BaseViewModel {
   }
 
   delMerchandise(qrCode: string | undefined): void {
-    void this.request(this.deleted, ResultCustomerMerchantdise, () => DataUtils.deleteMerchandise(qrCode ?? null), { overlay: true });
+    void this.request(this.deleted, ResultCustomerMerchantdise, () => DataUtils.deleteMerchandise(qrCode ?? null), { overlay: true, input: qrCode });
   }
 }

@@ -63,12 +63,12 @@ export class OrderViewModel extends BaseViewModel {
 
   /** The answer (or the failure's result), once it is also on the list stream, so a pull can wait for it. */
   queryOrders(pageIndex: number, orderStatus: number): Promise<ResultOrderList> {
-    return this.request(this.orderList, ResultOrderList, () => DataUtils.queryOrders(pageIndex, orderStatus));
+    return this.request(this.orderList, ResultOrderList, () => DataUtils.queryOrders(pageIndex, orderStatus), { input: [pageIndex, orderStatus] });
   }
 
   /** The voucher-pack purchases, on the same stream as `queryOrders`. */
   queryPurchaseOrders(pageIndex: number): Promise<ResultOrderList> {
-    return this.request(this.orderList, ResultOrderList, () => DataUtils.queryPurchaseOrders(pageIndex));
+    return this.request(this.orderList, ResultOrderList, () => DataUtils.queryPurchaseOrders(pageIndex), { input: pageIndex });
   }
 
   /**
@@ -138,11 +138,11 @@ export class OrderViewModel extends BaseViewModel {
     send: () => Promise<R>,
     { overlay = false } = {},
   ): void {
-    void this.request(into, result, () => sends.send(receiptNumber ?? '', () => settledBy(receiptNumber, result, done), send), { overlay });
+    void this.request(into, result, () => sends.send(receiptNumber ?? '', () => settledBy(receiptNumber, result, done), send), { overlay, input: receiptNumber });
   }
 
   getReceiptImageUrl(receiptNumber: string | null): void {
-    void this.request(this.receipt, ResultReceiptData, () => DataUtils.getReceiptImageUrl(receiptNumber));
+    void this.request(this.receipt, ResultReceiptData, () => DataUtils.getReceiptImageUrl(receiptNumber), { input: receiptNumber });
   }
 
   /** Returns at once; the banners arrive on `banner`. */
@@ -157,11 +157,11 @@ export class OrderViewModel extends BaseViewModel {
   }
 
   queryCart(outletId: number | null): Promise<ResultCart> {
-    return this.request(this.reOrderCart, ResultCart, () => DataUtils.queryCart(outletId));
+    return this.request(this.reOrderCart, ResultCart, () => DataUtils.queryCart(outletId), { input: outletId });
   }
 
   clearCart(outletId: number | null): Promise<ResultOnlyBool> {
-    return this.request(this.reOrderClear, ResultOnlyBool, () => DataUtils.clearCart(outletId));
+    return this.request(this.reOrderClear, ResultOnlyBool, () => DataUtils.clearCart(outletId), { input: outletId });
   }
 
   /**
@@ -174,6 +174,6 @@ export class OrderViewModel extends BaseViewModel {
       const cart = await DataUtils.queryCart(outletId);
       return !cart.isSuccess || heldQuantity(cart.data) > 0 ? cart : null;
     };
-    return this.request(this.reOrderCart, ResultCart, () => this.reOrders.send(receiptNumber ?? '', lookUp, () => DataUtils.reOrder(receiptNumber)));
+    return this.request(this.reOrderCart, ResultCart, () => this.reOrders.send(receiptNumber ?? '', lookUp, () => DataUtils.reOrder(receiptNumber)), { input: [receiptNumber, outletId] });
   }
 }

@@ -83,12 +83,12 @@ export class OutletViewModel extends BaseViewModel {
    */
   /** `key`: the server's key of the query an answer is for; `later`: a page after the first, whose call the page tells apart (`laterOutletPage`). */
   queryPageableStore(query: JsonMap | (() => Promise<JsonMap>), { key = null, later = false }: { key?: number | null; later?: boolean } = {}): void {
-    void this.request(this.outletList, ResultOutletList, async () => DataUtils.queryPageableStore(await queryOf(query), key), { key: later ? laterOutletPage : undefined });
+    void this.request(this.outletList, ResultOutletList, async () => DataUtils.queryPageableStore(await queryOf(query), key), { key: later ? laterOutletPage : undefined, input: [query, key, later] });
   }
 
   /** One page of the customer's favourite outlets. */
   queryStarStore(query: JsonMap | (() => Promise<JsonMap>), key: number): void {
-    void this.request(this.outletList, ResultOutletList, async () => DataUtils.queryStarStore(await queryOf(query), key));
+    void this.request(this.outletList, ResultOutletList, async () => DataUtils.queryStarStore(await queryOf(query), key), { input: [query, key] });
   }
 
   /**
@@ -102,44 +102,44 @@ export class OutletViewModel extends BaseViewModel {
 
   /** The outlets that still sell a sold-out product; `query` may first find the customer's position, as above. */
   queryStoreIfOutStock(query: JsonMap | (() => Promise<JsonMap>)): void {
-    void this.request(this.outletList, ResultOutletList, async () => DataUtils.queryOutletIfOutStock(await queryOf(query)));
+    void this.request(this.outletList, ResultOutletList, async () => DataUtils.queryOutletIfOutStock(await queryOf(query)), { input: query });
   }
 
   addStarStores(storeId: number | null): void {
-    void this.request(this.addStar, ResultAddStarStore, () => DataUtils.addStarStore(storeId));
+    void this.request(this.addStar, ResultAddStarStore, () => DataUtils.addStarStore(storeId), { input: storeId });
   }
 
   cancelStarStores(storeId: number | null): void {
-    void this.request(this.cancelStar, ResultAddStarStore, () => DataUtils.cancelStarStore(storeId));
+    void this.request(this.cancelStar, ResultAddStarStore, () => DataUtils.cancelStarStore(storeId), { input: storeId });
   }
 
   /** Tells the server which outlet was chosen, under the loading overlay. */
   selectStore(storeId: number | null): void {
-    void this.request(this.selectStoreResult, ResultSelectStore, () => DataUtils.selectStore(storeId), { overlay: true });
+    void this.request(this.selectStoreResult, ResultSelectStore, () => DataUtils.selectStore(storeId), { overlay: true, input: storeId });
   }
 
   /** The nearest delivering outlet, of one brand or of all (brand code 0), under the page's loading overlay. */
   queryNearestStore(latitude: number, longitude: number, brandCode: number): void {
     // The overlay closes before the answer is handed on: the page may open a sheet for it.
-    void this.request(this.nearestStore, ResultNearestStore, () => DataUtils.queryNearestStore(latitude, longitude, brandCode), { overlay: true });
+    void this.request(this.nearestStore, ResultNearestStore, () => DataUtils.queryNearestStore(latitude, longitude, brandCode), { overlay: true, input: [latitude, longitude, brandCode] });
   }
 
   getNearestAddressAndStore(latitude: number, longitude: number): void {
-    void this.request(this.addressAndStore, ResultAddressAndStore, () => DataUtils.getNearestAddressAndStore({ lat: latitude, lng: longitude }));
+    void this.request(this.addressAndStore, ResultAddressAndStore, () => DataUtils.getNearestAddressAndStore({ lat: latitude, lng: longitude }), { input: [latitude, longitude] });
   }
 
   /** The outlet's detail and weekly hours; the position sent is always 0, 0. */
   getOutletDetailAndSchedule(storeCode: string | null): void {
-    void this.request(this.outletDetail, ResultOutletDetail, () => DataUtils.getStoreDetail(storeCode));
+    void this.request(this.outletDetail, ResultOutletDetail, () => DataUtils.getStoreDetail(storeCode), { input: storeCode });
   }
 
   /** `query` may first find the customer's position: the call's state spans that wait too. */
   queryAllTrafficStore(query: () => Promise<JsonMap>): void {
-    void this.request(this.traffic, ResultOutletTraffic, async () => DataUtils.queryAllOutletTraffic(await query()));
+    void this.request(this.traffic, ResultOutletTraffic, async () => DataUtils.queryAllOutletTraffic(await query()), { input: query });
   }
 
   queryAllTrafficDeliveryStore(query: JsonMap): void {
-    void this.request(this.trafficDelivery, ResultOutletTraffic, () => DataUtils.queryAllOutletTraffic(query));
+    void this.request(this.trafficDelivery, ResultOutletTraffic, () => DataUtils.queryAllOutletTraffic(query), { input: query });
   }
 
   /** Each code is asked for; only the newest ask's answer reaches the stream. */

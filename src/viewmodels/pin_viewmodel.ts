@@ -13,6 +13,6 @@ export class PinViewModel extends BaseViewModel {
 
   /** The phone goes as it is, even when empty: the server checks the session's own account. */
   checkPin(phone: string, pin: string): void {
-    void this.request(this.checkPinAnswer, ResultCheckPin, () => DataUtils.checkPin(phone, pin), { overlay: true });
+    void this.request(this.checkPinAnswer, ResultCheckPin, () => DataUtils.checkPin(phone, pin), { overlay: true, input: [phone, pin] });
   }
 }

@@ -16,6 +16,6 @@ export class PointViewModel extends BaseViewModel {
 
   /** One page in flight: a start while one runs gets that call's answer. */
   queryPointHistory(reason: number | null, page: number): Promise<ResultPointHistory> {
-    return this.request(this.history, ResultPointHistory, () => DataUtils.getPointHistory(reason, page), { key: page > 1 ? laterPointPage : undefined });
+    return this.request(this.history, ResultPointHistory, () => DataUtils.getPointHistory(reason, page), { key: page > 1 ? laterPointPage : undefined, input: [reason, page] });
   }
 }

@@ -61,7 +61,9 @@ export class ProductViewModel extends BaseViewModel {
 
   /** The promotions of the product's SKUs at the outlet. */
   getProductPromotion(storeCode: string | null, productId: number | null, outletId: number | null): void {
-    void this.request(this.skuPromotions, ResultSkuPromotionMap, () => DataUtils.getProductPromotion({ store_code: storeCode, product_id: productId, outlet_id: outletId }));
+    void this.request(this.skuPromotions, ResultSkuPromotionMap, () => DataUtils.getProductPromotion({ store_code: storeCode, product_id: productId, outlet_id: outletId }), {
+      input: [storeCode, productId, outletId],
+    });
   }
 
   get getComboDetail(): Observable<ResultCombo> {
@@ -78,12 +80,10 @@ export class ProductViewModel extends BaseViewModel {
 
   fetchProductDetail(productId: number, storeCode: string | null, defaultSku: string | null, options: ProductByIdOptions = {}): void {
     const { replace_cart_item_ids = null, limit_to_skus = null, ...named } = options;
-    void this.request(
-      this.productDetail,
-      ResultProductDetail,
-      () => DataUtils.getProductDetail(Math.trunc(productId), storeCode, null, defaultSku, null, limit_to_skus, replace_cart_item_ids, named),
-      productFails,
-    );
+    void this.request(this.productDetail, ResultProductDetail, () => DataUtils.getProductDetail(Math.trunc(productId), storeCode, null, defaultSku, null, limit_to_skus, replace_cart_item_ids, named), {
+      ...productFails,
+      input: [productId, storeCode, defaultSku, options],
+    });
   }
 
   fetchProductDetailByCode(
@@ -95,12 +95,10 @@ export class ProductViewModel extends BaseViewModel {
     defaultNotesMap: JsonMap | null,
     limitToSkus: readonly string[] | null,
   ): void {
-    void this.request(
-      this.productDetail,
-      ResultProductDetail,
-      () => DataUtils.getProductDetailByCode(storeCode, bundleCode, defaultSku, attributionFlag, defaultAddonSkus, defaultNotesMap, limitToSkus),
-      productFails,
-    );
+    void this.request(this.productDetail, ResultProductDetail, () => DataUtils.getProductDetailByCode(storeCode, bundleCode, defaultSku, attributionFlag, defaultAddonSkus, defaultNotesMap, limitToSkus), {
+      ...productFails,
+      input: [bundleCode, storeCode, defaultSku, attributionFlag, defaultAddonSkus, defaultNotesMap, limitToSkus],
+    });
   }
 
   /** A combo by its code, or (with no code) the combo of the cart lines to replace. */
@@ -110,7 +108,7 @@ export class ProductViewModel extends BaseViewModel {
       this.comboDetail,
       ResultCombo,
       () => DataUtils.getComboDetail(storeCode, bundleCode, attributionFlag, default_selections, limit_to_size_code, limit_to_temperature_code, replace_cart_item_ids),
-      { fails: (answer) => !answer.data },
+      { fails: (answer) => !answer.data, input: [storeCode, bundleCode, attributionFlag, options] },
     );
   }
 
@@ -123,26 +121,26 @@ export class ProductViewModel extends BaseViewModel {
         DataUtils.getProductDetail(Math.trunc(productId), storeCode, comboBundleCode, defaultSku, comboItemId, options.limit_to_skus, options.replace_cart_item_ids, {
           default_selected_addon_skus: options.default_selected_addon_skus,
         }),
-      productFails,
+      { ...productFails, input: [productId, storeCode, comboBundleCode, defaultSku, comboItemId, options] },
     );
   }
 
   queryProductUpsellFun(storeCode: string | null, bundleCode: string | null): void {
-    void this.request(this.productUpsell, ResultProductUpsell, () => DataUtils.queryProductUpsell({ store_code: storeCode, spu: bundleCode }));
+    void this.request(this.productUpsell, ResultProductUpsell, () => DataUtils.queryProductUpsell({ store_code: storeCode, spu: bundleCode }), { input: [storeCode, bundleCode] });
   }
 
   /** The cart after adding the line; a failure is a result with 111 or 222. */
   addToCart(request: JsonMap): Promise<ResultCart> {
-    return this.request(this.cartAnswers, ResultCart, () => this.adds.add(lineAdd(request), null));
+    return this.request(this.cartAnswers, ResultCart, () => this.adds.add(lineAdd(request), null), { input: request });
   }
 
   editCartItem(request: JsonMap): Promise<ResultCart> {
-    return this.request(this.cartAnswers, ResultCart, () => DataUtils.editCartItem(request));
+    return this.request(this.cartAnswers, ResultCart, () => DataUtils.editCartItem(request), { input: request });
   }
 
   /** The ticked upsells after their product; `known` is the cart the product's add has just answered, else null. */
   addUpsells(items: readonly DataPromotionAddCart[], outletId: number | null, storeCode: string | null, latitude: number, longitude: number, known: DataCart | null): Promise<ResultCart> {
     const add = batchAdd({ cart_items: [...items], combos: [], mix_matches: [] }, { outletId, storeCode, latitude, longitude });
-    return this.request(this.cartAnswers, ResultCart, () => this.adds.add(add, known));
+    return this.request(this.cartAnswers, ResultCart, () => this.adds.add(add, known), { input: [items, outletId, storeCode, latitude, longitude, known] });
   }
 }

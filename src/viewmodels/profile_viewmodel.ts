@@ -30,15 +30,15 @@ export class ProfileViewModel extends BaseViewModel {
 
   /** The body goes out as the caller built it: its key order is the server's. */
   updateProfile(fields: JsonMap): void {
-    void this.request(this.profileUpdate, ResultCustomerDetail, () => DataUtils.updateNewProfile(fields), { overlay: true });
+    void this.request(this.profileUpdate, ResultCustomerDetail, () => DataUtils.updateNewProfile(fields), { overlay: true, input: fields });
   }
 
   sendEmailVerify(email: string): void {
-    void this.request(this.emailVerify, ResultCustomerDetail, () => DataUtils.sendEmailVerify(email), { overlay: true });
+    void this.request(this.emailVerify, ResultCustomerDetail, () => DataUtils.sendEmailVerify(email), { overlay: true, input: email });
   }
 
   checkReferralCode(code: string): void {
-    void this.request(this.referralCheck, ResultVerifReferralCode, () => DataUtils.verifyReferralCode(code), { overlay: true });
+    void this.request(this.referralCheck, ResultVerifReferralCode, () => DataUtils.verifyReferralCode(code), { overlay: true, input: code });
   }
 
   fetchRegistrationVouchers(phone: string): void {
@@ -60,7 +60,7 @@ export class ProfileViewModel extends BaseViewModel {
       return gift?.voucher_status === claimedGift ? ResultClaimVoucher.fromJson({ error_code: 0, msg: '', data: { is_success: true } }) : null;
     };
     const claim = () => DataUtils.claimVoucher(phone, recordId, fromRegistration);
-    void this.request(this.claim, ResultClaimVoucher, () => this.claims.send(`${String(fromRegistration)}:${String(recordId)}`, lookUp, claim));
+    void this.request(this.claim, ResultClaimVoucher, () => this.claims.send(`${String(fromRegistration)}:${String(recordId)}`, lookUp, claim), { input: [phone, recordId, fromRegistration] });
     return true;
   }
 

@@ -24,6 +24,6 @@ export class QuestionnaireViewModel extends BaseViewModel {
 
   /** Answers the outcome too, for the questionnaire that stays open until its answers are in. */
   submitQuestionnaire(answers: DataAnswers): Promise<ResultHome> {
-    return this.request(this.submitted, ResultHome, () => DataUtils.submitQuestionnaire(answers), { overlay: true });
+    return this.request(this.submitted, ResultHome, () => DataUtils.submitQuestionnaire(answers), { overlay: true, input: answers });
   }
 }

@@ -32,7 +32,7 @@ export class RatingPageViewModel extends BaseViewModel {
       }
       return DataUtils.addRatingV2({ data: review, latitude: coordinateText(position?.latitude), longitude: coordinateText(position?.longitude) });
     };
-    void this.request(this.rating, ResultRatingAPI, send, { overlay: true });
+    void this.request(this.rating, ResultRatingAPI, send, { overlay: true, input: review });
   }
 
   /** The customer closed the feedback question without rating; the answer changes nothing. */

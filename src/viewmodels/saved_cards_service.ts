@@ -48,14 +48,14 @@ export class CreditCardModel extends BaseViewModel {
   }
 
   registerCreditCard(card: JsonMap): Promise<ResultRegisterCard> {
-    return this.request(this.register, ResultRegisterCard, () => DataUtils.registerCreditCard(card), { overlay: true });
+    return this.request(this.register, ResultRegisterCard, () => DataUtils.registerCreditCard(card), { overlay: true, input: card });
   }
 
   updateCreditCard(card: JsonMap): Promise<ResultUpdateCard> {
-    return this.request(this.update, ResultUpdateCard, () => DataUtils.updateCreditCard(card), { overlay: true });
+    return this.request(this.update, ResultUpdateCard, () => DataUtils.updateCreditCard(card), { overlay: true, input: card });
   }
 
   removeCreditCard(card: ItemBindCard): Promise<ResultRemoveCards> {
-    return this.request(this.remove, ResultRemoveCards, () => DataUtils.removeCreditCard(card), { overlay: true });
+    return this.request(this.remove, ResultRemoveCards, () => DataUtils.removeCreditCard(card), { overlay: true, input: card });
   }
 }

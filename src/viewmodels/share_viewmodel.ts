@@ -31,7 +31,7 @@ export class ShareViewModel extends BaseViewModel {
 
   /** The options of a share-buy group; a start while one runs is ignored. */
   queryShareBuyShareData(groupSn: string | null): void {
-    void this.request(this.shareDatas, ResultShareData, () => DataUtils.getShareBuyShareData(groupSn));
+    void this.request(this.shareDatas, ResultShareData, () => DataUtils.getShareBuyShareData(groupSn), { input: groupSn });
   }
 
   /** Tells the server that the option of `shareToken` was shared; every report goes out. */

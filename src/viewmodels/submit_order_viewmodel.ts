@@ -15,6 +15,6 @@ export class SubmitOrderViewModel extends BaseViewModel {
 
   /** The order a create with this token made, when its answer was lost; no data when it made none. */
   queryOrderByToken(token: string): Promise<ResultOrderCreate> {
-    return this.request(this.tokenOrder, ResultOrderCreate, () => DataUtils.queryOrderByToken(token));
+    return this.request(this.tokenOrder, ResultOrderCreate, () => DataUtils.queryOrderByToken(token), { input: token });
   }
 }

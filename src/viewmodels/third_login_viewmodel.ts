@@ -70,33 +70,33 @@ export class ThirdLoginViewModel extends BaseViewModel {
 
   doThirdLogin(platform: LoginPlatform, email: string | null, name: string | null, token: string | null, userId: string | null): void {
     const send = () => DataUtils.thirdLogin(platform, userId, email, name, token);
-    void this.request(this.thirdLogin, ResultThirdLogin, send, { overlay: true });
+    void this.request(this.thirdLogin, ResultThirdLogin, send, { overlay: true, input: [platform, email, name, token, userId] });
   }
 
   /** Links (`bind` true) or unlinks the platform's account. */
   onBindOrUnbindAccount(platform: LoginPlatform, bind: boolean, account: SocialAccount = {}): void {
     const { user_id = '', email = '', name = '', thirdparty_token = '' } = account;
     const send = () => DataUtils.thirdBindOrUnbindAccount(platform, user_id, email, name, thirdparty_token, bind);
-    void this.request(this.bindAccount, ResultThirdLogin, send, { overlay: true });
+    void this.request(this.bindAccount, ResultThirdLogin, send, { overlay: true, input: [platform, bind, account] });
   }
 
   sendOtp(phone: string, channelCode: number | null): void {
-    void this.request(this.sendOtpAnswer, ResultVerifyPhone, () => DataUtils.sendOtp(phone, channelCode), { overlay: true });
+    void this.request(this.sendOtpAnswer, ResultVerifyPhone, () => DataUtils.sendOtp(phone, channelCode), { overlay: true, input: [phone, channelCode] });
   }
 
   otpCheckPhone(platform: LoginPlatform, phone: string): void {
-    void this.request(this.checkPhone, ResultVerifyPhone, () => DataUtils.thirdCheckPhone(platform, phone), { overlay: true });
+    void this.request(this.checkPhone, ResultVerifyPhone, () => DataUtils.thirdCheckPhone(platform, phone), { overlay: true, input: [platform, phone] });
   }
 
   otpVerify(phone: string, code: string): void {
-    void this.request(this.verifyOtp, ResultVerifyPhone, () => DataUtils.thirdVerifyPhone(phone, code), { overlay: true });
+    void this.request(this.verifyOtp, ResultVerifyPhone, () => DataUtils.thirdVerifyPhone(phone, code), { overlay: true, input: [phone, code] });
   }
 
   changePin(phone: string, pin: string): void {
-    void this.request(this.updatePin, ResultVerifyPhone, () => DataUtils.updatePin(phone, pin), { overlay: true });
+    void this.request(this.updatePin, ResultVerifyPhone, () => DataUtils.updatePin(phone, pin), { overlay: true, input: [phone, pin] });
   }
 
   doBindPhone(platform: LoginPlatform, phone: string): void {
-    void this.request(this.bindPhone, ResultBindPhone, () => DataUtils.thirdBindPhone(platform, phone), { overlay: true });
+    void this.request(this.bindPhone, ResultBindPhone, () => DataUtils.thirdBindPhone(platform, phone), { overlay: true, input: [platform, phone] });
   }
 }

@@ -125,11 +125,11 @@ export class VoucherViewModel extends BaseViewModel {
    * loading overlay while it runs.
    */
   orderCalculateWithCallback(request: JsonMap): void {
-    void this.request(this.courierQuotes, ResultCalculate, () => DataUtils.calculateVoucher(request), { overlay: true });
+    void this.request(this.courierQuotes, ResultCalculate, () => DataUtils.calculateVoucher(request), { overlay: true, input: request });
   }
 
   getVoucherRecommend(request: JsonMap): Promise<ResultVoucherRecomm> {
-    return this.request(this.voucherRecommend, ResultVoucherRecomm, () => DataUtils.voucherRecommend(request));
+    return this.request(this.voucherRecommend, ResultVoucherRecomm, () => DataUtils.voucherRecommend(request), { input: request });
   }
 
   /** Answers only: a failure keeps the suggestions shown before. */
@@ -152,24 +152,24 @@ export class VoucherViewModel extends BaseViewModel {
   }
 
   async getVoucherDetailV2(query: JsonMap): Promise<void> {
-    await this.request(this.voucherDetail, ResultVoucherDetailV2, () => DataUtils.getVoucherDetailV2(query), { fails: (answer) => !answer.data });
+    await this.request(this.voucherDetail, ResultVoucherDetailV2, () => DataUtils.getVoucherDetailV2(query), { fails: (answer) => !answer.data, input: query });
   }
 
   /** An upcoming voucher's detail, into the same stream as a current one's. */
   async unComingPromotionDetailV2(voucherTemplateId: number | null): Promise<void> {
-    await this.request(this.voucherDetail, ResultVoucherDetailV2, () => DataUtils.unComingPromotionDetailV2(voucherTemplateId), { fails: (answer) => !answer.data });
+    await this.request(this.voucherDetail, ResultVoucherDetailV2, () => DataUtils.unComingPromotionDetailV2(voucherTemplateId), { fails: (answer) => !answer.data, input: voucherTemplateId });
   }
 
   async queryVoucherProduct(query: JsonMap): Promise<void> {
-    await this.request(this.voucherProduct, ResultVoucherProduct, () => DataUtils.queryVoucherProduct(query), { fails: (answer) => !answer.data });
+    await this.request(this.voucherProduct, ResultVoucherProduct, () => DataUtils.queryVoucherProduct(query), { fails: (answer) => !answer.data, input: query });
   }
 
   async queryVoucherTermCond(voucherTemplateId: number | null): Promise<void> {
-    await this.request(this.termCond, ResultVoucherTermCond, () => DataUtils.queryVoucherTermCond(voucherTemplateId));
+    await this.request(this.termCond, ResultVoucherTermCond, () => DataUtils.queryVoucherTermCond(voucherTemplateId), { input: voucherTemplateId });
   }
 
   promotionDetail(query: JsonMap): void {
-    void this.request(this.promotion, ResultPromotionDetail, () => DataUtils.promotionDetail(query));
+    void this.request(this.promotion, ResultPromotionDetail, () => DataUtils.promotionDetail(query), { input: query });
   }
 
   async getMissionList(): Promise<void> {
@@ -181,11 +181,11 @@ export class VoucherViewModel extends BaseViewModel {
   }
 
   getVoucherPackDetail(packId: number | null): void {
-    void this.request(this.packDetail, ResultVoucherPackDetail, () => DataUtils.getVoucherPackDetail(packId));
+    void this.request(this.packDetail, ResultVoucherPackDetail, () => DataUtils.getVoucherPackDetail(packId), { input: packId });
   }
 
   getVoucherPackUsingDetail(packId: number | null, issueLogId: number | null): void {
-    void this.request(this.boughtDetail, ResultBoughtDetail, () => DataUtils.getVoucherPackUsing(packId, issueLogId));
+    void this.request(this.boughtDetail, ResultBoughtDetail, () => DataUtils.getVoucherPackUsing(packId, issueLogId), { input: [packId, issueLogId] });
   }
 
   async getVoucherReadStatus(): Promise<void> {

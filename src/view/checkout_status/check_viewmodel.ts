@@ -29,11 +29,11 @@ export class CheckViewModel extends BaseViewModel {
   }
 
   async getRepayOrderDetail(receiptNumber: string | null): Promise<void> {
-    await this.request(this.repayDetail, ResultRepayOrder, () => DataUtils.getRepayDetail(receiptNumber), { overlay: true });
+    await this.request(this.repayDetail, ResultRepayOrder, () => DataUtils.getRepayDetail(receiptNumber), { overlay: true, input: receiptNumber });
   }
 
   /** The body carries card and wallet data: it is only sent. */
   async toRepayOrder(body: JsonMap): Promise<void> {
-    await this.request(this.repay, ResultRepayOneOrder, () => DataUtils.repayOneOrder(body), { overlay: true });
+    await this.request(this.repay, ResultRepayOneOrder, () => DataUtils.repayOneOrder(body), { overlay: true, input: body });
   }
 }

@@ -42,7 +42,7 @@ export class GiveGetViewModel extends BaseViewModel {
   }
 
   fetchGiveGetHistory(campaignId: number | null): void {
-    void this.request(this.history, ResultGiveGetList, () => DataUtils.giveGetList(campaignId, customerPhone()));
+    void this.request(this.history, ResultGiveGetList, () => DataUtils.giveGetList(campaignId, customerPhone()), { input: campaignId });
   }
 
   queryGiveGetMessageTemplate(): void {
@@ -57,6 +57,6 @@ export class GiveGetViewModel extends BaseViewModel {
   /** Records a gift; the page shows the loading overlay while it runs. */
   createGiverGetterRecord(giverName: string | null, giverPhone: string | null, campaignId: number | null, getterPhone: string, amountText: string, shareChannel: string): Promise<ResultClaimVoucher> {
     const send = () => DataUtils.createGiverGetterRecord(giverName, giverPhone, campaignId, getterPhone, amountOf(amountText), shareChannel);
-    return this.request(this.record, ResultClaimVoucher, send, { overlay: true });
+    return this.request(this.record, ResultClaimVoucher, send, { overlay: true, input: [giverName, giverPhone, campaignId, getterPhone, amountText, shareChannel] });
   }
 }

@@ -14,6 +14,6 @@ export class LandingViewModel extends BaseViewModel {
 
   loadLandingPage(param: LandingParam): void {
     const id = param.id === null || param.id === 0 ? null : String(param.id);
-    void this.request(this.landing, ResultLandingPage, () => DataUtils.getLandingPage(id, param.pagePath));
+    void this.request(this.landing, ResultLandingPage, () => DataUtils.getLandingPage(id, param.pagePath), { input: param });
   }
 }

@@ -12,6 +12,6 @@ export class OrderDeliveryViewModel extends BaseViewModel {
   }
 
   getOrderShippingStatus(receiptNumber: string | null): void {
-    void this.request(this.shipping, ResultShippingStatus, () => DataUtils.getOrderShippingStatus(receiptNumber));
+    void this.request(this.shipping, ResultShippingStatus, () => DataUtils.getOrderShippingStatus(receiptNumber), { input: receiptNumber });
   }
 }

@@ -27,17 +27,17 @@ export class CartConfigViewModel extends BaseViewModel {
 
   /** Without a loading overlay: the sheet shows its skeleton meanwhile. */
   queryCartItemConfig(outletId: number | null, bundleCodes: readonly string[]): void {
-    void this.request(this.configs, ResultCartConfig, () => DataUtils.queryCartItemConfig(outletId, bundleCodes));
+    void this.request(this.configs, ResultCartConfig, () => DataUtils.queryCartItemConfig(outletId, bundleCodes), { input: [outletId, bundleCodes] });
   }
 
   // The overlay closes before the answer is published, so a listener that closes the sheet finds it gone.
   updateCart(request: JsonMap): void {
-    void this.request(this.updates, ResultCartUpdate, () => DataUtils.updateCart(request), { overlay: true });
+    void this.request(this.updates, ResultCartUpdate, () => DataUtils.updateCart(request), { overlay: true, input: request });
   }
 
   /** A guest has no server cart: nothing is asked. */
   queryCartDataWithLoading(outletId: number | null): void {
     if (Global.isLogin !== true) return;
-    void this.request(this.cart, ResultCart, () => DataUtils.queryCart(outletId), { overlay: true });
+    void this.request(this.cart, ResultCart, () => DataUtils.queryCart(outletId), { overlay: true, input: outletId });
   }
 }

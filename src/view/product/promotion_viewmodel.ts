@@ -22,11 +22,14 @@ export class PromotionViewModel extends BaseViewModel {
 
   /** One page at a time: a second start while one runs gets the running one's answer. A page without its data has failed. */
   queryPromotionMenu(promotionId: number | null, storeCode: string | null, skus: readonly string[], processedSpus: readonly string[] | null): void {
-    void this.request(this.pages, ResultNewUpsellMenu, () => DataUtils.getPromotionMenuItems(promotionId, storeCode, skus, [], processedSpus), { fails: (answer) => !answer.data });
+    void this.request(this.pages, ResultNewUpsellMenu, () => DataUtils.getPromotionMenuItems(promotionId, storeCode, skus, [], processedSpus), {
+      fails: (answer) => !answer.data,
+      input: [promotionId, storeCode, skus, processedSpus],
+    });
   }
 
   /** Under the loading overlay; a second tap meanwhile sends nothing, and one after a lost answer adds it once. */
   addToCart(batch: UpsellBatch, target: BatchTarget): void {
-    void this.request(this.added, ResultCart, () => this.adds.add(batchAdd(batch, target), null), { overlay: true });
+    void this.request(this.added, ResultCart, () => this.adds.add(batchAdd(batch, target), null), { overlay: true, input: [batch, target] });
   }
 }

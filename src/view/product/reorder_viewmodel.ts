@@ -12,6 +12,6 @@ export class ReorderViewModel extends BaseViewModel {
   }
 
   getReorderProduct(storeCode: string | null): void {
-    void this.request(this.reorder, ResultReorder, () => DataUtils.getReorderProduct({ store_code: storeCode }));
+    void this.request(this.reorder, ResultReorder, () => DataUtils.getReorderProduct({ store_code: storeCode }), { input: storeCode });
   }
 }

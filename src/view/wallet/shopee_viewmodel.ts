@@ -18,7 +18,7 @@ export class ShopeePayViewModel extends BaseViewModel {
   }
 
   shopeePayLink(phone: string): Promise<GoPayLinkResult> {
-    return this.request(this.link, GoPayLinkResult, () => DataUtils.shopeeLink(phone));
+    return this.request(this.link, GoPayLinkResult, () => DataUtils.shopeeLink(phone), { input: phone });
   }
 
   getShopeePay(): Promise<ShopeeAuthResult> {

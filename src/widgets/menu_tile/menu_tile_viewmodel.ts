@@ -13,6 +13,6 @@ export class MenuTileViewModel extends BaseViewModel {
   }
 
   queryProductInfo(query: JsonMap): void {
-    void this.request(this.productInfo, ResultProductInfo, () => DataUtils.queryProductInfo(query));
+    void this.request(this.productInfo, ResultProductInfo, () => DataUtils.queryProductInfo(query), { input: query });
   }
 }
