@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { type AssetName, assetUrl } from '../../common/assets';
+import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
-import type { BuildContext } from '../../toolkit';
+import { type BuildContext, cssColor } from '../../toolkit';
 import { NumFlagWidget } from '../../widgets/num_flag_widget';
 import { OtherItem } from '../../widgets/other_item';
 import { SvgPicture } from '../../widgets/network_image_view';
@@ -33,13 +34,16 @@ export interface OtherMenuProps {
   readonly actions: OtherMenuActions;
 }
 
-function icon(name: AssetName): ReactNode {
-  return <SvgPicture src={assetUrl(name)} width={24} height={24} />;
+/** A row's icon, in the theme's gold unless it keeps its own colours. */
+export function menuIcon(name: AssetName, ownColours = false): ReactNode {
+  return <SvgPicture src={assetUrl(name)} width={24} height={24} color={ownColours ? null : Global.theme_origin} />;
 }
+
+const icon = (name: AssetName) => menuIcon(name);
 
 /** The globe of the language row, drawn like the toolkit's icons. */
 const languageIcon = (
-  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="#828282" strokeWidth="2">
+  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={cssColor(Global.theme_origin)} strokeWidth="2">
     <circle cx="12" cy="12" r="9" />
     <path d="M3 12h18M12 3c2.5 2.5 3.8 5.5 3.8 9s-1.3 6.5-3.8 9c-2.5-2.5-3.8-5.5-3.8-9S9.5 5.5 12 3z" />
   </svg>
@@ -67,7 +71,7 @@ export function OtherMenu({ context, inset, orderCount, biometric, showWhatsApp,
       {row('terms', s.terms_of_service, icon('images/icon_info.svg'), actions.terms)}
       {row('privacy', s.privacy_policy, icon('images/icon_policy.svg'), actions.privacy)}
       {showBigOrder ? row('big-order', s.big_order, icon('images/icon_big_order.svg'), actions.bigOrder) : null}
-      {row('about', s.about_SV, icon('images/icon_other_sv.svg'), actions.about)}
+      {row('about', s.about_SV, menuIcon('images/icon_other_sv.svg', true), actions.about)}
     </ul>
   );
 }

@@ -38,13 +38,13 @@ import { ListEndSpacer } from '../../widgets/list_end_spacer';
 import { DailyCheckHost } from '../../widgets/daily_check_host';
 import { DailyCheckWidget } from '../../widgets/daily_check_widget';
 import { WhatsappCommunityView } from '../../widgets/whatsapp_community_view';
-import { SvgPicture } from '../../widgets/network_image_view';
+
 import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { AfterFirstPaint } from '../../widgets/after_first_paint';
 import { OtherFloatingBars } from './other_floating_bars';
 import { TopBarAndStatus, TopUserLevel } from './other_header';
-import { OtherMenu } from './other_menu';
+import { menuIcon, OtherMenu } from './other_menu';
 import { bottomSpace, hadFullRegister, reviewDue } from './other_rules';
 import './other_page.css';
 
@@ -258,7 +258,7 @@ class OtherState extends SafeState<OtherPageProps> {
     return (
       <div className="other-switch-row" style={{ padding: `6px ${inset}px 0` }}>
         <span className="other-switch-line">
-          <SvgPicture src={assetUrl('images/icon_biometric.svg')} width={24} height={24} />
+          {menuIcon('images/icon_biometric.svg')}
           <span className="other-switch-title">{s.biometric_login}</span>
           <button
             type="button"
