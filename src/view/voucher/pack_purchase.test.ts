@@ -3,6 +3,7 @@ import { ItemOption } from '../../api/model/payment/payment_options';
 import { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { recordRequests } from '../../api/testing/recording_transport';
 import { testContext, testNavigator } from '../../navigation/jump_utils/test_context';
+import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../toolkit';
 import { buyPack, packOrderRecord, type PackPurchaseHost, type PackPurchaseUi } from './pack_purchase';
@@ -128,7 +129,19 @@ describe('buying a pack', () => {
     expect(JSON.stringify(host)).not.toContain('246810');
   });
 
-  it('a create without answer keeps the token and points to the history; buying again sends the same token', async () => {
+  it.each([
+    ['on the same page', (first: PackPurchaseHost) => first, ['t-1', 't-1'], ['api/order/get_token']],
+    ['on the pack opened again', () => fakeHost(), ['t-1', 't-1'], ['api/order/get_token']],
+    [
+      'by another customer signed in since, who gets a token of their own',
+      () => {
+        Global.tokenChanges++;
+        return fakeHost();
+      },
+      ['t-1', 't-2'],
+      ['api/order/get_token', 'api/order/get_token'],
+    ],
+  ])('a create without answer keeps the token and points to the history; buying again %s sends the same token', async (_case, again, sentTokens, tokenAsks) => {
     answers.push(tokenAnswer, () => {
       throw new TypeError('Failed to fetch');
     });
@@ -136,10 +149,12 @@ describe('buying a pack', () => {
     const ui = fakeUi();
     await buyPack(host, ui, option(10304));
     expect(ui.log).toEqual(['showLoading', 'dismissLoading', `maybeBought ${S.current.net_error_msg}`]);
+    if (tokenAsks.length > 1) answers.push(() => Response.json({ error_code: 0, data: { token: 't-2', customer_id: 1045 } }));
     answers.push(created(0, null));
-    await buyPack(host, fakeUi(), option(10304));
+    const second = again(host);
+    await buyPack(second, fakeUi(), option(10304));
     const tokens = recorder.sent.filter((request) => request.path === 'api/order/create_virtual_order').map((request) => JSON.parse(request.body ?? '{}').token);
-    expect([tokens, paths().filter((path) => path === 'api/order/get_token'), host.orderToken]).toEqual([['t-1', 't-1'], ['api/order/get_token'], null]);
+    expect([tokens, paths().filter((path) => path === 'api/order/get_token'), second.orderToken]).toEqual([sentTokens, tokenAsks, null]);
   });
 
   it('a refused token closes the overlay with its message and sends no order', async () => {

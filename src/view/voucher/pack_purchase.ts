@@ -7,6 +7,7 @@ import type { ItemOption } from '../../api/model/payment/payment_options';
 import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { getRequestMessage } from '../../common/funs/request_message';
+import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { DataOrderCommitData, DataPayMethod } from '../../models/cart/data_order_commit_data';
 import type { BuildContext } from '../../toolkit';
@@ -122,6 +123,13 @@ export function packOrderRecord(host: PackPurchaseHost, pin: string | null, lati
 const running = new WeakSet<PackPurchaseHost>();
 
 /**
+ * The token of a create that got no answer, by pack and sign-in, beyond the page: the pack opened
+ * again answers that order instead of making a second one. Held in memory only, never stored.
+ */
+const unanswered = new Map<string, { readonly token: string; readonly customerId: number | null }>();
+const unansweredKey = (pack: ItemVoucherPack) => `${Global.tokenChanges}:${pack.pack_id ?? pack.sku}`;
+
+/**
  * Buys the pack with `option`: the wallet account where the way to pay needs one, the PIN for
  * the in-app balance, an order token, the virtual order, then its payment. A tap while a
  * purchase is on its way is ignored.
@@ -153,6 +161,8 @@ async function createOrderToken(host: PackPurchaseHost, ui: PackPurchaseUi): Pro
     pin = await ui.askPin();
     if (!pin) return ui.dismissLoading();
   }
+  const kept = host.pack ? unanswered.get(unansweredKey(host.pack)) : undefined;
+  if (host.orderToken === null && kept) Object.assign(host, { orderToken: kept.token, customerId: kept.customerId });
   if (host.orderToken === null && !(await fetchOrderToken(host, ui))) return;
   const position = await ui.lastLocation().catch(() => null);
   await toCommitOrder(host, ui, pin, position?.latitude ?? 0, position?.longitude ?? 0);
@@ -166,12 +176,14 @@ async function toCommitOrder(host: PackPurchaseHost, ui: PackPurchaseUi, pin: st
   } catch (failure) {
     // No answer: the order may exist. The token stays, so that buying again answers that order
     // instead of making a second one.
+    if (host.pack && host.orderToken) unanswered.set(unansweredKey(host.pack), { token: host.orderToken, customerId: host.customerId });
     ui.dismissLoading();
     ui.tellMaybeBought(getRequestMessage(failure));
     return;
   }
   ui.dismissLoading();
   host.orderToken = null;
+  if (host.pack) unanswered.delete(unansweredKey(host.pack));
   if (result.error_code !== 0) return ui.snack(result.msg);
   const data = result.data;
   switch (data?.error_code) {
