@@ -93,3 +93,20 @@ test('en: when the order cannot be asked for, leaving shows the cart as the serv
   await page.screenshot({ path: 'tests/e2e/screenshots/submission_lost_answer_cart_en.png', animations: 'disabled' });
   expect(creates).toHaveLength(1);
 });
+
+test('id: when the order cannot be asked for, Pay sends the same order again and opens the one order the server made', async ({ page }) => {
+  const creates: string[] = [];
+  await openIn(page, 'id');
+  await payAndLoseTheAnswer(page, creates);
+  await page.route('**/api/order/query_order_by_token*', (route) => route.abort('internetdisconnected'));
+  await tapPay(page);
+  await page.locator('[data-page="AddrConfirmationPage"] .addr-continue').click();
+  await expect.poll(() => stackNames(page), { timeout: 10_000 }).toContain('/checkoutPage');
+  expect(creates).toHaveLength(2);
+  // The second create carried the first one's token: the server answered the order it had made.
+  const orders = await page.evaluate(async () => {
+    const answer = (await window.sarivelaTest.post('api/order/query_orders', { Page: { page_index: 1, page_size: 20 }, order_status: 0 })) as { data: { total: number } };
+    return answer.data.total;
+  });
+  expect(orders).toBe(1);
+});

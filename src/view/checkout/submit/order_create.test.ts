@@ -17,6 +17,7 @@ import type { CheckoutSubmitHost } from './submit_host';
 import { calculation, card, cartJson, fakeHost, fakeUi, option } from './submit_test_kit';
 import { ItemUpsell } from '../../../api/model/cart/data_upsell_info';
 import { settleUnansweredOrder } from './unanswered_order';
+import { submitOrder } from './submit_order';
 
 const now = Date.UTC(2026, 11, 20, 6, 0);
 const day = 86_400_000;
@@ -336,13 +337,34 @@ describe('creating the order', () => {
       expect(sent('api/order/create_order').map((body) => body.token)).toEqual(tokens);
     });
 
-    it('a lookup without answer stops the tap with the connection message and keeps the token', async () => {
+    it('a lookup without answer (on leaving) tells the connection message and keeps the token', async () => {
       const host = await afterLostCreate();
       answers.push(lost);
       const ui = fakeUi();
       expect(await settleUnansweredOrder(host, ui)).toBe('unknown');
       expect(ui.log).toEqual(['showLoading', 'dismissLoading', `snack ${S.current.net_error_msg}`]);
       expect(host.orderToken).toBe('t-1');
+    });
+
+    it.each([
+      ['no answer, the same order', lost, {}],
+      ['no answer, another way to pay', lost, { payment: option({ code: 10304, name: 'GoPay' }) }],
+      [
+        'a refusal, another cart',
+        () => Response.json({ error_code: 404, msg: 'Not Found' }),
+        { cartData: DataCart.fromJson({ items: [{ data: { cart_item_id: 50001, sku: 'KSS', quantity: 2, price: 50000 } }] }) },
+      ],
+    ] as Array<[string, () => Response, Partial<CheckoutSubmitHost>]>)('Pay after a failed lookup (%s) sends the order again with its token', async (_name, failure, change) => {
+      const host = await afterLostCreate();
+      Object.assign(host, change);
+      serverCart = cartAnswer(host.cartData?.toJson());
+      answers.push(failure, () => createAnswer(0));
+      const ui = fakeUi({ now, confirmOrder: true });
+      await submitOrder(host, ui);
+      // The server answers the order it made with that token, if it made one: never a second.
+      expect(sent('api/order/create_order').map((body) => body.token)).toEqual(['t-1', 't-1']);
+      expect(ui.log.filter((line) => line.startsWith('snack'))).toEqual([]);
+      expect([host.orderToken, host.unansweredOrder]).toEqual([null, null]);
     });
 
     it('nothing is asked when no create went unanswered', async () => {

@@ -16,16 +16,19 @@ export const OrderResultCode = { created: 0, createdToo: 4, outOfStock: 3, outle
 /** The PIN when points are used, then the order token (one per order) and the order. */
 export async function createOrderToken(host: CheckoutSubmitHost, ui: SubmitUi): Promise<void> {
   ui.showLoading();
-  if (!(await cartUnchanged(host, ui))) return;
-  if (host.usePoints) {
-    const pin = await ui.askPin();
-    if (!pin) return ui.dismissLoading();
-    host.password = pin;
-  }
   if (host.orderToken !== null && host.unansweredOrder !== null && host.unansweredOrder !== orderIntent(getSubmitOrderData(host, 0, 0, ui.now()))) {
     // The token went with another order (its create was lost, and no order came of it): this one gets its own.
     host.orderToken = null;
     host.unansweredOrder = null;
+  }
+  // A token sent again after a lost answer: the server's cart may be emptied by the order that
+  // create made, and the server answers that order rather than making one from the cart.
+  const resent = host.orderToken !== null && host.unansweredOrder !== null;
+  if (!resent && !(await cartUnchanged(host, ui))) return;
+  if (host.usePoints) {
+    const pin = await ui.askPin();
+    if (!pin) return ui.dismissLoading();
+    host.password = pin;
   }
   if (host.orderToken !== null) return createOrder(host, ui);
   if (!(await fetchOrderToken(host, ui))) return;

@@ -15,7 +15,7 @@ export async function submitOrder(host: CheckoutSubmitHost, ui: SubmitUi = check
   running.add(host);
   try {
     // A create that got no answer is settled first: its order may exist, and is not made twice.
-    if ((await settleUnansweredOrder(host, ui)) !== 'none') return;
+    if ((await settleUnansweredOrder(host, ui, false)) === 'placed') return;
     await onPayTap(host, ui);
   } finally {
     running.delete(host);

@@ -1,5 +1,7 @@
+import { answerFailure } from '../../../api/request_failure';
 import { doErrorInterface } from '../../../navigation/failure_policy';
 import { toPaymentStatus } from '../../../utils/payment_handoff';
+import { getSubmitOrderData, orderIntent } from './order_commit';
 import type { CheckoutSubmitHost } from './submit_host';
 import { SubmitOrderViewModel } from '../../../viewmodels/submit_order_viewmodel';
 import type { SubmitUi } from './submit_ui';
@@ -10,9 +12,13 @@ export type UnansweredOutcome = 'placed' | 'none' | 'unknown';
 /**
  * After a create without answer, asks the server for the order of that token before anything
  * else. An order that exists is told and goes to its payment status; without one the token stays,
- * for the same order only (`createOrderToken` checks that).
+ * for the same order only (`createOrderToken` checks that). When the server cannot be asked, the
+ * token goes again with whatever is ordered now: the server answers the order it made with it, if
+ * it made one, and never makes a second; the look-up never stands in the customer's way. On the
+ * way to paying its failure is not told (`tellFailure` false): the create that follows meets it
+ * and tells it once.
  */
-export async function settleUnansweredOrder(host: CheckoutSubmitHost, ui: SubmitUi): Promise<UnansweredOutcome> {
+export async function settleUnansweredOrder(host: CheckoutSubmitHost, ui: SubmitUi, tellFailure = true): Promise<UnansweredOutcome> {
   const token = host.orderToken;
   if (token === null || host.unansweredOrder === null) return 'none';
   ui.showLoading();
@@ -20,8 +26,11 @@ export async function settleUnansweredOrder(host: CheckoutSubmitHost, ui: Submit
   const result = await viewModel.queryOrderByToken(token).finally(() => viewModel.dispose());
   ui.dismissLoading();
   if (result.error_code !== 0) {
-    ui.snack(result.msg);
-    doErrorInterface(host.context, result.error_code);
+    if (tellFailure) {
+      ui.snack(result.msg);
+      doErrorInterface(host.context, answerFailure(result));
+    }
+    host.unansweredOrder = orderIntent(getSubmitOrderData(host, 0, 0, ui.now()));
     return 'unknown';
   }
   const order = result.data;
