@@ -1,6 +1,6 @@
 import { orderLoyaltyDetail, standingOf } from './customer_standing.ts';
 import { accountStoreOf } from './account_store.ts';
-import { outletTimeZone } from '../src/utils/clock.ts';
+import { arrivalText, type DeliveryJourney, seededJourney } from './delivery_journey.ts';
 import { outletOf } from './order_cart.ts';
 import { OrderProgress, type StepView, deliveryTimeline, dineInTimeline, pickupTimeline } from './order_progress.ts';
 import { ProductCatalog } from './product_catalog.ts';
@@ -151,7 +151,7 @@ const seeds: readonly Seed[] = [
       transaction_type_code: 10704,
       show_delivery_tracking: true,
       shipping_method: courier,
-      shipping_info: { address_alias: 'Rumah', address_line: 'Jl. Cihampelas No. 160, Cipaganti, Coblong, Kota Bandung' },
+      shipping_info: { address_alias: 'Rumah', address_line: 'Jl. Cihampelas No. 160, Cipaganti, Coblong, Kota Bandung', receiver_latitude: '-6.8930', receiver_longitude: '107.6040' },
       payment: gopay,
     },
   },
@@ -346,7 +346,7 @@ const shareSeeds: readonly Seed[] = [
       transaction_type_code: 10704,
       show_delivery_tracking: true,
       shipping_method: courier,
-      shipping_info: { address_alias: 'Kantor', address_line: 'Jl. Asia Afrika No. 8, Braga, Sumur Bandung, Kota Bandung' },
+      shipping_info: { address_alias: 'Kantor', address_line: 'Jl. Asia Afrika No. 8, Braga, Sumur Bandung, Kota Bandung', receiver_latitude: '-6.9213', receiver_longitude: '107.6090' },
       payment: gopay,
     },
   },
@@ -499,6 +499,12 @@ export class OrderHistory {
     return true;
   }
 
+  /** Where a seeded running delivery of this customer stands, with the moment of each step; none for any other order. */
+  journeyOf(receipt: string | null, customerId: number): DeliveryJourney | null {
+    const order = this.find(receipt, customerId);
+    return order?.progress && order.fields.transaction_type_code === 10704 ? seededJourney(order.progress, order.placedAt, this.now()) : null;
+  }
+
   /** Moves a seeded ongoing order to `step` (from 1); false for any other order. */
   moveTo(receipt: string | null, customerId: number, step: number): boolean {
     const progress = this.find(receipt, customerId)?.progress;
@@ -590,15 +596,9 @@ export class OrderHistory {
       can_confirm: delivery && step === seed.timeline.length,
       image_url: step === 1 ? base.image_url : null,
       // The courier's arrival is when the timeline reaches its last step: ahead while on the way, then the moment it came.
-      ...(delivery ? { estimated_delivery_time: arrivalText(progress.reachesAt(seed.timeline.length), step === seed.timeline.length) } : {}),
+      ...(delivery ? { estimated_delivery_time: arrivalText(seededJourney(progress, placedAt, this.now()), this.now()) } : {}),
     };
   }
-}
-
-/** The courier's arrival on the outlets' clock: expected, or come. */
-function arrivalText(at: number, arrived: boolean): Json {
-  const time = new Intl.DateTimeFormat('id-ID', { hour: '2-digit', minute: '2-digit', hour12: false, timeZone: outletTimeZone }).format(at).replace('.', ':');
-  return arrived ? { id: `Tiba pukul ${time}`, en: `Arrived at ${time}` } : { id: `Tiba sekitar ${time}`, en: `Arrives around ${time}` };
 }
 
 /** A share-buy group ends a day after its order was placed. */

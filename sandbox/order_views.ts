@@ -1,5 +1,6 @@
-import type { Localized } from './localized.ts';
+import { inBoth, type Localized } from './localized.ts';
 import { orderLoyaltyDetail, type Standing } from './customer_standing.ts';
+import { arrivalText, deliveryStepTitles, placedJourney } from './delivery_journey.ts';
 import { loadFixture } from './fixtures.ts';
 import { gatewayTokenOf } from './order_submit.ts';
 import { paymentLinkOf } from './payment_simulator.ts';
@@ -91,13 +92,6 @@ const pickupSteps = [
   { id: 'Disiapkan', en: 'Preparing' },
   { id: 'Siap diambil', en: 'Ready for pickup' },
 ];
-const deliverySteps = [
-  { id: 'Pesanan diterima', en: 'Order received' },
-  { id: 'Disiapkan', en: 'Preparing' },
-  { id: 'Menunggu kurir', en: 'Waiting for the courier' },
-  { id: 'Diantar', en: 'On its way' },
-  { id: 'Selesai', en: 'Completed' },
-];
 const stepOfStatus: Record<number, number> = { [sandboxStatus.paid]: 0, [sandboxStatus.preparing]: 1, [sandboxStatus.ready]: 2, [sandboxStatus.completed]: 3 };
 
 export const rupiah = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
@@ -122,6 +116,7 @@ function linesAnswer(lines: readonly OrderLine[]) {
       subtitle: line.subtitle,
       desc: line.subtitle,
       notes_json: notesOf(line),
+      note: line.note ?? null,
       icon: line.image,
       quantity: line.quantity,
       ...money('price', line.price),
@@ -154,7 +149,7 @@ export function priceRows(amounts: OrderAmounts) {
       ? [{ entry_name: { id: 'Diskon ongkir', en: 'Delivery discount' }, value: -amounts.shippingDiscount, value_wording: `- ${rupiah(amounts.shippingDiscount)}`, color: 'green' }]
       : []),
     ...(amounts.voucherDiscount > 0 ? [{ entry_name: 'Voucher', value: -amounts.voucherDiscount, value_wording: `- ${rupiah(amounts.voucherDiscount)}`, color: 'green' }] : []),
-    ...(amounts.points > 0 ? [{ entry_name: 'SV Points', value: -amounts.points, value_wording: `- ${rupiah(amounts.points)}` }] : []),
+    ...(amounts.points > 0 ? [{ entry_name: 'Sarivela Points', value: -amounts.points, value_wording: `- ${rupiah(amounts.points)}` }] : []),
     { entry_name: 'Total', value: amounts.toPay, value_wording: rupiah(amounts.toPay), font_size: 'large' },
   ];
   return { entries: rows };
@@ -164,7 +159,10 @@ export function priceRows(amounts: OrderAmounts) {
 export function paymentAnswer(order: SandboxOrder) {
   const code = order.paymentCode;
   const account = `8077708${String(order.id).padStart(9, '0')}`;
-  const redirect = code === 10331 ? account : code === 10332 ? JSON.stringify({ biller_code: '70012', bill_key: account }) : paymentLinkOf(order);
+  const link = paymentLinkOf(order);
+  // The provider's page speaks the language the app asked in, whatever the browser's own.
+  const page = link === '' ? '' : inBoth((lang) => `${link}?lang=${lang}`);
+  const redirect = code === 10331 ? account : code === 10332 ? JSON.stringify({ biller_code: '70012', bill_key: account }) : page;
   return {
     transaction_payment_type_code: code,
     transaction_payment_type: order.paymentName,
@@ -233,7 +231,18 @@ export function orderStatusAnswer(order: SandboxOrder, status: number, now: numb
     retry_pay_opt: retryConfig(order, status, now),
     transaction_payment_id: paymentIdOf(order),
     price_table_brief: priceRows(order.amounts),
+    ...deliveryPlaceOf(order),
   };
+}
+
+/** Where a delivery goes, as the status names it: the address and its label, both empty for any other order. */
+function deliveryPlaceOf(order: SandboxOrder): { shipping_address: string; address_alias: string } {
+  const info = order.delivery ? order.placedWith?.shippingInfo : null;
+  const textOf = (key: string) => {
+    const value = typeof info === 'object' && info !== null ? (info as Record<string, unknown>)[key] : null;
+    return typeof value === 'string' ? value : '';
+  };
+  return { shipping_address: textOf('address_line'), address_alias: textOf('address_alias') };
 }
 
 /** A paid order cancelled since has its payment refunded; any other order has no refund. */
@@ -245,8 +254,9 @@ function refundOf(order: SandboxOrder) {
 
 /** The answer of the order detail call. */
 export function orderDetailAnswer(order: SandboxOrder, status: number, now: number, outlet: OrderOutlet, customerName: string | null, standing: Standing) {
-  const steps = order.delivery ? deliverySteps : pickupSteps;
+  const steps = order.delivery ? deliveryStepTitles : pickupSteps;
   const step = stepOfStatus[status] ?? 0;
+  const journey = order.delivery ? placedJourney(order, now) : null;
   return {
     ...common(order, status, outlet, customerName),
     ...amountsAnswer(order.amounts),
@@ -265,7 +275,8 @@ export function orderDetailAnswer(order: SandboxOrder, status: number, now: numb
     show_delivery_tracking: order.delivery,
     ...placedDetail(order, status, standing),
     // The delivery bar counts its steps from 0, the pickup bar from 1.
-    step_code: order.delivery ? (status === sandboxStatus.completed ? steps.length - 1 : Math.min(step, steps.length - 1)) : Math.min(step + 1, steps.length),
+    step_code: order.delivery ? Math.max(0, (journey?.reached.length ?? 0) - 1) : Math.min(step + 1, steps.length),
+    ...(journey ? { estimated_delivery_time: arrivalText(journey, now) } : {}),
     can_cancel: awaitsPayment(status),
     can_download_receipt: status === sandboxStatus.completed,
     can_re_order: status === sandboxStatus.completed,

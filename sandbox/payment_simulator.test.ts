@@ -28,6 +28,8 @@ async function place(code: number): Promise<{ receipt: string; link: string }> {
 
 // The sandbox answers on 127.0.0.1 as well as on localhost: the simulator's origin.
 const onServer = (link: string) => link.replace(/^http:\/\/127\.0\.0\.1:\d+/, sandbox.origin);
+// The page itself, without the language the link asks for.
+const bare = (link: string) => onServer(link).replace(/\?.*$/, '');
 const statusOf = (receipt: string) => {
   const store = orderStoreOf(sandbox.state);
   const order = store.byReceipt(receipt);
@@ -39,7 +41,7 @@ describe('the payment simulator', () => {
   it('is linked on another origin than the app, for e-wallets and cards only', async () => {
     const port = new URL(sandbox.origin).port;
     for (const code of [10304, 10306, 10308, 10309]) {
-      expect((await place(code)).link).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${port}/__sandbox/pay/SV\\d+/[\\w-]+$`));
+      expect((await place(code)).link).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${port}/__sandbox/pay/SV\\d+/[\\w-]+\\?lang=id$`));
     }
     expect((await place(10303)).link).toBe('');
     expect(simulatorOrigin(undefined)).toBe('http://127.0.0.1');
@@ -47,7 +49,7 @@ describe('the payment simulator', () => {
 
   it('shows the order escaped, in the asked language, with its own policy and no outside assets', async () => {
     const { link } = await place(10308);
-    const answer = await fetch(`${onServer(link)}?lang=en`, { headers: { 'Accept-Language': 'id' } });
+    const answer = await fetch(`${bare(link)}?lang=en`, { headers: { 'Accept-Language': 'id' } });
     const html = await answer.text();
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-security-policy')).toMatch(/^default-src 'none'; style-src 'sha256-/);
@@ -55,7 +57,7 @@ describe('the payment simulator', () => {
     expect(html).not.toContain('<script');
     expect(html).not.toMatch(/\s(src|href)=/);
     expect(html).toMatch(/<button[^>]*value="pay">Pay<\/button>/);
-    const indonesian = await (await fetch(onServer(link), { headers: { 'Accept-Language': 'fr-FR, id;q=0.8, en;q=0.5' } })).text();
+    const indonesian = await (await fetch(bare(link), { headers: { 'Accept-Language': 'fr-FR, id;q=0.8, en;q=0.5' } })).text();
     expect(indonesian).toMatch(/value="pay">Bayar</);
   });
 
@@ -99,7 +101,7 @@ describe('the payment simulator', () => {
 
   it('knows no payment whose link was not handed out', async () => {
     const { receipt, link } = await place(10308);
-    const forged = link.replace(/[\w-]+$/, 'forged');
+    const forged = link.replace(/[\w-]+(\?|$)/, 'forged$1');
     expect((await fetch(onServer(forged))).status).toBe(404);
     expect((await post(forged, { action: 'pay' })).status).toBe(404);
     expect(statusOf(receipt)).toBe(1001);

@@ -3,7 +3,8 @@ import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_
 import { fail, ok } from '../envelope.ts';
 import { outletOf } from '../order_cart.ts';
 import { orderHistoryOf } from '../order_history.ts';
-import { orderStoreOf, sandboxStatus } from '../order_store.ts';
+import { orderStoreOf } from '../order_store.ts';
+import { deliveryStepTitles, placedJourney } from '../delivery_journey.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 import { orderFailure } from './order.ts';
@@ -42,24 +43,17 @@ export function registerOrderDetailRoutes(api: Hono<SandboxEnv>, state: SandboxS
     if (!placed && !detail) return c.json(fail(orderFailure.unknownOrder, { id: 'Pesanan tidak ditemukan', en: 'Order not found' }));
     const delivery = placed ? placed.delivery : detail?.transaction_type_code === 10704;
     if (!delivery) return c.json(ok({ Shippings: [] }));
-    const steps = placed
-      ? [
-          { id: 'Pesanan diterima', en: 'Order received' },
-          { id: 'Disiapkan', en: 'Being prepared' },
-          { id: 'Menunggu kurir', en: 'Waiting for the courier' },
-          { id: 'Diantar', en: 'On the way' },
-          { id: 'Selesai', en: 'Completed' },
-        ]
-      : ((detail?.steps as Localized[] | undefined) ?? []);
-    // The step reached, counted from 0 as the delivery bar counts.
-    const reached = placed ? (placedReach[store.statusOf(placed)] ?? 0) : Number(detail?.step_code ?? 0);
+    // The same five steps and moments as the order's detail, on every visit.
+    const steps = placed ? deliveryStepTitles : ((detail?.steps as Localized[] | undefined) ?? []);
+    const journey = placed ? placedJourney(placed, store.now()) : history.journeyOf(receipt, customerOf(c));
+    const reached = (journey?.reached ?? []).slice(0, steps.length);
     // GrabExpress hands over its own tracking page alone; the others show it above the status list.
     const viewType = placed?.shippingMethod === grabExpress ? 0 : 2;
-    // The courier sets out from the order's own outlet.
+    // The courier sets out from the order's own outlet towards the delivery address.
     const outlet = outletOf(placed ? placed.outletId : Number(detail?.outlet_id));
     const start = outlet.latitude != null && outlet.longitude != null ? { latitude: outlet.latitude, longitude: outlet.longitude } : from;
-    const placedAt = placed ? placed.createdAt : Number(detail?.create_at ?? store.now());
-    return c.json(ok({ Shippings: [courierAnswer(steps, reached, { placedAt, now: store.now() }, viewType, simulatorOrigin(c.req.header('host')), requestLanguage(c.req.header('language')), start)] }));
+    const end = receiverOf(placed ? placed.placedWith?.shippingInfo : detail?.shipping_info) ?? to;
+    return c.json(ok({ Shippings: [courierAnswer(steps, reached, viewType, simulatorOrigin(c.req.header('host')), requestLanguage(c.req.header('language')), { start, end })] }));
   });
 
   // "customer_action" 20003: the customer confirms that the delivery arrived.
@@ -88,30 +82,40 @@ export function registerOrderDetailRoutes(api: Hono<SandboxEnv>, state: SandboxS
   });
 }
 
-// A placed delivery's status as the step of its courier.
-const placedReach: Record<number, number> = { [sandboxStatus.paid]: 0, [sandboxStatus.preparing]: 1, [sandboxStatus.ready]: 3, [sandboxStatus.completed]: 4 };
-
 const from = { latitude: -6.917, longitude: 107.6095 };
 const to = { latitude: -6.903, longitude: 107.6186 };
 
-/** The courier's shipment: one status row per step reached, and one position per step on the way. */
-function courierAnswer(
-  steps: readonly Localized[],
-  reached: number,
-  { placedAt, now }: { placedAt: number; now: number },
-  viewType: number,
-  webOrigin: string,
-  lang: Lang,
-  start: { latitude: number; longitude: number },
-) {
-  // The steps reached so far, from the order's own moment to now.
-  const at = (index: number, of: number) => (of === 0 ? placedAt : Math.round(placedAt + ((now - placedAt) * index) / of));
-  const history = steps.slice(0, reached + 1).map((status, index) => ({ status, status_code: 1 + index, update_at: at(index, reached) }));
+interface Point {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** The delivery address's place, when its shipping record gives one. */
+function receiverOf(info: unknown): Point | null {
+  if (typeof info !== 'object' || info === null) return null;
+  const record = info as Record<string, unknown>;
+  const latitude = Number(record.receiver_latitude);
+  const longitude = Number(record.receiver_longitude);
+  const known = typeof record.receiver_latitude === 'string' && typeof record.receiver_longitude === 'string' && Number.isFinite(latitude) && Number.isFinite(longitude);
+  return known && (latitude !== 0 || longitude !== 0) ? { latitude, longitude } : null;
+}
+
+/** The courier's shipment: one status row per step reached, at the moment it was reached, and one position per step on the way. */
+function courierAnswer(steps: readonly Localized[], reachedAt: readonly number[], viewType: number, webOrigin: string, lang: Lang, { start, end }: { start: Point; end: Point }) {
+  const reached = Math.max(0, reachedAt.length - 1);
+  const history = reachedAt.map((at, index) => ({ status: steps[index], status_code: 1 + index, update_at: at }));
   const moving = Math.max(0, reached - 1);
-  const positions = Array.from({ length: moving + 1 }, (_, index) => {
-    const share = steps.length > 2 ? index / (steps.length - 2) : 1;
-    return { latitude: start.latitude + (to.latitude - start.latitude) * share, longitude: start.longitude + (to.longitude - start.longitude) * share, update_at: at(index + reached - moving, reached) };
-  });
+  const positions =
+    reachedAt.length === 0
+      ? []
+      : Array.from({ length: moving + 1 }, (_, index) => {
+          const share = steps.length > 2 ? index / (steps.length - 2) : 1;
+          return {
+            latitude: start.latitude + (end.latitude - start.latitude) * share,
+            longitude: start.longitude + (end.longitude - start.longitude) * share,
+            update_at: reachedAt[index + reached - moving],
+          };
+        });
   const last = positions.at(-1) ?? start;
   return {
     tracking_view_type: viewType,
@@ -120,7 +124,7 @@ function courierAnswer(
     shipping_id: 'GK-5521-77',
     courier_name: reached >= 2 ? 'Budi Santoso' : '',
     courier_phone: reached >= 2 ? '62 812 3456 7788' : '',
-    tracking_url: trackingUrl(webOrigin, Math.min(reached, 4), last.latitude, last.longitude, lang),
+    tracking_url: trackingUrl(webOrigin, { step: Math.min(reached, 4), courier: last, outlet: start }, lang),
     status_history: history,
     courier_positions: positions,
   };

@@ -354,6 +354,50 @@ describe("an order's steps over the clock", () => {
     expect([Number(done.outlet_latitude), Number(done.outlet_longitude)]).toEqual([Number(outlet?.latitude), Number(outlet?.longitude)]);
   });
 
+  it('a placed delivery tells one story: the seeded ladder, its address on the status, and the same times on every visit', async () => {
+    const own = ((await post('api/sandbox/fresh_customer')).data as { phone: string }).phone;
+    await signIn(own);
+    const token = await orderCalls.getOrderToken();
+    const address = { address_alias: 'Kantor', address_line: 'Jl. Asia Afrika No. 8', receiver_latitude: '-6.9213', receiver_longitude: '107.6090' };
+    const created = await orderCalls.createOrder({
+      customer_id: token.data?.customer_id ?? null,
+      token: token.data?.token ?? null,
+      order_items: orderedLines,
+      order_pay_methods: [{ transaction_payment_type_code: 10304, transaction_payment_type: 'GoPay', amount: '36000' }],
+      outlet_id: 102,
+      transaction_shipping_method_code: 10601,
+      transaction_type_code: 10704,
+      shipping_info: address,
+    });
+    const receipt = created.data?.order_id ?? '';
+    await post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome: 'paid' });
+    const status = (await post('api/order/query_order_status', { transaction_receipt_number: receipt })).data;
+    expect([status.shipping_address, status.address_alias]).toEqual([address.address_line, address.address_alias]);
+    const detail = async () => (await post('api/order/query_one_order', { transaction_receipt_number: receipt })).data;
+    const seeded = await (async () => {
+      await signIn('81234567890');
+      const steps = (await post('api/order/query_one_order', { transaction_receipt_number: 'SV2507010103' })).data.steps;
+      await signIn(own);
+      return steps;
+    })();
+    expect((await detail()).steps).toEqual(seeded);
+    const tracking = async () => listOf((await post('api/order/query_order_shipping', { transaction_receipt_number: receipt })).data.Shippings)[0];
+    const times = async () => listOf((await tracking()).status_history).map((entry) => entry.update_at);
+    now += stepMs;
+    const firstVisit = await times();
+    now += 20 * 60_000;
+    const secondVisit = await times();
+    // What was reached on the first visit is reached at the same moments on the second; the courier arrived when the detail says.
+    expect(secondVisit.slice(0, firstVisit.length)).toEqual(firstVisit);
+    expect(secondVisit).toHaveLength(5);
+    const arrived = new Intl.DateTimeFormat('id-ID', { hour: '2-digit', minute: '2-digit', hour12: false, timeZone: 'Asia/Jakarta' }).format(Number(secondVisit.at(-1))).replace('.', ':');
+    const done = await detail();
+    expect([done.estimated_delivery_time, done.step_code]).toEqual([`Tiba pukul ${arrived}`, 4]);
+    // The map sets out from the order's own outlet (Sarivela Dago).
+    const outlet = new OutletCatalogue().outlet('SV-BDG-02');
+    expect(new URL(String((await tracking()).tracking_url)).searchParams.get('from')).toBe(`${Number(outlet?.latitude).toFixed(5)},${Number(outlet?.longitude).toFixed(5)}`);
+  });
+
   it("a seeded delivery: the courier's arrival agrees with its steps, and its timeline starts at the order", async () => {
     await signIn('81234567890');
     const receipt = 'SV2507010103';

@@ -39,7 +39,7 @@ function names(): string[] {
   // The voucher packs' names.
   for (const pack of (read('voucher_packs') as { packs: Array<{ title: string }> }).packs) found.add(pack.title);
   // The points' own name.
-  found.add('SV Points');
+  found.add('Sarivela Points');
   // Longest first, so that a name holding another is taken out whole.
   return [...found].sort((a, b) => b.length - a.length);
 }

@@ -33,15 +33,15 @@ test("a delivery placed in the app is followed on its status page, under the cou
   await expect(status).toHaveAttribute('data-layout', 'both');
   // Newest first, numbered from 1; every row but the last joined to the next.
   const rows = status.locator('.delivery-row');
-  await expect(rows).toHaveCount(4);
-  await expect(rows.first()).toContainText('Diantar');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toContainText('Kurir menuju outlet');
   await expect(rows.first().locator('.delivery-circle')).toHaveText('1');
   await expect(rows.last()).toContainText('Pesanan diterima');
-  await expect(status.locator('.delivery-joint')).toHaveCount(3);
+  await expect(status.locator('.delivery-joint')).toHaveCount(2);
   await expect(status).toContainText('Budi Santoso');
   // The courier's own tracking page stands above the list, in the app's language.
   const tracking = page.frameLocator('[data-page="OrderDeliveryStatus"] iframe');
-  await expect(tracking.getByRole('status')).toHaveText('Kurir dalam perjalanan ke alamatmu');
+  await expect(tracking.getByRole('status')).toHaveText('Kurir menuju outlet');
   await page.screenshot({ path: 'tests/e2e/screenshots/delivery_status.png' });
   await expectNoSeriousA11yFindings(page);
 

@@ -228,7 +228,7 @@ const walkers = [
 /** The names that read the same in both languages (products, bundles, outlets and their addresses), longest first. */
 function sameInBoth(): string[] {
   const folder = fileURLToPath(new URL('../../sandbox/fixtures/', import.meta.url));
-  const found = new Set<string>(['SV Points']);
+  const found = new Set<string>(['Sarivela Points']);
   const walk = (value: unknown, key = ''): void => {
     if (Array.isArray(value)) value.forEach((item) => walk(item, key));
     else if (value !== null && typeof value === 'object') Object.entries(value).forEach(([inner, item]) => walk(item, inner));
