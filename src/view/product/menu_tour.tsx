@@ -11,6 +11,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext, Lifetime } from '../../toolkit';
 import type { BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
 import { tourTarget } from '../../widgets/boarding/tour_step';
+import { cartBanner } from '../../widgets/bottom_cart_bar';
 import type { ContentAlign } from '../../widgets/boarding/coach_mark_layout';
 import type { CornerRadii } from '../../widgets/boarding/light_paint';
 import { coachMarkOnScreen, currentCoachMark, showForPage, type TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
@@ -28,10 +29,9 @@ export interface MenuTourHost {
   onTourEnd?(): void;
 }
 
-/** The cart bar's hole takes the promotion line above it into round top corners. */
-export function cartBarRadius(upsellInfo: DataUpsellInfo | null): CornerRadii {
-  const promoLine = Boolean(upsellInfo?.promo_info?.message || upsellInfo?.voucher_info?.message);
-  return promoLine ? [30, 30, 5, 5] : [5, 5, 5, 5];
+/** The cart bar's hole takes the banner line the bar draws above itself into round top corners. */
+export function cartBarRadius(upsellInfo: DataUpsellInfo | null, sweepstakeMessage: string | null): CornerRadii {
+  return cartBanner(upsellInfo, sweepstakeMessage).kind === 'none' ? [5, 5, 5, 5] : [30, 30, 5, 5];
 }
 
 interface Step {
@@ -139,7 +139,8 @@ export class MenuTour {
     const cart = this.host.cart();
     if (cart?.items?.length && !BoardingGlobal.menu_cart) {
       BoardingGlobal.save_menu_cart();
-      const radius = cartBarRadius(this.host.context().read(CartProvide).upsellInfo);
+      const cartProvide = this.host.context().read(CartProvide);
+      const radius = cartBarRadius(cartProvide.upsellInfo, cartProvide.sweepstakeMessage);
       steps.push({ id: 'carBtnKey', anchor: this.cartBarKey, radius, align: 'top', arrow: 'bottom', title: s.boarding_to_cart_title, text: s.boarding_to_cart, name: 'step5', last: true });
     }
     return steps.map((step, index) => this.target(step, index));
