@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { animationsSettled, openApp, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // One account of their own (the voucher detail account): its cart and chosen voucher are theirs.
@@ -185,6 +185,12 @@ test('the menu offers the welcome voucher once a day, and "Use Voucher" puts it 
   await expect(dialog).toContainText('Selamat datang! Ada voucher untuk pesanan pertamamu.');
   await expect(dialog).toContainText('Welcome Diskon 30%');
   await page.screenshot({ path: 'tests/e2e/screenshots/voucher_welcome_dialog.png' });
+  // The panel stands 8 from each side of the screen, its close button 8 in from the right.
+  await animationsSettled(page);
+  const width = page.viewportSize()?.width ?? 0;
+  const panel = await dialog.boundingBox();
+  const close = await page.locator('.welcome-voucher-frame').getByRole('button', { name: 'Tutup' }).boundingBox();
+  expect([Math.round(panel?.x ?? 0), Math.round(width - (panel?.x ?? 0) - (panel?.width ?? 0)), Math.round(width - (close?.x ?? 0) - (close?.width ?? 0))]).toEqual([8, 8, 8]);
   await dialog.getByRole('button', { name: 'Pakai Voucher' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.locator('.menu-voucher-bar').getByRole('button', { name: 'Welcome Diskon 30%', exact: true })).toBeVisible();

@@ -11,6 +11,7 @@ import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
 import { afterScroll, friendRows, markerLeft, previewProgress } from './order_share_rules';
 import './order_share.css';
+import { shareBuyBrown } from '../../widgets/share_buy/list_title_view';
 
 const cream = 0xfff8f0e8;
 const gold = 0xffe5b85c;
@@ -130,7 +131,7 @@ class _OrderSharePageState extends SafeState<object> {
       <main className="order-share-page" data-page="OrderSharePage">
         <div className="order-share-bar" style={{ background: cssColor(this.isScrolled ? 0xffffffff : cream) }}>
           <AppBar
-            title={<MyThemeText text="Order with Friends" weight={600} size={18} color={Global.theme_color} />}
+            title={<MyThemeText text="Order with Friends" weight={600} size={18} color={shareBuyBrown} />}
             centerTitle
             elevation={this.isScrolled ? 1 : 0}
             leading={<BackButton onPressed={() => context.navigator.removeRoute(context.route, 0)} />}

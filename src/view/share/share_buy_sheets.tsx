@@ -11,7 +11,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { PlaceholderBox } from '../../widgets/network_image_view';
-import { ListTitleView } from '../../widgets/share_buy/list_title_view';
+import { ListTitleView, shareBuyBrown } from '../../widgets/share_buy/list_title_view';
 import './share.css';
 
 // The share-buy sheets read the home card's pop-up (held app-wide) on every build; the
@@ -71,8 +71,8 @@ function ShareBuyBody({ context, friend, button }: { context: BuildContext; frie
         title={popup.sub_title}
         look={
           friend
-            ? { size: 16, weight: 400, color: Global.color_82, badgeSize: 16, badgeBackground: 0xffffffff, badgeColor: Global.theme_color, lineGap: SizeUtils.height(4) }
-            : { size: 24, weight: 600, color: Global.theme_color, badgeSize: 16, badgeBackground: 0xffffffff, badgeColor: Global.theme_color, centred: true }
+            ? { size: 16, weight: 400, color: Global.color_82, badgeSize: 16, badgeBackground: 0xffffffff, badgeColor: shareBuyBrown, lineGap: SizeUtils.height(4) }
+            : { size: 24, weight: 600, color: Global.theme_color, badgeSize: 16, badgeBackground: 0xffffffff, badgeColor: shareBuyBrown, centred: true }
         }
       />
       {gap(16)}

@@ -258,7 +258,7 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
         <div style={{ height: SizeUtils.height(8) }} />
         {this.buildPaymentPromo(context, heldPaymentPromo(cart))}
         {this.buildList((voucher) => this.card(voucher), {
-          empty: <EmptyListView text={s.voucher_none} button="Buy Voucher Pack" onButton={() => this.widget.callback(-1)} />,
+          empty: <EmptyListView text={s.voucher_none} button="Buy Voucher Pack" onButton={() => this.widget.callback(-1)} icon="images/icon_voucher_big.svg" />,
           loadingView: <LoadingVoucherView />,
           trailing: this.widget.vip ? null : <BottomSpace cart={cart} />,
           refresh: !this.widget.vip,

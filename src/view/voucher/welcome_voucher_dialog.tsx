@@ -65,14 +65,18 @@ class StateWelcomeVoucher extends State<{ welcomeVoucher: DataWelcomeVoucher }> 
     const { popup_message: message, promotion_detail: voucher } = this.widget.welcomeVoucher;
     return (
       <DialogPage place="center">
-        <CloseRow onClose={() => closeDialog(context)} />
-        <div className="welcome-voucher" data-dialog="WelcomeVoucherDialog" style={{ background: cssColor(Global.page_bg) }}>
-          <img className="welcome-voucher-header" src={assetUrl('images/image_voucher_dialog_header.png')} alt="" />
-          <div style={{ padding: `0 ${SizeUtils.width(16)}px` }}>
-            <MyThemeText text={message ?? ''} size={16} textAlign="center" />
+        <div className="welcome-voucher-frame">
+          <CloseRow onClose={() => closeDialog(context)} />
+          <div className="welcome-voucher" data-dialog="WelcomeVoucherDialog" style={{ background: cssColor(Global.page_bg) }}>
+            <img className="welcome-voucher-header" src={assetUrl('images/image_voucher_dialog_header.png')} alt="" />
+            <div style={{ padding: `0 ${SizeUtils.width(16)}px`, textAlign: 'center' }}>
+              <MyThemeText text={message ?? ''} size={16} textAlign="center" />
+            </div>
+            <div className="welcome-voucher-gap" />
+            {voucher ? <VoucherCard voucher={voucher} /> : null}
+            <div className="welcome-voucher-gap" />
+            <NormalButton label={`${s.use} Voucher`} filled enabled margin={`0 ${SizeUtils.width(16)}px ${SizeUtils.height(16)}px`} onTap={() => applyWelcomeVoucher(context, voucher)} />
           </div>
-          {voucher ? <VoucherCard voucher={voucher} /> : null}
-          <NormalButton label={`${s.use} Voucher`} filled enabled margin={`0 ${SizeUtils.width(16)}px ${SizeUtils.height(16)}px`} onTap={() => applyWelcomeVoucher(context, voucher)} />
         </div>
       </DialogPage>
     );

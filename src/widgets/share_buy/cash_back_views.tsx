@@ -18,10 +18,8 @@ import { CountDownWidget } from '../countdown_widget';
 import { MyThemeText } from '../my_theme_textview';
 import { SafeState } from '../safe_state';
 import { tapTarget } from '../tap_target';
-import { type ListTitleLook, ListTitleView } from './list_title_view';
+import { type ListTitleLook, ListTitleView, shareBuyBrown as brown } from './list_title_view';
 import './cash_back.css';
-
-const brown: Argb = 0xff6b4a3a;
 
 /** The invite road of both blocks: one option request at a time, its answer opens the share sheet. */
 abstract class CashBackState<P> extends SafeState<P> {

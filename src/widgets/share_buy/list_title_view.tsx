@@ -2,6 +2,9 @@ import { type Argb, cssColor } from '../../toolkit';
 import { MyThemeText } from '../my_theme_textview';
 import { getListTitle } from './list_title';
 
+/** The share-buy texts' brown: the titles and the percentage word. */
+export const shareBuyBrown: Argb = 0xff6b4a3a;
+
 export interface ListTitleLook {
   readonly size: number;
   readonly weight: 400 | 600 | 700;
