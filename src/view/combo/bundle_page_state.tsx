@@ -1,3 +1,4 @@
+import { answerFailure } from '../../api/request_failure';
 import { createRef } from 'react';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -59,7 +60,7 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
       this.viewModel.getComboDetail.subscribe((result) => {
         const data = result.data;
         // A failed load is told through the failure policy; without a bundle yet the page offers a retry.
-        if (result.error_code !== 0 || !data) return showRequestFailure(this.context, result);
+        if (result.error_code !== 0 || !data) return showRequestFailure(this.context, answerFailure(result));
         this.setState(() => {
           this.takeCombo(data);
           this.onComboLoaded(data);
@@ -119,11 +120,14 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
     if (visible !== this.titleBarVisible) this.setState(() => (this.titleBarVisible = visible));
   }
 
-  /** The add pages' stepper; a bundle picked for a promotion cannot rise, so only plus and typing refuse it. */
-  buildStepper(fromPromotion: boolean) {
+  /**
+   * The add pages' stepper; a bundle picked for a promotion cannot rise, so plus and typing refuse it,
+   * and on the mix-and-match page (`promotionGuardsMinus`) minus too.
+   */
+  buildStepper(fromPromotion: boolean, promotionGuardsMinus = false) {
     const step = (next: number) => {
+      if (fromPromotion && (next > this.quantity || promotionGuardsMinus)) return showSnackBar(this.context, promoQuantityText);
       if (next < 1) return showSnackBar(this.context, S.of(this.context).already_minimum);
-      if (fromPromotion && next > this.quantity) return showSnackBar(this.context, promoQuantityText);
       this.setState(() => (this.quantity = next));
     };
     return (

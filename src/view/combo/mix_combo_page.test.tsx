@@ -8,6 +8,7 @@ import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { Locale, Route } from '../../toolkit';
+import { currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { mountFrame } from '../dialog/test_frame';
 import { answers, bodiesOf, cartOf, flush } from '../product/product_detail_page_fixture';
 import { EditMixComboPage } from './edit_mix_combo_page';
@@ -180,6 +181,14 @@ describe('the edit page of a mix-and-match line', () => {
     expect(page.closedWith()).toBe(4);
   });
 
+  it('a picked product now sold out shows the grey empty box, not a tick', async () => {
+    const data = { ...restored, Products: restored.Products.map((product) => (product.name === 'Kopi A' ? { ...product, is_soldout: true } : product)) };
+    open(true, line, data);
+    await flush();
+    const check = box(/Kopi A/).querySelector('.mix-check') as HTMLElement;
+    expect([box(/Kopi A/).getAttribute('aria-checked'), check.dataset.off, check.textContent]).toEqual(['true', 'true', '']);
+  });
+
   it('a required group left short keeps Save grey and says so', async () => {
     const page = open(true, line, restored);
     await flush();
@@ -188,5 +197,23 @@ describe('the edit page of a mix-and-match line', () => {
     expect(screen.getByText('Please pick all the sections to complete the bundle')).toBeTruthy();
     expect(bodiesOf('api/cart/edit_cart_item')).toEqual([]);
     expect(page.closedWith()).toBe('open');
+  });
+});
+
+describe('the mix-and-match stepper', () => {
+  const promoRefusal = 'This product is from voucher promotiong , can not modify quantity';
+  const snackBar = () => document.querySelector('.tk-snack-bar, [role="status"]')?.textContent ?? '';
+  it.each([
+    ['minus at 1', false, 'Remove one', 'Already the minimum'],
+    ['minus at 1, picked for a promotion', true, 'Remove one', promoRefusal],
+    ['plus, picked for a promotion', true, 'Add one', promoRefusal],
+  ])('%s', async (_name, isFromPromo, control, message) => {
+    open(false, { bundleCode: ItemProduct.fromJson({ bundle_code: 'MIX' }), isFromPromo }, bundle());
+    await flush();
+    // The first-use tour would take the tap.
+    currentCoachMark()?.finish();
+    await tap(screen.getByRole('button', { name: control }));
+    expect(snackBar()).toBe(message);
+    expect((screen.getByRole('textbox', { name: 'Quantity' }) as HTMLInputElement).value).toBe('1');
   });
 });

@@ -183,7 +183,7 @@ class StateMixCombo extends MixPageState {
             <div ref={this.numberKey} className="pd-quantity-anchor" aria-hidden />
             {this.buildSaving(context, unit)}
             <div className="pd-bottom-row">
-              {showQuantity ? this.buildStepper(this.isFromPromo) : null}
+              {showQuantity ? this.buildStepper(this.isFromPromo, true) : null}
               {this.buildAddButton(context)}
             </div>
           </>

@@ -19,14 +19,16 @@ function MixListItem(props: { product: ItemComboProduct; selected: boolean; lock
   const soldOut = product.is_soldout === true;
   const s = S.current;
   const extras = itemExtras(product, true);
+  // A sold-out product keeps the grey empty box even when picked (the edit page's picks come from the cart line).
   const boxOff = soldOut || (props.locked && !selected);
+  const ticked = selected && !soldOut;
   const width = SizeUtils.width(64);
   const height = (width * 3) / 4;
   return (
     <div className="mix-row">
-      <button type="button" role="checkbox" aria-checked={selected} aria-disabled={boxOff && !selected} className="mix-row-main" onClick={() => props.onCheck(!selected)}>
-        <span className="mix-check" data-on={selected} data-off={boxOff && !selected} aria-hidden>
-          {selected ? '✓' : ''}
+      <button type="button" role="checkbox" aria-checked={selected} aria-disabled={boxOff} className="mix-row-main" onClick={() => props.onCheck(!selected)}>
+        <span className="mix-check" data-on={ticked} data-off={boxOff} aria-hidden>
+          {ticked ? '✓' : ''}
         </span>
         <span className="mix-picture" style={soldOut ? { filter: 'grayscale(1)' } : undefined}>
           {networkImageView(product.image, {
