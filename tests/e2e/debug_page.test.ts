@@ -67,3 +67,23 @@ test('the developer page opens pages of the catalogue, switches canned answers a
   await expect(page.getByText('Only effective in this session, may need re-login.')).toBeVisible();
   await expect(info).toContainText('https://staging-api.sarivela.test/');
 });
+
+test("the developer page's tabs follow a swipe of their pages", async ({ page }) => {
+  await page.goto('/');
+  await mainPageShown(page);
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/debug'));
+  const debug = page.locator('[data-page="DebugPage"]');
+  const pager = debug.locator('.debug-pager');
+  await expect(debug.locator('[data-page="ViewListPage"] .debug-row').first()).toBeVisible();
+  for (const [direction, shown] of [
+    [1, 'API Mock'],
+    [1, 'Info'],
+    [-1, 'API Mock'],
+  ] as const) {
+    await pager.hover();
+    const width = await pager.evaluate((element) => element.clientWidth);
+    await page.mouse.wheel(direction * width, 0);
+    await expect(debug.getByRole('tab', { name: shown })).toHaveAttribute('aria-selected', 'true');
+    await expect(debug.getByRole('tabpanel', { name: shown })).toBeInViewport();
+  }
+});
