@@ -335,6 +335,21 @@ describe('payment tiles', () => {
     expect(after.map((request) => request.body.payment_method_code)).toEqual(priced === null ? [] : [priced]);
   });
 
+  it('the pay button is grey with a grey label until a way to pay is chosen, then red with a white one', async () => {
+    world = await mountCheckout(
+      routes([
+        [cartPath, () => success(cartJson())],
+        [calculatePath, () => success(calculationJson(18000, { selected_payment_option: 0, payment_options: { options: tiles, points: { amount: 0 } } }))],
+      ]),
+    );
+    const pay = () => document.querySelector<HTMLButtonElement>('.checkout-pay');
+    const look = () => [pay()?.style.background, pay()?.style.color];
+    expect(look()).toEqual(['rgb(189, 189, 189)', 'rgb(130, 130, 130)']);
+    await act(async () => screen.getByRole('button', { name: /^OVO/ }).click());
+    await settle();
+    expect(look()).toEqual([expect.not.stringMatching(/189/), 'rgb(255, 255, 255)']);
+  });
+
   it('a card tile without saved cards opens the add-card page for this order', async () => {
     world = await mountWithTotal(18000);
     const push = vi.spyOn(world.page().context.navigator, 'pushNamed').mockResolvedValue(null);

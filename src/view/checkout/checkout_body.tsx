@@ -15,7 +15,7 @@ import { openPickupTime } from './checkout_choices';
 import { CheckoutItems } from './checkout_items';
 import { CheckoutLower } from './checkout_lower';
 import { CheckoutPayment } from './checkout_payment';
-import { getTotalAmount, paidByPoints, paymentReadyOf } from './checkout_rules';
+import { getTotalAmount, paidByPoints, payButtonActive, paymentReadyOf } from './checkout_rules';
 import './checkout.css';
 import { shortAlias } from '../../common/funs/formatting';
 import { SizeUtils } from '../../utils/size_utils';
@@ -133,7 +133,15 @@ function BottomBar({ state, context }: Props) {
   if ((state.cartData?.items ?? []).length === 0 || !state.dataCalculate) return <EndTour />;
   if ((Global.paymentJourney ?? '').toUpperCase() === 'T2') state.paymentReady = paymentReadyOf(state.payment, state.usePoints, state.dataCalculate);
   const outlet = context.read(CartProvide).outlet;
-  const enabled = outlet?.is_open === true && state.paymentReady && !state.isCalculating;
+  const enabled = payButtonActive({
+    outletOpen: outlet?.is_open === true,
+    paymentReady: state.paymentReady,
+    isCalculating: state.isCalculating,
+    payment: state.payment,
+    hasCard: state.selectedBindCard !== null,
+    usePoints: state.usePoints,
+    calculation: state.dataCalculate,
+  });
   return (
     <footer className="checkout-bottom">
       {!outlet && <EndTour />}
@@ -141,7 +149,7 @@ function BottomBar({ state, context }: Props) {
       <button
         type="button"
         className={`checkout-pay${state.isShaking() ? ' checkout-shake' : ''}`}
-        style={{ background: cssColor(enabled ? Global.theme_red : 0xffbdbdbd) }}
+        style={{ background: cssColor(enabled ? Global.theme_red : 0xffbdbdbd), color: cssColor(enabled ? 0xffffffff : grey) }}
         onClick={() => state.onPayTap()}
       >
         {getButtonLabel(state, context)}

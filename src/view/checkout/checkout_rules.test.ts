@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { DataPaymentOptions, ItemOption } from '../../api/model/payment/payment_options';
 import { DataCalculate } from '../../api/model/promotion/data_calculate';
-import { canPickupLater, defaultPayment, disablePayment, needPreparePrice, paymentReadyOf, promoPriceChange, usedPointsOf, voucherError } from './checkout_rules';
+import { canPickupLater, defaultPayment, disablePayment, needPreparePrice, payButtonActive, paymentReadyOf, promoPriceChange, usedPointsOf, voucherError } from './checkout_rules';
 
 const at = (hours: number, minutes: number) => new Date(2026, 11, 20, hours, minutes);
 const outlet = (close: string, status = 1) => DataOutlet.fromJson({ id: 1, close, pickup_later_status: status, is_open: true });
@@ -49,6 +49,24 @@ describe('points', () => {
       paymentReadyOf(ItemOption.fromJson({ code: 0 }), false, calculation),
       paymentReadyOf(ovo, false, null),
     ]).toEqual([true, false, false, true]);
+  });
+});
+
+describe('the pay button look', () => {
+  const ovo = ItemOption.fromJson({ code: 10303 });
+  const ready = { outletOpen: true, paymentReady: true, isCalculating: false, payment: ovo, hasCard: false, usePoints: false, calculation: DataCalculate.fromJson({ display_final_total: 20000 }) };
+  it.each([
+    ['a payment chosen', {}, true],
+    ['no payment chosen', { payment: null }, false],
+    ['the empty option', { payment: ItemOption.fromJson({ code: 0 }) }, false],
+    ['a saved card without an option', { payment: null, hasCard: true }, true],
+    ['points paying a total of 0', { payment: null, usePoints: true, calculation: DataCalculate.fromJson({ display_final_total: 0 }) }, true],
+    ['points leaving something to pay', { payment: null, usePoints: true }, false],
+    ['a closed outlet', { outletOpen: false }, false],
+    ['the payment not ready', { paymentReady: false }, false],
+    ['a new price on its way', { isCalculating: true }, false],
+  ])('%s', (_name, change, expected) => {
+    expect(payButtonActive({ ...ready, ...change })).toBe(expected);
   });
 });
 

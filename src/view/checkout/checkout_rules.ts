@@ -60,6 +60,27 @@ export function paymentReadyOf(payment: ItemOption | null, usePoints: boolean, c
   return (payment !== null && (payment.code ?? 0) !== 0) || paidByPoints(usePoints, calculation);
 }
 
+/** What the pay button's look reads of the page. */
+export interface PayButtonLook {
+  readonly outletOpen: boolean;
+  readonly paymentReady: boolean;
+  readonly isCalculating: boolean;
+  readonly payment: ItemOption | null;
+  readonly hasCard: boolean;
+  readonly usePoints: boolean;
+  readonly calculation: DataCalculate | null;
+}
+
+/**
+ * The pay button is red only at an open outlet, with the payment ready and a way to pay chosen (a
+ * payment, a saved card, or points paying a total of 0), and not while a new price is on its way
+ * (a tap then is refused); otherwise grey. Every tap runs the checks either way.
+ */
+export function payButtonActive(look: PayButtonLook): boolean {
+  const chosen = look.hasCard || paymentReadyOf(look.payment, look.usePoints, look.calculation);
+  return look.outletOpen && look.paymentReady && !look.isCalculating && chosen;
+}
+
 /** A held voucher the last calculation did not apply, once no calculation runs. */
 export function voucherError(usingVoucher: unknown, heldVoucher: unknown, isCalculating: boolean): boolean {
   if (usingVoucher) return false;
