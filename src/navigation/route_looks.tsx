@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { completeAssets } from '../common/assets';
 import { LoadingCard, showMoreLoadingWidget } from '../common/funs/loading';
 import { S } from '../generated/l10n';
@@ -6,23 +6,51 @@ import { AppBar, type LazyLooks, type LazyWidget, lazyWidgets, useBuildContext }
 import { MyThemeText } from '../widgets/my_theme_textview';
 import { MyFloatButtonWithBorder } from '../widgets/normal_button';
 import { ErrorPage } from '../widgets/error_page';
+import { anotherBuildServed, takeServedBuild } from '../platform/served_build';
 import './route_looks.css';
 
 // How a page, tab, sheet or dialog looks while its code is fetched, and when it could not be
-// fetched: the connection message and a way to try again.
+// fetched: the connection message and a way to try again; or, when the server serves a new build
+// (this one's files are gone), that news and a way to start again from it on the same page.
+
+type FailureCause = 'checking' | 'connection' | 'newBuild';
+
+/** Why the code was not fetched, once the server's page has told whether it serves another build. */
+function useFailureCause(): FailureCause {
+  const [cause, setCause] = useState<FailureCause>('checking');
+  useEffect(() => {
+    let live = true;
+    void anotherBuildServed().then((other) => live && setCause(other ? 'newBuild' : 'connection'));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return cause;
+}
+
+/** The failure's text and its button: Try Again, or the new build taken. */
+function failureWords(s: S, cause: 'connection' | 'newBuild', retry: () => void): { title: string; button: string; onTap: () => void } {
+  return cause === 'newBuild' ? { title: s.new_version_ready, button: s.update_app, onTap: takeServedBuild } : { title: s.net_error_msg, button: s.try_again, onTap: retry };
+}
 
 function PageFailed({ retry }: { retry: () => void }) {
   const s = S.of(useBuildContext());
-  return <ErrorPage title={s.net_error_msg} buttonText={s.try_again} onTap={retry} />;
+  const cause = useFailureCause();
+  if (cause === 'checking') return showMoreLoadingWidget();
+  const { title, button, onTap } = failureWords(s, cause, retry);
+  return <ErrorPage title={title} buttonText={button} onTap={onTap} />;
 }
 
-/** The connection message and a way to try again, for a part of a page whose code could not be fetched. */
+/** The failure's message and its way on, for a part of a page whose code could not be fetched. */
 export function PanelFailed({ retry }: { retry: () => void }) {
   const s = S.of(useBuildContext());
+  const cause = useFailureCause();
+  if (cause === 'checking') return showMoreLoadingWidget();
+  const { title, button, onTap } = failureWords(s, cause, retry);
   return (
     <>
-      <MyThemeText text={s.net_error_msg} weight={600} size={16} textAlign="center" />
-      <MyFloatButtonWithBorder label={s.try_again} onPress={retry} />
+      <MyThemeText text={title} weight={600} size={16} textAlign="center" />
+      <MyFloatButtonWithBorder label={button} onPress={onTap} />
     </>
   );
 }

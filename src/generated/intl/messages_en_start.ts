@@ -207,6 +207,8 @@ export const firstScreen = Object.freeze({
   contact_service: 'contact costumer service',
   reactivate_account_contact_service: 'To reactivate your account, you must contact our Customer Service',
   update_app: 'Update app',
+  /** A page's code is of a build the server serves no more: the app starts again from the new one. */
+  new_version_ready: 'A new version of the app is ready',
   well_account_blocked: 'Well ... your account has been temporarily blocked',
   edit: 'Edit',
   merchandise: 'Merchandise',

@@ -199,6 +199,7 @@ export const firstScreen = Object.freeze({
   contact_service: 'contact customer service',
   reactivate_account_contact_service: 'To reactivate your account, you must contact our Customer Service',
   update_app: 'Update aplikasi',
+  new_version_ready: 'Versi baru aplikasi sudah tersedia',
   well_account_blocked: 'Well ... your account has been temporarily blocked',
   edit: 'Edit',
   merchandise: 'Merchandise',
