@@ -68,8 +68,8 @@ export class Global extends GlobalTheme {
     diallingPrefix.plus = prefix;
   }
   static isLastThirdLogin = LoginPlatform.PHONE;
-  /** The one-time-code channel of the current sign-in; 1001 is SMS. */
-  static otpTypeCode = 1001;
+  /** The one-time-code channel of the current sign-in; 1001 is SMS, null when the one channel offered has no code. */
+  static otpTypeCode: number | null = 1001;
   static otpOptions: Array<OtpItem | null> | null = null;
   static mustSelectOtpType = false;
   static readonly marketplaceId = marketplaceId;

@@ -17,6 +17,6 @@ export function otpChannelOf(options: ReadonlyArray<OtpItem | null> | null): Otp
 }
 
 /** The channel word of the texts: "SMS" for SMS, "WhatsApp" for any other channel. */
-export function otpChannelWord(code: number): 'SMS' | 'WhatsApp' {
+export function otpChannelWord(code: number | null): 'SMS' | 'WhatsApp' {
   return code === smsChannel ? 'SMS' : 'WhatsApp';
 }

@@ -81,6 +81,7 @@ describe('LoginViewModel', () => {
   it.each([
     ['no settings: SMS, no choice', null, 1001, false],
     ['one option: its code, inactive or not', [OtpItem.fromJson({ name: 'WA', code: 1002, active: false })], 1002, false],
+    ['one option without a code: null, which is also kept', [OtpItem.fromJson({ name: 'WA', code: null })], null, false],
     ['two options: 0, and a choice is to be made', [OtpItem.fromJson({ code: 1001 }), OtpItem.fromJson({ code: 1002 })], 0, true],
   ])('doRegister channel with %s', async (_name, options, code, choose) => {
     Global.otpOptions = options;

@@ -76,7 +76,7 @@ export class LoginViewModel extends BaseViewModel {
     const channel = otpChannelOf(Global.otpOptions);
     Global.mustSelectOtpType = channel.choose;
     const code = channel.choose ? 0 : channel.code;
-    if (code !== null) Global.otpTypeCode = code;
+    Global.otpTypeCode = code;
     void this.request(this.register, ResultRegister, () => DataUtils.register(phone, code), { ...underOverlay, input: phone });
     return true;
   }
