@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../api/parse_json';
 import { DataProductDetail } from '../../api/model/product/result_product_detail';
-import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion } from './bag_edit_logic';
+import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion, optionRows } from './bag_edit_logic';
 import { SkuPromotionMap } from '../../api/model/promotion/sku_promotion';
 import { noPicks } from '../common/product_choices';
 
@@ -73,10 +73,23 @@ describe('the cart-line edit page options', () => {
     expect([[...choices.radio], [...choices.notes], JSON.stringify(detail)]).toEqual([expected.radio, expected.notes, before]);
   });
 
+  const named = (row: ReturnType<typeof optionRows>[number]) => (row.kind === 'title' ? `title ${row.text ?? ''}` : `${row.kind} ${row.group.option_type ?? ''}`);
+  const check = { title: 'Tambahan', check_type: 'check', groups: [{ option_type: 22, value_texts: ['Boba'], option_url: 'x' }] };
+  const size = { title: 'Ukuran', check_type: 'radio', groups: [radio(1, [1, 2])] };
+  const ice = { title: 'Es', check_type: 'radio', groups: [radio(3, [1, 2])] };
+  it.each([
+    ['radio first: the notes after the last radio row, their title last', [size, check], ['title Ukuran', 'radio 1', 'note 5', 'title Tambahan', 'topping 22', 'title Gula']],
+    // Four radio rows and titles are counted; the check section's two rows are not, so the notes come before the last radio section.
+    ['a check section between radio ones keeps its place', [size, check, ice], ['title Ukuran', 'radio 1', 'title Tambahan', 'topping 22', 'note 5', 'title Es', 'radio 3', 'title Gula']],
+  ])('the option rows: %s', (_name, sections, expected) => {
+    const choices = bagEditChoices(detailOf({ ...product, option_sections: sections }), noPicks);
+    expect(optionRows(choices).map(named)).toEqual(expected);
+  });
+
   it('a missing section ends the options and the notes', () => {
     const detail = detailOf({ ...product, option_sections: [null, ...product.option_sections] });
     const choices = bagEditChoices(detail, noPicks);
-    expect([choices.radioGroups.length, choices.checkGroups.length, choices.notes.size]).toEqual([0, 0, 0]);
+    expect([choices.sections.length, choices.notes.size]).toEqual([0, 0]);
   });
 
   // SKUs keyed by the size and by a temperature dimension (7), which the default path or its own choice sets.

@@ -12,8 +12,8 @@ export interface BagEditChoices {
   /** Option type to chosen value of each radio group shown, in the order they were met. */
   readonly radio: Map<number, number>;
   readonly notes: Map<number, number>;
-  readonly radioGroups: { section: ProductCard; groups: ProductGroup[] }[];
-  readonly checkGroups: { section: ProductCard; groups: ProductGroup[] }[];
+  /** The option sections in the server's order, radio and check alike, with their groups in view. */
+  readonly sections: { section: ProductCard; groups: ProductGroup[]; radio: boolean }[];
   readonly noteGroups: { section: ProductCard; groups: ProductGroup[] }[];
   /** Topping groups hidden by a condition: they are not chosen. */
   readonly hiddenToppings: Set<number>;
@@ -44,7 +44,7 @@ export function bagEditChoices(detail: DataProductDetail | null, picks: Picks): 
 }
 
 function sectionChoices(detail: DataProductDetail | null, picks: Picks): Omit<BagEditChoices, 'skuKey'> {
-  const choices: Omit<BagEditChoices, 'skuKey'> = { radio: new Map(), notes: new Map(), radioGroups: [], checkGroups: [], noteGroups: [], hiddenToppings: new Set() };
+  const choices: Omit<BagEditChoices, 'skuKey'> = { radio: new Map(), notes: new Map(), sections: [], noteGroups: [], hiddenToppings: new Set() };
   if (!detail?.option_sections) return choices;
   for (const section of detail.option_sections) {
     if (!section) return choices;
@@ -60,7 +60,7 @@ function sectionChoices(detail: DataProductDetail | null, picks: Picks): Omit<Ba
       } else if (shown) groups.push(group);
       else choices.hiddenToppings.add(group.option_type);
     }
-    (section.check_type === 'radio' ? choices.radioGroups : choices.checkGroups).push({ section, groups });
+    choices.sections.push({ section, groups, radio: section.check_type === 'radio' });
   }
   for (const section of detail.notes ?? []) {
     if (!section) break;
@@ -75,6 +75,27 @@ function sectionChoices(detail: DataProductDetail | null, picks: Picks): Omit<Ba
     choices.noteGroups.push({ section, groups });
   }
   return choices;
+}
+
+/** One row of the option area, top to bottom. */
+export type OptionRow = { readonly kind: 'title'; readonly key: string; readonly text: string | null | undefined } | { readonly kind: 'radio' | 'topping' | 'note'; readonly group: ProductGroup };
+
+/**
+ * The option area's rows: the sections in the server's order, each title followed by its rows;
+ * the note rows go in after the radio titles and rows met so far (check sections are not
+ * counted), and the note sections' titles come last.
+ */
+export function optionRows(choices: Pick<BagEditChoices, 'sections' | 'noteGroups'>): OptionRow[] {
+  const rows: OptionRow[] = [];
+  let notePlace = 0;
+  choices.sections.forEach(({ section, groups, radio }, index) => {
+    rows.push({ kind: 'title', key: `section-${index}`, text: section.title });
+    if (radio) notePlace += 1 + groups.length;
+    for (const group of groups) rows.push({ kind: radio ? 'radio' : 'topping', group });
+  });
+  rows.splice(notePlace, 0, ...choices.noteGroups.flatMap(({ groups }) => groups.map((group): OptionRow => ({ kind: 'note', group }))));
+  choices.noteGroups.forEach(({ section }, index) => rows.push({ kind: 'title', key: `note-title-${index}`, text: section.title }));
+  return rows;
 }
 
 /** The SKU's price under the key; 0 without one. */

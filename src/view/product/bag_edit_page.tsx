@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { CSSProperties } from 'react';
 import { ItemCartData } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -15,12 +16,12 @@ import { AppBar, type BuildContext, cssColor, statefulWidget, WillPopScope } fro
 import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../common/track_utils';
 import { dialogUtils } from '../../widgets/dialog_utils';
-import { MyThemeText } from '../../widgets/my_theme_textview';
+import { MyOriginText, MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { PromoListView } from '../../widgets/promo_list_view';
 import { type LoadFailure, LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
-import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion } from './bag_edit_logic';
+import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion, optionRows } from './bag_edit_logic';
 import { noPicks, type Picks } from '../common/product_choices';
 import { typedQuantity } from '../common/product_detail_sku';
 import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
@@ -60,7 +61,7 @@ class StateBagEditPage extends SafeState {
       this.viewModel.getProductDetail.subscribe((result) => {
         if (result.error_code !== 0) {
           this.setState();
-          return showRequestFailure(this.context, this.viewModel.failureOf(this.viewModel.getProductDetail) ?? result);
+          return showRequestFailure(this.context, answerFailure(this.viewModel.failureOf(this.viewModel.getProductDetail) ?? result));
         }
         const detail = result.data ?? null;
         const base = detail?.base_product;
@@ -77,10 +78,10 @@ class StateBagEditPage extends SafeState {
           this.dropHiddenToppings();
         });
         if (base?.name != null) this.viewModel.getProductPromotion(this.outlet?.code ?? null, base.id ?? null, this.outlet?.id ?? null);
-        if (base) TrackUtils.trackEvent('product_viewed', { user_id: TrackUtils.getMyCustomerID(), sku: String(base.bundle_code), is_active: String(detail?.is_sold_out) });
+        if (base) TrackUtils.trackEvent('product_viewed', { user_id: TrackUtils.getMyCustomerID(), sku: String(base.bundle_code), is_active: detail?.is_sold_out });
       }),
       this.viewModel.getPromotionMap.subscribe((result) => {
-        if (result.error_code !== 0) return showRequestFailure(this.context, result);
+        if (result.error_code !== 0) return showRequestFailure(this.context, answerFailure(result));
         this.setState(() => {
           this.skuPromotionMap = result.data ?? null;
           this.currentPromotion = getSkuPromotion(this.productDetail, this.skuPromotionMap, bagEditChoices(this.productDetail, this.picks).skuKey);
@@ -232,33 +233,13 @@ class StateBagEditPage extends SafeState {
   private buildGroups() {
     if (!this.productDetail) return null;
     const choices = bagEditChoices(this.productDetail, this.picks);
-    const title = (text: string | null | undefined) => (text ? <MyThemeText text={text} weight={700} size={18} /> : null);
     return (
       <div className="bag-options">
-        {choices.radioGroups.map(({ section, groups }, index) => (
-          <section key={`radio-${index}`} className="bag-section">
-            {title(section.title)}
-            {groups.map((group) => (
-              <div key={group.option_type}>{this.buildChips(group, false)}</div>
-            ))}
-          </section>
-        ))}
-        {choices.noteGroups.map(({ groups }, index) => (
-          <div key={`note-${index}`} className="bag-section">
-            {groups.map((group) => (
-              <div key={group.option_type}>{this.buildChips(group, true)}</div>
-            ))}
-          </div>
-        ))}
-        {choices.checkGroups.map(({ section, groups }, index) => (
-          <section key={`check-${index}`} className="bag-section">
-            {title(section.title)}
-            {groups.map((group) => this.buildTopping(group))}
-          </section>
-        ))}
-        {choices.noteGroups.map(({ section }, index) => (
-          <div key={`note-title-${index}`}>{title(section.title)}</div>
-        ))}
+        {optionRows(choices).map((row) => {
+          if (row.kind === 'title') return <div key={row.key}>{row.text ? <MyThemeText text={row.text} weight={700} size={18} /> : null}</div>;
+          if (row.kind === 'topping') return this.buildTopping(row.group);
+          return <div key={`${row.kind}-${row.group.option_type}`}>{this.buildChips(row.group, row.kind === 'note')}</div>;
+        })}
       </div>
     );
   }
@@ -356,7 +337,7 @@ class StateBagEditPage extends SafeState {
             <section className="bag-info" style={{ background: detail ? '#f7f7f7' : '#fff' }}>
               {detail ? (
                 <>
-                  <MyThemeText text={(base?.category ?? '').toUpperCase()} weight={700} size={12} color={Global.theme_origin} />
+                  <MyOriginText text={(base?.category ?? '').toUpperCase()} />
                   <h1 className="bag-name">
                     <MyThemeText text={`${base?.name ?? ''}${this.isSoldOut ? ' (Out of Stock)' : ''}`} weight={700} size={18} />
                   </h1>
