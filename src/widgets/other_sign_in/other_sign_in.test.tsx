@@ -91,6 +91,19 @@ describe('the list of social buttons', () => {
   });
 });
 
+describe('on a skin whose page background is cream', () => {
+  afterEach(() => (Global.page_bg = 0xffffffff));
+
+  it.each([
+    ['an inactive button writes its text in white', () => createElement(OtherSignInList, { active: false, onResult: () => undefined }), 'Continue with Google'],
+    ['the "Bind" label of an unlinked account is white', () => createElement(OtherSignInProfile, { linked: {} }), 'Bind'],
+  ])('%s', async (_name, page, text) => {
+    Global.page_bg = 0xfff5ede3;
+    await show(page);
+    expect(screen.getAllByText(text)[0]?.style.color).toBe('rgb(255, 255, 255)');
+  });
+});
+
 describe('the linked map of a customer', () => {
   it.each([
     ['0 is not linked', { linked_google: 0, linked_facebook: 0, linked_apple: 0 }, { apple: false, facebook: false, google: false }],

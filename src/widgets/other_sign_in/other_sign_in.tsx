@@ -11,7 +11,7 @@ import { AppleSignIn, LoginType, providerOf } from './sign_in_provider';
 import { MyThemeText } from '../my_theme_textview';
 import { SvgPicture } from '../network_image_view';
 import { SafeState } from '../safe_state';
-import { anySocialOffered, isPlatformOffered, platformLook, platformText, socialPlatforms } from './other_sign_in_looks';
+import { anySocialOffered, isPlatformOffered, platformLook, platformText, socialPlatforms, white } from './other_sign_in_looks';
 import './other_sign_in.css';
 
 /** The outline of a platform's button: a full-width pill with its text, or its icon alone in a circle. */
@@ -50,7 +50,7 @@ export function OtherSignInButton({ platform, shape, bottomSpace = 0, onTap, act
       }}
     >
       {icon && <SvgPicture src={assetUrl(icon)} width={40} height={36} fit="fill" />}
-      {round && <MyThemeText text={text} weight={700} size={14} color={active ? look.text : Global.page_bg} textAlign="center" />}
+      {round && <MyThemeText text={text} weight={700} size={14} color={active ? look.text : white} textAlign="center" />}
     </button>
   );
 }

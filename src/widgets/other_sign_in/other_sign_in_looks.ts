@@ -27,7 +27,7 @@ export interface PlatformLook {
 
 const facebookBlue: Argb = 0xff4267b2;
 const black: Argb = 0xff000000;
-const white: Argb = 0xffffffff;
+export const white: Argb = 0xffffffff;
 
 export function platformLook(platform: LoginPlatform): PlatformLook {
   switch (platform) {

@@ -14,7 +14,7 @@ import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { MyThemeText } from '../my_theme_textview';
 import { SafeState } from '../safe_state';
 import { OtherSignInButton, Shape } from './other_sign_in';
-import { anySocialOffered, isPlatformOffered, platformText, socialPlatforms } from './other_sign_in_looks';
+import { anySocialOffered, isPlatformOffered, platformText, socialPlatforms, white } from './other_sign_in_looks';
 
 const unlinkedName = 0xffbdbdbd;
 const bindChip = 0xff2f80ed;
@@ -130,7 +130,7 @@ class StateOtherSignInProfile extends SafeState<{ linked: LinkedMap }> {
                 </span>
                 {!linked && (
                   <span className="sv-social-chip" style={{ background: cssColor(bindChip) }}>
-                    <MyThemeText text={s.connect_it} weight={700} size={12} color={Global.page_bg} />
+                    <MyThemeText text={s.connect_it} weight={700} size={12} color={white} />
                   </span>
                 )}
               </button>
