@@ -15,6 +15,7 @@ import { SlideToDelete } from './slide_to_delete';
 import { QuantityField } from '../../widgets/quantity_field';
 import { shortAlias } from '../../common/funs/formatting';
 import { takeOff } from '../../widgets/shared_flight';
+import { UpDownAnimation } from '../../widgets/animations';
 
 const grey: Argb = 0xff828282;
 const lightGrey: Argb = 0xffe0e0e0;
@@ -257,12 +258,14 @@ export function CartOrderingView({ context, look, label, place, table, onTapCard
   return (
     <div className="cart-ordering" aria-label={S.of(context).your_choose}>
       <MyThemeText text={S.of(context).your_choose} size={16} color={grey} />
-      <button type="button" className="cart-type-card" style={{ background: cssColor(look.color) }} onClick={onTapCard}>
-        <span {...takeOff('order_type')}>
-          <SvgPicture src={assetUrl(look.icon)} width={40} height={40} />
-        </span>
-        <MyThemeText text={look.shortName} size={16} weight={700} />
-      </button>
+      <UpDownAnimation>
+        <button type="button" className="cart-type-card" style={{ background: cssColor(look.color) }} onClick={onTapCard}>
+          <span {...takeOff('order_type')}>
+            <SvgPicture src={assetUrl(look.icon)} width={40} height={40} />
+          </span>
+          <MyThemeText text={look.shortName} size={16} weight={700} />
+        </button>
+      </UpDownAnimation>
       <MyThemeText text={label} size={16} color={grey} />
       <span {...takeOff('address')}>
         <MyThemeText text={place} size={18} weight={600} />

@@ -63,6 +63,7 @@ export function SpecialItems({ context, calculation, expanded, onToggle, onAdd, 
       {items.length >= 2 && (
         <button type="button" className="cart-special-toggle" onClick={onToggle}>
           <MyThemeText text={expanded ? s.hide : s.see_all} size={14} weight={700} color={Global.theme_blue} />
+          <SvgPicture src={assetUrl(expanded ? 'images/icon_chevron_up.svg' : 'images/icon_chevron_down.svg')} width={16} height={16} color={Global.theme_blue} />
         </button>
       )}
     </section>
