@@ -28,7 +28,8 @@ class _MyMenuSearchBarState extends SearchBarState<MyMenuSearchBarProps> {
     const { hint, onChanged, onSubmit } = this.widget;
     const icon = SizeUtils.width(24);
     const clear = (
-      <span style={{ marginLeft: 10, display: 'inline-flex', width: icon, height: icon }}>
+      // The pill's gap of 10 stands to its left.
+      <span style={{ display: 'inline-flex', width: icon, height: icon }}>
         <PictureButton
           picture="images/icon_close_circle.svg"
           color={Global.color_82}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../common/assets';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';
@@ -66,7 +66,8 @@ class StateCustomerBar extends SearchBarState<VoucherSearchBarProps> {
             <img src={assetUrl('images/icon_voucher_new.svg')} alt="" style={{ height: '100%', padding: '0 16px', boxSizing: 'border-box' }} />
             {this.buildInput(s.search_voucher_hint, {
               autoFocus,
-              style: { caretColor: cssColor(Global.theme_red) },
+              // The hint follows the skin's grey.
+              style: { caretColor: cssColor(Global.theme_red), '--search-hint': cssColor(Global.color_bd) } as CSSProperties,
               onFocus: () => this.setState(() => (this.focused = true)),
               onBlur: () => this.setState(() => (this.focused = false)),
             })}
