@@ -6,10 +6,14 @@ import { formatNum, getAmount, networkImageView } from '../../common/funs';
 import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
-import { useBuildContext } from '../../toolkit';
+import { cssColor, useBuildContext } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { productPageResult } from '../../common/product_page_results';
 import { DataPromotionAddCart } from '../../models/cart/data_promotion_add_cart';
+
+/** The active tab's 2-wide accent underline; the other tab keeps a clear one. */
+const underline = (active: boolean) => ({ borderBottom: `2px solid ${active ? cssColor(Global.theme_origin) : 'transparent'}` });
 
 /** One upsell product as an item of the batch add; one without a product code cannot be asked for. */
 export function upsellCartItem(item: ItemUpsell): DataPromotionAddCart | null {
@@ -32,13 +36,14 @@ export function UpsellSection({ data, selected, onToggle }: UpsellSectionProps) 
   const [comboTab, setComboTab] = useState<boolean | null>(null);
   const showCombos = comboTab ?? combos.length > 0;
   if (combos.length === 0 && matches.length === 0) return null;
+  const cardWidth = SizeUtils.width(107);
   const head =
     combos.length > 0 && matches.length > 0 ? (
       <div className="pd-upsell-tabs" role="tablist">
-        <button type="button" role="tab" aria-selected={showCombos} onClick={() => setComboTab(true)}>
+        <button type="button" role="tab" aria-selected={showCombos} style={underline(showCombos)} onClick={() => setComboTab(true)}>
           <MyThemeText text={s.include_in_package} weight={700} size={14} color={showCombos ? Global.theme_origin : Global.color_82} />
         </button>
-        <button type="button" role="tab" aria-selected={!showCombos} onClick={() => setComboTab(false)}>
+        <button type="button" role="tab" aria-selected={!showCombos} style={underline(!showCombos)} onClick={() => setComboTab(false)}>
           <MyThemeText text={s.best_match} weight={700} size={14} color={showCombos ? Global.color_82 : Global.theme_origin} />
         </button>
       </div>
@@ -84,9 +89,12 @@ export function UpsellSection({ data, selected, onToggle }: UpsellSectionProps) 
         <div className="pd-upsell-cards">
           {matches.map((item, index) => (
             <button type="button" key={index} className="pd-upsell-card" role="checkbox" aria-checked={selected.includes(item)} onClick={() => onToggle(item)}>
-              {networkImageView(item.image, { width: 107, height: 80, resize: 30 })}
+              {networkImageView(item.image, { width: cardWidth, height: (cardWidth * 3) / 4, resize: 30, phColor: Global.f2_color })}
               <MyThemeText text={item.product_name} weight={600} size={10} maxLength={2} overflow="ellipsis" />
-              <MyThemeText text={getAmount(item.price ?? 0)} size={12} />
+              <span>
+                <MyThemeText text="Rp " size={10} />
+                <MyThemeText text={formatNum(item.price ?? 0)} size={12} />
+              </span>
               <span className={`pd-tick${selected.includes(item) ? ' pd-tick-on' : ''}`} />
             </button>
           ))}
