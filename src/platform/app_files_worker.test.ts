@@ -47,10 +47,12 @@ class Caches {
 
 /**
  * A worker's scope whose network answers each path with its name, and fails while `offline`; a
- * path in `answers` gets those statuses in turn (0 a dropped connection), its last one from then on.
+ * path in `answers` gets those statuses in turn (0 a dropped connection, -1 no answer ever), its
+ * last one from then on. Its timers run when `elapse` is called.
  */
 function workerScope(answers: Record<string, number | readonly number[]> = {}) {
   const listeners = new Map<string, (event: FetchEvent & MessageEvent) => void>();
+  const timers: Array<() => void> = [];
   const caches = new Caches();
   const fetched: string[] = [];
   const state = { offline: false, tookOver: false, claimed: false };
@@ -65,8 +67,10 @@ function workerScope(answers: Record<string, number | readonly number[]> = {}) {
       const turns = typeof given === 'number' ? [given] : given;
       const status = turns[Math.min(fetched.filter((one) => one === path).length, turns.length) - 1] ?? 200;
       if (status === 0) return Promise.reject(new TypeError('Failed to fetch'));
+      if (status === -1) return new Promise<Response>(() => undefined);
       return Promise.resolve(new Response(`network ${path}`, { status }));
     },
+    setTimeout: (handler) => timers.push(handler),
     skipWaiting: () => Promise.resolve(void (state.tookOver = true)),
     clients: { claim: () => Promise.resolve(void (state.claimed = true)) },
     addEventListener: (type: string, listener: (event: FetchEvent & MessageEvent) => void) => void listeners.set(type, listener),
@@ -93,7 +97,8 @@ function workerScope(answers: Record<string, number | readonly number[]> = {}) {
     listeners.get('message')?.({ origin: from, data, waitUntil: (promise: Promise<unknown>) => (work = promise) } as MessageEvent as FetchEvent & MessageEvent);
     await work;
   };
-  return { scope, caches, fetched, state, lifecycle, answer, post };
+  const elapse = () => timers.splice(0).forEach((handler) => handler());
+  return { scope, caches, fetched, state, lifecycle, answer, post, elapse };
 }
 
 describe('the worker that keeps the app files', () => {
@@ -202,6 +207,27 @@ describe('the worker that keeps the app files', () => {
     // Asked of the network once (the page), which failed; the file was not asked for.
     expect(worker.fetched).toEqual(['/']);
     expect(await worker.answer(request('/sv-api-sarivelacafe/api/home'))).toBeNull();
+  });
+
+  it.each([
+    ['a page the server has lost (404)', 404, 'kept /'],
+    ['a server in trouble (503)', 503, 'kept /'],
+    ['a server that never answers', -1, 'kept /'],
+    ['a page that moved for this start (307 through the browser)', 307, 'network /'],
+  ])('the served page: %s starts the kept build', async (_case, status, answered) => {
+    const worker = workerScope({ '/': [200, status] });
+    await worker.lifecycle('install');
+    await (await worker.caches.open(cacheName(app.build))).put('/', new Response('kept /'));
+    const pending = worker.answer(request('/', { mode: 'navigate', destination: 'document' }));
+    worker.elapse();
+    expect(await pending).toBe(answered);
+  });
+
+  it('a server in trouble without a kept page answers what the server said', async () => {
+    const worker = workerScope({ '/': 503 });
+    const answered = worker.answer(request('/', { mode: 'navigate', destination: 'document' }));
+    worker.elapse();
+    expect(await answered).toBe('network /');
   });
 
   it('without a kept page, a start without a network fails as the browser would', async () => {

@@ -1,7 +1,7 @@
 // The service worker that keeps the app's own files, so that a start without a network draws the
 // app (and its connection states) as an installed app does. It answers only two kinds of request:
-// the served page, from the network first and from the kept copy when that fails, and the files
-// of its build, from the kept copy. Everything else (the API, the sandbox's and the payment
+// the served page, from the network first and from the kept copy when that fails, errs or hangs,
+// and the files of its build, from the kept copy. Everything else (the API, the sandbox's and the payment
 // gateway's pages, pictures of the server) goes to the network as if it were not there.
 
 /** What the build hands its worker: an id that changes with any of its files, and their paths. */
@@ -51,6 +51,7 @@ export interface WorkerScope {
   readonly location: { readonly origin: string };
   readonly caches: CacheStorage;
   fetch(input: RequestInfo, init?: RequestInit): Promise<Response>;
+  setTimeout(handler: () => void, ms: number): unknown;
   skipWaiting(): Promise<void>;
   readonly clients: { claim(): Promise<void> };
   addEventListener(type: 'install', listener: (event: InstallEvent) => void): void;
@@ -140,10 +141,20 @@ async function kept(scope: WorkerScope, build: string, path: string): Promise<Re
   return (await scope.caches.open(cacheName(build))).match(path);
 }
 
-/** The served page of the server, which names the newest build; the kept one when the server cannot be reached. */
+// The served page is small: a server that has not answered it in this long is taken as down.
+export const pageWaitMs = 6000;
+
+/**
+ * The served page of the server, which names the newest build; the kept one when the server
+ * cannot be reached, answers an error (a 404 or 5xx is no page to start) or keeps the page waiting.
+ */
 async function page(scope: WorkerScope, app: AppFiles, request: Request): Promise<Response> {
+  const network = scope.fetch(request);
+  const late = new Promise<null>((resolve) => scope.setTimeout(() => resolve(null), pageWaitMs));
   try {
-    return await scope.fetch(request);
+    const first = await Promise.race([network, late]);
+    if (first && first.status < 400) return first;
+    return (await kept(scope, app.build, servedPage)) ?? first ?? (await network);
   } catch (error) {
     const copy = await kept(scope, app.build, servedPage);
     if (copy) return copy;

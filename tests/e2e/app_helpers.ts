@@ -40,6 +40,11 @@ export async function mainPageShown(page: Page): Promise<void> {
   await page.waitForFunction(() => 'sarivelaTest' in window);
 }
 
+/** Waits until the app files worker has kept the build's files and answers for the page (in a test that allows the worker). */
+export async function filesKept(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+}
+
 /** Opens the app and waits until the splash page has handed over to the main page. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
