@@ -1,4 +1,5 @@
 import { loadFixture } from './fixtures.ts';
+import type { Localized } from './localized.ts';
 
 interface AccountSeed {
   readonly detail: { readonly customer_id: number };
@@ -52,10 +53,10 @@ export const supportedIssuers = ['Visa', 'MasterCard', 'JCB'].map((issuer) => ({
 // Outlets that do not take some ways to pay: the pickup-only outlet has no card terminal link.
 const unavailableAt: Readonly<Record<number, readonly number[]>> = { 105: [10309], 104: [10329] };
 
-/** Cashback of a way to pay, in points: 10 % of the total up to a cap. */
-const cashbackByPayment: Readonly<Record<number, { name: string; cap: number }>> = {
-  10304: { name: 'Cashback GoPay', cap: 5000 },
-  10308: { name: 'Cashback ShopeePay', cap: 3000 },
+/** Cashback of a way to pay, in points: 10 % of the total up to a cap, with the heading's tip of it. */
+const cashbackByPayment: Readonly<Record<number, { name: string; cap: number; tips: Localized }>> = {
+  10304: { name: 'Cashback GoPay', cap: 5000, tips: { id: 'Cashback 10% dengan GoPay, hingga 5.000 poin', en: '10% cashback with GoPay, up to 5.000 points' } },
+  10308: { name: 'Cashback ShopeePay', cap: 3000, tips: { id: 'Cashback 10% dengan ShopeePay, hingga 3.000 poin', en: '10% cashback with ShopeePay, up to 3.000 points' } },
 };
 
 /** The points a way to pay gives back on an order of `total` (0 for one without cash-back). */
@@ -96,7 +97,8 @@ export function withPaymentChoice<A extends CalculationLike>(answer: A, body: Re
     ...card,
     payment_options: { ...answer.payment_options, options },
     selected_payment_option: selected,
-    promotion_cashback_tips: { id: 'Cashback 10% dengan GoPay, hingga 5.000 poin', en: '10% cashback with GoPay, up to 5.000 points' },
+    // The tip speaks of the chosen way's own cashback; a way without one has none.
+    promotion_cashback_tips: cashback?.tips ?? null,
     price_table_brief: { entries },
   };
 }

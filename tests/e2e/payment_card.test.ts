@@ -66,3 +66,18 @@ test('a card payment as a customer makes it: CVV, the 3-D Secure page for as lon
   await expect(status).toBeVisible({ timeout: 15_000 });
   await historySettled(page);
 });
+
+test('a saved card chosen at checkout is the one the pay row shows: its number, in sight, and no other way of paying advertised', async ({ page }) => {
+  await confirmationWithCard(page);
+  const head = checkout(page).locator('.checkout-payment-head');
+  await expect(head).toContainText(/GoPay/);
+  await chooseSavedCard(page);
+  const tile = checkout(page).locator('.checkout-tile', { hasText: /Kartu Kredit\/Debit|Credit\/Debit Card/ });
+  await expect(tile).toHaveAttribute('aria-pressed', 'true');
+  await expect(tile).toContainText('••••1114');
+  await expect(tile).toBeInViewport({ ratio: 1 });
+  await expect(head).not.toContainText(/GoPay/);
+  // A way to pay that cannot be chosen says why.
+  await expect(checkout(page).locator('.checkout-tile', { hasText: 'DANA' })).toContainText('Sedang dalam pemeliharaan');
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_card_chosen.png' });
+});

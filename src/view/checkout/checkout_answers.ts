@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { PayCode } from '../../api/model/payment/pay_codes';
 import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
@@ -50,7 +51,7 @@ export function handleCalculation(page: CartCheckoutPageState, result: ResultCal
   if (!result.isSuccess || !result.data) {
     // The choices stay as they are; the price shown is not theirs, so paying waits for a retry.
     page.setState();
-    showRequestFailure(context, page.voucherViewModel.failureOf(page.voucherViewModel.newestCalculations) ?? result);
+    showRequestFailure(context, answerFailure(page.voucherViewModel.failureOf(page.voucherViewModel.newestCalculations) ?? result));
     return;
   }
   const calculation = result.data;
@@ -86,5 +87,15 @@ export function handleCalculation(page: CartCheckoutPageState, result: ResultCal
   }
   if (calculation.voucher_invalid_reason) showSnackBar(context, calculation.voucher_invalid_reason, { showClose: true });
   page.setState();
-  page.paymentScrollElement?.scrollTo?.({ left: 0, behavior: scrollBehavior() });
+  showChosenTile(page.paymentScrollElement);
+}
+
+/**
+ * After a calculation the tile row goes back to its start, or as far as keeps the chosen tile in
+ * sight (a saved card's tile sits past the first three).
+ */
+function showChosenTile(row: HTMLElement | null): void {
+  const chosen = row?.querySelector<HTMLElement>('[aria-pressed="true"]');
+  const past = chosen && row ? chosen.getBoundingClientRect().right - row.getBoundingClientRect().left + row.scrollLeft - row.clientWidth : 0;
+  row?.scrollTo?.({ left: Math.max(0, past), behavior: scrollBehavior() });
 }

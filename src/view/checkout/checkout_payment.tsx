@@ -11,6 +11,7 @@ import { tapTarget } from '../../widgets/tap_target';
 import type { CartCheckoutPageState } from './cart_checkout_state';
 import { clickInfoButton, doLink, jumpToPaymentListPage, onPaymentTap } from './checkout_choices';
 import { defaultPayment, disablePayment, isShowCredit } from './checkout_rules';
+import { maskedCardNumber } from '../common/card_number';
 
 type Props = { readonly state: CartCheckoutPageState; readonly context: BuildContext };
 
@@ -68,18 +69,21 @@ function PaymentBottom({ state, context, option }: Props & { option: ItemOption 
 function PaymentTile({ state, context, option }: Props & { option: ItemOption | null }) {
   const chosen = option !== null && state.payment !== null && option.code === state.payment.code;
   const disabled = disablePayment(option, state.usePoints, state.dataCalculate);
-  const logo = option && isShowCredit(option, state.selectedBindCard?.card_number) ? state.selectedBindCard?.issuer_logo : option?.logo;
+  const showsCard = option !== null && isShowCredit(option, state.selectedBindCard?.card_number);
+  const logo = showsCard ? state.selectedBindCard?.issuer_logo : option?.logo;
   const account = option?.account_info;
   const balance = account && account.account_status === 'ENABLED' && account.gopay_wallet_balance ? ` ${getAmount(account.gopay_wallet_balance)}` : null;
+  // The card tile says which saved card pays, as the payment method page lists it.
+  const second = showsCard ? maskedCardNumber(state.selectedBindCard?.card_number, '••••') : balance;
   return (
     <button type="button" aria-pressed={chosen} className={`checkout-tile${chosen ? ' checkout-chosen' : ''}`} onClick={() => onPaymentTap(state, option)}>
       <span className={`checkout-tile-logo${disabled ? ' checkout-veiled' : ''}`}>{buildLogo(logo, 32)}</span>
       <span className="checkout-tile-name" style={disabled ? { color: '#828282' } : undefined}>
         {option?.name ?? ''}
-        {balance && (
+        {second && (
           <>
             <br />
-            {balance}
+            {second}
           </>
         )}
       </span>

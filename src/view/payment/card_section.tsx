@@ -7,7 +7,8 @@ import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { CktRadio } from '../../widgets/ckt_radio_view';
 import { type LoadFailure, LoadRetry } from '../../widgets/load_retry';
-import { maskedCardNumber, unusableCardStatus } from './payment_method_rules';
+import { unusableCardStatus } from './payment_method_rules';
+import { maskedCardNumber } from '../common/card_number';
 
 /** How a page draws its saved cards: which controls are live and what the taps do. */
 export interface CardSectionProps {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import { ItemOption } from '../../api/model/payment/payment_options';
 import { DataCalculate } from '../../api/model/promotion/data_calculate';
-import { activeChannels, directOptions, isDisableAddEdit, maskedCardNumber, mustLinkFirst, readPaymentMethodArgs, showsLink } from './payment_method_rules';
+import { activeChannels, directOptions, isDisableAddEdit, mustLinkFirst, readPaymentMethodArgs, showsLink } from './payment_method_rules';
+import { maskedCardNumber } from '../common/card_number';
 
 const total = (value: number | null) => DataCalculate.fromJson(value === null ? {} : { display_final_total: value });
 const wallet = (info: Record<string, unknown>) => ItemOption.fromJson({ code: 10304, account_info: info });

@@ -63,11 +63,5 @@ export function showsLink(option: ItemOption): boolean {
   return info?.can_pay_by_gopay_account === true && info.account_status !== 'ENABLED';
 }
 
-/** The last four digits behind the dots; the whole number when shorter. */
-export function maskedCardNumber(number: string | null | undefined, dots: string): string {
-  const text = number ?? '';
-  return `${dots}${text.length > 4 ? text.substring(text.length - 4) : text}`;
-}
-
 /** 3 marks a card that cannot pay. */
 export const unusableCardStatus = 3;
