@@ -108,7 +108,8 @@ export function ComboPageFrame(props: {
   const style = { '--u': `${SizeUtils.width(1)}px` } as CSSProperties;
   const badge = colorLagi(combo?.cut_off_hours ?? 0, s);
   const grey = state.isSoldOut ? { filter: 'grayscale(1)' } : undefined;
-  const foot = useBottomBarRoom(state.listRef, 144);
+  // 114 below the last row, or more when the bar is taller.
+  const foot = useBottomBarRoom(state.listRef, 114);
   return (
     <main className="pd-page" style={style} data-page="ComboDetail">
       <div ref={state.listRef} className="pd-list" style={{ scrollPaddingBottom: foot }} onScroll={(event) => state.onListScrolled(event.currentTarget.scrollTop, screenWidth)}>
@@ -154,7 +155,7 @@ export function ComboPageFrame(props: {
       </div>
       <div className="pd-shade" />
       {state.titleBarVisible ? (
-        <div className="pd-title-bar" style={pageTitleBarHeight()}>
+        <div className="pd-title-bar combo-title-bar" style={pageTitleBarHeight()}>
           <MyThemeText text={combo?.combo_name ?? ''} weight={600} size={18} maxLength={1} overflow="ellipsis" />
         </div>
       ) : null}
@@ -162,7 +163,7 @@ export function ComboPageFrame(props: {
         ‹
       </button>
       <ProductShareWidget shareOptions={state.shareOptions} className="pd-share" />
-      <div className="pd-bottom">{props.bottom}</div>
+      <div className="pd-bottom combo-bottom">{props.bottom}</div>
     </main>
   );
 }

@@ -30,7 +30,7 @@ export function ProductNotePage({ group, chosen: opened }: { group: ProductGroup
         return Promise.resolve(false);
       }}
     >
-      <div className="pd-sheet" role="dialog" aria-label={group.option_name ?? undefined}>
+      <div className="pd-sheet pd-sheet-fill" role="dialog" aria-label={group.option_name ?? undefined}>
         <div className="pd-sheet-close-band">
           <button type="button" className="pd-round-button" aria-label={S.current.close} onClick={close}>
             ✕
