@@ -59,8 +59,8 @@ function CartLine({ state, group, position, isLast }: { state: CartCheckoutPageS
         <MyThemeText text={`${line?.quantity ?? 0} x`} size={14} weight={700} />
         <div className="checkout-line-text">
           {line?.attribution_desc && <span className="checkout-chip">{line.attribution_desc}</span>}
-          {line?.cart_item_title && <MyThemeText text={line.cart_item_title} size={14} weight={700} color={inactive ? grey : undefined} />}
-          {subtitle && <MyThemeText text={subtitle} size={12} color={grey} />}
+          {line?.cart_item_title && <MyThemeText text={line.cart_item_title} size={14} weight={700} color={inactive ? grey : undefined} maxLength={2} overflow="ellipsis" />}
+          {subtitle && <MyThemeText text={subtitle} size={12} color={grey} maxLength={3} overflow="ellipsis" />}
         </div>
         <div className="checkout-line-price">
           <MyThemeText text={getAmount(line?.price ?? 0)} size={14} color={inactive ? grey : undefined} />
