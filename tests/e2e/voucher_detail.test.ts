@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { animationsSettled, openApp, stackNames } from './app_helpers';
+import { clearFaults, faults, serverFailed, setFault, signIn, tryAgain } from './fault_cells';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // One account of their own (the voucher detail account): its cart and chosen voucher are theirs.
@@ -302,3 +303,15 @@ for (const [language, heading, seeOther, promotion, saving] of [
     await expect(page.locator('[data-page="PromoDetailPage"]')).toContainText(saving);
   });
 }
+
+test('a failed first load of the promotion detail is told by its failure view alone, and Try Again loads it', async ({ page }) => {
+  await signIn(page, {}, 'id');
+  await setFault(page, 'api/promotion/promotion_detail', faults.http500.fault);
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/promoDetailPage', { reference_id: 7, discount_type_code: 1002 }));
+  const promo = page.locator('[data-page="PromoDetailPage"]');
+  await expect(promo.getByText(serverFailed.id, { exact: true })).toBeVisible();
+  await expect(page.locator('.tk-toast')).toHaveCount(0);
+  await clearFaults(page);
+  await tryAgain(promo).click();
+  await expect(promo.locator('.voucher-detail-name')).toBeVisible();
+});

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DataBenefit } from '../../api/model/loyalty/membership_details';
+import type { DataBenefit, MembershipDetails } from '../../api/model/loyalty/membership_details';
+import type { VipBenefit } from '../../api/model/loyalty/new_loyalty';
 import type { DataLoyalty } from '../../api/model/loyalty/return_data_loyalty';
 import { assetUrl } from '../../common/assets';
 import { formatNum } from '../../common/funs/formatting';
@@ -12,12 +13,21 @@ import { oldLevelShare, spendingText } from './level_progress';
 import { CurrentRewardStrip, VipBenefitStrip } from './loyalty_benefits';
 import { benefitsOf, levelNames, lookOf } from './loyalty_levels';
 
-/** The rewards of the customer's current level: the "membership_details" entry at "customer_current_level" − 1. */
-export function currentBenefitsOf(data: DataLoyalty | null): readonly DataBenefit[] {
-  const details = data?.membership_details;
+/** The "membership_details" entry at "customer_current_level" − 1; none for a level outside the list. */
+function currentLevelEntry(data: DataLoyalty | null): MembershipDetails | null {
   const level = data?.customer_current_level;
-  if (!details || level == null) return [];
-  return benefitsOf(details[level - 1] ?? null);
+  if (level == null || level < 1) return null;
+  return data?.membership_details?.[level - 1] ?? null;
+}
+
+/** The rewards of the customer's current level. */
+export function currentBenefitsOf(data: DataLoyalty | null): readonly DataBenefit[] {
+  return benefitsOf(currentLevelEntry(data));
+}
+
+/** The VIP benefits of the level card, shown only while the customer's current level is in the list. */
+export function vipBenefitsOf(data: DataLoyalty | null): readonly VipBenefit[] {
+  return currentLevelEntry(data) ? (data?.new_loyalty?.benefits ?? []) : [];
 }
 
 /** The web page of the customer's hearts, for the device and language in use. */
@@ -106,7 +116,7 @@ function OldCard({ context, data, isLoading, opened, onLoyaltyPoints }: OldLayou
         </span>
       </div>
       <strong className="loyalty-old-rewards">{s.platinum_vip_reward}</strong>
-      <VipBenefitStrip context={context} level={level} benefits={loyalty?.benefits ?? []} />
+      <VipBenefitStrip context={context} level={level} benefits={vipBenefitsOf(data)} />
     </div>
   );
   return (

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import type { ResultPromotionDetail } from '../../api/model/promotion/promotion_detail';
@@ -54,7 +55,8 @@ class StatePromoDetail extends SafeState {
       this.setState(() => (this.promotion = answer.data ?? null));
       return;
     }
-    showRequestFailure(this.context, answer);
+    // The page's failure view tells it, with Try Again: no message bar over it.
+    showRequestFailure(this.context, answerFailure(answer), { quiet: true });
   }
 
   private content(context: BuildContext, promotion: DataVoucherItem): ReactNode {
