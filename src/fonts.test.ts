@@ -79,3 +79,17 @@ describe('the typeface as the build serves it', () => {
     }
   });
 });
+
+describe("the status page's lettering", () => {
+  it("fonts.css gives SedgwickAve its package's Latin and Latin-ext files for their ranges", () => {
+    const css = readFileSync(new URL('./fonts.css', import.meta.url), 'utf8');
+    const faces = [...css.matchAll(/@font-face\s*\{[^}]*font-family: 'SedgwickAve'[^}]*\}/g)].map(([face]) => ({
+      file: /url\((@fontsource\/sedgwick-ave\/files\/[\w-]+\.woff2)\)/.exec(face)?.[1] ?? '',
+      range: sorted(codesOf(/unicode-range:([^;]+);/.exec(face)?.[1] ?? '')),
+    }));
+    const require = createRequire(import.meta.url);
+    const ranges = JSON.parse(readFileSync(require.resolve('@fontsource/sedgwick-ave/unicode.json'), 'utf8')) as Record<string, string>;
+    expect(faces).toEqual(['latin-ext', 'latin'].map((script) => ({ file: `@fontsource/sedgwick-ave/files/sedgwick-ave-${script}-400-normal.woff2`, range: sorted(codesOf(ranges[script])) })));
+    for (const face of faces) expect(() => require.resolve(face.file)).not.toThrow();
+  });
+});
