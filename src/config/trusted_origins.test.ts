@@ -36,13 +36,20 @@ describe('the origins each build trusts', () => {
     expect(trustedBy(mode)).toEqual({ webViewHosts, webPageOrigins, frames });
   });
 
-  it.each(['http://127.0.0.1:*', 'http://localhost:5180', 'https://127.0.0.1', 'https://app.localhost', 'https://pay.example.com:*', 'http://pay.example.com', '*'])(
-    'a build for real users stops on %s rather than trusting it',
-    (entry) => {
-      expect(() => trustedSources('VITE_WEB_VIEW_HOSTS', ['https://pay.example.com', entry], 'production')).toThrow(`VITE_WEB_VIEW_HOSTS: a build for real users trusts https hosts only, not ${entry}`);
-      expect(() => contentSecurityPolicy({ VITE_WEB_VIEW_HOSTS: entry, MODE: 'staging' })).toThrow(/VITE_WEB_VIEW_HOSTS/);
-    },
-  );
+  it.each([
+    'http://127.0.0.1:*',
+    'http://localhost:5180',
+    'https://127.0.0.1',
+    'https://app.localhost',
+    'https://0.0.0.0',
+    'https://0.0.0.0:8443',
+    'https://pay.example.com:*',
+    'http://pay.example.com',
+    '*',
+  ])('a build for real users stops on %s rather than trusting it', (entry) => {
+    expect(() => trustedSources('VITE_WEB_VIEW_HOSTS', ['https://pay.example.com', entry], 'production')).toThrow(`VITE_WEB_VIEW_HOSTS: a build for real users trusts https hosts only, not ${entry}`);
+    expect(() => contentSecurityPolicy({ VITE_WEB_VIEW_HOSTS: entry, MODE: 'staging' })).toThrow(/VITE_WEB_VIEW_HOSTS/);
+  });
 
   it.each([
     ['a build for real users: its https hosts, a subdomain wildcard among them', 'production', ['https://pay.example.com', 'https://*.wallet.example:8443']],

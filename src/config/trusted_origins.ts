@@ -11,8 +11,9 @@ export function servesRealUsers(mode: string | undefined): boolean {
   return mode === undefined || !sandboxModes.has(mode);
 }
 
+// 0.0.0.0 is no host of the internet: a browser sends it to the customer's own machine, as 127/8.
 function isLoopback(host: string): boolean {
-  return host === 'localhost' || host.endsWith('.localhost') || /^127(?:\.\d{1,3}){3}$/.test(host);
+  return host === 'localhost' || host.endsWith('.localhost') || /^(?:127|0)(?:\.\d{1,3}){3}$/.test(host);
 }
 
 /**
