@@ -15,7 +15,14 @@ import { type Lang, type Localized, requestLanguage } from '../localized.ts';
 const grabExpress = 10503;
 
 const banners = [
-  { banner_id: 7101, name: 'Double Points Weekend', image_url: 'https://cdn.sarivela.test/banner/strip/double-points.svg', order: 1, target_url: 'sarivelacafe://app?page=promo' },
+  {
+    banner_id: 7101,
+    name: { id: 'Poin Ganda Akhir Pekan', en: 'Double Points Weekend' },
+    // The strip's picture carries its words, in the customer's language.
+    image_url: { id: 'https://cdn.sarivela.test/banner/strip/poin-ganda.svg', en: 'https://cdn.sarivela.test/banner/strip/double-points.svg' },
+    order: 1,
+    target_url: 'sarivelacafe://app?page=promo',
+  },
   { banner_id: 7102, name: 'Paket Berdua', image_url: 'https://cdn.sarivela.test/banner/strip/paket-berdua.svg', order: 2, target_url: 'sarivelacafe://app?page=menu' },
 ];
 

@@ -5,6 +5,8 @@ export type ConnectionKind = 'mobile' | 'wifi' | 'ethernet' | 'none' | 'other';
 /** The device's present connections, and its public address as an echo service on the web sees it. */
 export interface Connectivity {
   checkConnectivity(): Promise<ConnectionKind[]>;
+  /** Whether the device says at once that it has no connection at all. */
+  isOffline(): boolean;
   /** The echo service's plain-text answer; "" for any other status or a failure. */
   publicIp(): Promise<string>;
 }
@@ -26,6 +28,10 @@ export class BrowserConnectivity implements Connectivity {
     return ['other'];
   }
 
+  isOffline(): boolean {
+    return typeof navigator !== 'undefined' && navigator.onLine === false;
+  }
+
   async publicIp(): Promise<string> {
     if (!this.echoService) return '';
     try {
@@ -44,6 +50,10 @@ export class InMemoryConnectivity implements Connectivity {
 
   async checkConnectivity(): Promise<ConnectionKind[]> {
     return this.kinds;
+  }
+
+  isOffline(): boolean {
+    return this.kinds.includes('none');
   }
 
   async publicIp(): Promise<string> {

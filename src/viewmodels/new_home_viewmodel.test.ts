@@ -58,6 +58,33 @@ describe('the home failure view', () => {
     expect(steps.map((step) => (step === 'reload' ? run.leaveView() : run.settled(step), run.shown))).toEqual(shown);
   });
 
+  // Each step is a layout answer's code and whether the device was offline then.
+  it.each([
+    ['offline before any layout came: the first failure shows the view', [[111, true]], [true]],
+    [
+      'offline with a layout held: its sections stay until the third',
+      [
+        [0, false],
+        [111, true],
+        [111, true],
+        [111, true],
+      ],
+      [false, false, false, true],
+    ],
+    [
+      'a failure online at the start still waits for the third',
+      [
+        [111, false],
+        [111, true],
+      ],
+      [false, true],
+    ],
+    ['333 offline at the start is not counted', [[333, true]], [false]],
+  ] as const)('%s', (_name, steps, shown) => {
+    const run = new LayoutFailureRun();
+    expect(steps.map(([code, offline]) => (run.settled(code, offline), run.shown))).toEqual(shown);
+  });
+
   it('counts the answers before a page reads them, and a reload of the whole layout leaves the view', async () => {
     recorder.answer = () => Response.json({ error_code: 500, msg: 'busy' });
     const viewModel = new NewHomeViewModel();

@@ -4,9 +4,11 @@ import { DataShareJoin } from '../api/model/home/data_share_join';
 import { ResultHomeLayout } from '../api/model/home/home_layout';
 import { ResultProductPromotion } from '../api/model/product/product_promotion';
 import { Global } from '../common/global';
+import { answerFailure } from '../common/request_failure';
 import { BaseViewModel, type RequestFailure } from './abstract_base_viewmodel';
 import { homeEntries, homeLayout } from './early_home_layout';
 import { markAsked } from './payment_promo_asked';
+import { connectivity } from '../platform/connectivity';
 
 // The server's "try again later" code, not counted while the home still shows its sections.
 const softFailureCode = 333;
@@ -14,20 +16,23 @@ const failuresBeforeView = 3;
 
 /**
  * Failed layout answers in a row: the third shows the home's failure view, a success clears it,
- * and a full reload leaves the view but keeps counting, so the next failure shows it again.
+ * and a full reload leaves the view but keeps counting, so the next failure shows it again; without
+ * a network before any layout came, the first failure shows it.
  */
 export class LayoutFailureRun {
   private count = 0;
   private viewShown = false;
+  private held = false;
 
-  /** Takes one layout answer's code (0 for a success). */
-  settled(code: number | undefined): void {
+  /** Takes one layout answer's code (0 for a success); a start without a network has no sections to keep and none coming. */
+  settled(code: number | undefined, offline = false): void {
     if (code === 0) {
       this.count = 0;
       this.viewShown = false;
+      this.held = true;
     } else if (this.viewShown || code !== softFailureCode) {
       this.count++;
-      if (this.count >= failuresBeforeView) this.viewShown = true;
+      if (this.count >= failuresBeforeView || (offline && !this.held)) this.viewShown = true;
     }
   }
 
@@ -52,8 +57,8 @@ export class NewHomeViewModel extends BaseViewModel {
     super();
     // Subscribed before any page: a listener of the layout finds the answer already counted.
     this.layout.subscribe((result) => {
-      this.failureRun.settled(result.error_code);
-      this.lastFailure = result.error_code === 0 ? null : { error_code: result.error_code, msg: result.msg, retry: () => this.requestHomeLayout() };
+      this.failureRun.settled(result.error_code, connectivity.instance.isOffline());
+      this.lastFailure = result.error_code === 0 ? null : { ...answerFailure(result), retry: () => this.requestHomeLayout() };
     });
   }
 

@@ -42,6 +42,42 @@ for (const [language, texts] of [
   });
 }
 
+for (const [language, texts] of [
+  ['id', { noConnection: 'Tidak ada koneksi', tryAgain: /^Coba Lagi$/i }],
+  ['en', { noConnection: 'No connection', tryAgain: /^Try Again$/i }],
+] as const) {
+  test(`in ${language === 'id' ? 'Indonesian' : 'English'}, a fresh start without a network says so on the home with Try Again, and keeps the chosen outlet for when the network is back`, async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    if (language === 'en') await useLanguage(page, 'en');
+    await openApp(page);
+    await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-01'));
+    await expect(page.locator('.home-outlet-band')).toContainText('Sarivela Braga');
+    await filesKept(page);
+
+    // A new tab, as a customer opens the app again later. Offline it cannot ask the sandbox for its
+    // clock: the tab's own clock reads the sandbox's, so that the outlet saved on it is still valid.
+    const sandboxNow = await page.evaluate(async () => ((await (await fetch('/__sandbox/clock')).json()) as { now: number }).now);
+    await context.setOffline(true);
+    const fresh = await context.newPage();
+    await fresh.clock.install({ time: sandboxNow });
+    await fresh.clock.resume();
+    await fresh.goto('/');
+    const home = fresh.locator('[data-page="MainPage"]');
+    await expect(home.getByText(texts.noConnection).first()).toBeVisible({ timeout: 30_000 });
+    const retry = home.getByRole('button', { name: texts.tryAgain });
+    await expect(retry).toBeVisible();
+    await fresh.screenshot({ path: `tests/e2e/screenshots/offline_fresh_start_${language}.png` });
+
+    await context.setOffline(false);
+    await retry.click();
+    await expect(fresh.locator('.home-outlet-band')).toContainText('Sarivela Braga');
+    await expect(home.getByText(texts.noConnection)).toHaveCount(0);
+  });
+}
+
 test('a new build is taken at the next start: its served page, and the worker it names', async ({ page, context }) => {
   test.setTimeout(180_000);
   await openApp(page);

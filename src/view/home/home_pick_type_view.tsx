@@ -152,7 +152,8 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
       <div className="home-pick-card" style={{ background: cssColor(Global.theme_origin) }}>
         <div className="home-pick-card-body" style={{ background: cssColor(Global.page_bg) }}>
           <div className="home-chip-row" style={{ padding: `${SizeUtils.width(12)}px ${SizeUtils.width(16)}px` }}>
-            <button type="button" className="home-level-chip" onClick={() => this.levelClick(context, summary)}>
+            {/* Before the level is known (a start without a network) the chip is named for the club it opens. */}
+            <button type="button" className="home-level-chip" aria-label={levelName === '' ? s.VIP : undefined} onClick={() => this.levelClick(context, summary)}>
               {icon ? <CachedNetworkImage url={icon} width={24} height={24} placeholder={silver} errorWidget={silver} /> : silver}
               <MyThemeText text={levelName} weight={700} size={16} color={levelNameColor} />
             </button>
