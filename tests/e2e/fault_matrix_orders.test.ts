@@ -210,7 +210,7 @@ test.describe('loads', () => {
     name: 're-order sheet',
     path: 'api/order/reorder_products',
     open: reloadedAt(`?link=${encodeURIComponent('sarivelacafe://app?page=reOrder')}`),
-    loaded: (page) => page.locator('[data-dialog="ReOrderPage"]:not(:has(.load-retry)) .promo-card:not(.reorder-placeholder)').first(),
+    loaded: (page) => page.locator('[data-dialog="ReOrderPage"]:not(:has(.load-retry)) .home-product-card').first(),
   };
   for (const [language, phone, cases] of [
     ['id', accounts.reOrderSheet, everyFault],
