@@ -65,17 +65,19 @@ export interface NormalRedButtonProps {
   readonly enabled: boolean;
   readonly margin?: Margin;
   readonly height?: number | null;
+  /** The label's size, bold 16 unless a sheet names another. */
+  readonly labelSize?: number;
 }
 
 /** A red button of a chosen height; light grey without taps when not enabled. */
-export function NormalRedButton({ label, onTap, enabled, margin, height }: NormalRedButtonProps) {
+export function NormalRedButton({ label, onTap, enabled, margin, height, labelSize = 16 }: NormalRedButtonProps) {
   const boxHeight = height ?? SizeUtils.height(48);
   const radius = SizeUtils.width(5);
   if (enabled !== true) {
     return (
       <div style={{ margin: margin ?? defaultMargin() }} aria-disabled="true" role="button">
         <div style={labelBox(Global.color_e0, radius, boxHeight)}>
-          <MyThemeText text={label} weight={700} size={16} color={Global.color_82} />
+          <MyThemeText text={label} weight={700} size={labelSize} color={Global.color_82} />
         </div>
       </div>
     );
@@ -83,7 +85,7 @@ export function NormalRedButton({ label, onTap, enabled, margin, height }: Norma
   return (
     <WaterRippleNew margin={margin ?? defaultMargin()} borderRadius={radius} splashColor={rippleGray} onTap={onTap}>
       <div style={labelBox(Global.theme_red, radius, boxHeight)}>
-        <MyThemeText text={label} weight={700} size={16} color={0xffffffff} />
+        <MyThemeText text={label} weight={700} size={labelSize} color={0xffffffff} />
       </div>
     </WaterRippleNew>
   );
