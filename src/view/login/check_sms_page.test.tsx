@@ -47,4 +47,14 @@ describe('the code check page', () => {
     expect([screen.queryByText(message) !== null, screen.queryByText('Incorrect OTP code'), verified]).toEqual([true, null, []]);
     expect(screen.getByRole('button', { name: '5' })).toBeTruthy();
   });
+
+  it('heads the code entry with "+62" in bold and the phone in the theme blue, as two texts', async () => {
+    world.answers.set('api/account/sendOtp', () => success({ is_success: true }));
+    act(() => void showSMSConfirmDialog(world.context, '81299990000', () => undefined));
+    await until(() => screen.queryByRole('button', { name: 'SMS' }) !== null, 'the channel sheet');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'SMS' })));
+    await until(() => screen.queryByRole('heading', { name: '+6281299990000' }) !== null, 'the code entry');
+    const [prefix, phone] = Array.from(screen.getByRole('heading', { name: '+6281299990000' }).children) as HTMLElement[];
+    expect([prefix?.textContent, prefix?.style.fontWeight, phone?.textContent, phone?.style.fontWeight, phone?.style.color]).toEqual(['+62', '700', '81299990000', '600', 'rgb(47, 128, 237)']);
+  });
 });

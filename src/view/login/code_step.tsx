@@ -55,18 +55,27 @@ interface CodeStepProps {
   readonly onKey: (event: MyKeyEvent) => void;
   readonly onBack: () => void;
   readonly footnote?: string;
+  /** The code check pages start 30 below the top, the social binding's step as the sign-in sheet. */
+  readonly nearTop?: boolean;
 }
 
 /** Back arrow, "+62" and the phone, the instruction, five cells, the resend and the pad with its confirm key. */
-export function buildCodeStep(context: BuildContext, { phone, instruction, entry, countdown, onResend, onKey, onBack, footnote }: CodeStepProps): ReactNode {
+export function buildCodeStep(context: BuildContext, { phone, instruction, entry, countdown, onResend, onKey, onBack, footnote, nearTop }: CodeStepProps): ReactNode {
   const s = S.of(context);
   const pad = <CustomKeyboard onKeyDown={onKey} showConfirm confirmEnabled={entry.isCodeComplete} showPaste={false} />;
   return (
-    <LoginSheet label={s.login_step_two} footer={pad}>
+    <LoginSheet label={s.login_step_two} footer={pad} nearTop={nearTop}>
       <div className="sv-login-top">
         <IconAction icon="back" label={s.back} onTap={onBack} />
       </div>
-      <StepTitle title={`+62${phone}`}>
+      <StepTitle
+        title={
+          <>
+            <MyThemeText text="+62" weight={700} size={24} />
+            <MyThemeText text={phone} weight={600} size={24} color={Global.theme_blue} />
+          </>
+        }
+      >
         <MyThemeText text={instruction} size={14} color={Global.color_82} textAlign="center" />
       </StepTitle>
       <CustomOtpField typed={entry.otpCode} count={otpLength} error={entry.isOtpWrong} label={s.login_step_two} onKey={onKey} />

@@ -62,12 +62,12 @@ function dropFocusOutsideFields(event: PointerEvent<HTMLElement>): void {
 
 /**
  * The sheet of a sign-in step over the dimmed page: a scrolling body and, at the bottom, the
- * step's button or keypad.
+ * step's button or keypad. It starts 50 below the top, the code check pages 30 (`nearTop`).
  */
-export function LoginSheet({ label, children, footer }: { label: string; children: ReactNode; footer: ReactNode }) {
+export function LoginSheet({ label, children, footer, nearTop = false }: { label: string; children: ReactNode; footer: ReactNode; nearTop?: boolean }) {
   return (
     <DialogPage place="bottom">
-      <section className="sv-login-sheet" aria-label={label} style={{ background: cssColor(Global.page_bg) }}>
+      <section className={nearTop ? 'sv-login-sheet sv-login-sheet-near' : 'sv-login-sheet'} aria-label={label} style={{ background: cssColor(Global.page_bg) }}>
         <div className="sv-login-body" onPointerDown={dropFocusOutsideFields}>
           {children}
         </div>
@@ -86,13 +86,11 @@ export function TextLink({ text, onTap, size = 14 }: { text: string; onTap: () =
   );
 }
 
-/** A heading and its description, centred, as every step of the sheet starts. */
-export function StepTitle({ title, children }: { title: string; children?: ReactNode }) {
+/** A heading (a text, or texts of their own looks) and its description, centred, as every step of the sheet starts. */
+export function StepTitle({ title, children }: { title: ReactNode; children?: ReactNode }) {
   return (
     <div className="sv-login-title">
-      <h2>
-        <MyThemeText text={title} weight={600} size={24} textAlign="center" />
-      </h2>
+      <h2>{typeof title === 'string' ? <MyThemeText text={title} weight={600} size={24} textAlign="center" /> : title}</h2>
       {children}
     </div>
   );

@@ -46,7 +46,7 @@ class StateReLogin extends SafeState {
             <MyThemeText text={s.relogin_input_phone} weight={600} size={24} color={placeholderGrey} />
           </button>
           <OtherSignInList active={false} onResult={(platform, success, result) => this.onSocialResult(platform, success, result)} />
-          <p>
+          <p className="sv-relogin-desc">
             <MyThemeText text={s.relogin_input_desc} size={14} />
           </p>
         </main>
