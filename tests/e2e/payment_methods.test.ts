@@ -148,6 +148,14 @@ test('GoPay unlinked in the payment settings', async ({ page }) => {
   await expect(settings.locator('[data-wallet="10308"]')).toContainText('Belum terhubung');
   await expect(settings.locator('.card-row', { hasText: '1114' })).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_settings.png' });
+  // A refused unlinking says the server's word in a toast and leaves the wallet linked; nothing else opens.
+  await page.route('**/api/channel_account/unlink', (route) => route.fulfill({ json: { error_code: 401, msg: 'GoPay sedang tidak dapat diputus' } }));
+  await goPay.getByRole('button', { name: /Putuskan|Unlink/ }).click();
+  await expect(page.getByText('GoPay sedang tidak dapat diputus')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(goPay).toContainText('Saldo');
+  expect((await stackNames(page)).at(-1)).toBe('/setPayment');
+  await page.unroute('**/api/channel_account/unlink');
   await goPay.getByRole('button', { name: /Putuskan|Unlink/ }).click();
   await expect(goPay).toContainText('Belum terhubung');
   await expect(goPay.getByRole('button', { name: /Hubungkan|Link/ })).toBeVisible();
@@ -183,7 +191,7 @@ test('the payment method page: a saved card edited without its code, then chosen
   await expect(methods).toBeVisible();
   await methods.getByRole('radio', { name: '••••1114' }).click();
   await expect.poll(() => stackNames(page).then((names) => names.at(-1))).toBe('/cartCheckOutPage');
-  await expect(checkout(page).locator('.checkout-tile', { hasText: 'Kartu Kredit/Debit' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(checkout(page).locator('.checkout-tile', { hasText: 'Credit/Debit Card' })).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('ShopeePay linked in the settings: the return link counts only with its own state', async ({ page }) => {

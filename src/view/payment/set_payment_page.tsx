@@ -1,10 +1,11 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ItemSupportCard } from '../../api/model/bank/card_results';
 import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import { doErrorInterface, showRequestFailure } from '../../navigation/failure_policy';
-import { buildLogo, getAmount } from '../../common/funs';
+import { buildLogo, getAmount, showToast } from '../../common/funs';
 import { toAddCreditCardPage, toEditCreditCardPage } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
@@ -41,21 +42,21 @@ class StateSetPayment extends SafeState {
       this.paymentModel.stateOf(this.paymentModel.paymentOptionsStream).subscribe(() => this.setState()),
       this.cardModel.stateOf(this.cardModel.bindCardStream).subscribe(() => this.setState()),
       this.paymentModel.paymentOptionsStream.subscribe((result) => {
-        if (result.error_code !== 0) return showRequestFailure(this.context, result);
+        if (result.error_code !== 0) return showRequestFailure(this.context, answerFailure(result));
         const options = result.data?.options;
         if (options) this.setState(() => (this.options = options.filter((option): option is ItemOption => option !== null)));
       }),
       this.goPayModel.unlinkStream.subscribe((result) => {
-        // A failed unlinking leaves the wallet linked, as its row still shows.
+        // A refused unlinking leaves the wallet linked, as its row still shows; its message is a toast.
         if (result.error_code === 0) void this.paymentModel.getPayments();
-        else showRequestFailure(this.context, result);
+        else showToast(result.msg);
       }),
       this.cardModel.bindCardStream.subscribe((result) => {
-        if (result.error_code !== 0) return showRequestFailure(this.context, result);
+        if (result.error_code !== 0) return showRequestFailure(this.context, answerFailure(result));
         this.setState(() => (this.cards = (result.data?.credit_cards ?? []).filter((card): card is ItemBindCard => card !== null)));
       }),
       this.cardModel.supportCardsStream.subscribe((result) => {
-        if (result.error_code !== 0) return doErrorInterface(this.context, result.error_code);
+        if (result.error_code !== 0) return doErrorInterface(this.context, answerFailure(result));
         this.setState(() => (this.issuers = result.data ?? []));
       }),
       () => {
