@@ -6,6 +6,10 @@ import { Global } from '../common/global';
 import { CartProvide } from '../providers/cart_provide';
 import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, toastOverlay, useBuildContext } from '../toolkit';
 import { recordRequests, requestsOf } from '../api/testing/recording_transport';
+import { answerFailure } from '../common/request_failure';
+import { BaseViewModel } from '../viewmodels/abstract_base_viewmodel';
+import { mappedEnvelope } from '../api/model/base_result';
+import { dynamic } from '../api/model/model_kit';
 import { BehaviorSubject } from 'rxjs';
 import { doBlockCheck, doErrorInterface, failureRowOf, type FailureRow, showFailureAs, showLoadingWhile, showRequestFailure } from './failure_policy';
 
@@ -34,6 +38,7 @@ function mount(): { navigator: NavigatorState; context: () => BuildContext } {
   return { navigator, context: () => captured as unknown as BuildContext };
 }
 
+const retryRow: FailureRow = { notice: 'retryDialog' };
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name ?? route.mode);
 
 describe('the failure table', () => {
@@ -55,8 +60,6 @@ describe('the failure table', () => {
 });
 
 describe('telling a failure', () => {
-  const retryRow: FailureRow = { notice: 'retryDialog' };
-
   it.each([
     ['the bar', {}, 'Outlet sedang sibuk', ['/', '/page']],
     ['the toast', { asToast: true }, 'Outlet sedang sibuk', ['/', '/page']],
@@ -64,23 +67,23 @@ describe('telling a failure', () => {
     const { navigator, context } = mount();
     toastOverlay.removeCustomToast();
     Global.saveUserPhone('81234567');
-    act(() => showRequestFailure(context(), { error_code: 17501, msg: message }, options));
+    act(() => showRequestFailure(context(), answerFailure({ error_code: 17501, msg: message }), options));
     expect(screen.getByText(message)).toBeTruthy();
     expect(names(navigator)).toEqual(stack);
-    act(() => showRequestFailure(context(), { error_code: 447, msg: 'Lengkapi profil' }, { ...options, messageOnly: true }));
+    act(() => showRequestFailure(context(), answerFailure({ error_code: 447, msg: 'Lengkapi profil' }), { ...options, messageOnly: true }));
     expect(names(navigator)).toEqual(stack);
-    act(() => showRequestFailure(context(), { error_code: 447, msg: 'Lengkapi profil' }, options));
+    act(() => showRequestFailure(context(), answerFailure({ error_code: 447, msg: 'Lengkapi profil' }), options));
     expect(names(navigator)).toEqual(['/', '/addProfilePage']);
   });
 
   it("a retry dialog's Try Again closes it and sends the call again; Cancel only closes it", () => {
     const { navigator, context } = mount();
     const retry = vi.fn();
-    act(() => showFailureAs(context(), { error_code: 500, msg: 'Server sibuk', retry }, retryRow));
+    act(() => showFailureAs(context(), answerFailure({ error_code: 500, msg: 'Server sibuk' }, retry), retryRow));
     expect(screen.getByRole('alertdialog', { name: 'Server sibuk' })).toBeTruthy();
     act(() => screen.getByRole('button', { name: 'Cancel' }).click());
     expect([names(navigator), retry.mock.calls.length]).toEqual([['/', '/page'], 0]);
-    act(() => showFailureAs(context(), { error_code: 500, msg: 'Server sibuk', retry }, retryRow));
+    act(() => showFailureAs(context(), answerFailure({ error_code: 500, msg: 'Server sibuk' }, retry), retryRow));
     act(() => screen.getByRole('button', { name: 'Try Again' }).click());
     expect([names(navigator), retry.mock.calls.length]).toEqual([['/', '/page'], 1]);
   });
@@ -88,8 +91,50 @@ describe('telling a failure', () => {
   it('a retry dialog row without a retry to offer tells the bar', () => {
     const { navigator, context } = mount();
     toastOverlay.removeCustomToast();
-    act(() => showFailureAs(context(), { error_code: 500, msg: 'Server sibuk' }, retryRow));
+    act(() => showFailureAs(context(), answerFailure({ error_code: 500, msg: 'Server sibuk' }), retryRow));
     expect([names(navigator), screen.getByText('Server sibuk') !== null]).toEqual([['/', '/page'], true]);
+  });
+});
+
+describe("a failed view model's call handed on as its answer", () => {
+  class Answer extends mappedEnvelope(dynamic) {}
+  class Calls extends BaseViewModel {
+    readonly answers = this.stream<Answer>();
+    ask(send: () => Promise<Answer>) {
+      return this.request(this.answers, Answer, send);
+    }
+  }
+
+  it.each<[string, FailureRow, boolean]>([
+    ['a dialog row offers its Try Again, which sends the call again', retryRow, true],
+    ['a bar row tells the words only', { notice: 'bar' }, false],
+  ])('%s, whoever holds the answer', async (_name, row, dialog) => {
+    const { context } = mount();
+    toastOverlay.removeCustomToast();
+    const calls = new Calls();
+    let sent = 0;
+    const failed = await calls.ask(async () => (sent++, Answer.fromJson({ error_code: 500, msg: 'Server sibuk' })));
+    act(() => showFailureAs(context(), answerFailure(failed), row));
+    expect(screen.queryByRole('alertdialog', { name: 'Server sibuk' }) !== null).toBe(dialog);
+    if (dialog) act(() => screen.getByRole('button', { name: 'Try Again' }).click());
+    await vi.waitFor(() => expect(sent).toBe(dialog ? 2 : 1));
+  });
+
+  it.each<[string, FailureRow, boolean]>([
+    ['tells nothing for a bar row', { notice: 'bar' }, false],
+    ['still shows a dialog row', retryRow, true],
+  ])('the quiet policy %s', (_name, row, dialog) => {
+    const { context } = mount();
+    toastOverlay.removeCustomToast();
+    act(() =>
+      showFailureAs(
+        context(),
+        answerFailure({ error_code: 500, msg: 'Server penuh' }, () => undefined),
+        row,
+        { quiet: true },
+      ),
+    );
+    expect(screen.queryByText('Server penuh') !== null).toBe(dialog);
   });
 });
 
@@ -98,8 +143,8 @@ describe('doErrorInterface', () => {
     const { navigator, context } = mount();
     Global.saveLogin(true);
     act(() => {
-      doErrorInterface(context(), 444);
-      doErrorInterface(context(), 444);
+      doErrorInterface(context(), answerFailure({ error_code: 444 }));
+      doErrorInterface(context(), answerFailure({ error_code: 444 }));
     });
     expect(Global.isLogin).toBe(false);
     // The sign-in sheet is loaded on first use.
@@ -115,7 +160,7 @@ describe('doErrorInterface', () => {
   ])('%s', (_name, code, platform, dialogs) => {
     const { navigator, context } = mount();
     Global.isLastThirdLogin = platform;
-    act(() => doErrorInterface(context(), code));
+    act(() => doErrorInterface(context(), answerFailure({ error_code: code })));
     expect(navigator.routes.length - 2).toBe(dialogs);
   });
 
@@ -125,7 +170,7 @@ describe('doErrorInterface', () => {
   ])('447 %s', (_name, phone, stack) => {
     const { navigator, context } = mount();
     Global.saveUserPhone(phone);
-    act(() => doErrorInterface(context(), 447));
+    act(() => doErrorInterface(context(), answerFailure({ error_code: 447 })));
     expect(names(navigator)).toEqual(stack);
     expect(navigator.currentRoute?.settings.arguments).toEqual(phone ? { phone, callback: null } : undefined);
   });
@@ -187,7 +232,7 @@ describe('doBlockCheck', () => {
     const { navigator, context } = mount();
     Global.blockCheckCount = 0;
     server.answer = maintenance;
-    act(() => doErrorInterface(context(), code));
+    act(() => doErrorInterface(context(), answerFailure({ error_code: code })));
     await vi.waitFor(() => expect(names(navigator)).toEqual(['/', '/page', 'dialog']));
     expect(screen.getByText('Sedang perawatan')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import { DataUtils } from '../api/data_utils';
 import type { Observable, Subscription } from 'rxjs';
 import type { HttpError } from '../api/http_error';
+import type { Failure } from '../common/request_failure';
 import { LoginPlatform } from '../api/model/login/login_platform';
 import { S } from '../generated/l10n';
 import type { BuildContext, Route } from '../toolkit';
@@ -17,14 +18,6 @@ import { showMyAlertDialog } from './jump_utils/common_dialog_openers';
 // Block pages open at most this often in one run of the app.
 const maxBlockPages = 3;
 const blockCheckFailedText = 'Connection error. Please check your connection';
-
-/** What a failed call hands the page: the envelope's code and the text for the customer. */
-export interface FailedAnswer {
-  readonly error_code?: number | null;
-  readonly msg?: string | null;
-  /** Sends the failed call again (`BaseViewModel.failureOf`); without it no Try Again is offered. */
-  readonly retry?: () => void;
-}
 
 /**
  * Where the customer is told of a failure: the message bar (or the toast, `asToast`), or a dialog
@@ -63,23 +56,29 @@ export interface FailureOptions extends SnackBarOptions {
   readonly asToast?: boolean;
   /** The message alone: the session and account codes are not acted on (the wallet-linking pages). */
   readonly messageOnly?: boolean;
+  /**
+   * Nothing told where the row says the bar: the page draws the failure itself, or the call is an
+   * extra the customer need not hear of. A dialog row and the session action still apply.
+   */
+  readonly quiet?: boolean;
 }
 
 /**
- * The one failure policy of the pages: the answer's "msg" (the server's, or the connection or
- * server text the view model put there) told where its code's row says, then the row's session
- * or account action. A page that draws the failure in itself (a retry view) still calls this.
+ * The one failure policy of the app: the failure's words told where its code's row says, then the
+ * row's session or account action. Every failed call comes here as the failure value
+ * (`answerFailure`), so that a row reaches every call, with its retry where the caller has one.
  */
-export function showRequestFailure(context: BuildContext, result: FailedAnswer, options: FailureOptions = {}): void {
-  showFailureAs(context, result, failureRowOf(result.error_code), options);
+export function showRequestFailure(context: BuildContext, failure: Failure, options: FailureOptions = {}): void {
+  showFailureAs(context, failure, failureRowOf(failure.error_code), options);
 }
 
-/** Tells `result` as `row` says and takes the row's action; `showRequestFailure` with its row. */
-export function showFailureAs(context: BuildContext, result: FailedAnswer, row: FailureRow, { asToast = false, messageOnly = false, ...bar }: FailureOptions = {}): void {
-  const retry = result.retry;
-  if (row.notice === 'retryDialog' && retry) showRetryDialog(context, result.msg ?? '', retry);
-  else if (asToast) showToast(result.msg);
-  else showSnackBar(context, result.msg, bar);
+/** Tells `failure` as `row` says and takes the row's action; `showRequestFailure` with its row. */
+export function showFailureAs(context: BuildContext, failure: Failure, row: FailureRow, { asToast = false, messageOnly = false, quiet = false, ...bar }: FailureOptions = {}): void {
+  const retry = failure.retry;
+  if (row.notice === 'retryDialog' && retry) showRetryDialog(context, failure.msg, retry);
+  else if (quiet) console.debug(`failure not told: ${failure.error_code}`);
+  else if (asToast) showToast(failure.msg);
+  else showSnackBar(context, failure.msg, bar);
   if (!messageOnly && row.action) sessionActions[row.action](context);
 }
 
@@ -150,11 +149,9 @@ const sessionActions: Readonly<Record<SessionAction, (context: BuildContext) => 
   },
 };
 
-/** Takes the session or account action of `code`'s row, telling nothing (the caller has, or need not). */
-export function doErrorInterface(context: BuildContext, code: number | null | undefined): void {
-  console.debug(`doErrorInter errorCode:${code}`);
-  const action = failureRowOf(code).action;
-  if (action) sessionActions[action](context);
+/** The policy for a failure the page draws itself or need not tell: the row's dialog and session action only. */
+export function doErrorInterface(context: BuildContext, failure: Failure): void {
+  showRequestFailure(context, failure, { quiet: true });
 }
 
 /** Asks whether the app is blocked (maintenance, forced update) and shows the block page. */

@@ -1,6 +1,6 @@
 import { BehaviorSubject, distinctUntilChanged, map, type Observable, ReplaySubject } from 'rxjs';
-import { HttpError } from '../api/http_error';
 import { emptyResult } from '../api/model/base_result';
+import { clientErrorCode, failureKind, keepFailure, type RequestFailure } from '../common/request_failure';
 import { getRequestMessage } from '../common/funs/request_message';
 import { sameInput } from './call_input';
 
@@ -13,13 +13,7 @@ export type RequestState = 'idle' | 'loading' | 'done' | 'failed';
 /** What every call's stream carries: an envelope with a code and a message. */
 type Answer = { error_code?: number; msg?: string };
 
-/** A failed call as the page gets it: the answer's code and text, and the way to send it again. */
-export interface RequestFailure {
-  readonly error_code?: number;
-  readonly msg?: string;
-  /** Sends the failed call again, with the same input. */
-  readonly retry: () => void;
-}
+export type { RequestFailure } from '../common/request_failure';
 
 /**
  * How a new start meets a call of the same stream that is still running:
@@ -83,9 +77,9 @@ export function mayHaveActed(code: number | null | undefined): boolean {
  *   done, failed) and pushes one result into the call's stream: the server's answer, or an empty
  *   result of the call's class with code 111 or 222 and the text of `getRequestMessage`;
  * - a view model holds no build context and opens no dialog, sheet, overlay or message: pages
- *   listen to the streams, read a failure with its retry (`failureOf`), and hand it to the one
- *   failure policy (`showRequestFailure`), whose table of codes chooses
- *   where it is told and which session action it takes.
+ *   listen to the streams, read a failure with its retry (`failureOf`, or `answerFailure` of a
+ *   failed answer they hold), and hand it to the one failure policy (`showRequestFailure`), whose
+ *   table of codes chooses where it is told and which session action it takes.
  */
 export abstract class BaseViewModel {
   private readonly streams: Array<ReplaySubject<unknown>> = [];
@@ -192,11 +186,14 @@ export abstract class BaseViewModel {
     }).then((result) => {
       if (options.overlay && !this.overlayRuns.closed) this.overlayRuns.next(this.overlayRuns.value - 1);
       const newest = this.running.get(into)?.generation === generation;
+      const failed = result.error_code !== 0 || options.fails?.(result) === true;
+      // Whoever holds a failed answer finds its failure, with the retry of its own call.
+      const failure: RequestFailure | null = failed ? { error_code: result.error_code ?? 0, msg: result.msg ?? '', kind: failureKind(result), retry: () => void start() } : null;
+      if (failure) keepFailure(result, failure);
       // A newer start took the stream over: its answer is the one the page sees.
       if (!newest && overlap !== 'every') return result;
       if (newest) this.running.delete(into);
-      const failed = result.error_code !== 0 || options.fails?.(result) === true;
-      if (newest && failed) this.failures.set(into, { error_code: result.error_code, msg: result.msg, retry: () => void start() });
+      if (newest && failure) this.failures.set(into, failure);
       else if (newest) this.failures.delete(into);
       if (!state.closed && newest) state.next(failed ? 'failed' : 'done');
       if (answered || !options.keepOnFailure) into.next(result);
@@ -217,8 +214,7 @@ export abstract class BaseViewModel {
 
   /** 111 when no answer arrived (the connection failed or timed out connecting), 222 for anything else. */
   getErrorCode(failure: unknown): number {
-    if (!(failure instanceof HttpError)) return 222;
-    return failure.kind === 'connectionError' || failure.kind === 'connectionTimeout' ? 111 : 222;
+    return clientErrorCode(failure);
   }
 
   /** Closes every stream of the view model; the page calls it when it is removed. */

@@ -1,3 +1,4 @@
+import { answerFailure } from '../common/request_failure';
 import type { DataDailyWidget } from '../api/model/daily/data_daily_widget';
 import type { ItemPrize } from '../api/model/daily/item_prize';
 import { widgetActions } from './widget_actions';
@@ -47,7 +48,7 @@ export class DailyCheckHost {
       }),
       this.viewModel.getDailyCheckObservable.subscribe((result) => {
         if (result.error_code !== 0) {
-          widgetActions(context).showRequestFailure(context, result);
+          widgetActions(context).showRequestFailure(context, answerFailure(result));
           return;
         }
         this.load();

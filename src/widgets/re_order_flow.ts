@@ -1,3 +1,4 @@
+import { answerFailure } from '../common/request_failure';
 import type { DataOutlet } from '../api/model/outlet/data_outlet';
 import { showSnackBar, showToast } from '../common/funs';
 import { Global } from '../common/global';
@@ -119,7 +120,7 @@ export class ReOrderFlow {
       CartProvide.instance.updateCart(result.data ?? null);
       widgetActions(this.context).toBagPage(this.context, { showPriceChange: order.price_changed === true });
     } else if (noAnswer(result.error_code)) showSnackBar(this.context, result.msg);
-    else if (this.refusalShown) widgetActions(this.context).showRequestFailure(this.context, result);
+    else if (this.refusalShown) widgetActions(this.context).showRequestFailure(this.context, answerFailure(result));
   }
 
   /** Ends the flow: the overlay closes, a refusal says so as its step words it, no answer goes to the bar. */
@@ -127,7 +128,7 @@ export class ReOrderFlow {
     this.closeOverlay();
     if (noAnswer(result.error_code)) showSnackBar(this.context, result.msg);
     else if (refusal === 'toast') showToast(result.msg);
-    else widgetActions(this.context).showRequestFailure(this.context, result);
+    else widgetActions(this.context).showRequestFailure(this.context, answerFailure(result));
   }
 
   private showOverlay(): void {

@@ -6,15 +6,9 @@ import type { DataPromoInfo } from '../api/model/cart/data_promo_info';
 import type { DataUniversalShare } from '../api/model/share/data_universal_share';
 import type { UpsellMenuProducts } from '../api/model/upsell/new_upsell_menu';
 import type { DataOutlet } from '../api/model/outlet/data_outlet';
+import type { Failure } from '../common/request_failure';
 import { type Argb, type BuildContext, ChangeNotifier } from '../toolkit';
 import type { TextAlign } from './my_theme_textview';
-
-/** A failed call as the kit's widgets hand it on: the envelope's code, the text, and its retry if any. */
-export interface WidgetFailure {
-  readonly error_code?: number | null;
-  readonly msg?: string | null;
-  readonly retry?: () => void;
-}
 
 /** The general notice's looks the kit's widgets choose. */
 export interface NoticeLooks {
@@ -30,7 +24,7 @@ export interface NoticeLooks {
  * the openers or the pages they open. It never notifies.
  */
 export abstract class WidgetActions extends ChangeNotifier {
-  abstract showRequestFailure(context: BuildContext, failure: WidgetFailure): void;
+  abstract showRequestFailure(context: BuildContext, failure: Failure): void;
   abstract showLoadingWhile(context: BuildContext, shown: Observable<boolean>, look?: 'image' | 'text'): Subscription;
   abstract showLoginDialog(context: BuildContext, options?: { callback?: (() => void) | null }): void;
   abstract toBagPage(context: BuildContext, options?: { readonly showPriceChange?: boolean }): void;

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { S } from '../../generated/l10n';
 import { type BuildContext, lazyModule } from '../../toolkit';
 import { LinkFollower } from '../../widgets/link_follower';
@@ -17,7 +18,7 @@ export function withModule<M, R>(context: BuildContext, load: () => Promise<M>, 
   if (module.current) return Promise.resolve(run(module.current));
   return module().then(run, (error: unknown) => {
     console.debug('code not fetched', error);
-    showRequestFailure(context, { msg: S.current.net_error_msg });
+    showRequestFailure(context, answerFailure({ msg: S.current.net_error_msg }));
     return undefined;
   });
 }

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { createRef, type ReactNode } from 'react';
 import type { ItemAutoComplete } from '../../api/model/address/map_search';
 import { assetUrl } from '../../common/assets';
@@ -43,12 +44,12 @@ class StateAddressSearchPage extends SafeState {
           return;
         }
         this.search.failed();
-        showRequestFailure(this.context, result);
+        showRequestFailure(this.context, answerFailure(result));
       }),
       this.viewModel.getAddressDetailObservable.subscribe((result) => {
         const place = result.data?.data;
         if (result.error_code === 0 && place) this.editPlace(place);
-        else showRequestFailure(this.context, result);
+        else showRequestFailure(this.context, answerFailure(result));
       }),
     );
     this.tour.schedule(this, () => this.tourSteps());

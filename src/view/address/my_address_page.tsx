@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { createRef, type ReactNode } from 'react';
 import { DataUtils } from '../../api/data_utils';
 import { ItemAddress } from '../../api/model/address/item_address';
@@ -56,7 +57,7 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
       ...[viewModel.addressListObservable, viewModel.getAutoCompleteObservable, viewModel.geocodeObservable].map((stream) => viewModel.stateOf(stream).subscribe(() => this.setState())),
       this.viewModel.addressListObservable.subscribe((result) => {
         if (result.error_code === 0) this.setState(() => (this.addresses = (result.data?.customer_address ?? []).filter((item) => item !== null)));
-        else showRequestFailure(this.context, result);
+        else showRequestFailure(this.context, answerFailure(result));
         this.tour.schedule(this, () => this.tourSteps());
       }),
       this.viewModel.getAutoCompleteObservable.subscribe((result) => this.onPlaces(result)),
@@ -64,7 +65,7 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
       this.viewModel.getAddressDetailObservable.subscribe((result) => {
         const place = result.data?.data;
         if (result.error_code === 0 && place) this.editPlace(place);
-        else showRequestFailure(this.context, result);
+        else showRequestFailure(this.context, answerFailure(result));
       }),
     );
     TrackUtils.trackScreen('SelectAddressPage');
@@ -116,7 +117,7 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
       return;
     }
     this.search.failed();
-    showRequestFailure(this.context, result);
+    showRequestFailure(this.context, answerFailure(result));
   }
 
   private reloadList(latPara: number | null, lntPara: number | null): void {

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete, ResultAutoComplete } from '../../api/model/address/map_search';
@@ -157,7 +158,7 @@ class StateSelectLocation extends SafeState {
     }
     this.setState(() => (this.results = []));
     // At the top: at the bottom the bar would cover the card's Try Again.
-    showRequestFailure(this.context, result, { position: 'top' });
+    showRequestFailure(this.context, answerFailure(result), { position: 'top' });
   }
 
   private choose(place: ItemAutoComplete): void {

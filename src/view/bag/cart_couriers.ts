@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { DeliveryOption, ResultDeliveryOptions } from '../../api/model/order/delivery_option';
 import type { ResultCalculate } from '../../api/model/promotion/data_calculate';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -55,7 +56,7 @@ export function onDeliveryOptions(state: CartScreen, result: ResultDeliveryOptio
   if (!result.isSuccess) {
     // The courier row says so with Try Again: without couriers the delivery cannot be priced.
     state.setState();
-    showRequestFailure(state.context, state.bagViewModel.failureOf(state.bagViewModel.getDeliveryOptionsObservable) ?? result);
+    showRequestFailure(state.context, answerFailure(state.bagViewModel.failureOf(state.bagViewModel.getDeliveryOptionsObservable) ?? result));
     return;
   }
   state.session.takeDeliveryOptions((result.data?.options ?? []).filter((option): option is DeliveryOption => option !== null));

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { Subscription } from 'rxjs';
 import type { ResultAddressAndStore } from '../../api/model/address/address_and_store';
 import type { ResultCart } from '../../api/model/cart/data_cart';
@@ -253,7 +254,7 @@ export class CartScreen extends CartLines {
   private onCart(result: ResultCart): void {
     if (!result.isSuccess || !result.data) {
       this.setState();
-      showRequestFailure(this.context, this.bagViewModel.failureOf(this.bagViewModel.getCartDatas) ?? result);
+      showRequestFailure(this.context, answerFailure(this.bagViewModel.failureOf(this.bagViewModel.getCartDatas) ?? result));
       return;
     }
     const cart = result.data;
@@ -334,7 +335,7 @@ export class CartScreen extends CartLines {
       // The trial lowering is abandoned so that no later answer sends it.
       if (pending) this.priceCheck.abandon();
       this.setState();
-      showRequestFailure(this.context, this.voucherViewModel.failureOf(this.voucherViewModel.getCalculateObservable) ?? result);
+      showRequestFailure(this.context, answerFailure(this.voucherViewModel.failureOf(this.voucherViewModel.getCalculateObservable) ?? result));
       return;
     }
     const calculation = result.data;

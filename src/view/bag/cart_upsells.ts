@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { Observable } from 'rxjs';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { ItemUpsell, ItemUpsellCombo } from '../../api/model/cart/data_upsell_info';
@@ -37,7 +38,7 @@ export function upsellEntry(item: ItemUpsell): DataPromotionAddCart {
  * with its retry and changes nothing.
  */
 export function onUpsellAdded(state: CartScreen, stream: Observable<ResultCart>, result: ResultCart): void {
-  if (!result.isSuccess) return showRequestFailure(state.context, state.cartViewModel.failureOf(stream) ?? result);
+  if (!result.isSuccess) return showRequestFailure(state.context, answerFailure(state.cartViewModel.failureOf(stream) ?? result));
   const cart = result.data ?? null;
   state.context.read(CartProvide).updateCart(cart);
   takeProvidedCart(state, cart);

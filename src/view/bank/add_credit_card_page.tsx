@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import { ItemSupportCard, type ResultRegisterCard, type ResultSupportCards } from '../../api/model/bank/card_results';
@@ -54,7 +55,7 @@ class StateAddCredCard extends CardFormState {
 
   private onIssuers(result: ResultSupportCards): void {
     if (result.error_code !== 0) {
-      doErrorInterface(this.context, result.error_code);
+      doErrorInterface(this.context, answerFailure(result));
       return;
     }
     this.setState(() => (this.issuers = (result.data ?? []).filter((issuer): issuer is ItemSupportCard => issuer !== null)));
@@ -121,7 +122,7 @@ class StateAddCredCard extends CardFormState {
         this.periodRefused();
         return;
       default:
-        showRequestFailure(this.context, result);
+        showRequestFailure(this.context, answerFailure(result));
     }
   }
 

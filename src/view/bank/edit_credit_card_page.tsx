@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ResultBindCard, ResultRemoveCards, ResultUpdateCard } from '../../api/model/bank/card_results';
@@ -46,7 +47,7 @@ class StateEditCredCard extends CardFormState {
       this.cardModel.bindCardStream.subscribe((result) => this.onCards(result)),
       this.cardModel.removeCardStream.subscribe((result) => this.onRemoved(result)),
       this.cardModel.supportCardsStream.subscribe((result) => {
-        if (result.error_code !== 0) showRequestFailure(this.context, result);
+        if (result.error_code !== 0) showRequestFailure(this.context, answerFailure(result));
       }),
     );
     void this.cardModel.supportedCreditCard();
@@ -92,14 +93,14 @@ class StateEditCredCard extends CardFormState {
         showSnackBar(this.context, result.msg);
         return;
       default:
-        showRequestFailure(this.context, result);
+        showRequestFailure(this.context, answerFailure(result));
     }
   }
 
   /** After an update of a refused card, the card as the server now holds it goes back. */
   private onCards(result: ResultBindCard): void {
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     const id = this.card?.id;
@@ -110,7 +111,7 @@ class StateEditCredCard extends CardFormState {
   private onRemoved(result: ResultRemoveCards): void {
     const dialog = this.removing;
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     this.removing = null;

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataDoubleCashback } from '../../api/model/home/data_double_cashback';
 import { showRequestFailure } from '../../navigation/failure_policy';
@@ -41,7 +42,7 @@ class DoubleCashbackPageState extends SafeState {
 
   private onAnswer(answer: DataDoubleCashback): void {
     if (answer.error_code !== 0) {
-      showRequestFailure(this.context, answer);
+      showRequestFailure(this.context, answerFailure(answer));
       return;
     }
     this.setState(() => {

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataFlash, DataFlashList } from '../../api/model/flashScale/data_flash_list';
 import type { DataFlashSubStatus } from '../../api/model/flashScale/data_flash_sub_status';
@@ -50,7 +51,7 @@ class FlashScalePageState extends SafeState {
   private onList(result: DataFlashList): void {
     if (result.error_code !== 0) {
       // A guest may open the sale: a sign-in code is told, not acted on.
-      showRequestFailure(this.context, result, { messageOnly: true });
+      showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       return;
     }
     // A list without slots still shows its banners, over an empty slot view.
@@ -63,7 +64,7 @@ class FlashScalePageState extends SafeState {
   private onStatus(result: DataFlashSubStatus): void {
     if (result.error_code !== 0) {
       // The bell stays unknown: showing it off would claim what the server did not say.
-      showRequestFailure(this.context, result, { messageOnly: true });
+      showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       return;
     }
     this.setState(() => (this.reminderKnown = true));

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { CSSProperties, ReactNode } from 'react';
 import { type ItemHomeWidget, ResultHomeLayout } from '../../api/model/home/home_layout';
 import { readWidgetPayload } from '../../api/model/home/home_widget_payloads';
@@ -56,7 +57,7 @@ class StateFlashZonePage extends SafeState {
 
   private onLayout(result: ResultHomeLayout): void {
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     const read = readZoneEntries(result.data?.widgets ?? []);

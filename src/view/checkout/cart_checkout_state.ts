@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { CheckoutTour } from './checkout_tour';
 import { type ReactNode, createElement } from 'react';
 import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
@@ -270,7 +271,7 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
   private onCart(result: ResultCart): void {
     if (!result.isSuccess) {
       this.setState();
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     const provide = this.context.read(CartProvide);
@@ -341,7 +342,7 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
     dialogUtils.dismissDialog(this.context);
     if (result.error_code !== 0) {
       // Nothing was booked: the slot shown stays the booked one; the sheet opens again at the picked time.
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     const slot = result.data;
@@ -366,7 +367,7 @@ export class CartCheckoutPageState extends SafeState<{ arguments: CheckoutArgume
 
   private onBindCards(result: ResultBindCard): void {
     if (result.error_code !== 0) {
-      doErrorInterface(this.context, result.error_code);
+      doErrorInterface(this.context, answerFailure(result));
       return;
     }
     this.setState(() => {

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ResultOrderCancel } from '../../api/model/order/order_results';
 import type { DataOrderStatus } from '../../api/model/order/order_status';
@@ -51,5 +52,5 @@ export function onCancelResult(host: Pick<CancelHost, 'context' | 'later'>, resu
     return;
   }
   dismissLoadingIfShown(host.context);
-  showRequestFailure(host.context, result);
+  showRequestFailure(host.context, answerFailure(result));
 }

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import { adoptOrderShareBuy, showsOrderCashBack } from '../../widgets/share_buy/share_buy_rules';
 import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
@@ -119,7 +120,7 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
     this.poller.budget -= 1;
     const status = result.data;
     if (!result.isSuccess || !status) {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     this.orderStatus = status;
@@ -224,7 +225,7 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
     if (!result.isSuccess || !result.data) {
       // No new payment was handed over: the page goes on following the order.
       this.poller.resume();
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     try {

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { PayCode } from '../../api/model/payment/pay_codes';
 import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { DataOrderStatus } from '../../api/model/order/order_status';
@@ -59,7 +60,7 @@ export function onRepayDetail(host: RepayHost, result: ResultRepayOrder): void {
   if (!result.isSuccess || !detail) {
     // Nothing to choose from: the page goes on following the order, which may be paid meanwhile.
     host.poller.resume();
-    showRequestFailure(host.context, result);
+    showRequestFailure(host.context, answerFailure(result));
     return;
   }
   host.setState(() => (host.repayDetail = detail));

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ResultOrderCancel } from '../../api/model/order/order_results';
 import type { ResultOrderStatus } from '../../api/model/order/order_status';
@@ -137,7 +138,7 @@ export class PayByVirtualState extends SafeState {
       // A failed poll is asked again by the timer; a failed first status has no timer to ask again.
       if (this.waitingStatus && this.mounted) {
         this.setState();
-        showRequestFailure(this.context, result);
+        showRequestFailure(this.context, answerFailure(result));
       }
       return;
     }

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ResultOrderStatus } from '../../api/model/order/order_status';
 import { showRequestFailure } from '../../navigation/failure_policy';
@@ -75,7 +76,7 @@ export abstract class WalletWaitingState extends SafeState {
       this.failing = false;
     } else if (!this.failing && this.mounted && !this.leaving) {
       this.failing = true;
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
     }
     if (this.budget.onReply(result)) this.toCheckOutPage();
   }

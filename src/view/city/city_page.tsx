@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { showRequestFailure } from '../../navigation/failure_policy';
 import type { ReactNode } from 'react';
 import type { DataCity, ResultCitys } from '../../api/model/city/data_city';
@@ -39,7 +40,7 @@ class StateCity extends SafeState {
 
   private onCities(result: ResultCitys): void {
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     if (result.data) this.setState(() => (this.cities = result.data?.city ?? []));

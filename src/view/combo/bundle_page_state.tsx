@@ -1,4 +1,4 @@
-import { answerFailure } from '../../api/request_failure';
+import { answerFailure } from '../../common/request_failure';
 import { createRef } from 'react';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';

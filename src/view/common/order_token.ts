@@ -1,4 +1,4 @@
-import { doErrorInterface } from '../../navigation/failure_policy';
+import { answerFailure, type Failure } from '../../common/request_failure';
 import type { BuildContext } from '../../toolkit';
 import { SubmitOrderViewModel } from '../../viewmodels/submit_order_viewmodel';
 
@@ -13,13 +13,12 @@ export interface OrderTokenHolder {
  * Fetches a new order token into the holder under the page's loading overlay. A refusal closes
  * the overlay, shows its message and applies the session codes; answers whether a token came.
  */
-export async function fetchOrderToken(holder: OrderTokenHolder, ui: { dismissLoading(): void; snack(text: string | null | undefined): void }): Promise<boolean> {
+export async function fetchOrderToken(holder: OrderTokenHolder, ui: { dismissLoading(): void; fail(failure: Failure): void }): Promise<boolean> {
   const viewModel = new SubmitOrderViewModel();
   const result = await viewModel.createOrderToken().finally(() => viewModel.dispose());
   if (result.error_code !== 0) {
     ui.dismissLoading();
-    ui.snack(result.msg);
-    doErrorInterface(holder.context, result.error_code);
+    ui.fail(answerFailure(result));
     return false;
   }
   holder.orderToken = result.data?.token ?? null;

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ResultSelectStore } from '../../api/model/outlet/outlet_store';
 import { Global } from '../../common/global';
 import { showRequestFailure } from '../../navigation/failure_policy';
@@ -11,5 +12,5 @@ import type { BuildContext } from '../../toolkit';
  */
 export function reportChoice(context: BuildContext, result: ResultSelectStore): void {
   if (Global.isLogin !== true) return;
-  if (typeof result.error_code === 'number' && result.error_code !== 0) showRequestFailure(context, result);
+  if (typeof result.error_code === 'number' && result.error_code !== 0) showRequestFailure(context, answerFailure(result));
 }

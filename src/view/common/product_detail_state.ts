@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { createRef } from 'react';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -148,7 +149,7 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
    */
   protected onProductLoaded(result: ResultProductDetail): boolean {
     if (result.error_code !== 0 || !result.data) {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       if (!this.productDetail) this.setState();
       return false;
     }

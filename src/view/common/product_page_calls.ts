@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import { LocationManager } from '../../location/location_manager';
@@ -41,6 +42,6 @@ export function finishCartCall(context: BuildContext, result: ResultCart): boole
     context.read(CartProvide).updateCart(result.data ?? null);
     return true;
   }
-  showRequestFailure(context, result);
+  showRequestFailure(context, answerFailure(result));
   return false;
 }

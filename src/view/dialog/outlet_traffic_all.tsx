@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletTraffic } from '../../api/model/outlet/outlet_traffic';
@@ -87,7 +88,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
   }
 
   private onTraffic(result: ResultOutletTraffic): void {
-    if (result.error_code !== 0) showRequestFailure(this.context, result);
+    if (result.error_code !== 0) showRequestFailure(this.context, answerFailure(result));
     const rows = applyTraffic({ outlets: this.outlets, pageIndex: this.pageIndex }, result);
     this.outlets = rows.outlets;
     this.pageIndex = rows.pageIndex;

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataGetterVoucher } from '../../api/model/giveget/data_getter_voucher';
 import type { DataGiveGetHome } from '../../api/model/giveget/result_give_get_home';
@@ -52,14 +53,14 @@ class StateGiveAndGet extends SafeState {
       this.viewModel.stateOf(this.viewModel.homeData).subscribe(() => this.setState()),
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
         if (!result.isSuccess || !result.data) {
-          showRequestFailure(this.context, result);
+          showRequestFailure(this.context, answerFailure(result));
           return;
         }
         Global.customerDetail = result.data;
         this.loadCampaign();
       }),
       this.viewModel.homeData.subscribe((result) => {
-        if (!result.isSuccess) showRequestFailure(this.context, result);
+        if (!result.isSuccess) showRequestFailure(this.context, answerFailure(result));
         this.setState(() => {
           if (result.isSuccess) this.home = result.data ?? null;
           // An open campaign starts with one amount row, once in the page's life.
@@ -68,14 +69,14 @@ class StateGiveAndGet extends SafeState {
       }),
       this.profileViewModel.getClaimVoucherObservable.subscribe((result) => {
         if (!result.isSuccess) {
-          showRequestFailure(this.context, result);
+          showRequestFailure(this.context, answerFailure(result));
           return;
         }
         toGetClaimResultPage(this.context, this.claimAmount, () => this.reload());
       }),
       this.viewModel.templateData.subscribe((result) => {
         if (result.isSuccess) this.template = result.data ?? null;
-        else doErrorInterface(this.context, result.error_code);
+        else doErrorInterface(this.context, answerFailure(result));
       }),
       this.viewModel.recordData.subscribe((result) => this.sender.onRecord(result)),
     );

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataGetterVoucher } from '../../api/model/giveget/data_getter_voucher';
 import type { ResultGiveGetList } from '../../api/model/giveget/result_give_get_home';
@@ -67,7 +68,7 @@ class StateGiveHistory extends SafeState {
       this.viewModel.stateOf(this.viewModel.historyData).subscribe(() => this.setState()),
       this.viewModel.historyData.subscribe((answer) => {
         // A failed answer keeps the rows already shown, and says so.
-        if (!answer.isSuccess) showRequestFailure(this.context, answer);
+        if (!answer.isSuccess) showRequestFailure(this.context, answerFailure(answer));
         else this.setState(() => (this.result = answer));
       }),
     );

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ResultClaimVoucher } from '../../api/model/giveget/result_claim_voucher';
 import type { DataGiveGetHome } from '../../api/model/giveget/result_give_get_home';
 import type { DataGetterVoucher } from '../../api/model/giveget/data_getter_voucher';
@@ -170,7 +171,7 @@ export class GiveGetSender {
       const now = await this.host.viewModel.readGiveGetHome();
       if (!this.host.mounted()) return false;
       if (!now.isSuccess) {
-        showRequestFailure(this.host.context(), now);
+        showRequestFailure(this.host.context(), answerFailure(now));
         return false;
       }
       if (findRecorded(now.data?.giver_vouchers, lost)) {
@@ -191,7 +192,7 @@ export class GiveGetSender {
   onRecord(result: ResultClaimVoucher): void {
     const context = this.host.context();
     if (!result.isSuccess) {
-      showRequestFailure(context, result);
+      showRequestFailure(context, answerFailure(result));
       return;
     }
     this.recorded();

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { DataAppSetting } from '../../api/model/home/data_app_setting';
 import type { DataPopupMessages, DataVoucherAfterPurchase, PopupMessages } from '../../api/model/home/popup_messages';
 import { DataPromotionFeature } from '../../api/model/home/promotion_feature';
@@ -175,7 +176,7 @@ export class HomePrompts {
     const result = await this.host.homeViewModel.checkWelcomePackage();
     if (!this.host.mounted()) return;
     if (result.error_code !== 0) {
-      if (Global.promotionCheckFrom === 1) showRequestFailure(this.context, result);
+      if (Global.promotionCheckFrom === 1) showRequestFailure(this.context, answerFailure(result));
       Global.promotionCheckFrom = 0;
       return;
     }

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { LocaleModel } from '../../location/locale_model';
 import type { AssetName } from '../../common/assets';
 import type { ReactNode } from 'react';
@@ -213,7 +214,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       }),
       this.newHomeViewModel.shareJoinStream.subscribe((result) => {
         Global.shareReferToken = null;
-        if (result.error_code !== 0) return showRequestFailure(this.context, result);
+        if (result.error_code !== 0) return showRequestFailure(this.context, answerFailure(result));
         const joined = result.data;
         if (!joined) return;
         if (joined.success === true) {
@@ -250,7 +251,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private onLayout(result: ResultHomeLayout): void {
     if (result.error_code !== 0) {
       // Each failure is told; the failure view itself waits for the third one in a row.
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       this.shortLayout.layoutFailed();
       // The header draws the saved outlet even when the layout that would name it did not come.
       if (!this.cart.outlet && Global.storeCode) this.outletViewModel.getOutletByCodeNoDialog(Global.storeCode);

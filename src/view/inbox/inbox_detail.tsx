@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataInboxDetail, ResultInboxDetail } from '../../api/model/inbox/result_inbox_detail';
 import { showRequestFailure } from '../../navigation/failure_policy';
@@ -39,7 +40,7 @@ class StateInboxDetail extends SafeState {
 
   private onDetail(result: ResultInboxDetail): void {
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     if (!result.data) return;

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { GuestInboxItem, ResultGuestInboxList } from '../../api/model/inbox/result_guest_inbox_list';
 import { ItemInbox, type ResultInboxListPage } from '../../api/model/inbox/result_inbox_list_page';
@@ -103,7 +104,7 @@ class InboxState extends SafeState<{ embedded?: boolean }> {
     this.answers++;
     const page = this.paging.settle(result);
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
     } else if (page !== null && result.data) {
       const data = result.data;
       this.totalUnread = data.total_unread ?? 0;
@@ -116,7 +117,7 @@ class InboxState extends SafeState<{ embedded?: boolean }> {
 
   private onGuestList(result: ResultGuestInboxList): void {
     if (result.error_code === 0 && result.data) this.guestMessages = result.data.inbox ?? null;
-    else if (result.error_code !== 0) showRequestFailure(this.context, result);
+    else if (result.error_code !== 0) showRequestFailure(this.context, answerFailure(result));
     this.setState();
   }
 

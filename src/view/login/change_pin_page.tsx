@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ResultCheckPin } from '../../api/model/login/result_check_pin';
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
@@ -82,12 +83,12 @@ class StateChangePin extends SafeState {
       return;
     }
     this.setState(() => (this.input = ''));
-    showRequestFailure(this.context, result);
+    showRequestFailure(this.context, answerFailure(result));
   }
 
   private onChanged(result: ResultVerifyPhone): void {
     if (!result.isSuccess) {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     if (!result.data?.is_success) {

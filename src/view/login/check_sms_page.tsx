@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
 import { doErrorInterface, showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
@@ -63,7 +64,7 @@ class StateCheckSms extends SafeState<CheckSmsPageProps> {
     if (!result.isSuccess) {
       showSnackBar(context, result.msg);
       this.close();
-      doErrorInterface(context, result.error_code);
+      doErrorInterface(context, answerFailure(result));
       return;
     }
     this.setState(() => (this.waiting = false));
@@ -92,7 +93,7 @@ class StateCheckSms extends SafeState<CheckSmsPageProps> {
       return;
     }
     // A lost connection or a server failure is no wrong code: the customer reads the cause.
-    showRequestFailure(context, result);
+    showRequestFailure(context, answerFailure(result));
   }
 
   build(context: BuildContext): ReactNode {

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ResultLogin } from '../../api/model/login/result_login';
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
@@ -56,7 +57,7 @@ class StateDeleteAccountDialog extends SafeState<{ onVerified: () => void }> {
       return;
     }
     this.setState(() => (this.pin = ''));
-    showRequestFailure(this.context, result, { asToast: true });
+    showRequestFailure(this.context, answerFailure(result), { asToast: true });
   }
 
   /** The channel sheet; leaving it without a choice leaves the dialog as it was. */
@@ -71,7 +72,7 @@ class StateDeleteAccountDialog extends SafeState<{ onVerified: () => void }> {
   private onCodeSent(result: ResultVerifyPhone): void {
     const context = this.context;
     if (!result.isSuccess) {
-      showRequestFailure(context, result);
+      showRequestFailure(context, answerFailure(result));
       return;
     }
     this.setState(() => (this.step = 'code'));
@@ -101,7 +102,7 @@ class StateDeleteAccountDialog extends SafeState<{ onVerified: () => void }> {
       showToast(result.data?.error_msg);
       return;
     }
-    showRequestFailure(this.context, { error_code: result.error_code, msg: S.of(this.context).login_otp_incorrect });
+    showRequestFailure(this.context, answerFailure({ error_code: result.error_code, msg: S.of(this.context).login_otp_incorrect }));
   }
 
   build(context: BuildContext): ReactNode {

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import { LoginPlatform } from '../../api/model/login/login_platform';
 import type { ResultLogin } from '../../api/model/login/result_login';
@@ -234,7 +235,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
   private onRegisterAnswer(result: ResultRegister): void {
     const context = this.context;
     if (!result.isSuccess) {
-      showRequestFailure(context, result);
+      showRequestFailure(context, answerFailure(result));
       return;
     }
     const data = result.data;
@@ -471,7 +472,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
     const context = this.context;
     if (!result.isSuccess) {
       this.isSendingBySheet = false;
-      showRequestFailure(context, result);
+      showRequestFailure(context, answerFailure(result));
       return;
     }
     if (this.isSendingBySheet) {
@@ -502,7 +503,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
       showToast(data?.error_msg);
       return;
     }
-    showRequestFailure(this.context, result);
+    showRequestFailure(this.context, answerFailure(result));
   }
 
   /** 30 seconds until "Resend" is offered again. */
@@ -589,7 +590,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
     const context = this.context;
     if (!result.isSuccess) {
       this.setState(() => (this.pinCode = ''));
-      showRequestFailure(context, result, { asToast: true });
+      showRequestFailure(context, answerFailure(result), { asToast: true });
       return;
     }
     const data = result.data;

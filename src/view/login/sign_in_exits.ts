@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { LoginPlatform } from '../../api/model/login/login_platform';
 import { ResultThirdLogin } from '../../api/model/login/result_third_login';
 import type { DataVerifyPhone, ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
@@ -59,7 +60,7 @@ export function recordSignIn(platform: LoginPlatform, phone: string | null, toke
  */
 export function acceptNewPin(context: BuildContext, result: ResultVerifyPhone): DataVerifyPhone | null {
   if (result.error_code !== 0) {
-    showRequestFailure(context, result);
+    showRequestFailure(context, answerFailure(result));
     return null;
   }
   const data = result.data;

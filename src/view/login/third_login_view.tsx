@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import { LoginPlatform } from '../../api/model/login/login_platform';
 import type { ResultBindPhone } from '../../api/model/login/result_bind_phone';
@@ -176,7 +177,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
   private onCodeSent(result: ResultVerifyPhone): void {
     const context = this.context;
     if (result.error_code !== 0) {
-      showRequestFailure(context, result);
+      showRequestFailure(context, answerFailure(result));
       // Sent at once on opening, there is nothing to go back to; otherwise the typed number or code stays.
       if (this.step === 'waiting') closeDialog(context);
       return;
@@ -237,19 +238,19 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
     }
     // A check that got no answer refused no code: the code stays for Confirm to try again.
     if (noAnswer(result.error_code)) {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     this.markCodeWrong();
     showSnackBar(this.context, S.of(this.context).login_otp_incorrect, { position: 'top' });
-    showRequestFailure(this.context, { error_code: result.error_code, msg: null });
+    showRequestFailure(this.context, answerFailure({ error_code: result.error_code, msg: null }));
   }
 
   private onPhoneBound(result: ResultBindPhone): void {
     const context = this.context;
     if (result.error_code !== 0) {
       if (!noAnswer(result.error_code)) this.markCodeWrong();
-      showRequestFailure(context, result);
+      showRequestFailure(context, answerFailure(result));
       return;
     }
     const data = result.data;

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataDailyWidget } from '../../api/model/daily/data_daily_widget';
 import type { ItemPrize } from '../../api/model/daily/item_prize';
@@ -29,7 +30,7 @@ class StateDailyCheckIn extends SafeState {
       showLoadingWhile(this.context, this.viewModel.overlayShown, 'text'),
       this.viewModel.getDailyCheckObservable.subscribe((result) => {
         if (result.error_code !== 0) {
-          showRequestFailure(this.context, result);
+          showRequestFailure(this.context, answerFailure(result));
           return;
         }
         this.loadData();

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataLoyalty } from '../../api/model/loyalty/return_data_loyalty';
 import type { MembershipDetails } from '../../api/model/loyalty/membership_details';
@@ -56,8 +57,8 @@ class _NewLoyaltyPageState extends SafeState<Props> {
         // A failed answer keeps what the page shows (told in the message bar); with nothing shown
         // yet the card gives way to the failure with Try Again, never to figures of zero.
         if (answer.error_code !== 0) {
-          if (this.loyaltyData) showRequestFailure(this.context, answer);
-          else doErrorInterface(this.context, answer.error_code);
+          if (this.loyaltyData) showRequestFailure(this.context, answerFailure(answer));
+          else doErrorInterface(this.context, answerFailure(answer));
           return;
         }
         const data = answer.data ?? null;

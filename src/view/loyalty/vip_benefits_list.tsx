@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import { MembershipDetails } from '../../api/model/loyalty/membership_details';
 import { showRequestFailure } from '../../navigation/failure_policy';
@@ -50,7 +51,7 @@ class StateVipBenefitsList extends SafeState {
       this.viewModel.stateOf(this.viewModel.getMembershipLoyaltyObservable).subscribe(() => this.setState()),
       this.viewModel.getMembershipLoyaltyObservable.subscribe((answer) => {
         if (answer.error_code !== 0) {
-          showRequestFailure(this.context, answer);
+          showRequestFailure(this.context, answerFailure(answer));
           return;
         }
         const data = answer.data;

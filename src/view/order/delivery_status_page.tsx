@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataShippingStatus, ResultShippingStatus } from '../../api/model/order/shipping_status';
 import { showRequestFailure } from '../../navigation/failure_policy';
@@ -65,7 +66,7 @@ export class StateOrderDelivery extends SafeState {
 
   private onStatus(result: ResultShippingStatus): void {
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     this.setState(() => {

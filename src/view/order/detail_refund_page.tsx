@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataOrderDetail, DataOrderPayment, ResultOrderDetail } from '../../api/model/order/order_detail';
 import { assetUrl } from '../../common/assets';
@@ -75,7 +76,7 @@ export class DetailRefundPageState extends SafeState<{ receiptNumber: string | n
   }
 
   private onOrder(result: ResultOrderDetail): void {
-    if (!result.isSuccess) return showRequestFailure(this.context, result);
+    if (!result.isSuccess) return showRequestFailure(this.context, answerFailure(result));
     this.setState(() => {
       this.order = result.data ?? null;
       this.showHelp = this.order?.status_code === needsHelp;

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { OrderDetailBanner } from '../../api/model/order/order_banner';
 import type { DataOrderDetail, ResultOrderDetail } from '../../api/model/order/order_detail';
@@ -135,7 +136,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   }
 
   private showFailure(result: { error_code?: number; msg?: string }): void {
-    showRequestFailure(this.context, result);
+    showRequestFailure(this.context, answerFailure(result));
   }
 
   /** Asks for the refund of the order, under the loading overlay. */

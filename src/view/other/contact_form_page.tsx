@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import { DataUtils } from '../../api/data_utils';
 import { assetUrl } from '../../common/assets';
@@ -64,7 +65,7 @@ class ContactFormState extends SafeState {
 
   /** A connection failure names itself; any other failure is the report that did not go. */
   private reportFailure(result: { error_code?: number; msg?: string }): void {
-    if (result.error_code === 111) showRequestFailure(this.context, { error_code: result.error_code, msg: result.msg });
+    if (result.error_code === 111) showRequestFailure(this.context, answerFailure({ error_code: result.error_code, msg: result.msg }));
     else showSnackBar(this.context, S.of(this.context).curhantan_send_fail);
   }
 

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataCustomerMerchantdise, ResultCustomerMerchantdise } from '../../api/model/merchandise/result_customer_merchantdise';
 import type { ResultProcessCode } from '../../api/model/scan/result_process_code';
@@ -55,14 +56,14 @@ class MerchandisePageState extends SafeState {
     const groups = [collectiblesGroup, specialGroup];
     for (const group of groups) this.update(group, reloading(this.groups[group] ?? emptyGroup, empty));
     const failed = (await Promise.all(groups.map((group) => this.load(group, 1)))).find((result) => result.error_code !== 0);
-    if (failed && this.mounted) showRequestFailure(this.context, failed);
+    if (failed && this.mounted) showRequestFailure(this.context, answerFailure(failed));
   }
 
   /** One page at a time for a group. */
   private async loadMore(group: number): Promise<void> {
     if (this.loads(group)) return;
     const result = await this.load(group, (this.groups[group] ?? emptyGroup).page + 1);
-    if (result.error_code !== 0 && this.mounted) showRequestFailure(this.context, result);
+    if (result.error_code !== 0 && this.mounted) showRequestFailure(this.context, answerFailure(result));
   }
 
   /** Why the groups could not be loaded, kept while they are asked for again. */

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataCustomerMerchantdise } from '../../api/model/merchandise/result_customer_merchantdise';
 import type { ResultProcessCode } from '../../api/model/scan/result_process_code';
@@ -51,7 +52,7 @@ export class MerchandiseActions {
           this.viewModel.getDelMerchandiseObservable.subscribe((result) => {
             held.cancel();
             if (result.error_code === 0) onRemoved();
-            else showRequestFailure(this.context(), result);
+            else showRequestFailure(this.context(), answerFailure(result));
           }),
         );
         this.viewModel.delMerchandise(item.qr_code);

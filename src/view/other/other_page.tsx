@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { WebTitleKey } from '../../models/web_jump_obj';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
@@ -98,7 +99,7 @@ class OtherState extends SafeState<OtherPageProps> {
           this.homeViewModel.queryMissingCustomerDetail();
           if (this.homeViewModel.isRunning(this.homeViewModel.getCustomerDetail) || Global.customerDetail) return;
           this.setState();
-          showRequestFailure(this.context, result);
+          showRequestFailure(this.context, answerFailure(result));
           return;
         }
         Global.customerDetail = result.data ?? null;
@@ -119,7 +120,7 @@ class OtherState extends SafeState<OtherPageProps> {
       showLoadingWhile(this.context, this.questionnaireViewModel.overlayShown),
       this.questionnaireViewModel.submitStream.subscribe((result) => {
         if (result.isSuccess) showSnackBar(this.context, S.of(this.context).thank_for_submit, { showClose: true });
-        else showRequestFailure(this.context, result);
+        else showRequestFailure(this.context, answerFailure(result));
       }),
       () => {
         for (const model of [this.homeViewModel, this.signInViewModel, this.questionnaireViewModel]) model.dispose();

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ResultChatDeep } from '../../api/model/home/chat_deep';
 import { DataUtils } from '../../api/data_utils';
@@ -31,7 +32,7 @@ class WhatsappServicePageState extends SafeState {
       this.profileViewModel.stateOf(this.profileViewModel.unsubscription).subscribe(() => this.setState()),
       this.profileViewModel.unsubscription.subscribe((result) => {
         if (result.error_code !== 0 || !result.data) {
-          showRequestFailure(this.context, result);
+          showRequestFailure(this.context, answerFailure(result));
           return;
         }
         const unsubscribed = result.data.unsubscription;
@@ -46,7 +47,7 @@ class WhatsappServicePageState extends SafeState {
           return;
         }
         this.setState(() => (this.subscribed = this.confirmed));
-        showRequestFailure(this.context, result);
+        showRequestFailure(this.context, answerFailure(result));
       }),
       () => this.profileViewModel.dispose(),
     );
@@ -73,7 +74,7 @@ class WhatsappServicePageState extends SafeState {
 
   private async onChatLink(result: ResultChatDeep): Promise<void> {
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     const link = result.data?.deeplink;

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import type { ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -83,7 +84,7 @@ class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
   private onOutlets(result: ResultOutletList): void {
     const store = result.data?.store;
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     if (!store) return;

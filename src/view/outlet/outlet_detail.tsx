@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataOutletSchedule } from '../../api/model/outlet/outlet_detail';
@@ -69,7 +70,7 @@ class StateOutletDetail extends SafeState {
       this.viewModel.stateOf(this.viewModel.outletDetailStream).subscribe(() => this.setState()),
       this.viewModel.outletDetailStream.subscribe((result) => {
         if (result.isSuccess) this.setState(() => (this.schedule = result.data?.store_detail_and_schedule ?? null));
-        else showRequestFailure(this.context, result);
+        else showRequestFailure(this.context, answerFailure(result));
       }),
     );
     const argument = this.context.route.settings.arguments;

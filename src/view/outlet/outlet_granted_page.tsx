@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { createRef, type ReactNode } from 'react';
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { DataBrand, DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -189,7 +190,7 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
       if (this.outlets.length === 0) this.showDeliveryEmpty(data.delivery_vote_deeplink ?? null);
     } else {
       // A failed next page keeps the list and its "more" button, which asks for the same page again.
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
     }
     this.setState();
   }

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
@@ -61,7 +62,7 @@ export abstract class LimitedOutletListState<P extends object = object> extends 
         this.listed?.(store);
       }
     } else {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
     }
     this.setState();
   }

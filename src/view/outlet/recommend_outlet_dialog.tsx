@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import type { ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -84,7 +85,7 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
       this.setState(() => (this.outlets = result.data?.store ?? []));
       return;
     }
-    showRequestFailure(this.context, result);
+    showRequestFailure(this.context, answerFailure(result));
   }
 
   private tapOutlet(outlet: DataOutlet): void {

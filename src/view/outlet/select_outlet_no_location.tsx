@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import type { ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -161,7 +162,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
         this.outlets = [...this.outlets, ...data.store];
         EventBus.instance.emit('OutletEvent', new OutletEvent(this.outlets));
       }
-    } else showRequestFailure(this.context, result);
+    } else showRequestFailure(this.context, answerFailure(result));
     this.setState();
   }
 
@@ -203,7 +204,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
     if (result.error_code !== 0 && starring) {
       // The server kept the old state: so does the heart.
       starring.outlet.is_star_store = starring.was;
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
     }
     this.setState();
   }

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ItemSupportCard, ResultBindCard, ResultSupportCards } from '../../api/model/bank/card_results';
@@ -60,7 +61,7 @@ class StatePaymentSelect extends SafeState {
 
   private onCards(result: ResultBindCard): void {
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     this.setState(() => {
@@ -74,7 +75,7 @@ class StatePaymentSelect extends SafeState {
 
   private onIssuers(result: ResultSupportCards): void {
     if (result.error_code !== 0) {
-      doErrorInterface(this.context, result.error_code);
+      doErrorInterface(this.context, answerFailure(result));
       return;
     }
     this.setState(() => (this.issuers = result.data ?? []));

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ResultCheckPin } from '../../api/model/login/result_check_pin';
 import { showSnackBar } from '../../common/funs/toasts';
@@ -46,7 +47,7 @@ class StateCheckPin extends SafeState {
     }
     this.setState(() => (this.pin = ''));
     if (result.isSuccess) showSnackBar(context, result.data?.error_msg, { showClose: true });
-    else showRequestFailure(context, result, { showClose: true });
+    else showRequestFailure(context, answerFailure(result), { showClose: true });
   }
 
   build(context: BuildContext): ReactNode {

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ResultLogin } from '../../api/model/login/result_login';
 import { Global } from '../../common/global';
@@ -55,7 +56,7 @@ class PasswordVerifyState extends SafeState<{ onVerified: () => void }> {
       return;
     }
     this.setState(() => (this.pin = ''));
-    showRequestFailure(this.context, result, { asToast: true });
+    showRequestFailure(this.context, answerFailure(result), { asToast: true });
   }
 
   override build(context: BuildContext): ReactNode {

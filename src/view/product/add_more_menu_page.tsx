@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataCart } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -126,7 +127,7 @@ class AddMoreMenuState extends SafeState {
     this.menuLoaded = true;
     this.offsetsMeasured = false;
     const applied = applyMenuAnswer(answer, this.menuGroups, this.selected.value, { failWhileShown: true });
-    if (applied.report) showRequestFailure(this.context, answer);
+    if (applied.report) showRequestFailure(this.context, answerFailure(answer));
     this.menuGroups = applied.groups;
     this.selected.value = applied.selectedGroupName;
     this.setState();

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ItemCartData } from '../../api/model/cart/data_cart';
 import type { DataProductConfig } from '../../api/model/cart/data_cart_config';
@@ -59,7 +60,7 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
       showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.getCartConfigDatas.subscribe((answer) => {
         if (answer.error_code !== 0) {
-          showRequestFailure(this.context, answer);
+          showRequestFailure(this.context, answerFailure(answer));
           this.setState();
           return;
         }

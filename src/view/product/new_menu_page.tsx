@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { MenuHeader } from './menu_header';
 import type { ReactNode } from 'react';
 import type { DataCart } from '../../api/model/cart/data_cart';
@@ -322,7 +323,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     Global.skipMenuTabInit = false;
     this.offsetsMeasured = false;
     const applied = applyMenuAnswer(answer, this.menuGroups, this.selected.value);
-    if (applied.report && this.seen) showRequestFailure(this.context, answer);
+    if (applied.report && this.seen) showRequestFailure(this.context, answerFailure(answer));
     if (answer.error_code === 0) this.answeredAt = performance.now();
     this.menuGroups = applied.groups;
     this.selected.value = applied.selectedGroupName;

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { ItemProduct } from '../../api/model/product/item_product';
@@ -62,7 +63,7 @@ class StateDetailPage extends ProductDetailState {
       }),
       this.viewModel.getProductUpsell.subscribe((result) => {
         if (result.error_code !== 0) {
-          doErrorInterface(this.context, result.error_code);
+          doErrorInterface(this.context, answerFailure(result));
           return;
         }
         if (result.data) this.setState(() => (this.upsellData = result.data ?? null));

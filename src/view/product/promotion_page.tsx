@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import type { ResultCart } from '../../api/model/cart/data_cart';
@@ -84,7 +85,7 @@ class PromotionPageState extends State<PromotionPageProps> {
       this.menuItems = [...(this.menuItems ?? []), ...(data.menu_items ?? []).filter((item): item is UpsellMenuProducts => item !== null)];
       this.processedSpus = data.processed_spu ?? null;
       this.isLastPage = data.is_last_page ?? true;
-    } else showRequestFailure(this.context, answer);
+    } else showRequestFailure(this.context, answerFailure(answer));
     this.setState();
   }
 
@@ -134,7 +135,7 @@ class PromotionPageState extends State<PromotionPageProps> {
   private onAdded(answer: ResultCart): void {
     if (answer.error_code !== 0 || !answer.data) {
       console.debug(`addPromotionProductsToCart  error msg:${answer.msg ?? ''}`);
-      showRequestFailure(this.context, answer);
+      showRequestFailure(this.context, answerFailure(answer));
       return;
     }
     this.context.read(CartProvide).updateCart(answer.data);

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataReorder, ResultReorder } from '../../api/model/product/result_reorder';
 import type { DateHomeProduct } from '../../api/model/home/home_product';
@@ -47,7 +48,7 @@ class StateReOrderPage extends State<object> {
   /** A refusal or a failure is told; the placeholders stay, with Try Again. */
   private onAnswer(answer: ResultReorder): void {
     if (answer.error_code !== 0) {
-      showRequestFailure(this.context, answer, { asToast: true });
+      showRequestFailure(this.context, answerFailure(answer), { asToast: true });
       this.setState();
       return;
     }

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { assetUrl } from '../../common/assets';
 import type { ReactNode } from 'react';
 import type { DataGetterVoucher } from '../../api/model/giveget/data_getter_voucher';
@@ -50,18 +51,18 @@ class StateProfile extends SafeState {
       showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.profileUpdate.subscribe((result) => {
         if (!result.isSuccess) {
-          showRequestFailure(this.context, result);
+          showRequestFailure(this.context, answerFailure(result));
           return;
         }
         this.onSaved();
       }),
       this.viewModel.referralCheck.subscribe((result) => {
         // A code that fails the check is still sent with the save: the server decides then.
-        if (!result.isSuccess) showRequestFailure(this.context, result);
+        if (!result.isSuccess) showRequestFailure(this.context, answerFailure(result));
       }),
       this.viewModel.stateOf(this.viewModel.registrationVouchers).subscribe(() => this.setState()),
       this.viewModel.registrationVouchers.subscribe((result) => {
-        if (!result.isSuccess) showRequestFailure(this.context, result);
+        if (!result.isSuccess) showRequestFailure(this.context, answerFailure(result));
         this.setState(() => (this.payload = result.isSuccess ? (result.data ?? null) : null));
       }),
       this.viewModel.getClaimVoucherObservable.subscribe((result) => {

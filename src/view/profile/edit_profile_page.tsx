@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { assetUrl } from '../../common/assets';
 import type { ReactNode } from 'react';
 import type { DataCity } from '../../api/model/city/data_city';
@@ -84,7 +85,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
       this.profileViewModel.profileUpdate.subscribe((result) => {
         blurFocus();
         if (!result.isSuccess) {
-          showRequestFailure(this.context, result);
+          showRequestFailure(this.context, answerFailure(result));
           return;
         }
         this.setState(() => this.takeCustomer(result.data ?? null));
@@ -92,7 +93,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
         else this.context.navigator.pop();
       }),
       this.pinViewModel.checkPinData.subscribe((result) => {
-        if (!result.isSuccess) showRequestFailure(this.context, result);
+        if (!result.isSuccess) showRequestFailure(this.context, answerFailure(result));
         else if (result.data?.is_correct) this.setState(() => (this.editing = true));
         else showSnackBar(this.context, result.data?.error_msg);
       }),
@@ -113,7 +114,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
         if (!customer) {
           if (this.loaded) return;
           this.setState();
-          showRequestFailure(this.context, result);
+          showRequestFailure(this.context, answerFailure(result));
           return;
         }
         Global.saveUserPhone(customer.phone ?? null);

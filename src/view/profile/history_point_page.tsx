@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import { showRequestFailure } from '../../navigation/failure_policy';
 import { S } from '../../generated/l10n';
@@ -21,7 +22,7 @@ class HistoryPointState extends SafeState {
       this.viewModel.pointHistory.subscribe((result) => {
         const taken = this.pages.take(result);
         this.setState();
-        if (!taken) showRequestFailure(this.context, result);
+        if (!taken) showRequestFailure(this.context, answerFailure(result));
       }),
     );
     this.loadPage(1);

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ItemPoint } from '../../api/model/customer/result_point_history';
 import { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
@@ -60,7 +61,7 @@ class PointPageState extends SafeState {
       this.pointViewModel.pointHistory.subscribe((result) => {
         // A failure keeps what was shown and says so, never an empty history.
         if (result.isSuccess) this.setState(() => (this.entries = result.data?.data ?? []));
-        else showRequestFailure(this.context, result);
+        else showRequestFailure(this.context, answerFailure(result));
       }),
       this.homeViewModel.getHomLayout.subscribe((result) => {
         this.summaryRequested = false;

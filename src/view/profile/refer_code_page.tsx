@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ItemPoint, ResultPointHistory } from '../../api/model/customer/result_point_history';
 import type { ResultReferralCode } from '../../api/model/referral/result_referral_code';
@@ -83,7 +84,7 @@ class StateRefer extends SafeState {
 
   private onCode(result: ResultReferralCode): void {
     if (!result.isSuccess) {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     const data = result.data;
@@ -98,7 +99,7 @@ class StateRefer extends SafeState {
   private onPoints(result: ResultPointHistory): void {
     const taken = this.pages.take(result);
     this.setState();
-    if (!taken) showRequestFailure(this.context, result);
+    if (!taken) showRequestFailure(this.context, answerFailure(result));
   }
 
   private loadMore(page: number | null): void {

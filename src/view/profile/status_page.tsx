@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import type { ItemPoint } from '../../api/model/customer/result_point_history';
@@ -55,7 +56,7 @@ class StateStatus extends SafeState {
       this.pointViewModel.pointHistory.subscribe((result) => {
         const taken = this.pages.take(result);
         this.setState();
-        if (!taken) showRequestFailure(this.context, result);
+        if (!taken) showRequestFailure(this.context, answerFailure(result));
       }),
       this.homeViewModel.getHomLayout.subscribe((result) => {
         const summary = summaryOf(result);

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ResultRatingAPI } from '../../api/model/review/result_rating_v2_api';
 import { assetUrl } from '../../common/assets';
@@ -58,7 +59,7 @@ class RatingPageState extends SafeState<RatingPageContainerProps> {
   /** Only a successful answer ends the page; a refusal keeps every choice, so the customer can send again. */
   private onAnswer(answer: ResultRatingAPI): void {
     const step = afterRatingAnswer(answer);
-    if (step === 'failed') showRequestFailure(this.context, answer);
+    if (step === 'failed') showRequestFailure(this.context, answerFailure(answer));
     else if (step === 'storeReview') void showPresentation(this.context, 'slideUpPopup', () => <ReviewPrompt viewModel={this.viewModel} />, { barrierDismissible: false });
     else if (this.mounted) this.context.navigator.pop('success');
   }

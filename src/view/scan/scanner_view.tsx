@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import type { ResultProcessCode } from '../../api/model/scan/result_process_code';
 import { assetUrl } from '../../common/assets';
@@ -268,7 +269,7 @@ export abstract class ScannerState<W = object> extends SafeState<W> implements W
         this.message = result.msg ?? null;
         this.corner = 'red';
       });
-      doErrorInterface(this.context, result.error_code);
+      doErrorInterface(this.context, answerFailure(result));
       return;
     }
     try {

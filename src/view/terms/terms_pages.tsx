@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ResultVoucherTermCond } from '../../api/model/promotion/voucher_term_cond';
 import { assetUrl } from '../../common/assets';
@@ -72,7 +73,7 @@ class StateTermsAndConditions extends SafeState<TermsInputs> {
 
   private onTerms(result: ResultVoucherTermCond): void {
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     this.setState(() => (this.htmlContent = result.data?.html_content ?? ''));

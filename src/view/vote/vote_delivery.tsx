@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import { DataUtils } from '../../api/data_utils';
 import { ResultOnlyBool } from '../../api/model/setting/result_only_bool';
@@ -48,7 +49,7 @@ class StateVoteDelivery extends SafeState {
       () => this.viewModel.dispose(),
       showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.vote.subscribe((result) => {
-        if (result.error_code !== 0) showRequestFailure(this.context, result);
+        if (result.error_code !== 0) showRequestFailure(this.context, answerFailure(result));
       }),
     );
   }

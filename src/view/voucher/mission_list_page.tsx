@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { Missions, ResultMissionData } from '../../api/model/promotion/mission_data';
 import { showRequestFailure } from '../../navigation/failure_policy';
@@ -93,7 +94,7 @@ class StateMissionList extends SafeState<MissionListProps> {
 
   private onMissions(result: ResultMissionData): void {
     // Told, never acted on: a refused mission list signs nobody out.
-    if (result.error_code !== 0) showRequestFailure(this.context, result, { messageOnly: true });
+    if (result.error_code !== 0) showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
     else this.rows = missionRows(result);
     this.setState();
   }

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataCart, ItemCartData } from '../../api/model/cart/data_cart';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
@@ -105,7 +106,7 @@ class StateNewVoucherDetail extends SafeState {
   private onDetail(answer: ResultVoucherDetailV2): void {
     const detail = answer.data;
     if (answer.error_code !== 0 || !detail) {
-      showRequestFailure(this.context, answer);
+      showRequestFailure(this.context, answerFailure(answer));
       return;
     }
     this.setState(() => (this.detail = detail));
@@ -121,7 +122,7 @@ class StateNewVoucherDetail extends SafeState {
   private onProducts(answer: ResultVoucherProduct): void {
     const page = answer.data;
     if (answer.error_code !== 0 || !page) {
-      showRequestFailure(this.context, answer);
+      showRequestFailure(this.context, answerFailure(answer));
       return;
     }
     const followUp = this.screen.takeProducts(page);
@@ -131,7 +132,7 @@ class StateNewVoucherDetail extends SafeState {
 
   private onPromotion(answer: ResultPromotionDetail): void {
     if (answer.error_code === 0 && answer.data) this.setState(() => (this.voucher = answer.data ?? null));
-    else if (!this.screen.detailFailure) showRequestFailure(this.context, answer);
+    else if (!this.screen.detailFailure) showRequestFailure(this.context, answerFailure(answer));
   }
 
   /** A product page opened from the grid came back having changed the cart: read everything again. */

@@ -42,6 +42,8 @@ function fakeUi(answers: Answers = {}): PackPurchaseUi & { log: string[] } {
     showLoading: () => log.push('showLoading'),
     dismissLoading: () => log.push('dismissLoading'),
     snack: (text) => log.push(`snack ${text ?? ''}`),
+    // The policy tells these failures in the bar.
+    fail: (failure) => log.push(`snack ${failure.msg}`),
     tellMaybeBought: (message) => log.push(`maybeBought ${message}`),
     lastLocation: async () => null,
     handOff: {

@@ -8,6 +8,7 @@ import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { getRequestMessage } from '../../common/funs/request_message';
 import { Global } from '../../common/global';
+import { answerFailure, type Failure } from '../../common/request_failure';
 import { S } from '../../generated/l10n';
 import { DataOrderCommitData, DataPayMethod } from '../../models/cart/data_order_commit_data';
 import type { BuildContext } from '../../toolkit';
@@ -72,6 +73,8 @@ export interface PackPurchaseUi {
   showLoading(): void;
   dismissLoading(): void;
   snack(text: string | null | undefined): void;
+  /** A failed call, told by the failure policy. */
+  fail(failure: Failure): void;
   /** A create that got no answer: its order may exist, so the customer is sent to the history. */
   tellMaybeBought(message: string): void;
   lastLocation(): Promise<{ readonly latitude: number; readonly longitude: number } | null>;
@@ -184,7 +187,7 @@ async function toCommitOrder(host: PackPurchaseHost, ui: PackPurchaseUi, pin: st
   ui.dismissLoading();
   host.orderToken = null;
   if (host.pack) unanswered.delete(unansweredKey(host.pack));
-  if (result.error_code !== 0) return ui.snack(result.msg);
+  if (result.error_code !== 0) return ui.fail(answerFailure(result));
   const data = result.data;
   switch (data?.error_code) {
     case CreateCode.created:

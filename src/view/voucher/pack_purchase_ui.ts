@@ -1,4 +1,5 @@
 import { showSnackBar } from '../../common/funs';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { showNewCommentDialog } from '../../navigation/jump_utils/common_dialog_openers';
 import { toPurchaseHistory } from '../../navigation/jump_utils/page_openers';
 import { showJeniusInput, showOvoInput } from '../../navigation/jump_utils/payment_openers';
@@ -30,6 +31,7 @@ export function packPurchaseUi(context: BuildContext, leave: 'replace' | 'push' 
     showLoading: () => dialogUtils.showImgLoading(context),
     dismissLoading: () => dialogUtils.dismissDialog(context),
     snack: (text) => showSnackBar(context, text),
+    fail: (failure) => showRequestFailure(context, failure),
     tellMaybeBought: (message) => {
       const s = S.of(context);
       showNewCommentDialog(

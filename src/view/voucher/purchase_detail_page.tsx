@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataOrderDetail, DataOrderPayment, ResultOrderDetail } from '../../api/model/order/order_detail';
 import { assetUrl } from '../../common/assets';
@@ -64,7 +65,7 @@ class StatePurchaseDetail extends SafeState {
 
   private onDetail(result: ResultOrderDetail): void {
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     this.setState(() => (this.detail = result.data ?? null));

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataOrder } from '../../api/model/order/order_list';
 import { assetUrl } from '../../common/assets';
@@ -31,7 +32,7 @@ class StatePurchaseHistory extends SafeState {
     (failure) => {
       // An answer that comes after the page closed has nobody left to tell (nor to ask to sign in).
       if (!this.mounted) return;
-      if (failure) showRequestFailure(this.context, failure);
+      if (failure) showRequestFailure(this.context, answerFailure(failure));
       this.setState(() => this.round++);
     },
   );

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import type { ResultPromotionDetail } from '../../api/model/promotion/promotion_detail';
@@ -94,7 +95,7 @@ class StateVoucherDetail extends SafeState<VoucherDetailPageProps> {
   }
 
   private failedWith(answer: { error_code?: number; msg?: string }): void {
-    showRequestFailure(this.context, answer);
+    showRequestFailure(this.context, answerFailure(answer));
   }
 
   private isApplied(voucher: DataVoucherItem): boolean {

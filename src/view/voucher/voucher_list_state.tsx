@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -136,7 +137,7 @@ export abstract class VoucherListState<W> extends SafeState<W> {
       }
     } else {
       // A failure is told, never drawn as an empty list.
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
     }
     this.setState();
   }
@@ -151,7 +152,7 @@ export abstract class VoucherListState<W> extends SafeState<W> {
       }
     } else {
       this.onSearchFailed();
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
     }
     this.setState();
   }

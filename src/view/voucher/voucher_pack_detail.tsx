@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ItemOption } from '../../api/model/payment/payment_options';
 import type { ResultVoucherPackDetail, VoucherPackDetail } from '../../api/model/promotion/voucher_pack_detail';
@@ -73,7 +74,7 @@ class StateVoucherPack extends SafeState {
 
   private onDetail(result: ResultVoucherPackDetail): void {
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, result, { asToast: true });
+      showRequestFailure(this.context, answerFailure(result), { asToast: true });
       return;
     }
     const detail = result.data;

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataPaymentOptions, ItemOption } from '../../api/model/payment/payment_options';
 import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
@@ -101,7 +102,7 @@ class StateVoucherPackTag extends SafeState<VoucherPackTagProps> {
 
   private onList(result: DataVoucherPack): void {
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, result);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     this.setState(() => {

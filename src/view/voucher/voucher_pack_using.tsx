@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { BoughtDetail, ResultBoughtDetail } from '../../api/model/promotion/bought_detail';
 import { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
@@ -58,7 +59,7 @@ class StateVoucherPackUsing extends SafeState {
 
   private onDetail(result: ResultBoughtDetail): void {
     if (result.error_code !== 0 || !result.data?.pack_detail) {
-      showRequestFailure(this.context, result, { asToast: true });
+      showRequestFailure(this.context, answerFailure(result), { asToast: true });
       return;
     }
     if (this.detail) return;

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import type { DataVoucherDetailV2, ResultVoucherDetailV2 } from '../../api/model/promotion/voucher_detail_v2';
@@ -66,7 +67,7 @@ class StateVoucherUnComing extends SafeState {
   }
 
   private onDetail(answer: ResultVoucherDetailV2): void {
-    if (answer.error_code !== 0 || !answer.data) return showRequestFailure(this.context, answer);
+    if (answer.error_code !== 0 || !answer.data) return showRequestFailure(this.context, answerFailure(answer));
     const detail = answer.data;
     this.detail = detail;
     if (detail.template_id != null) void this.viewModel.queryVoucherTermCond(detail.template_id);
@@ -76,7 +77,7 @@ class StateVoucherUnComing extends SafeState {
   private onTerms(answer: ResultVoucherTermCond): void {
     // Without terms the link opens an empty page; the message says why.
     if (answer.error_code === 0) this.terms = answer.data?.html_content ?? '';
-    else showRequestFailure(this.context, answer);
+    else showRequestFailure(this.context, answerFailure(answer));
   }
 
   private askProducts(cursor: readonly string[] | null): void {
@@ -84,7 +85,7 @@ class StateVoucherUnComing extends SafeState {
   }
 
   private onProducts(answer: ResultVoucherProduct): void {
-    if (answer.error_code !== 0 || !answer.data) return showRequestFailure(this.context, answer);
+    if (answer.error_code !== 0 || !answer.data) return showRequestFailure(this.context, answerFailure(answer));
     const followUp = this.screen.takeProducts(answer.data);
     this.setState();
     if (followUp) this.askProducts(followUp);

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { WelcomePack, WelcomePackAPI, WelcomePackVoucher } from '../../api/model/promotion/welcome_pack';
 import { assetUrl } from '../../common/assets';
@@ -60,7 +61,7 @@ class WelcomePackageState extends SafeState {
 
   private onAnswer(answer: WelcomePackAPI): void {
     if (answer.error_code !== 0 || !answer.data) {
-      showRequestFailure(this.context, answer);
+      showRequestFailure(this.context, answerFailure(answer));
       return;
     }
     const pack = answer.data;

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { GoPayLinkResult } from '../../api/model/gopay/gopay_link_result';
@@ -90,7 +91,7 @@ export abstract class WalletLinkState<Status extends StatusAnswer> extends SafeS
   private onLink(result: GoPayLinkResult): void {
     this.hideOverlay();
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, result, { asToast: true, messageOnly: true });
+      showRequestFailure(this.context, answerFailure(result), { asToast: true, messageOnly: true });
       return;
     }
     const data = result.data;
@@ -115,7 +116,7 @@ export abstract class WalletLinkState<Status extends StatusAnswer> extends SafeS
     this.pending = pending;
     if (step === 'success') this.showSuccess(result);
     // A failed check keeps the typed phone: Continue asks again.
-    else if (step === 'toast') showRequestFailure(this.context, result, { asToast: true, messageOnly: true });
+    else if (step === 'toast') showRequestFailure(this.context, answerFailure(result), { asToast: true, messageOnly: true });
     else if (step === 'recheck') this.checkStatus(this.recheckMs);
     else this.showFailure();
   }

@@ -1,3 +1,4 @@
+import { answerFailure } from '../../common/request_failure';
 import './home_offers.css';
 import type { ReactNode } from 'react';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
@@ -82,7 +83,7 @@ class StateMinPurchaseView extends SafeState<MinPurchaseViewProps> {
     if (!this.mounted) return;
     if (!result.isSuccess) {
       // The cart stays as it was; the message says why.
-      widgetActions(this.context).showRequestFailure(this.context, result);
+      widgetActions(this.context).showRequestFailure(this.context, answerFailure(result));
       return;
     }
     const cart = this.context.read(CartProvide);

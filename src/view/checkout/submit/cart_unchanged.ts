@@ -1,6 +1,6 @@
 import { DataUtils } from '../../../api/data_utils';
 import type { ItemCartData, ResultCart } from '../../../api/model/cart/data_cart';
-import { getRequestMessage } from '../../../common/funs/request_message';
+import { answerFailure, thrownFailure } from '../../../common/request_failure';
 import { S } from '../../../generated/l10n';
 import type { CheckoutSubmitHost } from './submit_host';
 import type { SubmitUi } from './submit_ui';
@@ -35,12 +35,12 @@ export async function cartUnchanged(host: CheckoutSubmitHost, ui: SubmitUi): Pro
     result = await DataUtils.queryCart(host.outlet?.id ?? 0);
   } catch (failure) {
     ui.dismissLoading();
-    ui.snack(getRequestMessage(failure));
+    ui.fail(thrownFailure(failure));
     return false;
   }
   if (result.error_code !== 0) {
     ui.dismissLoading();
-    ui.snack(result.msg);
+    ui.fail(answerFailure(result));
     return false;
   }
   if (sameLines(shownServerLines(host), result.data?.items ?? [])) return true;

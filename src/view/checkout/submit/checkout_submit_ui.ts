@@ -21,6 +21,7 @@ import { showCheckPinDialog } from '../../../navigation/jump_utils/sign_in_opene
 import { LocationManager } from '../../../location/location_manager';
 import { CartProvide } from '../../../providers/cart_provide';
 import type { BuildContext } from '../../../toolkit';
+import { showRequestFailure } from '../../../navigation/failure_policy';
 import { paymentServices } from '../../../utils/payment_services';
 import { pageHandOffUi } from '../../../navigation/payment_handoff_ui';
 import { dialogUtils } from '../../../widgets/dialog_utils';
@@ -37,6 +38,7 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
   return {
     now: () => nowMs(),
     snack: (text, options) => showSnackBar(context, text, { showClose: options?.close === true }),
+    fail: (failure) => showRequestFailure(context, failure),
     toast: showToast,
     track: (name, params = {}) => TrackUtils.trackEvent(name, params),
     cartOutlet: () => cart().outlet,

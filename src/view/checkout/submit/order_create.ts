@@ -1,6 +1,6 @@
 import { DataUtils } from '../../../api/data_utils';
 import type { ResultOrderCreate } from '../../../api/model/order/order_results';
-import { getRequestMessage } from '../../../common/funs/request_message';
+import { answerFailure, thrownFailure } from '../../../common/request_failure';
 import { TrackUtils } from '../../../common/track_utils';
 import { S } from '../../../generated/l10n';
 import { getSubmitOrderData, orderIntent } from './order_commit';
@@ -55,13 +55,13 @@ async function toCommitOrder(host: CheckoutSubmitHost, ui: SubmitUi, latitude: n
     // step asks the server for that order first, and a retry of the same order cannot make a second.
     host.unansweredOrder = orderIntent(record);
     ui.dismissLoading();
-    ui.snack(getRequestMessage(failure));
+    ui.fail(thrownFailure(failure));
     return;
   }
   ui.dismissLoading();
   host.orderToken = null;
   host.unansweredOrder = null;
-  if (result.error_code !== 0) return ui.snack(result.msg);
+  if (result.error_code !== 0) return ui.fail(answerFailure(result));
   ui.clearMediaSource();
   const data = result.data;
   switch (data?.error_code) {

@@ -130,6 +130,8 @@ export function fakeUi(answers: FakeAnswers = {}): SubmitUi & { log: string[]; h
     handOff,
     now: () => answers.now ?? Date.UTC(2026, 11, 20, 5, 0),
     snack: (text, options) => void log.push(`snack ${text ?? ''}${options?.close ? ' [close]' : ''}`),
+    // The policy tells these failures in the bar.
+    fail: (failure) => void log.push(`snack ${failure.msg}`),
     toast: (text) => void log.push(`toast ${text ?? ''}`),
     track: (name, params) => void log.push(`track ${name}${params ? ` ${JSON.stringify(params)}` : ''}`),
     cartOutlet: () => (answers.outlet === undefined ? { is_open: true } : answers.outlet),

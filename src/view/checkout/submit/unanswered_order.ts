@@ -1,5 +1,4 @@
-import { answerFailure } from '../../../api/request_failure';
-import { doErrorInterface } from '../../../navigation/failure_policy';
+import { answerFailure } from '../../../common/request_failure';
 import { toPaymentStatus } from '../../../utils/payment_handoff';
 import { getSubmitOrderData, orderIntent } from './order_commit';
 import type { CheckoutSubmitHost } from './submit_host';
@@ -27,8 +26,7 @@ export async function settleUnansweredOrder(host: CheckoutSubmitHost, ui: Submit
   ui.dismissLoading();
   if (result.error_code !== 0) {
     if (tellFailure) {
-      ui.snack(result.msg);
-      doErrorInterface(host.context, answerFailure(result));
+      ui.fail(answerFailure(result));
     }
     host.unansweredOrder = orderIntent(getSubmitOrderData(host, 0, 0, ui.now()));
     return 'unknown';
