@@ -106,11 +106,14 @@ describe('the virtual-account page', () => {
     await expect(popped).resolves.toBe(1);
   });
 
-  it('shows 00:00:00 for an expiry already past, stays, and asks nothing more', async () => {
+  it('shows 00:00:00 for an expiry already past and still asks, so that a settled order hands over', async () => {
     const navigator = await open(record({ expire_at: now - 1000 }));
     expect(screen.getByTestId('va-countdown').textContent).toBe('00:00:00');
-    await tick(30_000);
-    expect(queries()).toBe(0);
+    await tick(10_000);
+    expect(queries()).toBe(2);
     expect(stackNames(navigator)).toEqual(['/home', '/payByVirtual']);
+    replies = [status(1002)];
+    await tick(5000);
+    expect(stackNames(navigator)).toEqual(['/home', '/checkoutPage']);
   });
 });

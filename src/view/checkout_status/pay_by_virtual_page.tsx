@@ -82,9 +82,8 @@ export class PayByVirtualState extends SafeState {
     this.startTime = nowMs();
     this.expireAt = record.expire_at ?? 0;
     if (this.orderId !== '' && this.pollTimer === null) this.pollTimer = this.every(pollMs, () => this.refreshState());
+    // Past its expiry the count-down rests at 00:00:00, but the status is still asked: a settled order hands over.
     this.counting = Math.trunc(this.expireAt / 1000) > Math.trunc(this.startTime / 1000);
-    // Nothing to wait for once the payment window has closed.
-    if (!this.counting) this.stopPolling();
     this.initCountDown();
   }
 
