@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DataCart } from '../../api/model/cart/data_cart';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
-import { noPayment } from '../../common/chosen_payment';
-import { voucherRecommendQuery } from './cart_vouchers';
+import { ItemBindCard } from '../../api/model/bank/item_bind_card';
+import { Global } from '../../common/global';
+import { getVoucherRecomm, voucherRecommendQuery } from './cart_vouchers';
 
 const cart = DataCart.fromJson({ items: [{ data: { cart_item_id: 7, quantity: 1 } }] });
 const source = (orderType: 'pickup' | 'delivery', shippingInfo: DataShippingInfo | null) => ({
@@ -16,12 +17,21 @@ const source = (orderType: 'pickup' | 'delivery', shippingInfo: DataShippingInfo
 
 describe('the voucher recommendation of the cart', () => {
   it.each([
-    ['pickup without a card', source('pickup', null), noPayment, { for_shipping: false, shipping_method: 10501, card_issuer: null, card_id: null }],
-    ['a card chosen at checkout goes with it', source('pickup', null), { code: 10309, cardIssuer: 'Visa', cardId: 501 }, { card_issuer: 'Visa', card_id: 501 }],
-    ['delivery with an address', source('delivery', DataShippingInfo.fromJson({ address_id: 3 })), { code: 10304, cardIssuer: null, cardId: null }, { for_shipping: true, card_issuer: null, card_id: null }],
-  ])('%s', (_case, state, payment, keys) => {
-    const body = voucherRecommendQuery(state, payment);
+    ['pickup', source('pickup', null), { for_shipping: false, shipping_method: 10501, card_issuer: null, card_id: null }],
+    ['delivery with an address', source('delivery', DataShippingInfo.fromJson({ address_id: 3 })), { for_shipping: true, card_issuer: null, card_id: null }],
+  ])('%s', (_case, state, keys) => {
+    const body = voucherRecommendQuery(state);
     expect(body).toMatchObject({ outlet_id: 102, order_items: [{ data: expect.objectContaining({ cart_item_id: 7 }) }], ...keys });
     expect(Object.keys(body).sort()).toEqual(['card_id', 'card_issuer', 'for_shipping', 'order_items', 'outlet_id', 'shipping_method']);
+  });
+
+  it('sends no card even after one was chosen at checkout', () => {
+    Global.chosenCard = ItemBindCard.fromJson({ id: 501, issuer: 'Visa' });
+    Global.lastPaymentCode = '10309';
+    const state = { ...source('pickup', null), voucherViewModel: { getVoucherRecommend: vi.fn(() => Promise.resolve()) } };
+    getVoucherRecomm(state as unknown as Parameters<typeof getVoucherRecomm>[0]);
+    expect(state.voucherViewModel.getVoucherRecommend).toHaveBeenCalledWith(expect.objectContaining({ card_issuer: null, card_id: null }));
+    Global.chosenCard = null;
+    Global.lastPaymentCode = null;
   });
 });

@@ -4,7 +4,6 @@ import { TrackUtils } from '../../common/track_utils';
 import { showUnavailableVoucherDialog } from '../../navigation/jump_utils/bag_openers';
 import { toVoucherDetailPage } from '../../navigation/jump_utils/page_openers';
 import { CartProvide } from '../../providers/cart_provide';
-import { chosenPayment, type PaymentChoice } from '../../common/chosen_payment';
 import type { JsonMap } from '../../api/net_utils';
 import type { VoucherNote, VoucherRowState } from '../../widgets/voucher_row';
 import { pickupShippingMethod } from './cart_logic';
@@ -72,21 +71,21 @@ export function voucherNote(state: CartScreen): VoucherNote | null {
   };
 }
 
-/** The body of the voucher recommendation: a voucher bound to a card is judged by the card chosen at checkout. */
-export function voucherRecommendQuery(state: CartQuerySource, payment: PaymentChoice): JsonMap {
+/** The body of the voucher recommendation: the cart is judged without a card, whatever the checkout chose last. */
+export function voucherRecommendQuery(state: CartQuerySource): JsonMap {
   return {
     outlet_id: state.outlet?.id ?? null,
     for_shipping: state.orderType === 'delivery' && state.shippingInfo !== null,
     shipping_method: shippingMethod(state),
     order_items: state.session.cartData ? (state.session.cartData.items ?? []).map((group) => group?.toJson() ?? null) : null,
-    card_issuer: payment.cardIssuer,
-    card_id: payment.cardId,
+    card_issuer: null,
+    card_id: null,
   };
 }
 
 /** Asks which vouchers suit this cart, for the note above the row. */
 export function getVoucherRecomm(state: CartScreen): void {
-  void state.voucherViewModel.getVoucherRecommend(voucherRecommendQuery(state, chosenPayment()));
+  void state.voucherViewModel.getVoucherRecommend(voucherRecommendQuery(state));
 }
 
 /** The chosen voucher would cost a special price: keep it or give it up (the answer was not taken). */
