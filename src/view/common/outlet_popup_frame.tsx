@@ -1,4 +1,3 @@
-import { S } from '../../generated/l10n';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
@@ -7,6 +6,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SplitLine } from '../../widgets/separators';
+import { SkeletonRows } from '../../widgets/skeleton_rows';
 import { CircleCloseButton, closeDialog } from '../../widgets/dialog_parts';
 import './outlet_popup_frame.css';
 
@@ -50,24 +50,9 @@ export function PopupBottomButton({ label, active, onTap, bottom }: { label: str
   );
 }
 
-const skeletonGreys = ['#f2f2f2', 'rgba(242,242,242,0.7)', 'rgba(242,242,242,0.57)'];
-
-/** Three outlet rows in fading grey while the first answer is awaited. */
-export function OutletSkeletonRows() {
-  return (
-    <div role="status" aria-busy="true" aria-label={S.current.a11y_loading}>
-      {skeletonGreys.map((grey) => (
-        <div key={grey} className="outlet-skeleton">
-          <div className="outlet-skeleton-bars">
-            <div style={{ background: grey, width: '40%' }} />
-            <div style={{ background: grey, width: '80%' }} />
-            <div style={{ background: grey, width: '60%' }} />
-          </div>
-          <div className="outlet-skeleton-square" style={{ background: grey }} />
-        </div>
-      ))}
-    </div>
-  );
+/** Three outlet rows in fading grey while the first answer is awaited; `shortBar`: with the distance line's bar. */
+export function OutletSkeletonRows({ shortBar = false }: { shortBar?: boolean }) {
+  return <SkeletonRows shortBar={shortBar} />;
 }
 
 /** "Store does not exist" under a grey alert icon. */

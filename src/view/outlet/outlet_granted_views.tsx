@@ -27,10 +27,17 @@ export interface SearchRowProps {
   readonly onSearch: () => void;
   readonly onClear: () => void;
   readonly onCancel: () => void;
+  /** The search icon's place and size: at the start, 20 (the list with location), or at the end, 26 scaled. */
+  readonly iconAtEnd?: boolean;
 }
 
-export function SearchRow({ context, input, text, isSearching, onChange, onSearch, onClear, onCancel }: SearchRowProps) {
+export function SearchRow({ context, input, text, isSearching, onChange, onSearch, onClear, onCancel, iconAtEnd = false }: SearchRowProps) {
   const s = S.of(context);
+  const searchButton = (
+    <button type="submit" className="outlet-icon-button" aria-label={s.outlet_search_location}>
+      <Icon name="images/icon_outlet_search.svg" size={iconAtEnd ? SizeUtils.width(26) : 20} />
+    </button>
+  );
   return (
     <form
       role="search"
@@ -41,15 +48,14 @@ export function SearchRow({ context, input, text, isSearching, onChange, onSearc
       }}
     >
       <div className="outlet-search-box">
-        <button type="submit" className="outlet-icon-button" aria-label={s.outlet_search_location}>
-          <Icon name="images/icon_outlet_search.svg" size={20} />
-        </button>
+        {!iconAtEnd && searchButton}
         <input ref={input} type="text" enterKeyHint="search" value={text} placeholder={s.outlet_search_location} aria-label={s.outlet_search_location} onChange={(event) => onChange(event.target.value)} />
         {isSearching && (
           <button type="button" className="outlet-icon-button" aria-label={s.close} onClick={onClear}>
             <Icon name="images/icon_close_circle.svg" size={20} />
           </button>
         )}
+        {iconAtEnd && searchButton}
       </div>
       {isSearching && (
         <button type="button" className="outlet-text-button" onClick={onCancel}>

@@ -12,6 +12,9 @@ import { closeWhenChosen, isCartOutlet, openOutletDetail, type OutletChoiceHost,
 import { NoStoreView, OutletSkeletonRows } from '../common/outlet_popup_frame';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 
+/** The search list's rows (no basket, a large dark check mark, a distance bar in the placeholders) or the app-bar list's. */
+export type OutletRowsLook = 'search' | 'appBar';
+
 /**
  * The state of the two lists that ask for the first "limit" outlets (the list page with app bar
  * and the search list): no key and no paging. A load may send twice, around the last fix and then
@@ -71,21 +74,23 @@ export abstract class LimitedOutletListState<P extends object = object> extends 
    * The rows (a tap runs `choose`, the info icon opens the detail), or in place of none:
    * placeholders while loading, the failure with "Try Again", or "Store does not exist".
    */
-  protected buildRows(context: BuildContext, { choose, retry, basket }: { choose: (outlet: DataOutlet) => void; retry: () => void; basket: boolean }): ReactNode {
+  protected buildRows(context: BuildContext, { choose, retry, look }: { choose: (outlet: DataOutlet) => void; retry: () => void; look: OutletRowsLook }): ReactNode {
+    const search = look === 'search';
     const s = S.of(context);
     if (this.outlets.length > 0) {
       return this.outlets.map((outlet, index) => (
         <OutletListRow
           key={`${outlet.id ?? 'outlet'}-${index}`}
           outlet={outlet}
-          basket={basket}
+          basket={!search}
           checked={isCartOutlet(context, outlet)}
+          bigCheck={search}
           onTap={() => choose(outlet)}
           onInfo={() => openOutletDetail(this, outlet)}
         />
       ));
     }
-    if (this.loading) return <OutletSkeletonRows />;
+    if (this.loading) return <OutletSkeletonRows shortBar={search} />;
     // A load that failed with nothing listed is said with "Try Again".
     const failure = this.viewModel.failureOf(this.viewModel.outletListStream);
     if (failure) return <ErrorPage title={failure.msg || s.net_server_error_msg} buttonText={s.try_again} onTap={retry} />;

@@ -4,7 +4,7 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext } from '../../toolkit';
+import { type BuildContext, cssColor } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { Icon } from '../../widgets/asset_icon';
 import { SplitLine } from '../../widgets/separators';
@@ -35,7 +35,17 @@ import { openLocationSettings } from '../../common/funs/location_settings';
 /** The search box; submitting it searches the typed text. */
 export function OutletSearchBox({ context, text, onChange, onSearch }: { context: BuildContext; text: string; onChange: (text: string) => void; onSearch: () => void }) {
   return (
-    <SearchRow context={context} input={createRef<HTMLInputElement>()} text={text} isSearching={false} onChange={onChange} onSearch={onSearch} onClear={() => onChange('')} onCancel={() => onChange('')} />
+    <SearchRow
+      context={context}
+      input={createRef<HTMLInputElement>()}
+      text={text}
+      isSearching={false}
+      onChange={onChange}
+      onSearch={onSearch}
+      onClear={() => onChange('')}
+      onCancel={() => onChange('')}
+      iconAtEnd
+    />
   );
 }
 
@@ -52,10 +62,12 @@ export interface OutletListRowProps {
   readonly boldName?: boolean;
   /** The basket before the distance of a delivering outlet. */
   readonly basket?: boolean;
+  /** The check mark at 24 in the theme text colour (the search list), else small and grey. */
+  readonly bigCheck?: boolean;
 }
 
 /** One outlet: distance and opening state, name and address, the check mark, heart and info icon. */
-export function OutletListRow({ outlet, checked, onTap, onInfo, onHeart, deliveryTag = false, boldName = false, basket = true }: OutletListRowProps) {
+export function OutletListRow({ outlet, checked, onTap, onInfo, onHeart, deliveryTag = false, boldName = false, basket = true, bigCheck = false }: OutletListRowProps) {
   const delivers = outlet.deliverable === 1;
   return (
     <article className="outlet-plain-row" data-checked={checked || undefined}>
@@ -78,7 +90,11 @@ export function OutletListRow({ outlet, checked, onTap, onInfo, onHeart, deliver
           )}
         </div>
         <div className="outlet-plain-side">
-          <span className="outlet-plain-check" aria-hidden="true" style={{ visibility: checked ? 'visible' : 'hidden' }}>
+          <span
+            className="outlet-plain-check"
+            aria-hidden="true"
+            style={{ visibility: checked ? 'visible' : 'hidden', ...(bigCheck ? { color: cssColor(Global.theme_color), fontSize: 24, lineHeight: 1 } : {}) }}
+          >
             ✓
           </span>
           <span className="outlet-plain-icons">

@@ -44,7 +44,7 @@ class StateSelectOutlet extends LimitedOutletListState {
           <MyThemeText text={s.outlet_near_outlet(this.countText).toUpperCase()} size={12} color={Global.color_82} />
         </div>
         <div className="outlet-popup-list outlet-popup-list-flush">
-          {this.buildRows(context, { choose: (outlet) => chooseOutlet(this, outlet), retry: () => void this.loadOutletData(), basket: false })}
+          {this.buildRows(context, { choose: (outlet) => chooseOutlet(this, outlet), retry: () => void this.loadOutletData(), look: 'search' })}
           <div style={{ height: 16 + context.padding.bottom }} />
         </div>
       </OutletPopupFrame>

@@ -163,7 +163,7 @@ class SelectBagOutlet extends LimitedOutletListState implements WidgetsBindingOb
           <h2 className="outlet-list-title">
             <MyThemeText text={s.outlet_near_outlet(this.countText).toUpperCase()} size={12} weight={700} color={Global.color_82} />
           </h2>
-          <div className="outlet-list outlet-limit-list">{this.buildRows(context, { choose: (outlet) => this.choose(outlet), retry: () => void this.loadOutletData(this.allOutlets), basket: true })}</div>
+          <div className="outlet-list outlet-limit-list">{this.buildRows(context, { choose: (outlet) => this.choose(outlet), retry: () => void this.loadOutletData(this.allOutlets), look: 'appBar' })}</div>
         </main>
       </>
     );

@@ -14,7 +14,7 @@ import { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { ErrorPage } from '../../widgets/error_page';
 import { ListEndWatcher } from '../../widgets/list_end_watcher';
 import { LoadRetry } from '../../widgets/load_retry';
-import { MyHolderContainer } from '../../widgets/my_holder_container';
+import { SkeletonRows } from '../../widgets/skeleton_rows';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { MyFloatButtonWithBorder } from '../../widgets/normal_button';
@@ -142,7 +142,7 @@ class StatePurchaseHistory extends SafeState {
             ))}
             {rows.length === 0 ? (
               loading ? (
-                <LoadingRows />
+                <SkeletonRows shortBar />
               ) : failed !== null ? (
                 <ErrorPage title={failed} buttonText={S.of(context).try_again} onTap={() => void this.handleRefresh()} />
               ) : (
@@ -160,29 +160,6 @@ class StatePurchaseHistory extends SafeState {
       </>
     );
   }
-}
-
-/** Three skeleton rows, each fainter than the one above. */
-function LoadingRows() {
-  return (
-    <div aria-busy="true">
-      {[1, 0.7, 0.57].map((opacity) => (
-        <div key={opacity} style={{ opacity, padding: '0.625rem 1rem' }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', gap: '0.375rem' }}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: '0.3rem' }}>
-              <MyHolderContainer color={Global.f2_color} width={50} height={10} />
-              <MyHolderContainer color={Global.f2_color} width={190} height={24} />
-              <MyHolderContainer color={Global.f2_color} width={190} height={24} />
-            </div>
-            <MyHolderContainer color={Global.f2_color} width={80} height={80} />
-          </div>
-          <div style={{ marginTop: '0.25rem' }}>
-            <MyHolderContainer color={Global.f2_color} width={160} height={18} />
-          </div>
-        </div>
-      ))}
-    </div>
-  );
 }
 
 export const PurchaseHistoryPage = statefulWidget(StatePurchaseHistory, 'PurchaseHistoryPage');
