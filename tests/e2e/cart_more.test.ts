@@ -139,6 +139,13 @@ test('the promotion sheet pages its rewards and adds the ticked ones in one batc
   await expect(sheet).toContainText('Pilih hadiahmu');
   const ticks = sheet.getByRole('checkbox');
   await expect(ticks).toHaveCount(10);
+  // A card is 207/164 as high as the design width (screen - 3 x 16) / 2; its picture spans it.
+  const card = await sheet
+    .locator('.promo-sheet-card')
+    .first()
+    .evaluate((element) => ({ height: element.getBoundingClientRect().height, width: element.getBoundingClientRect().width, picture: element.firstElementChild?.getBoundingClientRect().width }));
+  expect(card.height).toBeCloseTo((((375 - 48) / 2) * 207) / 164, 0);
+  expect(card.picture).toBe(card.width);
   const submit = sheet.getByRole('button', { name: 'Pilih Produk' });
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
   // The last page follows once the grid is scrolled to its end.
@@ -166,7 +173,10 @@ test('on a screen tall enough for the first page, the promotion sheet asks for t
   await openCart(page, outlet, [latte], { own: true });
   await page.evaluate(() => window.sarivelaTest.post('api/sandbox/reward_promotion', { on: true }));
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
-  await page.locator(menuRoutePage).getByRole('button', { name: /Pilih minuman hadiahmu/ }).click();
+  await page
+    .locator(menuRoutePage)
+    .getByRole('button', { name: /Pilih minuman hadiahmu/ })
+    .click();
   await expect(page.locator('[data-dialog="PromotionPage"]').getByRole('checkbox')).toHaveCount(12);
 });
 

@@ -15,6 +15,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, State, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { ScaleWidget } from '../../widgets/animations';
+import { tapTarget } from '../../widgets/tap_target';
 import { CircleCloseButton, closeDialog, DialogPage } from '../../widgets/dialog_parts';
 import { ListEndWatcher } from '../../widgets/list_end_watcher';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -148,11 +149,12 @@ class PromotionPageState extends State<PromotionPageProps> {
       if (this.pageFailed) return <RetryRow label={s.try_again} onTap={() => this.queryPromotionMenu()} />;
       return <div className="promo-sheet-spinner" role="progressbar" aria-label={s.a11y_loading} />;
     }
+    const cardWidth = (this.context.size.width - 3 * SizeUtils.width(16)) / 2;
     return (
       <div className="promo-sheet-scroll">
         <div className="promo-sheet-grid">
           {menuItems.map((product, index) => (
-            <PromotionCard key={`${index}:${product.bundle_code ?? ''}`} product={product} onCheck={(checked) => this.onCheck(product, checked)} onEdit={() => this.onEdit(product)} />
+            <PromotionCard key={`${index}:${product.bundle_code ?? ''}`} product={product} width={cardWidth} onCheck={(checked) => this.onCheck(product, checked)} onEdit={() => this.onEdit(product)} />
           ))}
         </div>
         <ListEndWatcher round={menuItems.length} onVisible={this.onGridEnd}>
@@ -205,40 +207,40 @@ function RetryRow({ label, onTap }: { label: string; onTap: () => void }) {
   );
 }
 
-/** One reward: picture, name and options, with its tick and its edit button; no price. */
-function PromotionCard({ product, onCheck, onEdit }: { product: UpsellMenuProducts; onCheck: (checked: boolean) => void; onEdit: () => void }) {
+/** One reward: picture, name and options, with its tick and its edit button; no price. The whole card shrinks while pressed. */
+function PromotionCard({ product, width, onCheck, onEdit }: { product: UpsellMenuProducts; width: number; onCheck: (checked: boolean) => void; onEdit: () => void }) {
   const s = S.current;
   const checked = product.isSelected;
   return (
-    <div className="promo-card" style={{ borderRadius: SizeUtils.width(5), outline: `2px solid ${checked ? cssColor(Global.theme_red) : 'transparent'}` }}>
-      <ScaleWidget onTap={() => onCheck(!checked)} label={product.bundle_name ?? undefined}>
-        <div className="promo-card-picture" style={{ background: cssColor(Global.f2_color) }}>
+    <ScaleWidget>
+      <div className="promo-sheet-card" style={{ height: (width * 207) / 164, borderRadius: SizeUtils.width(5), outline: `2px solid ${checked ? cssColor(Global.theme_red) : 'transparent'}` }}>
+        <div className="promo-sheet-card-picture" {...tapTarget(() => onCheck(!checked))} aria-label={product.bundle_name ?? undefined} style={{ background: cssColor(Global.f2_color) }}>
           {networkImageView(product.image ?? '', { phColor: Global.f2_color })}
         </div>
-      </ScaleWidget>
-      <div className="promo-card-texts">
-        <MyThemeText text={product.bundle_name} weight={700} size={12} maxLength={1} overflow="ellipsis" />
-        <MyThemeText text={product.display_subtitle ?? ''} size={10} color={Global.color_82} maxLength={1} overflow="ellipsis" />
+        <div className="promo-sheet-card-texts">
+          <MyThemeText text={product.bundle_name} weight={700} size={12} maxLength={1} overflow="ellipsis" />
+          <MyThemeText text={product.display_subtitle ?? ''} size={10} color={Global.color_82} maxLength={1} overflow="ellipsis" />
+        </div>
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={checked}
+          aria-label={product.bundle_name ?? ''}
+          className="promo-sheet-card-check"
+          style={{ width: SizeUtils.width(24), height: SizeUtils.width(24), top: SizeUtils.width(8), right: SizeUtils.width(8), borderColor: cssColor(Global.color_bd) }}
+          onClick={() => onCheck(!checked)}
+        >
+          {checked && (
+            <svg viewBox="0 0 24 24" aria-hidden="true">
+              <path fill={cssColor(Global.theme_origin)} d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+            </svg>
+          )}
+        </button>
+        <button type="button" className="promo-sheet-card-edit" aria-label={`${s.edit} ${product.bundle_name ?? ''}`} onClick={onEdit}>
+          <SvgPicture src={assetUrl('images/icon_edit.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} color={Global.theme_origin} />
+        </button>
       </div>
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={checked}
-        aria-label={product.bundle_name ?? ''}
-        className="promo-card-check"
-        style={{ width: SizeUtils.width(24), height: SizeUtils.width(24), top: SizeUtils.width(8), right: SizeUtils.width(8), borderColor: cssColor(Global.color_bd) }}
-        onClick={() => onCheck(!checked)}
-      >
-        {checked && (
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path fill={cssColor(Global.theme_origin)} d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
-          </svg>
-        )}
-      </button>
-      <button type="button" className="promo-card-edit" aria-label={`${s.edit} ${product.bundle_name ?? ''}`} onClick={onEdit}>
-        <SvgPicture src={assetUrl('images/icon_edit.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} color={Global.theme_origin} />
-      </button>
-    </div>
+    </ScaleWidget>
   );
 }
 

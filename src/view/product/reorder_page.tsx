@@ -90,7 +90,7 @@ class StateReOrderPage extends State<object> {
             {failure ? <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.retry() }} /> : null}
             <div className="promo-sheet-grid reorder-grid" style={{ columnGap: SizeUtils.width(9) }}>
               {this.items === null
-                ? Array.from({ length: placeholders }, (_, index) => <div key={index} className="promo-card reorder-placeholder" role="presentation" />)
+                ? Array.from({ length: placeholders }, (_, index) => <div key={index} className="promo-sheet-card reorder-placeholder" role="presentation" />)
                 : this.items.map((item, index) =>
                     item ? (
                       <WidgetProduct
