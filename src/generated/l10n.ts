@@ -159,6 +159,7 @@ const methodKeys = [
   'a11y_add_to_cart',
   'a11y_star_rating',
   'a11y_running_orders',
+  'field_required',
 ] as const satisfies readonly MethodKey[];
 
 type Never<T extends never> = T;

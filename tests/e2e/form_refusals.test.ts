@@ -3,8 +3,8 @@ import { openApp, useLanguage } from './app_helpers';
 import type { Language } from './fault_cells';
 
 // What a form cannot take is refused on the device with its message, the page stays open with
-// what was typed, and nothing is sent: a recipient phone that is no number, a CVV of letters, a
-// name of spaces.
+// what was typed, and nothing is sent: an address label or recipient of spaces, a recipient phone
+// that is no number, a CVV of letters, a name of spaces.
 
 const locals: Record<Language, string> = { id: 'id_ID', en: 'en' };
 
@@ -20,6 +20,8 @@ const texts = {
     name: 'Nama',
     saveProfile: 'Simpan Profil',
     noName: 'Silahkan masukkan Nama Anda',
+    required: (label: string) => `${label} wajib diisi`,
+    subject: 'Pilih Subjek',
   },
   en: {
     alias: 'Address label',
@@ -32,6 +34,8 @@ const texts = {
     name: 'Name',
     saveProfile: 'Save Profile',
     noName: 'Please enter your name',
+    required: (label: string) => `${label} is required`,
+    subject: 'Choose Subject',
   },
 } as const;
 
@@ -48,7 +52,7 @@ async function sendsNothing(page: Page): Promise<string[]> {
 }
 
 for (const language of ['id', 'en'] as const) {
-  test(`${language}: the address phone, the card's CVV and the profile name are refused with their messages`, async ({ page }) => {
+  test(`${language}: the address label, recipient and phone, the card's CVV, the profile name and a report of spaces are refused`, async ({ page }) => {
     const t = texts[language];
     await useLanguage(page, locals[language]);
     await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
@@ -60,7 +64,13 @@ for (const language of ['id', 'en'] as const) {
 
     await push('/addressEditPage');
     const address = page.locator('[data-page="AddressEditPage"]');
-    await address.getByRole('textbox', { name: t.alias }).fill('Kantor');
+    await address.getByRole('textbox', { name: t.phone }).fill('081234567890');
+    for (const label of [t.alias, t.recipient]) {
+      await address.getByRole('textbox', { name: t.alias }).fill(label === t.alias ? '    ' : 'Kantor');
+      await address.getByRole('textbox', { name: t.recipient }).fill(label === t.recipient ? '     ' : 'Rina');
+      await address.getByRole('button', { name: t.go }).click();
+      await expect(page.getByText(t.required(label))).toBeVisible();
+    }
     await address.getByRole('textbox', { name: t.recipient }).fill('Rina');
     for (const phone of ['08abc', '0'.repeat(30)]) {
       await address.getByRole('textbox', { name: t.phone }).fill(phone);
@@ -91,6 +101,21 @@ for (const language of ['id', 'en'] as const) {
     await expect(page.getByText(t.noName)).toBeVisible();
     await expect(profile).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/refused_profile_name_${language}.png` });
+    await back();
+
+    // A report's message of spaces leaves the send button off, as an empty one does.
+    await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-01'));
+    await push('/contactForm');
+    const contact = page.locator('[data-page="ContactFormPage"]');
+    await contact.getByRole('button', { name: new RegExp(t.subject) }).click();
+    await page.getByRole('button', { name: 'Delivery', exact: true }).click();
+    await contact.getByRole('textbox', { name: /Email/ }).fill('rina@example.com');
+    const message = contact.getByRole('textbox', { name: /Message|Pesan/ });
+    const send = contact.getByRole('button', { name: 'KIRIM' });
+    await message.fill('Dingin');
+    await expect(send).toHaveAttribute('aria-disabled', 'false');
+    await message.fill(' '.repeat(6));
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
     expect(sent).toEqual([]);
   });
 }

@@ -733,6 +733,8 @@ const table = Object.freeze({
   success_claim_voucher: 'Success Claim Voucher',
   you_get: 'You Get',
   you_give: 'You Give',
+  /** A required field of a form holds spaces only; {1}: the field's label */
+  field_required: '{1} is required',
   invalid_phone_number_format: 'Invalid phone number format',
   send_through: 'Send Through',
   send_voucher: 'Send voucher',

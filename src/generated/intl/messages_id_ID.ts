@@ -678,6 +678,7 @@ const table = Object.freeze({
   success_claim_voucher: 'Sukses Klaim Voucher',
   you_get: 'You Get',
   you_give: 'You Give',
+  field_required: '{1} wajib diisi',
   invalid_phone_number_format: 'Nomor ponsel tidak valid',
   send_through: 'Send Through',
   send_voucher: 'Send voucher',

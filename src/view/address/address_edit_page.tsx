@@ -11,7 +11,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
-import { type AddressForm, cachesOfDeleted, formComplete, phoneAccepted, saveBody, withCustomerContact } from './address_rules';
+import { type AddressForm, blankField, cachesOfDeleted, formComplete, phoneAccepted, saveBody, withCustomerContact } from './address_rules';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressInputBar, BottomButton } from './address_views';
 import { showLoadingWhile } from '../../navigation/failure_policy';
@@ -61,6 +61,12 @@ class StateAddressEdit extends SafeState {
 
   private save(): void {
     TrackUtils.trackEventOnly('address_save_new_address');
+    const s = S.of(this.context);
+    const blank = blankField(this.form);
+    if (blank !== null) {
+      showSnackBar(this.context, s.field_required(blank === 'alias' ? s.address_as : s.receiver));
+      return;
+    }
     if (!phoneAccepted(this.form.phone)) {
       showSnackBar(this.context, S.of(this.context).invalid_phone_number_format);
       return;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ItemAddress } from '../../api/model/address/item_address';
 import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
-import { type AddressForm, cachesOfDeleted, formComplete, phoneAccepted, saveBody, withCustomerContact } from './address_rules';
+import { type AddressForm, blankField, cachesOfDeleted, formComplete, phoneAccepted, saveBody, withCustomerContact } from './address_rules';
 
 const form: AddressForm = { note: '', alias: 'Kos', recipient: '  ', phone: '0812', isDefault: true };
 
@@ -24,6 +24,12 @@ describe('the form', () => {
     ['an empty label keeps it grey', { ...form, alias: '' }, false],
     ['notes are not required', { ...form, note: '' }, true],
   ])('%s', (_name, filled, active) => expect(formComplete(filled)).toBe(active));
+
+  it.each([
+    ['a recipient of spaces is refused by its label', form, 'recipient'],
+    ['a label of spaces is refused first', { ...form, alias: '    ', recipient: '     ' }, 'alias'],
+    ['a label and a recipient with spaces around their words are taken', { ...form, alias: ' Kos ', recipient: ' Rina ' }, null],
+  ] as const)('%s', (_name, filled, blank) => expect(blankField(filled)).toBe(blank));
 
   it('creates without id or detail, sending the typed text as it is', () => {
     const body = saveBody(address({ address: 'Jl. Braga', address_detail: 'Gedung Sate', latitude: -6.9, longitude: 107.6, canDelete: false }), form);

@@ -41,6 +41,13 @@ export function formComplete(form: AddressForm): boolean {
   return form.alias.length > 0 && form.recipient.length > 0 && form.phone.length > 0;
 }
 
+/** The required text field that holds spaces only, which the save refuses by its label; null when none. */
+export function blankField(form: AddressForm): 'alias' | 'recipient' | null {
+  if (form.alias.trim() === '') return 'alias';
+  if (form.recipient.trim() === '') return 'recipient';
+  return null;
+}
+
 /**
  * Whether the recipient's phone is an Indonesian number the courier can call ("0812...",
  * "+62 812-...", "62812..."): letters, a run of zeros or a number too short or long are refused.

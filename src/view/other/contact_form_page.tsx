@@ -74,7 +74,8 @@ class ContactFormState extends SafeState {
   }
 
   private get disabled(): boolean {
-    return this.subject === '' || this.message === '' || this.email === '' || this.outletName === null;
+    // A message of spaces says nothing: it is no report.
+    return this.subject === '' || this.message.trim() === '' || this.email === '' || this.outletName === null;
   }
 
   private async chooseSubject(): Promise<void> {
