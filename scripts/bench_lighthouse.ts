@@ -1,7 +1,7 @@
-// Scores the production build with Lighthouse (mobile, its default simulated throttling) on the
-// home and on the menu of an outlet, several runs each, and prints the medians. Lighthouse is no
-// dependency of the app: it is installed once into a scratch folder outside the repository
-// (LIGHTHOUSE_DIR, by default in the system's temporary folder). Run with `npm run bench:lighthouse`;
+// Scores the production build with Lighthouse (mobile, its simulated throttling, the CPU slowdown
+// calibrated to the reference phone: cpu_calibration.ts) on the home and on the menu of an outlet,
+// several runs each, and prints the medians. Lighthouse is no dependency of the app: it is installed
+// once into a scratch folder outside the repository (lighthouse_install.ts). Run with `npm run bench:lighthouse`;
 // BENCH_PORT picks the port, BENCH_RUNS the runs; LIGHTHOUSE_KEEP names a folder that keeps the reports;
 // LIGHTHOUSE_PAGES ("home", "menu" or both, comma-separated) the pages scored.
 import { execFile, execFileSync } from 'node:child_process';
@@ -10,12 +10,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { judge, type Judged, median } from './bench_goals';
+import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path';
+import { calibrate, calibrationLine } from './cpu_calibration';
+import { lighthouseBin, lighthouseVersion as version } from './lighthouse_install';
 
-const version = '12.2.3';
 const port = Number(process.env.BENCH_PORT ?? 5293);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
-const scratch = process.env.LIGHTHOUSE_DIR ?? join(tmpdir(), `lighthouse-${version}`);
 const menuLink = 'sarivelacafe://app?page=menu&storeCode=SV-BDG-01';
 const chosen = (process.env.LIGHTHOUSE_PAGES ?? 'home,menu').split(',').map((name) => name.trim());
 const pages = [
@@ -88,39 +89,54 @@ function beforeLargestPaint(report: Report): string {
   return `${fetched.length} requests, ${(bytes / 1024).toFixed(1)} KB before it (observed at ${observed.toFixed(0)} ms): ${transferMs.toFixed(0)} ms of transfer alone`;
 }
 
-function lighthouseBin(): string {
-  const bin = join(scratch, 'node_modules', '.bin', 'lighthouse');
-  if (!existsSync(bin)) {
-    mkdirSync(scratch, { recursive: true });
-    execFileSync('npm', ['init', '-y'], { cwd: scratch, stdio: 'ignore' });
-    execFileSync('npm', ['i', '-E', `lighthouse@${version}`, '--no-audit', '--no-fund'], { cwd: scratch, stdio: 'inherit' });
-  }
-  return bin;
-}
-
 /** One Lighthouse run; asynchronous, so that the server in this process goes on answering. */
-async function score(bin: string, url: string, out: string): Promise<Report> {
+async function score(bin: string, url: string, out: string, cpuRate: number): Promise<Report> {
   // With its trace beside the report (`<report>-0.trace.json`), to name the largest paint's element.
-  await promisify(execFile)(bin, [url, '--quiet', '--only-categories=performance', '--output=json', `--output-path=${out}`, '--save-assets', '--chrome-flags=--headless=new --no-sandbox'], {
+  const args = [
+    url,
+    '--quiet',
+    '--only-categories=performance',
+    '--output=json',
+    `--output-path=${out}`,
+    '--save-assets',
+    `--throttling.cpuSlowdownMultiplier=${cpuRate}`,
+    '--chrome-flags=--headless=new --no-sandbox',
+  ];
+  await promisify(execFile)(bin, args, {
     env: { ...process.env, CHROME_PATH: chromiumPath() },
   });
   return JSON.parse(readFileSync(out, 'utf8')) as Report;
 }
 
-const goals = { performance: 95, lcpMs: 2200, tbtMs: 200, cls: 0.1 };
+const goals = { performance: 97, lcpMs: 1800, tbtMs: 200, cls: 0.1 };
+
+/** The slowdown that makes this machine the reference phone, measured in a browser of its own. */
+async function phoneRate(): Promise<number> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const calibration = await calibrate(await browser.newPage());
+    console.log(`The phone: ${calibrationLine(calibration)}`);
+    return calibration.rate;
+  } finally {
+    await browser.close();
+  }
+}
 
 async function main(): Promise<boolean> {
   const bin = lighthouseBin();
+  const cpuRate = await phoneRate();
   const outDir = mkdtempSync(join(tmpdir(), 'lighthouse-bench-'));
   execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
   const { startServer } = await import('../sandbox/serve.ts');
   const server = startServer(port, outDir);
   const judged: Judged[] = [];
   try {
-    console.log(`Lighthouse ${version}, mobile, ${runs} runs each (medians); goals: performance >= ${goals.performance}, LCP <= ${goals.lcpMs} ms, TBT <= ${goals.tbtMs} ms, CLS <= ${goals.cls}`);
+    console.log(
+      `Lighthouse ${version}, mobile, CPU slowdown x${cpuRate}, ${runs} runs each (medians); goals: performance >= ${goals.performance}, LCP <= ${goals.lcpMs} ms, TBT <= ${goals.tbtMs} ms, CLS <= ${goals.cls}`,
+    );
     for (const { name, path } of pages) {
       const reports: Report[] = [];
-      for (let i = 0; i < runs; i++) reports.push(await score(bin, `http://localhost:${port}${path}`, join(outDir, `${name}-${i}.json`)));
+      for (let i = 0; i < runs; i++) reports.push(await score(bin, `http://localhost:${port}${path}`, join(outDir, `${name}-${i}.json`), cpuRate));
       const audit = (id: string) => median(reports.map((report) => report.audits[id]?.numericValue ?? Number.NaN));
       const performance = median(reports.map((report) => report.categories.performance.score * 100));
       console.log(

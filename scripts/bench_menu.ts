@@ -1,7 +1,8 @@
 // Measures the menu page with a 300-product menu in headless Chromium: how long after the menu's
 // answer its first screen is drawn, and the main-thread tasks over 50 ms while the list is
-// scrolled from top to bottom, each the median of several runs. The figures with the CPU slowed
-// four times are judged against their goals; one over its goal fails the run. Run with
+// scrolled from top to bottom, each the median of several runs. The figures with the CPU slowed to
+// the reference phone's speed (cpu_calibration.ts) are judged against their goals; one over its goal
+// fails the run. Run with
 // `npm run bench:menu`; BENCH_PORT picks the port, BENCH_RUNS the runs, BENCH_TRACE a folder that
 // keeps a performance trace of each slowed run's scrolling (to be opened in the browser's tools).
 import { execFileSync } from 'node:child_process';
@@ -11,16 +12,15 @@ import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { judge, type Judged, median } from './bench_goals';
 import { chromiumPath } from './chromium_path';
+import { calibrate, calibrationLine } from './cpu_calibration';
 
 const products = 300;
 const port = Number(process.env.BENCH_PORT ?? 5291);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
-/** Goals with the CPU slowed four times. */
+/** Goals on the reference phone. */
 const firstScreenGoalMs = 300;
 const longTaskGoal = 0;
 const longTaskMs = 50;
-/** Each run is measured unthrottled and with the CPU slowed four times, as on a slower phone. */
-const cpuRates = [1, 4];
 const outletCode = 'SV-BDG-01';
 const traceDir = process.env.BENCH_TRACE;
 let traced = 0;
@@ -97,8 +97,11 @@ async function main(): Promise<boolean> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   const judged: Judged[] = [];
   try {
+    const calibration = await calibrate(await browser.newPage());
+    console.log(`The phone: ${calibrationLine(calibration)}`);
     console.log(`Menu of ${products} products, outlet ${outletCode}, ${runs} runs (medians)`);
-    for (const rate of cpuRates) {
+    // Each run is measured unthrottled and on the reference phone.
+    for (const rate of [1, calibration.rate]) {
       const all: Figures[] = [];
       for (let i = 0; i < runs; i++) {
         // Each run opens the app once in a browser of its own, as a phone does: in one page, the
@@ -117,7 +120,7 @@ async function main(): Promise<boolean> {
       console.log(`  first screen after the answer: ${first.toFixed(1)} ms`);
       console.log(`  tasks over ${longTaskMs} ms while scrolling: ${tasks} (longest ${longest.toFixed(1)} ms)`);
       console.log(`  rows in the page after scrolling: ${all[0].rowsInPage}`);
-      if (rate === 4) {
+      if (rate === calibration.rate) {
         judged.push({ name: `menu first screen after the answer, x${rate}`, value: first, goal: firstScreenGoalMs, unit: 'ms' });
         judged.push({ name: `tasks over ${longTaskMs} ms while scrolling, x${rate}`, value: tasks, goal: longTaskGoal, unit: 'tasks' });
       }

@@ -3,7 +3,8 @@
 // count-down), the longest main-thread task and the blocking time up to the main page, the script
 // fetched for the first screen and the bytes the home transfers in its first 5 s. Each figure is the
 // min and median of several runs, each in a new browser context (nothing cached), once at normal
-// speed and once with the processor slowed four times. Then, slowed four times, the taps from the
+// speed and once with the processor slowed to the reference phone's speed (cpu_calibration.ts). Then,
+// on that phone, the taps from the
 // main page to the menu tab, a product, the cart and the Me tab: tap to page drawn and the longest
 // task on the way, and the interaction's duration as the browser's Event Timing reports it (what
 // Interaction to Next Paint reads). The blank page's first paint is printed as the machine's own
@@ -13,21 +14,20 @@
 // Run with `npm run bench:start`; BENCH_PORT picks the port (the phone's network listens ten
 // above it), BENCH_RUNS the runs, BENCH_ONLY=taps
 // measures the taps alone (with the blank page's first paint), to compare two builds in a minute.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 import { judge, type Judged, median } from './bench_goals';
+import { buildApp, serving } from './bench_kit';
 import { chromiumPath } from './chromium_path';
+import { calibrate, calibrationLine } from './cpu_calibration';
 import { phoneNetwork, phoneProfile } from './phone_network';
 
 const port = Number(process.env.BENCH_PORT ?? 5292);
 /** The same server behind a phone's network, for the warm start's pair. */
 const phonePort = port + 10;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const cpuRates = [1, 4];
 const blankPath = '/bench_blank.html';
 /** A task longer than this blocks input (the long-task threshold). */
 const blockingMs = 50;
@@ -39,15 +39,16 @@ const account = { phone: '006281234567890', pin: '123456' };
 
 const goals = {
   scriptKb: 150,
-  usableMs: 1000,
-  longestTaskMs: 100,
+  usableMs: 800,
+  // The long-task threshold: no task on the way to a usable home blocks input.
+  longestTaskMs: 50,
   transferKb: 350,
   // Interaction to Next Paint is "good" at 200 ms or less.
   tapToDrawnMs: 200,
   interactionMs: 200,
   tapLongestTaskMs: 100,
   // A start with the app's files kept by the browser.
-  warmSharePercent: 60,
+  warmSharePercent: 50,
 };
 
 interface Run {
@@ -263,22 +264,6 @@ function scriptSizes(outDir: string, scripts: Run['scripts']) {
   return { raw, gzip, brotli, sent: scripts.reduce((sum, script) => sum + script.sent, 0) };
 }
 
-function build(mode: 'production' | 'e2e'): string {
-  const outDir = mkdtempSync(join(tmpdir(), `start-bench-${mode}-`));
-  execFileSync('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
-  return outDir;
-}
-
-async function serving<T>(root: string, body: () => Promise<T>): Promise<T> {
-  const { startServer } = await import('../sandbox/serve.ts');
-  const server = startServer(port, root);
-  try {
-    return await body();
-  } finally {
-    await new Promise((resolve) => server.close(resolve));
-  }
-}
-
 /** The machine's own speed: the blank page's first paint, median at each processor rate. */
 const machineSpeed: string[] = [];
 
@@ -286,9 +271,9 @@ const machineSpeed: string[] = [];
 const writeBlank = (outDir: string) => writeFileSync(join(outDir, blankPath), '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body><p>blank</p></body></html>');
 
 /** The machine's speed alone, for a run of the taps alone. */
-async function blankSpeed(browser: Browser, outDir: string): Promise<Judged[]> {
+async function blankSpeed(browser: Browser, outDir: string, phoneRate: number): Promise<Judged[]> {
   writeBlank(outDir);
-  for (const rate of cpuRates) {
+  for (const rate of [1, phoneRate]) {
     const blank: Run[] = [];
     for (let i = 0; i < runs; i++) blank.push(await measure(browser, blankPath, rate, false));
     machineSpeed.push(`x${rate} ${median(blank.map((run) => run.firstPaint)).toFixed(0)} ms`);
@@ -296,11 +281,11 @@ async function blankSpeed(browser: Browser, outDir: string): Promise<Judged[]> {
   return [];
 }
 
-async function startFigures(browser: Browser, outDir: string): Promise<Judged[]> {
+async function startFigures(browser: Browser, outDir: string, phoneRate: number): Promise<Judged[]> {
   writeBlank(outDir);
   const judged: Judged[] = [];
   console.log(`Start of the app against a blank page, ${runs} runs each (min and median)`);
-  for (const rate of cpuRates) {
+  for (const rate of [1, phoneRate]) {
     const blank: Run[] = [];
     const app: Run[] = [];
     // Interleaved, so that a slow moment of the machine falls on both.
@@ -331,7 +316,7 @@ async function startFigures(browser: Browser, outDir: string): Promise<Judged[]>
       judged.push({ name: `longest task until usable, x${rate}`, value: median(of(app, (run) => run.longestTask)), goal: goals.longestTaskMs, unit: 'ms' });
     }
   }
-  const rate = cpuRates[cpuRates.length - 1];
+  const rate = phoneRate;
   const usableOf = (list: Run[]) => list.map((run) => run.usable - run.countDown);
   // What the kept files spare is above all their download: on this machine's own loopback the
   // cold start downloads for free, so the judged pair runs over a phone's network; the loopback
@@ -362,8 +347,7 @@ async function startFigures(browser: Browser, outDir: string): Promise<Judged[]>
   return judged;
 }
 
-async function tapFigures(browser: Browser): Promise<Judged[]> {
-  const rate = 4;
+async function tapFigures(browser: Browser, rate: number): Promise<Judged[]> {
   const all: Array<Record<TapName, Tap>> = [];
   for (let i = 0; i < runs; i++) all.push(await measureTaps(browser, rate));
   console.log(
@@ -385,13 +369,18 @@ async function tapFigures(browser: Browser): Promise<Judged[]> {
 async function main(): Promise<boolean> {
   // The start on the build customers get; the taps on the same code with the test hooks, which
   // choose the outlet and fill the cart as a returning customer has them.
-  const production = build('production');
-  const withHooks = build('e2e');
+  const production = buildApp('production', 'start-bench');
+  const withHooks = buildApp('e2e', 'start-bench');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const start = process.env.BENCH_ONLY === 'taps' ? await serving(production, () => blankSpeed(browser, production)) : await serving(production, () => startFigures(browser, production));
-    const taps = await serving(withHooks, () => tapFigures(browser));
+    const calibration = await calibrate(await browser.newPage());
+    console.log(`The phone: ${calibrationLine(calibration)}\n`);
+    const phone = calibration.rate;
+    const start =
+      process.env.BENCH_ONLY === 'taps' ? await serving(port, production, () => blankSpeed(browser, production, phone)) : await serving(port, production, () => startFigures(browser, production, phone));
+    const taps = await serving(port, withHooks, () => tapFigures(browser, phone));
     console.log(`\nThis machine's speed (the blank page's first paint, median): ${machineSpeed.join(', ')}`);
+    console.log(`The phone: ${calibrationLine(calibration)}`);
     return judge([...start, ...taps]);
   } finally {
     await browser.close();
