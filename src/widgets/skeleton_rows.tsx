@@ -16,7 +16,7 @@ export function SkeletonRows({ shortBar }: { shortBar: boolean }) {
       {opacities.map((opacity) => (
         <div key={opacity} style={{ opacity, padding: '10px 16px 0' }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', gap: 6 }}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 5, minWidth: 0 }}>
+            <div style={{ display: 'flex', flex: 1, flexDirection: 'column', gap: 5, minWidth: 0 }}>
               {shortBar && <MyHolderContainer color={grey} width={50} height={10} />}
               <MyHolderContainer color={grey} width="min(190px, 100%)" height={24} />
               <MyHolderContainer color={grey} width="min(190px, 100%)" height={24} />
