@@ -106,6 +106,7 @@ class StateCheckSms extends SafeState<CheckSmsPageProps> {
       onResend: () => this.toSendOtpPage(),
       onKey: (event) => this.onKey(event),
       onBack: () => this.close(),
+      nearTop: true,
     });
   }
 }

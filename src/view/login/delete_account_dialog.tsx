@@ -116,6 +116,7 @@ class StateDeleteAccountDialog extends SafeState<{ onVerified: () => void }> {
         onResend: () => this.toSendOtpPage(),
         onKey: (event) => this.onCodeKey(event),
         onBack: () => closeDialog(context),
+        nearTop: true,
       });
     }
     return (

@@ -118,6 +118,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
       model.getSendOtpPinData.subscribe((result) => this.onSendOtpAnswer(result)),
       smsAutofill.instance.code.subscribe((code) => this.apply({ otpCode: code, isCodeComplete: true })),
       showLoadingWhile(this.context, model.overlayShown),
+      showLoadingWhile(this.context, model.whatsappLoadingShown, 'text'),
     );
     void smsAutofill.instance.listenForCode();
     if (this.widget.isResetPin) {

@@ -107,6 +107,19 @@ describe('WhatsApp one-tap sign-in', () => {
     expect(requests('queryWhatsappReplyOtpStatus')).toHaveLength(4);
   });
 
+  it('the code calls run under the "Loading..." card, not the picture overlay', async () => {
+    let answer: () => void = () => undefined;
+    world.answers.set('whatsappReplyOtp', () => new Promise((resolve) => (answer = () => resolve(success({ whatsapp_content: 'Kode', reply_to_phone: '62811', serial_num: 's-1' })))));
+    await openSheet();
+    await tap("I don't have an Indonesia phone number");
+    await tap('Continue with WhatsApp');
+    await tap('Agree');
+    await until(() => requests('whatsappReplyOtp').length === 1, 'the ask');
+    expect([screen.queryByText('Loading...') !== null, stack(world.navigator).includes('loading')]).toEqual([true, false]);
+    await act(async () => answer());
+    await until(() => screen.queryByText('Loading...') === null, 'the card to go');
+  });
+
   it('a known account signs in and the poll ends; an answer with status 2 as well stops it with the time-out text', async () => {
     await openWhatsApp();
     world.answers.set('queryWhatsappReplyOtpStatus', () => success({ status: 2, account_status: 17606, token: 'sv_wa', phone: '006285700001111', country_code: '0062' }));

@@ -79,6 +79,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
     if (this.customer) this.fillForm(this.customer);
     this.own(
       ...[this.profileViewModel, this.homeViewModel, this.loginViewModel, this.thirdViewModel, this.pinViewModel].map((model) => showLoadingWhile(this.context, model.overlayShown)),
+      showLoadingWhile(this.context, this.loginViewModel.whatsappLoadingShown, 'text'),
       this.thirdViewModel.getThirdOptionsData.subscribe((result) => {
         if (result.isSuccess) this.context.read(PageProvide).changeThirdLogin(result.data ?? null);
       }),
