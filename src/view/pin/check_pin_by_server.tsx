@@ -15,6 +15,9 @@ import { PinViewModel } from '../../viewmodels/pin_viewmodel';
 import { pinLength, typePinKey } from '../../widgets/code_entry';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 
+// The server check's panel is white whatever the skin's page background.
+const white = 0xffffffff;
+
 /**
  * Checks the six digits with the server and closes with them only once the server confirms them.
  * A wrong PIN empties the cells for another try. Its close button closes it without a value.
@@ -58,6 +61,7 @@ class StateCheckPin extends SafeState {
         title={s.check_pin_enter_pin}
         description={<MyThemeText text={s.enter_your_pin} weight={400} size={16} color={Global.color_82} textAlign="center" />}
         cellColor={Global.theme_origin}
+        panelColor={white}
         gapBelowCells={60}
         lineColor={Global.color_e0}
         forgotText={<MyThemeText text={s.forget_pin} weight={600} size={14} />}

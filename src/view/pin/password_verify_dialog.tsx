@@ -67,6 +67,7 @@ class PasswordVerifyState extends SafeState<{ onVerified: () => void }> {
         title={s.check_pin_enter_pin}
         description={<MyThemeText text={s.change_pin_enter_6_pin} weight={400} size={14} color={Global.color_82} textAlign="center" />}
         cellColor={Global.color_82}
+        closeOnPage
         gapBelowCells={40}
         lineColor={Global.color_e0}
         onClose={() => closeDialog(context)}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { type Argb, cssColor } from '../../toolkit';
 import { Global } from '../../common/global';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -14,6 +14,10 @@ export interface PinDialogFrameProps {
   readonly title: string;
   readonly description: ReactNode;
   readonly cellColor: Argb;
+  /** The panel's background: the page background unless the dialog names its own. */
+  readonly panelColor?: Argb;
+  /** The identity check's close button: a circle of the page background tight around its icon. */
+  readonly closeOnPage?: boolean;
   /** Space between the PIN cells and the forgotten-PIN row. */
   readonly gapBelowCells: number;
   readonly lineColor: Argb;
@@ -33,10 +37,10 @@ export function PinDialogFrame(props: PinDialogFrameProps) {
   const line = <span className="sv-pin-line" style={{ background: cssColor(props.lineColor) }} />;
   return (
     <DialogPage place="bottom">
-      <div className="sv-pin-top">
+      <div className={props.closeOnPage ? 'sv-pin-top sv-pin-top-page' : 'sv-pin-top'} style={props.closeOnPage ? ({ '--sv-pin-close-bg': cssColor(Global.page_bg) } as CSSProperties) : undefined}>
         <CloseRow onClose={props.onClose} />
       </div>
-      <section className="sv-pin-panel" aria-label={props.title} style={{ background: cssColor(Global.page_bg) }}>
+      <section className="sv-pin-panel" aria-label={props.title} style={{ background: cssColor(props.panelColor ?? Global.page_bg) }}>
         <div className="sv-pin-body">
           <h2>
             <MyThemeText text={props.title} weight={600} size={24} textAlign="center" />
