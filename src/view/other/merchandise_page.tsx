@@ -162,7 +162,7 @@ class MerchandisePageState extends SafeState {
         );
       return (
         <div className="merchandise-empty">
-          <img src={assetUrl('images/icon_merchandise_empty.png')} alt="" width={SizeUtils.width(128)} height={SizeUtils.width(128)} />
+          <img src={assetUrl('images/icon_merchandise_empty.png')} alt="" width={SizeUtils.width(128)} height={SizeUtils.width(128)} style={{ margin: `16px ${SizeUtils.width(40)}px` }} />
           <p style={{ color: cssColor(Global.color_bd) }}>{s.merchandise_empty_tip}</p>
         </div>
       );

@@ -163,7 +163,7 @@ class StateStatus extends SafeState {
                 {index <= lockLevel ? <span style={{ display: 'block', height: 1, background: cssColor(Global.theme_origin) }} /> : <MySeparator dashHeight={1} dashWidth={2} color={Global.theme_origin} />}
               </span>
               <span className="status-lock-circle" style={{ width: size, height: size, borderColor: cssColor(look === 'lock' ? Global.color_e0 : Global.theme_origin) }}>
-                <SvgPicture src={assetUrl(lockIcons[look])} color={Global.theme_color} width={diameter - 25} height={diameter - 25} />
+                <SvgPicture src={assetUrl(lockIcons[look])} color={Global.theme_color} width={diameter - 15} height={diameter - 15} />
               </span>
             </span>
           );
