@@ -123,13 +123,15 @@ for (const language of languages) {
     await expect.poll(async () => Math.round(((await success.boundingBox())?.y ?? 0) + ((await success.boundingBox())?.height ?? 0))).toBe(viewport?.height);
     await tapBesidePanel(page);
     await expect(success).toBeVisible();
-    // Its OK, the panel's width less 16 at each side, closes it and leaves the customer on the check-in page.
+    // Its OK, the panel's width less 16 at each side, takes the customer to the menu tab.
     const ok = success.getByRole('button', { name: 'OK' });
     const [panelBox, okBox] = await Promise.all([success.boundingBox(), ok.boundingBox()]);
     expect(Math.round(okBox?.width ?? 0)).toBe(Math.round((panelBox?.width ?? 0) - 32));
     await ok.click();
     await expect(success).toHaveCount(0);
-    expect(await stackNames(page)).toEqual(['/mainPage', '/dailyCheckInPage']);
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+    await expect(page.getByRole('navigation').getByRole('tab', { selected: true })).toHaveAccessibleName(/^(Pesan|Order)/);
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/dailyCheckInPage'));
     // Fresh data: today is checked in, and the button gives way to the waiting row.
     await expect(checkIn.locator('.daily-cell-checked')).toHaveCount(1);
     await expect(checkIn.locator('.daily-waiting')).toBeVisible();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ItemPrize } from '../../api/model/daily/item_prize';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
+import { toProductListPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { type Argb, type BuildContext, cssColor, focusWhenDrawn, State, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../common/track_utils';
@@ -47,8 +48,7 @@ class StateDailySign extends State<{ day: ItemPrize | null; text: string }> {
             ref={focusWhenDrawn}
             onClick={() => {
               TrackUtils.trackEventWithUserId('Daily_popup_click');
-              // The customer stays where the check-in was made: the menu may have no outlet to show yet.
-              closeDialog(context);
+              toProductListPage(context);
             }}
           >
             {s.cart_OK.toUpperCase()}
