@@ -25,7 +25,7 @@ describe('ways to pay in the sandbox calculation', () => {
 
   it('caps the cashback and leaves the total alone', () => {
     const priced = withPaymentChoice(answer(90000), { outlet_id: 108 });
-    expect([priced.display_final_total, priced.price_table_brief.entries[1]?.value_wording]).toEqual([90000, '+5000 pts']);
+    expect([priced.display_final_total, priced.price_table_brief.entries[1]?.value_wording]).toEqual([90000, '+5.000 pts']);
   });
 
   it('offers each outlet its own ways to pay', () => {

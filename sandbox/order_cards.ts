@@ -90,7 +90,7 @@ export function withPaymentChoice<A extends CalculationLike>(answer: A, body: Re
   const cashback = cashbackByPayment[selected];
   const points = paymentCashback(selected, answer.display_final_total);
   const entries = [...answer.price_table_brief.entries];
-  if (points > 0) entries.splice(entries.length - 1, 0, { entry_name: cashback.name, value: points, value_wording: `+${points} pts`, color: 'green' });
+  if (points > 0) entries.splice(entries.length - 1, 0, { entry_name: cashback.name, value: points, value_wording: `+${points.toLocaleString('id-ID')} pts`, color: 'green' });
   const card = selected === 10309 && typeof body.card_id === 'number' ? { card_id: body.card_id, card_issuer: body.card_issuer ?? null } : {};
   return {
     ...answer,

@@ -26,7 +26,7 @@ export function withLevelCashback<A extends PricedLike>(answer: A, level: number
   entries.splice(entries.length - 1, 0, {
     entry_name: inBoth((lang) => (lang === 'id' ? `Cashback level ${localize(name, lang)}` : `${localize(name, lang)} level cashback`)),
     value: points,
-    value_wording: `+${points} pts`,
+    value_wording: `+${points.toLocaleString('id-ID')} pts`,
     color: 'green',
   });
   return { ...answer, price_table_brief: { ...answer.price_table_brief, entries } };

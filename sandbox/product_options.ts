@@ -379,7 +379,8 @@ export function optionsAnswer(product: ProductSeed, context: OptionsContext): Js
   const flash = skus.map((sku) => offers.get(sku.code)).find((offer) => offer !== undefined && !offer.forNewCustomer);
   const wordingOf = (top: ToppingSeed) => ({
     value: top.value,
-    value_text: top.value_text,
+    // The chip shows the server's text as it comes: as with the extras, the price it adds is part of it.
+    value_text: inBoth((lang) => `${localize(top.value_text, lang)} +Rp ${top.price.toLocaleString('id-ID')}`),
     addon_sku: top.addon_sku,
     addon_price: top.price,
     addon_price_dec: String(top.price),

@@ -22,6 +22,13 @@ function knownVouchers(): VoucherSeed[] {
   return [...loadFixture<VoucherSeed[]>('order_vouchers'), ...loadFixture<{ vouchers: VoucherSeed[] }>('voucher_claimable').vouchers, ...details.held, ...details.welcome_vouchers, ...paymentBoundSeeds()];
 }
 
+// A voucher's terms name where it is used, by its "availability_code".
+const termsWhere: Record<number, Localized> = {
+  1001: { id: 'Berlaku untuk pesanan di aplikasi.', en: 'Valid for orders in the app.' },
+  1002: { id: 'Berlaku di kasir dengan kode QR.', en: 'Valid at the cashier with the QR code.' },
+  1003: { id: 'Berlaku di aplikasi dan di kasir.', en: 'Valid in the app and at the cashier.' },
+};
+
 /** Voucher and promotion details, the products a voucher applies to, its terms and the welcome offers. */
 export function registerVoucherDetailRoutes(api: Hono<SandboxEnv>, state: SandboxState): void {
   const signedIn = requireSession(state);
@@ -62,9 +69,12 @@ export function registerVoucherDetailRoutes(api: Hono<SandboxEnv>, state: Sandbo
       const plain = (text: Localized) => localize(text, lang).replace(/[<>&]/g, '');
       const name = plain(voucher.name ?? 'Voucher');
       const label = voucher.rule?.terms_label ? `<p><voucher_label><b>${plain(voucher.rule.terms_label)}</b></voucher_label></p>` : '';
-      return lang === 'id'
-        ? `<h3>${name}</h3>${label}<ul><li>Berlaku untuk pesanan di aplikasi.</li><li>Tidak dapat diuangkan.</li></ul>`
-        : `<h3>${name}</h3>${label}<ul><li>Valid for orders in the app.</li><li>Cannot be exchanged for cash.</li></ul>`;
+      // Where the voucher is used and its minimum spend, as its card and its rule say.
+      const where = termsWhere[voucher.availability_code] ?? termsWhere[1001];
+      const spend = voucher.rule?.min_subtotal?.toLocaleString('id-ID');
+      const minimum = spend ? [{ id: `Minimal belanja Rp ${spend}.`, en: `Minimum spend Rp ${spend}.` }] : [];
+      const lines = [where, ...minimum, { id: 'Tidak dapat diuangkan.', en: 'Cannot be exchanged for cash.' }].map((line) => `<li>${localize(line, lang)}</li>`);
+      return `<h3>${name}</h3>${label}<ul>${lines.join('')}</ul>`;
     });
     return c.json(ok({ html_content: terms }));
   });

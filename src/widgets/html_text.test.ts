@@ -4,7 +4,8 @@ import { labelRuns, sanitizeHtml } from './html_text';
 
 describe('terms markup', () => {
   it.each<[string, string, string]>([
-    ['keeps the terms tags', '<h3>Syarat</h3><ul><li>Satu</li></ul><p>Dua <b>tiga</b></p>', '<h3>Syarat</h3><ul><li>Satu</li></ul><p>Dua <b>tiga</b></p>'],
+    ['keeps the terms tags', '<h3>Syarat</h3><ul><li>Satu</li></ul><p>Dua <b>tiga</b></p>', '<h3 aria-level="2">Syarat</h3><ul><li>Satu</li></ul><p>Dua <b>tiga</b></p>'],
+    ['its headings are read as the levels under the page name', '<h3>A</h3><h5>B</h5><h3 aria-level="6">C</h3>', '<h3 aria-level="2">A</h3><h5 aria-level="3">B</h5><h3 aria-level="2">C</h3>'],
     ['drops scripts, pictures, links and attributes', '<p onclick="x()">A<script>alert(1)</script><img src=x onerror=alert(1)><a href="javascript:alert(1)">link</a></p>', '<p>Alink</p>'],
     [
       'a label becomes a chip of text runs',

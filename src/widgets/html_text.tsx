@@ -81,15 +81,23 @@ function drawLabels(fragment: DocumentFragment, { available }: TermsMarkup): voi
   }
 }
 
+// A terms text stands under its page's or sheet's one name: its two heading sizes are read as the next two levels.
+const termsHeadingLevels: Readonly<Record<string, string>> = { H3: '2', H5: '3' };
+
+function levelHeadings(fragment: DocumentFragment): void {
+  for (const heading of fragment.querySelectorAll('h3, h5')) heading.setAttribute('aria-level', termsHeadingLevels[heading.tagName]);
+}
+
 /**
  * Server markup reduced to the allow-list above; a terms text keeps only the terms markup, without
- * attributes, and its voucher labels drawn from their text.
+ * attributes (bar the heading levels it is read at), and its voucher labels drawn from their text.
  */
 export function sanitizeHtml(html: string | null | undefined, terms?: TermsMarkup): string {
   if (!terms) return DOMPurify.sanitize(html ?? '', { ALLOWED_TAGS: allowedTags, ALLOWED_ATTR: allowedAttributes, ALLOWED_URI_REGEXP: allowedUris });
   const fragment = DOMPurify.sanitize(html ?? '', { ALLOWED_TAGS: [...termsTags, 'voucher_label'], ALLOWED_ATTR: [], RETURN_DOM_FRAGMENT: true });
   if (!fragment) return '';
   drawLabels(fragment, terms);
+  levelHeadings(fragment);
   const holder = document.createElement('div');
   holder.append(fragment);
   return holder.innerHTML;

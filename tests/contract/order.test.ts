@@ -158,6 +158,19 @@ describe('checkout answers read through their classes', () => {
   });
 });
 
+describe("a voucher's terms", () => {
+  // Template 703 is used in the app and at the cashier from Rp 40.000; 701 in the app only; 704 at the cashier.
+  it.each([
+    ['app and cashier, with its minimum spend', 703, ['Berlaku di aplikasi dan di kasir.', 'Minimal belanja Rp 40.000.']],
+    ['the app only', 701, ['Berlaku untuk pesanan di aplikasi.']],
+    ['the cashier only', 704, ['Berlaku di kasir dengan kode QR.']],
+  ])('name where it is used, as its card does: %s', async (_name, template, lines) => {
+    const terms = (await orderCalls.queryVoucherTermCond(template)).data?.html_content ?? '';
+    for (const line of lines) expect(terms).toContain(`<li>${line}</li>`);
+    expect(terms).not.toContain(template === 703 ? 'Berlaku untuk pesanan di aplikasi' : 'di aplikasi dan di kasir');
+  });
+});
+
 describe('orders', () => {
   it('moves a paid order on over time until it is completed', async () => {
     const receipt = await placeOrder();

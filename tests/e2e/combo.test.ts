@@ -29,7 +29,7 @@ test('configure two items of a combo, add it, then change it from the cart', asy
   const large = sheet.getByRole('group', { name: 'Ukuran' }).getByRole('button', { name: /Large/ });
   await large.click();
   await expect(large).toHaveAttribute('aria-pressed', 'true');
-  const boba = sheet.getByRole('button', { name: 'Boba Gula Aren', exact: true });
+  const boba = sheet.getByRole('button', { name: 'Boba Gula Aren +Rp 5.000', exact: true });
   await boba.click();
   await expect(boba).toHaveAttribute('aria-pressed', 'true');
   await expect(large).toHaveAttribute('aria-pressed', 'true');
