@@ -1,8 +1,8 @@
-import { allowedSchemes, isAppLink, isOwnWebPage, parseLink, schemeOf } from '../utils/my_deep_link_kit';
+import { allowedSchemes, isAppLink, isHandedLink, isOwnWebPage, parseLink, schemeOf } from '../utils/my_deep_link_kit';
 
 /** What a link asks of the app, read from the link alone, before anything is guarded or opened. */
 export type LinkIntent =
-  /** A scheme the app never opens (javascript:, data:, file:, ...). */
+  /** A scheme the app never opens (javascript:, data:, file:, ...), or a web page of a host the rule of links from outside does not take. */
   | { readonly kind: 'refused' }
   /** A dine-in table link. */
   | { readonly kind: 'dineIn' }
@@ -31,6 +31,8 @@ export function readLinkIntent(link: string): LinkIntent {
   if (scheme !== null && !allowedSchemes.has(scheme) && !ownHttp) return { kind: 'refused' };
   if (link.includes('dine-in')) return { kind: 'dineIn' };
   if (link.startsWith('http') && link.includes('/m/')) return { kind: 'landing', path: link.slice(link.lastIndexOf('/m/') + 3) };
+  // The server's links (banners, a microsite's button) follow the one rule of links from outside: a web page of another host opens neither inside the app nor outside it.
+  if ((scheme === 'https' || scheme === 'http') && !isHandedLink(link)) return { kind: 'refused' };
   if (scheme !== 'https' && scheme !== 'http' && scheme !== null) return { kind: 'launch' };
   if (link.startsWith('http') && (link.includes('shopee') || link.includes('external'))) return { kind: 'launch' };
   return { kind: 'web', url };

@@ -262,7 +262,8 @@ describe('links that are not app links', () => {
   it.each([
     ['a relative link of the web site', 'membership_loyalty/loyalty', [['/fullWebPage', 'membership_loyalty/loyalty']], []],
     ['a page of the own web host', 'http://localhost/h5/promo?title=Promo', [['/webPage', expect.anything()]], []],
-    ['a page of another host', 'https://elsewhere.example/promo', [], ['https://elsewhere.example/promo']],
+    ['a page of another host is not opened', 'https://elsewhere.example/promo', [], []],
+    ['a page of the company site opens outside the app', 'https://sarivela.example/about', [], ['https://sarivela.example/about']],
     ['a mail link', 'mailto:cs@sarivela.example', [], ['mailto:cs@sarivela.example']],
     ['a script link', 'javascript:alert(1)', [], []],
     ['a data link', 'data:text/html,<b>x</b>', [], []],
