@@ -24,5 +24,9 @@ export function pageHandOffUi(context: BuildContext, { close, removeCart }: Pick
     openDeepLink: toThirdDeeplink,
     isBluInstalled: () => paymentServices.isBluInstalled(),
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    gatewayFinished: () =>
+      new Promise((resolve) => {
+        MidtransHelper.instance.finishedCallback = async () => resolve();
+      }),
   };
 }

@@ -18,6 +18,11 @@ export interface HandOffHost {
   readonly receiptNumber: string | null;
   readonly environment: string;
   readonly creditCardKey: string;
+  /**
+   * A voucher pack bought on its own: the gateway's sheet is left on its finish report, and a
+   * virtual account is paid from the status page.
+   */
+  readonly packOnItsOwn?: boolean;
 }
 
 /** What the payment hand-off shows or opens. */
@@ -37,6 +42,8 @@ export interface HandOffUi {
   isBluInstalled(): Promise<boolean>;
   /** Waits, for the gateway's sheet to come up before leaving the page. */
   delay(ms: number): Promise<void>;
+  /** Resolves on the gateway's next finish report. */
+  gatewayFinished(): Promise<void>;
 }
 
 function closeWith(ui: HandOffUi, code: number, orderId: string): void {
@@ -80,7 +87,14 @@ export async function handOffPayment(host: HandOffHost, ui: HandOffUi, payment: 
   if (code === PayCode.jenius) return pushThenCheckout('/payByJeniusPage', new PayJeniusData(orderId, amount));
   if (code === PayCode.dana) return pushThenCheckout('/danaWebPage', new WebJumpObj('Pay by DANA', link));
   if (isGoPay(code)) {
-    if (present(payment.midtrans_token)) {
+    if (present(payment.midtrans_token) && host.packOnItsOwn) {
+      const finished = ui.gatewayFinished();
+      // A sheet that cannot start reports nothing: the order is paid from its status page then.
+      await ui.makePay(payment, true).then(
+        () => finished,
+        (error: unknown) => console.debug(`gateway payment failed: ${String(error)}`),
+      );
+    } else if (present(payment.midtrans_token)) {
       // The sheet reports through the gateway's callback, which the status page follows.
       void ui.makePay(payment, true).catch((error: unknown) => console.debug(`gateway payment failed: ${String(error)}`));
       await ui.delay(goPaySheetMs);
@@ -102,7 +116,7 @@ export async function handOffPayment(host: HandOffHost, ui: HandOffUi, payment: 
     if (shown !== null && shown !== undefined) ui.toast(String(shown));
     return toCheckOutPage();
   }
-  if (code === PayCode.virtualAccountBca || code === PayCode.virtualAccountMandiri) {
+  if ((code === PayCode.virtualAccountBca || code === PayCode.virtualAccountMandiri) && !host.packOnItsOwn) {
     const record = PayVAccountData.forPayment(orderId, payment, code);
     if (record) record.loading = true;
     if (record) await ui.push('/payByVirtual', record);

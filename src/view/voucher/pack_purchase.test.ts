@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ItemOption } from '../../api/model/payment/payment_options';
 import { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { recordRequests } from '../../api/testing/recording_transport';
@@ -6,6 +6,10 @@ import { testContext, testNavigator } from '../../navigation/jump_utils/test_con
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../toolkit';
+import { DataPayment } from '../../api/model/order/payment_session';
+import { InMemoryMidtransPlugin, midtransPlugin } from '../../platform/midtrans_plugin';
+import { MidtransHelper } from '../../utils/midtrans_helper';
+import { packPurchaseUi } from './pack_purchase_ui';
 import { buyPack, packOrderRecord, type PackPurchaseHost, type PackPurchaseUi } from './pack_purchase';
 
 const pack = ItemVoucherPack.fromJson({ pack_id: 501, sku: 'PACK-HEMAT-3', price: 25000, orig_price: 45000, voucher_count: 3 });
@@ -32,10 +36,12 @@ interface Answers {
   pin?: string | null;
 }
 
-function fakeUi(answers: Answers = {}): PackPurchaseUi & { log: string[] } {
+function fakeUi(answers: Answers & { sheetFails?: boolean } = {}): PackPurchaseUi & { log: string[]; finishReport(): void } {
   const log: string[] = [];
+  let report = () => undefined as void;
   return {
     log,
+    finishReport: () => report(),
     askOvo: async () => (log.push('askOvo'), answers.ovo ?? null),
     askJenius: async () => (log.push('askJenius'), answers.jenius ?? null),
     askPin: async () => (log.push('askPin'), answers.pin ?? null),
@@ -53,10 +59,20 @@ function fakeUi(answers: Answers = {}): PackPurchaseUi & { log: string[] } {
       fullWebPage: async () => null,
       toast: () => undefined,
       removeCart: () => undefined,
-      makePay: async (payment, goPay) => void log.push(`makePay ${payment.midtrans_token ?? ''} ${goPay}`),
+      makePay: async (payment, goPay) => {
+        log.push(`makePay ${payment.midtrans_token ?? ''} ${goPay}`);
+        if (answers.sheetFails) throw new Error('no sheet');
+      },
       openDeepLink: async (link) => void log.push(`open ${link}`),
       isBluInstalled: async () => false,
-      delay: async () => undefined,
+      delay: async (ms) => void log.push(`delay ${ms}`),
+      gatewayFinished: () =>
+        new Promise((resolve) => {
+          report = () => {
+            log.push('finish report');
+            resolve();
+          };
+        }),
     },
   };
 }
@@ -101,6 +117,41 @@ describe('buying a pack', () => {
     expect(ui.log).toEqual(['showLoading', 'dismissLoading', ...after]);
     // Every answer drops the token: the next purchase asks for a new one.
     expect([host.orderToken, paths()]).toEqual([null, ['api/order/get_token', 'api/order/create_virtual_order']]);
+  });
+
+  it('GoPay in the gateway sheet: the status page once the sheet reports its end, not before', async () => {
+    answers.push(tokenAnswer, created(0, { transaction_payment_type_code: 10328, amount: 25000, midtrans_token: 'mt-SV01' }));
+    const ui = fakeUi();
+    const bought = buyPack(fakeHost(), ui, option(10328));
+    await vi.waitFor(() => expect(ui.log).toContain('makePay mt-SV01 true'));
+    ui.finishReport();
+    await bought;
+    expect(ui.log).toEqual(['showLoading', 'dismissLoading', 'makePay mt-SV01 true', 'finish report', 'status SV01']);
+  });
+
+  it.each([
+    ['a gateway sheet that cannot start: the status page at once', { transaction_payment_type_code: 10304, midtrans_token: 'mt-SV01' }, { sheetFails: true }, ['makePay mt-SV01 true', 'status SV01']],
+    ['a BCA virtual account: straight to the status page', { transaction_payment_type_code: 10331, midtrans_redirect_url: '8077' }, {}, ['status SV01']],
+    ['a Mandiri virtual account: the same', { transaction_payment_type_code: 10332, midtrans_redirect_url: '{"biller_code":"70012","bill_key":"99"}' }, {}, ['status SV01']],
+  ])('%s', async (_name, payment, answered, after) => {
+    answers.push(tokenAnswer, created(0, { amount: 25000, ...payment }));
+    const ui = fakeUi(answered);
+    await buyPack(fakeHost(), ui, option(payment.transaction_payment_type_code));
+    expect(ui.log).toEqual(['showLoading', 'dismissLoading', ...after]);
+  });
+
+  it("the pack page's hand-off hears the kit's finish report", async () => {
+    const kit = new InMemoryMidtransPlugin();
+    midtransPlugin.use(kit);
+    await MidtransHelper.instance.init('SB-key');
+    const { handOff } = packPurchaseUi(testContext(testNavigator()));
+    let heard = false;
+    const finished = handOff.gatewayFinished().then(() => (heard = true));
+    await handOff.makePay(DataPayment.fromJson({ midtrans_token: 'mt-SV01', amount: 25000 }), true);
+    expect(heard).toBe(false);
+    await kit.finish('settlement');
+    await finished;
+    expect(heard).toBe(true);
   });
 
   it('OVO sends the typed number; the pay method names the option and the pack price', async () => {

@@ -202,5 +202,5 @@ async function toCommitOrder(host: PackPurchaseHost, ui: PackPurchaseUi, pin: st
       return ui.snack(s.cart_order_fail);
   }
   host.orderId = data.order_id ?? null;
-  await handOffPayment({ receiptNumber: host.orderId, environment: 'production', creditCardKey: host.creditCardKey }, ui.handOff, data.payment ?? null);
+  await handOffPayment({ receiptNumber: host.orderId, environment: 'production', creditCardKey: host.creditCardKey, packOnItsOwn: true }, ui.handOff, data.payment ?? null);
 }

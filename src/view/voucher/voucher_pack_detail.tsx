@@ -55,7 +55,7 @@ class StateVoucherPack extends SafeState {
       this.voucherViewModel.stateOf(stream).subscribe(() => this.setState()),
       stream.subscribe((result) => this.onDetail(result)),
     );
-    // The payment status page follows every payment; this page sets up the kit and hears none of its reports.
+    // A purchase paid in the gateway's sheet waits for the kit's finish report before the status page.
     void MidtransHelper.instance.init(this.purchase.creditCardKey).catch((error: unknown) => console.debug(`gateway init failed: ${String(error)}`));
     TrackUtils.trackScreen('VoucherPackDetailPage');
     const { packId, showBottom } = packDetailArguments(this.context.route.settings.arguments);

@@ -124,6 +124,7 @@ export function fakeUi(answers: FakeAnswers = {}): SubmitUi & { log: string[]; h
     openDeepLink: async (link, fallback) => void log.push(`openDeepLink ${link} ${fallback}`),
     isBluInstalled: async () => answers.bluInstalled ?? false,
     delay: async (ms) => void log.push(`delay ${ms}`),
+    gatewayFinished: async () => void log.push('gatewayFinished'),
   };
   return {
     log,
