@@ -15,7 +15,7 @@ import { BrowserLauncherIcon, launcherIcon, linkManifest, linkPageIcon } from '.
 import { appIconPicture, assetUrl } from './common/assets';
 import { afterFirstScreen } from './common/first_screen';
 import { compiledCodeFrame, registerAppFilesWorker } from './platform/app_files_registration';
-import { appLifecycle, launchAddress, nextTask, whenIdle } from './toolkit';
+import { appLifecycle, launchAddress, launchBelow, nextTask, whenIdle } from './toolkit';
 import { addressEntry } from './navigation/jump_utils/entry_points';
 import { SarivelaCafeApp, SarivelaCafeAppState } from './view/welcome/sarivela_cafe_app';
 import { splashPictures } from './view/welcome/splash_views';
@@ -68,7 +68,7 @@ export async function main(container: HTMLElement): Promise<void> {
   const language = fetchLanguageInForce();
   appLifecycle.listenToDocument(document);
   // Read before the app writes its own address: an app link in the query, else the page it names.
-  const launch = addressEntry(takeAddressLink(window), launchAddress);
+  const launch = addressEntry(takeAddressLink(window), launchAddress, launchBelow);
   useVendorSignIn(buildSettings.socialSignIn);
   // A browser's "launcher icon" is the page's icon.
   launcherIcon.use(new BrowserLauncherIcon((type) => assetUrl(appIconPicture(type))));

@@ -106,6 +106,20 @@ describe('BrowserHistory', () => {
     expect(tab.index).toBe(0);
   });
 
+  it('each entry names the pages below its own that open again, so that a reload can put them back', async () => {
+    const tab = new TabHistory([blank, { state: null, url: '/' }]);
+    const navigator = new NavigatorState(table, [], startRoute());
+    new BrowserHistory(navigator, tab.window());
+    void navigator.pushNamed('/a', 'x');
+    void navigator.pushNamed('/b');
+    await tab.settled();
+    expect(tab.entries.slice(1).map((entry) => entry.state)).toMatchObject([
+      { restore: '#/', below: [] },
+      { restore: '#/a?_=x', below: ['#/'] },
+      { restore: '#/b', below: ['#/', '#/a?_=x'] },
+    ]);
+  });
+
   it('a navigator made again in the same load goes on from its entry', async () => {
     const tab = new TabHistory([blank, { state: null, url: '/' }]);
     const navigator = new NavigatorState(table, [], startRoute());

@@ -13,6 +13,8 @@ interface EntryState {
   readonly address: string | null;
   /** The address of the nearest page at or below the entry that can be opened again. */
   readonly restore: string | null;
+  /** The addresses of the pages below that one which can be opened again, bottom first. */
+  readonly below?: readonly string[];
 }
 
 function readState(value: unknown): EntryState | null {
@@ -43,6 +45,15 @@ function readLaunchAddress(): RouteAddress | null {
 
 /** The page the address bar named when the app started (a reload, a bookmark, a link). */
 export const launchAddress: RouteAddress | null = readLaunchAddress();
+
+/** On a reload, the pages that stood below the reloaded one and can be opened again, bottom first: Back goes through them as before. */
+function readLaunchBelow(): RouteAddress[] {
+  if (typeof window === 'undefined') return [];
+  const below = readState(window.history.state)?.below;
+  return Array.isArray(below) ? below.flatMap((text) => (typeof text === 'string' ? (readAddress(text) ?? []) : [])) : [];
+}
+
+export const launchBelow: readonly RouteAddress[] = readLaunchBelow();
 
 let addressHandler: ((address: RouteAddress) => void) | null = null;
 
@@ -106,17 +117,20 @@ export class BrowserHistory {
     const belowStep = index === top && routes[top].ownEntry;
     let restore: string | null = null;
     let url: string | null = null;
+    let restoredAt = -1;
     for (let i = Math.min(index, top); i >= 0 && (restore === null || url === null); i--) {
       const route = routes[i];
       if (!route.isPage) continue;
       const address = pageAddress(route, belowStep && i === top);
       url ??= address ?? `#${route.settings.name ?? ''}`;
+      if (restore === null && address !== null) restoredAt = i;
       restore ??= address;
     }
+    const below = routes.slice(0, Math.max(0, restoredAt)).flatMap((route) => pageAddress(route) ?? []);
     const location = this.win.location;
     // A step is never opened again by Forward: its route is the one below it.
     const address = step ? null : pageAddress(routes[index], belowStep);
-    const state: EntryState = { sarivela: 1, run: thisRun, pos: index, address, restore };
+    const state: EntryState = { sarivela: 1, run: thisRun, pos: index, address, restore, below };
     return { state, url: `${location.pathname}${location.search}${url ?? ''}` };
   }
 

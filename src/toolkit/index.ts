@@ -13,7 +13,7 @@ export { AppBar, BackButton, PageName, type ToolkitLabels } from './app_bar';
 export { AppLifecycle, AppLifecycleState, appLifecycle, type WidgetsBindingObserver } from './app_lifecycle';
 export type { BuildContext, NotifierType } from './build_context';
 export { cssColor, type Argb } from './color';
-export { launchAddress, setAddressHandler } from './browser_history';
+export { launchAddress, launchBelow, setAddressHandler } from './browser_history';
 export { ChangeNotifier, ValueNotifier } from './change_notifier';
 export { FlatButton, type ButtonStyle } from './flat_button';
 export { focusWhenDrawn } from './focus_when_drawn';

@@ -28,9 +28,9 @@ test('Back and Forward move through the pages, a reload opens the top page again
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/inboxPage', '/myOrderPage']);
   expect(await topArgument(page)).toBe(2);
 
-  // The page with text arguments comes back after the start-up; the pages below it do not.
+  // The page with text arguments comes back after the start-up, over the pages below it.
   await page.reload();
-  await expect.poll(() => stackAfterStart(page)).toEqual(['/mainPage', '/myOrderPage']);
+  await expect.poll(() => stackAfterStart(page)).toEqual(['/mainPage', '/inboxPage', '/myOrderPage']);
   expect(await topArgument(page)).toBe(2);
   await page.screenshot({ path: 'tests/e2e/screenshots/history_reloaded.png' });
 
@@ -38,13 +38,34 @@ test('Back and Forward move through the pages, a reload opens the top page again
   await push(page, '/inboxDetail', { message: { id: 7 } });
   await expect.poll(() => hash(page)).toBe('#/inboxDetail');
   await page.reload();
-  await expect.poll(() => stackAfterStart(page)).toEqual(['/mainPage', '/myOrderPage']);
+  await expect.poll(() => stackAfterStart(page)).toEqual(['/mainPage', '/inboxPage', '/myOrderPage']);
 
+  // Back after a reload goes to the page below, as before it.
+  await page.goBack();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/inboxPage']);
   await page.goBack();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   expect(hash(page)).toBe('#/mainPage');
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
+});
+
+test('Back after a reload on a page opened from the Me tab goes to the Me tab, then Home', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+  const bar = page.getByRole('navigation');
+  await bar.getByRole('tab', { name: 'Saya' }).click();
+  await expect(bar.getByRole('tab', { name: 'Saya' })).toHaveAttribute('aria-selected', 'true');
+  await push(page, '/myOrderPage', 2);
+  await expect.poll(() => hash(page)).toBe('#/myOrderPage?_=~2');
+  await page.reload();
+  await expect.poll(() => stackAfterStart(page)).toEqual(['/mainPage', '/myOrderPage']);
+  await page.goBack();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  await expect(bar.getByRole('tab', { name: 'Saya' })).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(bar.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
+  expect(page.url()).not.toBe('about:blank');
 });
 
 test('three presses of Back on the home tab leave the app', async ({ page }) => {

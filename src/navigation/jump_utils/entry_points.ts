@@ -78,24 +78,29 @@ export function followAddress(context: Pick<BuildContext, 'navigator'>, address:
   else openAddress(context, address);
 }
 
-/** What the page address hands the app: an app link ("?link=...") or a page of the route table ("#/name?..."). */
-export type AddressEntry = { readonly link: string } | { readonly address: RouteAddress };
+/**
+ * What the page address hands the app: an app link ("?link=...") or a page of the route table
+ * ("#/name?..."), with the pages that stood below it before a reload.
+ */
+export type AddressEntry = { readonly link: string } | { readonly address: RouteAddress; readonly below?: readonly RouteAddress[] };
 
-/** The entry of a page address: its app link when it carries one, else the page it names. */
-export function addressEntry(link: string | null, address: RouteAddress | null): AddressEntry | null {
+/** The entry of a page address: its app link when it carries one, else the page it names over those below it. */
+export function addressEntry(link: string | null, address: RouteAddress | null, below: readonly RouteAddress[] = []): AddressEntry | null {
   if (link !== null) return { link };
-  return address ? { address } : null;
+  return address ? { address, below } : null;
 }
 
 /**
  * The one road of what arrives in the page address. An app link is taken as a phone hands a
  * tapped link over: the running main page follows it through the dispatcher, else it waits as the
  * pending deep link (unless one waits already) until the main page is up. Only links a phone would
- * hand this app are taken. A page address opens its page over the main page.
+ * hand this app are taken. A page address opens its page over the main page, and over the pages
+ * that stood below it before a reload.
  */
 export function openEntry(context: Pick<BuildContext, 'navigator'>, entry: AddressEntry | null): void {
   if (!entry) return;
   if ('address' in entry) {
+    for (const page of entry.below ?? []) openAddress(context, page);
     openAddress(context, entry.address);
     return;
   }
