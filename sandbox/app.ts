@@ -97,6 +97,7 @@ export function createSandbox() {
     }
     if (fault.malformed) return c.body('<html>not json', (fault.status ?? 200) as 200, { 'Content-Type': 'application/json' });
     if (fault.status) return c.json(fail(fault.status, fault.msg ?? ''), fault.status as 400);
+    if (fault.errorCode !== undefined) return c.json(fail(fault.errorCode, fault.msg ?? ''));
     return next();
   });
   api.use('*', localizedAnswers());

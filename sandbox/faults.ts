@@ -11,6 +11,8 @@ export interface Fault {
   readonly drop?: boolean;
   /** Do what was asked, then lose the answer on the way (a gateway time-out after the server acted). */
   readonly lost?: boolean;
+  /** Refuse in the envelope: HTTP 200 with this "error_code" and `msg`, as the server's own codes come. */
+  readonly errorCode?: number;
 }
 
 /**

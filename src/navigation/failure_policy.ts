@@ -37,7 +37,7 @@ export interface FailureRow {
 const toldInTheBar: FailureRow = { notice: 'bar' };
 
 /** Every code with a handling of its own; any other code is told in the message bar. */
-const failureRows: ReadonlyMap<number, FailureRow> = new Map<number, FailureRow>([
+const failureRows = new Map<number, FailureRow>([
   [444, { notice: 'bar', action: 'signInAgain' }],
   [445, { notice: 'bar', action: 'frozen' }],
   [446, { notice: 'bar', action: 'socialSignIn' }],
@@ -45,6 +45,11 @@ const failureRows: ReadonlyMap<number, FailureRow> = new Map<number, FailureRow>
   [100861001, { notice: 'bar', action: 'blockCheck' }],
   [100861002, { notice: 'bar', action: 'blockCheck' }],
 ]);
+
+/** Adds a row for a code of the browser tests' own (builds with the test hooks only). */
+export function addTestFailureRow(code: number, row: FailureRow): void {
+  failureRows.set(code, row);
+}
 
 /** The row of the failure table for `code`. */
 export function failureRowOf(code: number | null | undefined): FailureRow {

@@ -24,6 +24,7 @@ import { cameraScanner, InMemoryCameraScanner } from '../platform/camera_scanner
 import { analyticsService, InMemoryAnalyticsService } from '../platform/analytics_services';
 import { InMemoryShareChannel, shareChannel } from '../platform/share';
 import { WebJumpObj } from '../models/web_jump_obj';
+import { addTestFailureRow, type FailureNotice } from './failure_policy';
 
 // Pages that no route name opens; the tests reach them here.
 const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest, SelectOutletPage, StatusPage } as const;
@@ -63,6 +64,8 @@ export interface TestHooks {
   readonly signIn: SignInHooks;
   /** Makes every first-use tour due again, as for a customer with a new account. */
   replayTours(): void;
+  /** Gives a code of the test's own a row of the failure table, as one new row would. */
+  addFailureRow(code: number, notice: FailureNotice): void;
   /** Whether the tour shown last is on screen, waits under a dialog, or neither. */
   tourState(): 'shown' | 'waiting' | 'none';
   /** Puts a seeded running order of the sandbox at `step` (from 1). */
@@ -236,6 +239,9 @@ export function installTestHooks(navigator: NavigatorState): void {
     },
     replayTours() {
       BoardingGlobal.replay();
+    },
+    addFailureRow(code, notice) {
+      addTestFailureRow(code, { notice });
     },
     async moveOrder(receipt, step) {
       await NetUtils.post('api/sandbox/order_step', { transaction_receipt_number: receipt, step });

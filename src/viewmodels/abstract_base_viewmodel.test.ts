@@ -26,6 +26,10 @@ class TestViewModel extends BaseViewModel {
     return this.request(this.answers, ResultTest, run, { input });
   }
 
+  act(input: unknown, run: () => Promise<ResultTest>, followUp: (answer: ResultTest) => void) {
+    return this.request(this.answers, ResultTest, run, { input, followUp });
+  }
+
   page(run: () => Promise<ResultTest>, key?: string) {
     return this.request(this.answers, ResultTest, run, { key });
   }
@@ -228,6 +232,68 @@ describe("a failure's retry", () => {
     await model.call(failing(2), 'latest');
     first?.retry();
     await vi.waitFor(() => expect(inputs).toEqual([1, 2, 1]));
+  });
+});
+
+describe("an action's follow-up", () => {
+  type Step = (model: TestViewModel, act: (input: unknown, answers: Array<() => Promise<ResultTest>>) => Promise<unknown>) => Promise<unknown>;
+  it.each<[string, Step, unknown[]]>([
+    ['runs once with the answer of a call that succeeds', (_model, act) => act('a', [async () => answer(1)]), ['a:1']],
+    ['runs none for a failed call', (_model, act) => act('a', [() => Promise.reject(socket)]), []],
+    [
+      "runs once with the answer of the failed call's Try Again",
+      async (model, act) => {
+        await act('a', [() => Promise.reject(socket), async () => answer(2)]);
+        model.failureOf(model.answers)?.retry();
+        await vi.waitFor(() => expect(model.stateNow(model.answers)).toBe('done'));
+      },
+      ['a:2'],
+    ],
+    [
+      'runs once for a second tap joined to the running call',
+      async (_model, act) => {
+        const slow = deferred();
+        const first = act('a', [() => slow.promise]);
+        const second = act('a', [async () => answer(9)]);
+        slow.resolve(answer(1));
+        await Promise.all([first, second]);
+      },
+      ['a:1'],
+    ],
+    [
+      'runs only for the newer call when the input changed meanwhile',
+      async (_model, act) => {
+        const slow = deferred();
+        const first = act('a', [() => slow.promise]);
+        await act('b', [async () => answer(2)]);
+        slow.resolve(answer(1));
+        await first;
+      },
+      ['b:2'],
+    ],
+    [
+      'runs none once the page is gone',
+      async (model, act) => {
+        const slow = deferred();
+        const running = act('a', [() => slow.promise]);
+        model.dispose();
+        slow.resolve(answer(1));
+        await running;
+      },
+      [],
+    ],
+  ])('%s', async (_name, step, done) => {
+    const model = new TestViewModel();
+    const followed: unknown[] = [];
+    await step(model, (input, answers) => {
+      let sent = 0;
+      return model.act(
+        input,
+        () => answers[Math.min(sent++, answers.length - 1)](),
+        (result) => followed.push(`${String(input)}:${String(result.data)}`),
+      );
+    });
+    expect(followed).toEqual(done);
   });
 });
 

@@ -55,6 +55,13 @@ export interface RequestOptions<R = Answer> {
    * stream's newest call is of that kind while it runs or failed (`isRunning`, `failureOf`).
    */
   readonly key?: string;
+  /**
+   * What follows an action once it succeeds (take the new cart, close the page): run once with
+   * the answer of this call or of its retry (Try Again), after it is published, and never once the
+   * stream is closed (the page is gone). A start joined to a running call brings none of its own,
+   * so a second tap ends in the one follow-up.
+   */
+  readonly followUp?: (answer: R) => void;
 }
 
 interface Running {
@@ -89,6 +96,7 @@ export abstract class BaseViewModel {
   private readonly failures = new WeakMap<object, RequestFailure>();
   private readonly keys = new WeakMap<object, string>();
   private generations = 0;
+  private disposed = false;
   private readonly overlayRuns = new BehaviorSubject<number>(0);
 
   /** A stream that replays its latest value to a new listener; closed by `dispose`. */
@@ -197,6 +205,7 @@ export abstract class BaseViewModel {
       else if (newest) this.failures.delete(into);
       if (!state.closed && newest) state.next(failed ? 'failed' : 'done');
       if (answered || !options.keepOnFailure) into.next(result);
+      if (!failed && !this.disposed) options.followUp?.(result);
       return result;
     });
     this.running.set(into, { answer, generation, input: options.input });
@@ -219,6 +228,7 @@ export abstract class BaseViewModel {
 
   /** Closes every stream of the view model; the page calls it when it is removed. */
   dispose(): void {
+    this.disposed = true;
     for (const subject of this.streams) {
       subject.complete();
       this.states.get(subject)?.complete();

@@ -129,18 +129,32 @@ export class ProductViewModel extends BaseViewModel {
     void this.request(this.productUpsell, ResultProductUpsell, () => DataUtils.queryProductUpsell({ store_code: storeCode, spu: bundleCode }), { input: [storeCode, bundleCode] });
   }
 
-  /** The cart after adding the line; a failure is a result with 111 or 222. */
-  addToCart(request: JsonMap): Promise<ResultCart> {
-    return this.request(this.cartAnswers, ResultCart, () => this.adds.add(lineAdd(request), null), { input: request });
+  /**
+   * The cart after adding the line, under the page's loading overlay; a failure is a result with
+   * 111 or 222. `followUp` is what the page does once the add, or its Try Again, succeeds.
+   */
+  addToCart(request: JsonMap, followUp?: (cart: ResultCart) => void): Promise<ResultCart> {
+    return this.request(this.cartAnswers, ResultCart, () => this.adds.add(lineAdd(request), null), { input: request, overlay: true, followUp });
   }
 
   editCartItem(request: JsonMap): Promise<ResultCart> {
     return this.request(this.cartAnswers, ResultCart, () => DataUtils.editCartItem(request), { input: request });
   }
 
-  /** The ticked upsells after their product; `known` is the cart the product's add has just answered, else null. */
-  addUpsells(items: readonly DataPromotionAddCart[], outletId: number | null, storeCode: string | null, latitude: number, longitude: number, known: DataCart | null): Promise<ResultCart> {
+  /**
+   * The ticked upsells after their product; `known` is the cart the product's add has just answered,
+   * else null. `followUp` as for `addToCart`.
+   */
+  addUpsells(
+    items: readonly DataPromotionAddCart[],
+    outletId: number | null,
+    storeCode: string | null,
+    latitude: number,
+    longitude: number,
+    known: DataCart | null,
+    followUp?: (cart: ResultCart) => void,
+  ): Promise<ResultCart> {
     const add = batchAdd({ cart_items: [...items], combos: [], mix_matches: [] }, { outletId, storeCode, latitude, longitude });
-    return this.request(this.cartAnswers, ResultCart, () => this.adds.add(add, known), { input: [items, outletId, storeCode, latitude, longitude, known] });
+    return this.request(this.cartAnswers, ResultCart, () => this.adds.add(add, known), { input: [items, outletId, storeCode, latitude, longitude, known], overlay: true, followUp });
   }
 }

@@ -15,7 +15,6 @@ import { priceStrip } from '../common/product_detail_price_strip';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { dialogUtils } from '../../widgets/dialog_utils';
 import { PriceStripRow, ProductDetailFrame } from '../common/product_detail_frame';
 import { skuOf, typedQuantity } from '../common/product_detail_sku';
 import { ProductDetailState } from '../common/product_detail_state';
@@ -24,7 +23,7 @@ import { UpsellSection, upsellCartItem } from './product_upsell_section';
 import { productPageResult } from '../../common/product_page_results';
 import { ShownPrice } from './product_detail_shown_price';
 import { ProductTour } from './product_detail_tour';
-import { doErrorInterface } from '../../navigation/failure_policy';
+import { doErrorInterface, showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { BottomButton, OutOfStockButton, QuantityStepper } from '../common/product_bottom_bar';
 
 // The page settles after each product answer before its toast and first-use tour.
@@ -41,7 +40,6 @@ class StateDetailPage extends ProductDetailState {
   flashSaleForNewUser = false;
   readonly shownPrice = new ShownPrice(this);
   readonly tour = new ProductTour();
-  private adding = false;
   /** The line added by a tap whose upsells then failed: tapped again, only the upsells are sent. */
   private lineAdded: string | null = null;
 
@@ -67,6 +65,13 @@ class StateDetailPage extends ProductDetailState {
           return;
         }
         if (result.data) this.setState(() => (this.upsellData = result.data ?? null));
+      }),
+      showLoadingWhile(this.context, this.viewModel.overlayShown),
+      // Each failed add, of a tap or of its Try Again, is told once; what follows a success is the add's follow-up.
+      this.viewModel.cartAnswer.subscribe((result) => {
+        if (result.error_code === 0) return;
+        showRequestFailure(this.context, answerFailure(result));
+        this.leaveFlashSale();
       }),
     );
     this.loadProduct();
@@ -173,26 +178,25 @@ class StateDetailPage extends ProductDetailState {
   }
 
   private onAddPressed(): void {
-    if (this.adding) return;
+    if (this.viewModel.isRunning(this.viewModel.cartAnswer)) return;
     if (this.product?.saveBack === true) {
       const request = this.lineRequest({ kind: 'add' }, 0, 0);
       if (request) this.context.navigator.pop(request);
       return;
     }
     const { latitude, longitude } = this.lastPosition();
-    void this.addCartCommit(latitude, longitude);
+    this.addCartCommit(latitude, longitude);
   }
 
   /** Signs a guest in first; after the sign-in the line is built again from the page as it is then. */
-  private async addCartCommit(latitude: number, longitude: number): Promise<void> {
+  private addCartCommit(latitude: number, longitude: number): void {
     const request = this.lineRequest({ kind: 'add' }, latitude, longitude);
     if (!request) return;
     if (Global.isLogin !== true) {
       Global.newUserFlashSaleFlag = this.flashSaleForNewUser;
-      showLoginDialog(this.context, { callback: () => void this.addCartCommit(latitude, longitude) });
+      showLoginDialog(this.context, { callback: () => this.addCartCommit(latitude, longitude) });
       return;
     }
-    this.adding = true;
     const base = this.productDetail?.base_product;
     TrackUtils.trackEvent('add_to_cart', {
       user_id: TrackUtils.getMyCustomerID(),
@@ -202,30 +206,31 @@ class StateDetailPage extends ProductDetailState {
       add_method: 'normal',
       price: this.unitAmount().unit * this.quantity,
     });
-    dialogUtils.showImgLoading(this.context);
-    try {
-      const line = addKey(request);
-      let added: ResultCart | null = null;
-      if (this.lineAdded !== line) {
-        added = await this.viewModel.addToCart(request);
-        if (!this.finishCartCall(added)) return this.leaveFlashSale();
-      } else dialogUtils.dismissDialog(this.context);
-      const upsells = this.selectedUpsells.map(upsellCartItem).filter((item) => item !== null);
-      if (upsells.length > 0) {
-        this.lineAdded = line;
-        dialogUtils.showImgLoading(this.context);
-        const outlet = this.outlet ?? this.context.read(CartProvide).outlet;
-        const batch = await this.viewModel.addUpsells(upsells, outlet?.id ?? null, outlet?.code ?? null, latitude, longitude, added?.data ?? null);
-        if (!this.finishCartCall(batch)) return this.leaveFlashSale();
-      }
-      this.lineAdded = null;
-      if (Global.productFromWebPage === true) void toastShow(this.context, <AddCartView />);
-      // The menu and home show flash-sale prices that this add may have used up.
-      if (this.flashSaleForNewUser) this.context.read(CartProvide).updateRefresh(true);
-      this.context.navigator.pop(productPageResult.added);
-    } finally {
-      this.adding = false;
-    }
+    const line = addKey(request);
+    if (this.lineAdded === line) return this.addUpsells(line, null, latitude, longitude);
+    // What follows rides on the add itself, so that its Try Again goes on as a first success would.
+    void this.viewModel.addToCart(request, (added) => this.addUpsells(line, added, latitude, longitude));
+  }
+
+  /** After the line (`added`, null when an earlier tap added it): the ticked upsells, then the page closes. */
+  private addUpsells(line: string, added: ResultCart | null, latitude: number, longitude: number): void {
+    if (added) this.context.read(CartProvide).updateCart(added.data ?? null);
+    const upsells = this.selectedUpsells.map(upsellCartItem).filter((item) => item !== null);
+    if (upsells.length === 0) return this.leaveAdded();
+    this.lineAdded = line;
+    const outlet = this.outlet ?? this.context.read(CartProvide).outlet;
+    void this.viewModel.addUpsells(upsells, outlet?.id ?? null, outlet?.code ?? null, latitude, longitude, added?.data ?? null, (batch) => {
+      this.context.read(CartProvide).updateCart(batch.data ?? null);
+      this.leaveAdded();
+    });
+  }
+
+  private leaveAdded(): void {
+    this.lineAdded = null;
+    if (Global.productFromWebPage === true) void toastShow(this.context, <AddCartView />);
+    // The menu and home show flash-sale prices that this add may have used up.
+    if (this.flashSaleForNewUser) this.context.read(CartProvide).updateRefresh(true);
+    this.context.navigator.pop(productPageResult.added);
   }
 
   /** A refused new-users-only flash-sale line leaves the page, whose price no longer holds. */
