@@ -5,6 +5,7 @@ import { DataUtils } from '../../api/data_utils';
 import { HttpError } from '../../api/http_error';
 import { ResultAddressAndStore } from '../../api/model/address/address_and_store';
 import { DataCart, ResultCart } from '../../api/model/cart/data_cart';
+import { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
 import { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { ResultDeliveryOptions } from '../../api/model/order/delivery_option';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -194,18 +195,22 @@ describe('a calculation without a price', () => {
     expect([cart.failure, cart.busy, cart.calculateData?.display_final_total]).toEqual([null, false, 30000]);
   });
 
-  it('a lowering priced with no answer puts the old quantity back and sends nothing', async () => {
+  it('a lowering priced with no answer waits, and goes out with the next price that keeps the discount', async () => {
     const discounted = { ...applied, data: { ...applied.data, min_purchase_discount: '5000' } };
-    answering([discounted, new HttpError('connectionError', 'down')]);
-    const update = vi.spyOn(DataUtils, 'updateCart');
+    answering([discounted, new HttpError('connectionError', 'down'), discounted]);
+    const update = vi.spyOn(DataUtils, 'updateCart').mockResolvedValue(ResultCartUpdate.fromJson({ error_code: 0, data: {} }));
     const { cart, navigator } = await openCart();
     const line = cart.session.cartData?.items?.[0];
     if (!line) throw new Error('no line');
     await act(async () => cart.minus(line));
     await settle();
-    expect([line.data?.quantity, cart.priceCheck.pending, update.mock.calls.length, cart.failure !== null]).toEqual([2, null, 0, true]);
+    expect([cart.priceCheck.pending?.newQuantity, update.mock.calls.length, cart.failure !== null]).toEqual([1, 0, true]);
     // The loading image of the pricing went with its answer.
     expect(stackOf(navigator)).toHaveLength(1);
+    await act(async () => cart.reload());
+    await settle();
+    expect(update.mock.calls.map(([body]) => body.quantities)).toEqual([[{ cart_item_id: 7, quantity: 1 }]]);
+    expect(cart.priceCheck.pending).toBeNull();
   });
 });
 

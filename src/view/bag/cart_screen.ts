@@ -332,8 +332,7 @@ export class CartScreen extends CartLines {
     const pending = this.priceCheck.pending;
     this.takeDownLoweringOverlay();
     if (!result.isSuccess || !result.data) {
-      // The trial lowering is abandoned so that no later answer sends it.
-      if (pending) this.priceCheck.abandon();
+      // A lowering being priced waits for the next price that comes, as the discount watches do.
       this.setState();
       showRequestFailure(this.context, answerFailure(this.voucherViewModel.failureOf(this.voucherViewModel.getCalculateObservable) ?? result));
       return;
