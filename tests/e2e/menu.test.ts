@@ -41,6 +41,11 @@ test('the menu of the chosen outlet: a tab tap scrolls to its section, a tile op
   await openMenu(page);
   const tabs = page.getByRole('tablist');
   await expect(tabs.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+  // A name over 20 characters shows its first 17 and "...", and is read out whole.
+  const longTab = tabs.getByRole('tab', { name: 'Americano & Manual Brew' });
+  await expect(longTab.locator('.menu-tab-dots')).toHaveText('...');
+  expect(await longTab.locator('.menu-tab-text').evaluate((text) => text.scrollWidth > text.clientWidth)).toBe(true);
+  await expect(tabs.getByRole('tab', { name: 'Roti & Makanan' }).locator('.menu-tab-dots')).toHaveCount(0);
   await page.screenshot({ path: 'tests/e2e/screenshots/menu_page.png' });
   await expectNoSeriousA11yFindings(page);
 

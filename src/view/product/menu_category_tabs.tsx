@@ -12,7 +12,7 @@ import { revealFocusedTile } from '../../widgets/strip_focus';
 /** Widths measured, by text size, font state and kept text: the strip draws again on every change of tab. */
 const cutWidths = new Map<string, number>();
 
-/** The width that shows a long name's kept part and the ellipsis; none for a name that shows whole. */
+/** The width that shows a long name's kept part, before its "..."; none for a name that shows whole. */
 function cutWidth(name: string | null | undefined): number | undefined {
   const kept = tabCut(name);
   if (kept === null) return undefined;
@@ -20,8 +20,8 @@ function cutWidth(name: string | null | undefined): number | undefined {
   const key = `${SizeUtils.fontPx(12)} ${typeof document === 'undefined' ? '' : (document.fonts?.status ?? '')} ${kept}`;
   let width = cutWidths.get(key);
   if (width === undefined) {
-    // A pixel more, so that rounding never takes the last kept letter.
-    width = Math.ceil(textWidth(`${kept}\u2026`, 12, 700)) + 1;
+    // Rounded, not raised: the next letter must not show a sliver before the dots.
+    width = Math.round(textWidth(kept, 12, 700));
     cutWidths.set(key, width);
   }
   return width;
@@ -81,13 +81,21 @@ export function MenuCategoryTabs({ groups: given, selected, onTap }: MenuCategor
       {groups.map((group, position) => {
         const chosen = position === index;
         const colour = chosen ? Global.theme_origin : Global.theme_color;
+        const cut = enlarged ? undefined : cutWidth(group.group_name);
         return (
           <div key={`${position}:${group.group_name ?? ''}`} className="menu-tab" role="none" style={{ margin: `0 ${SizeUtils.width(8)}px` }}>
             <WaterRipple onTap={() => onTap(group, position)} label={group.group_name} tab={{ selected: chosen }}>
               <span className="menu-tab-label">
-                {/* The whole name stays in the text, so that what is read out is what is seen; the cut is drawn. */}
-                <span className="menu-tab-text" style={{ color: cssColor(colour), maxWidth: enlarged ? undefined : cutWidth(group.group_name) }}>
-                  {getTabText(group.group_name, 12, { weight: 700 })}
+                {/* The whole name stays in the text, so that what is read out is what is seen; the cut and its dots are drawn. */}
+                <span className="menu-tab-line" style={{ color: cssColor(colour) }}>
+                  <span className="menu-tab-text" style={{ maxWidth: cut }}>
+                    {getTabText(group.group_name, 12, { weight: 700 })}
+                  </span>
+                  {cut !== undefined && (
+                    <span className="menu-tab-dots" aria-hidden="true">
+                      {getTabText('...', 12, { weight: 700 })}
+                    </span>
+                  )}
                 </span>
                 <span className={chosen ? 'menu-tab-bar menu-tab-bar-on' : 'menu-tab-bar'} style={{ height: SizeUtils.width(3), background: chosen ? cssColor(colour) : 'transparent' }} />
               </span>

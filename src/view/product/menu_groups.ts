@@ -43,7 +43,7 @@ export function shouldLoadMenu(outlet: DataOutlet | null, loadedOutlet: DataOutl
   return !loadedOutlet || outlet.code !== loadedOutlet.code;
 }
 
-/** A tab shows 20 characters at most: a longer name shows its first 17 and an ellipsis. The part shown, or null when all of it is. */
+/** A tab shows 20 characters at most: a longer name shows its first 17 and "...". The part shown before the dots, or null when all of it is. */
 export function tabCut(name: string | null | undefined): string | null {
   const text = name ?? '';
   return text.length > 20 ? text.substring(0, 17) : null;
