@@ -35,6 +35,12 @@ describe('the promotions of a SKU', () => {
     expect(screen.queryAllByRole('button', { name: /promo lainnya|other promos/i })).toHaveLength(link ? 1 : 0);
   });
 
+  it('an empty entry draws nothing, not a blank row', async () => {
+    const list = SkuPromotionObj.fromJson({ promotion_info_list: [null, { desc: 'Promo 1', type_code: 2, promo_id: 40 }] });
+    await show(<PromoListView promotions={list} showAll={false} onSeeOther={() => undefined} />);
+    expect([...document.querySelectorAll('.promo-list-row')].map((row) => row.textContent)).toEqual(['Promo 1']);
+  });
+
   it('shows nothing without promotions', async () => {
     await show(<PromoListView promotions={SkuPromotionObj.fromJson({ promotion_info_list: [] })} showAll={false} onSeeOther={() => undefined} />);
     expect(screen.queryByRole('region')).toBeNull();

@@ -48,9 +48,7 @@ export function PromoListView({ promotions, showAll, onSeeOther }: { promotions:
               <path d="m9 6 6 6-6 6" fill="none" stroke={cssColor(Global.theme_color)} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
             </svg>
           </button>
-        ) : (
-          <div key={index} className="promo-list-row" />
-        ),
+        ) : null,
       )}
       {more ? (
         <button type="button" className="promo-list-more" style={{ color: cssColor(Global.theme_blue) }} onClick={onSeeOther}>
