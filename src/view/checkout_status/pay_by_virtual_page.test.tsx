@@ -5,7 +5,7 @@ import { DataUtils } from '../../api/data_utils';
 import { ResultOrderStatus } from '../../api/model/order/order_status';
 import { Global } from '../../common/global';
 import { PayVAccountData } from '../../models/cart/pay_v_account_data';
-import type { NavigatorState } from '../../toolkit';
+import { cssColor, type NavigatorState } from '../../toolkit';
 import { PayByVirtualApp } from './pay_by_virtual_page';
 import { mountPages, queries, settle, stackNames, tick } from './status_page_frame';
 
@@ -44,6 +44,16 @@ describe('the virtual-account page', () => {
     expect(screen.getByText('Virtual Account Number')).toBeTruthy();
     expect(screen.getByTestId('va-bill_key').textContent).toBe('8077708000001');
     expect(screen.getByTestId('va-countdown').textContent).toBe('01:02:05');
+  });
+
+  it('asks before cancelling with a gold-bordered button in the theme text colour', async () => {
+    await open(record({}));
+    await act(async () => screen.getByRole('button', { name: 'Cancel Payment using Virtual Account' }).click());
+    const button = screen.getByText('Cancel Payment').closest<HTMLElement>('.sv-box-button');
+    expect([button?.style.border, screen.getByText('Cancel Payment').closest<HTMLElement>('[style*="color"]')?.style.color]).toEqual([
+      `2px solid ${cssColor(Global.theme_origin)}`,
+      cssColor(Global.theme_color),
+    ]);
   });
 
   it('shows the Mandiri company code over the billing number', async () => {

@@ -177,7 +177,15 @@ export class PayByVirtualState extends SafeState {
 
   cancel(): void {
     const s = S.of(this.context);
-    showCancelVADialog(this.context, s.do_you_cancel_va, s.you_cancel_va_use_other, s.cancel_payment, () => sendCancel(this.context, this.orderViewModel, this.orderId), Global.theme_red, Global.theme_red);
+    showCancelVADialog(
+      this.context,
+      s.do_you_cancel_va,
+      s.you_cancel_va_use_other,
+      s.cancel_payment,
+      () => sendCancel(this.context, this.orderViewModel, this.orderId),
+      Global.theme_origin,
+      Global.theme_color,
+    );
   }
 
   private onCancel(result: ResultOrderCancel): void {

@@ -111,14 +111,18 @@ describe('FreezePage', () => {
 });
 
 describe('ExitDialog', () => {
-  it('tracks once as it is shown, not on a redraw; its close button counts as continuing and leaves nothing else', async () => {
+  it('tracks with every drawing, a redraw while open included; its close button counts as continuing and leaves nothing else', async () => {
     const { navigator, context, setLocale } = mountFrame();
     const track = vi.spyOn(TrackUtils, 'trackEvent');
     const leave = vi.fn();
     act(() => jump.showExitDialog(context, 'Exit This Page?', 'One step away', 'Exit', 'Continue Payment', leave));
+    const shown = track.mock.calls.filter(([name]) => name === 'bag_back_clicked').length;
+    expect(shown).toBeGreaterThan(0);
     setLocale(new Locale('id', 'ID'));
+    expect(track.mock.calls.filter(([name]) => name === 'bag_back_clicked').length).toBeGreaterThan(shown);
+    track.mockClear();
     await tap(S.current.close);
-    expect(track.mock.calls.map(([name]) => name)).toEqual(['bag_back_clicked', 'bag_back_continue_clicked']);
+    expect(track.mock.calls.map(([name]) => name)).toEqual(['bag_back_continue_clicked']);
     expect([leave.mock.calls.length, navigator.routes.length]).toEqual([0, 1]);
   });
 

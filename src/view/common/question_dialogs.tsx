@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
@@ -42,10 +42,8 @@ export interface ExitDialogProps {
 /** Asks whether to leave the order confirmation. */
 export function ExitDialog({ title, content, exitText, continueText, onExit }: ExitDialogProps) {
   const context = useBuildContext();
-  // Once as it is shown; a redraw (the language changing) is no second back tap.
-  useEffect(() => {
-    TrackUtils.trackEventWithUserId('bag_back_clicked');
-  }, []);
+  // Counted with every drawing of the dialog, a redraw while it is open included.
+  TrackUtils.trackEventWithUserId('bag_back_clicked');
   const stay = () => {
     TrackUtils.trackEventWithUserId('bag_back_continue_clicked');
     closeDialog(context);
