@@ -105,6 +105,11 @@ export interface ItemVoucherViewProps {
   readonly onUse: () => void;
 }
 
+/** The card's background picture: stacked for more than one of the voucher, else single. */
+export function voucherPicture(voucher: DataVoucherItem): string {
+  return `url("${assetUrl((voucher.quantity ?? 0) > 1 ? 'images/icon_voucher_item.svg' : 'images/icon_voucher_item_single.svg')}")`;
+}
+
 /** One voucher of a voucher list; the placing page decides what its taps do. */
 export function ItemVoucherView({ voucher, buttonText, showButton, usable, onTap, onUse }: ItemVoucherViewProps) {
   if (!voucher) return <div />;
@@ -145,7 +150,7 @@ export function ItemVoucherView({ voucher, buttonText, showButton, usable, onTap
       className={`item-voucher${usable && qualified ? '' : ' item-voucher-muted'}${quantity > 1 ? ' item-voucher-stacked' : ''}`}
       style={{
         margin: `0 ${SizeUtils.width(16)}px ${SizeUtils.height(8)}px`,
-        backgroundImage: usable && qualified ? `url("${assetUrl(quantity > 1 ? 'images/icon_voucher_item.svg' : 'images/icon_voucher_item_single.svg')}")` : undefined,
+        backgroundImage: usable && qualified ? voucherPicture(voucher) : undefined,
       }}
       data-code={voucher.code ?? ''}
     >

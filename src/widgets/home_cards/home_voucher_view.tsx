@@ -10,13 +10,16 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { availabilityOf, validityLine, VoucherCardLines, VoucherChannelIcon } from '../item_voucher_view';
+import { availabilityOf, validityLine, VoucherCardLines, VoucherChannelIcon, voucherPicture } from '../item_voucher_view';
 import { MyThemeText } from '../my_theme_textview';
 import '../item_voucher_view.css';
 import './home_cards.css';
 
 const gold = 0xffc2925b;
 const greyDisc = 0xffbdbdbd;
+
+/** Both home cards draw the list card's picture, never tinted, single or stacked. */
+const stackedClass = (voucher: DataVoucherItem) => `item-voucher home-voucher${(voucher.quantity ?? 0) > 1 ? ' item-voucher-stacked' : ''}`;
 
 function blur(): void {
   (document.activeElement as HTMLElement | null)?.blur();
@@ -63,7 +66,7 @@ export function HomeVoucherView({ voucher, buttonText, onUse }: { voucher: DataV
   // A code the table does not know is gold here, dark on the list card.
   const wordingColor = channel.wording === null ? gold : channel.color;
   return (
-    <div className="item-voucher home-voucher" data-code={voucher.code ?? ''}>
+    <div className={stackedClass(voucher)} data-code={voucher.code ?? ''} style={{ backgroundImage: voucherPicture(voucher) }}>
       <VoucherChannelIcon voucher={voucher} />
       <button type="button" className="item-voucher-body" onClick={blur}>
         <VoucherCardLines voucher={voucher} wordingColor={wordingColor} badge ribbon={false} nameColor={Global.theme_color} validity={validityLine(voucher)} />
@@ -85,7 +88,7 @@ export function WidgetVoucherHighlight({ highlight }: { highlight: DataVoucherHi
       <h2 className="home-voucher-title">
         <MyThemeText text={highlight?.title ?? ''} weight={700} size={16} />
       </h2>
-      <div className="item-voucher home-voucher" data-code={voucher.code ?? ''} style={{ border: `2px solid ${cssColor(gold)}` }}>
+      <div className={stackedClass(voucher)} data-code={voucher.code ?? ''} style={{ border: `2px solid ${cssColor(gold)}`, backgroundImage: voucherPicture(voucher) }}>
         <button
           type="button"
           className="item-voucher-body"
