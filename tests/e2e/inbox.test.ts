@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { mainPageShown, stackNames } from './app_helpers';
+import { mainPageShown, newCustomer, stackNames } from './app_helpers';
 
-// Both languages read messages of the same account, so the badge is counted one test at a time.
-test.describe.configure({ mode: 'serial' });
+// Each test reads the messages of a customer of its own: what one reads leaves another's badge as it was.
 
 const inbox = (page: Page) => page.locator('[data-page="InboxPage"]');
 const detail = (page: Page) => page.locator('[data-page="InboxDetailPage"]');
@@ -12,7 +11,8 @@ async function openSignedIn(page: Page, language: string): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
   await page.goto('/');
   await mainPageShown(page);
-  await page.evaluate(async () => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+  const customer = await newCustomer(page);
+  await page.evaluate(async ({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, []), customer);
   // The home page takes the signed-in layout, whose badge counts the unread messages.
   await page.reload();
   await expect(page.locator('[data-page="NewHomePage"]')).toBeVisible();
@@ -62,7 +62,6 @@ test('the member list pages on as its end scrolls into view, each page once', as
   expect(asked).toEqual([1, 2, 3]);
 });
 
-// Last in the file: it marks every message read.
 test('the tabbed inbox: the Info count and read-all, hidden on the Promo tab; read-all empties the badge', async ({ page }) => {
   await openSignedIn(page, 'en');
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/inboxListPage'));
