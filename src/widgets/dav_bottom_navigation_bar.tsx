@@ -110,7 +110,11 @@ function useRovingTabIndex(row: RefObject<HTMLDivElement | null>, focusable: num
       apply();
       return;
     }
-    return afterNextPaint(apply);
+    // Chosen from elsewhere (the back key goes Home): the focus follows the choice off the old cell.
+    return afterNextPaint(() => {
+      apply();
+      if (document.activeElement !== cells[focusable]) cells[focusable]?.focus();
+    });
   }, [row, focusable, count]);
 }
 

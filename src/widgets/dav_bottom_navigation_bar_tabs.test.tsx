@@ -44,4 +44,12 @@ describe('the bar keeps one Tab stop, on the chosen cell', () => {
     await act(() => vi.runAllTimersAsync());
     expect(stops()).toEqual([-1, -1, -1, -1, 0]);
   });
+
+  it('takes the focus off the old cell when the choice comes from elsewhere (Back goes Home)', async () => {
+    const { rerender } = render(bar(4));
+    screen.getByRole('tab', { name: 'Me' }).focus();
+    rerender(bar(0));
+    await act(() => vi.runAllTimersAsync());
+    expect(document.activeElement).toBe(screen.getByRole('tab', { name: 'Home' }));
+  });
 });

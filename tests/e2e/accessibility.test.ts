@@ -27,6 +27,38 @@ test('a dialog takes focus, keeps Tab inside, makes the page inert, closes on Es
   await expect(page.locator('.tk-page:not(.tk-covered)').last().getByRole('button', { name: 'Kembali' })).toBeVisible();
 });
 
+for (const [language, texts] of [
+  ['id', { orderTab: 'Pesan', skip: 'Lewati ke keranjang', homeTab: 'Beranda', meTab: /^Saya/ }],
+  ['en', { orderTab: 'Order', skip: 'Skip to the cart', homeTab: 'Home', meTab: /^Me/ }],
+] as const) {
+  test(`(${language}) with a cart the keyboard skips from the top to the cart bar, and Back from a tab takes the focus Home`, async ({ page }) => {
+    if (language === 'en') await page.addInitScript(() => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: 'en' })));
+    await openApp(page);
+    const own = await newCustomer(page);
+    await page.evaluate(async ({ phone, pin }) => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-09');
+      await window.sarivelaTest.fillCart(phone, pin, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
+    }, own);
+    const bar = page.locator('.dav-row');
+    await bar.getByRole('tab', { name: texts.orderTab }).click();
+    const cartBar = page.locator('.main-tab:not([hidden]) .bottom-cart-bar');
+    await expect(cartBar).toBeVisible();
+    // From the top of the page (the first stop, the tab bar's skip), the next stop is the cart's.
+    await page.locator('.main-skip-link').first().focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: texts.skip })).toBeFocused();
+    await page.screenshot({ path: `tests/e2e/screenshots/skip_to_cart_${language}.png` });
+    await page.keyboard.press('Enter');
+    expect(await cartBar.evaluate((element) => element.closest('[tabindex]') === document.activeElement)).toBe(true);
+
+    await bar.getByRole('tab', { name: texts.meTab }).focus();
+    await page.keyboard.press('Enter');
+    await expect(bar.getByRole('tab', { name: texts.meTab })).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect(bar.getByRole('tab', { name: texts.homeTab })).toBeFocused();
+  });
+}
+
 test('Escape leaves a route that refuses the back key open', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => window.sarivelaTest.showLoading(false));

@@ -230,6 +230,7 @@ export const firstScreen = Object.freeze({
   /** {1}: the control's own text; {2}: the count its badge shows */
   a11y_badge: '{1}, {2} new',
   a11y_skip_to_tabs: 'Skip to the tab bar',
+  a11y_skip_to_cart: 'Skip to the cart',
   /** {1}: the count the running-order card's badge shows */
   a11y_running_orders: '{1} running orders',
   // The web pages' own titles, which a reloaded page's address names

@@ -220,6 +220,7 @@ export const firstScreen = Object.freeze({
   install_whatsapp_first: 'Silakan pasang WhatsApp sebelum memakai fitur ini',
   a11y_badge: '{1}, {2} baru',
   a11y_skip_to_tabs: 'Lewati ke menu tab',
+  a11y_skip_to_cart: 'Lewati ke keranjang',
   a11y_running_orders: '{1} pesanan berjalan',
   // The web pages' own titles, which a reloaded page's address names
   about_SV: 'Tentang Sarivela Cafe',

@@ -396,6 +396,12 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
           <button type="button" className="main-skip-link" onClick={(event) => event.currentTarget.parentElement?.querySelector<HTMLElement>('.dav-row [tabindex="0"]')?.focus()}>
             {S.of(context).a11y_skip_to_tabs}
           </button>
+          {/* With a cart, the second stop: straight to the shown tab's cart bar, past its long lists. */}
+          {cart.cartCount > 0 && (
+            <button type="button" className="main-skip-link" onClick={() => document.querySelector('.main-tab:not([hidden]) .bottom-cart-bar')?.closest<HTMLElement>('[tabindex]')?.focus()}>
+              {S.of(context).a11y_skip_to_cart}
+            </button>
+          )}
           <div className="main-body">
             {this.pages.map((page, index) =>
               this.shown.has(index) || (index === menuTab && this.menuBuiltAhead) ? (
