@@ -49,6 +49,21 @@ const languageIcon = (
   </svg>
 );
 
+/**
+ * The WhatsApp glyph of its row: the picture's bubble and handset without the picture's green disc,
+ * which, tinted whole, would leave a plain gold disc.
+ */
+const whatsappIcon = (
+  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke={cssColor(Global.theme_origin)} strokeWidth="1.8" strokeLinejoin="round">
+    <path d="M12 2.8a9.2 9.2 0 0 0-7.9 13.9l-1.3 4.5 4.6-1.2A9.2 9.2 0 1 0 12 2.8z" />
+    <path
+      d="M8.7 7.4c.3-.3.8-.3 1 .1l.9 1.9c.1.3 0 .6-.2.8l-.5.6c.6 1.3 1.6 2.3 2.9 2.9l.6-.5c.2-.2.5-.3.8-.2l1.9.9c.4.2.4.7.1 1l-.8.9c-.5.5-1.3.6-1.9.4a9 9 0 0 1-5.3-5.3c-.3-.6-.1-1.4.4-1.9z"
+      fill={cssColor(Global.theme_origin)}
+      stroke="none"
+    />
+  </svg>
+);
+
 /** The account and support rows of the "Me" tab, top to bottom. */
 export function OtherMenu({ context, inset, orderCount, biometric, showWhatsApp, showBigOrder, actions }: OtherMenuProps): ReactNode {
   const s = S.of(context);
@@ -66,7 +81,7 @@ export function OtherMenu({ context, inset, orderCount, biometric, showWhatsApp,
       {row('merchandise', s.merchandise, icon('images/icon_merchandise.svg'), actions.merchandise)}
       {biometric ? <li key="biometric">{biometric}</li> : null}
       {row('report', s.confide, icon('images/icon_other_curhat.svg'), actions.report)}
-      {showWhatsApp ? row('whatsapp', s.whatsapp_service, icon('images/icon_whatsapp.svg'), actions.whatsapp) : null}
+      {showWhatsApp ? row('whatsapp', s.whatsapp_service, whatsappIcon, actions.whatsapp) : null}
       {row('language', s.language, languageIcon, actions.language)}
       {row('terms', s.terms_of_service, icon('images/icon_info.svg'), actions.terms)}
       {row('privacy', s.privacy_policy, icon('images/icon_policy.svg'), actions.privacy)}
