@@ -38,6 +38,34 @@ describe('flags a page keeps of its own for a call', () => {
     ['an object passed on', 'const looks = { loading: () => null, failed: (retry: () => void) => retry };', []],
   ])('%s', (_name, text, found) => expect(names(text)).toEqual(found));
 
+  it.each([
+    [
+      'a field set, a call awaited, the field cleared',
+      'class A extends State { private adding = false; async add() { this.adding = true; try { await this.vm.add(); } finally { this.adding = false; } } }',
+      ['adding'],
+    ],
+    ['cleared in the answer of a view model call', 'class A extends SafeState { busy = false; tap() { this.busy = true; this.viewModel.send(); } onAnswer() { this.busy = false; } }', ['busy']],
+    [
+      'set through setState, cleared in a then',
+      'class A { build() {} send() { this.setState(() => (this.sending = true)); void this.widget.send().then(() => this.setState(() => (this.sending = false))); } }',
+      ['sending'],
+    ],
+    [
+      "through the page's own method that asks the server",
+      'class A extends State { busy = false; tap() { this.busy = true; this.post(); } post() { this.viewModel.post(); } done() { this.busy = false; } }',
+      ['busy'],
+    ],
+    ['a component state', 'function P() { const [saving, setSaving] = useState(false); const save = async () => { setSaving(true); await DataUtils.save(); setSaving(false); }; }', ['saving']],
+    ['a field set and cleared with no call between', 'class A extends State { open = false; toggle() { this.open = true; this.setState(); this.open = false; } }', []],
+    ['a field cleared before the call only', 'class A extends State { shown = false; show() { this.shown = false; this.shown = true; } later() { this.shown = false; } }', []],
+    ["a field of a class that is not a page's", 'class Loader { inFlight = false; send() { this.inFlight = true; this.viewModel.get(); } apply() { this.inFlight = false; } }', []],
+  ])('by its use, whatever its name: %s', (_name, text, found) => expect(names(text)).toEqual(found));
+
+  it("a widget is read by use only: its names of loading are often a picture's", () => {
+    const text = 'class A extends State { loading = true; busy = false; tap() { this.busy = true; this.viewModel.send(); } onAnswer() { this.busy = false; } }';
+    expect(ownCallFlags('widget.tsx', text, false).map((flag) => flag.name)).toEqual(['busy']);
+  });
+
   it('says the line of each flag', () => {
     expect(ownCallFlags('page.ts', 'class A {\n  open = false;\n  failure: string | null = null;\n}')).toEqual([{ line: 3, name: 'failure' }]);
   });

@@ -28,7 +28,6 @@ class StateEditCredCard extends CardFormState {
   /** Opened by the notice of a failed card (`editCardErrorInfo`): an expired card has its date typed again, and a saved card is read again instead of closing the page. */
   private fromCardNotice = false;
   private removing: BuildContext | null = null;
-  private sending = false;
 
   override initState(): void {
     super.initState();
@@ -69,14 +68,12 @@ class StateEditCredCard extends CardFormState {
 
   protected submit(): void {
     const card = this.card;
-    if (!card || this.sending) return;
-    this.sending = true;
+    if (!card || this.cardModel.isRunning(this.cardModel.updateCardStream)) return;
     const { month, year, name } = this.fields;
     void this.cardModel.updateCreditCard({ card_number: card.card_number ?? '', card_exp_year: year.trim(), card_exp_month: month.trim(), card_holder_name: name.trim(), id: card.id ?? null });
   }
 
   private onUpdated(result: ResultUpdateCard): void {
-    this.sending = false;
     switch (result.error_code) {
       case 0:
         if (!this.fromCardNotice) this.context.navigator.removeRoute(this.context.route, true);

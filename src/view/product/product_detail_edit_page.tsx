@@ -19,7 +19,6 @@ class StateDetailPage extends ProductDetailState {
   replaceCartItemIds: number[] = [];
   /** The unit price of the line as it was; the button shows the change against it. */
   originAmount: number | null = null;
-  private saving = false;
 
   override initState(): void {
     super.initState();
@@ -55,17 +54,12 @@ class StateDetailPage extends ProductDetailState {
   }
 
   private async editCartCommit(): Promise<void> {
-    if (this.saving) return;
+    if (this.viewModel.isRunning(this.viewModel.cartAnswer)) return;
     const { latitude, longitude } = this.lastPosition();
     const request = this.lineRequest({ kind: 'edit', replaceItemIds: this.replaceCartItemIds }, latitude, longitude);
     if (!request) return;
-    this.saving = true;
     dialogUtils.showImgLoading(this.context);
-    try {
-      if (this.finishCartCall(await this.viewModel.editCartItem(request))) this.context.navigator.pop(productPageResult.replaced);
-    } finally {
-      this.saving = false;
-    }
+    if (this.finishCartCall(await this.viewModel.editCartItem(request))) this.context.navigator.pop(productPageResult.replaced);
   }
 
   private buildSave(context: BuildContext) {

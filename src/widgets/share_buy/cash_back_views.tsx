@@ -24,7 +24,6 @@ import './cash_back.css';
 /** The invite road of both blocks: one option request at a time, its answer opens the share sheet. */
 abstract class CashBackState<P> extends SafeState<P> {
   private readonly viewModel = new ShareViewModel();
-  isLoading = false;
 
   protected abstract trackView(): void;
 
@@ -36,6 +35,8 @@ abstract class CashBackState<P> extends SafeState<P> {
     }
     this.own(
       this.viewModel.getShareDatas.subscribe((result) => this.onOptions(result)),
+      // The button spins while the options are on their way.
+      this.viewModel.stateOf(this.viewModel.getShareDatas).subscribe(() => this.setState()),
       () => this.viewModel.dispose(),
     );
   }
@@ -46,14 +47,12 @@ abstract class CashBackState<P> extends SafeState<P> {
       if (!options) showSnackBar(this.context, 'no share platform');
       else widgetActions(this.context).showUniversalShare(this.context, options);
     }
-    if (this.mounted) this.setState(() => (this.isLoading = false));
   }
 
   /** Invite: a tap while the options are on their way asks nothing more. */
   invite(location: string): void {
-    if (this.isLoading || this.viewModel.isQueryingOptions) return;
+    if (this.viewModel.isQueryingOptions) return;
     TrackUtils.trackEvent('sharebuy_widget_invite', { location });
-    this.setState(() => (this.isLoading = true));
     this.viewModel.queryShareBuyShareData(Global.shareGroupSn);
   }
 
@@ -63,14 +62,18 @@ abstract class CashBackState<P> extends SafeState<P> {
         type="button"
         className="cash-back-button"
         style={{ width: SizeUtils.width(96), height: SizeUtils.height(32), background: cssColor(Global.theme_red) }}
-        aria-busy={this.isLoading}
+        aria-busy={this.viewModel.isQueryingOptions}
         aria-label={label.trim()}
         onClick={(event) => {
           event.stopPropagation();
           this.invite(location);
         }}
       >
-        {this.isLoading ? <span className="cash-back-spinner" style={{ width: SizeUtils.width(12), height: SizeUtils.width(12) }} /> : <MyThemeText text={label} weight={700} size={14} color={0xffffffff} />}
+        {this.viewModel.isQueryingOptions ? (
+          <span className="cash-back-spinner" style={{ width: SizeUtils.width(12), height: SizeUtils.width(12) }} />
+        ) : (
+          <MyThemeText text={label} weight={700} size={14} color={0xffffffff} />
+        )}
       </button>
     );
   }
