@@ -61,6 +61,18 @@ describe('FloatingView', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
+  it('pressed, picture, badge and arrow shrink as one', async () => {
+    showInFrame(() => <FloatingView {...base} number={3} />);
+    const view = document.querySelector<HTMLElement>('.floating-window');
+    const pressed = view?.parentElement;
+    if (!view || !pressed) throw new Error('no view');
+    act(() => void fireEvent.pointerDown(screen.getByRole('button', { name: 'Promotion' })));
+    // Two frames: the first starts the pulse, the second moves it.
+    for (const _frame of [0, 1]) await act(() => new Promise((resume) => requestAnimationFrame(resume)));
+    expect(pressed.style.transform).toMatch(/^scale\(0\.\d+\)$/);
+    expect([view.querySelector('.floating-window-badge'), screen.getByRole('button', { name: 'Hide' })].every((part) => pressed.contains(part))).toBe(true);
+  });
+
   it('without an arrow only the campaign tap remains', () => {
     const onTap = vi.fn();
     showInFrame(() => <FloatingView {...base} hideArrow onTap={onTap} />);

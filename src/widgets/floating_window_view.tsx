@@ -8,6 +8,7 @@ import { type Argb, cssColor, useBuildContext } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
 import { ScaleWidget } from './animations';
 import { NumFlagWidget } from './num_flag_widget';
+import { tapTarget } from './tap_target';
 
 export interface FloatingViewProps {
   readonly imageUrl: string;
@@ -50,43 +51,46 @@ export function FloatingView(props: FloatingViewProps) {
   // Enlarged, the count badge is as large as the window's corner: it stands half above the
   // window, and the fold arrow at its foot, so that neither lies over the other.
   const enlarged = SizeUtils.textEnlarged();
+  // Pressed anywhere, picture, badge and arrow shrink together; the picture alone opens the campaign.
   return (
-    <div className="floating-window" style={{ position: 'relative', width: size, height: size }}>
-      <ScaleWidget onTap={onTap} label={s.promo}>
-        {networkImageView(imageUrl, { width: size, height: size, fix: 'scaleDown', resize: 100, placeholder: <span />, errorWidget: <span /> })}
-      </ScaleWidget>
-      {number !== null && number >= 1 ? (
-        <span
-          className="floating-window-badge"
-          style={{
-            position: 'absolute',
-            top: -2,
-            right: SizeUtils.width(32) - SizeUtils.height(11),
-            display: 'inline-flex',
-            border: `${SizeUtils.height(2)}px solid ${cssColor(borderColor ?? 0xffaecef8)}`,
-            borderRadius: 20,
-            pointerEvents: 'none',
-            transform: enlarged ? 'translateY(-50%)' : undefined,
-          }}
-        >
-          <NumFlagWidget count={number} size={12} color={badgeColor ?? Global.theme_blue} />
-        </span>
-      ) : null}
-      {hideArrow ? null : (
-        <button
-          type="button"
-          className="floating-window-arrow"
-          aria-label={folded ? s.see_all : s.hide}
-          style={{ position: 'absolute', left: 0, bottom: enlarged ? 0 : SizeUtils.height(20), padding: '6px 6px 0 0', border: 0, background: 'none', cursor: 'pointer' }}
-          onClick={() => {
-            const next = !folded;
-            setFolded(next);
-            onFoldChanged?.(next);
-          }}
-        >
-          {arrow}
-        </button>
-      )}
-    </div>
+    <ScaleWidget>
+      <div className="floating-window" style={{ position: 'relative', width: size, height: size }}>
+        <div {...tapTarget(onTap)} aria-label={s.promo} style={{ cursor: 'pointer' }}>
+          {networkImageView(imageUrl, { width: size, height: size, fix: 'scaleDown', resize: 100, placeholder: <span />, errorWidget: <span /> })}
+        </div>
+        {number !== null && number >= 1 ? (
+          <span
+            className="floating-window-badge"
+            style={{
+              position: 'absolute',
+              top: -2,
+              right: SizeUtils.width(32) - SizeUtils.height(11),
+              display: 'inline-flex',
+              border: `${SizeUtils.height(2)}px solid ${cssColor(borderColor ?? 0xffaecef8)}`,
+              borderRadius: 20,
+              pointerEvents: 'none',
+              transform: enlarged ? 'translateY(-50%)' : undefined,
+            }}
+          >
+            <NumFlagWidget count={number} size={12} color={badgeColor ?? Global.theme_blue} />
+          </span>
+        ) : null}
+        {hideArrow ? null : (
+          <button
+            type="button"
+            className="floating-window-arrow"
+            aria-label={folded ? s.see_all : s.hide}
+            style={{ position: 'absolute', left: 0, bottom: enlarged ? 0 : SizeUtils.height(20), padding: '6px 6px 0 0', border: 0, background: 'none', cursor: 'pointer' }}
+            onClick={() => {
+              const next = !folded;
+              setFolded(next);
+              onFoldChanged?.(next);
+            }}
+          >
+            {arrow}
+          </button>
+        )}
+      </div>
+    </ScaleWidget>
   );
 }
