@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { historySettled, openApp, openCart, signInFresh, tapPay } from './app_helpers';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { historySettled, openApp, openCart, signInFresh, tapPay, useLanguage } from './app_helpers';
 
 const outletCode = 'SV-BDG-07';
 const checkout = (page: Page) => page.locator('[data-page="CartCheckoutPage"]');
@@ -81,3 +81,32 @@ test('a saved card chosen at checkout is the one the pay row shows: its number, 
   await expect(checkout(page).locator('.checkout-tile', { hasText: 'DANA' })).toContainText('Sedang dalam pemeliharaan');
   await page.screenshot({ path: 'tests/e2e/screenshots/payment_card_chosen.png' });
 });
+
+const borderOf = (field: Locator) => field.evaluate((element) => getComputedStyle(element).borderTopColor);
+const [grey, gold, red] = ['rgb(224, 224, 224)', 'rgb(212, 165, 74)', 'rgb(186, 32, 37)'];
+
+for (const language of ['id', 'en']) {
+  test(`the card edit page (${language}): the holder's name gold while typed in, and red only while it is marked and typed in`, async ({ page }) => {
+    if (language === 'en') await useLanguage(page, 'en');
+    await confirmationWithCard(page);
+    await checkout(page)
+      .locator('.checkout-tile', { hasText: /Kartu Kredit\/Debit|Credit\/Debit Card/ })
+      .click();
+    await page.locator('[data-page="PaymentMethodPage"]').getByRole('button', { name: /1114/ }).click();
+    const edit = page.locator('[data-page="EditCreditCardPage"]');
+    const name = edit.locator('#card-name');
+    await expect(name).toHaveValue('RINA');
+    await expect.poll(() => borderOf(name)).toBe(grey);
+    await name.click();
+    await expect.poll(() => borderOf(name)).toBe(gold);
+    // An emptied name is marked by Save, which takes the focus: no red while it is elsewhere.
+    await name.fill('');
+    await page.getByRole('button', { name: /^(Simpan|Save)$/ }).click();
+    await expect(name).toHaveAttribute('aria-invalid', 'true');
+    await expect(name).not.toBeFocused();
+    await expect.poll(() => borderOf(name)).toBe(grey);
+    await name.click();
+    await expect.poll(() => borderOf(name)).toBe(red);
+    await page.screenshot({ path: `tests/e2e/screenshots/payment_card_name_marked_${language}.png` });
+  });
+}

@@ -153,7 +153,7 @@ export abstract class CardFormState extends SafeState {
     return (
       <input
         id={`card-${id}`}
-        className={this.marks[id] ? 'marked' : ''}
+        className={this.marks[id] ? (id === 'name' ? 'marked-in-focus' : 'marked') : ''}
         aria-invalid={this.marks[id]}
         aria-label={options.label}
         type={options.secret ? 'password' : 'text'}
@@ -210,7 +210,8 @@ export abstract class CardFormState extends SafeState {
             {this.lastRow(context)}
           </form>
         </main>
-        <div className="card-form-bottom">
+        {/* A tap on Save leaves the focus in the field being typed in, as a phone's button does: Save marks that field. */}
+        <div className="card-form-bottom" onMouseDown={(event) => event.preventDefault()}>
           <NormalRedButton label={s.save} enabled={this.saveEnabled()} onTap={() => this.save()} />
         </div>
       </>
