@@ -56,6 +56,13 @@ test('the confirmation page: a later pickup, another way to pay, and the amounts
   await checkout.getByRole('button', { name: /Jadwalkan|Schedule/ }).click();
   const sheet = page.locator('[data-page="PickupTimeSelect"]');
   const wheel = sheet.getByRole('listbox');
+  // Five rows in a box as wide as the screen less 48 and 216/327 of that high.
+  const box = await wheel.boundingBox();
+  const row = await wheel.locator('option').first().boundingBox();
+  const screen = page.viewportSize();
+  expect(box && row && screen && [Math.round(box.width), Math.round(box.height), Math.round(box.height / row.height)]).toEqual(
+    screen && [screen.width - 48, Math.round(((screen.width - 48) * 216) / 327), 5],
+  );
   // The outlets' clock may have passed a quarter since `earliest` was read: either quarter is right.
   const earliestNow = earliestPickup(await outletNow(page));
   await expect(wheel.locator('option').first()).toHaveText(new RegExp(`^(${clock(earliest)}|${clock(earliestNow)})$`));

@@ -2,7 +2,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
-import { showPresentation } from '../../toolkit';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { cssColor, showPresentation } from '../../toolkit';
 import { mountFrame } from '../dialog/test_frame';
 import { PickupTimeSelect } from './pickup_time_select';
 
@@ -28,6 +30,21 @@ const choose = (time: Date) => fireEvent.change(wheel(), { target: { value: Stri
 const notice = () => screen.getByRole('status').textContent;
 
 describe('the pickup-time sheet', () => {
+  it("shows five rows edged in the skin's light grey, and is closed by its icon", async () => {
+    const skin = Global.f2_color;
+    Global.f2_color = 0xffe8e0d0;
+    try {
+      const { result } = open(at(10, 7));
+      expect([wheel().size, wheel().style.borderBottomColor]).toEqual([5, cssColor(0xffe8e0d0)]);
+      const close = screen.getByRole('button', { name: S.current.close });
+      expect([close.textContent, close.querySelector('svg') !== null]).toEqual(['', true]);
+      act(() => close.click());
+      expect(await result).toBeNull();
+    } finally {
+      Global.f2_color = skin;
+    }
+  });
+
   it('starts at the earliest quarter an hour ahead, and the window label reads from it', () => {
     open(at(10, 7));
     expect(screen.getByText('Today, 11:15 - 11:30')).toBeTruthy();

@@ -6,6 +6,7 @@ import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, type Held, statefulWidget } from '../../toolkit';
 import { type Clock, outletClock } from '../../utils/clock';
 import { addMinutes, checkPickupWindow, getTimeNum, initMinDate, pickupWindowMinutes, quarterSteps } from '../../utils/pickup_time';
+import { CircleCloseButton } from '../../widgets/dialog_parts';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { NormalButton } from '../../widgets/normal_button';
@@ -23,6 +24,7 @@ export interface PickupTimeSelectProps {
 export type PickupTimeChoice = Date | -1 | null;
 
 const recheckDelayMs = 200;
+const wheelRows = 5;
 
 /** Pickup now, or a later quarter hour of today within the outlet's hours and free slots. */
 export class PickupTimeSelectState extends SafeState<PickupTimeSelectProps> {
@@ -78,12 +80,14 @@ export class PickupTimeSelectState extends SafeState<PickupTimeSelectProps> {
     const steps = quarterSteps(this.earliest);
     if (!steps.some((step) => step.getTime() === this.chosen.getTime())) steps.unshift(this.chosen);
     const notice = this.unavailable ? s.outlet_un_available : this.full ? s.full_time_slot : ' ';
+    // The wheel's box: as wide as the screen less 48, 216/327 of that high.
+    const wheelHeight = ((context.size.width - 48) * 216) / 327;
     return (
       <div className="pickup-sheet" data-page="PickupTimeSelect">
         <div className="pickup-sheet-top">
-          <button type="button" className="pickup-sheet-close" aria-label={S.current.close} onClick={() => context.navigator.pop(null)} style={{ color: cssColor(Global.theme_color) }}>
-            ×
-          </button>
+          <div className="pickup-sheet-close">
+            <CircleCloseButton onPressed={() => context.navigator.pop(null)} />
+          </div>
         </div>
         <section className="pickup-sheet-card" role="dialog" aria-label={s.schedule_pickup}>
           <SvgPicture src={assetUrl('images/icon_cart_clock.svg')} width={48} height={48} />
@@ -92,9 +96,16 @@ export class PickupTimeSelectState extends SafeState<PickupTimeSelectProps> {
           <p className="pickup-sheet-notice" role="status" style={{ color: cssColor(Global.theme_red) }}>
             {notice}
           </p>
-          <select className="pickup-sheet-wheel" aria-label={s.schedule_pickup} size={5} value={String(this.chosen.getTime())} onChange={(event) => this.onWheel(new Date(Number(event.target.value)))}>
+          <select
+            className="pickup-sheet-wheel"
+            aria-label={s.schedule_pickup}
+            size={wheelRows}
+            value={String(this.chosen.getTime())}
+            onChange={(event) => this.onWheel(new Date(Number(event.target.value)))}
+            style={{ height: wheelHeight, borderBottomColor: cssColor(Global.f2_color) }}
+          >
             {steps.map((step) => (
-              <option key={step.getTime()} value={String(step.getTime())}>
+              <option key={step.getTime()} value={String(step.getTime())} style={{ height: wheelHeight / wheelRows, lineHeight: `${wheelHeight / wheelRows}px` }}>
                 {`${String(step.getHours()).padStart(2, '0')}:${String(step.getMinutes()).padStart(2, '0')}`}
               </option>
             ))}
