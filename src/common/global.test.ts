@@ -82,7 +82,7 @@ describe('Global preferences', () => {
     await first.Global.init();
     save(first.Global);
     await settle();
-    const { Global } = await run(first.store);
+    const { Global } = await run(first.store, first.secrets);
     await Global.init();
     expect(await read(Global)).toEqual(expected);
   });
@@ -225,6 +225,45 @@ describe('the biometric record', () => {
   });
 });
 
+describe('the session token and the phone', () => {
+  it('are sealed in protected storage, and the preferences never hold them', async () => {
+    const { Global, store, secrets } = await run();
+    await Global.init();
+    Global.saveAccessToken('sv_token');
+    Global.saveUserPhone('81234567');
+    await Global.sessionKept();
+    expect([store.getKeys().has('home_access_token'), store.getKeys().has('user_phone'), secrets.values.get('access_token'), secrets.values.get('user_phone')]).toEqual([
+      false,
+      false,
+      'sv_token',
+      '81234567',
+    ]);
+  });
+
+  it('kept in the clear by an earlier version are sealed at the start and their copies removed', async () => {
+    const store = new InMemoryPreferences();
+    await store.setString('home_access_token', 'sv_old');
+    await store.setString('user_phone', '81234567');
+    const { Global, secrets } = await run(store);
+    await Global.init();
+    expect([Global.getAccessToken(), Global.getUserPhone(), [...store.getKeys()].filter((key) => key === 'home_access_token' || key === 'user_phone'), secrets.values.get('access_token')]).toEqual([
+      'sv_old',
+      '81234567',
+      [],
+      'sv_old',
+    ]);
+  });
+
+  it('saved one after the other keep the last one, a sign-out after a sign-in included', async () => {
+    const { Global, secrets } = await run();
+    await Global.init();
+    Global.saveAccessToken('sv_first');
+    Global.saveAccessToken('');
+    await Global.sessionKept();
+    expect(secrets.values.has('access_token')).toBe(false);
+  });
+});
+
 describe('logout', () => {
   it('signs out and empties the cart mirror; phone, biometric record and outlet stay', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(now * 1000);
@@ -246,17 +285,17 @@ describe('logout', () => {
 
     expect({
       isLogin: [Global.isLogin, store.getBool('isLogin')],
-      token: [Global.getAccessToken(), store.getString('home_access_token')],
+      token: [Global.getAccessToken(), store.getString('home_access_token'), secrets.values.has('access_token')],
       jump: [Global.shouldJumpTo, store.getString('shouldJumpTo')],
       cart: [cart.cartCount, cart.voucher, cart.shippingInfo],
-      biometric: [Global.biometricItem?.account, secrets.values.size],
-      kept: [store.getString('user_phone'), store.getString('storeCode'), store.getInt('my_session_time')],
+      biometric: [Global.biometricItem?.account, secrets.values.has('biometric')],
+      kept: [secrets.values.get('user_phone'), store.getString('storeCode'), store.getInt('my_session_time')],
     }).toEqual({
       isLogin: [false, false],
-      token: ['', ''],
+      token: ['', null, false],
       jump: ['sarivelacafe://voucher', ''],
       cart: [0, null, null],
-      biometric: ['81234567', 1],
+      biometric: ['81234567', true],
       kept: ['81234567', 'S1', now],
     });
   });

@@ -20,11 +20,15 @@ import { BoardingGlobal } from './boarding';
 import { formatMyDate } from './funs/formatting';
 import { nowInSeconds } from './global_store';
 import { GlobalTheme } from './global_theme';
-import { prefs, readStoredJson } from './preference_keys';
+import { type Pref, prefs, readStoredJson } from './preference_keys';
+import type { Preferences } from '../platform/preferences';
 import { now, nowMs } from '../utils/clock';
 
 /** The protected-storage key of the biometric record. */
 const biometricKey = 'biometric';
+/** The protected-storage keys of the session token and the phone: never kept in the clear. */
+const sealedToken = 'access_token';
+const sealedPhone = 'user_phone';
 
 /** The stored text of each sign-in platform, in the order of `LoginPlatform`. */
 const platformTexts: readonly string[] = ['Apple', 'Google', 'Facebook', 'Phone'];
@@ -118,6 +122,7 @@ export class Global extends GlobalTheme {
   static async init(): Promise<'success'> {
     if (Global.isLogin !== null) return 'success';
     const store = await Global.openPreferences();
+    await Global.openSession(store);
     Global.promotionQueried = false;
     Global.newHomepage = Global.isNewHomepage();
     Global.isLogin = prefs.isLogin.read(store);
@@ -185,31 +190,62 @@ export class Global extends GlobalTheme {
   static saveAccessToken(token: string, { sameCustomer = false }: { sameCustomer?: boolean } = {}): void {
     if (!sameCustomer && token !== Global.getAccessToken()) Global.tokenChanges++;
     Global.accessToken = token;
-    void Global.write(prefs.accessToken, token);
+    Global.seal(sealedToken, token);
   }
 
   /** How many times this run's access token changed hands: an answer asked before a change was another customer's. */
   static tokenChanges = 0;
 
+  /** The token of this run, read from its sealed record by `init`; none before. */
   static getAccessToken(): string | null {
-    if (Global.accessToken) return Global.accessToken;
-    Global.accessToken = Global.storedAccessToken();
     return Global.accessToken;
   }
 
-  /** The token as the device keeps it now, which another tab may have changed since this one read it. */
-  static storedAccessToken(): string | null {
-    return Global.read(prefs.accessToken);
+  /** Whether the device holds a sign-in now, which another tab may have ended since this one read it. */
+  static storedLogin(): boolean {
+    return Global.read(prefs.isLogin);
   }
 
   static saveUserPhone(phone: string | null): void {
     Global.userPhone = phone;
-    if (phone !== null) void Global.write(prefs.userPhone, phone);
+    if (phone !== null) Global.seal(sealedPhone, phone);
   }
 
   static getUserPhone(): string {
-    if (Global.userPhone === null && Global.preferences) Global.userPhone = prefs.userPhone.read(Global.preferences);
     return Global.userPhone ?? '';
+  }
+
+  /** Once the token and the phone saved so far are kept: a reload right after a sign-in finds them. */
+  static sessionKept(): Promise<void> {
+    return Global.sealing;
+  }
+
+  private static sealing: Promise<void> = Promise.resolve();
+
+  // Kept in protected storage, one after the other, so that the last value saved is the one kept; the empty text deletes it.
+  private static seal(key: string, value: string): void {
+    const storage = protectedStorage.instance;
+    Global.sealing = Global.sealing.then(() => (value === '' ? storage.delete(key) : storage.write(key, value))).catch(() => undefined);
+  }
+
+  /**
+   * The token and the phone from their sealed records. A copy an earlier version kept in the clear
+   * is sealed and then removed.
+   */
+  private static async openSession(store: Preferences): Promise<void> {
+    const storage = protectedStorage.instance;
+    const open = async (pref: Pref<string | null, string>, key: string): Promise<string | null> => {
+      const plain = pref.read(store);
+      if (plain === null) return storage.read(key).catch(() => null);
+      try {
+        if (plain !== '') await storage.write(key, plain);
+        await store.remove(pref.key);
+      } catch {
+        // Removed only once sealed: a device that cannot seal keeps its copy rather than the customer's sign-in going.
+      }
+      return plain;
+    };
+    [Global.accessToken, Global.userPhone] = await Promise.all([open(prefs.plainAccessToken, sealedToken), open(prefs.plainUserPhone, sealedPhone)]);
   }
 
   /** Keeps the dialling prefix; the "+" form follows only a "00" prefix. */

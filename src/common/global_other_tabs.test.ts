@@ -7,19 +7,18 @@ import { prefs } from './preference_keys';
 
 describe('a sign-out in another tab', () => {
   it.each([
-    ['the stored token went while this tab holds one', 'sv_here', '', 1],
-    ['the store holds no token at all', 'sv_here', null, 1],
-    ['this tab is signed out already', '', '', 0],
-    ['the token is still the one held here', 'sv_here', 'sv_here', 0],
-    // Another customer signed in over there: this tab keeps the session it holds.
-    ['the other tab signed in as another customer', 'sv_here', 'sv_other', 0],
+    ['the stored sign-in went while this tab holds a token', 'sv_here', false, 1],
+    ['the store holds no sign-in at all', 'sv_here', null, 1],
+    ['this tab is signed out already', '', false, 0],
+    // Still signed in over there, or signed in as another customer: this tab keeps the session it holds.
+    ['the device is still signed in', 'sv_here', true, 0],
   ])('%s', async (_case, held, stored, calls) => {
     resetRun();
     const store = new InMemoryPreferences();
     preferencesStore.use(store);
     await Global.init();
     Global.accessToken = held;
-    if (stored !== null) await prefs.accessToken.write(store, stored);
+    if (stored !== null) await prefs.isLogin.write(store, stored);
     const tab = new EventTarget();
     let heard = 0;
     const stop = followSignOutOfOtherTabs(tab, () => heard++);

@@ -57,8 +57,9 @@ function json<M extends Model>(key: string, reader: (json: unknown) => M): Pref<
 /** Every preference of the app but the coach-mark flags, each declared once. */
 export const prefs = {
   isLogin: bool('isLogin', false),
-  accessToken: text('home_access_token'),
-  userPhone: textOr('user_phone', ''),
+  /** Where earlier versions kept the session token and the phone in the clear: read once, to seal them (`Global`), then removed. */
+  plainAccessToken: text('home_access_token'),
+  plainUserPhone: text('user_phone'),
   /** "Apple", "Google", "Facebook" or "Phone". */
   lastThirdLogin: textOr('isLastThirdLogin', 'Phone'),
   /** "en" or "id_ID". */

@@ -53,6 +53,8 @@ export interface TestHooks {
   fillCart(phone: string, pin: string, orders: ReadonlyArray<Record<string, unknown>>): Promise<void>;
   /** Posts a body as the app posts it (signed, with the session), for the sandbox's test controls. */
   post(path: string, body: Record<string, unknown>): Promise<unknown>;
+  /** The session token and the phone the app holds (sealed on the device), for the sandbox's faults of this session. */
+  session(): { token: string | null; phone: string };
   /** Loads the daily check-in campaign and opens its page with it, as the check-in card's link does. */
   openDailyCheckIn(): Promise<void>;
   /** Opens the WhatsApp community sheet with the app settings' community, as the order detail does. */
@@ -169,6 +171,7 @@ function signInHooks(): SignInHooks {
       await DataUtils.updatePin(phone, pin);
       Global.saveLogin(true);
       Global.saveUserPhone(phone);
+      await Global.sessionKept();
     },
     openSmsCheck(phone) {
       showSMSConfirmDialog(mainContext(), phone, () => void seen.verified++);
@@ -224,6 +227,8 @@ export function installTestHooks(navigator: NavigatorState): void {
       if (!token) throw new Error('The sign-in failed');
       Global.saveAccessToken(token);
       Global.saveLogin(true);
+      // A reload right after finds the sign-in.
+      await Global.sessionKept();
       const cart = mainCart();
       for (const order of orders) {
         const body = { ...order, outlet_id: cart.outlet?.id, store_code: cart.outlet?.code, latitude: '0', longitude: '0' };
@@ -265,6 +270,7 @@ export function installTestHooks(navigator: NavigatorState): void {
     post(path, body) {
       return NetUtils.post(path, body);
     },
+    session: () => ({ token: Global.getAccessToken(), phone: Global.getUserPhone() }),
     openCommunitySheet() {
       const setting = Global.communitySetting;
       if (!setting) throw new Error('No community in the app settings');

@@ -257,7 +257,7 @@ test('the cart: a special item opens its product page from its edit icon; a fail
   await page.goBack();
   await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/newCartPage');
 
-  const token = await page.evaluate(() => (JSON.parse(localStorage.getItem('sarivela.home_access_token') ?? '{}') as { v?: string }).v ?? '');
+  const token = await page.evaluate(() => window.sarivelaTest.session().token ?? '');
   await page.request.put('/__sandbox/faults', { data: { path: 'api/cart/add_to_cart_v2', session: token, status: 500, msg: 'Server sedang sibuk' } });
   await special.getByRole('button', { name: 'Tambah Es Kopi Susu Pandan' }).click();
   await expect(page.getByText('Server sedang sibuk')).toBeVisible();

@@ -75,7 +75,7 @@ export async function signIn(page: Page, customer: string | FreshOptions, langua
 export const unusedNumber = () => `8129${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
 
 export async function sessionOf(page: Page): Promise<string> {
-  const token = await page.evaluate(() => (JSON.parse(localStorage.getItem('sarivela.home_access_token') ?? '{}') as { v?: string }).v);
+  const token = await page.evaluate(() => window.sarivelaTest.session().token);
   if (!token) throw new Error('not signed in');
   return token;
 }

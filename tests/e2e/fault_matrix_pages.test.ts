@@ -72,7 +72,7 @@ const loadCells: readonly LoadCell[] = [
     open: async (page) => {
       // The first-order points offer has been seen: it would cover the page.
       await page.evaluate(() => {
-        const phone = (JSON.parse(localStorage.getItem('sarivela.user_phone') ?? '{}') as { v?: string }).v ?? '';
+        const phone = window.sarivelaTest.session().phone;
         localStorage.setItem(`sarivela.${phone}is_popup_point`, JSON.stringify({ k: 'bool', v: true }));
       });
       await pushed('/pointPage')(page);

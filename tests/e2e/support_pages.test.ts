@@ -73,7 +73,7 @@ for (const language of ['en', 'id'] as const) {
 
     // The upload fails once: the form stays with everything typed, and nothing was filed.
     // Scoped to this session: the other language's run goes on beside it.
-    const session = await page.evaluate(() => (JSON.parse(localStorage.getItem('sarivela.home_access_token') ?? '{}') as { v?: string }).v);
+    const session = await page.evaluate(() => window.sarivelaTest.session().token);
     await page.request.put('/__sandbox/faults', { data: { path: 'api/feedback/uploadAttachment', status: 500, session } });
     await send.click();
     await expect(page.getByText(t.failed)).toBeVisible();

@@ -211,7 +211,7 @@ test('a pack paid with OVO waits on the OVO page; one paid from the balance asks
 
 test('a pack or a history that cannot be loaded says why and loads again with Try Again', async ({ page }) => {
   await signIn(page, 'id');
-  const session = await page.evaluate(() => (JSON.parse(localStorage.getItem('sarivela.home_access_token') ?? '{}') as { v?: string }).v ?? '');
+  const session = await page.evaluate(() => window.sarivelaTest.session().token ?? '');
   for (const [path, route, argument, shown] of [
     ['api/voucher_pack/get_detail', '/voucherPackDetail', { id: '501', showBottom: true }, 'Paket Hemat Kopi'],
     ['api/order/query_orders', '/purchaseHistory', false, 'Paket Voucher'],
