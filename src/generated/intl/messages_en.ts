@@ -621,7 +621,7 @@ const table = Object.freeze({
   refer_pedekate_result: 'Approach Results',
   refer_send_code: 'Send Code',
   /** the accessor takes one argument, the customer's referral code, as {1}, and passes the app's download link as {2} */
-  refer_share_msg: 'Hi Mantan! \nDo you want to get a free Sarivela Cafe drink? \nEnter the {1} code when registering in the Sarivela Cafe application to get one free drink. Download the app now \n {2}',
+  refer_share_msg: 'Hi Mantan! \nDo you Want get a Free Sarivela Cafe? \nEnter the {1} code when registering in the Sarivela Cafe application to get one free drink. Download the app now \n {2}',
   refer_share_sv: 'Come, Share the Love of Sarivela Cafe!',
   refer_title: 'Referral',
   coming_soon: 'Coming Soon',
