@@ -120,6 +120,10 @@ test.describe('each kind of order', () => {
     await expect(card.locator('b.order-12')).toHaveText('659.000');
     await expect(card.locator('.order-loyalty-bar > div').first()).toHaveAttribute('data-ratio', String(725000 / 1500000));
     await expect(card.locator('.order-loyalty-note')).toContainText('Total Progress + 66.000');
+    // Placed by its measured width: centred under its arrow, or kept inside the screen.
+    const [pill, arrow] = await Promise.all([card.locator('.order-loyalty-note').boundingBox(), card.locator('.order-loyalty-note-arrow').boundingBox()]);
+    const screen = page.viewportSize()?.width ?? 0;
+    expect(pill && arrow && pill.x >= 0 && pill.x + pill.width <= screen && pill.x <= arrow.x && pill.x + pill.width >= arrow.x + arrow.width).toBe(true);
     await page.screenshot({ path: 'tests/e2e/screenshots/order_detail_loyalty_note.png' });
     await expect(card.locator('.order-loyalty-note')).toHaveCount(0);
     await expect(card.locator('b.order-12')).toHaveText('725.000');

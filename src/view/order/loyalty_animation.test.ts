@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataNewLoyalty } from '../../api/model/order/order_detail';
-import { LoyaltyAnimation } from './loyalty_animation';
+import { LoyaltyAnimation, notePillLeft } from './loyalty_animation';
 
 const block = DataNewLoyalty.fromJson({ current_spending: 150000, increase_spending: 50000, loyalty_level_id: 1, loyalty_level_max_spending: 300000, has_added_transaction_amount: true });
 
@@ -48,5 +48,16 @@ describe('LoyaltyAnimation', () => {
     reply();
     vi.advanceTimersByTime(8000);
     expect([animation.phase, animation.atEnd]).toEqual(['started', false]);
+  });
+});
+
+describe('the "Total Progress" pill', () => {
+  // The icon at x on a 375-wide screen, the pill 120 wide.
+  it.each([
+    ['centred under the arrow', 150, 150 + 4 - 60 + 6],
+    ['near the left edge it starts just left of the arrow', 20, 20 + 4 - 8],
+    ['near the right edge it ends a little past the arrow', 330, 330 + 4 - 120 + 25],
+  ])('%s', (_name, iconX, left) => {
+    expect(notePillLeft(iconX, 120, 375)).toBe(left);
   });
 });

@@ -64,3 +64,15 @@ export class LoyaltyAnimation {
     return this.phase === 'reviewed' || this.phase === 'note' || this.phase === 'settled';
   }
 }
+
+/**
+ * Where the "Total Progress" pill starts on the screen, from the level icon's place and the pill's
+ * measured width: centred under the arrow, moved right when it would start off the screen, and
+ * left when it would end past it.
+ */
+export function notePillLeft(iconX: number, pillWidth: number, screenWidth: number): number {
+  const centred = iconX + 4 - pillWidth / 2 + 6;
+  if (centred < 0) return iconX + 4 - 8;
+  if (centred + pillWidth > screenWidth) return iconX + 4 - pillWidth + 25;
+  return centred;
+}

@@ -95,6 +95,7 @@ describe('step bars', () => {
     ['delivery without steps: finished at 5', deliveryNoSteps, { kind: 'delivery', steps: [], current: 5 }],
     ['offline type 10702 in progress without steps', view({ transaction_type_code: 10702, steps: [], status_code: 1006 }), { kind: 'pickup', steps: [], current: 3, dineIn: false }],
     ['another type without steps: none', view({ transaction_type_code: 10705, steps: [], status_code: 1006 }), null],
+    ["an empty title keeps its place: the step code counts in the server's list", view({ steps: ['A', '', 'C'], step_code: 3 }), { kind: 'pickup', steps: ['A', '', 'C'], current: 3, dineIn: false }],
     ['a cancelled order: none', cancelled, null],
   ])('%s', (_name, shown, bar) => {
     expect(stepBarOf(shown)).toEqual(bar);

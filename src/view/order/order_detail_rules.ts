@@ -107,7 +107,8 @@ export function stepBarOf(view: OrderView): StepBar | null {
   const { order } = view;
   if (order === null) return { kind: 'placeholder' };
   if (isCancelOrder(view) || isOfflineCompletedOrder(view)) return null;
-  const steps = (order.steps ?? []).filter(filled);
+  // The server's list as it comes: its step code counts in it, so an empty title keeps its place.
+  const steps = order.steps ?? [];
   if (steps.length > 0) {
     const code = Math.trunc(order.step_code ?? (isDelivery(order) ? 0 : 1));
     const current = code > steps.length ? finishedStep : code;

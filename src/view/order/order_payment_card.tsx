@@ -43,7 +43,8 @@ export function getTransactionID(order: DataOrderDetail, s: S): string {
   return id ? `${s.transaction} ID ${id}` : '';
 }
 
-function PaymentLogo({ payment }: { payment: DataOrderPayment | null | undefined }) {
+/** The payment method's logo; a balance method's is drawn in the theme red, raster or vector alike. */
+export function PaymentLogo({ payment }: { payment: DataOrderPayment | null | undefined }) {
   if (!payment) return null;
   if (payment.logo == null) {
     return (
@@ -55,7 +56,9 @@ function PaymentLogo({ payment }: { payment: DataOrderPayment | null | undefined
   const url = payment.logo;
   const tint = (payment.payment_type ?? '').includes('lance') ? Global.theme_red : null;
   if (url === '') return <span className="order-logo-empty" />;
-  return <span className="order-logo">{url.toLowerCase().endsWith('svg') ? <SvgPicture src={url} width={24} height={24} color={tint} /> : networkImageView(url, { width: 24, height: 24 })}</span>;
+  // The tinted picture is a mask, which takes a raster as well as a vector.
+  const drawn = url.toLowerCase().endsWith('svg') || tint !== null;
+  return <span className="order-logo">{drawn ? <SvgPicture src={url} width={24} height={24} color={tint} /> : networkImageView(url, { width: 24, height: 24 })}</span>;
 }
 
 /** What the order cost, folded to its total until the customer asks for the lines. */

@@ -11,7 +11,8 @@ import { OngoingStepForDelivery } from '../../widgets/order_steps/ongoing_step_f
 import type { SectionProps } from './order_detail_body';
 import { isNewLoyalty, progressFraction, statusImageOf, stepBarOf } from './order_detail_rules';
 import { levelLook, levelRatios, loyaltyProgressOf } from './order_loyalty';
-import { loyaltyMotionMs } from './loyalty_animation';
+import { loyaltyMotionMs, notePillLeft } from './loyalty_animation';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { statusColor } from '../../widgets/status_color';
 import { CircleProgressBar } from '../../widgets/painters';
 import { MyDeepLink } from '../../navigation/my_deep_link';
@@ -124,12 +125,24 @@ function LoyaltyBar({ state, context, colours }: SectionProps) {
       <div className="order-loyalty-before" data-ratio={before} style={{ width: usable * before, background: cssColor(colours.dark), opacity: animation.atEnd ? 1 : 0, transition: `opacity ${motion}` }} />
       <img className="order-loyalty-icon" src={assetUrl(look.icon)} alt="" data-level-icon={look.icon} style={{ left: width - 12, transition: `left ${motion}` }} />
       {animation.phase === 'note' && <img className="order-loyalty-note-arrow" src={assetUrl('images/icon_arrow_top.svg')} alt="" width={12} height={6} style={{ left: width - 12 + 4 }} />}
-      {animation.phase === 'note' && (
-        <span className="order-loyalty-note" style={{ left: Math.min(Math.max(0, width - 60), usable - 150) }}>
-          Total Progress <b>+ {formatNum(progress.increase)}</b>
-        </span>
-      )}
+      {animation.phase === 'note' && <ProgressNote iconX={inset + width - 12} screenWidth={context.size.width} increase={progress.increase} />}
     </div>
+  );
+}
+
+// The bar stands 16 in from the screen's left edge; the pill is placed on the screen's axis.
+const inset = 16;
+
+/** The "Total Progress" pill, measured once drawn and then placed by its width. */
+function ProgressNote({ iconX, screenWidth, increase }: { iconX: number; screenWidth: number; increase: number }) {
+  const pill = useRef<HTMLSpanElement>(null);
+  const [pillWidth, setPillWidth] = useState<number | null>(null);
+  useLayoutEffect(() => setPillWidth(pill.current?.offsetWidth ?? null), [increase]);
+  const left = pillWidth === null ? 0 : notePillLeft(iconX, pillWidth, screenWidth) - inset;
+  return (
+    <span ref={pill} className="order-loyalty-note" style={{ left, visibility: pillWidth === null ? 'hidden' : undefined }}>
+      Total Progress <b>+ {formatNum(increase)}</b>
+    </span>
   );
 }
 

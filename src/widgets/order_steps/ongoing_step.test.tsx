@@ -63,6 +63,18 @@ describe('step bars', () => {
     expect(drawn(container).marks.map(([place]) => place)).toEqual(['earlier', 'earlier', 'earlier', 'earlier', 'current']);
   });
 
+  // Gold 0xFFC2925B, light gold 0xFFD6B691: an earlier mark's border is light gold only on a running three-step bar.
+  const borderOf = (container: HTMLElement, place: string) => (container.querySelector(`.step-mark[data-place="${place}"] .step-mark-circle`) as HTMLElement).style.border;
+  it.each([
+    ['a running three-step bar', <OngoingStep steps={three} currentStep={2} isDelivery={false} />, 'rgb(214, 182, 145)'],
+    ['the three-step finished view', <OngoingStep steps={[]} currentStep={3} isDelivery={false} />, 'rgb(194, 146, 91)'],
+    ['a running delivery bar', <OngoingStepForDelivery steps={five} currentStep={2} />, 'rgb(194, 146, 91)'],
+    ['the delivery finished view', <OngoingStepForDelivery steps={[]} currentStep={5} />, 'rgb(194, 146, 91)'],
+  ])('an earlier mark of %s has its border in the named gold', (_name, element, colour) => {
+    const { container } = render(element);
+    expect(borderOf(container, 'earlier')).toContain(colour);
+  });
+
   it.each([
     ['Ready', 'Ready\n'],
     ['Search for Driver', 'Search\nfor Driver'],

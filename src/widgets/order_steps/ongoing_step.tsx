@@ -25,14 +25,14 @@ export function OngoingStep({ steps, currentStep, isDelivery, isDineIn = false }
   const background = isDelivery ? 0xffe8f3de : isDineIn ? 0xfff3f0f9 : 0xffdef1ef;
   const listSteps = () => {
     if ((isDelivery && steps.length === 0) || currentStep === finishedStep) {
-      return <FinishedSteps titles={[s.order_inprogress, s.order_arriving_at_outlet, s.order_complete]} icons={finishedIcons} earlierBorder={lightGold} />;
+      return <FinishedSteps titles={[s.order_inprogress, s.order_arriving_at_outlet, s.order_complete]} icons={finishedIcons} />;
     }
     if (isDelivery || steps.length > 0) {
       return steps.map((title, index) => <StepMark key={index} title={title} place={placeOf(index + 1, currentStep)} icon={iconsByStep[index + 1] ?? null} earlierBorder={lightGold} />);
     }
     const middle = isDineIn ? s.serving_order : s.order_for_service;
     const last = isDineIn ? s.order_completed : s.order_complete;
-    return <FinishedSteps titles={[s.order_inprogress, middle, last]} icons={finishedIcons} earlierBorder={lightGold} />;
+    return <FinishedSteps titles={[s.order_inprogress, middle, last]} icons={finishedIcons} />;
   };
   return (
     <div className="ongoing-step" data-widget="OngoingStep" style={{ background: cssColor(background) }}>

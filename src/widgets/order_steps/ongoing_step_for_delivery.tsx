@@ -28,7 +28,7 @@ export function OngoingStepForDelivery({ steps, currentStep }: OngoingStepForDel
       </div>
       <div className="ongoing-step-marks">
         {finished ? (
-          <FinishedSteps titles={[s.order_inprogress, s.order_search_for_driver, s.order_arriving_at_outlet, s.order_deliverying, s.order_complete]} icons={icons} earlierBorder={gold} share />
+          <FinishedSteps titles={[s.order_inprogress, s.order_search_for_driver, s.order_arriving_at_outlet, s.order_deliverying, s.order_complete]} icons={icons} share />
         ) : (
           steps.map((title, n) => <StepMark key={n} title={title} place={placeOf(n, currentStep)} icon={icons[n] ?? null} earlierBorder={gold} maxTwoLines={false} share />)
         )}

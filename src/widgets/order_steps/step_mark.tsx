@@ -73,13 +73,13 @@ export function StepSegment({ reached }: { reached: boolean }) {
   );
 }
 
-/** A finished view: every step done, the last one current with its check in the page colour. */
-export function FinishedSteps({ titles, icons, earlierBorder, share = false }: { titles: readonly string[]; icons: readonly AssetName[]; earlierBorder: Argb; share?: boolean }) {
+/** A finished view: every step done (light gold with a gold border), the last one current with its check in the page colour. */
+export function FinishedSteps({ titles, icons, share = false }: { titles: readonly string[]; icons: readonly AssetName[]; share?: boolean }) {
   return (
     <>
       {titles.map((title, index) => {
         const last = index === titles.length - 1;
-        return <StepMark key={index} title={title} place={last ? 'current' : 'earlier'} icon={icons[index] ?? null} earlierBorder={earlierBorder} currentIcon={Global.page_bg} share={share} />;
+        return <StepMark key={index} title={title} place={last ? 'current' : 'earlier'} icon={icons[index] ?? null} earlierBorder={gold} currentIcon={Global.page_bg} share={share} />;
       })}
     </>
   );
