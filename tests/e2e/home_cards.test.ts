@@ -9,6 +9,8 @@ const phone = '006281234567890';
 const pin = '123456';
 
 async function signedInHome(page: Page, language: string, account: 'test account' | 'new customer' = 'test account'): Promise<void> {
+  const wide = '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="40" viewBox="0 0 80 40"><rect width="80" height="40" rx="6" fill="#6b3e26"/></svg>';
+  await page.route(/\/menu\/brand_coffee\.png/, (route) => route.fulfill({ body: wide, contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' } }));
   await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
   await openApp(page);
   if (account === 'new customer') await signInFresh(page);
@@ -27,6 +29,9 @@ for (const [language, comingLabel, ending] of [
     // The account has ordered: the new customers' prices are not its own, and their card is not drawn.
     await expect(card(page, 'new-user-flash-sale')).toHaveCount(0);
     await card(page, 'store-brand-a').scrollIntoViewIfNeeded();
+    // A brand card's picture is fitted to its height: a wide one is drawn in its own proportions, not cut to a square.
+    const picture = card(page, 'store-brand-b').locator('.home-brand-card-picture img').first();
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth > 0 && Math.abs(image.width / image.height - image.naturalWidth / image.naturalHeight) < 0.05)).toBe(true);
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_brands_${language}.png` });
     // A signed-in customer sees the cash-back cells, and they move.
     const first = await cellsOf(page, 'cashback');

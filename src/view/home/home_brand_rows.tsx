@@ -61,7 +61,7 @@ export function BrandsAHomeWidget({ brands }: { brands: readonly Brand[] }) {
   );
 }
 
-/** The brands as picture cards on the brand's colour. */
+/** The brands as picture cards on the brand's colour; picture and logo keep their shape, only their height is set. */
 export function BrandsBHomeWidget({ brands }: { brands: readonly Brand[] }) {
   const context = useBuildContext();
   const width = SizeUtils.width(128);
@@ -74,12 +74,8 @@ export function BrandsBHomeWidget({ brands }: { brands: readonly Brand[] }) {
             <span className="home-brand-card-name">
               <MyThemeText text={brand.text ?? ''} weight={600} size={10} />
             </span>
-            {brand.brand_image_url ? (
-              <span className="home-brand-card-picture">{networkImageView(brand.brand_image_url, { width: height * (39 / 72), height: (height * 39) / 72, fix: 'fitHeight' })}</span>
-            ) : null}
-            {brand.brand_logo_url ? (
-              <span className="home-brand-card-logo">{networkImageView(brand.brand_logo_url, { width: (height * 20) / 72, height: (height * 20) / 72, fix: 'fitHeight' })}</span>
-            ) : null}
+            {brand.brand_image_url ? <span className="home-brand-card-picture">{networkImageView(brand.brand_image_url, { height: (height * 39) / 72, fix: 'fitHeight' })}</span> : null}
+            {brand.brand_logo_url ? <span className="home-brand-card-logo">{networkImageView(brand.brand_logo_url, { height: (height * 20) / 72, fix: 'fitHeight' })}</span> : null}
           </span>
         </ScaleWidget>
       ))}
