@@ -49,6 +49,7 @@ for (const language of languages) {
     await expect(card.getByRole('button', { name: language.next })).toHaveCount(0);
     // The customer's place on the three segments: one segment and 225.000 of 1.500.000 into the second.
     await expect(bar).toHaveAttribute('aria-valuenow', String(Math.round((full / 3) * (1 + 225000 / 1500000))));
+    await expect(page.locator('.loyalty-card-leaving')).toHaveCount(0);
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_locked_${language.code}.png` });
 
     await card.getByRole('button', { name: language.previous }).click();
@@ -56,6 +57,7 @@ for (const language of languages) {
     await expect(card).toHaveAttribute('data-level', '1');
     await expect(card.locator('.loyalty-chip-passed')).toHaveText(language.code === 'en' ? 'Level Passed' : /.+/);
     await expect(card.getByRole('button', { name: language.previous })).toHaveCount(0);
+    await expect(page.locator('.loyalty-card-leaving')).toHaveCount(0);
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_passed_${language.code}.png` });
 
     await card.getByRole('button', { name: language.code === 'en' ? 'View All' : 'Lihat Semua' }).click();
@@ -87,6 +89,38 @@ test('loyalty tab (id): the spending row is drawn while the level is loading', a
   await expect(card.locator('.loyalty-spending')).toHaveText('0 / 0');
   release();
   await expect(card.locator('.loyalty-spending')).toHaveText('725.000 / 1.500.000');
+});
+
+test('loyalty tab (id): the hidden card cross-fades into the open one, and a browsed level fades out as the next fades in', async ({ page }) => {
+  // Each card that fades out, as it starts to: its face, its animation and whether it still takes input.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as Window & { leavingCards?: string[] }).leavingCards = seen;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.type === 'attributes' ? [record.target] : [...record.addedNodes]) {
+          if (!(node instanceof HTMLElement) || !node.classList.contains('loyalty-card-leaving')) continue;
+          const style = getComputedStyle(node);
+          const face = node.classList.contains('loyalty-card-hidden') ? 'hidden' : `level ${node.dataset.level}`;
+          seen.push(`${face} ${style.animationName} ${style.animationDuration} inert=${node.inert}`);
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  });
+  const leavingCards = () => page.evaluate(() => (window as Window & { leavingCards?: string[] }).leavingCards ?? []);
+  await openLoyaltyTab(page, 'VIP');
+  const card = page.locator('[data-page="NewLoyaltyPage"] .loyalty-card');
+  const leaving = page.locator('[data-page="NewLoyaltyPage"] .loyalty-card-leaving');
+  await expect.poll(leavingCards).toContain('hidden loyalty-fade-out 0.5s inert=true');
+  await expect(card).toHaveAttribute('data-level', '2');
+  await expect(card).toHaveCSS('animation-name', 'loyalty-fade-in');
+  await expect(leaving).toHaveCount(0);
+
+  await card.getByRole('button', { name: 'Level berikutnya' }).click();
+  await expect.poll(leavingCards).toContain('level 2 loyalty-fade-out 0.6s inert=true');
+  await expect(card).toHaveAttribute('data-level', '3');
+  await expect(card).toHaveCSS('animation-duration', '0.6s');
+  await expect(leaving).toHaveCount(0);
 });
 
 for (const language of languages) {
@@ -234,6 +268,8 @@ for (const language of languages) {
     await expect(bar).toHaveAttribute('aria-valuenow', String(Math.round((full * 725000) / 1500000)));
     await expect(card.locator('.loyalty-benefit-card')).toHaveCount(2);
     await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    // The hidden card has faded out from under the open one.
+    await expect(card.locator('.loyalty-old-hidden')).toHaveCount(0);
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_old_${language.code}.png` });
 
     // A VIP benefit's sheet has no button.

@@ -7,7 +7,7 @@ import { Global } from '../../common/global';
 import { showLoginDialog, toFullWebPage, toProductListPage } from '../../navigation/jump_utils';
 import { MyDeepLink, menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
-import { AppBar, type BuildContext, cssColor, GlobalKey, RefreshIndicator, statefulWidget } from '../../toolkit';
+import { AppBar, type BuildContext, cssColor, GlobalKey, type Held, RefreshIndicator, statefulWidget } from '../../toolkit';
 import type { PartRefreshWidgetState } from '../../widgets/part_refresh_widget';
 import { TrackUtils } from '../../common/track_utils';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
@@ -27,6 +27,17 @@ import { arrowColours, benefitsOf, detailOf, fillColours, levelNames, lookOf } f
 import { LevelLineArt } from './level_line_art';
 import './new_loyalty_page.css';
 
+/** The hidden card's cross-fade into the open one, and a level's card switched to another. */
+const openFadeMs = 500;
+const browseFadeMs = 600;
+
+/** What the card shows: the hidden card, or the open card of one level. */
+interface CardFace {
+  readonly key: string;
+  readonly level: number;
+  readonly name: string;
+}
+
 interface Props {
   /** The main page's tab switch, handed to links that may lead to one of its tabs. */
   tabCallback: (index: number) => void;
@@ -42,6 +53,10 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   private tabIndex = 0;
   private customerLevel = 1;
   private opened = false;
+  /** The card the last turn replaced, drawn under the new one while it fades out. */
+  private leaving: CardFace | null = null;
+  private leavingTimer: Held | null = null;
+  private fadeMs = openFadeMs;
   private readonly statusViewModel = new StatusViewModel();
   private readonly floatingKey = new GlobalKey<PartRefreshWidgetState>();
   /** This page raised the floating flag itself: its own notification is not followed. */
@@ -70,7 +85,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
           summary.new_loyalty_level = Math.min(3, serverLevel);
           summary.new_loyalty_level_name = data?.new_loyalty?.current_loyalty_name;
         }
-        this.setState(() => {
+        this.turnCard(() => {
           this.loyaltyData = data;
           this.loyaltyDetails = data?.new_loyalty_details ?? null;
           this.customerLevel = Math.min(3, own);
@@ -85,7 +100,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
     this.listen(cart, () => this.onCartChanged(cart));
     if (cart.floatingRefresh) cart.updateFloatingRefresh(false);
     this.statusViewModel.getMembershipLoyalty();
-    this.addPostFrameCallback(() => this.later(100, () => this.setState(() => (this.opened = true))));
+    this.addPostFrameCallback(() => this.later(100, () => this.turnCard(() => (this.opened = true))));
   }
 
   private onCartChanged(cart: CartProvide): void {
@@ -141,7 +156,25 @@ class _NewLoyaltyPageState extends SafeState<Props> {
     if (!this.loyaltyData?.new_loyalty) return;
     const next = level + step;
     const name = step < 0 ? (level === 3 ? levelNames[2] : levelNames[1]) : level === 1 ? levelNames[2] : levelNames[3];
-    this.setState(() => (this.browsed = { level: next, name }));
+    this.turnCard(() => (this.browsed = { level: next, name }));
+  }
+
+  private face(): CardFace {
+    const { level, name } = this.shown();
+    return { key: this.opened ? `level-${level}` : 'hidden', level, name };
+  }
+
+  /** Applies `change`; when the card turns to another face, the one it showed fades out as the new one fades in. */
+  private turnCard(change: () => void): void {
+    const before = this.face();
+    this.setState(() => {
+      change();
+      if (this.face().key === before.key) return;
+      this.fadeMs = before.key === 'hidden' ? openFadeMs : browseFadeMs;
+      this.leaving = before;
+      this.leavingTimer?.cancel();
+      this.leavingTimer = this.later(this.fadeMs, () => this.setState(() => (this.leaving = null)));
+    });
   }
 
   private openLoyaltyPoints(context: BuildContext): void {
@@ -222,8 +255,19 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   }
 
   private levelCard(context: BuildContext): ReactNode {
+    const leaving = this.leaving;
+    return (
+      <div className="loyalty-card-stack">
+        {leaving ? this.faceCard(context, leaving, true) : null}
+        {this.faceCard(context, this.face(), false)}
+      </div>
+    );
+  }
+
+  /** One face of the card; a leaving face is only drawn, out of reach of taps and readers. */
+  private faceCard(context: BuildContext, face: CardFace, leaving: boolean): ReactNode {
     const s = S.of(context);
-    const { level, name } = this.shown();
+    const { level, name } = face;
     const look = lookOf(level);
     const detail = detailOf(this.loyaltyDetails, level);
     const loyalty = this.loyaltyData?.new_loyalty;
@@ -232,9 +276,12 @@ class _NewLoyaltyPageState extends SafeState<Props> {
     const passed = !this.isLoading && level < this.customerLevel;
     const own = this.isLoading || level === this.customerLevel;
     const still = Math.max(0, (detail?.bottom_range_value ?? 0) - spending);
-    if (!this.opened) {
+    const base = leaving ? 'loyalty-card-leaving' : 'loyalty-card';
+    const gone = leaving ? { 'aria-hidden': true, inert: true } : {};
+    const fade = { animationDuration: `${this.fadeMs}ms` };
+    if (face.key === 'hidden') {
       return (
-        <section className={`loyalty-card loyalty-card-hidden loyalty-level-${look}`} data-level={level} aria-label={name}>
+        <section key={face.key} className={`${base} loyalty-card-hidden loyalty-level-${look}`} data-level={level} aria-label={name} style={leaving ? fade : undefined} {...gone}>
           {this.titleRow(context, look === 3)}
           <span className="loyalty-badge loyalty-badge-hidden" aria-hidden="true">
             {look}
@@ -244,8 +291,8 @@ class _NewLoyaltyPageState extends SafeState<Props> {
       );
     }
     return (
-      // Keyed by the level: browsing fades the next level's card in.
-      <section key={level} className={`loyalty-card loyalty-level-${look}${this.browsed ? ' loyalty-card-browsed' : ''}`} data-level={level} aria-label={name}>
+      // Keyed by the face: a card turned to another level is a new card, fading in over the old.
+      <section key={face.key} className={`${base} loyalty-level-${look}`} data-level={level} aria-label={name} style={fade} {...gone}>
         {this.titleRow(context, look === 3)}
         <div className="loyalty-badge-row">
           {level > 1 ? (
@@ -338,6 +385,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
               data={this.loyaltyData ?? null}
               isLoading={this.isLoading}
               opened={this.opened}
+              hiddenLeaving={this.leaving?.key === 'hidden'}
               onTab={this.widget.tabCallback}
               onLoyaltyPoints={() => this.openLoyaltyPoints(context)}
             />

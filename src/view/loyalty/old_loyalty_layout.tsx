@@ -41,6 +41,8 @@ export interface OldLayoutProps {
   readonly isLoading: boolean;
   /** The entrance has run: the badge has grown, the title shown and the open card faded in. */
   readonly opened: boolean;
+  /** Just opened: the hidden card is still fading out under the open one. */
+  readonly hiddenLeaving: boolean;
   readonly onTab: (tab: number) => void;
   readonly onLoyaltyPoints: () => void;
 }
@@ -66,7 +68,7 @@ function HeartsHeader({ context }: { context: BuildContext }) {
   );
 }
 
-function OldCard({ context, data, isLoading, opened, onLoyaltyPoints }: OldLayoutProps) {
+function OldCard({ context, data, isLoading, opened, hiddenLeaving, onLoyaltyPoints }: OldLayoutProps) {
   const s = S.of(context);
   const loyalty = data?.new_loyalty ?? null;
   const summary = Global.customerSummary;
@@ -78,13 +80,13 @@ function OldCard({ context, data, isLoading, opened, onLoyaltyPoints }: OldLayou
   const share = oldLevelShare(loyalty ? { level: loyalty.current_loyalty_level, spending: loyalty.current_spending, maximum: loyalty.current_loyalty_level_max_spending } : null);
   const spending = loyalty?.current_spending ?? 0;
   const hidden = (
-    <div className="loyalty-old-hidden" aria-hidden="true">
+    <div key="hidden" className={`loyalty-old-hidden${opened ? ' loyalty-old-leaving' : ''}`} aria-hidden="true">
       <span className="loyalty-badge loyalty-badge-small">{look}</span>
       <span style={{ height: ((context.size.width - 60) / 3) * (105 / 96) - 24 }} />
     </div>
   );
   const open = (
-    <div className="loyalty-old-open">
+    <div key="open" className="loyalty-old-open">
       <div className="loyalty-old-title" style={{ color: light ? '#fff' : undefined }}>
         <strong>{s.your_sv_vip}</strong>
         <span>
@@ -122,7 +124,10 @@ function OldCard({ context, data, isLoading, opened, onLoyaltyPoints }: OldLayou
   return (
     <section className={`loyalty-old-card loyalty-level-${look}${isLoading ? ' loyalty-old-loading' : ''}`} data-level={level} aria-label={name}>
       <span className="loyalty-coming-soon">{s.coming_soon}</span>
-      {opened ? open : hidden}
+      <div className="loyalty-old-faces">
+        {!opened || hiddenLeaving ? hidden : null}
+        {opened ? open : null}
+      </div>
     </section>
   );
 }
