@@ -51,8 +51,9 @@ export function keepFailure(answer: object, failure: Failure): void {
 /**
  * The failure `answer` stands for: the one its view model published, with its retry, or, for an
  * answer of a call made elsewhere, one built from it with `retry` (the caller's way to send it again).
+ * A failure is no answer: handed one, this would lose its retry, so it does not compile.
  */
-export function answerFailure(answer: Envelope, retry: (() => void) | null = null): Failure {
+export function answerFailure(answer: Envelope & { readonly kind?: never }, retry: (() => void) | null = null): Failure {
   const kept = failures.get(answer);
   if (kept) return kept;
   return { error_code: answer.error_code ?? 0, msg: answer.msg ?? '', kind: failureKind(answer), retry };

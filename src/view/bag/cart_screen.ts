@@ -125,7 +125,7 @@ export class CartScreen extends CartLines {
       this.bagViewModel.getCartDatas.subscribe((result) => this.onCart(result)),
       this.voucherViewModel.getCalculateObservable.subscribe((result) => this.onCalculate(result)),
       this.cartViewModel.getCartUpdateObservable.subscribe((result) => this.onUpdate(result)),
-      ...[this.cartViewModel.getAddedObservable, this.cartViewModel.getBatchAddedObservable].map((stream) => stream.subscribe((result) => onUpsellAdded(this, stream, result))),
+      ...[this.cartViewModel.getAddedObservable, this.cartViewModel.getBatchAddedObservable].map((stream) => stream.subscribe((result) => onUpsellAdded(this, result))),
       // A failed or empty recommendation only means the order button submits at once: nothing to tell.
       this.cartViewModel.getRecommendUpsellObservable.subscribe((result) => this.session.takeRecommendUpsell(offeredUpsell(result))),
       this.bagViewModel.getDeliveryOptionsObservable.subscribe((result) => onDeliveryOptions(this, result)),
@@ -254,7 +254,7 @@ export class CartScreen extends CartLines {
   private onCart(result: ResultCart): void {
     if (!result.isSuccess || !result.data) {
       this.setState();
-      showRequestFailure(this.context, answerFailure(this.bagViewModel.failureOf(this.bagViewModel.getCartDatas) ?? result));
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     const cart = result.data;
@@ -334,7 +334,7 @@ export class CartScreen extends CartLines {
     if (!result.isSuccess || !result.data) {
       // A lowering being priced waits for the next price that comes, as the discount watches do.
       this.setState();
-      showRequestFailure(this.context, answerFailure(this.voucherViewModel.failureOf(this.voucherViewModel.getCalculateObservable) ?? result));
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     const calculation = result.data;

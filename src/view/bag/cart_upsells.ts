@@ -1,5 +1,4 @@
 import { answerFailure } from '../../common/request_failure';
-import type { Observable } from 'rxjs';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { ItemUpsell, ItemUpsellCombo } from '../../api/model/cart/data_upsell_info';
 import { showSnackBar } from '../../common/funs';
@@ -37,8 +36,8 @@ export function upsellEntry(item: ItemUpsell): DataPromotionAddCart {
  * An add's answer, the one awaited or a retry's: its cart becomes the page's; a failure is told
  * with its retry and changes nothing.
  */
-export function onUpsellAdded(state: CartScreen, stream: Observable<ResultCart>, result: ResultCart): void {
-  if (!result.isSuccess) return showRequestFailure(state.context, answerFailure(state.cartViewModel.failureOf(stream) ?? result));
+export function onUpsellAdded(state: CartScreen, result: ResultCart): void {
+  if (!result.isSuccess) return showRequestFailure(state.context, answerFailure(result));
   const cart = result.data ?? null;
   state.context.read(CartProvide).updateCart(cart);
   takeProvidedCart(state, cart);

@@ -51,7 +51,7 @@ export function handleCalculation(page: CartCheckoutPageState, result: ResultCal
   if (!result.isSuccess || !result.data) {
     // The choices stay as they are; the price shown is not theirs, so paying waits for a retry.
     page.setState();
-    showRequestFailure(context, answerFailure(page.voucherViewModel.failureOf(page.voucherViewModel.newestCalculations) ?? result));
+    showRequestFailure(context, answerFailure(result));
     return;
   }
   const calculation = result.data;

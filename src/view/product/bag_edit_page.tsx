@@ -61,7 +61,7 @@ class StateBagEditPage extends SafeState {
       this.viewModel.getProductDetail.subscribe((result) => {
         if (result.error_code !== 0) {
           this.setState();
-          return showRequestFailure(this.context, answerFailure(this.viewModel.failureOf(this.viewModel.getProductDetail) ?? result));
+          return showRequestFailure(this.context, answerFailure(result));
         }
         const detail = result.data ?? null;
         const base = detail?.base_product;
