@@ -4,12 +4,13 @@ import { Global } from './global';
 type StorageEvents = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
 /**
- * Calls `signedOut` when another tab of this browser signed out while this one still holds the
- * session: the stored sign-in flag went while this tab keeps a token. Answers the way to stop.
+ * Calls `signedOut` when another tab of this browser signed out while this one is signed in: the
+ * stored sign-in flag went. A sign-in on its way here (a token without the flag yet) is left alone.
+ * Answers the way to stop.
  */
 export function followSignOutOfOtherTabs(target: StorageEvents, signedOut: () => void): () => void {
   const heard = () => {
-    if (Global.accessToken && !Global.storedLogin()) signedOut();
+    if (Global.isLogin === true && !Global.storedLogin()) signedOut();
   };
   target.addEventListener('storage', heard);
   return () => target.removeEventListener('storage', heard);
