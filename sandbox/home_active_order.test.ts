@@ -64,6 +64,18 @@ describe('the active-order entry', () => {
     expect(runningOrders(store, history, 77)).toEqual([]);
   });
 
+  it('keeps a placed order held at a step running however long the clock runs, until it is moved on again', () => {
+    const { clock, store, history } = sandboxAt(1_000_000);
+    const order = place(store, 77);
+    store.pay(order);
+    expect(store.moveTo(order, 1, true)).toBe(true);
+    clock.now += 10 * stepMs;
+    expect(runningOrders(store, history, 77)).toMatchObject([{ receipt: order.receipt, progress: 25 }]);
+    store.moveTo(order, 3);
+    clock.now += stepMs;
+    expect(runningOrders(store, history, 77)).toEqual([]);
+  });
+
   it.each([
     ['the dine-in order, from its table', historyReceipts.ongoingDineIn, 'dine-in', 33],
     ['the delivery order, whose steps count from 0', historyReceipts.ongoingDelivery, 'delivery', 20],

@@ -59,6 +59,8 @@ export interface SandboxOrder {
   /** The customer is paying in another app: reported as "payment pending" (1003). */
   paymentPending?: boolean;
   paidAt: number | null;
+  /** The paid step (0 paid ... 3 completed) a test control keeps the order at, the clock moving on or not. */
+  heldStep?: number;
   cancelled: { readonly at: number; readonly code: number } | null;
   /** Payment attempts that failed (the order waits for its payment again). */
   failedPayments?: number;
@@ -172,14 +174,18 @@ export class OrderStore {
     }
     // A voucher pack has nothing to prepare: paid, it is done.
     if (order.transactionType !== undefined) return sandboxStatus.completed;
-    return paidSteps[Math.min(Math.floor((now - order.paidAt) / stepMs), paidSteps.length - 1)];
+    return paidSteps[order.heldStep ?? Math.min(Math.floor((now - order.paidAt) / stepMs), paidSteps.length - 1)];
   }
 
-  /** Puts a paid order at step `step` (from 1: paid, preparing, ready, completed); false when it is not paid. */
-  moveTo(order: SandboxOrder, step: number): boolean {
+  /**
+   * Puts a paid order at step `step` (from 1: paid, preparing, ready, completed), from where it moves
+   * on, or with `hold` stays until it is moved again; false when it is not paid.
+   */
+  moveTo(order: SandboxOrder, step: number, hold = false): boolean {
     if (order.paidAt === null || order.cancelled) return false;
     const index = Math.min(paidSteps.length, Math.max(1, Math.trunc(step))) - 1;
     order.paidAt = this.now() - index * stepMs;
+    order.heldStep = hold ? index : undefined;
     return true;
   }
 

@@ -78,13 +78,14 @@ export function registerOrderDetailRoutes(api: Hono<SandboxEnv>, state: SandboxS
     return c.json(refunded ? ok(null, 'Pengembalian dana diproses') : fail(orderFailure.notCancellable, { id: 'Pengembalian dana tidak dapat dilanjutkan', en: 'The refund cannot go ahead' }));
   });
 
-  // Test control: {"transaction_receipt_number", "step"} puts a seeded ongoing order, or a paid one, at that step (from 1).
+  // Test control: {"transaction_receipt_number", "step"} puts a seeded ongoing order, or a paid one, at that step (from 1);
+  // a paid one with "hold": true stays there, so that a long test sees it where it was put.
   api.post('/api/sandbox/order_step', requireSession(state), (c) => {
     const body = bodyOf(c);
     const receipt = textIn(body, 'transaction_receipt_number');
     const step = numberIn(body, 'step') ?? 1;
     const placed = store.find(receipt, customerOf(c));
-    const moved = placed ? store.moveTo(placed, step) : history.moveTo(receipt, customerOf(c), step);
+    const moved = placed ? store.moveTo(placed, step, body.hold === true) : history.moveTo(receipt, customerOf(c), step);
     return c.json(moved ? ok(true) : fail(orderFailure.unknownOrder, { id: 'Pesanan tidak ditemukan', en: 'Order not found' }));
   });
 }

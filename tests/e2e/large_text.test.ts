@@ -354,6 +354,9 @@ async function walkPages(page: Page, shot: string, barsCapped = false, bubbleRoo
     await window.sarivelaTest.fillCart(phone, pin, [{ product_codes: ['KSA-R-I'], quantity: 2 }]);
     const receipt = await window.sarivelaTest.placeOrder(10304, 'GoPay');
     await window.sarivelaTest.post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome: 'paid' });
+    // Held under way for the whole walk: it would move on every 20 s otherwise, and a busy machine's walk
+    // outlasts its three steps, after which it has left the home, the menu and the order list's Ongoing tab.
+    await window.sarivelaTest.post('api/sandbox/order_step', { transaction_receipt_number: receipt, step: 1, hold: true });
     await window.sarivelaTest.fillCart(phone, pin, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
   }, customer);
   // Started again signed in with the cart, as a customer comes back to the app.
