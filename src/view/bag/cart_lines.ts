@@ -1,7 +1,8 @@
+import { showRequestFailure } from '../../navigation/failure_policy';
+import { answerFailure } from '../../common/request_failure';
 import type { ItemCartData } from '../../api/model/cart/data_cart';
 import type { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
 import type { DataCalculate } from '../../api/model/promotion/data_calculate';
-import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { showCenterDialog } from '../../navigation/jump_utils/common_dialog_openers';
 import { showPriceDialog } from '../../navigation/jump_utils/price_dialog';
@@ -79,7 +80,7 @@ export abstract class CartLines extends CartPlaces {
 
   protected onUpdate(result: ResultCartUpdate): void {
     if (!result.isSuccess) {
-      showSnackBar(this.context, result.msg);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     if (result.data?.result_code === askBeforeLowering) {

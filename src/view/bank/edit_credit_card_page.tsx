@@ -5,7 +5,7 @@ import type { ResultBindCard, ResultRemoveCards, ResultUpdateCard } from '../../
 import { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { assetUrl } from '../../common/assets';
 import { showRequestFailure } from '../../navigation/failure_policy';
-import { showSnackBar, stringSeprateformat } from '../../common/funs';
+import { stringSeprateformat } from '../../common/funs';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { closeDialog } from '../../widgets/dialog_parts';
@@ -87,7 +87,7 @@ class StateEditCredCard extends CardFormState {
         this.periodRefused();
         return;
       case updateFailure.other:
-        showSnackBar(this.context, result.msg);
+        showRequestFailure(this.context, answerFailure(result));
         return;
       default:
         showRequestFailure(this.context, answerFailure(result));

@@ -1,8 +1,9 @@
+import { showRequestFailure } from '../../navigation/failure_policy';
+import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataLandingPage, ResultLandingPage } from '../../api/model/home/landing_page';
 import { webBaseUrl } from '../../navigation/route_args';
 import { assetUrl } from '../../common/assets';
-import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { showUniversalShare } from '../../navigation/jump_utils/campaign_openers';
 import { LandingParam } from '../../navigation/jump_utils/landing_param';
@@ -78,7 +79,7 @@ class LandingPageState extends SafeState {
 
   private onLanding(result: ResultLandingPage): void {
     if (result.error_code !== 0 || !result.data) {
-      showSnackBar(this.context, result.msg);
+      showRequestFailure(this.context, answerFailure(result));
       return;
     }
     const data = result.data;

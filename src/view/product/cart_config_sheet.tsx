@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { ItemCartData } from '../../api/model/cart/data_cart';
 import type { DataProductConfig } from '../../api/model/cart/data_cart_config';
 import { ItemProduct } from '../../api/model/product/item_product';
-import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
@@ -75,7 +74,7 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
       }),
       this.viewModel.updateData.subscribe((answer) => {
         if (answer.error_code === 0) this.afterUpdate();
-        else showSnackBar(this.context, answer.msg);
+        else showRequestFailure(this.context, answerFailure(answer));
       }),
       this.viewModel.cartData.subscribe((answer) => {
         if (answer.error_code !== 0) return;

@@ -67,7 +67,7 @@ class StateProfile extends SafeState {
       }),
       this.viewModel.getClaimVoucherObservable.subscribe((result) => {
         if (!result.isSuccess) {
-          showSnackBar(this.context, result.msg);
+          showRequestFailure(this.context, answerFailure(result));
           return;
         }
         toGetClaimResultPage(this.context, this.claimedAmount, () => this.reload());

@@ -101,7 +101,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
       this.loginViewModel.requestChangePhone.subscribe((result) => this.onPhoneChanged(result.isSuccess, result.msg)),
       this.loginViewModel.whatsappOtpData.subscribe((result) => {
         if (result.error_code !== 0) {
-          showSnackBar(this.context, result.msg);
+          showRequestFailure(this.context, answerFailure(result));
           return;
         }
         const content = result.data?.whatsapp_content;

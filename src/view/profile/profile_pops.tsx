@@ -1,7 +1,7 @@
+import { answerFailure } from '../../common/request_failure';
 import { type AssetName, assetUrl } from '../../common/assets';
 import type { ReactNode } from 'react';
-import { showLoadingWhile } from '../../navigation/failure_policy';
-import { showSnackBar } from '../../common/funs/toasts';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
@@ -34,7 +34,7 @@ class PopEmailInfoState extends SafeState<{ email: string; callback: () => void 
       showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.emailVerify.subscribe((result) => {
         if (!result.isSuccess) {
-          showSnackBar(this.context, result.msg);
+          showRequestFailure(this.context, answerFailure(result));
           return;
         }
         this.context.navigator.pop();

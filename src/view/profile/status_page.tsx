@@ -7,7 +7,6 @@ import type { DataMemberShip } from '../../api/model/membership/result_member_sh
 import { type AssetName, assetUrl } from '../../common/assets';
 import { showRequestFailure } from '../../navigation/failure_policy';
 import { formatDate, formatNum } from '../../common/funs/formatting';
-import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { toProductListPage, toWebPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
@@ -51,7 +50,7 @@ class StateStatus extends SafeState {
     this.own(
       this.statusViewModel.getMemberShips.subscribe((result) => {
         if (result.isSuccess) this.setState(() => (this.definitions = result.data ?? this.definitions));
-        else showSnackBar(this.context, result.msg);
+        else showRequestFailure(this.context, answerFailure(result));
       }),
       this.pointViewModel.pointHistory.subscribe((result) => {
         const taken = this.pages.take(result);

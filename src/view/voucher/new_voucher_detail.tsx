@@ -6,7 +6,6 @@ import type { DataVoucherDetailV2, ResultVoucherDetailV2 } from '../../api/model
 import type { ResultVoucherProduct } from '../../api/model/promotion/voucher_product';
 import type { ResultPromotionDetail } from '../../api/model/promotion/promotion_detail';
 import { showRequestFailure } from '../../navigation/failure_policy';
-import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { showCustomerTermsPage, showVoucherQR } from '../../navigation/jump_utils/campaign_openers';
 import { toBagPage } from '../../navigation/jump_utils/cart_openers';
@@ -187,7 +186,7 @@ class StateNewVoucherDetail extends SafeState {
       for (const line of lines) {
         const answer = await this.cartViewModel.updateCart(removeLineBody(Global.storeCode, line, ask));
         if (!this.mounted) return;
-        if (answer.error_code !== 0) showSnackBar(this.context, answer.msg);
+        if (answer.error_code !== 0) showRequestFailure(this.context, answerFailure(answer));
         else if (answer.data?.result_code === heldBack) held.push(line);
         else changed = true;
       }
@@ -196,7 +195,7 @@ class StateNewVoucherDetail extends SafeState {
         const answer = await this.bagViewModel.queryCartDataWithTime(outlet.id);
         if (!this.mounted) return;
         if (answer.error_code === 0 && answer.data) cart.updateCart(answer.data);
-        else showSnackBar(this.context, answer.msg);
+        else showRequestFailure(this.context, answerFailure(answer));
       }
     } finally {
       dialogUtils.dismissDialog(this.context);
