@@ -33,5 +33,6 @@ export function MapView({ options, label, listener, onMapCreated }: { options: M
       destroy?.();
     };
   }, [options]);
-  return <div ref={box} className="map-view" role="img" aria-label={label} />;
+  // A named region, not a picture: the map holds controls of its own (its markers, its zoom).
+  return <div ref={box} className="map-view" role="region" aria-label={label} />;
 }

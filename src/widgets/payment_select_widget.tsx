@@ -117,14 +117,21 @@ class StatePaymentSelect extends SafeState<PaymentSelectProps> {
     const option = this.selected;
     return (
       <div className={`pack-pay-select${this.widget.shadow ? ' pack-pay-select-shadow' : ''}`} data-widget="PaymentSelectWidget">
-        <button type="button" className="pack-pay-select-row" aria-label={`${S.of(this.context).change_payment_method}: ${option?.name ?? ''}`} onClick={() => this.onRowTap()}>
+        {/* Named by what it shows first, then what it does. */}
+        <button
+          type="button"
+          className="pack-pay-select-row"
+          aria-label={[option?.name, option?.subtitle, S.of(this.context).change_payment_method].filter((part) => part !== undefined && part !== null && part !== '').join(', ')}
+          onClick={() => this.onRowTap()}
+        >
           <span className="pack-pay-select-option">
             <Logo logo={option?.logo} />
             <span className="pack-pay-select-name">
               <MyThemeText text={option?.name ?? ''} weight={700} size={14} />
             </span>
             <SvgPicture src={assetUrl('images/icon_right_back.svg')} width={24} height={24} color={grey} />
-          </span>
+          </span>{' '}
+          {/* The space keeps the visible words apart as the row's name has them. */}
           <MyThemeText text={option?.subtitle ?? ''} size={10} color={grey} />
         </button>
         <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={option ? () => this.onPayTap() : null}>

@@ -171,7 +171,7 @@ test('dragging or tapping the map moves the point under the pin and the place na
   });
   const pin = page.locator('[data-page="SelectLocationPage"]');
   await expect(pin.getByRole('status')).toContainText('Braga Citywalk');
-  const map = pin.getByRole('img', { name: 'Pilih Lokasi Ini' });
+  const map = pin.getByRole('region', { name: 'Pilih Lokasi Ini' });
   const box = await map.boundingBox();
   if (!box) throw new Error('the map is not on screen');
   const looked = page.waitForRequest((request) => request.url().includes('api/map_service/geocode'));

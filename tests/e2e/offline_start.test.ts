@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, useLanguage } from './app_helpers';
+import { a11yFindings } from './axe_check';
 
 // These tests are of the worker that keeps the app's files; the others run without it.
 test.use({ serviceWorkers: 'allow' });
@@ -70,6 +71,7 @@ for (const [language, texts] of [
     const retry = home.getByRole('button', { name: texts.tryAgain });
     await expect(retry).toBeVisible();
     await fresh.screenshot({ path: `tests/e2e/screenshots/offline_fresh_start_${language}.png` });
+    expect(await a11yFindings(fresh, ['critical', 'serious', 'moderate'])).toEqual([]);
 
     await context.setOffline(false);
     await retry.click();

@@ -61,7 +61,8 @@ export interface CourierRowProps {
 export function CourierRow({ option, fee, discount, onTap }: CourierRowProps) {
   const texts = feeTexts(fee, discount);
   return (
-    <button type="button" className="cart-courier-row" aria-label={option.name ?? ''} onClick={onTap}>
+    // Named by what it shows: the courier and its fee.
+    <button type="button" className="cart-courier-row" onClick={onTap}>
       <span className="cart-courier-logo">{buildLogo(option.logo, 40)}</span>
       <span className="cart-courier-text">
         <MyThemeText text={option.name} size={14} weight={700} />
