@@ -181,6 +181,18 @@ test.describe('text that grows', () => {
         await page.screenshot({ path: `tests/e2e/screenshots/zoom_200_bar_${language}.png` });
       });
     }
+
+    test('the product page shows its whole price beside a long name', async ({ page }) => {
+      await openApp(page);
+      await page.evaluate(async () => {
+        await window.sarivelaTest.chooseOutlet('SV-BDG-09');
+        void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001 });
+      });
+      const price = page.locator('[data-page="ProductDetail"] .pd-name-row').first().locator('> :last-child');
+      await expect(price).toHaveText(/^Rp\s?\d{1,3}(\.\d{3})+$/);
+      const fits = await price.evaluate((element) => element.scrollWidth <= element.clientWidth + 1 && element.getBoundingClientRect().right <= window.innerWidth);
+      expect(fits).toBe(true);
+    });
   });
 });
 
