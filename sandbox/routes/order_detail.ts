@@ -112,19 +112,13 @@ function receiverOf(info: unknown): Point | null {
 function courierAnswer(steps: readonly Localized[], reachedAt: readonly number[], viewType: number, webOrigin: string, lang: Lang, { start, end }: { start: Point; end: Point }) {
   const reached = Math.max(0, reachedAt.length - 1);
   const history = reachedAt.map((at, index) => ({ status: steps[index], status_code: 1 + index, update_at: at }));
-  const moving = Math.max(0, reached - 1);
-  const positions =
-    reachedAt.length === 0
-      ? []
-      : Array.from({ length: moving + 1 }, (_, index) => {
-          const share = steps.length > 2 ? index / (steps.length - 2) : 1;
-          return {
-            latitude: start.latitude + (end.latitude - start.latitude) * share,
-            longitude: start.longitude + (end.longitude - start.longitude) * share,
-            update_at: reachedAt[index + reached - moving],
-          };
-        });
-  const last = positions.at(-1) ?? start;
+  // The courier waits at the outlet until the order leaves with it, then goes on to the address.
+  const last = steps.length - 1;
+  const shareAt = (step: number) => (step <= 2 || last <= 2 ? 0 : Math.min(1, (step - 2) / (last - 2)));
+  const positions = reachedAt
+    .map((at, step) => ({ latitude: start.latitude + (end.latitude - start.latitude) * shareAt(step), longitude: start.longitude + (end.longitude - start.longitude) * shareAt(step), update_at: at }))
+    .slice(Math.min(1, reached));
+  const now = positions.at(-1) ?? start;
   return {
     tracking_view_type: viewType,
     shipping_method_code: 10601,
@@ -132,7 +126,7 @@ function courierAnswer(steps: readonly Localized[], reachedAt: readonly number[]
     shipping_id: 'GK-5521-77',
     courier_name: reached >= 2 ? 'Budi Santoso' : '',
     courier_phone: reached >= 2 ? '62 812 3456 7788' : '',
-    tracking_url: trackingUrl(webOrigin, { step: Math.min(reached, 4), courier: last, outlet: start }, lang),
+    tracking_url: trackingUrl(webOrigin, { step: Math.min(reached, 4), courier: now, outlet: start }, lang),
     status_history: history,
     courier_positions: positions,
   };

@@ -67,7 +67,8 @@ test("en: a courier that hands over its own tracking page shows that page alone 
   await expect(status).toHaveAttribute('data-layout', 'page');
   await expect(status.locator('.delivery-row')).toHaveCount(0);
   const tracking = page.frameLocator('[data-page="OrderDeliveryStatus"] iframe');
-  await expect(tracking.getByRole('status')).toHaveText('The courier is on the way to you');
+  // Ready at the outlet: the courier is on the way to it.
+  await expect(tracking.getByRole('status')).toHaveText('The courier is heading to the outlet');
   await expect(tracking.getByRole('img', { name: "The courier's place on the map" })).toBeVisible();
   // The tiles drawn under the courier's mark are in before the picture is taken.
   const trackingFrame = page.frame({ url: /\/__sandbox\/web\/tracking/ });
