@@ -65,7 +65,8 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
     // A new number of banners starts the carousel again from the first.
     setIndex(0);
     const timer = setInterval(() => {
-      if (!dragging.current) setIndex((current) => (current + 1) % count);
+      // It stands while a banner has the keyboard's focus too: the focused banner would glide out of sight.
+      if (!dragging.current && !strip.current?.contains(document.activeElement)) setIndex((current) => (current + 1) % count);
     }, advanceMs);
     return () => clearInterval(timer);
   }, [count]);

@@ -20,6 +20,8 @@ const cache: ImageCache = {
 beforeAll(() => {
   URL.createObjectURL = () => 'blob:cached';
   URL.revokeObjectURL = () => undefined;
+  // A banner reached by the keyboard is scrolled into the strip's view, which the test's document does not lay out.
+  Element.prototype.scrollIntoView = () => undefined;
 });
 beforeEach(() => {
   asked = [];
@@ -55,6 +57,20 @@ describe('the banner carousel', () => {
     // The second banner's turn comes at 8 s, and the third's picture halfway to its own.
     await pass(4000);
     expect(fetched()).toEqual(['/one.jpg', '/two.jpg']);
+    await pass(4000);
+    expect(fetched()).toEqual(['/one.jpg', '/two.jpg', '/three.jpg']);
+  });
+
+  it('stands while a banner has the keyboard focus, and turns on once the focus has left', async () => {
+    await mountCarousel();
+    const first = document.querySelector<HTMLElement>('.home-banner-v2-slide [tabindex]');
+    if (!first) throw new Error('no banner to focus');
+    act(() => first.focus());
+    // Each turn in a pass of its own, so that each is drawn before the next.
+    for (let turn = 0; turn < 3; turn += 1) await pass(8000);
+    expect(fetched()).toEqual(['/one.jpg', '/two.jpg']);
+    act(() => first.blur());
+    await pass(8000);
     await pass(4000);
     expect(fetched()).toEqual(['/one.jpg', '/two.jpg', '/three.jpg']);
   });
