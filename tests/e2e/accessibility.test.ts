@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { newCustomer, openApp, openSignedIn, stackNames } from './app_helpers';
+import { newCustomer, openApp, openCart, openSignedIn, stackNames } from './app_helpers';
 import { a11yFindings, everyImpact } from './axe_check';
 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
@@ -181,6 +181,22 @@ test.describe('text that grows', () => {
         await page.screenshot({ path: `tests/e2e/screenshots/zoom_200_bar_${language}.png` });
       });
     }
+
+    test('the cart scrolls as a whole: its line is seen uncovered, and the pay button is reached', async ({ page }) => {
+      const cart = await openCart(page, 'SV-BDG-09', { phone: 'fresh' });
+      const line = cart.locator('article.cart-row').first();
+      await line.scrollIntoViewIfNeeded();
+      // Nothing fixed lies over the line where it is read.
+      const uncovered = await line.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, Math.min(box.bottom, window.innerHeight) - 4);
+        return hit !== null && element.contains(hit);
+      });
+      expect(uncovered).toBe(true);
+      const pay = cart.getByRole('button', { name: /Pilih Pembayaran|Select Payment/ });
+      await pay.scrollIntoViewIfNeeded();
+      await expect(pay).toBeInViewport({ ratio: 1 });
+    });
 
     test('the product page shows its whole price beside a long name', async ({ page }) => {
       await openApp(page);
