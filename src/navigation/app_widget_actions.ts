@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import type { BuildContext } from '../toolkit';
 import type { Failure } from '../common/request_failure';
-import { type NoticeLooks, WidgetActions } from '../widgets/widget_actions';
+import { type NoticeLooks, type WidgetFailureOptions, WidgetActions } from '../widgets/widget_actions';
 import { showLoadingWhile, showRequestFailure } from './failure_policy';
 import { showProductsRecommended } from './jump_utils/bag_openers';
 import { toBagPage } from './jump_utils/cart_openers';
@@ -25,8 +25,8 @@ type Args<K extends keyof WidgetActions> = WidgetActions[K] extends (...args: in
  * openers the first screen itself uses are here; the others come with `later`.
  */
 export class AppWidgetActions extends WidgetActions {
-  showRequestFailure(context: BuildContext, failure: Failure): void {
-    showRequestFailure(context, failure);
+  showRequestFailure(context: BuildContext, failure: Failure, options?: WidgetFailureOptions): void {
+    showRequestFailure(context, failure, options);
   }
   showLoadingWhile(context: BuildContext, shown: Observable<boolean>, look?: 'image' | 'text'): Subscription {
     return showLoadingWhile(context, shown, look);

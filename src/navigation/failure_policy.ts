@@ -68,6 +68,9 @@ export interface FailureOptions extends SnackBarOptions {
   readonly quiet?: boolean;
 }
 
+/** A refusal told as the plain toast with the server's words alone, where a flow names the toast and no session handling. */
+export const toldInAToast: FailureOptions = { asToast: true, messageOnly: true };
+
 /**
  * The one failure policy of the app: the failure's words told where its code's row says, then the
  * row's session or account action. Every failed call comes here as the failure value

@@ -3,9 +3,10 @@ import { DataOutlet } from '../api/model/outlet/data_outlet';
 import { CartProvide } from '../providers/cart_provide';
 import type { BuildContext } from '../toolkit';
 import { dialogUtils } from '../widgets/dialog_utils';
-import { getRequestMessage } from '../common/funs/request_message';
-import { showSnackBar, showToast } from '../common/funs/toasts';
+import { showSnackBar } from '../common/funs/toasts';
 import { Global } from '../common/global';
+import { answerFailure, thrownFailure } from '../common/request_failure';
+import { showRequestFailure, toldInAToast } from './failure_policy';
 import { doDineIn } from './jump_utils/entry_points';
 import { toBagOutletPage } from './jump_utils/page_openers';
 import type { LinkCallback } from './my_deep_link';
@@ -35,12 +36,13 @@ export function outletListArguments(brandCode: string | null, isAll: boolean | n
 
 /** Makes the outlet of `storeCode` the chosen one, then dispatches the link again. */
 export function changeOutlet(context: BuildContext, storeCode: string, link: string, again: Again): void {
+  const retry = () => changeOutlet(context, storeCode, link, again);
   dialogUtils.showImgLoading(context);
   DataUtils.queryStoryByCode(storeCode).then(
     (answer) => {
       dialogUtils.dismissDialog(context);
       if (answer.error_code !== 0) {
-        showToast(answer.msg);
+        showRequestFailure(context, answerFailure(answer, retry), toldInAToast);
         return;
       }
       context.read(CartProvide).updateOutlet(answer.data?.store_detail ?? null);
@@ -48,7 +50,7 @@ export function changeOutlet(context: BuildContext, storeCode: string, link: str
     },
     (error: unknown) => {
       dialogUtils.dismissDialog(context);
-      showSnackBar(context, getRequestMessage(error));
+      showRequestFailure(context, thrownFailure(error, retry));
     },
   );
 }
@@ -62,10 +64,11 @@ export function toSelectOutlet(context: BuildContext, link: string, brandCode: s
 
 /** A dine-in table link: the server names the outlet and table, and the visit starts. */
 export function doDineInLink(context: BuildContext, link: string, callback: LinkCallback | null): void {
+  const retry = () => doDineInLink(context, link, callback);
   DataUtils.processQrCode(link, '0.0', '0.0', 1).then(
     (answer) => {
       if (answer.error_code !== 0) {
-        showToast(answer.msg);
+        showRequestFailure(context, answerFailure(answer, retry), toldInAToast);
         return;
       }
       try {
@@ -77,6 +80,6 @@ export function doDineInLink(context: BuildContext, link: string, callback: Link
         showSnackBar(context, String(error));
       }
     },
-    (error: unknown) => showSnackBar(context, getRequestMessage(error)),
+    (error: unknown) => showRequestFailure(context, thrownFailure(error, retry)),
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../api/data_utils';
 import { HttpError } from '../api/http_error';
@@ -11,6 +12,7 @@ import { toOrderReView } from './jump_utils/direct_page_openers';
 import { stackOf, testContext, testNavigator } from './jump_utils/test_context';
 import { MyDeepLink } from './my_deep_link';
 import { toPage } from './my_deep_link_targets';
+import { addTestFailureRow } from './failure_policy';
 import { limitList, productTarget as targetOf } from './product_target';
 
 // The rating page is built directly (no route name): what it is opened with is read at its opener.
@@ -157,5 +159,22 @@ describe('targets that wait for a page or an answer', () => {
     await flush();
     expect(toasts).toEqual(toasted);
     expect(pages().map((entry) => (Array.isArray(entry) ? entry[0] : entry))).toEqual(opensVoucher ? ['/voucherDetail'] : []);
+  });
+
+  it('"search_promo_code": a code whose row asks Try Again shows the dialog, and Try Again searches once more and opens the voucher', async () => {
+    const { context, navigator, toasts, pages } = world();
+    addTestFailureRow(70094, { notice: 'retryDialog' });
+    const search = vi
+      .spyOn(DataUtils, 'searchVoucher')
+      .mockResolvedValueOnce(ResultVoucherSearch.fromJson({ error_code: 70094, msg: 'Server sibuk', data: null }))
+      .mockResolvedValueOnce(ResultVoucherSearch.fromJson({ error_code: 0, msg: '', data: { promotion_detail: { reference_id: 9 } } }));
+    toPage(context, 'search_promo_code', null, 'SRV20', app('page=search_promo_code&id=SRV20'));
+    await flush();
+    const dialog = navigator.routes.at(-1);
+    expect([dialog?.mode, toasts]).toEqual(['dialog', []]);
+    (dialog?.builder(context) as ReactElement<{ onRight: () => void }>).props.onRight();
+    await flush();
+    expect(search).toHaveBeenCalledTimes(2);
+    expect(pages().map((entry) => (Array.isArray(entry) ? entry[0] : entry))).toEqual(['/voucherDetail']);
   });
 });

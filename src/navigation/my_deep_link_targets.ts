@@ -2,9 +2,10 @@ import { DataUtils } from '../api/data_utils';
 import { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
 import type { BuildContext } from '../toolkit';
 import { dialogUtils } from '../widgets/dialog_utils';
-import { getRequestMessage } from '../common/funs/request_message';
 import { showSnackBar, showToast } from '../common/funs/toasts';
 import { Global } from '../common/global';
+import { answerFailure, thrownFailure } from '../common/request_failure';
+import { showRequestFailure, toldInAToast } from './failure_policy';
 import { toBagPage } from './jump_utils/cart_openers';
 import { checkPinByServer, toShareBuyPage } from './jump_utils/dialog_openers';
 import { toOrderReView } from './jump_utils/direct_page_openers';
@@ -101,16 +102,17 @@ function toVoucherDetail(context: BuildContext, id: string | null, type: string 
 }
 
 async function searchPromoCode(context: BuildContext, code: string | null): Promise<void> {
+  const again = () => void searchPromoCode(context, code);
   dialogUtils.showImgLoading(context);
   try {
     const answer = await DataUtils.searchVoucher({ code });
     dialogUtils.dismissDialog(context);
-    if (answer.error_code !== 0) showToast(answer.msg);
+    if (answer.error_code !== 0) showRequestFailure(context, answerFailure(answer, again), toldInAToast);
     else if (answer.data?.promotion_detail) toVoucherDetailPage(context, answer.data.promotion_detail, () => undefined);
     else showToast(answer.data?.not_found_msg?.body);
   } catch (error) {
     dialogUtils.dismissDialog(context);
-    showToast(getRequestMessage(error));
+    showRequestFailure(context, thrownFailure(error, again), toldInAToast);
   }
 }
 
@@ -119,7 +121,11 @@ async function checkActionAllow(context: BuildContext, receipt: string | null, c
   try {
     const answer = await DataUtils.queryActionAllow(receipt);
     if (answer.error_code !== 0) {
-      showToast(answer.msg);
+      showRequestFailure(
+        context,
+        answerFailure(answer, () => void checkActionAllow(context, receipt, cashback)),
+        toldInAToast,
+      );
       return;
     }
     if (!answer.data || receipt === null) return;

@@ -1,6 +1,5 @@
 import { answerFailure } from '../common/request_failure';
 import type { DataOutlet } from '../api/model/outlet/data_outlet';
-import { showSnackBar, showToast } from '../common/funs';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';
 import { CartProvide } from '../providers/cart_provide';
@@ -17,7 +16,7 @@ export interface ReOrderSource {
   readonly price_changed?: boolean | null;
 }
 
-// A request that got no answer: its text goes to the message bar; refusals as each step says.
+// A request that got no answer is told in the message bar; refusals as each step says.
 const noAnswer = (code: number | undefined) => code === 111 || code === 222;
 
 /**
@@ -119,16 +118,14 @@ export class ReOrderFlow {
     if (result.isSuccess) {
       CartProvide.instance.updateCart(result.data ?? null);
       widgetActions(this.context).toBagPage(this.context, { showPriceChange: order.price_changed === true });
-    } else if (noAnswer(result.error_code)) showSnackBar(this.context, result.msg);
-    else if (this.refusalShown) widgetActions(this.context).showRequestFailure(this.context, answerFailure(result));
+    } else if (noAnswer(result.error_code) || this.refusalShown) widgetActions(this.context).showRequestFailure(this.context, answerFailure(result));
   }
 
   /** Ends the flow: the overlay closes, a refusal says so as its step words it, no answer goes to the bar. */
   private stop(result: { error_code?: number; msg?: string }, refusal: 'toast' | 'bar'): void {
     this.closeOverlay();
-    if (noAnswer(result.error_code)) showSnackBar(this.context, result.msg);
-    else if (refusal === 'toast') showToast(result.msg);
-    else widgetActions(this.context).showRequestFailure(this.context, answerFailure(result));
+    const toast = refusal === 'toast' && !noAnswer(result.error_code);
+    widgetActions(this.context).showRequestFailure(this.context, answerFailure(result), toast ? { asToast: true, messageOnly: true } : {});
   }
 
   private showOverlay(): void {

@@ -18,13 +18,19 @@ export interface NoticeLooks {
   readonly bnt2?: string | null;
 }
 
+/** How a widget's failure is told, where its flow names it: the toast, and the message alone. */
+export interface WidgetFailureOptions {
+  readonly asToast?: boolean;
+  readonly messageOnly?: boolean;
+}
+
 /**
  * What the kit's widgets open besides links (the app's dialogs and pages) and how they tell a
  * failure or a wait: the app's root hands it in beside the link follower, so that no widget needs
  * the openers or the pages they open. It never notifies.
  */
 export abstract class WidgetActions extends ChangeNotifier {
-  abstract showRequestFailure(context: BuildContext, failure: Failure): void;
+  abstract showRequestFailure(context: BuildContext, failure: Failure, options?: WidgetFailureOptions): void;
   abstract showLoadingWhile(context: BuildContext, shown: Observable<boolean>, look?: 'image' | 'text'): Subscription;
   abstract showLoginDialog(context: BuildContext, options?: { callback?: (() => void) | null }): void;
   abstract toBagPage(context: BuildContext, options?: { readonly showPriceChange?: boolean }): void;
