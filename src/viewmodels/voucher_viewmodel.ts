@@ -28,6 +28,7 @@ export class VoucherViewModel extends BaseViewModel {
   private readonly voucherRecommend: ReplaySubject<ResultVoucherRecomm> = this.stream<ResultVoucherRecomm>();
   private readonly welcome: ReplaySubject<ResultWelcomeVoucher> = this.stream<ResultWelcomeVoucher>();
   private readonly search: ReplaySubject<ResultVoucherSearch> = this.stream<ResultVoucherSearch>();
+  private readonly claims: ReplaySubject<ResultVoucherSearch> = this.stream<ResultVoucherSearch>();
   private readonly voucherDetail: ReplaySubject<ResultVoucherDetailV2> = this.stream<ResultVoucherDetailV2>();
   private readonly voucherProduct: ReplaySubject<ResultVoucherProduct> = this.stream<ResultVoucherProduct>();
   private readonly termCond: ReplaySubject<ResultVoucherTermCond> = this.stream<ResultVoucherTermCond>();
@@ -59,6 +60,11 @@ export class VoucherViewModel extends BaseViewModel {
 
   get getVoucherSearchObservable() {
     return this.readOnly(this.search);
+  }
+
+  /** The answers of `claimVoucher`. */
+  get claimObservable() {
+    return this.readOnly(this.claims);
   }
 
   get getVoucherDetailV2Observable() {
@@ -149,6 +155,14 @@ export class VoucherViewModel extends BaseViewModel {
   /** The newest code typed is the one answered. */
   async searchVoucher(query: JsonMap): Promise<void> {
     await this.request(this.search, ResultVoucherSearch, () => DataUtils.searchVoucher(query), { overlap: 'latest' });
+  }
+
+  /**
+   * Claims a payment promotion's code (a search for it): a second tap joins the running claim, and
+   * `followUp` runs once when the claim or its Try Again succeeds.
+   */
+  claimVoucher(query: JsonMap, followUp: (answer: ResultVoucherSearch) => void): void {
+    void this.request(this.claims, ResultVoucherSearch, () => DataUtils.searchVoucher(query), { input: query, followUp });
   }
 
   async getVoucherDetailV2(query: JsonMap): Promise<void> {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ResultAddAddress } from '../../api/model/address/address_results';
 import { ItemAddress } from '../../api/model/address/item_address';
 import { assetUrl } from '../../common/assets';
 import { showDeleteAddressDialog, showSnackBar } from '../../common/funs';
@@ -14,7 +15,8 @@ import { SafeState } from '../../widgets/safe_state';
 import { type AddressForm, blankField, cachesOfDeleted, formComplete, phoneAccepted, saveBody, withCustomerContact } from './address_rules';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressInputBar, BottomButton } from './address_views';
-import { showLoadingWhile } from '../../navigation/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
+import { answerFailure } from '../../common/request_failure';
 
 /** Completes, changes or deletes one delivery address; closes with the saved address, or true after a delete. */
 class StateAddressEdit extends SafeState {
@@ -29,9 +31,9 @@ class StateAddressEdit extends SafeState {
     TrackUtils.trackScreen('AddressEditPage');
     this.own(
       showLoadingWhile(this.context, this.viewModel.overlayShown),
+      // Each failed save, of a tap or of its Try Again, is told once; closing with the address is the save's follow-up.
       this.viewModel.savedAddressObservable.subscribe((result) => {
-        if (result.error_code === 0) this.context.navigator.pop(result.data?.customer_address ?? null);
-        else showSnackBar(this.context, result.msg);
+        if (result.error_code !== 0) showRequestFailure(this.context, answerFailure(result));
       }),
       this.viewModel.deleteObservable.subscribe((result) => {
         if (result.error_code === 0) this.afterDelete();
@@ -72,8 +74,9 @@ class StateAddressEdit extends SafeState {
       return;
     }
     const body = saveBody(this.address, this.form);
-    if (this.address.canDelete === true) this.viewModel.updateCustomerAddress(body);
-    else this.viewModel.createCustomerAddress(body);
+    const saved = (result: ResultAddAddress) => this.context.navigator.pop(result.data?.customer_address ?? null);
+    if (this.address.canDelete === true) this.viewModel.updateCustomerAddress(body, saved);
+    else void this.viewModel.createCustomerAddress(body, saved);
   }
 
   private afterDelete(): void {

@@ -87,9 +87,12 @@ export class AddressViewModel extends BaseViewModel {
     void this.request(this.addressList, ResultAddressList, () => DataUtils.getMyListAddress(fields.latitude, fields.longitude, fields.storeCode), { overlap: 'latest' });
   }
 
-  /** Answers the saved address; after a create without answer, the list is read first, so that it is not saved twice. */
-  createCustomerAddress(body: JsonMap): Promise<ResultAddAddress> {
-    return this.request(this.savedAddress, ResultAddAddress, () => this.createOnce(body), { overlay: true });
+  /**
+   * Answers the saved address; after a create without answer, the list is read first, so that it is
+   * not saved twice. `followUp` runs once when the save, or its Try Again, succeeds.
+   */
+  createCustomerAddress(body: JsonMap, followUp?: (answer: ResultAddAddress) => void): Promise<ResultAddAddress> {
+    return this.request(this.savedAddress, ResultAddAddress, () => this.createOnce(body), { overlay: true, followUp });
   }
 
   private createOnce(body: JsonMap): Promise<ResultAddAddress> {
@@ -103,8 +106,9 @@ export class AddressViewModel extends BaseViewModel {
     return this.creates.send(body, lookUp, () => DataUtils.createCustomerAddress(body));
   }
 
-  updateCustomerAddress(body: JsonMap): void {
-    void this.request(this.savedAddress, ResultAddAddress, () => DataUtils.updateCustomerAddress(body), { overlay: true });
+  /** `followUp` as for `createCustomerAddress`. */
+  updateCustomerAddress(body: JsonMap, followUp?: (answer: ResultAddAddress) => void): void {
+    void this.request(this.savedAddress, ResultAddAddress, () => DataUtils.updateCustomerAddress(body), { overlay: true, followUp });
   }
 
   deleteAddress(addressId: number | null | undefined): void {

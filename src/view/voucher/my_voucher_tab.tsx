@@ -7,6 +7,8 @@ import { assetUrl } from '../../common/assets';
 import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../navigation/jump_utils/dialog_openers';
+import { showRequestFailure } from '../../navigation/failure_policy';
+import { answerFailure } from '../../common/request_failure';
 import { toBagOutletPage } from '../../navigation/jump_utils/page_openers';
 import { MyDeepLink, shortLinkPrefix } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
@@ -22,7 +24,7 @@ import { VoucherSearchBar } from '../../widgets/voucher_search_bar';
 import { MenuViewModel } from '../../viewmodels/menu_viewmodel';
 import { BottomSpace, EmptyListView } from './voucher_list_parts';
 import { VoucherListState } from './voucher_list_state';
-import { markClaimed, notYetRunning, type QueryShape } from './voucher_rows';
+import { markClaimed, notYetRunning, type QueryShape, voucherSearchData } from './voucher_rows';
 import { askedFor, heldPaymentPromo, noteClaim, promoAskedNow, takePaymentPromo } from '../../viewmodels/payment_promo_asked';
 
 export interface MyVoucherTabProps {
@@ -53,8 +55,6 @@ export function claimedTimeText(voucher: DataVoucherItem | null | undefined): st
  * and refuses an unqualified voucher while picking.
  */
 export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
-  /** The code being claimed; dropped with its answer whatever that answer is. */
-  claimCode: string | null = null;
   listedLines = -1;
   private readonly productViewModel = new MenuViewModel();
 
@@ -78,7 +78,13 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
   override initState(): void {
     TrackUtils.trackScreen('MyVoucherPage');
     this.listenToAnswers();
+    const model = this.voucherViewModel;
     this.own(
+      model.stateOf(model.claimObservable).subscribe(() => this.setState()),
+      // Each failed claim, of a tap or of its Try Again, is told once; what follows a success is the claim's follow-up.
+      model.claimObservable.subscribe((result) => {
+        if (result.error_code !== 0) showRequestFailure(this.context, answerFailure(result));
+      }),
       this.productViewModel.paymentPromoData.subscribe((result) => {
         if (result.error_code === 0) takePaymentPromo(this.context.read(CartProvide), result.data ?? null, askedFor(result));
       }),
@@ -151,19 +157,22 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
     this.loadData(true);
   }
 
+  /** Claims `code`; what follows rides on the claim, so that its Try Again goes on as a first success would. */
   doClaimFun(code: string | null): void {
     if (!code) return;
-    this.claimCode = code;
-    this.doSearch(code);
+    this.asked = this.voucherViewModel.claimObservable;
+    this.voucherViewModel.claimVoucher(voucherSearchData(this.queryContext(), this.shape, code), (result) => this.takeClaim(result));
   }
 
-  protected override takeClaim(result: ResultVoucherSearch): boolean {
-    const claimed = this.claimCode;
-    // Every answer ends the claim, so a later plain search is never taken for one.
-    this.claimCode = null;
-    if (!claimed) return false;
+  /** A claim's answer without its voucher is shown as a search's would be. */
+  private takeClaim(result: ResultVoucherSearch): void {
+    this.notFound = null;
     const voucher = result.data?.promotion_detail;
-    if (!voucher) return false;
+    if (!voucher) {
+      this.showFound(result);
+      this.setState();
+      return;
+    }
     // Held and running promotions were asked before the claim: the cart marks it, and asks again.
     const cart = this.context.read(CartProvide);
     const held = heldPaymentPromo(cart);
@@ -173,11 +182,6 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
     if (text) showSnackBar(this.context, text, { showClose: true });
     if (held) cart.updatePaymentPromo(markClaimed(held, voucher), promoAskedNow());
     cart.updateVoucherRefresh(true);
-    return true;
-  }
-
-  protected override onSearchFailed(): void {
-    this.claimCode = null;
   }
 
   private showUseButton(voucher: DataVoucherItem): boolean {

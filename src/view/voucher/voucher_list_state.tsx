@@ -35,21 +35,13 @@ export abstract class VoucherListState<W> extends SafeState<W> {
   /** The outlet of the first request that needed one, kept for the page's life. */
   outlet: DataOutlet | null = null;
   notFound: DataAlertMsg | null = null;
-  /** The call the rows come from: the list's or the search's, whichever was asked last. */
-  private asked: Observable<unknown> | null = null;
+  /** The call the rows come from: the list's, the search's or the tab's claim, whichever was asked last. */
+  protected asked: Observable<unknown> | null = null;
 
   /** How the page writes its bodies. */
   protected abstract get shape(): QueryShape;
   /** The tab marks its not-yet-usable vouchers and sets the badge number; the search page does neither. */
   protected abstract get ownsBadge(): boolean;
-  /** A successful search answer that claims a payment-promotion code; false when it is a plain search. */
-  protected takeClaim(_result: ResultVoucherSearch): boolean {
-    return false;
-  }
-
-  /** A failed search ends whatever the page waited for with it. */
-  protected onSearchFailed(): void {}
-
   /** Before its first call the page shows the loading view (the tab asks after its first frame). */
   protected get loadsBeforeAsking(): boolean {
     return false;
@@ -144,17 +136,16 @@ export abstract class VoucherListState<W> extends SafeState<W> {
 
   private onSearch(result: ResultVoucherSearch): void {
     this.notFound = null;
-    if (result.error_code === 0) {
-      if (!this.takeClaim(result)) {
-        const found = result.data?.promotion_detail;
-        this.rows = found ? [found] : [];
-        this.notFound = result.data?.not_found_msg ?? null;
-      }
-    } else {
-      this.onSearchFailed();
-      showRequestFailure(this.context, answerFailure(result));
-    }
+    if (result.error_code === 0) this.showFound(result);
+    else showRequestFailure(this.context, answerFailure(result));
     this.setState();
+  }
+
+  /** A search answer's voucher as the one row, else the server's not-found message. */
+  protected showFound(result: ResultVoucherSearch): void {
+    const found = result.data?.promotion_detail;
+    this.rows = found ? [found] : [];
+    this.notFound = result.data?.not_found_msg ?? null;
   }
 
   /** Records the analytics event; a failure of the analytics call is ignored. */

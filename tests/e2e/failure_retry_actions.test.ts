@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import { newCustomer, openApp, stackNames } from './app_helpers';
+import { clearFaults, setFault, tryAgain } from './fault_cells';
+
+// A code of this file's own, whose row of the failure table is a dialog with Try Again.
+const probeCode = 100863002;
+
+async function savedAliases(page: Page, alias: string): Promise<number> {
+  const held = (await page.evaluate(() => window.sarivelaTest.post('api/customer/listCustomerAddresses', {}))) as { data?: { customer_address?: Array<{ address_alias?: string }> } };
+  return (held.data?.customer_address ?? []).filter((address) => address.address_alias === alias).length;
+}
+
+test("the voucher claim's Try Again claims once and ends as a first claim would", async ({ page }) => {
+  await openApp(page);
+  // The claim changes the account's vouchers: a customer of this test's own.
+  const customer = await newCustomer(page);
+  await page.evaluate(
+    async ({ phone, pin, code }) => {
+      window.sarivelaTest.addFailureRow(code, 'retryDialog');
+      await window.sarivelaTest.chooseOutlet('SV-BDG-06');
+      await window.sarivelaTest.fillCart(phone, pin, []);
+      void window.sarivelaTest.navigator.pushNamed('/voucherAllList');
+    },
+    { ...customer, code: probeCode },
+  );
+  const mine = page.locator('[data-page="VoucherAllListPage"]').getByRole('tabpanel');
+  const claimCard = mine.locator('.promo-code-card').filter({ hasText: 'Rp 8.000' });
+  await expect(claimCard.getByRole('button', { name: 'Klaim', exact: true })).toBeVisible();
+
+  await setFault(page, 'api/promotion/search', { errorCode: probeCode, msg: 'Klaim sedang sibuk' });
+  await claimCard.getByRole('button', { name: 'Klaim', exact: true }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Klaim sedang sibuk' });
+  await expect(dialog).toBeVisible();
+  await expect(claimCard.getByRole('button', { name: 'Klaim', exact: true })).toBeVisible();
+
+  await clearFaults(page);
+  await tryAgain(dialog).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('status').filter({ hasText: /Berlaku sampai \d\d \w{3} \d{4}/ })).toBeVisible();
+  await expect(claimCard.getByRole('button', { name: 'Diklaim' })).toBeVisible();
+  await expect(mine.locator('[data-code="SRVDOMPET8"]')).toHaveCount(1);
+  expect(await stackNames(page)).toEqual(['/mainPage', '/voucherAllList']);
+});
+
+test("the address save's Try Again saves once and closes the form with the address as a first save would", async ({ page }) => {
+  await openApp(page);
+  const customer = await newCustomer(page, { addresses: true });
+  await page.evaluate(
+    async ({ phone, pin, code }) => {
+      window.sarivelaTest.addFailureRow(code, 'retryDialog');
+      await window.sarivelaTest.chooseOutlet('SV-BDG-12');
+      await window.sarivelaTest.fillCart(phone, pin, []);
+      void window.sarivelaTest.navigator.pushNamed('/myAddressPage', {});
+    },
+    { ...customer, code: probeCode },
+  );
+  const list = page.locator('[data-page="MyAddressPage"]');
+  await list.getByRole('textbox', { name: 'Cari alamat' }).fill('gedung');
+  await page.keyboard.press('Enter');
+  await list.getByRole('button', { name: /Gedung Sate/ }).click();
+  const form = page.locator('[data-page="AddressEditPage"]');
+  await form.getByRole('textbox', { name: 'Nama Alamat' }).fill('Kantor Coba');
+  await form.getByRole('textbox', { name: 'Penerima' }).fill('Rina');
+  await form.getByRole('textbox', { name: 'No. Telepon' }).fill('081234567890');
+
+  await setFault(page, 'api/customer/createCustomerAddress', { errorCode: probeCode, msg: 'Alamat sedang sibuk' });
+  await form.getByRole('button', { name: 'Lanjutkan' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Alamat sedang sibuk' });
+  await expect(dialog).toBeVisible();
+  expect(await savedAliases(page, 'Kantor Coba')).toBe(0);
+
+  await clearFaults(page);
+  await tryAgain(dialog).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myAddressPage']);
+  await expect(list.getByRole('button', { name: /^Kantor Coba/ })).toHaveCount(1);
+  expect(await savedAliases(page, 'Kantor Coba')).toBe(1);
+});
