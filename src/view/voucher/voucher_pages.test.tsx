@@ -232,6 +232,25 @@ describe('the my-voucher tab', () => {
     expect(cart.voucherRefresh).toBe(false);
   });
 
+  it('a second claim of the code while the first runs sends nothing more, and the claim is taken once', async () => {
+    vi.spyOn(DataUtils, 'getVoucher').mockResolvedValue(ResultVoucher.fromJson({ error_code: 0, data: {} }));
+    let answer: (result: ResultVoucherSearch) => void = () => undefined;
+    const search = vi.spyOn(DataUtils, 'searchVoucher').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { cart } = await openTab();
+    const promo = vi.spyOn(DataUtils, 'getPaymentPromotion');
+    promo.mockClear();
+    Global.pendingClaimCode = 'PAYCODE';
+    act(() => cart.updateClaimRefresh(true));
+    act(() => cart.updateClaimRefresh(true));
+    await settle();
+    expect(search).toHaveBeenCalledTimes(1);
+
+    answer(ResultVoucherSearch.fromJson({ error_code: 0, data: { promotion_detail: { code: 'PAYCODE', name: 'Pay voucher', valid_to: 1798732799000 } } }));
+    await settle();
+    expect(screen.getAllByText(/Valid until/)).toHaveLength(1);
+    expect(promo).toHaveBeenCalledTimes(1);
+  });
+
   const listOf = (extra: Record<string, unknown>) =>
     vi.spyOn(DataUtils, 'getVoucher').mockResolvedValue(ResultVoucher.fromJson({ error_code: 0, data: { available_voucher: [{ code: 'APPLY', name: 'Apply me', availability_code: 1001, ...extra }] } }));
 
