@@ -120,6 +120,9 @@ for (const [language, t] of Object.entries(texts)) {
     await expect(tab.getByRole('heading')).toHaveText(['My Pack', 'Available']);
     const onSale = tab.locator('.pack-card[data-pack="502"]');
     await expect(onSale).toContainText('Paket Ngopi Bareng');
+    // The saving's corner label lies over the strip's corner, clear of the struck price.
+    const [corner, struck] = await Promise.all([onSale.locator('.pack-corner').boundingBox(), onSale.locator('.pack-orig').boundingBox()]);
+    expect(corner && struck && corner.y + corner.height <= struck.y + 1).toBe(true);
     await shot(page, `${language}_tab`);
     await onSale.getByRole('button', { name: t.buyButton, exact: true }).click();
     const sheet = page.locator('[data-page="VoucherPaySelectPage"]');
