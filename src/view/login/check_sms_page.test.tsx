@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtpItem } from '../../api/model/home/data_app_setting';
 import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import { addTestFailureRow } from '../../navigation/failure_policy';
 import { showSMSConfirmDialog } from '../../navigation/jump_utils/sign_in_openers';
 import { CheckSmsPage, SelectOtpPage } from '../../navigation/route_sheets';
 import { type Answer, elapse, failure, mountSignIn, type SignInWorld, success, until } from './login_test_kit';
@@ -46,6 +48,21 @@ describe('the code check page', () => {
     expect(verifications()[0]?.body).toMatchObject({ otp_code: '12345', is_skip_phone_exist: true });
     expect([screen.queryByText(message) !== null, screen.queryByText('Incorrect OTP code'), verified]).toEqual([true, null, []]);
     expect(screen.getByRole('button', { name: '5' })).toBeTruthy();
+  });
+
+  it.each<[string, number]>([
+    ['a refused send', 17010],
+    ['a send refused with a code whose row asks Try Again', 70096],
+  ])('%s: its message shows, the page closes, and no second code is sent', async (_name, code) => {
+    addTestFailureRow(70096, { notice: 'retryDialog' });
+    world.answers.set('api/account/sendOtp', () => failure(code, 'Terlalu banyak permintaan'));
+    act(() => void showSMSConfirmDialog(world.context, '81299990000', () => undefined));
+    await until(() => screen.queryByRole('button', { name: 'SMS' }) !== null, 'the channel sheet');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'SMS' })));
+    await until(() => screen.queryByText('Terlalu banyak permintaan') !== null, 'the message');
+    await elapse(20);
+    const sends = world.sent.filter((request) => request.path === 'api/account/sendOtp');
+    expect([sends.length, screen.queryByRole('button', { name: '5' }), screen.queryByRole('button', { name: S.current.try_again })]).toEqual([1, null, null]);
   });
 
   it('heads the code entry with "+62" in bold and the phone in the theme blue, as two texts', async () => {

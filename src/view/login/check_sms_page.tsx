@@ -1,7 +1,7 @@
 import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
-import { doErrorInterface, showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { showOtpSelectPage } from '../../navigation/jump_utils/sign_in_openers';
@@ -62,9 +62,9 @@ class StateCheckSms extends SafeState<CheckSmsPageProps> {
   private onCodeSent(result: ResultVerifyPhone): void {
     const context = this.context;
     if (!result.isSuccess) {
-      showSnackBar(context, result.msg);
       this.close();
-      doErrorInterface(context, answerFailure(result));
+      // The page is gone: a Try Again would send a code with nowhere to enter it.
+      showRequestFailure(context, { ...answerFailure(result), retry: null });
       return;
     }
     this.setState(() => (this.waiting = false));

@@ -350,7 +350,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
     const context = this.context;
     if (result.error_code !== 0) {
       // A failed query leaves the poll running; the code is not the session's.
-      showSnackBar(context, result.msg);
+      showRequestFailure(context, answerFailure(result), { messageOnly: true });
       return;
     }
     const data = result.data;

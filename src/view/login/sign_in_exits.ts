@@ -65,7 +65,7 @@ export function acceptNewPin(context: BuildContext, result: ResultVerifyPhone): 
   }
   const data = result.data;
   if (!data?.is_success) {
-    showSnackBar(context, result.msg);
+    showRequestFailure(context, answerFailure(result));
     return null;
   }
   TrackUtils.trackEventWithUserId('sign_up_success');
