@@ -2,6 +2,8 @@ import { assetUrl } from '../common/assets';
 import { S } from '../generated/l10n';
 import { type BuildContext, Route } from '../toolkit';
 
+const overlayName = 'loading';
+
 /** The modal loading overlay shown while a screen waits for the server. */
 export const dialogUtils = {
   /**
@@ -20,7 +22,7 @@ export const dialogUtils = {
       {
         mode: 'dialog',
         barrierDismissible: false,
-        settings: { name: 'loading' },
+        settings: { name: overlayName },
       },
     );
     route.addScopedWillPopCallback(() => {
@@ -31,9 +33,14 @@ export const dialogUtils = {
     void context.navigator.push(route);
   },
 
-  /** Pops the top route: callers call it once per overlay they showed. */
+  /**
+   * Takes away the newest overlay shown here, wherever it stands: callers call it once per overlay
+   * they showed. A page or dialog opened over the overlay meanwhile is never the one closed, and
+   * without an overlay nothing is.
+   */
   dismissDialog(context: Pick<BuildContext, 'navigator'> | null | undefined): void {
     if (!context) return;
-    context.navigator.pop();
+    const overlay = context.navigator.routes.findLast((route) => route.settings.name === overlayName);
+    if (overlay) context.navigator.removeRoute(overlay);
   },
 };
