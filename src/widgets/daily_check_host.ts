@@ -2,7 +2,6 @@ import { answerFailure } from '../common/request_failure';
 import type { DataDailyWidget } from '../api/model/daily/data_daily_widget';
 import type { ItemPrize } from '../api/model/daily/item_prize';
 import { widgetActions } from './widget_actions';
-import { showSnackBar } from '../common/funs/toasts';
 import { Global } from '../common/global';
 import type { BuildContext, Teardown } from '../toolkit';
 import { DailyCheckViewModel } from '../viewmodels/daily_check_viewmodel';
@@ -44,7 +43,7 @@ export class DailyCheckHost {
         if (result.error_code === 0) {
           if (this.shared) Global.dailyWidget = result.data ?? null;
           this.page.setState(() => (this.data = result.data ?? null));
-        } else if (!(this.quietSession && result.error_code === 444)) showSnackBar(context, result.msg ?? '');
+        } else if (!(this.quietSession && result.error_code === 444)) widgetActions(context).showRequestFailure(context, answerFailure(result), { messageOnly: true });
       }),
       this.viewModel.getDailyCheckObservable.subscribe((result) => {
         if (result.error_code !== 0) {

@@ -4,7 +4,7 @@ import type { GuestInboxItem, ResultGuestInboxList } from '../../api/model/inbox
 import { ItemInbox, type ResultInboxListPage } from '../../api/model/inbox/result_inbox_list_page';
 import type { ResultBool } from '../../api/model/address/address_results';
 import { assetUrl } from '../../common/assets';
-import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
+import { showLoadingWhile, showRequestFailure, toldInAToast } from '../../navigation/failure_policy';
 import { showToast } from '../../common/funs';
 import { showMoreLoadingWidget } from '../../common/funs/loading';
 import { Global } from '../../common/global';
@@ -123,7 +123,7 @@ class InboxState extends SafeState<{ embedded?: boolean }> {
 
   private onReadAll(result: ResultBool): void {
     if (result.error_code !== 0) {
-      showToast(result.msg);
+      showRequestFailure(this.context, answerFailure(result), toldInAToast);
       return;
     }
     void this.loadInbox(this.paging.first());

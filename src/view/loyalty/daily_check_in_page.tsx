@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { DataDailyWidget } from '../../api/model/daily/data_daily_widget';
 import type { ItemPrize } from '../../api/model/daily/item_prize';
 import { showRequestFailure, showLoadingWhile } from '../../navigation/failure_policy';
-import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { showDailyPrizeDialog, showDailySignDialog, toWebPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
@@ -42,7 +41,7 @@ class StateDailyCheckIn extends SafeState {
           this.setState(() => (this.data = result.data ?? this.data));
           Global.dailyWidget = result.data ?? null;
         } else if (result.error_code !== 444) {
-          showSnackBar(this.context, result.msg ?? '');
+          showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
         }
       }),
       () => this.viewModel.dispose(),

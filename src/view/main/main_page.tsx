@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ResultSkin } from '../../api/model/home/result_skin';
-import { showSnackBar } from '../../common/funs/toasts';
+import { answerFailure } from '../../common/request_failure';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { MoengageHelper } from '../../common/moengage_helper';
 import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
@@ -334,7 +335,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
         this.callActionUrl(link);
         return;
       }
-      if (Global.promotionCheckFrom === 1 && this.mounted) showSnackBar(this.context, answer.msg ?? '');
+      if (Global.promotionCheckFrom === 1 && this.mounted) showRequestFailure(this.context, answerFailure(answer), { messageOnly: true });
     } catch (error) {
       console.debug(`check_welcome_package: ${String(error)}`);
     }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import { showSnackBar } from '../../common/funs';
+import { answerFailure } from '../../common/request_failure';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { S } from '../../generated/l10n';
 import { gallerySaver } from '../../platform/gallery_saver';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
@@ -36,7 +38,7 @@ class _PopUniversalShareState extends State<PopUniversalShareProps> {
       this.viewModel.sharedStream.subscribe((answer) => {
         // A report that got no readable answer says so, not "try again": the share itself went on.
         if (answer.error_code === 111 || answer.error_code === 222) showSnackBar(this.context, S.of(this.context).share_report_failed);
-        else if (answer.error_code !== 0 && answer.msg) showSnackBar(this.context, answer.msg);
+        else if (answer.error_code !== 0) showRequestFailure(this.context, answerFailure(answer), { messageOnly: true });
       }),
       () => this.viewModel.dispose(),
       () => this.picture.release(),
