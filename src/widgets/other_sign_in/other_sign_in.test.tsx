@@ -9,7 +9,9 @@ import { Global } from '../../common/global';
 import { analyticsService, InMemoryAnalyticsService } from '../../platform/analytics_services';
 import { appleSignIn, facebookSignIn, googleSignIn, InMemorySocialSignIn } from '../../platform/social_sign_in';
 import { Route } from '../../toolkit';
-import { elapse, mountSignIn, type SignInWorld, success, until } from '../../view/login/login_test_kit';
+import { elapse, failure, mountSignIn, type SignInWorld, success, until } from '../../view/login/login_test_kit';
+import { S } from '../../generated/l10n';
+import { addTestFailureRow } from '../../navigation/failure_policy';
 import { OtherSignInList } from './other_sign_in';
 import { isPlatformOffered } from './other_sign_in_looks';
 import { linkedMapOf, OtherSignInProfile } from './other_sign_in_profile';
@@ -134,6 +136,27 @@ describe('the linked accounts of the profile', () => {
     await until(() => Global.customerDetail?.linked_google === 0, 'the unbinding');
     expect(world.sent[0]?.body).toMatchObject({ user_id: '', thirdparty_token: '', source_code: 17806, bind: false });
     expect([screen.getByRole('button', { name: /Google/ }).getAttribute('aria-pressed'), services.google.signOuts]).toEqual(['false', 1]);
+  });
+
+  it('a failed unbinding tells its message; where its row asks Try Again, Try Again unbinds once more and ends unlinked', async () => {
+    addTestFailureRow(70097, { notice: 'retryDialog' });
+    const answers = [failure(17501, 'Gagal melepas akun'), failure(70097, 'Server sibuk'), success({ status_code: 17606 })];
+    world.answers.set('api/thirdpartyAccount/bindOrUnbindAccount', () => answers.shift() ?? failure(500, 'sent too often'));
+    await show(() => createElement(OtherSignInProfile, { linked: linkedMapOf(Global.customerDetail) }));
+    const unbind = async () => {
+      fireEvent.click(screen.getByRole('button', { name: /Google/ }));
+      await elapse(10);
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    };
+    await unbind();
+    await until(() => screen.queryByText('Gagal melepas akun') !== null, 'the refusal');
+    expect(screen.getByRole('button', { name: /Google/ }).getAttribute('aria-pressed')).toBe('true');
+    await unbind();
+    await until(() => screen.queryByRole('button', { name: S.current.try_again }) !== null, 'the Try Again dialog');
+    fireEvent.click(screen.getByRole('button', { name: S.current.try_again }));
+    await until(() => Global.customerDetail?.linked_google === 0, 'the unbinding');
+    await elapse(20);
+    expect([world.sent.length, screen.getByRole('button', { name: /Google/ }).getAttribute('aria-pressed'), services.google.signOuts]).toEqual([3, 'false', 1]);
   });
 
   it('binds an unlinked account through its provider', async () => {

@@ -3,6 +3,7 @@ import type { DataCustomerDetail } from '../../api/model/customer/data_customer_
 import { LoginPlatform } from '../../api/model/login/login_platform';
 import type { ResultThirdLogin } from '../../api/model/login/result_third_login';
 import { widgetActions } from '../widget_actions';
+import { answerFailure } from '../../common/request_failure';
 import { showAlert } from '../../common/funs/alerts';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
@@ -105,7 +106,7 @@ class StateOtherSignInProfile extends SafeState<{ linked: LinkedMap }> {
       if (platform !== LoginPlatform.APPLE) void providerOf(platform)?.signOut();
       return;
     }
-    showSnackBar(this.context, result.msg);
+    widgetActions(this.context).showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
   }
 
   build(context: BuildContext): ReactNode {
