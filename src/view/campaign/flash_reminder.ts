@@ -1,4 +1,5 @@
-import { showSnackBar } from '../../common/funs/toasts';
+import { answerFailure } from '../../common/request_failure';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { showPermissionSettingDialog } from '../../navigation/jump_utils/system_dialog_openers';
 import { AuthorizationStatus, pushMessaging } from '../../platform/push_messages';
 import { PageProvide } from '../../providers/page_provide';
@@ -19,7 +20,7 @@ export async function switchReminder(context: BuildContext, viewModel: FlashView
   const after = reminderAfterUpdate(result, flag, before);
   provide.changeSubscribe(after.flag);
   // Sign-in codes stay on the message: a guest may set a reminder without signing in.
-  if (after.failed) showSnackBar(context, result.msg);
+  if (after.failed) showRequestFailure(context, answerFailure(result), { messageOnly: true });
 }
 
 /** Before a reminder is switched on: the permission is asked, and a refusal offers the settings. */

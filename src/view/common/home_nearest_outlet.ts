@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
-import { showSnackBar } from '../../common/funs/toasts';
+import { answerFailure } from '../../common/request_failure';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { Global } from '../../common/global';
 import { withModule } from '../../navigation/jump_utils/lazy_links';
 import type { LocationManager } from '../../location/location_manager';
@@ -53,7 +54,7 @@ export class HomeNearestOutlet {
       if (!this.host.mounted()) return;
       if (result.error_code !== 0) {
         // The customer stays on the page and may tap again.
-        if (!this.host.quietRefusal) showSnackBar(this.host.context(), result.msg);
+        showRequestFailure(this.host.context(), answerFailure(result), { messageOnly: true, quiet: this.host.quietRefusal });
         return;
       }
       const outlet = result.data;

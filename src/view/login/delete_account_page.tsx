@@ -3,7 +3,8 @@ import type { ResultLogin } from '../../api/model/login/result_login';
 import type { RequestState } from '../../viewmodels/abstract_base_viewmodel';
 import { assetUrl } from '../../common/assets';
 import { logout } from '../../common/funs/logout';
-import { showToast } from '../../common/funs/toasts';
+import { answerFailure } from '../../common/request_failure';
+import { showRequestFailure, toldInAToast } from '../../navigation/failure_policy';
 import { Global } from '../../common/global';
 import { showDelAccountDialog } from '../../navigation/jump_utils/sign_in_openers';
 import { toWebPage } from '../../navigation/jump_utils/page_openers';
@@ -65,7 +66,7 @@ class StateDeleteAccount extends SafeState {
 
   private onDeleted(result: ResultLogin): void {
     if (result.error_code === 0) void forgetDeletedAccount(this.context);
-    else showToast(result.msg);
+    else showRequestFailure(this.context, answerFailure(result), toldInAToast);
   }
 
   /** Signed out already: the way back is the main page, with nothing below it. */

@@ -1,5 +1,7 @@
 import { DataSavePic, type ResultReceiptData } from '../../api/model/order/order_results';
 import { showSnackBar } from '../../common/funs';
+import { answerFailure } from '../../common/request_failure';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { S } from '../../generated/l10n';
 import { gallerySaver } from '../../platform/gallery_saver';
 import type { BuildContext } from '../../toolkit';
@@ -41,7 +43,11 @@ export class OrderReceipt {
 
   /** The answer of the link request, with the overlay still open. */
   async onLink(result: ResultReceiptData): Promise<void> {
-    if (result.error_code !== 0) return this.fail(result.msg);
+    if (result.error_code !== 0) {
+      this.closeOverlay();
+      if (this.mounted()) showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
+      return;
+    }
     const link = result.data;
     if (!link) return this.fail('Failed to get the receipt link');
     await this.downloadReceipt(link);

@@ -4,8 +4,8 @@ import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ItemSupportCard } from '../../api/model/bank/card_results';
 import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ItemOption } from '../../api/model/payment/payment_options';
-import { doErrorInterface, showRequestFailure } from '../../navigation/failure_policy';
-import { buildLogo, getAmount, showToast } from '../../common/funs';
+import { doErrorInterface, showRequestFailure, toldInAToast } from '../../navigation/failure_policy';
+import { buildLogo, getAmount } from '../../common/funs';
 import { toAddCreditCardPage, toEditCreditCardPage } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
@@ -49,7 +49,7 @@ class StateSetPayment extends SafeState {
       this.goPayModel.unlinkStream.subscribe((result) => {
         // A refused unlinking leaves the wallet linked, as its row still shows; its message is a toast.
         if (result.error_code === 0) void this.paymentModel.getPayments();
-        else showToast(result.msg);
+        else showRequestFailure(this.context, answerFailure(result), toldInAToast);
       }),
       this.cardModel.bindCardStream.subscribe((result) => {
         if (result.error_code !== 0) return showRequestFailure(this.context, answerFailure(result));

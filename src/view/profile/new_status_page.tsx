@@ -3,7 +3,8 @@ import type { DataCustomerSummary } from '../../api/model/home/data_customer_sum
 import type { DataMemberShip } from '../../api/model/membership/result_member_ship';
 import { assetUrl } from '../../common/assets';
 import { formatNum } from '../../common/funs/formatting';
-import { showSnackBar } from '../../common/funs/toasts';
+import { answerFailure } from '../../common/request_failure';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { Global } from '../../common/global';
 import { showLoginDialog, toPointHistory, toWebPage } from '../../navigation/jump_utils';
 import { MyDeepLink, shortLinkPrefix } from '../../navigation/my_deep_link';
@@ -52,7 +53,7 @@ class NewStatusPageState extends SafeState {
         if (result.isSuccess) {
           this.setState(() => (this.definitions = result.data ?? this.definitions));
         } else if (result.error_code !== 444) {
-          showSnackBar(this.context, result.msg);
+          showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
         }
       }),
       this.homeViewModel.getHomLayout.subscribe((result) => {

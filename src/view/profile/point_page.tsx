@@ -8,7 +8,6 @@ import { assetUrl } from '../../common/assets';
 import { BoardingGlobal } from '../../common/boarding';
 import { showRequestFailure } from '../../navigation/failure_policy';
 import { formatDate, formatNum } from '../../common/funs/formatting';
-import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { showGetFreeSVPoint, showLoginDialog, toPointHistory, toWebPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
@@ -99,7 +98,7 @@ class PointPageState extends SafeState {
 
   private onDefinitions(result: ResultMemberShip): void {
     if (!result.isSuccess) {
-      if (result.error_code !== 444) showSnackBar(this.context, result.msg);
+      if (result.error_code !== 444) showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       return;
     }
     const popup = result.data?.popup;
