@@ -22,6 +22,8 @@ import voucherIconOnOffline from '../assets/images/icon_on_offline.svg?inline';
 import iconNumberBg from '../assets/images/icon_number_bg.svg?inline';
 import iconPromotionTitle from '../assets/images/icon_promotion_title.svg?inline';
 import iconNewVoucher from '../assets/images/icon_new_voucher.svg?inline';
+import voucherItem from '../assets/images/icon_voucher_item.svg?inline';
+import voucherItemSingle from '../assets/images/icon_voucher_item_single.svg?inline';
 import mainHomeActive from '../assets/images/main/home_active.svg?inline';
 import mainHomeInactive from '../assets/images/main/home_inactive.svg?inline';
 import mainMenuActive from '../assets/images/main/menu_active.svg?inline';
@@ -68,6 +70,9 @@ export const mainPageAssets = {
   'images/icon_number_bg.svg': iconNumberBg,
   'images/icon_promotion_title.svg': iconPromotionTitle,
   'images/icon_new_voucher.svg': iconNewVoucher,
+  // The home's voucher card and highlight draw a voucher's picture, single or stacked.
+  'images/icon_voucher_item.svg': voucherItem,
+  'images/icon_voucher_item_single.svg': voucherItemSingle,
   'images/main/home_active.svg': mainHomeActive,
   'images/main/home_inactive.svg': mainHomeInactive,
   'images/main/menu_active.svg': mainMenuActive,

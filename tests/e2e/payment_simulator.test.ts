@@ -22,8 +22,11 @@ async function walletTab(page: Page, query = ''): Promise<Page> {
   await expect.poll(() => page.evaluate(() => window.sarivelaTest.payments.openedApps().length)).toBeGreaterThan(0);
   const link = (await page.evaluate(() => window.sarivelaTest.payments.openedApps())).at(-1) ?? '';
   expect(new URL(link).origin).not.toBe(new URL(page.url()).origin);
+  // The link carries the app's language; `query` may ask for another.
+  const address = new URL(link);
+  for (const [key, value] of new URLSearchParams(query)) address.searchParams.set(key, value);
   const tab = await page.context().newPage();
-  await tab.goto(`${link}${query}`);
+  await tab.goto(address.href);
   return tab;
 }
 

@@ -7,7 +7,7 @@ const phone = '006281264000000';
 const hash = (page: Page) => new URL(page.url()).hash;
 const topPage = (page: Page) => page.locator('.tk-page:not(.tk-covered)').last();
 
-/** The stack once a fresh start (a reload) has reached the main page and opened what the address names. */
+/** The stack once a fresh start (a reload) has reached the main page and opened what the address names, over the pages below it. */
 async function reloadTo(page: Page, names: string[]): Promise<void> {
   await page.reload();
   await expect.poll(() => page.evaluate(() => window.sarivelaTest?.navigator.routes.map((route) => route.settings.name) ?? [])).toEqual(names);
@@ -61,13 +61,13 @@ for (const [language, texts] of [
       const link = `http://127.0.0.1:${new URL(page.url()).port}/__sandbox/web/quest`;
       await page.evaluate(([title, address]) => window.sarivelaTest.openWebPage(title, address), [texts.about, link]);
       await expect.poll(() => hash(page)).toContain('#/webPage?title=');
-      await reloadTo(page, ['/mainPage', '/webPage']);
+      await reloadTo(page, ['/mainPage', '/productDetailPage', '/webPage']);
       await expect(topPage(page).getByRole('heading', { name: texts.about })).toBeVisible();
       await expect(topPage(page).locator('iframe')).toHaveAttribute('src', link);
 
       await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/LanguageRouter'));
       await expect.poll(() => hash(page)).toBe('#/LanguageRouter');
-      await reloadTo(page, ['/mainPage', '/LanguageRouter']);
+      await reloadTo(page, ['/mainPage', '/productDetailPage', '/webPage', '/LanguageRouter']);
       await expect(topPage(page).locator('[data-page="LanguageRouter"]')).toBeVisible();
       await expect.poll(() => page.title()).toBe(`${texts.language} - Sarivela Cafe`);
     });
@@ -95,7 +95,7 @@ test('the cart and the confirmation page load again from the server after a relo
   await cart.getByRole('button', { name: /Pilih Pembayaran|Select Payment/ }).click();
   await expect(page.locator('[data-page="CartCheckoutPage"] .checkout-pay')).toBeVisible();
   expect(await stackNames(page)).toContain('/cartCheckOutPage');
-  await reloadTo(page, ['/mainPage', '/cartCheckOutPage']);
+  await reloadTo(page, ['/mainPage', '/newCartPage', '/cartCheckOutPage']);
   await expect(page.locator('[data-page="CartCheckoutPage"] .checkout-pay')).toBeVisible();
   await expect(page.locator('[data-page="CartCheckoutPage"]').getByText('Caffe Latte').first()).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/reload_confirmation.png' });
