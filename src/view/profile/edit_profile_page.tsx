@@ -1,4 +1,5 @@
 import { answerFailure } from '../../common/request_failure';
+import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
 import { assetUrl } from '../../common/assets';
 import type { ReactNode } from 'react';
 import type { DataCity } from '../../api/model/city/data_city';
@@ -98,7 +99,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
         else if (result.data?.is_correct) this.setState(() => (this.editing = true));
         else showSnackBar(this.context, result.data?.error_msg);
       }),
-      this.loginViewModel.requestChangePhone.subscribe((result) => this.onPhoneChanged(result.isSuccess, result.msg)),
+      this.loginViewModel.requestChangePhone.subscribe((result) => this.onPhoneChanged(result)),
       this.loginViewModel.whatsappOtpData.subscribe((result) => {
         if (result.error_code !== 0) {
           showRequestFailure(this.context, answerFailure(result));
@@ -276,11 +277,11 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
     if (top && top !== this.context.route) this.context.navigator.removeRoute(top);
   }
 
-  private onPhoneChanged(success: boolean, message: string | null | undefined): void {
-    if (!success) {
+  private onPhoneChanged(result: ResultVerifyPhone): void {
+    if (!result.isSuccess) {
       this.closeCodeDialog();
       this.setState(() => (this.phoneRefused = true));
-      showSnackBar(this.context, message);
+      showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       return;
     }
     const s = S.of(this.context);
