@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, stackNames, useLanguage } from './app_helpers';
+import { newCustomer, openApp, stackNames, useLanguage } from './app_helpers';
 
 test('the language page switches the app to English and back', async ({ page }) => {
   await openApp(page);
@@ -72,3 +72,28 @@ for (const [from, to] of [
     await page.screenshot({ path: `tests/e2e/screenshots/language_web_title_${to.local}.png` });
   });
 }
+
+test('a language change redraws the running-order card in the new language', async ({ page }) => {
+  await useLanguage(page, 'id_ID');
+  await openApp(page);
+  // A customer of the test's own with a paid order under way, held at its step.
+  const customer = await newCustomer(page);
+  await page.evaluate(async ({ phone, pin }) => {
+    await window.sarivelaTest.chooseOutlet('SV-BDG-01');
+    window.sarivelaTest.setOrderType('pickup');
+    await window.sarivelaTest.fillCart(phone, pin, [{ product_codes: ['KSA-R-I'], quantity: 1 }]);
+    const receipt = await window.sarivelaTest.placeOrder(10304, 'GoPay');
+    await window.sarivelaTest.post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome: 'paid' });
+    await window.sarivelaTest.post('api/sandbox/order_step', { transaction_receipt_number: receipt, step: 1, hold: true });
+  }, customer);
+  await page.reload();
+  const card = page.locator('[data-page="NewHomePage"] [data-widget="WidgetGoingOrder"]');
+  await expect(card).toBeVisible();
+  const before = await card.innerText();
+  await page.evaluate(() => window.sarivelaTest.openPage('LanguageRouter'));
+  await page.getByRole('radio', { name: 'English' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  await expect(page.getByRole('tab', { name: /^Home/ })).toBeVisible();
+  await expect.poll(() => card.innerText()).not.toBe(before);
+  await page.screenshot({ path: 'tests/e2e/screenshots/language_switched_running_order.png' });
+});
