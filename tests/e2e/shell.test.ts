@@ -35,11 +35,26 @@ test('a cold start counts the splash advert down to the main page', async ({ pag
 });
 
 test('without a stored advert the default picture shows for one tick', async ({ page }) => {
+  // What the count-down showed is noted by the page itself: on a busy machine its one second can be
+  // over before a look from outside comes round.
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    Object.assign(window, { splashSeen: seen });
+    new MutationObserver(() => {
+      if (!document.querySelector('.splash-ad-default')) return;
+      seen.add(`count ${document.querySelector('.splash-ad [role="progressbar"]')?.textContent ?? ''}`);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await page.goto('/');
-  await expect(page.locator('.splash-ad-default')).toBeVisible();
-  await page.screenshot({ path: 'tests/e2e/screenshots/splash_default.png' });
-  await expect(page.locator('.splash-ad [role="progressbar"]')).toHaveText('1');
+  await page
+    .locator('.splash-ad-default')
+    .screenshot({ path: 'tests/e2e/screenshots/splash_default.png', timeout: 2_000 })
+    .catch(() => undefined);
   await mainPageShown(page);
+  const seen = await page.evaluate(() => [...(window as unknown as { splashSeen: Set<string> }).splashSeen]);
+  // The picture stood with its count at 1, and at no higher count.
+  expect(seen).toContain('count 1');
+  expect(seen.filter((count) => /count [2-9]/.test(count))).toEqual([]);
 });
 
 test('each tab of the bottom bar shows its page; the back key returns home', async ({ page }) => {
