@@ -4,12 +4,12 @@
 // once into a scratch folder outside the repository (lighthouse_install.ts). Run with `npm run bench:lighthouse`;
 // BENCH_PORT picks the port, BENCH_RUNS the runs; LIGHTHOUSE_KEEP names a folder that keeps the reports;
 // LIGHTHOUSE_PAGES ("home", "menu" or both, comma-separated) the pages scored.
-import { execFile, execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { execFile } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { judge, type Judged, median } from './bench_goals';
+import { buildApp } from './bench_kit';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path';
 import { calibrate, calibrationLine } from './cpu_calibration';
@@ -125,8 +125,7 @@ async function phoneRate(): Promise<number> {
 async function main(): Promise<boolean> {
   const bin = lighthouseBin();
   const cpuRate = await phoneRate();
-  const outDir = mkdtempSync(join(tmpdir(), 'lighthouse-bench-'));
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
+  const outDir = buildApp('production', 'lighthouse-bench');
   const { startServer } = await import('../sandbox/serve.ts');
   const server = startServer(port, outDir);
   const judged: Judged[] = [];

@@ -5,12 +5,11 @@
 // fails the run. Run with
 // `npm run bench:menu`; BENCH_PORT picks the port, BENCH_RUNS the runs, BENCH_TRACE a folder that
 // keeps a performance trace of each slowed run's scrolling (to be opened in the browser's tools).
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { judge, type Judged, median } from './bench_goals';
+import { buildApp } from './bench_kit';
 import { chromiumPath } from './chromium_path';
 import { calibrate, calibrationLine } from './cpu_calibration';
 
@@ -89,8 +88,7 @@ async function measure(page: Page, cpuRate: number): Promise<Figures> {
 }
 
 async function main(): Promise<boolean> {
-  const outDir = mkdtempSync(join(tmpdir(), 'menu-bench-'));
-  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
+  const outDir = buildApp('e2e', 'menu-bench');
   process.env.SANDBOX_MENU_PRODUCTS = String(products);
   const { startServer } = await import('../sandbox/serve.ts');
   const server = startServer(port, outDir);
