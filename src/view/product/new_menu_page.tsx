@@ -32,7 +32,8 @@ import { type MenuGeometry, type MenuListState, type MenuRow, menuRows } from '.
 import { drawSectionRow, menuGeometry } from './menu_row_views';
 import { followMenuStreams, MenuTabFollow, requeryCart, showPromoConflict, trackMenuView } from './menu_page_parts';
 import { MenuViewModel } from '../../viewmodels/menu_viewmodel';
-import { earlyKeptMs, holdMenuOutOfSight, menuAnsweredAhead, menuKey, menuQuery } from '../../viewmodels/menu_ahead';
+import { holdMenuOutOfSight, menuAnsweredAhead, menuKey, menuQuery } from '../../viewmodels/menu_ahead';
+import { MenuShowing, type MenuShowingHost } from './menu_showing';
 import { MenuTour } from './menu_tour';
 import { MenuPopups } from './menu_popups';
 import { MyDeepLink, tabSwitcher } from '../../navigation/my_deep_link';
@@ -75,8 +76,6 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   private readonly newHomeViewModel = new NewHomeViewModel();
   private menuGroups: ItemProductGroup[] = [];
   private loadedOutlet: DataOutlet | null = null;
-  private menuRequested = false;
-  private menuLoaded = false;
   private readonly selected = new ValueNotifier<string | null>(null);
   private offsetsMeasured = false;
   private cart: DataCart | null = null;
@@ -101,50 +100,31 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     onTourEnd: () => this.popups.onTourEnd(),
   });
   private readonly popups = new MenuPopups({ mounted: () => this.mounted, context: () => this.context, tourPrepared: () => this.tour.prepared });
-  /** The page's frame has been painted; an answer before that (one asked for ahead) waits for it. */
-  private framePainted = false;
-  private answerBeforePaint: ResultProductGroup | null = null;
-  private priceBeforePaint = false;
-  /** The menu asked for ahead had its answer as the page opened: the first frame draws no placeholders. */
-  private answeredAhead = false;
   /**
-   * The page has been shown. Built ahead, out of sight, it reports no screen or menu view, opens no
-   * tour, dialog or message and prices no cart before its first showing: they wait for it.
+   * When what is drawn: the menu after the frame's paint, the price after the sections'; built
+   * ahead, out of sight, no screen or menu view, tour, dialog, message or price before the first showing.
    */
-  private seen = true;
-  /** The outlet whose menu view waits for the first showing. */
-  private viewPending: string | null = null;
-  private idleBuild: Held | null = null;
-  /** Counts the page, built ahead, as holding its menu until it is shown. */
-  private outOfSight = (): void => undefined;
-  /** What the menu on the page was asked with, and when its last good answer came. */
-  private loadedKey: string | null = null;
-  private answeredAt = 0;
-  /** The customer and claims the page last asked the payment promotion for. */
-  private promoAskedFor: string | null = null;
+  private showing!: MenuShowing;
+  private readonly showingHost: MenuShowingHost = {
+    show: (answer) => this.onMenuAnswer(answer),
+    redraw: () => this.setState(),
+    price: () => this.calculateAmount(),
+    reportView: trackMenuView,
+  };
 
   override initState(): void {
     const cartProvide = this.context.read(CartProvide);
-    this.followShowing();
-    this.own(this.viewModel.menuGroupData.subscribe((answer) => this.onMenuAnswer(answer)));
+    this.followShowing(cartProvide);
+    this.own(this.viewModel.menuGroupData.subscribe((answer) => this.showing.answered(answer)));
     // The tap that opened the page paints its frame first, then the menu (when it is here); the
     // payment promotion follows in a task of its own before the next frame, so that its bar is
     // painted with the sections; the cart's price waits for the paint of those.
     this.own(
       afterNextPaint(() => {
-        this.framePainted = true;
         if (!this.mounted) return;
-        const answer = this.answerBeforePaint;
-        this.answerBeforePaint = null;
-        if (answer) this.onMenuAnswer(answer);
-        else if (this.answeredAhead) this.setState();
-        this.answeredAhead = false;
+        this.showing.framePainted();
         this.later(0, () => this.askPromotionIfNone(cartProvide));
-        this.own(
-          afterNextPaint(() => {
-            if (this.mounted && this.priceBeforePaint) this.calculateAmount();
-          }),
-        );
+        this.priceAfterNextPaint();
       }),
     );
     this.own(this.viewModel.calculationData.subscribe((answer) => this.onCalculation(answer)));
@@ -152,7 +132,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       ...followMenuStreams(this.viewModel, this.context, {
         onCart: (cart) => {
           this.cart = cart;
-          if (cart?.items?.length) this.calculateAmount();
+          if (cart?.items?.length) this.showing.askPrice();
         },
       }),
     );
@@ -169,27 +149,28 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       this.followRefreshFlag();
       this.followCart();
       this.scheduleFollowUp();
-      if (!this.seen) this.buildAgainWhenIdle();
+      if (!this.showing.inSight) this.buildAgainWhenIdle();
     });
-    this.answeredAhead = menuAnsweredAhead(cartProvide);
     this.followCart();
     this.addPostFrameCallback(() => {
       this.followRefreshFlag();
       this.loadedOutlet ??= this.context.read(CartProvide).outlet;
-      if (this.seen) this.popups.checkClosedOutlet(this.loadedOutlet);
+      if (this.showing.inSight) this.popups.checkClosedOutlet(this.loadedOutlet);
     });
   }
 
   /** The screen is reported as it is first shown: at once, or (built ahead) when the tab is first chosen. */
-  private followShowing(): void {
+  private followShowing(cartProvide: CartProvide): void {
     const shown = this.widget.shown;
-    this.seen = !shown || shown.value;
-    if (!shown || this.seen) {
+    const inSight = !shown || shown.value;
+    // Built ahead, the page counts as holding its menu until it is shown.
+    const release = inSight ? undefined : holdMenuOutOfSight();
+    if (release) this.own(release);
+    this.showing = new MenuShowing(this.showingHost, { inSight, answeredAhead: menuAnsweredAhead(cartProvide), release });
+    if (!shown || inSight) {
       TrackUtils.trackScreen('MenuPage');
       return;
     }
-    this.outOfSight = holdMenuOutOfSight();
-    this.own(this.outOfSight);
     const held = this.listen(shown, () => {
       if (!shown.value) return;
       held.cancel();
@@ -202,14 +183,8 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
    * a hidden part owes would fall in the tap); a menu asked for another customer or voucher is asked again.
    */
   private buildAgainWhenIdle(): void {
-    const cartProvide = this.context.read(CartProvide);
-    if (this.menuLoaded && this.loadedKey !== menuKey(cartProvide)) this.loadData();
-    if (this.idleBuild) return;
-    const cancel = whenIdle(() => {
-      this.idleBuild = null;
-      if (this.mounted && !this.seen) this.setState();
-    }, idleBuildWithinMs);
-    this.idleBuild = this.own(cancel);
+    if (this.showing.drawnForAnother(menuKey(this.context.read(CartProvide)))) this.loadData();
+    if (this.showing.drawWhenIdle()) this.own(whenIdle(() => this.mounted && this.showing.idle(), idleBuildWithinMs));
   }
 
   /**
@@ -217,34 +192,36 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
    * for it happens now, as on a page opened by that tap whose menu had come.
    */
   private onFirstShown(): void {
-    this.seen = true;
-    this.outOfSight();
     TrackUtils.trackScreen('MenuPage');
     const cartProvide = this.context.read(CartProvide);
     this.popups.checkClosedOutlet(this.loadedOutlet ?? cartProvide.outlet);
-    const pendingView = this.viewPending;
-    this.viewPending = null;
+    const next = this.showing.firstShown(menuKey(cartProvide), this.menuFailure !== null);
+    // A price owed out of sight is asked for after the showing's paint, whatever the menu's state.
+    this.priceAfterNextPaint();
     // A failure met out of sight was not reported: the menu is asked for again, as a tap asks.
-    if (this.menuFailure) {
+    if (next === 'askAgain') {
       this.loadData();
       return;
     }
-    if (pendingView) trackMenuView(pendingView);
-    if (this.menuRequested) this.later(welcomeVoucherAfterMs, () => this.loadWelcomeVoucher());
-    if (!this.menuLoaded) return;
-    // A menu older than one asked for ahead is taken, or one asked for another customer or voucher, is asked for again.
-    if (performance.now() - this.answeredAt > earlyKeptMs || this.loadedKey !== menuKey(cartProvide)) {
-      this.handlerRefresh();
-      return;
-    }
+    if (this.menuAsked) this.later(welcomeVoucherAfterMs, () => this.loadWelcomeVoucher());
+    if (next === 'refresh') this.handlerRefresh();
+    if (next !== 'take') return;
     Global.skipMenuTabInit = false;
     this.scheduleFollowUp();
     this.later(tourAfterMs, () => this.tour.afterMenuAnswer());
+  }
+
+  private priceAfterNextPaint(): void {
     this.own(
       afterNextPaint(() => {
-        if (this.mounted && this.priceBeforePaint) this.calculateAmount();
+        if (this.mounted) this.showing.sectionsPainted();
       }),
     );
+  }
+
+  /** The menu has been asked for (the request runner's state of its call). */
+  private get menuAsked(): boolean {
+    return this.viewModel.stateNow(this.viewModel.menuGroupData) !== 'idle';
   }
 
   /** Another page asked for a fresh menu (a link to it, say): the flag is cleared as it is acted on. */
@@ -258,7 +235,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   }
 
   private loadWelcomeVoucher(): void {
-    if (this.seen && this.popups.wantsWelcomeVoucher()) this.viewModel.welcomeVoucher();
+    if (this.showing.inSight && this.popups.wantsWelcomeVoucher()) this.viewModel.welcomeVoucher();
   }
 
   /** The held cart is priced again when its count changed; a new outlet's menu is loaded once. */
@@ -267,9 +244,9 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     this.cart = cartProvide.cartData;
     if (this.cart && this.cart.count !== this.lastCartCount) {
       this.lastCartCount = this.cart.count;
-      this.calculateAmount();
+      this.showing.askPrice();
     }
-    if (shouldLoadMenu(cartProvide.outlet, this.loadedOutlet, this.menuRequested, this.menuLoaded)) {
+    if (shouldLoadMenu(cartProvide.outlet, this.loadedOutlet, this.menuAsked, this.showing.menuDrawn)) {
       this.loadedOutlet = cartProvide.outlet;
       this.loadData();
     }
@@ -278,10 +255,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
 
   /** No promotion held for this customer (one signed in or out since): asked once for the one of now. */
   private askPromotionIfNone(cartProvide: CartProvide): void {
-    const now = promoAskedNow();
-    if (!this.framePainted || heldPaymentPromo(cartProvide) || this.promoAskedFor === now) return;
-    this.promoAskedFor = now;
-    this.viewModel.getPaymentPromotion(true);
+    if (this.showing.promotionDue(promoAskedNow(), heldPaymentPromo(cartProvide) !== null)) this.viewModel.getPaymentPromotion(true);
   }
 
   override dispose(): void {
@@ -302,29 +276,21 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
 
   private loadData(): void {
     const cartProvide = this.context.read(CartProvide);
-    this.menuRequested = true;
     this.offsetsMeasured = false;
     this.loadedOutlet = cartProvide.outlet;
     const { storeCode, voucherCode } = menuQuery(cartProvide);
-    if (this.seen) this.later(welcomeVoucherAfterMs, () => this.loadWelcomeVoucher());
+    if (this.showing.inSight) this.later(welcomeVoucherAfterMs, () => this.loadWelcomeVoucher());
     if (!storeCode) return;
-    this.loadedKey = menuKey(cartProvide);
     this.viewModel.queryMenuGroup(storeCode, voucherCode, true);
-    if (this.seen) trackMenuView(storeCode);
-    else this.viewPending = storeCode;
+    this.showing.asked(menuKey(cartProvide), storeCode);
   }
 
+  /** A menu answer, drawn when `showing` says it is time. */
   private onMenuAnswer(answer: ResultProductGroup): void {
-    if (!this.framePainted) {
-      this.answerBeforePaint = answer;
-      return;
-    }
-    this.menuLoaded = true;
     Global.skipMenuTabInit = false;
     this.offsetsMeasured = false;
     const applied = applyMenuAnswer(answer, this.menuGroups, this.selected.value);
-    if (applied.report && this.seen) showRequestFailure(this.context, answerFailure(answer));
-    if (answer.error_code === 0) this.answeredAt = performance.now();
+    if (applied.report && this.showing.inSight) showRequestFailure(this.context, answerFailure(answer));
     this.menuGroups = applied.groups;
     this.selected.value = applied.selectedGroupName;
     this.setState();
@@ -341,22 +307,18 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     this.loadedOutlet = cartProvide.outlet;
     if (this.loadedOutlet) {
       Global.storeCode = this.loadedOutlet.code ?? null;
-      this.loadedKey = menuKey(cartProvide);
+      this.showing.asked(menuKey(cartProvide));
       this.viewModel.queryMenuGroup(Global.storeCode, cartProvide.voucher?.code ?? null);
     }
     this.viewModel.getPaymentPromotion();
     this.newHomeViewModel.queryMenuPromotion();
-    this.calculateAmount();
+    this.showing.askPrice();
   }
 
   // --- The price calculation of the cart ---
 
+  /** Asked by `showing` once the page is painted and in sight. */
   private calculateAmount(): void {
-    if (!this.framePainted || !this.seen) {
-      this.priceBeforePaint = true;
-      return;
-    }
-    this.priceBeforePaint = false;
     const cartProvide = this.context.read(CartProvide);
     const cart = this.cart;
     if (cart && cart.count !== 0) {
@@ -426,7 +388,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
 
   /** A pending tab jump waits for the list's layout after each change of what the menu shows. */
   private scheduleFollowUp(): void {
-    if (!this.menuLoaded || !this.loadedOutlet || !Global.storeCode) return;
+    if (!this.showing.menuDrawn || !this.loadedOutlet || !Global.storeCode) return;
     this.followUpTimer?.cancel();
     this.followUpTimer = this.later(this.offsetsMeasured ? followUpMs : firstFollowUpMs, () => {
       if (Global.tabPosition !== menuTab) return;
@@ -445,7 +407,8 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   private listState(cartProvide: CartProvide): MenuListState {
     if (!this.loadedOutlet || !Global.storeCode) return { kind: 'noOutlet' };
     if (this.menuFailure) return { kind: 'failed' };
-    if (!this.menuLoaded) return { kind: this.answeredAhead ? 'answered' : 'loading' };
+    const phase = this.showing.phase;
+    if (phase !== 'shown') return { kind: phase };
     return {
       kind: 'loaded',
       groups: this.menuGroups,
@@ -509,7 +472,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
           <MenuTopPickView />
         </MenuHeader>
         <nav className="menu-tour-anchor" ref={this.tour.tabStripKey} aria-label={S.of(context).boarding_menu_category_title}>
-          <MenuCategoryTabs groups={this.menuLoaded ? this.menuGroups : null} selected={this.selected} onTap={(group) => this.onTabTap(group)} />
+          <MenuCategoryTabs groups={this.showing.menuDrawn ? this.menuGroups : null} selected={this.selected} onTap={(group) => this.onTabTap(group)} />
         </nav>
         <MenuList
           rows={this.rows}
