@@ -13,6 +13,7 @@ import type { NavigatorState } from '../toolkit';
 import { isChatLink, loggableLink, MyDeepLink } from './my_deep_link';
 import { targetKeys } from './my_deep_link_targets';
 import { askMenuAhead, takeMenuAhead } from '../viewmodels/menu_ahead';
+import { ordering } from '../common/ordering_choices';
 
 vi.mock('./jump_utils/dialog_openers', async (original) => ({ ...(await original<object>()), showLoginDialog: vi.fn(), showRecommendOutletDialog: vi.fn() }));
 vi.mock('./my_deep_link_outlet', () => ({ changeOutlet: vi.fn(), toSelectOutlet: vi.fn(), doDineInLink: vi.fn() }));
@@ -28,8 +29,8 @@ function setUp({
   cart.outlet = outlet;
   const context = testContext(navigator, [cart]);
   Global.isLogin = signedIn;
-  Global.storeCode = outlet?.code ?? null;
-  Global.orderType = 'pickup';
+  ordering.chooseOutlet(outlet?.code ?? null);
+  ordering.chooseOrderType('pickup');
   Global.mainContext = context;
   const launcher = new InMemoryAppLauncher();
   launcher.schemes.add('mailto');
@@ -198,7 +199,7 @@ describe('a link the main page dispatches itself', () => {
     vi.mocked(changeOutlet).mockImplementation((_context, _code, _link, next) => void (again = next));
     const menu = app('page=menu&storeCode=SV-2');
     MyDeepLink.callActionUrl(context, menu, { tabHost: host });
-    Global.storeCode = 'SV-2';
+    ordering.chooseOutlet('SV-2');
     again!(menu);
     expect([shown, stackOf(navigator).length]).toEqual([[1], 1]);
 
@@ -232,7 +233,7 @@ describe('preconditions', () => {
     const link = app('page=menu&storeCode=SV-2');
     MyDeepLink.callActionUrl(context, link, { callback: (value) => seen.push(value) });
     expect(change).toHaveBeenCalledWith(context, 'SV-2', link, expect.any(Function));
-    Global.storeCode = 'SV-2';
+    ordering.chooseOutlet('SV-2');
     again!(link);
     expect(seen).toEqual([1]);
   });
@@ -245,6 +246,24 @@ describe('preconditions', () => {
     MyDeepLink.callActionUrl(other.context, app('page=bag&brandCode=9'), { canFast: true });
     expect(select).toHaveBeenCalledTimes(2);
     expect(Global.storeCode).toBeNull();
+  });
+
+  it.each([
+    ['arrives: the target opens', true, [1], 0],
+    ['is not found: the outlet list opens', false, [], 1],
+  ])('a saved outlet still loading at start is loaded, not chosen again; when it %s', (_name, found, opened, lists) => {
+    const { context, cart } = setUp({ outlet: null });
+    ordering.chooseOutlet('SV-1');
+    let again: ((link: string) => void) | null = null;
+    const change = vi.mocked(changeOutlet).mockImplementation((_context, _code, _link, next) => void (again = next));
+    const seen: unknown[] = [];
+    const link = app('page=menu');
+    MyDeepLink.callActionUrl(context, link, { callback: (value) => seen.push(value) });
+    expect(change).toHaveBeenCalledWith(context, 'SV-1', link, expect.any(Function));
+    expect(toSelectOutlet).not.toHaveBeenCalled();
+    if (found) cart.outlet = DataOutlet.fromJson({ id: 1, code: 'SV-1', taking_method_code: 1 });
+    again!(link);
+    expect([seen, vi.mocked(toSelectOutlet).mock.calls.length]).toEqual([opened, lists]);
   });
 
   it('a delivery bag link at a pickup-only outlet asks for another outlet; with its brand it does not', () => {

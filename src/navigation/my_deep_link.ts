@@ -133,6 +133,11 @@ function guarded(context: BuildContext, link: string, { query, page }: PageInten
 function outletGuarded(context: BuildContext, link: string, brandCode: string | null, page: string, isAll: boolean | null, continuation: ActionUrlOptions): boolean {
   const outlet = context.read(CartProvide).outlet;
   const reselect = () => toSelectOutlet(context, link, brandCode, isAll, (again) => dispatchAgain(again, continuation));
+  if (!outlet && Global.storeCode) {
+    // The saved outlet is still on its way at start (a tap can come before it): it is loaded, not chosen again.
+    changeOutlet(context, Global.storeCode, link, (again) => (context.read(CartProvide).outlet ? dispatchAgain(again, continuation) : reselect()));
+    return true;
+  }
   if (!outlet || !Global.storeCode || !fitsBrand(outlet, brandCode)) {
     Global.storeCode = null;
     reselect();
