@@ -36,12 +36,13 @@ import { DataSingleSuccess } from './model/setting/data_single_success';
 import { ResultOnlyBool } from './model/setting/result_only_bool';
 import { ResultShareData } from './model/share/result_share_data';
 import { recordRequests, requestsOf } from './testing/recording_transport';
+import { ordering } from '../common/ordering_choices';
 
 const recorder = recordRequests(() => Response.json({ error_code: 0, msg: 'success' }));
 
 beforeEach(() => {
   Global.userCountryCode = '0062';
-  Global.storeCode = null;
+  ordering.chooseOutlet(null);
   Global.shareReferToken = null;
 });
 
@@ -243,7 +244,7 @@ describe('merchandise, check-in and campaign wrappers', () => {
   ])('%s', (...row) => expectRequest(row));
 
   it('queryFlashScale sends the outlet in use at the moment of the call', async () => {
-    Global.storeCode = 'SV-BDG-02';
+    ordering.chooseOutlet('SV-BDG-02');
     await accountCalls.queryFlashScale();
     expect(recorder.sent[0].body).toBe('{"store_code":"SV-BDG-02"}');
   });

@@ -25,6 +25,7 @@ import { ResultAddStarStore } from './model/outlet/star_store';
 import { SettingDataAPI } from './model/setting/data_setting';
 import { ResultBlockCheck } from './model/setting/data_block_check';
 import { recordRequests, requestsOf } from './testing/recording_transport';
+import { ordering } from '../common/ordering_choices';
 
 const recorder = recordRequests(() => Response.json({ error_code: 0, msg: 'success', data: {} }));
 
@@ -123,7 +124,7 @@ describe('home page wrappers', () => {
     ['', 2],
     ['Delivery', 2],
   ])('getPageLayout for the order type %j sends deliverable %i, and absent positions as "null"', async (orderType, deliverable) => {
-    Global.orderType = orderType;
+    ordering.chooseOrderType(orderType);
     await homeCalls.getPageLayout('SV-BDG-01', null, null, []);
     expect(JSON.parse(recorder.sent[0].body ?? '')).toMatchObject({ deliverable, lat: 'null', lon: 'null', widget_names: [] });
   });

@@ -26,16 +26,17 @@ import { ResultOnlyBool } from './model/setting/result_only_bool';
 import { DataComboAddCart } from './model/upsell/upsell_add_cart';
 import { ResultNewUpsellMenu } from './model/upsell/new_upsell_menu';
 import { recordRequests } from './testing/recording_transport';
+import { ordering } from '../common/ordering_choices';
 
 const recorder = recordRequests(() => Response.json({ error_code: 0, msg: 'success' }));
 
 beforeEach(() => {
-  Global.storeCode = 'BDG01';
+  ordering.chooseOutlet('BDG01');
   Global.remoteFlagPaths = null;
 });
 
 afterEach(() => {
-  Global.storeCode = null;
+  ordering.chooseOutlet(null);
 });
 
 type Row = [string, () => Promise<unknown>, string, string, abstract new () => object];

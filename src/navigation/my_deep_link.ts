@@ -25,6 +25,7 @@ import {
   usableSource,
 } from '../utils/my_deep_link_kit';
 import { keepMediaSource } from '../common/appsflyer_helper';
+import { ordering } from '../common/ordering_choices';
 
 export {
   appScheme,
@@ -139,7 +140,7 @@ function outletGuarded(context: BuildContext, link: string, brandCode: string | 
     return true;
   }
   if (!outlet || !Global.storeCode || !fitsBrand(outlet, brandCode)) {
-    Global.storeCode = null;
+    ordering.chooseOutlet(null);
     reselect();
     return true;
   }
@@ -244,7 +245,7 @@ export const MyDeepLink = {
         return;
       case 'page': {
         const orderType = intent.query.get('order_type');
-        if (orderType !== null) Global.orderType = orderType === 'delivery' ? 'delivery' : 'pickup';
+        if (orderType !== null) ordering.chooseOrderType(orderType === 'delivery' ? 'delivery' : 'pickup');
         if (!guarded(context, link, intent, options)) followPage(context, link, intent, options);
       }
     }

@@ -7,6 +7,7 @@ import { CartProvide } from '../providers/cart_provide';
 import { Global } from '../common/global';
 import { testContext, testNavigator } from './jump_utils/test_context';
 import { changeOutlet, doDineInLink, outletListArguments } from './my_deep_link_outlet';
+import { ordering } from '../common/ordering_choices';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -20,8 +21,8 @@ function setUp() {
 beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterEach(() => {
   vi.restoreAllMocks();
-  Global.shippingInfo = null;
-  Global.orderType = '';
+  ordering.chooseAddress(null);
+  ordering.chooseOrderType('');
 });
 
 describe('changeOutlet', () => {
@@ -45,7 +46,7 @@ describe('changeOutlet', () => {
 });
 
 it('the outlet list without a delivery address is asked at 0, 0; a delivery order asks for its tab', () => {
-  Global.orderType = 'delivery';
+  ordering.chooseOrderType('delivery');
   expect(outletListArguments('7', null)).toEqual({ latitude: 0, longitude: 0, type: 2, tab: 1, brandCode: '7' });
   expect(outletListArguments(null, false)).toMatchObject({ type: 0 });
 });

@@ -6,6 +6,7 @@ import { CartProvide } from '../providers/cart_provide';
 import { Global } from '../common/global';
 import { testContext, testNavigator } from './jump_utils/test_context';
 import { MyDeepLink } from './my_deep_link';
+import { ordering } from '../common/ordering_choices';
 
 // The dispatcher and the outlet change together: whatever outlet the server answers with, the link
 // is dispatched again once, never in a loop of outlet requests.
@@ -20,7 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   Global.mainContext = null;
-  Global.storeCode = null;
+  ordering.chooseOutlet(null);
 });
 
 it.each([
@@ -32,7 +33,7 @@ it.each([
   cart.outlet = DataOutlet.fromJson({ id: 1, code: 'SV-1', taking_method_code: 1 });
   const context = testContext(testNavigator(), [cart]);
   Global.mainContext = context;
-  Global.storeCode = 'SV-1';
+  ordering.chooseOutlet('SV-1');
   Global.isLogin = true;
   // A loop is cut after a few answers (the later requests never answer), so that it shows as a count.
   const query = vi

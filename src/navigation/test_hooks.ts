@@ -25,6 +25,7 @@ import { analyticsService, InMemoryAnalyticsService } from '../platform/analytic
 import { InMemoryShareChannel, shareChannel } from '../platform/share';
 import { WebJumpObj } from '../models/web_jump_obj';
 import { addTestFailureRow, type FailureNotice } from './failure_policy';
+import { ordering } from '../common/ordering_choices';
 
 // Pages that no route name opens; the tests reach them here.
 const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest, SelectOutletPage, StatusPage } as const;
@@ -215,7 +216,7 @@ export function installTestHooks(navigator: NavigatorState): void {
     },
     appChoice: () => ({ outletName: mainCart().outlet?.name ?? null, orderType: Global.orderType, table: Global.dineIn?.table?.table_name ?? null }),
     setOrderType(orderType) {
-      Global.orderType = orderType;
+      ordering.chooseOrderType(orderType);
     },
     async chooseOutlet(code) {
       const outlet = (await DataUtils.queryStoryByCode(code)).data?.store_detail;

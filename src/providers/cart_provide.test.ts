@@ -9,6 +9,7 @@ import { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
 import { Global } from '../common/global';
 import { InMemoryPreferences, preferencesStore } from '../platform/preferences';
 import { CartProvide } from './cart_provide';
+import { ordering } from '../common/ordering_choices';
 
 function cart(count: number | undefined, lines: number): DataCart {
   return Object.assign(new DataCart(), { count, items: Array.from({ length: lines }, () => new ItemCartData()) });
@@ -27,8 +28,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  Global.cartMaybeEmpty = null;
-  Global.dineIn = null;
+  ordering.noteCartMaybeEmpty(null);
+  ordering.chooseDineIn(null);
   provide = new CartProvide();
   notified = 0;
   provide.addListener(() => notified++);
@@ -101,8 +102,8 @@ describe('updateOutlet', () => {
   ])('%s', (_case, next, kept) => {
     provide.updateOutlet(outlet(1, 'S1'));
     const visit = new DataDineIn(null, 1);
-    Global.dineIn = visit;
-    Global.cartMaybeEmpty = false;
+    ordering.chooseDineIn(visit);
+    ordering.noteCartMaybeEmpty(false);
     provide.updateOutlet(next);
     expect([Global.dineIn === visit, Global.cartMaybeEmpty]).toEqual([kept, !kept]);
   });
@@ -216,16 +217,16 @@ describe('the ordering context that Global names', () => {
       "a code written before any notifier is the first one's",
       () => {
         CartProvide.resetInstance();
-        Global.storeCode = 'S1';
+        ordering.chooseOutlet('S1');
         return CartProvide.instance;
       },
     ],
     [
       'the newest notifier is the one in force',
       () => {
-        Global.storeCode = 'S0';
+        ordering.chooseOutlet('S0');
         const newest = new CartProvide();
-        Global.storeCode = 'S1';
+        ordering.chooseOutlet('S1');
         return newest;
       },
     ],
@@ -239,8 +240,8 @@ describe('the ordering context that Global names', () => {
     ['a new start', () => CartProvide.resetInstance()],
   ])('%s starts from an empty context while the earlier one keeps its own', (_case, restart) => {
     const earlier = CartProvide.instance;
-    Global.storeCode = 'S1';
-    Global.orderType = 'delivery';
+    ordering.chooseOutlet('S1');
+    ordering.chooseOrderType('delivery');
     restart();
     expect([Global.storeCode, Global.orderType, CartProvide.instance.storeCode, earlier.storeCode, earlier.orderType]).toEqual([null, '', null, 'S1', 'delivery']);
   });

@@ -5,6 +5,7 @@ import { Global } from '../common/global';
 import { imageCache } from '../platform/image_cache_adapter';
 import { prefetchNetworkImage } from '../common/funs/network_images';
 import { askHomeLayoutEarly, homeEntries, homeLayout, requestPosition } from './early_home_layout';
+import { ordering } from '../common/ordering_choices';
 
 let sent: Array<string | null> = [];
 /** The entries of the whole layout the server answers. */
@@ -24,10 +25,10 @@ beforeEach(() => {
   widgets = [];
   entriesSent = [];
   pictures = [];
-  Global.storeCode = 'SV-BDG-01';
+  ordering.chooseOutlet('SV-BDG-01');
   Global.isLogin = false;
   Global.shareReferToken = null;
-  Global.orderType = 'pickup';
+  ordering.chooseOrderType('pickup');
   Global.homepageBrands = null;
   vi.spyOn(DataUtils, 'getHomeLayout').mockImplementation(async (storeCode) => {
     sent.push(storeCode);
@@ -55,7 +56,7 @@ describe('the home layout asked for during the count-down', () => {
   });
 
   it.each<[string, () => void]>([
-    ['another outlet', () => (Global.storeCode = 'SV-JKT-02')],
+    ['another outlet', () => ordering.chooseOutlet('SV-JKT-02')],
     ['a sign-in', () => (Global.isLogin = true)],
     ['a share-to-buy invitation', () => (Global.shareReferToken = 'https://sarivela.example/s/AbcUP')],
   ])('is not taken after %s came meanwhile: the home asks anew', async (_name, change) => {
@@ -84,9 +85,9 @@ describe('the entries’ data asked for during the count-down', () => {
   });
 
   it.each<[string, () => void]>([
-    ['another outlet', () => (Global.storeCode = 'SV-JKT-02')],
+    ['another outlet', () => ordering.chooseOutlet('SV-JKT-02')],
     ['a sign-in', () => (Global.isLogin = true)],
-    ['delivery chosen', () => (Global.orderType = 'delivery')],
+    ['delivery chosen', () => ordering.chooseOrderType('delivery')],
     ['another home-brands test value', () => (Global.homepageBrands = 'b')],
   ])('is not taken after %s came meanwhile: the home asks anew', async (_name, change) => {
     widgets = named(4);

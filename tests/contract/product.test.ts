@@ -15,6 +15,7 @@ import { OutletCatalogue } from '../../sandbox/home_outlets.ts';
 import { customerRecordsOf } from '../../sandbox/customer_standing.ts';
 import { startSandbox } from './sandbox_server.ts';
 import { nowMs, outletWallClock } from '../../src/utils/clock.ts';
+import { ordering } from '../../src/common/ordering_choices';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 let sessions = 0;
@@ -36,7 +37,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
-  Global.storeCode = storeCode;
+  ordering.chooseOutlet(storeCode);
   // A customer of each test's own who has ordered before: the menu's prices, not the new customers' offer.
   const customerId = 2000 + sessions;
   customerRecordsOf(sandbox.state).giveSeedHistory(customerId, { orders: true, points: false });

@@ -12,6 +12,7 @@ import { ProductCatalog } from '../../sandbox/product_catalog.ts';
 import { setSandboxClock, testClock } from '../../sandbox/sandbox_clock.ts';
 import { ProductPromotion } from '../../src/api/model/product/product_promotion.ts';
 import { nowMs } from '../../src/utils/clock.ts';
+import { ordering } from '../../src/common/ordering_choices';
 
 // At the tests' hour (06:00) no flash-sale slot runs: the new customers' price is the only offer.
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
@@ -48,7 +49,7 @@ async function seen() {
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  Global.storeCode = storeCode;
+  ordering.chooseOutlet(storeCode);
 });
 afterAll(() => sandbox.close());
 

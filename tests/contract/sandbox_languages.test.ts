@@ -9,6 +9,7 @@ import { NetUtils, type Transport } from '../../src/api/net_utils.ts';
 import { Global } from '../../src/common/global.ts';
 import { nowMs } from '../../src/utils/clock.ts';
 import { startSandbox } from './sandbox_server.ts';
+import { ordering } from '../../src/common/ordering_choices';
 
 // What a customer reads on the main pages comes in the language the app sends: an English answer
 // holds none of the sandbox's Indonesian words, and an Indonesian one none of its English words.
@@ -96,7 +97,7 @@ beforeAll(async () => {
   sandbox.state.sessions.set(seededToken, { customerId: 1024, phone: '006281234567890', expiresAt: nowMs() + 3_600_000 });
   Global.userCountryCode = '0062';
   Global.accessToken = walkerToken;
-  Global.storeCode = outlet.code;
+  ordering.chooseOutlet(outlet.code);
 });
 afterAll(() => sandbox.close());
 

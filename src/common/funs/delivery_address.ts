@@ -1,7 +1,7 @@
 import type { ItemAddress } from '../../api/model/address/item_address';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import type { CartProvide } from '../../providers/cart_provide';
-import { Global } from '../global';
+import { ordering } from '../ordering_choices';
 
 /**
  * Makes a saved address the current delivery address. One without a position or without a
@@ -10,6 +10,6 @@ import { Global } from '../global';
 export function updateDeliveryAddress(address: ItemAddress, cart: CartProvide): void {
   if (!address.latitude || !address.longitude || address.distance === undefined) return;
   const info = DataShippingInfo.fromAddress(address);
-  Global.shippingInfo = info;
+  ordering.chooseAddress(info);
   cart.updateShippingInfo(info);
 }

@@ -12,6 +12,7 @@ import { stackOf, testContext, testNavigator } from './test_context';
 import { startGuestPage, startHomePage, toMePage, toProductListPage } from './tab_openers';
 import { MyDeepLink, shortLinkPrefix } from '../my_deep_link';
 import { TrackUtils } from '../../common/track_utils';
+import { ordering } from '../../common/ordering_choices';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -28,10 +29,10 @@ function deep(...names: string[]): NavigatorState {
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  Global.orderType = '';
+  ordering.chooseOrderType('');
   Global.currentTab = -1;
   Global.tabPosition = -1;
-  Global.dineIn = null;
+  ordering.chooseDineIn(null);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -119,7 +120,7 @@ describe('doDineIn', () => {
   it('at the outlet already chosen keeps the outlet and replaces the visit', () => {
     const cart = new CartProvide();
     cart.outlet = outlet(1);
-    Global.dineIn = new DataDineIn(MyTable.fromJson({ table_id: 10 }), 5);
+    ordering.chooseDineIn(new DataDineIn(MyTable.fromJson({ table_id: 10 }), 5));
     doDineIn(testContext(testNavigator(), [cart]), outlet(1), table, 'code', () => undefined);
     expect(cart.outlet.id).toBe(1);
     expect(Global.dineIn?.table).toBe(table);
@@ -129,7 +130,7 @@ describe('doDineIn', () => {
   it('at another outlet chooses that outlet and keeps only the new visit', () => {
     const cart = new CartProvide();
     cart.outlet = outlet(1);
-    Global.dineIn = new DataDineIn(MyTable.fromJson({ table_id: 10 }), 5);
+    ordering.chooseDineIn(new DataDineIn(MyTable.fromJson({ table_id: 10 }), 5));
     doDineIn(testContext(testNavigator(), [cart]), outlet(2), table, 'code', () => undefined);
     expect(cart.outlet.id).toBe(2);
     expect(Global.dineIn?.table).toBe(table);
@@ -194,7 +195,7 @@ describe('toBagPage', () => {
     ['an outlet without a taking method', 'delivery', undefined, false],
   ])('%s: recommended outlets instead of the cart: %s', (_name, orderType, takingMethod, recommends) => {
     const cart = new CartProvide();
-    Global.orderType = orderType;
+    ordering.chooseOrderType(orderType);
     cart.outlet = outlet(1, takingMethod);
     const navigator = testNavigator();
     toBagPage(testContext(navigator, [cart]));
@@ -203,7 +204,7 @@ describe('toBagPage', () => {
 
   it('opens the cart once the sheet closes with an outlet that fits, without popUntil', async () => {
     const cart = new CartProvide();
-    Global.orderType = 'delivery';
+    ordering.chooseOrderType('delivery');
     cart.outlet = outlet(1, 2);
     const navigator = deep('/mainPage');
     toBagPage(testContext(navigator, [cart]), { popUntil: '/mainPage', showPriceChange: true });
@@ -219,7 +220,7 @@ describe('toBagPage', () => {
 
   it('opens nothing when the sheet is closed without an outlet', async () => {
     const cart = new CartProvide();
-    Global.orderType = 'delivery';
+    ordering.chooseOrderType('delivery');
     cart.outlet = outlet(1, 2);
     const navigator = testNavigator();
     toBagPage(testContext(navigator, [cart]));

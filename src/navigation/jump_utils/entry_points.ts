@@ -13,6 +13,7 @@ import { toLandingPage, toMembershipIntroduction, toOrderPage, toVoucher, toWelc
 import { tabCount } from '../tab_indices';
 import { toMainPage, toMePage, toProductListPage, toTab, toVipPage } from './tab_openers';
 import { nowMs } from '../../utils/clock';
+import { ordering } from '../../common/ordering_choices';
 
 /** The targets of the short keys of plain web links ("...?to=menu"). */
 const landingTargets: Readonly<Record<string, (context: BuildContext, id: string | null) => void>> = {
@@ -118,7 +119,7 @@ export function openEntry(context: Pick<BuildContext, 'navigator'>, entry: Addre
 export function doDineIn(context: BuildContext, outlet: DataOutlet | null, table: MyTable | null, _code: unknown, callback: ((value: number) => void) | null): void {
   const visit = new DataDineIn(table, nowMs());
   context.read(CartProvide).updateOutlet(outlet);
-  Global.dineIn = visit;
+  ordering.chooseDineIn(visit);
   if (callback) callback(1);
   else void followLink(context, menuDeepLink);
 }

@@ -17,6 +17,7 @@ import { AddressViewModel } from './address_viewmodel';
 import { AddressInputBar, BottomButton } from './address_views';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { answerFailure } from '../../common/request_failure';
+import { ordering } from '../../common/ordering_choices';
 
 /** Completes, changes or deletes one delivery address; closes with the saved address, or true after a delete. */
 class StateAddressEdit extends SafeState {
@@ -85,7 +86,7 @@ class StateAddressEdit extends SafeState {
     const caches = cachesOfDeleted(this.address.address_id, customer, Global.shippingInfo ?? cart.shippingInfo);
     if (caches.clearDefault && customer) customer.default_address = undefined;
     if (caches.clearShipping) {
-      Global.shippingInfo = null;
+      ordering.chooseAddress(null);
       cart.updateShippingInfo(null);
     }
     this.context.navigator.pop(true);

@@ -12,6 +12,7 @@ import { TrackUtils } from '../../common/track_utils';
 import { takeOutletChannels } from './cart_couriers';
 import { type OrderType, busyOutletDue, takingMethodSwitch } from './cart_logic';
 import type { CartSession } from './cart_session';
+import { ordering } from '../../common/ordering_choices';
 
 /**
  * Where the cart goes to and comes from: the order type, the outlet, the delivery address and the
@@ -54,7 +55,7 @@ export abstract class CartPlaces {
     const switched = takingMethodSwitch(store, this.orderType, Global.enableDelivery);
     if (switched === null) return;
     this.orderType = switched;
-    Global.orderType = switched;
+    ordering.chooseOrderType(switched);
     this.canShowQueueInfo = false;
     if (switched === 'delivery') this.isDineIn = false;
     this.lookUpAddressIfNeeded();
@@ -62,7 +63,7 @@ export abstract class CartPlaces {
       // Another outlet was chosen: the cart follows it in the switched type.
       outletChosen: () => this.reload(),
       typeKept: () => {
-        Global.orderType = switched;
+        ordering.chooseOrderType(switched);
         this.orderType = switched;
         this.reload();
       },
@@ -103,7 +104,7 @@ export abstract class CartPlaces {
       this.orderType = 'pickup';
     });
     if (!wasPickup) {
-      Global.orderType = 'pickup';
+      ordering.chooseOrderType('pickup');
       Global.saveDeliveryTap(false);
       this.tour.onTypeSwitched();
       this.reload();
@@ -112,7 +113,7 @@ export abstract class CartPlaces {
   }
 
   toDelivery(): void {
-    Global.dineIn = null;
+    ordering.chooseDineIn(null);
     if (this.orderType === 'delivery') return;
     this.switchTo('delivery');
   }
@@ -123,7 +124,7 @@ export abstract class CartPlaces {
       this.setState(() => (this.isDineIn = false));
       return;
     }
-    Global.dineIn = null;
+    ordering.chooseDineIn(null);
     this.switchTo('pickup');
   }
 
@@ -131,7 +132,7 @@ export abstract class CartPlaces {
     this.context.read(CartProvide).updateVoucherRefresh(true);
     this.isDineIn = false;
     this.orderType = type;
-    Global.orderType = type;
+    ordering.chooseOrderType(type);
     Global.saveDeliveryTap(type === 'delivery');
     this.tour.onTypeSwitched();
     this.reload();
@@ -176,13 +177,14 @@ export abstract class CartPlaces {
     const located = (info?.address_id ?? 0) > 0;
     const delivery = this.orderType !== 'pickup';
     const args = delivery ? { latitude: located ? Number(info?.receiver_latitude) : 0, longitude: located ? Number(info?.receiver_longitude) : 0, tab: 1 } : {};
-    if (delivery) Global.pendingShippingInfo = null;
+    if (delivery) ordering.offerAddress(null);
     toBagOutletPage(this.context, args, (outlet) => {
       if (!this.mounted) return;
       const picked = outlet instanceof DataOutlet && delivery ? Global.pendingShippingInfo : null;
       if (picked) {
-        Global.pendingShippingInfo = null;
-        this.shippingInfo = Global.shippingInfo = picked;
+        ordering.offerAddress(null);
+        ordering.chooseAddress(picked);
+        this.shippingInfo = picked;
         this.askDeliveryOptions();
       }
       if (this.failure !== null) this.reload();

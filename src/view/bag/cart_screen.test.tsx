@@ -27,6 +27,7 @@ import { mountFrame, tap } from '../dialog/test_frame';
 import { CartScreen } from './cart_screen';
 import { doOrderSubmit } from './cart_submit';
 import { addUpsellToCart } from './cart_upsells';
+import { ordering } from '../../common/ordering_choices';
 
 // Told as ever; kept so that a test can read what the failure policy was handed.
 vi.mock('../../navigation/failure_policy', async (original) => {
@@ -76,7 +77,7 @@ async function openCart(voucher: DataVoucherItem | null = DataVoucherItem.fromJs
   if (held) provide.updateCart(held);
   provide.updateVoucher(voucher);
   // The address saved in the provider the frame made.
-  Global.shippingInfo = DataShippingInfo.fromJson({ address_id: 5, receiver_latitude: '-6.2', receiver_longitude: '106.8', address_alias: 'Home' });
+  ordering.chooseAddress(DataShippingInfo.fromJson({ address_id: 5, receiver_latitude: '-6.2', receiver_longitude: '106.8', address_alias: 'Home' }));
   const cart = new CartScreen({
     context,
     mounted: true,
@@ -98,8 +99,8 @@ async function openCart(voucher: DataVoucherItem | null = DataVoucherItem.fromJs
 
 beforeEach(() => {
   Global.enableDelivery = true;
-  Global.orderType = 'pickup';
-  Global.dineIn = null;
+  ordering.chooseOrderType('pickup');
+  ordering.chooseDineIn(null);
   Global.promoConflictShown = false;
 });
 

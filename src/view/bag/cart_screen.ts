@@ -29,6 +29,7 @@ import { getRecommendUpsell, onUpsellAdded } from './cart_upsells';
 import { askVoucherChange, getVoucherRecomm, shouldShowPromoConflict, showTypeLostVoucher } from './cart_vouchers';
 import { getDefaultOptionCode, setServerDefaultOption } from './courier_choice';
 import { PriceCheck } from './price_check';
+import { ordering } from '../../common/ordering_choices';
 
 /** What the cart's screen model needs of its page: its lifetime, its context and its redraw. */
 export interface CartHost extends Lifetime {
@@ -244,7 +245,10 @@ export class CartScreen extends CartLines {
     const saved = Global.shippingInfo;
     if (saved) {
       if ((saved.address_id ?? 0) > 0) this.shippingInfo = saved;
-      else this.shippingInfo = Global.shippingInfo = null;
+      else {
+        this.shippingInfo = null;
+        ordering.chooseAddress(null);
+      }
       if (this.shippingInfo && this.session.deliveryOptions === null) this.bagViewModel.queryDeliveryOptions();
     }
     this.queryCartData();
@@ -424,7 +428,7 @@ export class CartScreen extends CartLines {
   updateDeliveryAddress(info: DataShippingInfo): void {
     if ((info.address_id ?? 0) <= 0) return;
     this.setState(() => (this.shippingInfo = info));
-    Global.shippingInfo = info;
+    ordering.chooseAddress(info);
     this.askDeliveryOptions();
     this.queryCartData();
   }

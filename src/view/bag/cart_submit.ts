@@ -13,6 +13,7 @@ import { LocationManager } from '../../location/location_manager';
 import { TrackUtils } from '../../common/track_utils';
 import type { CartScreen } from './cart_screen';
 import { flyToNextPage } from '../../widgets/shared_flight';
+import { ordering } from '../../common/ordering_choices';
 
 // The ordering view shows this long before the confirmation page opens.
 const confirmDelayMs = 1000;
@@ -37,9 +38,9 @@ export function doOrderSubmit(state: CartScreen, outlet: DataOutlet | null): voi
   void LocationManager._getInstance()
     .getMyLocation()
     .catch(() => undefined);
-  Global.shippingInfo = state.shippingInfo;
+  ordering.chooseAddress(state.shippingInfo);
   if (state.orderType === 'pickup' && state.isDineIn === true) {
-    if (Global.dineIn?.isStale()) Global.dineIn = null;
+    if (Global.dineIn?.isStale()) ordering.chooseDineIn(null);
     const table = Global.dineIn?.table;
     if (!table || table.store_code !== outlet.code) {
       toDineScan(state.context, () => {

@@ -11,6 +11,7 @@ import { specialItemTotals } from './cart_suggested_items';
 import { tipKind } from './cart_tip_bar';
 import { editUpsell, getAddCartDatas, upsellEntry } from './cart_upsells';
 import { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
+import { ordering } from '../../common/ordering_choices';
 
 const item = (json: Record<string, unknown>) => ItemUpsell.fromJson({ product_id: 3, product_code: 'LAT-R-I', quantity: 2, price: 12000, orig_price: 15000, ...json });
 const outlet = { id: 102, code: 'SV-BDG-02' };
@@ -94,7 +95,7 @@ describe('the edit icon of a suggested item', () => {
     const cart = new CartProvide();
     cart.outlet = DataOutlet.fromJson({ id: 1, code: 'SV-1', taking_method_code: 1 });
     Global.isLogin = true;
-    Global.storeCode = 'SV-1';
+    ordering.chooseOutlet('SV-1');
     const context = testContext(navigator, [cart]);
     const suggested = item({ bundle_code: 'LAT', combo_products: [] });
     const opened = () => stackOf(navigator).slice(1);

@@ -11,6 +11,7 @@ import { mountFrame } from '../dialog/test_frame';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { brandCodeOf, HomeNearestOutlet, type NearestOutletHost } from './home_nearest_outlet';
 import { OutletNearestPage } from '../../navigation/route_sheets';
+import { ordering } from '../../common/ordering_choices';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 // The sheet's code, and its opener's, which the home fetches after its first screen.
@@ -90,7 +91,7 @@ describe('a delivery banner', () => {
 
   it('opens the menu at once when the chosen outlet delivers', async () => {
     const { cart, jumps, nearestOutlet, queries } = flow();
-    Global.storeCode = 'SV-BDG-08';
+    ordering.chooseOutlet('SV-BDG-08');
     cart.updateOutlet(DataOutlet.fromJson(nearest));
     await nearestOutlet.deliveryCheck(banner);
     expect(jumps).toEqual([banner]);

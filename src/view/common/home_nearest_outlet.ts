@@ -9,6 +9,7 @@ import type { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
 import type { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { outletOpeners } from './home_openers';
+import { ordering } from '../../common/ordering_choices';
 
 /** The brand a banner link asks for in its query "brandCode"; 0 (every brand) when it cannot be read. */
 export function brandCodeOf(url: string | null | undefined): number {
@@ -70,7 +71,7 @@ export class HomeNearestOutlet {
 
   /** A signed-in customer's delivery banner: the order becomes a delivery, then the nearest outlet or the link. */
   async deliveryCheck(url: string): Promise<void> {
-    Global.orderType = 'delivery';
+    ordering.chooseOrderType('delivery');
     if (Global.isLogin === true && (await locationPermission.instance.status()) === PermissionStatus.granted) {
       await this.queryNearestStore(url);
     } else {

@@ -22,6 +22,7 @@ import { LoadRetry } from '../../widgets/load_retry';
 import { applyTraffic, keepSelection, trafficHeader, trafficQuery } from './outlet_traffic_rules';
 import './outlet_traffic.css';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
+import { ordering } from '../../common/ordering_choices';
 
 const decimalOrNull = (value: string | null | undefined): number | null => {
   const parsed = value ? Number(value) : Number.NaN;
@@ -109,7 +110,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
     const outlet = this.selected;
     if (!outlet) return;
     TrackUtils.trackEventOnly(this.delivery ? 'traffic_choose_delivery' : 'traffic_choose_pickup');
-    Global.orderType = this.delivery ? 'delivery' : 'pickup';
+    ordering.chooseOrderType(this.delivery ? 'delivery' : 'pickup');
     const cart = this.context.read(CartProvide);
     cart.updateMenuRefresh(true);
     cart.updateOutlet(outlet);

@@ -11,6 +11,7 @@ import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import type { NavigatorState } from '../../toolkit';
 import { heldAnswer, mountOutletFrame, ok, outletJson, outletOf, outletServer, settle } from '../outlet/outlet_test_support';
 import { AlertPickupDelivery, OutletTrafficAllPage, OutletTrafficDialog } from '../../navigation/route_sheets';
+import { ordering } from '../../common/ordering_choices';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([AlertPickupDelivery.preload(), OutletTrafficAllPage.preload(), OutletTrafficDialog.preload()]));
@@ -62,7 +63,7 @@ describe('the busy-outlet dialog', () => {
 describe('the waiting-time list', () => {
   async function openList(shippingInfo: DataShippingInfo | null, cartOutlet: DataOutlet | null = null, orderType = '') {
     const frame = mountOutletFrame([]);
-    Global.orderType = orderType;
+    ordering.chooseOrderType(orderType);
     if (cartOutlet) frame.cart.updateOutlet(cartOutlet);
     const chosen: Array<DataOutlet | null> = [];
     act(() => showAllOutletTrafficDialog(frame.context, shippingInfo, (outlet) => chosen.push(outlet)));
@@ -158,7 +159,7 @@ describe('the pickup-or-delivery alert', () => {
     ['pickup', 0],
   ])('with %s remembered the outlet list opens on tab %i; only an outlet reaches the callback, and the alert stays', async (orderType, tab) => {
     const { context, navigator } = mountOutletFrame([['/bagOutletPage', () => null]]);
-    Global.orderType = orderType;
+    ordering.chooseOrderType(orderType);
     const outlets: number[] = [];
     act(() => void showAlertPickupDelivery(context, -1, (outlet) => outlets.push(outlet.id ?? 0)));
     await tap('Pick another outlet?');

@@ -7,6 +7,7 @@ import { recordRequests } from '../../api/testing/recording_transport';
 import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
+import { ordering } from '../../common/ordering_choices';
 
 // Answers by path; a path without an answer fails at the connection.
 let answers: Record<string, unknown> = {};
@@ -72,7 +73,7 @@ describe('pricing at each build', () => {
   });
 
   it('sends the home calculation body with the voucher and the order type', async () => {
-    Global.orderType = 'delivery';
+    ordering.chooseOrderType('delivery');
     cart.voucher = DataVoucherItem.fromJson({ code: 'HEMAT10' });
     cart.cartData = cartOf(1);
     flow.calculateAmount();

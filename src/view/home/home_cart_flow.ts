@@ -3,6 +3,7 @@ import { Global } from '../../common/global';
 import { homeTab } from '../../navigation/tab_indices';
 import type { CartProvide } from '../../providers/cart_provide';
 import { LazyPart } from './home_lazy_part';
+import { ordering } from '../../common/ordering_choices';
 
 /**
  * What the layout's outlet entry asks for: the outlet itself when none is chosen or the chosen
@@ -80,7 +81,7 @@ export class HomeCartFlow {
   emptyCartUpsell(hasTebusMurah: boolean): void {
     const cart = this.cart();
     if (cart.cartCount !== 0 || !hasTebusMurah || Global.cartMaybeEmpty !== true || Global.isLogin !== true) return;
-    Global.cartMaybeEmpty = false;
+    ordering.noteCartMaybeEmpty(false);
     this.queryUpsell('', cart.outlet?.id ?? null);
   }
 

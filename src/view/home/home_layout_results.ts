@@ -12,6 +12,7 @@ import { BoardingGlobal } from '../../common/boarding';
 import { Global } from '../../common/global';
 import type { CartProvide } from '../../providers/cart_provide';
 import { takePaymentPromo } from '../../viewmodels/payment_promo_asked';
+import { ordering } from '../../common/ordering_choices';
 
 /** What the layout entries leave on the home page besides its sections. */
 export class HomeEntryState {
@@ -74,7 +75,7 @@ function applySetting(setting: DataAppSetting): void {
   Global.enableComment = setting.enable_comment ?? null;
   // The sign-in pages offer these channels for one-time codes from now on.
   Global.otpOptions = setting.otp_options ?? null;
-  if (Global.orderType === '') Global.orderType = setting.cart_default_tab ?? '';
+  if (Global.orderType === '') ordering.chooseOrderType(setting.cart_default_tab ?? '');
   void Global.saveSessionTimeoutSecond(setting.client_session_timeout_seconds ?? null);
 }
 

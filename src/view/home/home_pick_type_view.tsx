@@ -14,6 +14,7 @@ import { CachedNetworkImage, SvgPicture } from '../../widgets/network_image_view
 import { SafeState } from '../../widgets/safe_state';
 import { homeLinks, openLink, type TabCallback } from '../../widgets/home_links';
 import { beige, PickSelectView, SaleTypeChips } from '../../widgets/pick_views/pick_views';
+import { ordering } from '../../common/ordering_choices';
 
 // The tip chip toggles by itself this often, this many times, once per header.
 const autoToggleMs = 1500;
@@ -69,13 +70,13 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
 
   private tabPickupClick(): void {
     TrackUtils.trackEventWithUserId('newhome_pickup_delivery_click');
-    Global.orderType = 'pickup';
+    ordering.chooseOrderType('pickup');
     this.setState();
   }
 
   private tabDeliveryClick(): void {
     TrackUtils.trackEventWithUserId('newhome_pickup_delivery_click');
-    Global.orderType = 'delivery';
+    ordering.chooseOrderType('delivery');
     this.setState();
   }
 

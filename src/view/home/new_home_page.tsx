@@ -57,6 +57,7 @@ import './new_home_page.css';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { afterFirstScreen, firstScreenPainted } from '../../common/first_screen';
 import { askedFor } from '../../viewmodels/payment_promo_asked';
+import { ordering } from '../../common/ordering_choices';
 
 // The data of the entries is asked for again on this period while the app is in front.
 const refreshPeriodMs = 40_000;
@@ -199,9 +200,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
             this.cart.updateOutlet(store, { fromHome: true });
             this.cartFlow.queryCartData(store.id);
           }
-          Global.orderType = 'delivery';
+          ordering.chooseOrderType('delivery');
         } else {
-          Global.orderType = 'pickup';
+          ordering.chooseOrderType('pickup');
           Global.saveDeliveryTap(false);
         }
         this.setState();
@@ -312,7 +313,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
    * the chosen outlet's cart is asked for while none is held.
    */
   private outletData(outlet: DataOutlet): void {
-    Global.storeCode = outlet.code ?? null;
+    ordering.chooseOutlet(outlet.code ?? null);
     const chosen = this.cart.outlet;
     const needs = outletEntryNeeds(chosen, outlet, this.cart.cartData !== null);
     if (needs.outlet) this.outletViewModel.getOutletByCodeNoDialog(outlet.code ?? null);

@@ -24,6 +24,7 @@ import { HomeNearestOutlet } from '../common/home_nearest_outlet';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { RefusedWebPage } from '../common/bridge_frame';
 import { LandingViewModel } from './landing_viewmodel';
+import { ordering } from '../../common/ordering_choices';
 import './landing_page.css';
 
 function readParam(value: unknown): LandingParam | null {
@@ -105,7 +106,7 @@ class LandingPageState extends SafeState {
     }
     const link = MyDeepLink.getMyDeepUrl(target);
     if (Global.isLogin === true && isDeliveryMenuLink(link)) {
-      Global.orderType = 'delivery';
+      ordering.chooseOrderType('delivery');
       if ((await locationPermission.instance.status()) === PermissionStatus.granted) await this.nearest.queryNearestStore(link);
       else this.jumpToMenu(link);
       return;

@@ -10,6 +10,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
+import { ordering } from '../../common/ordering_choices';
 import './outlet_popup.css';
 
 export type OrderTypeText = 'pickup' | 'delivery' | 'dine_in';
@@ -30,7 +31,7 @@ export function currentTypeOf(orderType: string, outlet: DataOutlet, dineIn: boo
 class StateOrderTypeChange extends SafeState<OrderTypeChangeProps> {
   /** Leaving dine-in drops its table; every choice closes the dialog, the current one too. */
   doChange(type: OrderTypeText): void {
-    if (type !== 'dine_in') Global.dineIn = null;
+    if (type !== 'dine_in') ordering.chooseDineIn(null);
     closeDialog(this.context, type);
   }
 

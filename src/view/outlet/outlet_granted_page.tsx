@@ -28,6 +28,7 @@ import { reportChoice } from '../common/outlet_choice';
 import { ErrorPage } from '../../widgets/error_page';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { openLocationSettings } from '../../common/funs/location_settings';
+import { ordering } from '../../common/ordering_choices';
 
 const noPosition: QueryPosition = { latitude: null, longitude: null, disableDeliveryDistanceLimit: true };
 
@@ -274,7 +275,7 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
   updateDeliveryAddress(address: ItemAddress): void {
     const info = shippingInfoOf(address);
     if (!info || !this.mounted) return;
-    Global.pendingShippingInfo = info;
+    ordering.offerAddress(info);
     this.latitude = address.latitude ?? 0;
     this.longitude = address.longitude ?? 0;
     this.queryAround(this.latitude, this.longitude);

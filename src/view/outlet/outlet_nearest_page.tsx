@@ -10,6 +10,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { BoxButton, closeDialog } from '../../widgets/dialog_parts';
 import { Gap, OutletSheetScaffold } from './outlet_sheet_layout';
+import { ordering } from '../../common/ordering_choices';
 
 // The attribution short link that opens the menu tab.
 /** The chosen outlet cannot deliver: keep it for pickup, or choose another outlet. */
@@ -24,7 +25,7 @@ class StateOutletNearestPage extends State {
   }
 
   private keepForPickup(context: BuildContext): void {
-    Global.orderType = 'pickup';
+    ordering.chooseOrderType('pickup');
     if (Global.storeCode) this.openMenu(context);
     else this.chooseOutlet(context, 0);
   }

@@ -7,6 +7,7 @@ import type { NavigatorState } from '../../toolkit';
 import { mountOutletFrame, outletJson, outletOf, settle } from './outlet_test_support';
 import { MyDeepLink } from '../../navigation/my_deep_link';
 import { OutletClosedPage, OutletClosedSoonPage, OutletNearestPage } from '../../navigation/route_sheets';
+import { ordering } from '../../common/ordering_choices';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([OutletClosedPage.preload(), OutletClosedSoonPage.preload(), OutletNearestPage.preload()]));
@@ -41,7 +42,7 @@ describe('the closed sheet', () => {
     ['dine_in', 0],
   ])('with the order type %s it opens the list on tab %i; it closes only for an open outlet', async (orderType, tab) => {
     const { context, navigator } = mountOutletFrame([['/bagOutletPage', () => null]]);
-    Global.orderType = orderType;
+    ordering.chooseOrderType(orderType);
     act(() => showOutletClosedPage(context));
     await tap('View all outlets');
     expect(navigator.currentRoute?.settings.arguments).toEqual({ tab, update: 1 });
@@ -71,7 +72,7 @@ describe('the cannot-deliver sheet', () => {
   it('"Keep Ordering" with an outlet switches to pickup and opens the menu at once', async () => {
     const menu = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
     const { context, navigator } = mountOutletFrame([]);
-    Global.storeCode = 'SV-1';
+    ordering.chooseOutlet('SV-1');
     act(() => showOutletNearestPage(context));
     await tap('Keep Ordering at This Outlet (Pickup)');
     expect([Global.orderType, stack(navigator), menu.mock.calls[0]?.[1]]).toEqual(['pickup', ['/'], 'https://sarivela.link/4v50?page=menu']);
@@ -91,7 +92,7 @@ describe('the cannot-deliver sheet', () => {
   it('"Choose another outlet" opens the delivery list and, with an outlet, the menu; the order type stays', async () => {
     const menu = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
     const { context, navigator } = mountOutletFrame([['/bagOutletPage', () => null]]);
-    Global.orderType = 'delivery';
+    ordering.chooseOrderType('delivery');
     act(() => showOutletNearestPage(context));
     await tap('Choose another outlet');
     expect(navigator.currentRoute?.settings.arguments).toEqual({ tab: 1, update: 1 });

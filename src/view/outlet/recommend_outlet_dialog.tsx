@@ -25,6 +25,7 @@ import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import type { RequestState } from '../../viewmodels/abstract_base_viewmodel';
 import { type Position, recommendPosition, recommendQuery } from './recommend_outlet_rules';
 import { LoadRetry } from '../../widgets/load_retry';
+import { ordering } from '../../common/ordering_choices';
 
 export interface RecommendOutletProps {
   /** Called with 1 once the order type is delivery, 2 once it is pickup. */
@@ -109,7 +110,7 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
 
   private changeOrderType(): void {
     const toPickup = Global.orderType === 'delivery';
-    Global.orderType = toPickup ? 'pickup' : 'delivery';
+    ordering.chooseOrderType(toPickup ? 'pickup' : 'delivery');
     TrackUtils.trackEvent('Popup_changeback', { Name: toPickup ? 'Delivery_to_pickup' : 'Pickup_to_delivery' });
     this.context.read(CartProvide).updateRefresh(true);
     this.widget.changeCallback(Global.orderType === 'delivery' ? 1 : 2);

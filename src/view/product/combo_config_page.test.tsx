@@ -5,11 +5,11 @@ import { DataUtils } from '../../api/data_utils';
 import { ResultCartConfig } from '../../api/model/cart/data_cart_config';
 import { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
-import { Global } from '../../common/global';
 import { showComboConfigDialog } from '../../navigation/jump_utils/menu_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, useBuildContext } from '../../toolkit';
 import { ComboConfigPage } from '../../navigation/route_sheets';
+import { ordering } from '../../common/ordering_choices';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([ComboConfigPage.preload()]));
@@ -87,7 +87,7 @@ describe('ComboConfigPage', () => {
 
   it('an edit page closing with 5 removes its line; with 4 the lines are asked again', async () => {
     const navigator = await openSheet();
-    Global.storeCode = 'SV-BDG-01';
+    ordering.chooseOutlet('SV-BDG-01');
     fireEvent.click(screen.getByRole('button', { name: '✎ Paket' }));
     act(() => navigator.pop(5));
     await flush();

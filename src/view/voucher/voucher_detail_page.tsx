@@ -24,6 +24,7 @@ import { QrButton } from './voucher_detail_parts';
 import { detailCheckout } from './voucher_detail_rules';
 import { descriptionFold, foldedHeight, lineHeight, oldDetailRequest, oldQrButton, oldUseButton, showsTermsTip, appliedEvent } from './voucher_detail_old_rules';
 import { appAndCashier, cashierOnly, shippingVoucher } from './voucher_rows';
+import { ordering } from '../../common/ordering_choices';
 import './voucher_detail.css';
 
 export interface VoucherDetailPageProps {
@@ -114,7 +115,7 @@ class StateVoucherDetail extends SafeState<VoucherDetailPageProps> {
       showLoginDialog(this.context);
       return;
     }
-    if (voucher.calculation_type_code === shippingVoucher) Global.orderType = 'delivery';
+    if (voucher.calculation_type_code === shippingVoucher) ordering.chooseOrderType('delivery');
     this.context.read(CartProvide).updateVoucher(voucher);
     try {
       const event = appliedEvent(voucher, TrackUtils.getMyCustomerID());

@@ -28,6 +28,7 @@ import { MidtransHelper } from '../../utils/midtrans_helper';
 import { Config } from '../../config/config';
 import { testConfig } from '../../config/test_config';
 import { VoucherPackTagPage } from './voucher_pack_tag_page';
+import { ordering } from '../../common/ordering_choices';
 
 afterEach(() => {
   cleanup();
@@ -280,7 +281,7 @@ describe('the my-voucher tab', () => {
     listOf({ running_status: 1001 });
     const tracked = vi.spyOn(TrackUtils, 'trackEvent').mockImplementation(() => undefined);
     const { navigator } = await openTab(1);
-    Global.storeCode = 'SV-BDG-09';
+    ordering.chooseOutlet('SV-BDG-09');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Apply me/ })));
     expect(navigator.routes.at(-1)?.settings.name).toBe('/voucherDetail');
     expect(tracked).toHaveBeenCalledWith('voucher_clicked', expect.objectContaining({ voucher_code: 'APPLY' }));

@@ -7,10 +7,11 @@ import { CartProvide } from '../../providers/cart_provide';
 import { showPresentation } from '../../toolkit';
 import { mountFrame, tap } from '../dialog/test_frame';
 import { WelcomeVoucherDialog } from './welcome_voucher_dialog';
+import { ordering } from '../../common/ordering_choices';
 
 afterEach(() => {
   cleanup();
-  Global.orderType = 'pickup';
+  ordering.chooseOrderType('pickup');
 });
 
 const offer = (calculation: number) =>
@@ -22,7 +23,7 @@ describe('"Use Voucher" of the welcome voucher', () => {
     ['any other voucher leaves the order type', 1001, 'pickup'],
   ])('%s', async (_name, calculation, orderType) => {
     const frame = mountFrame();
-    Global.orderType = 'pickup';
+    ordering.chooseOrderType('pickup');
     await act(async () => {
       void showPresentation(frame.context, 'dialog', () => <WelcomeVoucherDialog welcomeVoucher={offer(calculation)} />);
     });

@@ -14,6 +14,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalButton } from '../../widgets/normal_button';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { channelIcon, shippingVoucher } from './voucher_rows';
+import { ordering } from '../../common/ordering_choices';
 import './voucher_detail.css';
 
 /** Runs one step of "Use Voucher"; a failing step does not stop the next. */
@@ -29,7 +30,7 @@ function guarded(step: () => void): void {
 export function applyWelcomeVoucher(context: BuildContext, voucher: DataVoucherItem | null | undefined): void {
   guarded(() => TrackUtils.trackEvent('menu_welcome_popup_applied', { user_id: TrackUtils.getMyCustomerID(), voucher_id: voucher?.code ?? null }));
   guarded(() => {
-    if (voucher?.calculation_type_code === shippingVoucher) Global.orderType = 'delivery';
+    if (voucher?.calculation_type_code === shippingVoucher) ordering.chooseOrderType('delivery');
   });
   guarded(() => {
     const cart = context.read(CartProvide);

@@ -13,6 +13,7 @@ import { WidgetFlashProduct } from './widget_flash_product';
 import { WidgetProduct } from './widget_product';
 import { WidgetSectionHead } from './widget_section_head';
 import { WidgetTripleProduct } from './widget_triple_product';
+import { ordering } from '../../common/ordering_choices';
 
 const product = (fields: Record<string, unknown> = {}) =>
   DateHomeProduct.fromJson({ bundle_code: 'KSA', title: 'Es Kopi Susu Aren', subtitle: 'Gula aren', price: 25000, orig_price: 25000, action_url: 'sarivelacafe://app?page=product_code&id=KSA', ...fields });
@@ -33,7 +34,7 @@ function prices() {
 
 afterEach(() => {
   cleanup();
-  Global.storeCode = null;
+  ordering.chooseOutlet(null);
 });
 
 const tiles: [string, (item: DateHomeProduct, cartCount: number) => ReactNode][] = [
@@ -78,7 +79,7 @@ describe('home product tiles', () => {
       </>
     ));
     // The outlet in use is the frame's cart's.
-    Global.storeCode = 'SV-BDG-01';
+    ordering.chooseOutlet('SV-BDG-01');
     expect(screen.queryByText('Promo')).toBeNull();
     const promotion = (store: string, fields: Record<string, unknown> = {}) =>
       ResultProductPromotion.read({ data: [{ bundle_code: 'KSA', price: 19000, orig_price: 25000, valid_from: 0, valid_to: 4102444800, ...fields }] }, store).data ?? [];

@@ -2,15 +2,15 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Briefs } from '../../api/model/home/home_reorder';
-import { Global } from '../../common/global';
 import { mountOutletFrame, ok, outletJson, outletOf, outletServer, settle } from '../../view/outlet/outlet_test_support';
 import { itemCountTag, MessageAgainView } from './message_again_view';
+import { ordering } from '../../common/ordering_choices';
 
 const server = outletServer();
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  Global.storeCode = null;
+  ordering.chooseOutlet(null);
 });
 
 describe('the re-order card', () => {
@@ -35,7 +35,7 @@ describe('the re-order card', () => {
       ['/newCartPage', () => null],
     ]);
     frame.cart.updateOutlet(outletOf(outletJson(5, { code: 'SV-5' })));
-    Global.storeCode = 'SV-5';
+    ordering.chooseOutlet('SV-5');
     act(() => void frame.navigator.pushNamed('/card'));
     await settle();
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Buy 1x Latte' })));

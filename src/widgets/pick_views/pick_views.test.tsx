@@ -11,16 +11,17 @@ import { Route } from '../../toolkit';
 import { mountFrame } from '../../view/dialog/test_frame';
 import { MenuTopPickView } from './menu_pick_views';
 import { PickSelectView, PickTypeView } from './pick_views';
+import { ordering } from '../../common/ordering_choices';
 
 const braga = DataOutlet.fromJson({ id: 101, code: 'SV-BDG-01', name: 'Sarivela Braga', address: 'Jl. Braga No. 45', dine_in: 1, deliverable: 0 });
 
 /** Shows `view` as a page of the frame, with `outlet` chosen (which ends any dine-in visit) and then `dineIn`; answers the chip's text. */
 function show(view: ReactNode, outlet: DataOutlet | null, dineIn: DataDineIn | null = null, orderType = 'pickup') {
   const frame = mountFrame();
-  Global.orderType = orderType;
+  ordering.chooseOrderType(orderType);
   act(() => {
     frame.context.read(CartProvide).updateOutlet(outlet);
-    Global.dineIn = dineIn;
+    ordering.chooseDineIn(dineIn);
     void frame.navigator.push(new Route(() => <div data-testid="view">{view}</div>, { settings: { name: '/view' } }));
   });
   return { ...frame, text: () => screen.getByTestId('view').textContent };
@@ -32,7 +33,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  Global.dineIn = null;
+  ordering.chooseDineIn(null);
 });
 
 describe('the outlet chips', () => {
