@@ -5,7 +5,6 @@ import { type MenuPhase, MenuShowing } from './menu_showing';
 
 const good = ResultProductGroup.fromJson({ error_code: 0, data: { menu_groups: [] } });
 const failed = ResultProductGroup.fromJson({ error_code: 111, msg: 'No connection' });
-const key = 'outlet 1';
 
 type Event =
   | 'paint'
@@ -17,7 +16,7 @@ type Event =
   | 'refresh asked'
   | 'shown'
   | 'shown failed'
-  | 'shown for another key'
+  | 'outlet change'
   | 'a minute'
   | 'idle due'
   | 'idle'
@@ -31,6 +30,9 @@ function run(inSight: boolean, events: readonly Event[], answeredAhead = false):
   const done: string[] = [];
   let clock = 1000;
   let released = 0;
+  // The outlet chosen now: the menu would be asked with its key and code.
+  let outlet = 1;
+  const key = () => `outlet ${outlet}`;
   const showing = new MenuShowing(
     {
       show: (answer) => done.push(answer.error_code === 0 ? 'show' : 'show failure'),
@@ -46,15 +48,15 @@ function run(inSight: boolean, events: readonly Event[], answeredAhead = false):
     'failed answer': () => showing.answered(failed),
     price: () => showing.askPrice(),
     'sections painted': () => showing.sectionsPainted(),
-    asked: () => showing.asked(key, 'SV-1'),
-    'refresh asked': () => showing.asked(key),
-    shown: () => done.push(showing.firstShown(key, false)),
-    'shown failed': () => done.push(showing.firstShown(key, true)),
-    'shown for another key': () => done.push(showing.firstShown('outlet 2', false)),
+    asked: () => showing.asked(key(), `SV-${outlet}`),
+    'refresh asked': () => showing.asked(key()),
+    shown: () => done.push(showing.firstShown(key(), false)),
+    'shown failed': () => done.push(showing.firstShown(key(), true)),
+    'outlet change': () => outlet++,
     'a minute': () => (clock += earlyKeptMs + 1),
     'idle due': () => showing.drawWhenIdle() && done.push('idle asked'),
     idle: () => showing.idle(),
-    'another key?': () => showing.drawnForAnother('outlet 2') && done.push('another key'),
+    'another key?': () => showing.drawnForAnother(key()) && done.push('another key'),
     promo: () => showing.promotionDue('guest', false) && done.push('promo'),
     'promo held': () => showing.promotionDue('member', true) && done.push('promo'),
     'promo after sign-in': () => showing.promotionDue('member', false) && done.push('promo member'),
@@ -103,14 +105,27 @@ describe('a tab built ahead, out of sight', () => {
       1,
     ],
     ['shown a minute after its answer: refreshed', ['paint', 'asked', 'answer', 'a minute', 'shown'], ['show', 'view SV-1', 'refresh'], 'shown', 1],
-    ['shown after the outlet, voucher or customer changed: refreshed', ['paint', 'asked', 'answer', 'shown for another key'], ['show', 'view SV-1', 'refresh'], 'shown', 1],
+    ['shown after the outlet, voucher or customer changed: refreshed', ['paint', 'asked', 'answer', 'outlet change', 'shown'], ['show', 'view SV-1', 'refresh'], 'shown', 1],
+    [
+      'the menu of another outlet asked out of sight: only its view is reported, and it is taken',
+      ['paint', 'asked', 'answer', 'outlet change', 'asked', 'answer', 'shown'],
+      ['show', 'show', 'view SV-2', 'take'],
+      'shown',
+      1,
+    ],
     ['a failure met out of sight: asked again, whose ask reports the view', ['paint', 'asked', 'failed answer', 'shown failed'], ['show failure', 'askAgain'], 'shown', 1],
     ['... and a price owed is still asked for after the showing', ['paint', 'asked', 'failed answer', 'price', 'shown failed', 'sections painted'], ['show failure', 'askAgain', 'price'], 'shown', 1],
     ['shown before its answer: waits for it, the price after the paint', ['paint', 'asked', 'price', 'shown', 'sections painted'], ['view SV-1', 'wait', 'price'], 'loading', 1],
     ['shown before its first paint: the price waits for that paint', ['price', 'shown', 'sections painted', 'paint', 'sections painted'], ['wait', 'price'], 'loading', 1],
     ['one idle drawing at a time, each following a change', ['idle due', 'idle due', 'idle', 'idle due'], ['idle asked', 'redraw', 'idle asked'], 'loading', 0],
     ['an idle moment after the showing draws nothing more', ['idle due', 'shown', 'idle'], ['idle asked', 'wait'], 'loading', 1],
-    ['a menu drawn for another key is asked again; none before one is drawn', ['another key?', 'paint', 'asked', 'answer', 'another key?'], ['show', 'another key'], 'shown', 0],
+    [
+      'a menu drawn for another key is to be asked again; none before one is drawn',
+      ['outlet change', 'another key?', 'paint', 'asked', 'answer', 'another key?', 'outlet change', 'another key?'],
+      ['show', 'another key'],
+      'shown',
+      0,
+    ],
   ])('%s', (_case, events, done, phase, released) => {
     expect(run(false, events)).toEqual({ done, phase, released });
   });

@@ -39,6 +39,7 @@ export interface MenuShowingStart {
   readonly now?: () => number;
 }
 
+/** The menu page's one owner of what is drawn and when: the page tells it what happened, and it has the page do what is due. */
 export class MenuShowing {
   private painted = false;
   private heldAnswer: ResultProductGroup | null = null;
@@ -46,6 +47,7 @@ export class MenuShowing {
   private answeredAhead: boolean;
   private seen: boolean;
   private drawn = false;
+  /** The outlet whose menu view waits for the first showing. */
   private pendingView: string | null = null;
   private idleDrawDue = false;
   /** What the menu on the page was asked with, and when its last good answer was drawn. */
@@ -158,10 +160,8 @@ export class MenuShowing {
   firstShown(key: string, failed: boolean): FirstShowing {
     this.seen = true;
     this.release();
-    const view = this.pendingView;
-    this.pendingView = null;
     if (failed) return 'askAgain';
-    if (view !== null) this.host.reportView(view);
+    if (this.pendingView !== null) this.host.reportView(this.pendingView);
     if (!this.drawn) return 'wait';
     return this.now() - this.answeredAt > earlyKeptMs || this.askedKey !== key ? 'refresh' : 'take';
   }
