@@ -15,7 +15,8 @@ export default defineConfig({
   // them part idle; more workers than cores made a loaded machine miss its waits.
   workers: Math.min(8, Math.max(2, availableParallelism())),
   reporter: [['list']],
-  timeout: 60_000,
+  // The long walks (every route, the developer page) take a minute on a machine several times over-busy.
+  timeout: 120_000,
   // Under a full parallel run the app answers more slowly than alone.
   expect: { timeout: 10_000 },
   use: {

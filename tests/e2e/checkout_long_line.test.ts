@@ -7,9 +7,13 @@ const options = 'Large, Less Ice, Less Sugar, Oat Milk, Extra Shot Espresso, Car
 test('confirmation page (id): a long line title keeps to two lines and its options to three', async ({ page }) => {
   // The cart answers carry a title and an option text too long for their lines.
   await page.route('**/api/cart/**', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.text()).replace(/"cart_item_title":"[^"]*"/g, `"cart_item_title":"${title}"`).replace(/"long_subtitle":"[^"]*"/g, `"long_subtitle":"${options}"`);
-    await route.fulfill({ response, body });
+    try {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(/"cart_item_title":"[^"]*"/g, `"cart_item_title":"${title}"`).replace(/"long_subtitle":"[^"]*"/g, `"long_subtitle":"${options}"`);
+      await route.fulfill({ response, body });
+    } catch {
+      // A cart call the app gave up meanwhile (a newer one took its place) has no answer to rewrite.
+    }
   });
   await openConfirmation(page, 'SV-BDG-11', { phone: 'fresh' });
   const line = page.locator('[data-page="CartCheckoutPage"] .checkout-line-text').first();

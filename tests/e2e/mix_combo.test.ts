@@ -104,6 +104,11 @@ test('complete a mix-and-match bundle after its tour, add it, then swap one pick
   // From the cart the line opens its edit page with its picks; a full group folds once swapped.
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage'));
   const row = page.getByRole('article', { name: 'Mix & Match Kopi + Camilan' });
+  // The cart's own tour is due for this newcomer as well: it comes once the cart has loaded.
+  const cartTour = page.locator('.coach-mark');
+  await expect(cartTour.getByText('Ubah metode', { exact: true })).toBeVisible();
+  await cartTour.getByRole('button', { name: 'Tutup' }).click();
+  await expect(cartTour).toHaveCount(0);
   const before = (await row.textContent()) ?? '';
   await row.getByRole('button', { name: 'Edit' }).click();
   await expect.poll(() => stackNames(page)).toContain('/editMixComboPage');

@@ -17,15 +17,16 @@ test('the route table registers each name once', () => {
 // Pushed without arguments and without a signed-in phone, the change-PIN page closes itself at
 // once, so it has no entry to go back from (its own test drives it with a phone).
 const closesWithoutArguments = new Set(['/changePin']);
-// Split so the workers share the pushes.
 const pushable = names.filter((name) => !closesWithoutArguments.has(name));
-const groups = [0, 1, 2, 3].map((g) => pushable.filter((_, i) => i % 4 === g));
+// Split so the workers share the pushes, each group well inside a test's time on a machine several times over-busy.
+const groupCount = 8;
+const groups = Array.from({ length: groupCount }, (_, g) => pushable.filter((_, i) => i % groupCount === g));
 // The confirmation page asks before it lets the order go; the virtual-account page ignores the
 // back key while it waits for the order's payment record.
 const keepBackKey = new Set(['/cartCheckOutPage', '/payByVirtual']);
 
 for (const [index, group] of groups.entries()) {
-  test(`every route can be pushed and popped with the browser back button (${index + 1}/4)`, async ({ page }) => {
+  test(`every route can be pushed and popped with the browser back button (${index + 1}/${groupCount})`, async ({ page }) => {
     await openApp(page);
     const kept: string[] = [];
     for (const name of group) {
