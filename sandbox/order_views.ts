@@ -269,7 +269,11 @@ export function orderDetailAnswer(order: SandboxOrder, status: number, now: numb
     customer_id: order.customerId,
     create_at: order.createdAt,
     shipping_method_code: order.shippingMethod,
-    payment: order.paymentCode === null ? null : { payment_type_code: order.paymentCode, payment_type: order.paymentName, payment_id: paymentIdOf(order), ...money('amount', order.amounts.toPay) },
+    // The detail shows the same logo as the payment status.
+    payment:
+      order.paymentCode === null
+        ? null
+        : { payment_type_code: order.paymentCode, payment_type: order.paymentName, payment_id: paymentIdOf(order), logo: paymentLogoOf(order.paymentCode), ...money('amount', order.amounts.toPay) },
     ...refundOf(order),
     steps,
     show_delivery_tracking: order.delivery,

@@ -393,6 +393,8 @@ describe("an order's steps over the clock", () => {
     const arrived = new Intl.DateTimeFormat('id-ID', { hour: '2-digit', minute: '2-digit', hour12: false, timeZone: 'Asia/Jakarta' }).format(Number(secondVisit.at(-1))).replace('.', ':');
     const done = await detail();
     expect([done.estimated_delivery_time, done.step_code]).toEqual([`Tiba pukul ${arrived}`, 4]);
+    // The detail shows the way to pay by the logo its payment status shows.
+    expect([(done.payment as Json).logo, typeof status.logo]).toEqual([status.logo, 'string']);
     // The map sets out from the order's own outlet (Sarivela Dago).
     const outlet = new OutletCatalogue().outlet('SV-BDG-02');
     expect(new URL(String((await tracking()).tracking_url)).searchParams.get('from')).toBe(`${Number(outlet?.latitude).toFixed(5)},${Number(outlet?.longitude).toFixed(5)}`);

@@ -124,6 +124,9 @@ test.describe('each kind of order', () => {
     const [pill, arrow] = await Promise.all([card.locator('.order-loyalty-note').boundingBox(), card.locator('.order-loyalty-note-arrow').boundingBox()]);
     const screen = page.viewportSize()?.width ?? 0;
     expect(pill && arrow && pill.x >= 0 && pill.x + pill.width <= screen && pill.x <= arrow.x && pill.x + pill.width >= arrow.x + arrow.width).toBe(true);
+    // The arrow 28 below the level icon's top, the pill 6 under the arrow's top.
+    const icon = await card.locator('.order-loyalty-icon').boundingBox();
+    expect([(arrow?.y ?? 0) - (icon?.y ?? 0), (pill?.y ?? 0) - (icon?.y ?? 0)].map(Math.round)).toEqual([28, 34]);
     await page.screenshot({ path: 'tests/e2e/screenshots/order_detail_loyalty_note.png' });
     await expect(card.locator('.order-loyalty-note')).toHaveCount(0);
     await expect(card.locator('b.order-12')).toHaveText('725.000');

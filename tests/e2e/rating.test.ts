@@ -34,6 +34,13 @@ for (const language of ['id', 'en'] as const) {
     await expect(rating.getByRole('heading', { name: 'Pesanan Selesai' })).toBeVisible();
     // The order's steps, all passed up to the last, in the language in force.
     for (const step of texts[language].steps) await expect(rating.locator('[data-widget="OngoingStep"]')).toContainText(step);
+    // Each label whole within its two lines.
+    const cut = await rating.locator('.step-mark-title').evaluateAll((titles) => titles.filter((title) => title.scrollHeight > title.clientHeight + 1).map((title) => title.textContent));
+    expect(cut).toEqual([]);
+    // The steps 20 below the app bar; the stars' box 16 inside the page's 16 margins.
+    const [bar, steps, stars] = await Promise.all([rating.locator('header').boundingBox(), rating.locator('.rating-steps').boundingBox(), rating.locator('.rating-star-bar').boundingBox()]);
+    const width = page.viewportSize()?.width ?? 0;
+    expect([(steps?.y ?? 0) - (bar?.y ?? 0) - (bar?.height ?? 0), stars?.x ?? 0, (stars?.x ?? 0) + (stars?.width ?? 0)].map(Math.round)).toEqual([20, 32, width - 32]);
     // The points the order earned, once, a second after the page opened.
     await expect(page.getByText('+ 1.500 pts')).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/rating_start_${language}.png` });

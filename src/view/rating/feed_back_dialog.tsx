@@ -17,7 +17,7 @@ class FeedBackDialogState extends State {
         <div className="rating-feedback" style={{ paddingBottom: 46 + context.padding.bottom }}>
           <MyThemeText text={s.how_the_experience} weight={600} size={21} textAlign="center" />
           <MyThemeText text={s.rate_experience} size={14} textAlign="center" />
-          <StarBar score={0} top={30} name={s.how_the_experience} onTap={(star) => closeDialog(context, star)} />
+          <StarBar score={0} top={30} inset={16} name={s.how_the_experience} onTap={(star) => closeDialog(context, star)} />
         </div>
       </DialogPage>
     );

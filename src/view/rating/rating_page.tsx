@@ -33,8 +33,8 @@ const pointsSheetMs = 1000;
 
 /** The rating of one finished order: stars, highlights, a 1 to 10 recommendation and a comment, sent at once. */
 
-/** The finished order's steps over the rating start. */
-const finishedOrderSteps = (s: S) => [s.order_inprogress, ` ${s.order_deliverying}`, s.rating_step_picked_up];
+/** The finished order's steps over the rating start; the middle one without a leading blank, which would leave its first line empty and cut "Dalam Pengiriman". */
+const finishedOrderSteps = (s: S) => [s.order_inprogress, s.order_deliverying, s.rating_step_picked_up];
 class RatingPageState extends SafeState<RatingPageContainerProps> {
   score = 0;
   recommend = 0;
@@ -127,14 +127,16 @@ class RatingPageState extends SafeState<RatingPageContainerProps> {
           <MyThemeText text={s.sv_recommend_title} weight={600} size={14} />
           <RecommendScale value={this.recommend} onTap={(value) => this.setState(() => (this.recommend = value))} />
           <div className="rating-scale-legend">
-            {[
-              ['1-6', s.one_six_starts],
-              ['7-8', s.sev_e_starts],
-              ['9-10', s.n_ten_starts],
-            ].map(([range, text]) => (
-              <span key={range}>
+            {(
+              [
+                ['1-6', s.one_six_starts, 'left'],
+                ['7-8', s.sev_e_starts, 'center'],
+                ['9-10', s.n_ten_starts, 'right'],
+              ] as const
+            ).map(([range, text, align]) => (
+              <span key={range} style={{ textAlign: align }}>
                 <strong>{range}</strong>
-                <MyThemeText text={text} size={10} />
+                <MyThemeText text={text} size={10} textAlign={align} />
               </span>
             ))}
           </div>
