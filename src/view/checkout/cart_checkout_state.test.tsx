@@ -7,6 +7,8 @@ import { type Answer, type CheckoutWorld, calculationJson, cartJson, deferred, l
 import { outletMoment } from '../../utils/clock';
 import { CartPaymentSelectPage, VirtualAccountPage } from '../../navigation/route_sheets';
 import { coachMarkOnScreen, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import { Resources } from '../../toolkit';
+import { BagTip } from './checkout_bag_tip';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([CartPaymentSelectPage.preload(), VirtualAccountPage.preload()]));
@@ -241,7 +243,7 @@ describe('resuming', () => {
     const page = world.page();
     const { AppLifecycleState } = await import('../../toolkit');
     expect(page.cartData).not.toBeNull();
-    await act(async () => page.didChangeAppLifecycleState(AppLifecycleState.resumed));
+    await act(async () => world?.state().didChangeAppLifecycleState(AppLifecycleState.resumed));
     expect([page.cartData, world.requestsTo(cartPath).length]).toEqual([null, 1]);
     await act(async () => vi.advanceTimersByTimeAsync(1000));
     await settle();
@@ -271,31 +273,43 @@ describe('upsell add-ons', () => {
 });
 
 describe('the bag suggestion', () => {
-  it('waits for the bag row to scroll into view, shows once, and hides after 5 seconds', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    world = await mountCheckout(
-      routes([
-        [cartPath, () => success(cartJson())],
-        [calculatePath, () => success(calculationJson(18000, { show_packaging_suggestion: true }))],
-      ]),
-    );
-    const page = world.page();
-    const { handleBag, onCheckoutScroll } = await import('./checkout_bag_tip');
+  const bagTip = () => {
+    const lifetime = new Resources();
+    const tip = new BagTip({ later: (ms, run) => lifetime.later(ms, run), setState: (change) => change?.() });
     let top = 5000;
     const row = document.createElement('div');
     row.getBoundingClientRect = () => ({ top }) as DOMRect;
-    page.bagRow = row;
-    page.bagTipHandled = false;
-    act(() => handleBag(page));
-    expect([page.showBagTip, page.bagTipPending]).toEqual([false, true]);
-    top = 100;
-    act(() => onCheckoutScroll(page));
-    expect([page.showBagTip, page.bagTipPending]).toEqual([true, false]);
-    await act(async () => vi.advanceTimersByTimeAsync(5000));
-    expect(page.showBagTip).toBe(false);
-    act(() => handleBag(page));
-    act(() => onCheckoutScroll(page));
-    expect(page.showBagTip).toBe(false);
+    return { tip, row, scrollTo: (at: number) => (top = at) };
+  };
+
+  it('waits for the bag row to scroll into view, shows once, and hides after 5 seconds', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { tip, row, scrollTo } = bagTip();
+    tip.row.current = row;
+    tip.handle(true);
+    expect([tip.shown, tip.pending]).toEqual([false, true]);
+    scrollTo(100);
+    tip.onScroll();
+    expect([tip.shown, tip.pending]).toEqual([true, false]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(tip.shown).toBe(false);
+    tip.handle(true);
+    tip.onScroll();
+    expect(tip.shown).toBe(false);
+  });
+
+  it.each([
+    ['an answer that does not ask for it shows none', false, true, false],
+    ['a row drawn within a second, in view, shows it then', true, false, true],
+  ])('%s', async (_name, wanted, rowDrawn, shown) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { tip, row, scrollTo } = bagTip();
+    scrollTo(100);
+    if (rowDrawn) tip.row.current = row;
+    tip.afterCalculation(() => wanted);
+    if (!rowDrawn) tip.row.current = row;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([tip.shown, tip.pending]).toEqual([shown, false]);
   });
 });
 

@@ -6,47 +6,37 @@ import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { scrollBehavior } from '../../toolkit';
 import { CartProvide } from '../../providers/cart_provide';
-import type { CartCheckoutPageState } from './cart_checkout_state';
-import { handleBag } from './checkout_bag_tip';
-import { takeBagChoice } from './checkout_choices';
+import type { CheckoutScreen, CheckoutWriter } from './checkout_screen';
+import { bagRowShown } from './checkout_choices';
 import { promoPriceChange } from './checkout_rules';
 import { showPriceChangeDialog, shouldShowPromoConflict } from './checkout_voucher';
 import { showRequestFailure } from '../../navigation/failure_policy';
 
 /** The saved card the answer chose, kept for the voucher pages too. */
-export function initBindCard(page: CartCheckoutPageState, calculation: DataCalculate): void {
+function initBindCard(page: CheckoutScreen, calculation: DataCalculate): void {
   if (calculation.selected_payment_option === PayCode.card && calculation.card_id !== undefined && calculation.card_id !== null && !page.selectedBindCard) {
     const matching = (page.bindCardList ?? []).filter((card) => card.id === calculation.card_id);
-    page.selectedBindCard = matching.at(-1) ?? null;
+    page.takeCard(matching.at(-1) ?? null);
   }
   Global.chosenCard = page.selectedBindCard ?? ItemBindCard.fromJson({ issuer: calculation.card_issuer ?? null, id: calculation.card_id ?? null });
 }
 
 /** A chosen pack that the answer no longer offers, or offers another of, is replaced and priced again. */
-function followVoucherPack(page: CartCheckoutPageState, calculation: DataCalculate): boolean {
+function followVoucherPack(page: CheckoutScreen, write: CheckoutWriter, calculation: DataCalculate): boolean {
   const chosen = page.voucherPack;
   if (!chosen) return false;
   const provide = page.context.read(CartProvide);
   const offered = calculation.recommend_voucher_pack;
-  if (!offered) {
-    Global.voucherPackCartItem = null;
-    page.voucherPack = null;
-    page.packVoucher = null;
-    provide.updateVoucher(null);
-    page.calculateAmount();
-    return true;
-  }
-  if (offered.pack_id === chosen.pack_id) return false;
-  page.voucherPack = offered;
-  Global.voucherPackCartItem = offered.order_item_bean ?? null;
-  page.packVoucher = offered.recommend_voucher ?? null;
+  if (offered && offered.pack_id === chosen.pack_id) return false;
+  Global.voucherPackCartItem = offered?.order_item_bean ?? null;
+  write({ voucherPack: offered ?? null, packVoucher: offered?.recommend_voucher ?? null });
   provide.updateVoucher(page.packVoucher);
   page.calculateAmount();
   return true;
 }
 
 /** What the page does with the answer to its newest calculation request. */
-export function handleCalculation(page: CartCheckoutPageState, result: ResultCalculate): void {
+export function takeCalculation(page: CheckoutScreen, write: CheckoutWriter, result: ResultCalculate): void {
   const { context } = page;
   if (!result.isSuccess || !result.data) {
     // The choices stay as they are; the price shown is not theirs, so paying waits for a retry.
@@ -55,39 +45,40 @@ export function handleCalculation(page: CartCheckoutPageState, result: ResultCal
     return;
   }
   const calculation = result.data;
-  if (promoPriceChange(page, calculation) && page.checkPriceChange) {
+  const watch = { watchDeliveryFeeDiscount: page.watchDeliveryFeeDiscount, watchMinPurchaseDiscount: page.watchMinPurchaseDiscount };
+  const gone = promoPriceChange(watch, calculation);
+  write(watch);
+  if (gone && page.checkPriceChange) {
     showPriceChangeDialog(page);
     return;
   }
   const message = result.msg ?? '';
-  if (message.toUpperCase() === 'OK') page.calculateOk = true;
-  else if (page.orderType === 'delivery') {
-    page.calculateOk = false;
-    page.calculateMsg = message;
-  }
-  page.dataCalculate = calculation;
-  takeBagChoice(page);
-  const provide = context.read(CartProvide);
-  provide.updateCalculate(calculation);
-  if (!page.bagRow) page.later(1000, () => handleBag(page));
-  else handleBag(page);
+  if (message.toUpperCase() === 'OK') write({ calculateOk: true });
+  else if (page.orderType === 'delivery') write({ calculateOk: false, calculateMsg: message });
+  write({ dataCalculate: calculation });
+  // A priced order with the bag row holds the order type's own bag choice.
+  if (bagRowShown(page)) write({ usePlasticBag: page.orderType === 'delivery' ? page.deliveryUseBag : page.pickupUseBag });
+  context.read(CartProvide).updateCalculate(calculation);
+  page.bagTip.afterCalculation(() => page.dataCalculate?.show_packaging_suggestion === true);
   shouldShowPromoConflict(page);
   if (page.payUserType === -1 && calculation.selected_payment_option !== undefined && calculation.selected_payment_option !== null) {
-    page.payUserType = calculation.selected_payment_option === 0 ? 0 : 1;
+    write({ payUserType: calculation.selected_payment_option === 0 ? 0 : 1 });
   }
   initBindCard(page, calculation);
-  if (followVoucherPack(page, calculation)) return;
-  if (calculation.payment_options) page.paymentOption = calculation.payment_options;
-  const applied = (calculation.using_promotions ?? []).filter((voucher) => voucher !== null);
-  if (applied.length === 0) {
-    if (page.usingVoucher && page.packVoucher && page.usingVoucher.code === page.packVoucher.code) provide.updateVoucher(null);
-    page.usingVoucher = null;
-  } else {
-    page.usingVoucher = applied[0];
-  }
+  if (followVoucherPack(page, write, calculation)) return;
+  if (calculation.payment_options) write({ paymentOption: calculation.payment_options });
+  takeAppliedVoucher(page, write, calculation);
   if (calculation.voucher_invalid_reason) showSnackBar(context, calculation.voucher_invalid_reason, { showClose: true });
   page.setState();
-  showChosenTile(page.paymentScrollElement);
+  showChosenTile(page.paymentRow.current);
+}
+
+/** The voucher the answer applied; a pack's voucher that no longer applies is given up. */
+function takeAppliedVoucher(page: CheckoutScreen, write: CheckoutWriter, calculation: DataCalculate): void {
+  const applied = (calculation.using_promotions ?? []).filter((voucher) => voucher !== null);
+  if (applied.length > 0) return write({ usingVoucher: applied[0] });
+  if (page.usingVoucher && page.packVoucher && page.usingVoucher.code === page.packVoucher.code) page.context.read(CartProvide).updateVoucher(null);
+  write({ usingVoucher: null });
 }
 
 /**

@@ -1,44 +1,81 @@
+import { createRef } from 'react';
+import type { Held } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import type { CartCheckoutPageState } from './cart_checkout_state';
 
 const bagTipMs = 5000;
+const rowWaitMs = 1000;
 
-/** The bag row is far enough above the bottom edge for the bubble over it to be read. */
-function bagRowVisible(page: CartCheckoutPageState): boolean {
-  const row = page.bagRow;
-  if (!row) return false;
-  return row.getBoundingClientRect().top + SizeUtils.width(48) + SizeUtils.height(64) < window.innerHeight;
+/** What the bag suggestion needs of its page: timers that end with it, and its redraw. */
+export interface BagTipHost {
+  later(ms: number, run: () => void): Held;
+  setState(change?: () => void): void;
 }
 
-function showBubble(page: CartCheckoutPageState): void {
-  page.bagTipPending = false;
-  page.setState(() => (page.showBagTip = true));
-  page.bagTipTimer?.cancel();
-  page.bagTipTimer = page.later(bagTipMs, () => {
-    page.bagTipTimer = null;
-    page.setState(() => (page.showBagTip = false));
-  });
-}
+/**
+ * The bubble over the plastic-bag row that suggests a bag: for the first priced answer that asks
+ * for it, shown at once or on the first scroll that brings the row in, and gone after 5 seconds.
+ */
+export class BagTip {
+  /** The bag row on screen. */
+  readonly row = createRef<HTMLDivElement>();
+  #shown = false;
+  #pending = false;
+  #handled = false;
+  #timer: Held | null = null;
 
-/** The bag suggestion of the first answer that asks for it: shown at once or on the first scroll that brings the row in. */
-export function handleBag(page: CartCheckoutPageState): void {
-  if (page.bagTipHandled) return;
-  page.bagTipHandled = true;
-  const wanted = page.dataCalculate?.show_packaging_suggestion === true;
-  page.showBagTip = false;
-  if (!wanted || !page.bagRow) return;
-  if (bagRowVisible(page)) showBubble(page);
-  else page.bagTipPending = true;
-}
+  constructor(private readonly host: BagTipHost) {}
 
-/** The page's scroll listener. */
-export function onCheckoutScroll(page: CartCheckoutPageState): void {
-  if (page.bagTipPending && bagRowVisible(page)) showBubble(page);
-}
+  get shown(): boolean {
+    return this.#shown;
+  }
 
-/** The bubble's close icon. */
-export function closeBagTip(page: CartCheckoutPageState): void {
-  page.bagTipTimer?.cancel();
-  page.bagTipTimer = null;
-  page.setState(() => (page.showBagTip = false));
+  /** Waiting for the row to scroll into view. */
+  get pending(): boolean {
+    return this.#pending;
+  }
+
+  /** A priced answer came: a row not drawn yet is given a second to come. */
+  afterCalculation(wanted: () => boolean): void {
+    if (this.row.current) this.handle(wanted());
+    else this.host.later(rowWaitMs, () => this.handle(wanted()));
+  }
+
+  /** The suggestion of the first answer that reaches here; later answers change nothing. */
+  handle(wanted: boolean): void {
+    if (this.#handled) return;
+    this.#handled = true;
+    this.#shown = false;
+    if (!wanted || !this.row.current) return;
+    if (this.rowVisible()) this.show();
+    else this.#pending = true;
+  }
+
+  /** The page's scroll listener. */
+  onScroll(): void {
+    if (this.#pending && this.rowVisible()) this.show();
+  }
+
+  /** The bubble's close icon, or a bag taken. */
+  close(): void {
+    this.#timer?.cancel();
+    this.#timer = null;
+    this.host.setState(() => (this.#shown = false));
+  }
+
+  /** The row is far enough above the bottom edge for the bubble over it to be read. */
+  private rowVisible(): boolean {
+    const row = this.row.current;
+    if (!row) return false;
+    return row.getBoundingClientRect().top + SizeUtils.width(48) + SizeUtils.height(64) < window.innerHeight;
+  }
+
+  private show(): void {
+    this.#pending = false;
+    this.host.setState(() => (this.#shown = true));
+    this.#timer?.cancel();
+    this.#timer = this.host.later(bagTipMs, () => {
+      this.#timer = null;
+      this.host.setState(() => (this.#shown = false));
+    });
+  }
 }

@@ -9,28 +9,27 @@ import { AppBar, BackButton, type BuildContext, WillPopScope, cssColor } from '.
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { PageAnnouncement, announcementPages } from '../../widgets/announcement_toaster_view';
-import type { CartCheckoutPageState } from './cart_checkout_state';
-import { onCheckoutScroll } from './checkout_bag_tip';
+import type { CheckoutScreen } from './checkout_screen';
 import { openPickupTime } from './checkout_choices';
 import { CheckoutItems } from './checkout_items';
 import { CheckoutLower } from './checkout_lower';
 import { CheckoutPayment } from './checkout_payment';
-import { getTotalAmount, paidByPoints, payButtonActive, paymentReadyOf } from './checkout_rules';
+import { getTotalAmount, paidByPoints, payButtonActive } from './checkout_rules';
 import './checkout.css';
 import { shortAlias } from '../../common/funs/formatting';
 import { SizeUtils } from '../../utils/size_utils';
 import { landing } from '../../widgets/shared_flight';
 import type { LoadFailure } from '../../widgets/load_retry';
 
-type Props = { readonly state: CartCheckoutPageState; readonly context: BuildContext };
+type Props = { readonly screen: CheckoutScreen; readonly context: BuildContext };
 
 const grey = 0xff828282;
 
-function PickType({ state, context }: Props) {
+function PickType({ screen, context }: Props) {
   const s = S.of(context);
-  const name = state.outlet?.name ?? '';
-  if (state.orderType === 'delivery') {
-    const info = state.shippingInfo;
+  const name = screen.outlet?.name ?? '';
+  if (screen.orderType === 'delivery') {
+    const info = screen.shippingInfo;
     return (
       <section className="checkout-type checkout-card" aria-label={s.delivery_to}>
         <div className="checkout-route">
@@ -57,7 +56,7 @@ function PickType({ state, context }: Props) {
     <section className="checkout-type checkout-card" aria-label={s.outlet}>
       <div className="checkout-type-row">
         <span {...landing('order_type')}>
-          <SvgPicture src={assetUrl(state.dineIn ? 'images/icon_dine_in_1.svg' : 'images/icon_menu_pickup.svg')} width={36} height={36} />
+          <SvgPicture src={assetUrl(screen.dineIn ? 'images/icon_dine_in_1.svg' : 'images/icon_menu_pickup.svg')} width={36} height={36} />
         </span>
         <div className="checkout-type-lines">
           <MyThemeText text={s.outlet} size={12} color={grey} />
@@ -66,32 +65,32 @@ function PickType({ state, context }: Props) {
           </span>
         </div>
       </div>
-      {state.dineIn && (
+      {screen.dineIn && (
         <div className="checkout-type-row">
           <SvgPicture src={assetUrl('images/icon_dine_in_2.svg')} width={20} height={20} />
-          <MyThemeText text={s.dine_in_with_table(state.dineInData?.table?.table_name ?? '')} size={14} />
+          <MyThemeText text={s.dine_in_with_table(screen.dineInData?.table?.table_name ?? '')} size={14} />
         </div>
       )}
     </section>
   );
 }
 
-function DineInInfo({ state, context }: Props) {
-  if (!state.cartData || !state.dineIn) return null;
+function DineInInfo({ screen, context }: Props) {
+  if (!screen.cartData || !screen.dineIn) return null;
   return (
     <div className="checkout-notice">
       <SvgPicture src={assetUrl('images/icon_alert_triangle.svg')} width={20} height={20} />
-      <MyThemeText text={S.of(context).dine_in_will_be_sent(state.dineInData?.table?.table_name ?? '')} size={12} weight={700} />
+      <MyThemeText text={S.of(context).dine_in_will_be_sent(screen.dineInData?.table?.table_name ?? '')} size={12} weight={700} />
     </div>
   );
 }
 
-function PickupLaterButton({ state, context }: Props) {
-  const outlet = state.outlet;
-  if (!outlet || outlet.is_open !== true || !state.canPickupLater()) return null;
-  const label = !state.pickupTime || !state.scheduleFrom || !state.scheduleTo ? S.of(context).schedule : state.scheduleFrom;
+function PickupLaterButton({ screen, context }: Props) {
+  const outlet = screen.outlet;
+  if (!outlet || outlet.is_open !== true || !screen.canPickupLater()) return null;
+  const label = !screen.pickupTime || !screen.scheduleFrom || !screen.scheduleTo ? S.of(context).schedule : screen.scheduleFrom;
   return (
-    <button type="button" className="checkout-later" ref={scheduleKey} onClick={() => openPickupTime(state)}>
+    <button type="button" className="checkout-later" ref={scheduleKey} onClick={() => openPickupTime(screen)}>
       <SvgPicture src={assetUrl('images/icon_pick_later.svg')} width={20} height={20} />
       <span>{label}</span>
     </button>
@@ -99,10 +98,10 @@ function PickupLaterButton({ state, context }: Props) {
 }
 
 /** The label of the pay button. */
-export function getButtonLabel(state: CartCheckoutPageState, context: BuildContext): string {
-  const calculation = state.dataCalculate;
+export function getButtonLabel(screen: CheckoutScreen, context: BuildContext): string {
+  const calculation = screen.dataCalculate;
   if (!calculation) return '';
-  if (paidByPoints(state.usePoints, calculation)) return `${S.of(context).cart_pay_with} Sarivela Points`;
+  if (paidByPoints(screen.usePoints, calculation)) return `${S.of(context).cart_pay_with} Sarivela Points`;
   return S.of(context).pay_with_amount(getTotalAmount(calculation));
 }
 
@@ -127,52 +126,51 @@ function EndTour() {
   return null;
 }
 
-function BottomBar({ state, context }: Props) {
-  const failure = state.calculateFailure;
+function BottomBar({ screen, context }: Props) {
+  const failure = screen.calculateFailure;
   if (failure) return <CalculationFailure context={context} failure={failure} />;
-  if ((state.cartData?.items ?? []).length === 0 || !state.dataCalculate) return <EndTour />;
-  if ((Global.paymentJourney ?? '').toUpperCase() === 'T2') state.paymentReady = paymentReadyOf(state.payment, state.usePoints, state.dataCalculate);
+  if ((screen.cartData?.items ?? []).length === 0 || !screen.dataCalculate) return <EndTour />;
   const outlet = context.read(CartProvide).outlet;
   const enabled = payButtonActive({
     outletOpen: outlet?.is_open === true,
-    paymentReady: state.paymentReady,
-    isCalculating: state.isCalculating,
-    payment: state.payment,
-    hasCard: state.selectedBindCard !== null,
-    usePoints: state.usePoints,
-    calculation: state.dataCalculate,
+    paymentReady: screen.paymentReady,
+    isCalculating: screen.isCalculating,
+    payment: screen.payment,
+    hasCard: screen.selectedBindCard !== null,
+    usePoints: screen.usePoints,
+    calculation: screen.dataCalculate,
   });
   return (
     <footer className="checkout-bottom">
       {!outlet && <EndTour />}
-      <PickupLaterButton state={state} context={context} />
+      <PickupLaterButton screen={screen} context={context} />
       <button
         type="button"
-        className={`checkout-pay${state.isShaking() ? ' checkout-shake' : ''}`}
+        className={`checkout-pay${screen.isShaking() ? ' checkout-shake' : ''}`}
         style={{ background: cssColor(enabled ? Global.theme_red : 0xffbdbdbd), color: cssColor(enabled ? 0xffffffff : grey) }}
-        onClick={() => state.onPayTap()}
+        onClick={() => screen.pay()}
       >
-        {getButtonLabel(state, context)}
+        {getButtonLabel(screen, context)}
       </button>
     </footer>
   );
 }
 
 /** The confirmation page: header, payment, items, notices, amounts and the pay bar. */
-export function CheckoutBody({ state, context }: Props) {
+export function CheckoutBody({ screen, context }: Props) {
   return (
-    <WillPopScope onWillPop={() => state.onBackPressed()}>
+    <WillPopScope onWillPop={() => screen.onBackPressed()}>
       <main className={SizeUtils.textEnlarged() ? 'checkout-page checkout-enlarged' : 'checkout-page'} data-page="CartCheckoutPage">
-        <AppBar title="Checkout" centerTitle leading={<BackButton label={S.current.back} onPressed={() => void state.onBackPressed()} />} />
-        <div className="checkout-scroll" ref={checkoutScroll} onScroll={() => onCheckoutScroll(state)}>
+        <AppBar title="Checkout" centerTitle leading={<BackButton label={S.current.back} onPressed={() => void screen.onBackPressed()} />} />
+        <div className="checkout-scroll" ref={checkoutScroll} onScroll={() => screen.bagTip.onScroll()}>
           <PageAnnouncement page={announcementPages.checkout} />
-          <PickType state={state} context={context} />
-          <CheckoutPayment state={state} context={context} />
-          <CheckoutItems state={state} context={context} />
-          <DineInInfo state={state} context={context} />
-          <CheckoutLower state={state} context={context} />
+          <PickType screen={screen} context={context} />
+          <CheckoutPayment screen={screen} context={context} />
+          <CheckoutItems screen={screen} context={context} />
+          <DineInInfo screen={screen} context={context} />
+          <CheckoutLower screen={screen} context={context} />
         </div>
-        <BottomBar state={state} context={context} />
+        <BottomBar screen={screen} context={context} />
       </main>
     </WillPopScope>
   );

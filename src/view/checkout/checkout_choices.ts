@@ -1,9 +1,6 @@
 import { PayCode } from '../../api/model/payment/pay_codes';
 import { ItemBindCard } from '../../api/model/bank/item_bind_card';
-import type { ItemCartData } from '../../api/model/cart/data_cart';
-import type { DataUpsellAddon } from '../../api/model/cart/data_upsell_addon';
 import { ItemOption } from '../../api/model/payment/payment_options';
-import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { formatNum, showSnackBar } from '../../common/funs';
 import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
@@ -12,19 +9,18 @@ import { toAddCreditCardPage, toEditCreditCardPage } from '../../navigation/jump
 import { showPaymentSelectDialog, showVirtualAccountDialog } from '../../navigation/jump_utils/payment_openers';
 import { showPickupTimeSelect } from '../../navigation/jump_utils/pickup_time_openers';
 import { S } from '../../generated/l10n';
-import { CartProvide } from '../../providers/cart_provide';
 import { linkWallet } from '../common/wallet_rows';
-import type { CartCheckoutPageState } from './cart_checkout_state';
+import type { CheckoutScreen } from './checkout_screen';
 
 const virtualAccounts: readonly number[] = [PayCode.virtualAccountBca, PayCode.virtualAccountMandiri, PayCode.virtualAccountGroup];
 
 /** The first card option of the payment options. */
-export function getCreditCardItemOption(page: CartCheckoutPageState): ItemOption | null {
+export function getCreditCardItemOption(page: CheckoutScreen): ItemOption | null {
   return (page.paymentOption?.options ?? []).find((option) => option?.code === PayCode.card) ?? null;
 }
 
 /** The payment method page; what it closes with becomes the payment, then the order is priced. */
-export function showPaymentList(page: CartCheckoutPageState, code: number | null = null): void {
+export function showPaymentList(page: CheckoutScreen, code: number | null = null): void {
   const values = {
     payment: page.payment,
     clickCode: code,
@@ -36,15 +32,11 @@ export function showPaymentList(page: CartCheckoutPageState, code: number | null
   };
   void page.context.navigator.pushNamed('/paymentMethodPage', values).then((value) => {
     if (!page.mounted) return;
-    if (value instanceof ItemOption) {
-      page.payment = value;
-      page.selectedBindCard = null;
-    } else if (value instanceof ItemBindCard) {
-      page.selectedBindCard = value;
+    if (value instanceof ItemOption) page.choosePayment(value);
+    else if (value instanceof ItemBindCard) {
       Global.chosenCard = value;
-      page.payment = getCreditCardItemOption(page);
-    }
-    page.setState();
+      page.choosePayment(getCreditCardItemOption(page), value);
+    } else page.setState();
     page.calculateAmount();
   });
 }
@@ -53,7 +45,7 @@ export function showPaymentList(page: CartCheckoutPageState, code: number | null
  * Every payment method: the method page while cards can be used, else the compact chooser. A
  * chooser closed without a choice keeps the payment already chosen.
  */
-export function jumpToPaymentListPage(page: CartCheckoutPageState, code: number | null = null): void {
+export function jumpToPaymentListPage(page: CheckoutScreen, code: number | null = null): void {
   TrackUtils.trackEventWithUserId('bag_payment_all');
   if (page.findCreditCardItemOption()) {
     showPaymentList(page, code);
@@ -61,13 +53,13 @@ export function jumpToPaymentListPage(page: CartCheckoutPageState, code: number 
   }
   showPaymentSelectDialog(page.context, page.paymentOption?.options ?? null, page.payment, (value) => {
     if (!page.mounted || !(value instanceof ItemOption)) return;
-    page.setState(() => (page.payment = value));
+    page.changePayment(value);
     if (value.code !== PayCode.none) page.calculateAmount();
   });
 }
 
 /** The banks of a virtual-account group; the chosen bank is the payment, priced again. */
-function chooseBank(page: CartCheckoutPageState, group: ItemOption): void {
+function chooseBank(page: CheckoutScreen, group: ItemOption): void {
   showVirtualAccountDialog(page.context, group, page.payment, (bank) => {
     if (!page.mounted || !(bank instanceof ItemOption)) return;
     choose(page, bank);
@@ -75,31 +67,25 @@ function chooseBank(page: CartCheckoutPageState, group: ItemOption): void {
 }
 
 /** The edit page for a card that needs fixing; the fixed card goes on with the submission. */
-export function toEditCreditCard(page: CartCheckoutPageState, card: ItemBindCard, onFixed: () => void): void {
+export function toEditCreditCard(page: CheckoutScreen, card: ItemBindCard, onFixed: () => void): void {
   toEditCreditCardPage(page.context, page.dataCalculate, card, [], true, (value) => {
     if (!page.mounted || !(value instanceof ItemBindCard)) return;
-    page.setState(() => {
-      page.selectedBindCard = value;
-      page.payment = getCreditCardItemOption(page);
-    });
+    page.choosePayment(getCreditCardItemOption(page), value);
     onFixed();
   });
 }
 
-function choose(page: CartCheckoutPageState, option: ItemOption): void {
-  page.setState(() => {
-    page.payment = option;
-    page.selectedBindCard = null;
-  });
+function choose(page: CheckoutScreen, option: ItemOption): void {
+  page.choosePayment(option);
   page.calculateAmount();
 }
 
-function underMinimum(page: CartCheckoutPageState): boolean {
+function underMinimum(page: CheckoutScreen): boolean {
   return (page.dataCalculate?.display_final_total ?? 0) < page.minPurchaseValue;
 }
 
 /** The account must be linked first: the link goes through the action-link dispatcher. */
-export function doLink(page: CartCheckoutPageState, option: ItemOption): void {
+export function doLink(page: CheckoutScreen, option: ItemOption): void {
   if (option.grey === true) {
     showSnackBar(page.context, option.toaster, { showClose: true });
     return;
@@ -112,7 +98,7 @@ export function doLink(page: CartCheckoutPageState, option: ItemOption): void {
 }
 
 /** A tap on a payment tile, first matching rule wins. */
-export function onPaymentTap(page: CartCheckoutPageState, option: ItemOption | null): void {
+export function onPaymentTap(page: CheckoutScreen, option: ItemOption | null): void {
   const { context } = page;
   const s = S.of(context);
   if (!option || (page.payment && page.payment.code === option.code)) return;
@@ -130,10 +116,7 @@ export function onPaymentTap(page: CartCheckoutPageState, option: ItemOption | n
         (value) => {
           if (!page.mounted || !(value instanceof ItemBindCard)) return;
           value.min_purchase_value = page.minPurchaseValue;
-          page.setState(() => {
-            page.selectedBindCard = value;
-            page.payment = option;
-          });
+          page.choosePayment(option, value);
           page.calculateAmount();
         },
         { checkout: true },
@@ -160,20 +143,10 @@ export function onPaymentTap(page: CartCheckoutPageState, option: ItemOption | n
   choose(page, option);
 }
 
-/** Points on or off, then priced again. */
-export function clickInfoButton(page: CartCheckoutPageState): void {
-  if (!page.paymentOption || page.paymentOption.points?.can_spend !== true) return;
-  page.setState(() => {
-    page.usePoints = !page.usePoints;
-    if (page.usePoints) TrackUtils.trackEventWithUserId('bag_svpoint');
-  });
-  page.calculateAmount();
-}
-
 /** The bag row: a delivery explains its bag, other orders switch it. */
-export function onBagRowTap(page: CartCheckoutPageState): void {
+export function onBagRowTap(page: CheckoutScreen): void {
   if (page.orderType !== 'delivery') {
-    clickUsePlastik(page);
+    page.toggleBag();
     return;
   }
   TrackUtils.trackEventWithUserId('bag_plastic_info');
@@ -182,76 +155,13 @@ export function onBagRowTap(page: CartCheckoutPageState): void {
 }
 
 /** Whether the order takes the bag row: not a delivery whose bag is hidden, nor a dine-in pickup. */
-export function bagRowShown(page: Pick<CartCheckoutPageState, 'orderType' | 'dineIn'>): boolean {
+export function bagRowShown(page: Pick<CheckoutScreen, 'orderType' | 'dineIn'>): boolean {
   const delivery = page.orderType === 'delivery';
   return !(delivery && Global.hideDeliveryBag === true) && !(page.dineIn && !delivery);
 }
 
-/** A priced order with the bag row holds the order type's own bag choice. */
-export function takeBagChoice(page: CartCheckoutPageState): void {
-  if (bagRowShown(page)) page.usePlasticBag = page.orderType === 'delivery' ? page.deliveryUseBag : page.pickupUseBag;
-}
-
-export function clickUsePlastik(page: CartCheckoutPageState): void {
-  page.setState(() => {
-    page.usePlasticBag = !page.usePlasticBag;
-    if (page.usePlasticBag) TrackUtils.trackEventWithUserId('bag_add_plastic');
-    if (page.orderType === 'delivery') page.deliveryUseBag = page.usePlasticBag;
-    else page.pickupUseBag = page.usePlasticBag;
-    if (page.usePlasticBag) page.showBagTip = false;
-  });
-  page.calculateAmount();
-}
-
-/** The offered pack chosen or given up; a voucher the customer chose is never touched. */
-export function selectVoucherPack(page: CartCheckoutPageState, pack: ItemVoucherPack, selected: boolean): void {
-  const provide = page.context.read(CartProvide);
-  if (selected) {
-    page.voucherPack = pack;
-    Global.voucherPackCartItem = pack.order_item_bean ?? null;
-    if (!provide.voucher && pack.recommend_voucher) {
-      page.packVoucherApplied = true;
-      page.packVoucher = pack.recommend_voucher;
-      provide.updateVoucher(pack.recommend_voucher);
-    }
-    TrackUtils.trackEventOnly('checkout_voucher_package_selected');
-  } else {
-    Global.voucherPackCartItem = null;
-    page.voucherPack = null;
-    if (page.packVoucherApplied) {
-      page.packVoucherApplied = false;
-      provide.updateVoucher(null);
-    }
-  }
-  page.setState();
-  page.calculateAmount();
-}
-
-/** Ticks or unticks the add-on offer of a line; the lines carry the add-ons into the next calculation. */
-export function updateUpsellItem(page: CartCheckoutPageState, group: ItemCartData, upsell: DataUpsellAddon): void {
-  const line = group.data;
-  const index = upsell.parent_item_index;
-  if (!line || index === undefined || index === null) return;
-  page.setState(() => {
-    if (page.selectedAddonIds.includes(index)) {
-      page.selectedAddonIds = page.selectedAddonIds.filter((id) => id !== index);
-      const added = new Set(upsell.addon_items ?? []);
-      if (line.addon_items) line.addon_items = line.addon_items.filter((addon) => addon === null || !added.has(addon));
-      return;
-    }
-    TrackUtils.trackEventWithUserId('cart_topping_add');
-    page.selectedAddonIds = [...page.selectedAddonIds, index];
-    line.addon_items ??= [];
-    for (const addon of upsell.addon_items ?? []) {
-      addon.quantity ??= 1;
-      line.addon_items.push(addon);
-    }
-  });
-  page.calculateAmount();
-}
-
 /** The pickup-time sheet, from the booked time or pickup now. */
-export function openPickupTime(page: CartCheckoutPageState): void {
+export function openPickupTime(page: CheckoutScreen): void {
   const outlet = page.outlet;
   if (!outlet) return;
   void showPickupTimeSelect(page.context, page.pickupTime, outlet).then((choice) => {

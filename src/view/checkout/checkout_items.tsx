@@ -6,12 +6,10 @@ import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import type { CartCheckoutPageState } from './cart_checkout_state';
-import { closeBagTip } from './checkout_bag_tip';
+import type { CheckoutScreen } from './checkout_screen';
 import { EmptyBox } from './checkout_lower';
-import { updateUpsellItem } from './checkout_choices';
 
-type Props = { readonly state: CartCheckoutPageState; readonly context: BuildContext };
+type Props = { readonly screen: CheckoutScreen; readonly context: BuildContext };
 
 const grey = 0xff828282;
 const lightGrey = 0xffbdbdbd;
@@ -19,13 +17,13 @@ const darkRed = 0xff9b1c1f;
 const collapsedLines = 3;
 
 /** The first add-on offer for the line, if any. */
-function upsellOf(state: CartCheckoutPageState, group: ItemCartData): DataUpsellAddon | null {
+function upsellOf(screen: CheckoutScreen, group: ItemCartData): DataUpsellAddon | null {
   const index = group.data?.index;
-  return (state.upsellAddonItems ?? []).find((upsell) => upsell !== null && upsell.parent_item_index === index) ?? null;
+  return (screen.upsellAddonItems ?? []).find((upsell) => upsell !== null && upsell.parent_item_index === index) ?? null;
 }
 
-function UpsellRow({ state, group, upsell, isLast }: { state: CartCheckoutPageState; group: ItemCartData; upsell: DataUpsellAddon; isLast: boolean }) {
-  const chosen = state.selectedAddonIds.includes(upsell.parent_item_index ?? -1);
+function UpsellRow({ screen, group, upsell, isLast }: { screen: CheckoutScreen; group: ItemCartData; upsell: DataUpsellAddon; isLast: boolean }) {
+  const chosen = screen.selectedAddonIds.includes(upsell.parent_item_index ?? -1);
   const discounted = upsell.orig_price !== undefined && upsell.orig_price !== null && upsell.orig_price !== upsell.price;
   return (
     <button
@@ -33,7 +31,7 @@ function UpsellRow({ state, group, upsell, isLast }: { state: CartCheckoutPageSt
       role="checkbox"
       aria-checked={chosen}
       className={`checkout-upsell${chosen ? ' checkout-upsell-on' : ''}${isLast ? '' : ' checkout-upsell-line'}`}
-      onClick={() => updateUpsellItem(state, group, upsell)}
+      onClick={() => screen.toggleAddon(group, upsell)}
     >
       <span className={`checkout-check${chosen ? ' checkout-check-on' : ''}`} aria-hidden="true" />
       <span className="checkout-upsell-title">
@@ -47,11 +45,11 @@ function UpsellRow({ state, group, upsell, isLast }: { state: CartCheckoutPageSt
   );
 }
 
-function CartLine({ state, group, position, isLast }: { state: CartCheckoutPageState; group: ItemCartData; position: number; isLast: boolean }) {
+function CartLine({ screen, group, position, isLast }: { screen: CheckoutScreen; group: ItemCartData; position: number; isLast: boolean }) {
   const line = group.data;
   const inactive = line?.active === false;
-  const subtitle = state.cartData?.root_item_additionals?.[position]?.long_subtitle;
-  const upsell = upsellOf(state, group);
+  const subtitle = screen.cartData?.root_item_additionals?.[position]?.long_subtitle;
+  const upsell = upsellOf(screen, group);
   const showOriginal = line?.orig_price !== undefined && line?.orig_price !== null && line.orig_price !== line.price;
   return (
     <div className="checkout-line">
@@ -68,16 +66,16 @@ function CartLine({ state, group, position, isLast }: { state: CartCheckoutPageS
         </div>
       </div>
       {(!isLast || upsell) && <img className="checkout-divider" src={assetUrl('images/icon_checkout_divider.svg')} alt="" />}
-      {upsell && <UpsellRow state={state} group={group} upsell={upsell} isLast={isLast} />}
+      {upsell && <UpsellRow screen={screen} group={group} upsell={upsell} isLast={isLast} />}
     </div>
   );
 }
 
-function BagBubble({ state, context }: { state: CartCheckoutPageState; context: BuildContext }) {
+function BagBubble({ screen, context }: { screen: CheckoutScreen; context: BuildContext }) {
   return (
     <div className="checkout-bag-tip" role="status">
       <MyThemeText text={S.of(context).recommend_use_bag} size={12} weight={700} color={0xffffffff} />
-      <button type="button" className="checkout-bag-tip-close" aria-label={S.of(context).close} onClick={() => closeBagTip(state)}>
+      <button type="button" className="checkout-bag-tip-close" aria-label={S.of(context).close} onClick={() => screen.bagTip.close()}>
         ×
       </button>
       <SvgPicture src={assetUrl('images/icon_board_arrow_b.svg')} width={16} height={8} />
@@ -86,9 +84,9 @@ function BagBubble({ state, context }: { state: CartCheckoutPageState; context: 
 }
 
 /** The ordered lines, three until "Show All", each with its add-on offer. */
-export function CheckoutItems({ state, context }: Props) {
+export function CheckoutItems({ screen, context }: Props) {
   const s = S.of(context);
-  const groups = (state.cartData?.items ?? []).filter((group): group is ItemCartData => group !== null);
+  const groups = (screen.cartData?.items ?? []).filter((group): group is ItemCartData => group !== null);
   if (groups.length === 0)
     return (
       <div className="checkout-card">
@@ -97,7 +95,7 @@ export function CheckoutItems({ state, context }: Props) {
     );
   const count = groups.reduce((sum, group) => sum + (group.data?.quantity ?? 0), 0);
   const collapsible = groups.length > collapsedLines;
-  const shown = collapsible && !state.showAllItems ? groups.slice(0, collapsedLines) : groups;
+  const shown = collapsible && !screen.showAllItems ? groups.slice(0, collapsedLines) : groups;
   return (
     <section className="checkout-items" aria-label={s.order}>
       <div className="checkout-card">
@@ -109,15 +107,15 @@ export function CheckoutItems({ state, context }: Props) {
         </div>
         <div className="checkout-thin-line" />
         {shown.map((group, position) => (
-          <CartLine key={`${group.data?.cart_item_id ?? ''}-${position}`} state={state} group={group} position={position} isLast={position === shown.length - 1} />
+          <CartLine key={`${group.data?.cart_item_id ?? ''}-${position}`} screen={screen} group={group} position={position} isLast={position === shown.length - 1} />
         ))}
         {collapsible && (
-          <button type="button" className="checkout-toggle" onClick={() => state.setState(() => (state.showAllItems = !state.showAllItems))}>
-            {state.showAllItems ? `${s.hide} ▴` : `${s.see_all} ▾`}
+          <button type="button" className="checkout-toggle" onClick={() => screen.toggleAllItems()}>
+            {screen.showAllItems ? `${s.hide} ▴` : `${s.see_all} ▾`}
           </button>
         )}
       </div>
-      {state.showBagTip && <BagBubble state={state} context={context} />}
+      {screen.bagTip.shown && <BagBubble screen={screen} context={context} />}
     </section>
   );
 }

@@ -12,14 +12,14 @@ import { tapTarget } from '../../widgets/tap_target';
 import { VoucherRow } from '../../widgets/voucher_row';
 import { CheckoutVoucherPackPage } from '../../widgets/item_voucher_pack';
 import { toVoucherPackDetail } from '../../navigation/jump_utils/page_openers';
-import type { CartCheckoutPageState } from './cart_checkout_state';
+import type { CheckoutScreen } from './checkout_screen';
 import { isContains } from './checkout_calculation';
-import { bagRowShown, onBagRowTap, selectVoucherPack } from './checkout_choices';
-import { usedPointsOf, voucherError } from './checkout_rules';
+import { bagRowShown, onBagRowTap } from './checkout_choices';
+import { voucherError } from './checkout_rules';
 import { openVoucherDetail, openVoucherPick } from './checkout_voucher';
 import { splitRupiah } from '../../common/funs/formatting';
 
-type Props = { readonly state: CartCheckoutPageState; readonly context: BuildContext };
+type Props = { readonly screen: CheckoutScreen; readonly context: BuildContext };
 
 const grey = 0xff828282;
 const gold = 0xffc2925b;
@@ -29,14 +29,14 @@ export function EmptyBox({ width, height, radius = 8 }: { width: number | string
   return <div className="checkout-empty" style={{ width, height, borderRadius: radius }} />;
 }
 
-function PlasticBag({ state, context }: Props) {
-  const delivery = state.orderType === 'delivery';
-  if (!bagRowShown(state)) return null;
-  const calculation = state.dataCalculate;
+function PlasticBag({ screen, context }: Props) {
+  const delivery = screen.orderType === 'delivery';
+  if (!bagRowShown(screen)) return null;
+  const calculation = screen.dataCalculate;
   if (!calculation) return <EmptyBox width="100%" height={40} />;
   const total = calculation.packaging_total_after_tax ?? 0;
   const price = total > 0 ? formatNum(total) : (calculation.packaging_description ?? '');
-  if (calculation.is_packaging_option_available !== true || state.outletClosed) {
+  if (calculation.is_packaging_option_available !== true || screen.outletClosed) {
     if (calculation.should_hide_packaging_option === true) return null;
     return (
       <div className="checkout-bag checkout-card" aria-disabled="true">
@@ -50,13 +50,11 @@ function PlasticBag({ state, context }: Props) {
   return (
     <div
       className="checkout-bag checkout-card"
-      {...tapTarget(() => onBagRowTap(state), delivery ? 'button' : 'checkbox')}
-      aria-checked={delivery ? undefined : state.usePlasticBag}
-      ref={(element) => {
-        state.bagRow = element;
-      }}
+      {...tapTarget(() => onBagRowTap(screen), delivery ? 'button' : 'checkbox')}
+      aria-checked={delivery ? undefined : screen.usePlasticBag}
+      ref={screen.bagTip.row}
     >
-      {delivery ? <SvgPicture src={assetUrl('images/icon_help.svg')} width={20} height={20} /> : <span className={`checkout-check${state.usePlasticBag ? ' checkout-check-on' : ''}`} aria-hidden="true" />}
+      {delivery ? <SvgPicture src={assetUrl('images/icon_help.svg')} width={20} height={20} /> : <span className={`checkout-check${screen.usePlasticBag ? ' checkout-check-on' : ''}`} aria-hidden="true" />}
       <MyThemeText text={calculation.packaging_title ?? ''} size={14} />
       <span className="checkout-spacer" />
       <MyThemeText text={`Rp ${price}`} size={14} color={grey} />
@@ -65,16 +63,16 @@ function PlasticBag({ state, context }: Props) {
 }
 
 /** The chosen courier rows of a delivery, and the estimated time. */
-function DeliveryType({ state }: Props) {
-  const options = state.deliveryOptions ?? [];
-  if (state.orderType === 'pickup' || options.length === 0 || !state.shippingInfo) return null;
-  const calculation = state.dataCalculate;
+function DeliveryType({ screen }: Props) {
+  const options = screen.deliveryOptions ?? [];
+  if (screen.orderType === 'pickup' || options.length === 0 || !screen.shippingInfo) return null;
+  const calculation = screen.dataCalculate;
   if (!calculation) return <EmptyBox width="100%" height={48} />;
   const fee = calculation.transaction_display_shipping_fee ?? 0;
   const discount = calculation.transaction_display_shipping_discount ?? 0;
   const rows = options.filter((option) => {
     option.isSelect ??= false;
-    return option.active === true && isContains(option.code, state.deliveryChannels, state.deliveryOptions) && option.isSelect;
+    return option.active === true && isContains(option.code, screen.deliveryChannels, screen.deliveryOptions) && option.isSelect;
   });
   return (
     <div className="checkout-courier">
@@ -100,24 +98,24 @@ function DeliveryType({ state }: Props) {
 }
 
 /** The kit's voucher row, in the state the last calculation left the held voucher. */
-function CheckoutVoucherRow({ state, context }: Props) {
-  if (!state.dataCalculate) return <EmptyBox width="100%" height={56} />;
+function CheckoutVoucherRow({ screen, context }: Props) {
+  if (!screen.dataCalculate) return <EmptyBox width="100%" height={56} />;
   const held = context.read(CartProvide).voucher;
-  const look = state.usingVoucher ? 'applied' : voucherError(state.usingVoucher, held, state.isCalculating) ? 'invalid' : 'none';
-  const open = (fromText: boolean) => (held ? openVoucherDetail(state, fromText) : openVoucherPick(state));
+  const look = screen.usingVoucher ? 'applied' : voucherError(screen.usingVoucher, held, screen.isCalculating) ? 'invalid' : 'none';
+  const open = (fromText: boolean) => (held ? openVoucherDetail(screen, fromText) : openVoucherPick(screen));
   return <VoucherRow context={context} state={look} voucherName={held ? (held.name ?? '') : null} onTextTap={() => open(true)} onArrowTap={() => open(false)} />;
 }
 
-function VoucherPackOffer({ state, context }: Props) {
-  const pack = state.dataCalculate?.recommend_voucher_pack;
+function VoucherPackOffer({ screen, context }: Props) {
+  const pack = screen.dataCalculate?.recommend_voucher_pack;
   if (!pack) return null;
   return (
     <div className="checkout-pack">
       <MyThemeText text={S.of(context).voucher_recommend_pack_title} size={14} weight={700} />
       <CheckoutVoucherPackPage
         pack={pack}
-        selected={state.voucherPack !== null}
-        onChanged={(selected) => selectVoucherPack(state, pack, selected)}
+        selected={screen.voucherPack !== null}
+        onChanged={(selected) => screen.selectVoucherPack(pack, selected)}
         onDetail={() => toVoucherPackDetail(context, String(pack.pack_id ?? ''), false)}
       />
     </div>
@@ -137,9 +135,8 @@ function AmountValue({ text, colour, bold, struck }: { text: string; colour: num
   );
 }
 
-function MainAmount({ state }: Props) {
-  const calculation = state.dataCalculate;
-  state.usedPoints = usedPointsOf(state.usePoints, calculation, state.paymentOption);
+function MainAmount({ screen }: Props) {
+  const calculation = screen.dataCalculate;
   if (!calculation) {
     return (
       <div className="checkout-amounts checkout-card">
@@ -166,14 +163,14 @@ function MainAmount({ state }: Props) {
 }
 
 /** Bag, cashback, phone tip, courier, voucher, pack, amounts and the membership note. */
-export function CheckoutLower({ state, context }: Props) {
-  const calculation = state.dataCalculate;
+export function CheckoutLower({ screen, context }: Props) {
+  const calculation = screen.dataCalculate;
   const cashback = calculation?.cashback_promo_info;
   const reason = calculation?.no_membership_cashback_reason;
-  const delivery = state.orderType === 'delivery';
+  const delivery = screen.orderType === 'delivery';
   return (
     <div className="checkout-lower">
-      <PlasticBag state={state} context={context} />
+      <PlasticBag screen={screen} context={context} />
       {cashback && (
         <div className="checkout-cashback checkout-card">
           <SvgPicture src={assetUrl('images/icon_sv_point_top.svg')} width={28} height={28} />
@@ -193,14 +190,14 @@ export function CheckoutLower({ state, context }: Props) {
           ) : (
             <EmptyBox width="100%" height={36} />
           ))}
-        <DeliveryType state={state} context={context} />
+        <DeliveryType screen={screen} context={context} />
         <div ref={voucherKey}>
-          <CheckoutVoucherRow state={state} context={context} />
+          <CheckoutVoucherRow screen={screen} context={context} />
         </div>
-        <VoucherPackOffer state={state} context={context} />
+        <VoucherPackOffer screen={screen} context={context} />
       </div>
       <div ref={amountKey}>
-        <MainAmount state={state} context={context} />
+        <MainAmount screen={screen} context={context} />
       </div>
       {reason && (
         <div className="checkout-member-note">

@@ -8,7 +8,9 @@ import { testApiBase, testConfig } from '../../config/test_config';
 import { CartProvide } from '../../providers/cart_provide';
 import { type NavigatorState, pushPage, statefulWidget } from '../../toolkit';
 import { mountFrame } from '../dialog/test_frame';
-import { CartCheckoutPageState, type CheckoutArguments } from './cart_checkout_state';
+import { CartCheckoutPageState } from './cart_checkout_state';
+import type { CheckoutArguments, CheckoutScreen } from './checkout_screen';
+import { type Clock, outletClock } from '../../utils/clock';
 
 /** One request as the fake server received it. */
 export interface Sent {
@@ -53,7 +55,9 @@ export interface CheckoutWorld {
   readonly cart: CartProvide;
   readonly sent: Sent[];
   readonly answers: Map<string, Answer>;
-  readonly page: () => CartCheckoutPageState;
+  /** The page's screen model. */
+  readonly page: () => CheckoutScreen;
+  readonly state: () => CartCheckoutPageState;
   readonly requestsTo: (path: string) => Sent[];
   readonly restore: () => void;
 }
@@ -78,12 +82,17 @@ export async function mountCheckout(answers: Map<string, Answer>, { args = null,
   });
   let captured: CartCheckoutPageState | null = null;
   class CapturedState extends CartCheckoutPageState {
+    override readonly clock: Clock = now ? () => now : outletClock;
+
     override initState(): void {
       captured = this;
-      if (now) this.clock = () => now;
       super.initState();
     }
   }
+  const started = () => {
+    if (!captured) throw new Error('the page did not start');
+    return captured;
+  };
   const Page = statefulWidget(CapturedState);
   const frame = mountFrame();
   const cart = frame.context.read(CartProvide);
@@ -97,10 +106,8 @@ export async function mountCheckout(answers: Map<string, Answer>, { args = null,
     cart,
     sent,
     answers,
-    page: () => {
-      if (!captured) throw new Error('the page did not start');
-      return captured;
-    },
+    page: () => started().screen,
+    state: started,
     requestsTo: (path) => sent.filter((request) => request.path === path),
     restore: () => NetUtils.useTransport(previous),
   };

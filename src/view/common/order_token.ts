@@ -13,15 +13,28 @@ export interface OrderTokenHolder {
  * Fetches a new order token into the holder under the page's loading overlay. A refusal closes
  * the overlay, shows its message and applies the session codes; answers whether a token came.
  */
-export async function fetchOrderToken(holder: OrderTokenHolder, ui: { dismissLoading(): void; fail(failure: Failure): void }): Promise<boolean> {
+export async function fetchOrderToken(holder: OrderTokenHolder, ui: OrderTokenUi): Promise<boolean> {
+  const given = await askOrderToken(ui);
+  if (!given) return false;
+  holder.orderToken = given.token;
+  holder.customerId = given.customerId;
+  return true;
+}
+
+/** What fetching a token tells: the overlay closed and the refusal told. */
+export interface OrderTokenUi {
+  dismissLoading(): void;
+  fail(failure: Failure): void;
+}
+
+/** `fetchOrderToken` for a page that keeps the token itself: the token and customer, or null after a refusal. */
+export async function askOrderToken(ui: OrderTokenUi): Promise<{ token: string | null; customerId: number | null } | null> {
   const viewModel = new SubmitOrderViewModel();
   const result = await viewModel.createOrderToken().finally(() => viewModel.dispose());
   if (result.error_code !== 0) {
     ui.dismissLoading();
     ui.fail(answerFailure(result));
-    return false;
+    return null;
   }
-  holder.orderToken = result.data?.token ?? null;
-  holder.customerId = result.data?.customer_id ?? null;
-  return true;
+  return { token: result.data?.token ?? null, customerId: result.data?.customer_id ?? null };
 }

@@ -6,9 +6,11 @@ import { S } from '../../../generated/l10n';
 import { getSubmitOrderData, orderIntent } from './order_commit';
 import { handOffPayment } from '../../../utils/payment_handoff';
 import type { CheckoutSubmitHost } from './submit_host';
-import { fetchOrderToken } from '../../common/order_token';
+import { askOrderToken } from '../../common/order_token';
 import type { SubmitUi } from './submit_ui';
 import { cartUnchanged } from './cart_unchanged';
+import { payOnce } from './pay_runs';
+import { settleUnansweredOrder } from './unanswered_order';
 
 /** "error_code" inside the data of a create-order answer. */
 export const OrderResultCode = { created: 0, createdToo: 4, outOfStock: 3, outletClosed: 6 } as const;
@@ -18,8 +20,7 @@ export async function createOrderToken(host: CheckoutSubmitHost, ui: SubmitUi): 
   ui.showLoading();
   if (host.orderToken !== null && host.unansweredOrder !== null && host.unansweredOrder !== orderIntent(getSubmitOrderData(host, 0, 0, ui.now()))) {
     // The token went with another order (its create was lost, and no order came of it): this one gets its own.
-    host.orderToken = null;
-    host.unansweredOrder = null;
+    host.tokenSettled();
   }
   // A token sent again after a lost answer: the server's cart may be emptied by the order that
   // create made, and the server answers that order rather than making one from the cart.
@@ -28,10 +29,12 @@ export async function createOrderToken(host: CheckoutSubmitHost, ui: SubmitUi): 
   if (host.usePoints) {
     const pin = await ui.askPin();
     if (!pin) return ui.dismissLoading();
-    host.password = pin;
+    host.takePin(pin);
   }
   if (host.orderToken !== null) return createOrder(host, ui);
-  if (!(await fetchOrderToken(host, ui))) return;
+  const given = await askOrderToken(ui);
+  if (!given) return;
+  host.takeOrderToken(given.token, given.customerId);
   return createOrder(host, ui);
 }
 
@@ -53,15 +56,14 @@ async function toCommitOrder(host: CheckoutSubmitHost, ui: SubmitUi, latitude: n
   } catch (failure) {
     // No answer: the order may exist. The token stays with what it was sent for, so that the next
     // step asks the server for that order first, and a retry of the same order cannot make a second.
-    host.unansweredOrder = orderIntent(record);
+    host.tokenUnanswered(orderIntent(record));
     ui.dismissLoading();
-    ui.fail(thrownFailure(failure));
+    ui.fail(thrownFailure(failure, createAgain(host, ui)));
     return;
   }
   ui.dismissLoading();
-  host.orderToken = null;
-  host.unansweredOrder = null;
-  if (result.error_code !== 0) return ui.fail(answerFailure(result));
+  host.tokenSettled();
+  if (result.error_code !== 0) return ui.fail(answerFailure(result, createAgain(host, ui)));
   ui.clearMediaSource();
   const data = result.data;
   switch (data?.error_code) {
@@ -76,7 +78,7 @@ async function toCommitOrder(host: CheckoutSubmitHost, ui: SubmitUi, latitude: n
     default:
       return ui.snack(s.cart_order_fail);
   }
-  host.receiptNumber = data.order_id ?? null;
+  host.orderPlaced(data.order_id ?? null);
   try {
     ui.track('order_create', {
       user_id: TrackUtils.getMyCustomerID(),
@@ -88,7 +90,19 @@ async function toCommitOrder(host: CheckoutSubmitHost, ui: SubmitUi, latitude: n
   } catch (error) {
     console.debug(`order_create not reported: ${String(error)}`);
   }
-  host.orderType = 'pickup';
   ui.orderCreated();
   await handOffPayment(host, ui.handOff, data.payment ?? null);
+}
+
+/**
+ * The Try Again of a failed create: the order as it stands is created again, once. A create
+ * without answer is looked for first (the order it may have made goes to its payment); a refused
+ * one starts from the cart check with a token of its own.
+ */
+function createAgain(host: CheckoutSubmitHost, ui: SubmitUi): () => void {
+  return () =>
+    void payOnce(host, async () => {
+      if ((await settleUnansweredOrder(host, ui, false)) === 'placed') return;
+      await createOrderToken(host, ui);
+    });
 }

@@ -37,7 +37,7 @@ export async function showTipsForOrder(host: CheckoutSubmitHost, ui: SubmitUi): 
   const payment = host.payment;
   if (payment?.grey === true) {
     ui.snack(payment.toaster, { close: true });
-    host.setState(() => (host.payment = null));
+    host.changePayment(null);
     return;
   }
   const tip = cupTip(host);
@@ -63,7 +63,7 @@ function changePaymentGate(host: CheckoutSubmitHost, ui: SubmitUi, title: string
     onButton: () => {
       if (host.findCreditCardItemOption()) return host.showPaymentList();
       void ui.selectPayment(host.paymentOption?.options ?? null, host.payment).then((chosen) => {
-        host.setState(() => (host.payment = chosen));
+        host.changePayment(chosen);
         host.calculateAmount();
       });
     },
@@ -120,13 +120,13 @@ export async function createOrderPrepare(host: CheckoutSubmitHost, ui: SubmitUi)
   if (code === PayCode.ovo) {
     const phone = await ui.askOvo();
     if (phone === null || phone.length < ovoMinLength) return;
-    host.walletAccount = phone;
+    host.takeWalletAccount(phone);
     return createOrderToken(host, ui);
   }
   if (code === PayCode.jenius) {
     const cashtag = await ui.askJenius();
     if (cashtag === null) return;
-    host.walletAccount = cashtag;
+    host.takeWalletAccount(cashtag);
     return createOrderToken(host, ui);
   }
   if (isShopeePay(code) && shopeePayGate(host, ui, payment)) return;
@@ -142,6 +142,6 @@ async function fetchCreditCardToken(host: CheckoutSubmitHost, ui: SubmitUi): Pro
   if (cvv === null) return;
   const token = await ui.fetchCardToken(card, cvv);
   if (!token) return ui.snack(S.current.failedToPay);
-  host.cardToken = token;
+  host.takeCardToken(token);
   return createOrderToken(host, ui);
 }

@@ -30,7 +30,7 @@ function closingSoon(host: CheckoutSubmitHost, ui: SubmitUi): Promise<boolean> |
     return null;
   }
   if (closing >= ui.now() + closingSoonMs) return null;
-  host.closingSoonShown = true;
+  host.closingSoonTold();
   // "Order Now" goes on with the order as a second tap would; the sheet closed otherwise stops it.
   return ui.showClosingSoon(closeText.slice(0, 5)).then((orderNow) => !orderNow);
 }
@@ -47,8 +47,7 @@ async function choosePayment(host: CheckoutSubmitHost, ui: SubmitUi): Promise<vo
     host.showPaymentList();
     return;
   }
-  const chosen = await ui.selectPayment(host.paymentOption?.options ?? null, host.payment);
-  host.setState(() => (host.payment = chosen));
+  host.changePayment(await ui.selectPayment(host.paymentOption?.options ?? null, host.payment));
   host.calculateAmount();
 }
 
@@ -59,10 +58,7 @@ async function virtualAccountGroup(host: CheckoutSubmitHost, ui: SubmitUi, group
   }
   const bank = await ui.selectBank(group, group);
   if (!bank) return;
-  host.setState(() => {
-    host.payment = bank;
-    host.selectedBindCard = null;
-  });
+  host.choosePayment(bank);
   host.calculateAmount();
 }
 
@@ -109,7 +105,7 @@ async function byPaymentCode(host: CheckoutSubmitHost, ui: SubmitUi): Promise<vo
     if (pointsCoverOrder(host)) return showTipsForOrder(host, ui);
     const phone = await ui.askBluPhone();
     if (phone === null) return;
-    host.bluPhone = phone;
+    host.takeBluPhone(phone);
     return showTipsForOrder(host, ui);
   }
   return showTipsForOrder(host, ui);

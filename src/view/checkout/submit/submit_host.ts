@@ -1,74 +1,90 @@
 import type { ItemBindCard } from '../../../api/model/bank/item_bind_card';
-import type { DataCart } from '../../../api/model/cart/data_cart';
-import type { ItemUpsell } from '../../../api/model/cart/data_upsell_info';
-import type { MyMediaSource } from '../../../api/model/device/my_media_source';
-import type { DeliveryOption } from '../../../api/model/order/delivery_option';
-import type { DataOutlet } from '../../../api/model/outlet/data_outlet';
-import type { DataPaymentOptions, ItemOption } from '../../../api/model/payment/payment_options';
-import type { DataCalculate } from '../../../api/model/promotion/data_calculate';
-import type { DataVoucherItem } from '../../../api/model/promotion/data_voucher_item';
-import type { ItemVoucherPack } from '../../../api/model/promotion/voucher_pack';
-import type { DataShippingInfo } from '../../../models/cart/data_shipping_info';
+import type { ItemOption } from '../../../api/model/payment/payment_options';
 import type { BuildContext, Lifetime } from '../../../toolkit';
+import type { CheckoutData } from '../checkout_data';
+
+/** The page's values the pay button's road reads. */
+type SubmitValues = Pick<
+  CheckoutData,
+  | 'orderType'
+  | 'dineIn'
+  | 'outlet'
+  | 'shippingInfo'
+  | 'deliveryOptions'
+  | 'cartData'
+  | 'upsells'
+  | 'pickupTime'
+  | 'scheduleFrom'
+  | 'scheduleTo'
+  | 'pickupTimeScheduleId'
+  | 'dataCalculate'
+  | 'calculateOk'
+  | 'calculateMsg'
+  | 'paymentOption'
+  | 'payment'
+  | 'payUserType'
+  | 'usePoints'
+  | 'usingVoucher'
+  | 'voucherPack'
+  | 'bindCardList'
+  | 'minPurchaseValue'
+  | 'selectedBindCard'
+  | 'cardToken'
+  | 'walletAccount'
+  | 'bluPhone'
+  | 'password'
+  | 'orderToken'
+  | 'unansweredOrder'
+  | 'customerId'
+  | 'receiptNumber'
+  | 'mediaSource'
+  | 'closingSoonShown'
+  | 'creditCardKey'
+  | 'environment'
+  | 'usePlasticBag'
+>;
 
 /**
- * What the pay button's road needs of the confirmation page: the fields it reads and writes and
- * the few page operations it calls. `walletAccount`, `bluPhone`, `cardToken` and `password` live in
- * page memory only: never log or store them.
+ * What the pay button's road needs of the confirmation page: the values it reads, the steps that
+ * change them (the page redraws after each) and the few page operations it calls.
  */
-export interface CheckoutSubmitHost {
+export interface CheckoutSubmitHost extends Readonly<SubmitValues> {
   readonly context: BuildContext;
   readonly mounted: boolean;
-
-  orderType: string;
-  dineIn: boolean;
-  outlet: DataOutlet | null;
-  shippingInfo: DataShippingInfo | null;
-  addressErrorText: string | null;
-  deliveryOptions: DeliveryOption[] | null;
-  cartData: DataCart | null;
-  /** The upsells chosen in the cart page, whose lines follow the server's in `cartData`. */
-  readonly upsells: ItemUpsell[] | null;
-  pickupTime: Date | null;
-  scheduleFrom: string | null;
-  scheduleTo: string | null;
-  pickupTimeScheduleId: number;
-  dataCalculate: DataCalculate | null;
+  readonly addressErrorText: string | null;
   readonly isCalculating: boolean;
-  calculateOk: boolean;
-  calculateMsg: string;
-  paymentOption: DataPaymentOptions | null;
-  payment: ItemOption | null;
-  paymentReady: boolean;
-  payUserType: number;
-  usePoints: boolean;
-  usedPoints: number | null;
-  usingVoucher: DataVoucherItem | null;
-  voucherPack: ItemVoucherPack | null;
-  bindCardList: ItemBindCard[] | null;
-  minPurchaseValue: number;
-  selectedBindCard: ItemBindCard | null;
-  cardToken: string | null;
-  walletAccount: string | null;
-  bluPhone: string | null;
-  password: string;
-  orderToken: string | null;
-  /** What `orderToken` was last sent with (`orderIntent`) when that create got no answer; else null. */
-  unansweredOrder: string | null;
-  customerId: number | null;
-  receiptNumber: string | null;
-  mediaSource: MyMediaSource | null;
-  closingSoonShown: boolean;
-  creditCardKey: string;
-  environment: string;
-  usePlasticBag: boolean;
+  /** The pay button may order: the way to pay is ready. */
+  readonly paymentReady: boolean;
+  /** The points the order spends. */
+  readonly usedPoints: number | null;
 
-  /** Redraws the page after `fn` changed its fields. */
-  setState(fn?: () => void): void;
+  /** The way to pay changed, the saved card kept. */
+  changePayment(option: ItemOption | null): void;
+  /** A way to pay chosen with its saved card, or none. */
+  choosePayment(option: ItemOption | null, card?: ItemBindCard | null): void;
+  /** The closing-soon sheet was shown: it is not shown again on this page. */
+  closingSoonTold(): void;
+  takePin(pin: string): void;
+  /** The OVO phone or the Jenius cashtag of this payment. */
+  takeWalletAccount(account: string): void;
+  takeBluPhone(phone: string): void;
+  /** The gateway's one-time token of the saved card. */
+  takeCardToken(token: string): void;
+  /** A new order token, and the customer it names. */
+  takeOrderToken(token: string | null, customerId: number | null): void;
+  /** The create with the order token got no answer: the token stays with what it was sent for. */
+  tokenUnanswered(intent: string): void;
+  /** The order token is done with: answered, or gone with another order. */
+  tokenSettled(): void;
+  /** An order exists: its number, and the page back to pickup. */
+  orderPlaced(orderId: string | null): void;
+
   /** Reads the cart again and prices it: what the page shows is the server's cart. */
   reload(): void;
   /** Has the order priced again. */
   calculateAmount(): void;
+  /** Redraws the page. */
+  setState(): void;
   /** The card option of the calculation when it is active. */
   findCreditCardItemOption(): ItemOption | null;
   /** The payment method page. */

@@ -18,12 +18,14 @@ export const calculation = (total: number, display = total, extra: Record<string
 /** The cart of the fake page, as the server answers it. */
 export const cartJson = { items: [{ data: { cart_item_id: 50001, sku: 'KSS', quantity: 1, price: 50000 } }] };
 
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
 /** A pickup order of 50.000 at an open outlet, paid by DANA; tests change what they need. */
 export function fakeHost(overrides: Partial<CheckoutSubmitHost> = {}): CheckoutSubmitHost & { calls: string[] } {
   const calls: string[] = [];
   const page = new Resources();
   let shaking = false;
-  const host: CheckoutSubmitHost & { calls: string[] } = {
+  const host: Writable<CheckoutSubmitHost> & { calls: string[] } = {
     calls,
     context: testContext(testNavigator()),
     mounted: true,
@@ -67,7 +69,18 @@ export function fakeHost(overrides: Partial<CheckoutSubmitHost> = {}): CheckoutS
     creditCardKey: 'SB-Mid-client-key',
     environment: 'production',
     usePlasticBag: false,
-    setState: (fn) => fn?.(),
+    changePayment: (chosen) => void (host.payment = chosen),
+    choosePayment: (chosen, chosenCard = null) => void Object.assign(host, { payment: chosen, selectedBindCard: chosenCard }),
+    closingSoonTold: () => void (host.closingSoonShown = true),
+    takePin: (pin) => void (host.password = pin),
+    takeWalletAccount: (account) => void (host.walletAccount = account),
+    takeBluPhone: (phone) => void (host.bluPhone = phone),
+    takeCardToken: (token) => void (host.cardToken = token),
+    takeOrderToken: (token, customerId) => void Object.assign(host, { orderToken: token, customerId }),
+    tokenUnanswered: (intent) => void (host.unansweredOrder = intent),
+    tokenSettled: () => void Object.assign(host, { orderToken: null, unansweredOrder: null }),
+    orderPlaced: (orderId) => void Object.assign(host, { receiptNumber: orderId, orderType: 'pickup' }),
+    setState: () => undefined,
     reload: () => void calls.push('reload'),
     calculateAmount: () => void calls.push('calculateAmount'),
     findCreditCardItemOption: () => null,

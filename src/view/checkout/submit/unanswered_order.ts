@@ -28,16 +28,14 @@ export async function settleUnansweredOrder(host: CheckoutSubmitHost, ui: Submit
     if (tellFailure) {
       ui.fail(answerFailure(result));
     }
-    host.unansweredOrder = orderIntent(getSubmitOrderData(host, 0, 0, ui.now()));
+    host.tokenUnanswered(orderIntent(getSubmitOrderData(host, 0, 0, ui.now())));
     return 'unknown';
   }
   const order = result.data;
   const orderId = order?.order_id;
   if (!orderId) return 'none';
-  host.orderToken = null;
-  host.unansweredOrder = null;
-  host.receiptNumber = orderId;
-  host.orderType = 'pickup';
+  host.tokenSettled();
+  host.orderPlaced(orderId);
   ui.clearMediaSource();
   ui.orderCreated();
   await ui.tellOrderPlaced(orderId);
