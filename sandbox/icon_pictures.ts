@@ -123,8 +123,9 @@ export function iconSvg(path: string, hue: number): string {
   }
   const glyph = glyphRules.find(([rule]) => rule.test(path))?.[1] ?? 'picture';
   const color = locked ? 'hsl(0 0% 62%)' : `hsl(${hue} 45% 40%)`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
-  <rect width="240" height="240" fill="${locked ? 'hsl(0 0% 90%)' : `hsl(${hue} 40% 88%)`}"/>
+  // A campaign's floating button floats over the page: its round icon has no ground around it.
+  const ground = path.startsWith('floating/') ? '' : `<rect width="240" height="240" fill="${locked ? 'hsl(0 0% 90%)' : `hsl(${hue} 40% 88%)`}"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">${ground}
   <g color="${color}"><circle cx="120" cy="120" r="104" fill="${color}"/>${glyphs[glyph]}</g>
 </svg>`;
 }

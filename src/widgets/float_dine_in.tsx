@@ -18,17 +18,17 @@ const wideBars = '.dav-row, .home-cart-bar, .menu-cart-bar, .home-going-order, .
 // Along the right edge: the full bubble stands above them, the compact one beside them.
 const sideBars = '.home-floating-window, .home-sweepstake';
 const bottomBars = `${wideBars}, ${sideBars}`;
-// The tabs' lists end this far above the tab bar (CSS), so that the bubble lies over none of their rows.
+// How far the bubble reaches above the tab bar: a control reached by the keyboard is scrolled above it.
 const roomProperty = '--check-in-tip-room';
-// Given that room, the bars stand below the lists, not over them: a focused row needs no padding for them.
-const barsProperty = '--check-in-tip-bars';
+// How far it reaches above the highest bar: the lists' end space keeps their last rows above it too.
+const endProperty = '--check-in-tip-end';
 
 /**
- * Publishes how far the bubble reaches above the tab bar while it shows, and says whether it takes its
- * compact form: the bars and the bubble together keep to the lower half of the screen, so that the lists
- * keep the upper half. A short screen (a zoomed phone, where the bars stand high) gets the one-line
- * bubble; where even that does not fit, the lists still end above it: less of them shows, but no row
- * lies under the bubble.
+ * Publishes how far the bubble reaches above the tab bar and above the bars while it shows, and says
+ * whether it takes its compact form: the bars and the bubble together keep to the lower half of the
+ * screen, so that the lists keep the upper half. A short screen (a zoomed phone, where the bars stand
+ * high) gets the one-line bubble. The lists run on under it, as under the bars, and their end space
+ * brings their last rows above it.
  */
 function useRoomAboveTabs(bubble: RefObject<HTMLElement | null>, clear: number, wideClear: number): { compact: boolean; bottom: number; right: number } {
   const [compact, setCompact] = useState(false);
@@ -65,8 +65,13 @@ function useRoomAboveTabs(bubble: RefObject<HTMLElement | null>, clear: number, 
         if (box.height > 0 && box.top < foot - bottom) inset = Math.max(inset, Math.ceil(window.innerWidth - box.left) + compactMargin);
       }
       setRight(compactNow.current ? inset : sideMargin);
+      let bars = tabs;
+      for (const bar of document.querySelectorAll(wideBars)) {
+        const box = bar.getBoundingClientRect();
+        if (box.height > 0) bars = Math.min(bars, box.top);
+      }
       root.style.setProperty(roomProperty, `${Math.max(0, Math.ceil(tabs - top))}px`);
-      root.style.setProperty(barsProperty, '0px');
+      root.style.setProperty(endProperty, `${Math.max(0, Math.ceil(bars - top))}px`);
     };
     const observer = new ResizeObserver(measure);
     observer.observe(own);
@@ -75,7 +80,7 @@ function useRoomAboveTabs(bubble: RefObject<HTMLElement | null>, clear: number, 
     return () => {
       observer.disconnect();
       root.style.removeProperty(roomProperty);
-      root.style.removeProperty(barsProperty);
+      root.style.removeProperty(endProperty);
     };
   }, [bubble, bottom, fullBottom, compact]);
   return { compact, bottom, right };

@@ -76,18 +76,11 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
       const y = box.top + box.height / 2;
       if (x < 0 || y < 0 || x >= width || y >= height || box.width * box.height === 0) return null;
       const hit = document.elementFromPoint(x, y);
-      // The check-in notice floats over the page until it is closed. The tabs' lists end above it, unless
-      // the screen is too short to give it that room (zoomed, where the bars stand high): then it lies over them.
-      const tipRoom = getComputedStyle(document.documentElement).getPropertyValue('--check-in-tip-room') !== '';
-      if (!hit || element.contains(hit) || hit.contains(element) || (!tipRoom && hit.closest('.float-dine-in') && !element.closest('.float-dine-in'))) return null;
+      // The check-in notice floats over the page until it is closed: over the tabs' lists as the bars
+      // do, their end space bringing their last rows above it.
+      if (!hit || element.contains(hit) || hit.contains(element)) return null;
       const list = scrollerOf(element);
-      // Given its room, it lies over nothing that the lists show, at first view too.
-      const notice = hit.closest('.float-dine-in') !== null && !element.closest('.float-dine-in');
-      const shown = (box: Element) => {
-        const edge = box.getBoundingClientRect();
-        return y >= edge.top && y < edge.bottom;
-      };
-      if (list && !(notice ? shown(list) : scrolled ? box.top > height / 2 : list.contains(hit))) return null;
+      if (list && !(scrolled ? box.top > height / 2 : list.contains(hit))) return null;
       // A card's own tap area, a clear control without content stretched over the card, hides nothing of it.
       const clear = (control: Element) => !control.textContent?.trim() && control.children.length === 0 && getComputedStyle(control).backgroundColor === 'rgba(0, 0, 0, 0)';
       if (hit.matches(selector) && clear(hit) && hit.parentElement?.contains(element)) return null;
@@ -186,7 +179,7 @@ function barShare(page: Page, bothEnds = false): Promise<number> {
       for (let box: Element | null = element; box && box !== top.parentElement; box = box.parentElement) if (scrolls(box) && top.contains(box)) return true;
       return false;
     };
-    // While the check-in notice shows, the lists end above it: the page's own ground from its top down is the notice's room.
+    // While the check-in notice shows, the page's own ground from its top down (below a short list) is the notice's room.
     const noticeTop = document.querySelector('.float-dine-in')?.getBoundingClientRect().top ?? Infinity;
     const ground = (element: Element) => [...element.querySelectorAll('*')].some(scrolls);
     const barRows = (ys: number[]) => {
