@@ -1,18 +1,18 @@
-// Scores the production build with Lighthouse (mobile, its simulated throttling, the CPU slowdown
-// calibrated to the reference phone: cpu_calibration.ts) on the home and on the menu of an outlet,
+// Scores the production build with Lighthouse (mobile, its simulated throttling, each run's CPU
+// slowdown set from the benchmark index it measures to stand for the reference phone:
+// cpu_calibration.ts) on the home and on the menu of an outlet,
 // several runs each, and prints the medians. Lighthouse is no dependency of the app: it is installed
 // once into a scratch folder outside the repository (lighthouse_install.ts). Run with `npm run bench:lighthouse`;
 // BENCH_PORT picks the port, BENCH_RUNS the runs; LIGHTHOUSE_KEEP names a folder that keeps the reports;
 // LIGHTHOUSE_PAGES ("home", "menu" or both, comma-separated) the pages scored.
 import { execFile } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { judge, type Judged, median } from './bench_goals';
 import { buildApp } from './bench_kit';
-import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path';
-import { calibrate, calibrationLine } from './cpu_calibration';
+import { fixedSlowdown, referencePhone, simulatedSlowdown } from './cpu_calibration';
 import { lighthouseBin, lighthouseVersion as version } from './lighthouse_install';
 
 const port = Number(process.env.BENCH_PORT ?? 5293);
@@ -28,6 +28,8 @@ interface Report {
   readonly categories: { readonly performance: { readonly score: number } };
   readonly audits: Record<string, { readonly numericValue?: number; readonly details?: AuditDetails; readonly errorMessage?: string }>;
   readonly configSettings: { readonly throttling: { readonly throughputKbps: number } };
+  /** This machine's benchmark index as Lighthouse measured it at the run's start, unslowed. */
+  readonly environment: { readonly benchmarkIndex: number };
 }
 
 interface AuditDetails {
@@ -89,59 +91,59 @@ function beforeLargestPaint(report: Report): string {
   return `${fetched.length} requests, ${(bytes / 1024).toFixed(1)} KB before it (observed at ${observed.toFixed(0)} ms): ${transferMs.toFixed(0)} ms of transfer alone`;
 }
 
-/** One Lighthouse run; asynchronous, so that the server in this process goes on answering. */
-async function score(bin: string, url: string, out: string, cpuRate: number): Promise<Report> {
+interface Scored {
+  readonly report: Report;
+  /** The CPU slowdown it was scored with. */
+  readonly rate: number;
+}
+
+/**
+ * One Lighthouse run, asynchronous, so that the server in this process goes on answering. The page
+ * is loaded first (Lighthouse's gathering, which measures this machine's benchmark index right
+ * before), then scored with the slowdown that index asks for (or BENCH_CPU_RATE's): the simulation
+ * multiplies the tasks it saw by it, so the machine's speed of that very minute is the one divided
+ * out, not the speed of a calibration a few minutes before on a machine whose load moves.
+ */
+async function score(bin: string, url: string, out: string): Promise<Scored> {
+  const artifacts = `${out}.artifacts`;
+  const lighthouse = (args: readonly string[]) => promisify(execFile)(bin, [url, '--quiet', '--only-categories=performance', ...args], { env: { ...process.env, CHROME_PATH: chromiumPath() } });
+  await lighthouse([`--gather-mode=${artifacts}`, '--chrome-flags=--headless=new --no-sandbox']);
+  const file = join(artifacts, 'artifacts.json');
+  const gathered = JSON.parse(readFileSync(file, 'utf8')) as { BenchmarkIndex: number; settings: { throttling: Record<string, number> } };
+  const rate = fixedSlowdown() ?? simulatedSlowdown(gathered.BenchmarkIndex);
+  // Only the scoring reads the slowdown, but Lighthouse scores only with the settings it gathered with.
+  gathered.settings.throttling.cpuSlowdownMultiplier = rate;
+  writeFileSync(file, JSON.stringify(gathered));
   // With its trace beside the report (`<report>-0.trace.json`), to name the largest paint's element.
-  const args = [
-    url,
-    '--quiet',
-    '--only-categories=performance',
-    '--output=json',
-    `--output-path=${out}`,
-    '--save-assets',
-    `--throttling.cpuSlowdownMultiplier=${cpuRate}`,
-    '--chrome-flags=--headless=new --no-sandbox',
-  ];
-  await promisify(execFile)(bin, args, {
-    env: { ...process.env, CHROME_PATH: chromiumPath() },
-  });
-  return JSON.parse(readFileSync(out, 'utf8')) as Report;
+  await lighthouse([`--audit-mode=${artifacts}`, '--output=json', `--output-path=${out}`, '--save-assets', `--throttling.cpuSlowdownMultiplier=${rate}`]);
+  return { report: JSON.parse(readFileSync(out, 'utf8')) as Report, rate };
 }
 
 const goals = { performance: 97, lcpMs: 1800, tbtMs: 200, cls: 0.1 };
 
-/** The slowdown that makes this machine the reference phone, measured in a browser of its own. */
-async function phoneRate(): Promise<number> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const calibration = await calibrate(await browser.newPage());
-    console.log(`The phone: ${calibrationLine(calibration)}`);
-    return calibration.rate;
-  } finally {
-    await browser.close();
-  }
-}
-
 async function main(): Promise<boolean> {
   const bin = lighthouseBin();
-  const cpuRate = await phoneRate();
   const outDir = buildApp('production', 'lighthouse-bench');
   const { startServer } = await import('../sandbox/serve.ts');
   const server = startServer(port, outDir);
   const judged: Judged[] = [];
   try {
     console.log(
-      `Lighthouse ${version}, mobile, CPU slowdown x${cpuRate}, ${runs} runs each (medians); goals: performance >= ${goals.performance}, LCP <= ${goals.lcpMs} ms, TBT <= ${goals.tbtMs} ms, CLS <= ${goals.cls}`,
+      `Lighthouse ${version}, mobile, each run's CPU slowdown set from the benchmark index it measured (the reference phone: ${referencePhone.name}, ${referencePhone.benchmarkIndex}), ${runs} runs each (medians); ` +
+        `goals: performance >= ${goals.performance}, LCP <= ${goals.lcpMs} ms, TBT <= ${goals.tbtMs} ms, CLS <= ${goals.cls}`,
     );
     for (const { name, path } of pages) {
-      const reports: Report[] = [];
-      for (let i = 0; i < runs; i++) reports.push(await score(bin, `http://localhost:${port}${path}`, join(outDir, `${name}-${i}.json`), cpuRate));
+      const scored: Scored[] = [];
+      for (let i = 0; i < runs; i++) scored.push(await score(bin, `http://localhost:${port}${path}`, join(outDir, `${name}-${i}.json`)));
+      const reports = scored.map((run) => run.report);
       const audit = (id: string) => median(reports.map((report) => report.audits[id]?.numericValue ?? Number.NaN));
       const performance = median(reports.map((report) => report.categories.performance.score * 100));
       console.log(
         `  ${name.padEnd(5)} performance ${performance.toFixed(0)}; FCP ${audit('first-contentful-paint').toFixed(0)} ms, LCP ${audit('largest-contentful-paint').toFixed(0)} ms, ` +
           `TBT ${audit('total-blocking-time').toFixed(0)} ms, CLS ${audit('cumulative-layout-shift').toFixed(3)}, SI ${audit('speed-index').toFixed(0)} ms`,
       );
+      const indexes = scored.map(({ report, rate }) => `${report.environment.benchmarkIndex.toFixed(0)} (x${rate})`).join(', ');
+      console.log(`        this machine's benchmark index at each run's start, and the slowdown it was scored with: ${indexes}`);
       console.log(`        largest paint: ${lcpElement(reports[0], join(outDir, `${name}-0-0.trace.json`))}`);
       console.log(`        replayed for it: ${beforeLargestPaint(reports[0])}`);
       judged.push(

@@ -373,14 +373,19 @@ async function main(): Promise<boolean> {
   const withHooks = buildApp('e2e', 'start-bench');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const calibration = await calibrate(await browser.newPage());
-    console.log(`The phone: ${calibrationLine(calibration)}\n`);
-    const phone = calibration.rate;
+    // Calibrated again before the taps: the starts take minutes, in which a shared machine's load moves.
+    const forStart = await calibrate(await browser.newPage());
+    console.log(`The phone for the starts: ${calibrationLine(forStart)}\n`);
     const start =
-      process.env.BENCH_ONLY === 'taps' ? await serving(port, production, () => blankSpeed(browser, production, phone)) : await serving(port, production, () => startFigures(browser, production, phone));
-    const taps = await serving(port, withHooks, () => tapFigures(browser, phone));
+      process.env.BENCH_ONLY === 'taps'
+        ? await serving(port, production, () => blankSpeed(browser, production, forStart.rate))
+        : await serving(port, production, () => startFigures(browser, production, forStart.rate));
+    const forTaps = await calibrate(await browser.newPage());
+    console.log(`\nThe phone for the taps: ${calibrationLine(forTaps)}`);
+    const taps = await serving(port, withHooks, () => tapFigures(browser, forTaps.rate));
     console.log(`\nThis machine's speed (the blank page's first paint, median): ${machineSpeed.join(', ')}`);
-    console.log(`The phone: ${calibrationLine(calibration)}`);
+    console.log(`The phone for the starts: ${calibrationLine(forStart)}`);
+    console.log(`The phone for the taps: ${calibrationLine(forTaps)}`);
     return judge([...start, ...taps]);
   } finally {
     await browser.close();

@@ -16,13 +16,20 @@ import { lighthouseHome } from './lighthouse_install';
  */
 export const referencePhone = { name: 'Pixel 5 (mid-tier mobile)', benchmarkIndex: 1000 } as const;
 
+/** A benchmark index measured several times: the median, and the lowest and highest sample. */
+export interface Measured {
+  readonly median: number;
+  readonly low: number;
+  readonly high: number;
+}
+
 export interface Calibration {
   /** This machine's benchmark index, unslowed. */
-  readonly machineIndex: number;
+  readonly machine: Measured;
   /** The processor slowdown the runs use. */
   readonly rate: number;
-  /** The benchmark index measured under that slowdown. */
-  readonly slowedIndex: number;
+  /** The benchmark index measured under that slowdown, right after it was chosen. */
+  readonly slowed: Measured;
   /** Set by BENCH_CPU_RATE rather than calibrated. */
   readonly fixed: boolean;
 }
@@ -33,44 +40,74 @@ async function benchmarkSource(): Promise<string> {
   return module.pageFunctions.computeBenchmarkIndex.toString();
 }
 
-async function indexAt(page: Page, source: string, rate: number, samples = 3): Promise<number> {
+// One sample (about a second) swings by half on a shared machine; the median of five holds steadier.
+const samplesEach = 5;
+
+async function indexAt(page: Page, source: string, rate: number, samples = samplesEach): Promise<Measured> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const found: number[] = [];
   for (let i = 0; i < samples; i++) found.push(await page.evaluate(`(${source})()`));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
-  return median(found);
+  return { median: median(found), low: Math.min(...found), high: Math.max(...found) };
+}
+
+const rounded = (rate: number) => Math.max(1, Math.round(rate * 100) / 100);
+
+/** The fixed slowdown BENCH_CPU_RATE names (1 or more), or null: calibrated. */
+export function fixedSlowdown(): number | null {
+  const rate = Number(process.env.BENCH_CPU_RATE ?? Number.NaN);
+  return Number.isFinite(rate) && rate >= 1 ? rate : null;
+}
+
+/**
+ * The multiplier of Lighthouse's simulation for a machine of `machineIndex`: the simulation
+ * multiplies the tasks it saw by it, in proportion, so the ratio itself (below 1 on a machine
+ * slower than the phone) stands for the reference phone.
+ */
+export function simulatedSlowdown(machineIndex: number): number {
+  return Math.round((machineIndex / referencePhone.benchmarkIndex) * 100) / 100;
 }
 
 /**
  * Measures this machine (in a blank page of `page`'s browser) and finds the slowdown under which
  * it scores the reference phone's index, as DevTools' calibration does: a first guess from the
- * ratio, corrected by what the slowed benchmark scores.
+ * ratio, corrected by what the slowed benchmark scores. Run it right before the measuring: the
+ * load of a shared machine moves within minutes.
  */
 export async function calibrate(page: Page): Promise<Calibration> {
   const source = await benchmarkSource();
   await page.goto('about:blank');
   // The first run warms the engine up.
   await indexAt(page, source, 1, 1);
-  const machineIndex = await indexAt(page, source, 1);
-  const fixedRate = Number(process.env.BENCH_CPU_RATE ?? Number.NaN);
-  if (Number.isFinite(fixedRate) && fixedRate >= 1) return { machineIndex, rate: fixedRate, slowedIndex: await indexAt(page, source, fixedRate), fixed: true };
-  let rate = Math.max(1, Math.round((machineIndex / referencePhone.benchmarkIndex) * 100) / 100);
-  let slowedIndex = await indexAt(page, source, rate);
+  const machine = await indexAt(page, source, 1);
+  const fixedRate = fixedSlowdown();
+  if (fixedRate !== null) return { machine, rate: fixedRate, slowed: await indexAt(page, source, fixedRate), fixed: true };
+  let rate = rounded(machine.median / referencePhone.benchmarkIndex);
+  let slowed = await indexAt(page, source, rate);
   // Corrected while more than 5 % off, a few rounds at most: a busy machine's index wanders.
-  for (let round = 1; round < 4 && rate > 1 && Math.abs(slowedIndex / referencePhone.benchmarkIndex - 1) > 0.05; round++) {
-    rate = Math.max(1, Math.round(rate * (slowedIndex / referencePhone.benchmarkIndex) * 100) / 100);
-    slowedIndex = await indexAt(page, source, rate);
+  for (let round = 1; round < 4 && Math.abs(slowed.median / referencePhone.benchmarkIndex - 1) > 0.05; round++) {
+    const next = rounded(rate * (slowed.median / referencePhone.benchmarkIndex));
+    if (next === rate) break;
+    rate = next;
+    slowed = await indexAt(page, source, rate);
   }
-  return { machineIndex, rate, slowedIndex, fixed: false };
+  return { machine, rate, slowed, fixed: false };
+}
+
+const index = (value: number) => value.toFixed(0);
+
+/** A measured index with its spread: "1,480 (1,210 to 1,630, 28 % apart)". */
+export function spreadLine({ median: middle, low, high }: Measured): string {
+  return `${index(middle)} (${samplesEach} samples ${index(low)} to ${index(high)}, ${((100 * (high - low)) / middle).toFixed(0)} % apart)`;
 }
 
 /** One line for the benchmark's output: the machine, the slowdown and what it stands for. */
-export function calibrationLine({ machineIndex, rate, slowedIndex, fixed }: Calibration): string {
+export function calibrationLine({ machine, rate, slowed, fixed }: Calibration): string {
   const phone = `${referencePhone.name}, benchmark index ${referencePhone.benchmarkIndex}`;
-  const machine = `this machine's benchmark index ${machineIndex.toFixed(0)}`;
-  if (fixed) return `${machine}; a fixed CPU slowdown x${rate} (BENCH_CPU_RATE), under which it scores ${slowedIndex.toFixed(0)} (the reference phone: ${phone})`;
-  if (machineIndex < referencePhone.benchmarkIndex) return `${machine}: slower than the reference phone (${phone}); no slowdown, and the figures read as of a slower phone`;
-  return `${machine}; CPU slowdown x${rate.toFixed(2)}, under which it scores ${slowedIndex.toFixed(0)}: the reference phone (${phone})`;
+  const measured = `this machine's benchmark index ${spreadLine(machine)}`;
+  if (fixed) return `${measured}; a fixed CPU slowdown x${rate} (BENCH_CPU_RATE), under which it scores ${spreadLine(slowed)} (the reference phone: ${phone})`;
+  if (rate === 1 && slowed.median < referencePhone.benchmarkIndex) return `${measured}: slower than the reference phone (${phone}); no slowdown, and the figures read as of a slower phone`;
+  return `${measured}; CPU slowdown x${rate.toFixed(2)}, under which it scores ${spreadLine(slowed)}: the reference phone (${phone})`;
 }
