@@ -66,7 +66,10 @@ export interface CheckoutWorld {
  * The confirmation page over a test frame, on a fake server that records every request. The
  * cart and its calculation answer from `answers`; unknown paths answer 404.
  */
-export async function mountCheckout(answers: Map<string, Answer>, { args = null, now = null }: { args?: CheckoutArguments | null; now?: Date | null } = {}): Promise<CheckoutWorld> {
+export async function mountCheckout(
+  answers: Map<string, Answer>,
+  { args = null, now = null, outlet = {} }: { args?: CheckoutArguments | null; now?: Date | null; outlet?: Record<string, unknown> } = {},
+): Promise<CheckoutWorld> {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   Config.set(testConfig());
   Global.enableDelivery = null;
@@ -96,7 +99,7 @@ export async function mountCheckout(answers: Map<string, Answer>, { args = null,
   const Page = statefulWidget(CapturedState);
   const frame = mountFrame();
   const cart = frame.context.read(CartProvide);
-  cart.updateOutlet(DataOutlet.fromJson(outletJson));
+  cart.updateOutlet(DataOutlet.fromJson({ ...outletJson, ...outlet }));
   await act(async () => {
     void pushPage(frame.context, () => <Page arguments={args} />, '/cartCheckOutPage');
   });

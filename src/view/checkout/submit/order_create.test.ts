@@ -367,6 +367,39 @@ describe('creating the order', () => {
       expect([host.orderToken, host.unansweredOrder]).toEqual([null, null]);
     });
 
+    it.each([
+      ['a refusal: from the cart check with a token of its own', () => Response.json({ error_code: 17901, msg: 'Sibuk' }), [() => tokenAnswer('t-2')], ['t-1', 't-2'], 0],
+      ['no answer, no order made: looked up, then sent again with its token', lost, [lookupAnswer(null)], ['t-1', 't-1'], 1],
+      ['no answer, a lookup without answer: sent again with its token', lost, [lost], ['t-1', 't-1'], 1],
+    ] as Array<[string, () => Response, Array<() => Response>, string[], number]>)(
+      'Try Again after a failed create (%s) creates the order once and hands it to its payment',
+      async (_name, failure, before, tokens, lookups) => {
+        const host = fakeHost({ payment: option({ code: 10308, name: 'ShopeePay' }) });
+        const ui = fakeUi();
+        answers.push(() => tokenAnswer('t-1'), failure);
+        await createOrderToken(host, ui);
+        const retry = ui.failures.at(-1)?.retry;
+        answers.push(...before, () => createAnswer(0, null));
+        // A second tap while the first Try Again is on its way sends nothing more.
+        retry?.();
+        retry?.();
+        await vi.waitFor(() => expect(ui.log.at(-1)).toBe('close 3 SV2612200001'));
+        expect([sent('api/order/create_order').map((body) => body.token), sent('api/order/query_order_by_token').length]).toEqual([tokens, lookups]);
+        expect([host.orderToken, host.unansweredOrder, host.receiptNumber]).toEqual([null, null, 'SV2612200001']);
+      },
+    );
+
+    it('Try Again after a create without answer whose order exists goes to that order and makes none again', async () => {
+      const host = fakeHost();
+      const ui = fakeUi();
+      answers.push(() => tokenAnswer('t-1'), lost);
+      await createOrderToken(host, ui);
+      answers.push(lookupAnswer({ order_id: 'SV2612200009', error_code: 0, payment: null }));
+      ui.failures.at(-1)?.retry?.();
+      await vi.waitFor(() => expect(ui.log.at(-1)).toBe('close 3 SV2612200009'));
+      expect([sent('api/order/create_order').length, host.receiptNumber]).toEqual([1, 'SV2612200009']);
+    });
+
     it('nothing is asked when no create went unanswered', async () => {
       const ui = fakeUi();
       expect(await settleUnansweredOrder(fakeHost({ orderToken: 't-9' }), ui)).toBe('none');

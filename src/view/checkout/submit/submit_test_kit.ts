@@ -5,6 +5,7 @@ import { ItemOption } from '../../../api/model/payment/payment_options';
 import { DataCalculate } from '../../../api/model/promotion/data_calculate';
 import { testNavigator, testContext } from '../../../navigation/jump_utils/test_context';
 import { Resources } from '../../../toolkit';
+import type { Failure } from '../../../common/request_failure';
 import type { CheckoutSubmitHost } from './submit_host';
 import type { HandOffUi, SubmitUi } from './submit_ui';
 
@@ -120,8 +121,9 @@ export interface FakeAnswers {
 }
 
 /** A fake that writes every call as one line: what was shown and with what. */
-export function fakeUi(answers: FakeAnswers = {}): SubmitUi & { log: string[]; handOff: HandOffUi } {
+export function fakeUi(answers: FakeAnswers = {}): SubmitUi & { log: string[]; failures: Failure[]; handOff: HandOffUi } {
   const log: string[] = [];
+  const failures: Failure[] = [];
   const answer = <K extends keyof FakeAnswers>(key: K, line: string): Promise<NonNullable<FakeAnswers[K]> | null> => {
     log.push(line);
     return Promise.resolve(answers[key] ?? null);
@@ -141,11 +143,15 @@ export function fakeUi(answers: FakeAnswers = {}): SubmitUi & { log: string[]; h
   };
   return {
     log,
+    failures,
     handOff,
     now: () => answers.now ?? Date.UTC(2026, 11, 20, 5, 0),
     snack: (text, options) => void log.push(`snack ${text ?? ''}${options?.close ? ' [close]' : ''}`),
     // The policy tells these failures in the bar.
-    fail: (failure) => void log.push(`snack ${failure.msg}`),
+    fail: (failure) => {
+      failures.push(failure);
+      log.push(`snack ${failure.msg}`);
+    },
     toast: (text) => void log.push(`toast ${text ?? ''}`),
     track: (name, params) => void log.push(`track ${name}${params ? ` ${JSON.stringify(params)}` : ''}`),
     cartOutlet: () => (answers.outlet === undefined ? { is_open: true } : answers.outlet),
