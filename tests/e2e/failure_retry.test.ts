@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { type FreshOptions, newCustomer, openApp, stackNames } from './app_helpers';
+import { type FreshOptions, newCustomer, openApp, openConfirmation, stackNames, tapPay } from './app_helpers';
 import { clearFaults, setFault, tryAgain } from './fault_cells';
 
 // A code of these tests' own, whose row of the failure table is a dialog with Try Again.
@@ -92,4 +92,31 @@ test("the address save's Try Again saves once and closes the form with the addre
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/myAddressPage']);
   await expect(list.getByRole('button', { name: /^Kantor Coba/ })).toHaveCount(1);
   expect(await savedAliases(page, 'Kantor Coba')).toBe(1);
+});
+
+async function ordersOf(page: Page): Promise<number> {
+  const listed = (await page.evaluate(() => window.sarivelaTest.post('api/order/query_orders', { Page: { page_index: 1, page_size: 10 } }))) as { data?: { total?: number } };
+  return listed.data?.total ?? 0;
+}
+
+test("the order create's Try Again creates one order and goes on to its payment as a first create would", async ({ page }) => {
+  // The order changes the account's orders: a customer of this test's own.
+  await openConfirmation(page, 'SV-BDG-09', { phone: 'fresh' });
+  await page.evaluate((code) => window.sarivelaTest.addFailureRow(code, 'retryDialog'), probeCode);
+  const checkout = page.locator('[data-page="CartCheckoutPage"]');
+  await checkout.locator('.checkout-tile', { hasText: 'ShopeePay' }).click();
+  await expect(checkout.locator('.checkout-tile', { hasText: 'ShopeePay' })).toHaveAttribute('aria-pressed', 'true');
+
+  await setFault(page, 'api/order/create_order', { errorCode: probeCode, msg: 'Pesanan sedang sibuk' });
+  await tapPay(page);
+  await page.locator('[data-page="AddrConfirmationPage"] .addr-continue').click();
+  const dialog = page.getByRole('alertdialog', { name: 'Pesanan sedang sibuk' });
+  await expect(dialog).toBeVisible();
+  expect(await ordersOf(page)).toBe(0);
+
+  await clearFaults(page);
+  await tryAgain(dialog).click();
+  await expect.poll(() => stackNames(page).then((names) => names.at(-1)), { timeout: 15_000 }).toBe('/checkoutPage');
+  expect(await stackNames(page)).not.toContain('/cartCheckOutPage');
+  expect(await ordersOf(page)).toBe(1);
 });
