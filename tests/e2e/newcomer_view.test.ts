@@ -203,6 +203,12 @@ for (const language of languages) {
     const phone = page.getByRole('textbox').first();
     await phone.fill(accounts.wrongPin[language]);
     await phone.press('Enter');
+    // The toast goes after two seconds: that timer alone is held back, so that the toast stays however
+    // slow the judging below (axe needs the page's other timers).
+    await page.evaluate((lifetime) => {
+      const run = window.setTimeout;
+      window.setTimeout = ((handler: TimerHandler, timeout?: number, ...rest: unknown[]) => (timeout === lifetime ? 0 : run(handler, timeout, ...rest))) as typeof window.setTimeout;
+    }, 2_000);
     for (const digit of '111111') await page.getByRole('button', { name: digit, exact: true }).click();
     const toast = page.locator('.tk-system-toast').getByText(t.wrongPin);
     await expect(toast).toBeVisible();
