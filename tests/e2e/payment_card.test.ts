@@ -75,7 +75,8 @@ test('a saved card chosen at checkout is the one the pay row shows: its number, 
   const tile = checkout(page).locator('.checkout-tile', { hasText: /Kartu Kredit\/Debit|Credit\/Debit Card/ });
   await expect(tile).toHaveAttribute('aria-pressed', 'true');
   await expect(tile).toContainText('••••1114');
-  await expect(tile).toBeInViewport({ ratio: 1 });
+  // In sight: the row's scroll is in whole pixels, so a part of one may stay out.
+  await expect(tile).toBeInViewport({ ratio: 0.99 });
   await expect(head).not.toContainText(/GoPay/);
   // A way to pay that cannot be chosen says why.
   await expect(checkout(page).locator('.checkout-tile', { hasText: 'DANA' })).toContainText('Sedang dalam pemeliharaan');
