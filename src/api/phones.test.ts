@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Global } from '../common/global';
 import { getEncryptionPhone, getPhoneData, getReadablePhone, getSendToServerPhone, isPhone, isSharePhone, normalisePhone } from './phones';
+import { session } from '../common/session';
 
 afterEach(() => {
   Global.userCountryCode = '0062';
@@ -28,7 +29,7 @@ describe('prefix handling (prefix 0062)', () => {
   });
 
   it('a prefix of another length is dropped whole', () => {
-    Global.setUserCountryCode('00852');
+    session.keepCountryCode('00852');
     expect(getReadablePhone('0085291234567')).toBe('91234567');
     expect(getSendToServerPhone('+85291234567')).toBe('0085291234567');
   });

@@ -3,6 +3,7 @@ import { BiometricItem, SealedBiometricItem } from '../api/model/device/biometri
 import { getPhoneData, getSendToServerPhone } from '../api/phones';
 import { Global } from './global';
 import { LocalAuthHelper } from '../utils/local_auth_helper';
+import { session } from './session';
 
 // The biometric record holds the PIN: it is sealed under the key that the device's authenticator
 // releases only after verifying the user, so neither a script of the site nor a copied profile
@@ -55,15 +56,20 @@ export async function enrolBiometricPin(phone: string, pin: string, reason: stri
   return true;
 }
 
+/** Ends the biometric unlock on this device: switched off, or its account deleted. */
+export function forgetBiometricRecord(): Promise<void> {
+  return Global.saveBiometricItem(null);
+}
+
 /** A sign-in by another phone ends the biometric unlock of the phone before it. */
 export async function dropBiometricRecordOfOthers(phone: string | null | undefined): Promise<void> {
   const record = await Global.getBiometricItem().catch(() => null);
-  if (record && !(await isBiometricRecordFor(record, phone))) await Global.saveBiometricItem(null);
+  if (record && !(await isBiometricRecordFor(record, phone))) await forgetBiometricRecord();
 }
 
 /** What a completed sign-in keeps of its phone: the phone itself, and no other phone's biometric record. */
 export function saveSignedInPhone(phone: string | null): void {
-  Global.saveUserPhone(phone);
+  session.keepPhone(phone);
   void dropBiometricRecordOfOthers(phone).catch(() => undefined);
 }
 

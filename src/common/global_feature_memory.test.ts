@@ -3,6 +3,7 @@ import { InMemoryPreferences, preferencesStore } from '../platform/preferences';
 import { resetRun } from '../test_fresh_run';
 import { appOverlay } from '../toolkit';
 import { Global } from './global';
+import { session } from './session';
 
 /** A fresh run of the app over `store`. */
 async function run(store = new InMemoryPreferences()) {
@@ -106,7 +107,7 @@ describe('the dine-in bubble', () => {
 
   it('does not open while a page is over the main page (opened by a reload or an address)', async () => {
     const { Global, overlay } = await run(new InMemoryPreferences());
-    Global.isLogin = true;
+    session.markSignedIn(true);
     Global.dineInFloatOpen(mainContext(true), Bubble);
     expect(overlay.entries).toHaveLength(0);
     Global.dineInFloatOpen(mainContext(), Bubble);
@@ -122,7 +123,7 @@ describe('the dine-in bubble', () => {
     const store = new InMemoryPreferences();
     if (times !== null) await store.setInt('show_dine_in_time', times);
     const { Global, overlay } = await run(store);
-    Global.isLogin = login;
+    session.markSignedIn(login);
     Global.dineInFloatOpen(mainContext(), Bubble);
     expect(overlay.entries.length).toBe(opens ? 1 : 0);
   });
@@ -130,7 +131,7 @@ describe('the dine-in bubble', () => {
   it('opens once a run; a push hides it uncounted, the Me tab closes it counted', async () => {
     const store = new InMemoryPreferences();
     const { Global, overlay } = await run(store);
-    Global.isLogin = true;
+    session.markSignedIn(true);
     Global.dineInFloatOpen(mainContext(), Bubble);
     Global.dineInFloatClose();
     Global.dineInFloatOpen(mainContext(), Bubble);

@@ -4,6 +4,7 @@ import { resetRun } from '../test_fresh_run';
 import { Global } from './global';
 import { followSignOutOfOtherTabs } from './global_other_tabs';
 import { prefs } from './preference_keys';
+import { session } from './session';
 
 describe('a sign-out in another tab', () => {
   it.each([
@@ -19,8 +20,8 @@ describe('a sign-out in another tab', () => {
     const store = new InMemoryPreferences();
     preferencesStore.use(store);
     await Global.init();
-    Global.accessToken = token;
-    Global.isLogin = signedIn;
+    session.keepToken(token);
+    session.markSignedIn(signedIn);
     if (stored !== null) await prefs.isLogin.write(store, stored);
     const tab = new EventTarget();
     let heard = 0;

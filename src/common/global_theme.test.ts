@@ -4,6 +4,7 @@ import { InMemoryLauncherIcon, launcherIcon } from '../platform/launcher_icon';
 import { InMemoryPreferences, preferencesStore } from '../platform/preferences';
 import { resetRun } from '../test_fresh_run';
 import { Global } from './global';
+import { session } from './session';
 
 /** A fresh run of the app over `store`: every colour starts from its default again. */
 async function run(store = new InMemoryPreferences(), icon = new InMemoryLauncherIcon()) {
@@ -105,7 +106,7 @@ describe('colour functions', () => {
     ['level 3', true, 3, true, 0xff222222],
   ])('getHomeLevelColor: %s', async (_case, login, level, checkLogin, colour) => {
     const { Global } = await run();
-    Global.isLogin = login;
+    session.markSignedIn(login);
     expect(Global.getHomeLevelColor(level, { checkLogin })).toBe(colour);
   });
 

@@ -7,6 +7,7 @@ import { CartProvide } from '../providers/cart_provide';
 import { InMemoryMarketingService, type MarketingUser, marketingService } from '../platform/marketing_service';
 import { AuthorizationStatus, InMemoryPushMessaging, pushMessaging } from '../platform/push_messages';
 import { getMoengageTime, MoengageHelper } from './moengage_helper';
+import { session } from './session';
 
 let marketing: InMemoryMarketingService;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -21,7 +22,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Global.customerDetail = null;
+  session.customerLoaded(null);
   Global.appVersionCode = null;
   Global.installCode = null;
 });
@@ -39,7 +40,7 @@ describe('pushProfile', () => {
     ['gender 0 and an empty birthday send neither', { customer_id: 42, gender_code: 0, birthday: '' }, [{ uniqueId: id42 }]],
     ['an unknown gender code and a birthday that is no date', { customer_id: 42, gender_code: 9, birthday: 'soon' }, [{ uniqueId: id42 }]],
   ])('%s', async (_name, customer, users) => {
-    Global.customerDetail = customer ? DataCustomerDetail.fromJson(customer) : null;
+    session.customerLoaded(customer ? DataCustomerDetail.fromJson(customer) : null);
     MoengageHelper.pushProfile();
     await settle();
     expect(marketing.users).toEqual(users);
@@ -51,7 +52,7 @@ describe('updateBirthDate', () => {
     ['no customer sends nothing', null, []],
     ['the saved calendar day goes at midnight UTC, whatever the local zone', { customer_id: 42 }, [{ uniqueId: id42, birthDate: '1990-05-17T00:00:00.000Z' }]],
   ])('%s', async (_name, customer, users) => {
-    Global.customerDetail = customer ? DataCustomerDetail.fromJson(customer) : null;
+    session.customerLoaded(customer ? DataCustomerDetail.fromJson(customer) : null);
     MoengageHelper.updateBirthDate(new Date(1990, 4, 17));
     await settle();
     expect(marketing.users).toEqual(users);
@@ -97,7 +98,7 @@ describe('the start and the other calls', () => {
   });
 
   it('signing out signs the customer out of the service too', async () => {
-    Global.customerDetail = DataCustomerDetail.fromJson({ customer_id: 42 });
+    session.customerLoaded(DataCustomerDetail.fromJson({ customer_id: 42 }));
     await logout(testContext(testNavigator(), [new CartProvide()]));
     expect(marketing.logouts).toBe(1);
   });

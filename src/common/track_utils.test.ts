@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
-import { Global } from './global';
 import { testConfig } from '../config/test_config';
 import { Config } from '../config/config';
 import { analyticsService, InMemoryAnalyticsService } from '../platform/analytics_services';
 import { attributionService, InMemoryAttributionService } from '../platform/attribution_service';
 import { InMemoryMarketingService, marketingService } from '../platform/marketing_service';
 import { TrackUtils } from './track_utils';
+import { session } from './session';
 
 let attribution: InMemoryAttributionService;
 let marketing: InMemoryMarketingService;
@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Global.customerDetail = null;
+  session.customerLoaded(null);
   vi.restoreAllMocks();
 });
 
@@ -33,7 +33,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('trackEvent', () => {
   it('adds the hashed customer and the time, and each service gets its own copy', async () => {
-    Global.customerDetail = DataCustomerDetail.fromJson({ customer_id: 42 });
+    session.customerLoaded(DataCustomerDetail.fromJson({ customer_id: 42 }));
     TrackUtils.trackEvent('menu_viewed', { count: 3, skus: ['a'] });
     await settle();
     const [sent] = attribution.events;
@@ -55,7 +55,7 @@ describe('trackEvent', () => {
     ['no customer', null],
     ['a customer without an id', DataCustomerDetail.fromJson({})],
   ])('%s has no analytics id', (_name, customer) => {
-    Global.customerDetail = customer;
+    session.customerLoaded(customer);
     expect(TrackUtils.getMyCustomerID()).toBe('');
   });
 });

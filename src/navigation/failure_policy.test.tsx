@@ -12,6 +12,7 @@ import { mappedEnvelope } from '../api/model/base_result';
 import { dynamic } from '../api/model/model_kit';
 import { BehaviorSubject } from 'rxjs';
 import { doBlockCheck, doErrorInterface, failureRowOf, type FailureRow, showFailureAs, showLoadingWhile, showRequestFailure } from './failure_policy';
+import { session } from '../common/session';
 
 const server = recordRequests();
 
@@ -66,7 +67,7 @@ describe('telling a failure', () => {
   ])('in %s, and a session code still acts unless the page asks for the message only', (_name, options, message, stack) => {
     const { navigator, context } = mount();
     toastOverlay.removeCustomToast();
-    Global.saveUserPhone('81234567');
+    session.keepPhone('81234567');
     act(() => showRequestFailure(context(), answerFailure({ error_code: 17501, msg: message }), options));
     expect(screen.getByText(message)).toBeTruthy();
     expect(names(navigator)).toEqual(stack);
@@ -141,7 +142,7 @@ describe("a failed view model's call handed on as its answer", () => {
 describe('doErrorInterface', () => {
   it('444 signs out and opens one sign-in dialog however many answers arrive', async () => {
     const { navigator, context } = mount();
-    Global.saveLogin(true);
+    session.signedIn();
     act(() => {
       doErrorInterface(context(), answerFailure({ error_code: 444 }));
       doErrorInterface(context(), answerFailure({ error_code: 444 }));
@@ -169,7 +170,7 @@ describe('doErrorInterface', () => {
     ['without one it does nothing', '', ['/', '/page']],
   ])('447 %s', (_name, phone, stack) => {
     const { navigator, context } = mount();
-    Global.saveUserPhone(phone);
+    session.keepPhone(phone);
     act(() => doErrorInterface(context(), answerFailure({ error_code: 447 })));
     expect(names(navigator)).toEqual(stack);
     expect(navigator.currentRoute?.settings.arguments).toEqual(phone ? { phone, callback: null } : undefined);

@@ -14,6 +14,7 @@ import { Global } from '../common/global';
 import { showLoginDialog, showThirdLoginDialog } from './jump_utils/dialog_openers';
 import { showBlockPage, showFreezePage } from './jump_utils/system_dialog_openers';
 import { showMyAlertDialog } from './jump_utils/common_dialog_openers';
+import { session } from '../common/session';
 
 // Block pages open at most this often in one run of the app.
 const maxBlockPages = 3;
@@ -135,7 +136,7 @@ export function showLoadingWhile(context: Pick<BuildContext, 'navigator'>, shown
 /** The session and account actions of the failure table. */
 const sessionActions: Readonly<Record<SessionAction, (context: BuildContext) => void>> = {
   signInAgain(context) {
-    Global.saveLogin(false);
+    session.signInEnded();
     void logout(context);
     showLoginDialog(context);
   },

@@ -14,6 +14,7 @@ import { isChatLink, loggableLink, MyDeepLink } from './my_deep_link';
 import { targetKeys } from './my_deep_link_targets';
 import { askMenuAhead, takeMenuAhead } from '../viewmodels/menu_ahead';
 import { ordering } from '../common/ordering_choices';
+import { session } from '../common/session';
 
 vi.mock('./jump_utils/dialog_openers', async (original) => ({ ...(await original<object>()), showLoginDialog: vi.fn(), showRecommendOutletDialog: vi.fn() }));
 vi.mock('./my_deep_link_outlet', () => ({ changeOutlet: vi.fn(), toSelectOutlet: vi.fn(), doDineInLink: vi.fn() }));
@@ -28,7 +29,7 @@ function setUp({
   const cart = new CartProvide();
   cart.outlet = outlet;
   const context = testContext(navigator, [cart]);
-  Global.isLogin = signedIn;
+  session.markSignedIn(signedIn);
   ordering.chooseOutlet(outlet?.code ?? null);
   ordering.chooseOrderType('pickup');
   Global.mainContext = context;
@@ -206,7 +207,7 @@ describe('a link the main page dispatches itself', () => {
     let afterSignIn: (() => void) | null = null;
     vi.mocked(showLoginDialog).mockImplementation((_context, options) => void (afterSignIn = options?.callback ?? null));
     MyDeepLink.callActionUrl(context, app('page=promo'), { tabHost: host });
-    Global.isLogin = true;
+    session.markSignedIn(true);
     afterSignIn!();
     expect([shown, stackOf(navigator), Global.currentTab]).toEqual([[1], rebuilt, 3]);
   });
@@ -220,7 +221,7 @@ describe('preconditions', () => {
     const seen: unknown[] = [];
     MyDeepLink.callActionUrl(context, app('page=promo'), { callback: (value) => seen.push(value) });
     expect(seen).toEqual([]);
-    Global.isLogin = true;
+    session.markSignedIn(true);
     afterSignIn!();
     expect(seen).toEqual([3]);
   });

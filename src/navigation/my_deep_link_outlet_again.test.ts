@@ -7,6 +7,7 @@ import { Global } from '../common/global';
 import { testContext, testNavigator } from './jump_utils/test_context';
 import { MyDeepLink } from './my_deep_link';
 import { ordering } from '../common/ordering_choices';
+import { session } from '../common/session';
 
 // The dispatcher and the outlet change together: whatever outlet the server answers with, the link
 // is dispatched again once, never in a loop of outlet requests.
@@ -34,7 +35,7 @@ it.each([
   const context = testContext(testNavigator(), [cart]);
   Global.mainContext = context;
   ordering.chooseOutlet('SV-1');
-  Global.isLogin = true;
+  session.markSignedIn(true);
   // A loop is cut after a few answers (the later requests never answer), so that it shows as a count.
   const query = vi
     .spyOn(DataUtils, 'queryStoryByCode')

@@ -26,6 +26,7 @@ import { InMemoryShareChannel, shareChannel } from '../platform/share';
 import { WebJumpObj } from '../models/web_jump_obj';
 import { addTestFailureRow, type FailureNotice } from './failure_policy';
 import { ordering } from '../common/ordering_choices';
+import { session } from '../common/session';
 
 // Pages that no route name opens; the tests reach them here.
 const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest, SelectOutletPage, StatusPage } as const;
@@ -168,10 +169,10 @@ function signInHooks(): SignInHooks {
       const { code } = (await (await fetch(`/__sandbox/otp?phone=${encodeURIComponent(`0062${phone}`)}`)).json()) as { code: string };
       const token = (await DataUtils.verifyPhone(phone, code, false)).data?.access_token_new;
       if (!token) throw new Error('The code was refused');
-      Global.saveAccessToken(token);
+      session.keepToken(token);
       await DataUtils.updatePin(phone, pin);
-      Global.saveLogin(true);
-      Global.saveUserPhone(phone);
+      session.signedIn();
+      session.keepPhone(phone);
       await Global.sessionKept();
     },
     openSmsCheck(phone) {
@@ -226,8 +227,7 @@ export function installTestHooks(navigator: NavigatorState): void {
     async fillCart(phone, pin, orders) {
       const token = (await DataUtils.newLogin(phone, pin)).data?.access_token;
       if (!token) throw new Error('The sign-in failed');
-      Global.saveAccessToken(token);
-      Global.saveLogin(true);
+      session.signedIn(token);
       // A reload right after finds the sign-in.
       await Global.sessionKept();
       const cart = mainCart();

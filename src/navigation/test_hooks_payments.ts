@@ -10,6 +10,7 @@ import { appLinks, InMemoryAppLinks } from '../platform/app_links';
 import type { BuildContext } from '../toolkit';
 import { Global } from '../common/global';
 import * as openers from './jump_utils/payment_openers';
+import { session } from '../common/session';
 
 const sampleOptions = [
   { code: 10304, name: 'GoPay', subtitle: 'Bayar pakai saldo GoPay', account_info: { can_pay_by_gopay_account: true, account_status: 'ENABLED', gopay_wallet_balance: '15000.00' } },
@@ -106,7 +107,7 @@ export function paymentHooks(): PaymentHooks {
       if (!context) throw new Error('The main page is not on screen');
       void context.navigator.pushNamed(route, waitingRecords[route](orderId));
     },
-    storePhone: (phone) => Global.saveUserPhone(phone),
+    storePhone: (phone) => session.keepPhone(phone),
     receiveLink: (link) => {
       const links = appLinks.instance;
       if (links instanceof InMemoryAppLinks) links.receive(link);

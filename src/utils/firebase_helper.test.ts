@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
 import { MD5 } from './digest';
-import { Global } from '../common/global';
 import { analyticsService, InMemoryAnalyticsService } from '../platform/analytics_services';
 import { FirebaseHelper } from './firebase_helper';
+import { session } from '../common/session';
 
 function service(): InMemoryAnalyticsService {
   const fake = new InMemoryAnalyticsService();
@@ -12,7 +12,7 @@ function service(): InMemoryAnalyticsService {
 }
 
 afterEach(() => {
-  Global.customerDetail = null;
+  session.customerLoaded(null);
 });
 
 describe('the analytics service', () => {
@@ -31,7 +31,7 @@ describe('the analytics service', () => {
     ['a customer without an id sets no user', undefined, null],
   ])('the user id: %s', async (_name, customerId, userId) => {
     const fake = service();
-    Global.customerDetail = DataCustomerDetail.fromJson(customerId === undefined ? { name: 'Dewi' } : { customer_id: customerId });
+    session.customerLoaded(DataCustomerDetail.fromJson(customerId === undefined ? { name: 'Dewi' } : { customer_id: customerId }));
     FirebaseHelper.setUserID();
     await Promise.resolve();
     expect(fake.userId).toBe(userId);

@@ -6,6 +6,7 @@ import { imageCache } from '../platform/image_cache_adapter';
 import { prefetchNetworkImage } from '../common/funs/network_images';
 import { askHomeLayoutEarly, homeEntries, homeLayout, requestPosition } from './early_home_layout';
 import { ordering } from '../common/ordering_choices';
+import { session } from '../common/session';
 
 let sent: Array<string | null> = [];
 /** The entries of the whole layout the server answers. */
@@ -26,7 +27,7 @@ beforeEach(() => {
   entriesSent = [];
   pictures = [];
   ordering.chooseOutlet('SV-BDG-01');
-  Global.isLogin = false;
+  session.markSignedIn(false);
   Global.shareReferToken = null;
   ordering.chooseOrderType('pickup');
   Global.homepageBrands = null;
@@ -57,7 +58,7 @@ describe('the home layout asked for during the count-down', () => {
 
   it.each<[string, () => void]>([
     ['another outlet', () => ordering.chooseOutlet('SV-JKT-02')],
-    ['a sign-in', () => (Global.isLogin = true)],
+    ['a sign-in', () => session.markSignedIn(true)],
     ['a share-to-buy invitation', () => (Global.shareReferToken = 'https://sarivela.example/s/AbcUP')],
   ])('is not taken after %s came meanwhile: the home asks anew', async (_name, change) => {
     askEarly();
@@ -86,7 +87,7 @@ describe('the entries’ data asked for during the count-down', () => {
 
   it.each<[string, () => void]>([
     ['another outlet', () => ordering.chooseOutlet('SV-JKT-02')],
-    ['a sign-in', () => (Global.isLogin = true)],
+    ['a sign-in', () => session.markSignedIn(true)],
     ['delivery chosen', () => ordering.chooseOrderType('delivery')],
     ['another home-brands test value', () => (Global.homepageBrands = 'b')],
   ])('is not taken after %s came meanwhile: the home asks anew', async (_name, change) => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests } from '../api/testing/recording_transport';
 import { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
-import { Global } from '../common/global';
 import { HomeViewModel } from './home_viewmodel';
+import { session } from '../common/session';
 
 const server = recordRequests();
 const popups = (list: unknown[]) => () => Response.json({ error_code: 0, msg: 'ok', data: { popups: list } });
@@ -34,12 +34,12 @@ describe('the welcome-package pop-ups', () => {
 
 describe('the customer record of pages that show it', () => {
   afterEach(() => {
-    Global.customerDetail = null;
-    Global.isLogin = null;
+    session.customerLoaded(null);
+    session.markSignedIn(null);
   });
 
   it('is asked once per visit, again after a failure, and three times at most', async () => {
-    Global.isLogin = true;
+    session.markSignedIn(true);
     server.answer = offline;
     const viewModel = new HomeViewModel();
     viewModel.getCustomerDetail.subscribe((result) => {
@@ -82,8 +82,8 @@ describe('the customer record of pages that show it', () => {
   it('is not asked while a record is cached or nobody is signed in', () => {
     const viewModel = new HomeViewModel();
     viewModel.queryMissingCustomerDetail();
-    Global.isLogin = true;
-    Global.customerDetail = DataCustomerDetail.fromJson({ name: 'Rina' });
+    session.markSignedIn(true);
+    session.customerLoaded(DataCustomerDetail.fromJson({ name: 'Rina' }));
     viewModel.queryMissingCustomerDetail();
     expect(server.sent).toEqual([]);
   });

@@ -6,11 +6,11 @@ import { DataOutlet } from '../api/model/outlet/data_outlet';
 import { ResultProductGroup } from '../api/model/product/product_group';
 import { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
 import { CartProvide } from '../providers/cart_provide';
-import { Global } from '../common/global';
 import { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
 import { askMenuAhead, holdMenuOutOfSight, menuAnsweredAhead, menuAskedAhead, takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
 import { MenuViewModel } from './menu_viewmodel';
 import { promoAskedNow } from './payment_promo_asked';
+import { session } from '../common/session';
 
 /** A menu call whose answer the test hands over when it likes. */
 function deferredMenu() {
@@ -152,14 +152,14 @@ describe('the menu asked for ahead of its page', () => {
     askMenuAhead(cartAt('SV-BDG-01'), true);
     askMenuAhead(cartAt('SV-BDG-01'));
     expect(vi.mocked(DataUtils.getMenuGroup).mock.calls).toEqual([['SV-BDG-01', null]]);
-    Global.customerDetail = DataCustomerDetail.fromJson({ customer_id: 7 });
+    session.customerLoaded(DataCustomerDetail.fromJson({ customer_id: 7 }));
     try {
       expect(takeMenuAhead('SV-BDG-01', null)).toBeNull();
       askMenuAhead(cartAt('SV-BDG-01'));
       expect(vi.mocked(DataUtils.getMenuGroup).mock.calls).toHaveLength(2);
       expect(takeMenuAhead('SV-BDG-01', null)).not.toBeNull();
     } finally {
-      Global.customerDetail = null;
+      session.customerLoaded(null);
     }
   });
 

@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../api/data_utils';
 import { DataPaymentPromo } from '../api/model/home/result_payment_promo';
 import { DataOutlet } from '../api/model/outlet/data_outlet';
-import { Global } from '../common/global';
 import { CartProvide } from '../providers/cart_provide';
 import { askMenuAhead, takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
 import { MenuViewModel } from './menu_viewmodel';
 import { askedFor, heldPaymentPromo, noteClaim, promoAskedNow, takePaymentPromo } from './payment_promo_asked';
+import { session } from '../common/session';
 
 /** A promotion whose one code reads as claimed or not. */
 const promoOf = (claimed: boolean) => DataPaymentPromo.fromJson({ error_code: 0, data: { title: 'Promo', voucher_code_items: [{ voucher_code: 'SRVDOMPET8', claimed, can_claim: !claimed }] } });
@@ -46,8 +46,8 @@ afterEach(() => {
 
 describe('a payment promotion asked before a sign-in or a claim', () => {
   it.each([
-    ['a sign-in', () => Global.saveAccessToken(`sv_${Math.random()}`)],
-    ['a sign-out', () => Global.saveAccessToken('')],
+    ['a sign-in', () => session.keepToken(`sv_${Math.random()}`)],
+    ['a sign-out', () => session.keepToken('')],
     ['a claim made here', () => noteClaim()],
   ])('is not taken when it lands after %s, and what the cart held then reads as none', async (_name, change) => {
     const { pending, cart, viewModel } = heldWhileReading();
@@ -86,7 +86,7 @@ describe('a payment promotion asked before a sign-in or a claim', () => {
 
   it("the customer's own new token (a PIN change) keeps what the cart holds and the read that runs", async () => {
     const { pending, cart } = heldWhileReading();
-    Global.saveAccessToken(`sv_${Math.random()}`, { sameCustomer: true });
+    session.renewToken(`sv_${Math.random()}`);
     expect(claimedOf(cart)).toBe(false);
     pending[0](promoOf(true));
     await settle();
@@ -99,7 +99,7 @@ describe('a payment promotion asked before a sign-in or a claim', () => {
     const cart = new CartProvide();
     cart.outlet = DataOutlet.fromJson({ code: 'SV-BDG-01' });
     askMenuAhead(cart);
-    Global.saveAccessToken(`sv_${Math.random()}`);
+    session.keepToken(`sv_${Math.random()}`);
     expect(takePaymentPromoAhead()).toBeNull();
   });
 });

@@ -2,12 +2,12 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCustomerSummary } from '../api/model/home/data_customer_summary';
-import { Global } from '../common/global';
 import { homeLinks } from './home_links';
 import { showInFrame } from './kit_test_frame';
 import { levelPicture, MePointBarWidget } from './me_point_bar_widget';
 import { TrackUtils } from '../common/track_utils';
 import { LinkFollower } from './link_follower';
+import { session } from '../common/session';
 
 /** Keeps the links the widget follows. */
 class RecordedLinks extends LinkFollower {
@@ -27,8 +27,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  Global.customerSummary = null;
-  Global.isLogin = null;
+  session.summaryLoaded(null);
+  session.markSignedIn(null);
 });
 
 const tapHalf = (heading: string) => fireEvent.click(screen.getByText(heading).closest('button') as HTMLElement);
@@ -61,7 +61,7 @@ describe('MePointBarWidget', () => {
   });
 
   it('with a summary whose club link is empty the membership half sends its event and opens nothing', () => {
-    Global.customerSummary = DataCustomerSummary.fromJson({ level_name: 'Gold', club_deeplink: '', points_deeplink: 'sarivelacafe://open?page=point' });
+    session.summaryLoaded(DataCustomerSummary.fromJson({ level_name: 'Gold', club_deeplink: '', points_deeplink: 'sarivelacafe://open?page=point' }));
     showInFrame(() => <MePointBarWidget level={1} points={0} />, links);
     expect(screen.getByText('Gold')).toBeTruthy();
     tapHalf('Sarivela Loyalty');

@@ -3,14 +3,14 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SkuPromotionObj } from '../api/model/promotion/sku_promotion';
-import { Global } from '../common/global';
 import { pushPage } from '../toolkit';
 import { mountFrame } from '../view/dialog/test_frame';
 import { PromoListView } from './promo_list_view';
+import { session } from '../common/session';
 
 afterEach(() => {
   cleanup();
-  Global.isLogin = false;
+  session.markSignedIn(false);
 });
 
 async function show(element: ReactNode) {
@@ -51,7 +51,7 @@ describe('the promotions of a SKU', () => {
     const push = vi.spyOn(frame.navigator, 'pushNamed').mockResolvedValue(null);
     fireEvent.click(screen.getByRole('button', { name: 'Promo 1' }));
     expect(push).not.toHaveBeenCalledWith('/promoDetailPage', expect.anything());
-    Global.isLogin = true;
+    session.markSignedIn(true);
     fireEvent.click(screen.getByRole('button', { name: 'Promo 1' }));
     expect(push).toHaveBeenCalledWith('/promoDetailPage', { reference_id: 40, discount_type_code: 1002 });
   });

@@ -3,10 +3,10 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataFlashSaleInfo } from '../api/model/flashScale/data_flash_sale_info';
 import { DataDoubleCash } from '../api/model/product/data_option_label';
-import { Global } from '../common/global';
 import { Route } from '../toolkit';
 import { mountFrame } from '../view/dialog/test_frame';
 import { WidgetFlashTimeDown, WidgetTripleTimeDown } from './widget_time_down';
+import { session } from '../common/session';
 
 const startS = 1_700_000_000;
 let nowMs = 0;
@@ -68,7 +68,7 @@ describe('WidgetTripleTimeDown', () => {
     ['signed in: the time left', true, startS - 61, '00:01:01'],
     ['a guest: the label without cells', false, startS - 61, null],
   ])('%s', (_name, signedIn, nowS, shown) => {
-    Global.isLogin = signedIn;
+    session.markSignedIn(signedIn);
     nowMs = nowS * 1000;
     show(() => <WidgetTripleTimeDown banner={DataDoubleCash.fromJson({ label_text: 'Double Cashback', end_timestamp: startS })} now={clock} />);
     expect([screen.queryByText('Double Cashback') !== null, cells()]).toEqual([true, shown]);

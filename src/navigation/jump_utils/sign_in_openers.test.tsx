@@ -8,6 +8,7 @@ import { Global } from '../../common/global';
 import { enrolBiometricPin, unlockBiometricPin } from '../../common/biometric_record';
 import { showCheckPinDialog, showLoginForBiometric, showOtpSelectPage } from './sign_in_openers';
 import { CheckPinByServer, CheckPinPage, NewLoginPage, SelectOtpPage } from '../route_sheets';
+import { session } from '../../common/session';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([CheckPinByServer.preload(), CheckPinPage.preload(), NewLoginPage.preload(), SelectOtpPage.preload()]));
@@ -88,7 +89,7 @@ describe('showCheckPinDialog', () => {
   const pins: Array<string | null> = [];
   beforeEach(() => {
     pins.length = 0;
-    Global.saveUserPhone('81234567890');
+    session.keepPhone('81234567890');
   });
 
   async function start(): Promise<void> {

@@ -2,11 +2,11 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoardingGlobal } from '../../common/boarding';
-import { Global } from '../../common/global';
 import { type BuildContext, Resources } from '../../toolkit';
 import { tourTestFrame } from '../../widgets/boarding/tour_test_kit';
 import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { AddressTour, nextTourStep, tourDelayMs, type TourStep } from './address_tour';
+import { session } from '../../common/session';
 
 const frame = tourTestFrame();
 let page: Resources & { context: BuildContext };
@@ -44,7 +44,7 @@ describe('the tour of an address page', () => {
   });
 
   it.each([
-    ['signed out', () => (Global.isLogin = false), false],
+    ['signed out', () => session.markSignedIn(false), false],
     ['already shown', () => BoardingGlobal.save_addressPage(), true],
     ['the page left before the delay', () => page.end(), false],
   ])('shows nothing when %s', (_name, arrange, markedShown) => {

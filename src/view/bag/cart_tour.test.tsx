@@ -2,12 +2,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoardingGlobal } from '../../common/boarding';
-import { Global } from '../../common/global';
 import { AppRouteObserver } from '../../common/route_observer';
 import { Route } from '../../toolkit';
 import { tourTestFrame } from '../../widgets/boarding/tour_test_kit';
 import { coachMarkOnScreen } from '../../widgets/boarding/tutorial_coach_mark';
 import { CartTour, cartTourDelayMs, deliveryKey, deliveryType, pickOutlet, topBarKey } from './cart_tour';
+import { session } from '../../common/session';
 
 const frame = tourTestFrame([AppRouteObserver.instance.routeObserver]);
 let orderType: 'pickup' | 'delivery';
@@ -90,7 +90,7 @@ describe('the cart tour', () => {
   });
 
   it('shows nothing to a guest', () => {
-    Global.isLogin = false;
+    session.markSignedIn(false);
     cartTour().afterCalculation();
     turn();
     expect(coachMarkOnScreen()).toBe(false);

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
-import { Global } from '../../common/global';
 import { stackOf, testContext, testNavigator } from '../../navigation/jump_utils/test_context';
 import { MyDeepLink } from '../../navigation/my_deep_link';
 import { CartProvide } from '../../providers/cart_provide';
@@ -12,6 +11,7 @@ import { tipKind } from './cart_tip_bar';
 import { editUpsell, getAddCartDatas, upsellEntry } from './cart_upsells';
 import { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
 import { ordering } from '../../common/ordering_choices';
+import { session } from '../../common/session';
 
 const item = (json: Record<string, unknown>) => ItemUpsell.fromJson({ product_id: 3, product_code: 'LAT-R-I', quantity: 2, price: 12000, orig_price: 15000, ...json });
 const outlet = { id: 102, code: 'SV-BDG-02' };
@@ -94,7 +94,7 @@ describe('the edit icon of a suggested item', () => {
     const navigator = testNavigator();
     const cart = new CartProvide();
     cart.outlet = DataOutlet.fromJson({ id: 1, code: 'SV-1', taking_method_code: 1 });
-    Global.isLogin = true;
+    session.markSignedIn(true);
     ordering.chooseOutlet('SV-1');
     const context = testContext(navigator, [cart]);
     const suggested = item({ bundle_code: 'LAT', combo_products: [] });

@@ -4,13 +4,13 @@ import { HttpError } from '../../api/http_error';
 import { ResultDeliveryOptions } from '../../api/model/order/delivery_option';
 import { ResultRecommendUpsell } from '../../api/model/product/result_recommend_upsell';
 import { ResultUpsellInfo } from '../../api/model/promotion/result_upsell_info';
-import { Global } from '../../common/global';
 import { testContext, testNavigator } from '../../navigation/jump_utils/test_context';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { CartViewModel, offeredUpsell } from '../../viewmodels/cart_viewmodel';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { showLoadingWhile } from '../../navigation/failure_policy';
+import { session } from '../../common/session';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -105,7 +105,7 @@ describe('the cart queries of a signed-out customer', () => {
     const query = vi.spyOn(DataUtils, 'queryCart');
     const overlay = vi.spyOn(dialogUtils, 'showImgLoading');
     const model = new BagViewModel();
-    Global.isLogin = false;
+    session.markSignedIn(false);
     showLoadingWhile(testContext(testNavigator()), model.overlayShown);
     model.queryCartData(1);
     await model.queryCartDataWithLoading(1);

@@ -9,6 +9,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { Locale, NavigatorState, Route, ToolkitApp } from '../../toolkit';
 import { FlashScalePage } from './flash_scale_page';
+import { session } from '../../common/session';
 
 const refused = { error_code: 444, msg: 'Please sign in again' };
 
@@ -18,7 +19,7 @@ beforeEach(() => {
     disconnect() {}
     unobserve() {}
   };
-  Global.saveLogin(true);
+  session.signedIn();
 });
 afterEach(() => {
   cleanup();

@@ -5,7 +5,6 @@ import { ItemCartData } from '../../api/model/cart/data_cart';
 import { ItemProduct } from '../../api/model/product/item_product';
 import { OrderMixMatch } from '../../api/model/product/order_mix_match';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
-import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { Locale, Route } from '../../toolkit';
 import { currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
@@ -13,6 +12,7 @@ import { mountFrame } from '../dialog/test_frame';
 import { answers, bodiesOf, cartOf, flush } from '../product/product_detail_page_fixture';
 import { EditMixComboPage } from './edit_mix_combo_page';
 import { MixComboPage } from './mix_combo_page';
+import { session } from '../../common/session';
 
 const rows = (...list: Record<string, unknown>[]) => list;
 
@@ -53,7 +53,7 @@ const tap = async (element: HTMLElement) => {
 
 describe('the mix-and-match page', () => {
   it('for a promotion, a guest saves the picks without the server: an empty optional group and no attribution flag', async () => {
-    Global.isLogin = false;
+    session.markSignedIn(false);
     const product = Object.assign(ItemProduct.fromJson({ bundle_code: 'MIX' }), { attribution_flag: 7 });
     const page = open(false, { bundleCode: product, isFromPromo: true }, bundle());
     await flush();
@@ -88,7 +88,7 @@ describe('the mix-and-match page', () => {
   });
 
   it('a group of two that is full refuses a third pick', async () => {
-    Global.isLogin = true;
+    session.markSignedIn(true);
     const data = bundle();
     data.Products = data.Products.map((product) => ({ ...product, is_soldout: false }));
     open(false, { bundleCode: ItemProduct.fromJson({ bundle_code: 'MIX' }) }, data);
@@ -105,7 +105,7 @@ describe('the mix-and-match page', () => {
     ['the add page names the picks of a group still short', false, ['Choose 2 Menu', 'Kopi A', 'Kopi A,Kopi B']],
     ['the edit page names them once the group is full', true, ['Choose 2 Menu', 'Choose 2 Menu', 'Kopi A,Kopi B']],
   ])('%s', async (_name, edit, subtitles) => {
-    Global.isLogin = true;
+    session.markSignedIn(true);
     const data = bundle();
     data.Products = data.Products.map((product) => ({ ...product, is_soldout: false }));
     open(edit, edit ? ItemCartData.fromJson({ data: { cart_item_id: 70, quantity: 1 } }) : { bundleCode: ItemProduct.fromJson({ bundle_code: 'MIX' }) }, data);

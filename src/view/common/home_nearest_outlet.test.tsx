@@ -12,6 +12,7 @@ import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { brandCodeOf, HomeNearestOutlet, type NearestOutletHost } from './home_nearest_outlet';
 import { OutletNearestPage } from '../../navigation/route_sheets';
 import { ordering } from '../../common/ordering_choices';
+import { session } from '../../common/session';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 // The sheet's code, and its opener's, which the home fetches after its first screen.
@@ -73,12 +74,12 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   locationPermission.use(saved);
-  Global.isLogin = null;
+  session.markSignedIn(null);
 });
 
 describe('a delivery banner', () => {
   it.each([
-    ['a guest', () => (Global.isLogin = false)],
+    ['a guest', () => session.markSignedIn(false)],
     ['a customer without the location permission', () => (permission.current = PermissionStatus.denied)],
   ])('tapped by %s opens its link as a delivery', async (_, arrange) => {
     arrange();

@@ -23,6 +23,7 @@ import { CampaignAlert, CircleIcon, GiveGetSkeleton, MyVoucherItem, ReceivedLine
 import { campaignState, remainingSlots, stepText } from './give_get_rules';
 import { GiveGetSender } from './give_get_sending';
 import { GiveGetViewModel } from './give_get_viewmodel';
+import { session } from '../../common/session';
 import './give_get.css';
 
 const termsBlue = 0xff2f80ed;
@@ -56,7 +57,7 @@ class StateGiveAndGet extends SafeState {
           showRequestFailure(this.context, answerFailure(result));
           return;
         }
-        Global.customerDetail = result.data;
+        session.customerLoaded(result.data);
         this.loadCampaign();
       }),
       this.viewModel.homeData.subscribe((result) => {

@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import { DataGiveGetHome } from '../../api/model/giveget/result_give_get_home';
 import { DataMessageTemplate } from '../../api/model/giveget/result_message_template';
-import { Global } from '../../common/global';
 import { appLauncher, InMemoryAppLauncher } from '../../platform/app_launcher';
 import { failure, mountSignIn, type SignInWorld, success } from '../login/login_test_kit';
 import { GiveGetSender } from './give_get_sending';
 import { GiveGetViewModel } from './give_get_viewmodel';
+import { session } from '../../common/session';
 
 let world: SignInWorld;
 let launcher: InMemoryAppLauncher;
@@ -19,7 +19,7 @@ beforeEach(() => {
   world = mountSignIn();
   launcher = new InMemoryAppLauncher();
   appLauncher.use(launcher);
-  Global.customerDetail = DataCustomerDetail.fromJson({ name: 'Sari Anggraini', phone: '006281249490000' });
+  session.customerLoaded(DataCustomerDetail.fromJson({ name: 'Sari Anggraini', phone: '006281249490000' }));
 });
 afterEach(() => {
   cleanup();

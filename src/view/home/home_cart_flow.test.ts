@@ -8,6 +8,7 @@ import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
 import { ordering } from '../../common/ordering_choices';
+import { session } from '../../common/session';
 
 // Answers by path; a path without an answer fails at the connection.
 let answers: Record<string, unknown> = {};
@@ -170,7 +171,7 @@ describe('the cart of the chosen outlet', () => {
     flow.queryCartData(101);
     await settle();
     expect(cart.cartData?.count).toBe(2);
-    Global.isLogin = false;
+    session.markSignedIn(false);
     flow.queryCartData(101);
     await settle();
     expect(paths()).toEqual(['api/cart/query_cart']);

@@ -12,6 +12,7 @@ import { applyLayoutEntries } from './home_entry_table';
 import { HomeEntryState } from './home_layout_results';
 import { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import { applyLayoutValues, getHomeChild } from './home_sections';
+import { session } from '../../common/session';
 
 type Entry = { name: string; widget_type: string; data?: string | null; err_msg?: string };
 
@@ -132,7 +133,7 @@ describe('the app-wide values of the layout', () => {
     ['a guest keeps the one the layout brought', false, [valueEntries[1]], 'Gold'],
     ['a signed-in customer keeps the one held before', true, [], 'Silver'],
   ])('%s', (_name, signedIn, entries, summary) => {
-    Global.customerSummary = DataCustomerSummary.fromJson({ level: 1, level_name: 'Silver' });
+    session.summaryLoaded(DataCustomerSummary.fromJson({ level: 1, level_name: 'Silver' }));
     applyLayoutValues(keysOf(layout(entries)).values, signedIn);
     expect(Global.customerSummary?.level_name).toBe(summary);
     reset();
@@ -175,14 +176,14 @@ describe('applyLayoutEntries', () => {
     ['keeps a valid token', true, '{"is_valid":true}', 0],
     ['ignores a token entry without is_valid', true, '{}', 0],
   ])('token entry: %s', (_, cached, data, signOuts) => {
-    Global.customerDetail = cached ? DataCustomerDetail.fromJson({ customer_id: 7 }) : null;
+    session.customerLoaded(cached ? DataCustomerDetail.fromJson({ customer_id: 7 }) : null);
     let count = 0;
     applyLayoutEntries(layout([{ name: 'token', widget_type: 'token', data }]), new HomeEntryState(), new CartProvide(), {
       ...actions,
       signOut: () => count++,
     });
     expect(count).toBe(signOuts);
-    Global.customerDetail = null;
+    session.customerLoaded(null);
   });
 
   describe('entries that set app-wide flags', () => {

@@ -14,6 +14,7 @@ import type { TabCallback } from '../../widgets/home_links';
 import { entrySections, heldFlashSale } from './home_entry_table';
 import { homeBottomBars } from './home_floating_rules';
 import { ListEndSpacer } from '../../widgets/list_end_spacer';
+import { session } from '../../common/session';
 
 /** What the section list is built from. */
 export interface SectionInputs {
@@ -61,13 +62,13 @@ export interface LayoutValues {
  * sign-in changes. A guest keeps no customer summary but the one the layout itself brought.
  */
 export function applyLayoutValues(values: LayoutValues, signedIn: boolean): void {
-  if (!signedIn) Global.customerSummary = null;
+  if (!signedIn) session.summaryLoaded(null);
   if (values.shareData) {
     Global.shareData = values.shareData;
     Global.shareGroupSn = values.shareData.group_sn ?? null;
   }
   if (values.recommendModelId !== undefined) Global.recommendModelId = values.recommendModelId;
-  if (values.customerSummary) Global.customerSummary = values.customerSummary;
+  if (values.customerSummary) session.summaryLoaded(values.customerSummary);
   if (values.newLoyaltySwitch !== undefined) Global.newLoyaltyEnabled = values.newLoyaltySwitch;
   if (values.newUserFlashSale !== undefined) Global.newUserFlashSale = values.newUserFlashSale;
 }

@@ -58,6 +58,7 @@ import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_p
 import { afterFirstScreen, firstScreenPainted } from '../../common/first_screen';
 import { askedFor } from '../../viewmodels/payment_promo_asked';
 import { ordering } from '../../common/ordering_choices';
+import { session } from '../../common/session';
 
 // The data of the entries is asked for again on this period while the app is in front.
 const refreshPeriodMs = 40_000;
@@ -228,14 +229,14 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       this.newHomeViewModel.getHomLayout.subscribe((result) => this.onLayout(result)),
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
         if (result.error_code === 0 && result.data) {
-          Global.customerDetail = result.data;
+          session.customerLoaded(result.data);
           FirebaseHelper.setUserID();
           MoengageHelper.pushProfile();
           this.prompts.checkCustomerNameAndPwd();
           // The header names the customer from it while no layout has brought the summary.
           if (!Global.customerSummary) this.setState();
         } else if (result.error_code === 444 && Global.isLogin === true) {
-          Global.isLogin = false;
+          session.markSignedIn(false);
           this.takeLayoutValues();
         }
       }),

@@ -10,6 +10,7 @@ import { ChangePinPage } from './change_pin_page';
 import { DeleteAccountPage, forgetDeletedAccount } from './delete_account_page';
 import { OtpItem } from '../../api/model/home/data_app_setting';
 import { elapse, failure, mountSignIn, type SignInWorld, stack, success, until } from './login_test_kit';
+import { session } from '../../common/session';
 
 let world: SignInWorld;
 let analytics: InMemoryAnalyticsService;
@@ -48,7 +49,7 @@ describe('the change-PIN page', () => {
     ['a failed change sends none either', failure(17505, 'PIN harus 6 angka'), [], ['/mainPage', '/changePin']],
     ['a change made sends it, keeps the new token and closes', success({ is_success: true, access_token_new: 'sv_new' }), ['pin_changed'], ['/mainPage']],
   ])('%s', async (_name, answer, events, routes) => {
-    Global.saveUserPhone('81234567890');
+    session.keepPhone('81234567890');
     world.answers.set('api/customer/checkPin', () => success({ is_correct: true }));
     world.answers.set('api/customer/changePin', () => answer);
     await openChangePin();
@@ -72,8 +73,8 @@ describe('the change-PIN page', () => {
 
 describe('a deleted account', () => {
   it('leaves neither its phone nor its biometric record on the device', async () => {
-    Global.saveUserPhone('81234567890');
-    Global.saveLogin(true);
+    session.keepPhone('81234567890');
+    session.signedIn();
     await enrolBiometricPin('81234567890', '135790', 'enrol');
     await forgetDeletedAccount(world.context);
     Global.biometricItem = null;
@@ -84,8 +85,8 @@ describe('a deleted account', () => {
 describe('the deletion page', () => {
   // Agrees, passes the PIN and the code, and leaves the deletion's answer to `deletion`.
   async function deleteWith(deletion: () => Promise<unknown>): Promise<void> {
-    Global.saveUserPhone('81234567890');
-    Global.saveLogin(true);
+    session.keepPhone('81234567890');
+    session.signedIn();
     Global.otpOptions = [OtpItem.fromJson({ name: 'SMS', code: 1001, active: true })];
     world.answers.set('login', () => success({ access_token: 'sv_token' }));
     world.answers.set('api/account/sendOtp', () => success({ is_success: true }));

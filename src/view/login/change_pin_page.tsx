@@ -16,6 +16,7 @@ import { PinViewModel } from '../../viewmodels/pin_viewmodel';
 import { IconAction } from './login_parts';
 import { PinCells, pinKeypad } from './pin_step';
 import { LoginViewModel } from '../../viewmodels/login_viewmodel';
+import { session } from '../../common/session';
 import './login.css';
 
 /** 0: the current PIN, 1: the new PIN, 2: the new PIN again. */
@@ -97,7 +98,7 @@ class StateChangePin extends SafeState {
     }
     // Sent only for a change the server made.
     TrackUtils.trackEventWithUserId('pin_changed');
-    if (result.data.access_token_new) Global.saveAccessToken(result.data.access_token_new, { sameCustomer: true });
+    if (result.data.access_token_new) session.renewToken(result.data.access_token_new);
     this.close();
   }
 

@@ -18,12 +18,14 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { IconAction, TextLink } from './login_parts';
 import { LoginViewModel } from '../../viewmodels/login_viewmodel';
+import { forgetBiometricRecord } from '../../common/biometric_record';
+import { session } from '../../common/session';
 import './login.css';
 
 /** What a deleted account leaves on the device: nothing of its sign-in, its phone or its biometric unlock. */
 export async function forgetDeletedAccount(context: Pick<BuildContext, 'read'>): Promise<void> {
-  await Global.saveBiometricItem(null).catch(() => undefined);
-  Global.saveUserPhone('');
+  await forgetBiometricRecord().catch(() => undefined);
+  session.keepPhone('');
   await logout(context).catch(() => undefined);
 }
 

@@ -16,6 +16,7 @@ import { PageProvide } from '../../providers/page_provide';
 import { busyMachineWaitMs } from '../../test_waits';
 import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, useBuildContext } from '../../toolkit';
 import { AppWidgetActions } from '../../navigation/app_widget_actions';
+import { session } from '../../common/session';
 
 /** One request as the server received it: its path and its plain body. */
 export interface Sent {
@@ -46,16 +47,16 @@ export interface SignInWorld {
 
 /** Resets what `Global` keeps of a sign-in, so each test starts signed out with no settings. */
 function resetGlobal(): void {
-  Global.saveLogin(false);
-  Global.saveAccessToken('');
-  Global.saveUserPhone('');
+  session.signInEnded();
+  session.keepToken('');
+  session.keepPhone('');
   Global.userCountryCode = '0062';
   Global.userCountryCodePlus = '+62';
   Global.otpTypeCode = 1001;
   Global.otpOptions = null;
   Global.mustSelectOtpType = false;
   Global.biometricItem = null;
-  Global.customerDetail = null;
+  session.customerLoaded(null);
 }
 
 /**

@@ -10,6 +10,7 @@ import { cssColor } from '../../toolkit';
 import type { LoginViewProps } from './login_view';
 import { elapse, failure, mountSignIn, type SignInWorld, stack, success, until } from './login_test_kit';
 import { NewLoginPage, SelectOtpPage } from '../../navigation/route_sheets';
+import { session } from '../../common/session';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([NewLoginPage.preload(), SelectOtpPage.preload()]));
@@ -372,7 +373,7 @@ describe('the PIN steps', () => {
 
 describe('the PIN reset', () => {
   beforeEach(() => {
-    Global.saveUserPhone(knownPhone);
+    session.keepPhone(knownPhone);
     world.answers.set('api/account/sendOtp', () => success({ is_success: true }));
   });
 

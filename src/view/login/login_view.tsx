@@ -41,6 +41,7 @@ import { otpChannelOf, smsChannel } from '../../utils/otp_channel';
 import './login.css';
 import { otpLength, pinLength, typeOtpKey, typePinKey } from '../../widgets/code_entry';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
+import { session } from '../../common/session';
 
 /** Account states of the sign-in answers. */
 const accountState = {
@@ -240,7 +241,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
       return;
     }
     const data = result.data;
-    if (data?.access_token) Global.saveAccessToken(data.access_token);
+    if (data?.access_token) session.keepToken(data.access_token);
     switch (data?.status_code) {
       case accountState.sendCode:
       case accountState.sendCodeAgain:
@@ -361,8 +362,8 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
         .catch(() => undefined);
       return;
     }
-    if (data?.token) Global.saveAccessToken(data.token);
-    if (data?.country_code) Global.setUserCountryCode(data.country_code);
+    if (data?.token) session.keepToken(data.token);
+    if (data?.country_code) session.keepCountryCode(data.country_code);
     if (data?.phone) this.phone = getReadablePhone(data.phone);
     switch (data?.account_status) {
       case accountState.createPin:
@@ -495,7 +496,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
   private onVerifyAnswer(result: ResultVerifyPhone): void {
     const data = result.data;
     if (result.isSuccess && data?.is_success) {
-      if (data.access_token_new) Global.saveAccessToken(data.access_token_new);
+      if (data.access_token_new) session.keepToken(data.access_token_new);
       this.apply({ step: 'inputPin', pinCode: '', otpCode: '' });
       return;
     }
@@ -577,7 +578,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
   private onPinSetAnswer(result: ResultVerifyPhone): void {
     const data = acceptNewPin(this.context, result);
     if (!data) return;
-    Global.saveLogin(true);
+    session.signedIn();
     saveSignedInPhone(this.phone);
     if (this.isRegisterFlow && data.status_code === accountState.newCustomer) {
       // A PIN just made is a new account's: its tours wait until the profile is complete.

@@ -13,6 +13,7 @@ import { toMainPage } from '../../navigation/jump_utils/tab_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
 import { closeDialog } from '../../widgets/dialog_parts';
+import { session } from '../../common/session';
 
 // The accounts a social sign-in completes at once: one still to complete its profile, and a known one.
 const socialNewCustomer = 17604;
@@ -47,10 +48,9 @@ export function leaveSignedIn(context: BuildContext, { action, callback }: SignI
 
 /** What every completed sign-in keeps: the session, the phone, the way the customer came; and it is reported. */
 export function recordSignIn(platform: LoginPlatform, phone: string | null, token: string | null | undefined): void {
-  if (token) Global.saveAccessToken(token);
-  Global.saveLogin(true);
+  session.signedIn(token);
   saveSignedInPhone(phone);
-  Global.saveLastThirdLogin(platform);
+  session.rememberPlatform(platform);
   TrackUtils.trackEventWithUserId('login_success');
 }
 
@@ -69,7 +69,7 @@ export function acceptNewPin(context: BuildContext, result: ResultVerifyPhone): 
     return null;
   }
   TrackUtils.trackEventWithUserId('sign_up_success');
-  if (data.access_token_new) Global.saveAccessToken(data.access_token_new);
+  if (data.access_token_new) session.keepToken(data.access_token_new);
   return data;
 }
 
@@ -90,7 +90,7 @@ export function followSocialSignIn(
     if (typeof result === 'string') showSnackBar(context, result);
     return;
   }
-  Global.saveLastThirdLogin(platform);
+  session.rememberPlatform(platform);
   if (!(result instanceof ResultThirdLogin)) return;
   const data = result.data;
   const status = data?.status_code;

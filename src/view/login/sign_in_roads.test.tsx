@@ -14,6 +14,7 @@ import { AppLifecycleState, appLifecycle } from '../../toolkit';
 import { NewLoginPage, SelectOtpPage, ThirdLoginView } from '../../navigation/route_sheets';
 import { type Answer, elapse, mountSignIn, type SignInWorld, stack, success, until } from './login_test_kit';
 import { whatsappLink } from './login_whatsapp';
+import { session } from '../../common/session';
 
 beforeAll(() => Promise.all([NewLoginPage.preload(), SelectOtpPage.preload(), ThirdLoginView.preload()]));
 
@@ -236,7 +237,7 @@ describe('the phone binding', () => {
     ['without a stored phone it sends nothing and closes', '', []],
     ['with the signed-in phone it sets that one', '81234567890', ['006281234567890']],
   ])('a PIN asked for by 446: %s', async (_name, stored, phones) => {
-    Global.saveUserPhone(stored);
+    session.keepPhone(stored);
     world.answers.set('api/customer/changePin', () => success({ is_success: true, status_code: 17606 }));
     act(() => showThirdLoginDialog(world.context, LoginPlatform.GOOGLE, null, { code: 446 }));
     await until(() => screen.queryByRole('heading', { name: 'Create PIN' }) !== null, 'the PIN step');

@@ -29,6 +29,7 @@ import { dropFocus, IconAction, LoginSheet, PhoneField, StepTitle } from './logi
 import { buildPinStep, pinStepKey } from './pin_step';
 import { otpChannelOf } from '../../utils/otp_channel';
 import { acceptNewPin, leaveSignedIn, recordSignIn } from './sign_in_exits';
+import { session } from '../../common/session';
 
 /** Account states of the social sign-in and binding answers. */
 const status = { sendCode: 17601, sendCodeAgain: 17602, createPin: 17603, newCustomer: 17604, frozen: 17605, knownCustomer: 17606 } as const;
@@ -107,10 +108,10 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
       if (code === 446) this.phone = Global.getUserPhone();
       return;
     }
-    Global.saveUserPhone(data.phone ?? null);
+    session.keepPhone(data.phone ?? null);
     switch (data.status_code) {
       case status.sendCodeAgain:
-        if (data.token) Global.saveAccessToken(data.token);
+        if (data.token) session.keepToken(data.token);
         this.step = 'waiting';
         this.phone = getReadablePhone(data.phone);
         this.later(0, () => this.toSendOtpPage(() => closeDialog(this.context)));
@@ -119,7 +120,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
         this.later(0, () => showFreezePage(this.context));
         break;
       default:
-        if (data.token) Global.saveAccessToken(data.token);
+        if (data.token) session.keepToken(data.token);
         if (data.status_code === status.createPin) {
           this.step = 'pin';
           this.phone = data.phone ?? '';
@@ -254,7 +255,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
       return;
     }
     const data = result.data;
-    if (data?.new_token) Global.saveAccessToken(data.new_token);
+    if (data?.new_token) session.keepToken(data.new_token);
     switch (data?.status_code) {
       case status.sendCode:
       case status.sendCodeAgain:

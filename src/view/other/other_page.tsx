@@ -25,7 +25,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { afterNextPaint } from '../../common/first_screen';
-import { enrolBiometricPin, isBiometricRecordFor } from '../../common/biometric_record';
+import { enrolBiometricPin, forgetBiometricRecord, isBiometricRecordFor } from '../../common/biometric_record';
 import { nowMs } from '../../utils/clock';
 import { LocalAuthHelper } from '../../utils/local_auth_helper';
 import { SizeUtils } from '../../utils/size_utils';
@@ -47,6 +47,7 @@ import { OtherFloatingBars } from './other_floating_bars';
 import { TopBarAndStatus, TopUserLevel } from './other_header';
 import { menuIcon, OtherMenu } from './other_menu';
 import { bottomSpace, hadFullRegister, reviewDue } from './other_rules';
+import { session } from '../../common/session';
 import './other_page.css';
 
 export interface OtherPageProps {
@@ -102,7 +103,7 @@ class OtherState extends SafeState<OtherPageProps> {
           showRequestFailure(this.context, answerFailure(result));
           return;
         }
-        Global.customerDetail = result.data ?? null;
+        session.customerLoaded(result.data ?? null);
         this.checkCustomerNameAndPwd();
         this.setState();
       }),
@@ -239,7 +240,7 @@ class OtherState extends SafeState<OtherPageProps> {
     const reason = S.of(this.context).authenticate_to_continue;
     if (!on) {
       if (await LocalAuthHelper.doAuth(reason)) {
-        await Global.saveBiometricItem(null);
+        await forgetBiometricRecord();
         this.setState();
       }
       return;

@@ -11,6 +11,7 @@ import { toastOverlay } from '../../toolkit';
 import { OutletGrantedPage } from './outlet_granted_page';
 import { heldAnswer, mountOutletFrame, ok, type OutletFrame, outletJson, outletServer, settle } from './outlet_test_support';
 import { AlertPickupDelivery, DeliveryEmptyDialog } from '../../navigation/route_sheets';
+import { session } from '../../common/session';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([AlertPickupDelivery.preload(), DeliveryEmptyDialog.preload()]));
@@ -169,7 +170,7 @@ describe('choosing', () => {
     ['the server refuses a signed-in customer', () => ({ error_code: 17301, msg: 'Outlet sedang tutup' }), true],
     ['the server asks a guest to sign in first', () => ({ error_code: 444, msg: 'Silakan masuk dulu' }), false],
   ])("an open outlet becomes the app's outlet, is reported, refreshes the customer detail, and is returned when %s", async (name, answer, signedIn) => {
-    Global.isLogin = signedIn;
+    session.markSignedIn(signedIn);
     server
       .on(listPath, pagedAnswer(1))
       .on(favouritePath, answer)

@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
-import { Global } from '../../common/global';
 import { showJeniusInput, showOvoInput } from '../../navigation/jump_utils/payment_openers';
 import { failure, mountSignIn, type SignInWorld, success } from '../login/login_test_kit';
 import { JeniusInputPage, OVOInputPage } from '../../navigation/route_sheets';
+import { session } from '../../common/session';
 
 // The dialogs are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([OVOInputPage.preload(), JeniusInputPage.preload()]));
@@ -14,7 +14,7 @@ let world: SignInWorld;
 
 beforeEach(() => {
   world = mountSignIn();
-  Global.customerDetail = DataCustomerDetail.fromJson({ phone: '006281249490000' });
+  session.customerLoaded(DataCustomerDetail.fromJson({ phone: '006281249490000' }));
 });
 afterEach(() => {
   cleanup();

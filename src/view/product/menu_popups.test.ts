@@ -3,13 +3,13 @@ import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { ResultWelcomeVoucher } from '../../api/model/promotion/welcome_voucher';
 import { BoardingGlobal } from '../../common/boarding';
-import { Global } from '../../common/global';
 import { GlobalStore } from '../../common/global_store';
 import { stackOf, testContext, testNavigator } from '../../navigation/jump_utils/test_context';
 import { InMemoryPreferences } from '../../platform/preferences';
 import { CartProvide } from '../../providers/cart_provide';
 import type { NavigatorState } from '../../toolkit';
 import { MenuPopups } from './menu_popups';
+import { session } from '../../common/session';
 
 let navigator: NavigatorState;
 let prepared = false;
@@ -20,7 +20,7 @@ beforeEach(() => {
   GlobalStore.preferences = new InMemoryPreferences();
   BoardingGlobal.setNewRegister(true);
   BoardingGlobal.init();
-  Global.isLogin = true;
+  session.markSignedIn(true);
   navigator = testNavigator();
   provide = new CartProvide();
   const context = testContext(navigator, [provide]);
@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   GlobalStore.preferences = null;
-  Global.isLogin = null;
+  session.markSignedIn(null);
 });
 
 const welcome = (name = 'Kopi Gratis') => ResultWelcomeVoucher.fromJson({ error_code: 0, data: { promotion_detail: { name, availability_wording: 'Hari ini', description: 'Untuk pelanggan baru' } } });
@@ -55,7 +55,7 @@ describe('the closed-outlet sheet after the first frame', () => {
   });
 
   it('a guest is told at once', () => {
-    Global.isLogin = false;
+    session.markSignedIn(false);
     popups.checkClosedOutlet(closed);
     expect(opened()).toEqual(['slideUpPopup']);
   });

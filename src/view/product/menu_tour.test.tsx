@@ -9,6 +9,7 @@ import { coachMarkOnScreen } from '../../widgets/boarding/tutorial_coach_mark';
 import { cartBarRadius, MenuTour } from './menu_tour';
 import { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
 import { parseJson } from '../../api/parse_json';
+import { session } from '../../common/session';
 
 const frame = tourTestFrame();
 const jumpToTop = vi.fn();
@@ -64,7 +65,7 @@ describe('the menu tour', () => {
   });
 
   it.each([
-    ['a guest', () => (Global.isLogin = false)],
+    ['a guest', () => session.markSignedIn(false)],
     ['the menu opened as its own page', () => (Global.tabPosition = 0)],
   ])('is not offered to %s, and stays due', (_name, arrange) => {
     arrange();

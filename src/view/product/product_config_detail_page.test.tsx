@@ -6,11 +6,11 @@ import { ResultCart } from '../../api/model/cart/data_cart';
 import { ResultCartConfig } from '../../api/model/cart/data_cart_config';
 import { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
-import { Global } from '../../common/global';
 import { showProductConfigDialog } from '../../navigation/jump_utils/menu_openers';
 import { CartProvide } from '../../providers/cart_provide';
 import { mountFrame } from '../dialog/test_frame';
 import { ProductConfigDetailPage } from '../../navigation/route_sheets';
+import { session } from '../../common/session';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([ProductConfigDetailPage.preload()]));
@@ -53,7 +53,7 @@ function openSheet(bundleCode: string | null, outlet: DataOutlet | null = DataOu
 }
 
 beforeEach(() => {
-  Global.isLogin = true;
+  session.markSignedIn(true);
 });
 
 afterEach(() => {

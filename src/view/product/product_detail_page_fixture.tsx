@@ -2,12 +2,12 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { recordRequests } from '../../api/testing/recording_transport';
-import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, Route } from '../../toolkit';
 import { mountFrame } from '../dialog/test_frame';
 import { EditProductPage } from './product_detail_edit_page';
 import { ProductDetailPage } from './product_detail_page';
+import { session } from '../../common/session';
 
 // The product pages over a recording transport: a signed-in customer at one outlet, a small product.
 
@@ -75,7 +75,7 @@ export function openPage(page: 'add' | 'edit', argument: unknown): { context: Bu
 export const addButton = () => screen.getByRole('button', { name: /, add to cart$/ });
 
 beforeEach(() => {
-  Global.isLogin = true;
+  session.markSignedIn(true);
   for (const path of Object.keys(answers)) delete answers[path];
   Object.assign(answers, {
     'api/product/get_product_options': [{ error_code: 0, msg: 'success', data: product }],

@@ -10,6 +10,7 @@ import { InMemoryPreferences } from '../../platform/preferences';
 import { CartProvide } from '../../providers/cart_provide';
 import { coachMarkOnScreen, pulseMs, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { addButton, answers, bodiesOf, elapse, flush, openPage, product } from './product_detail_page_fixture';
+import { session } from '../../common/session';
 
 const loaded = (data: unknown) => [{ error_code: 0, msg: 'success', data }];
 const open = async (data: unknown) => {
@@ -115,7 +116,7 @@ describe('the first-use tour', () => {
   });
 
   it.each([
-    ['a guest', () => (Global.isLogin = false), product],
+    ['a guest', () => session.markSignedIn(false), product],
     ['a product with nothing to choose but toppings', () => undefined, { ...product, option_sections: [product.option_sections[1]] }],
   ])('is not shown to %s, and stays due', async (_name, arrange, data) => {
     arrange();
@@ -144,7 +145,7 @@ describe('a flash-sale price for new users only', () => {
   });
 
   it('is remembered app-wide when a guest is sent to sign in, and nothing is sent', async () => {
-    Global.isLogin = false;
+    session.markSignedIn(false);
     await open(flashSale);
     fireEvent.click(addButton());
     await flush();

@@ -35,6 +35,7 @@ import { LoginViewModel } from '../../viewmodels/login_viewmodel';
 import { type Gender, genderOf, nameRefused, parseBirthday, profileBody } from './edit_profile_fields';
 import { nameMaxLength } from './add_profile_page';
 import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
+import { session } from '../../common/session';
 import './profile.css';
 
 /** The customers who signed up through WhatsApp: no phone change, deletion through WhatsApp. */
@@ -119,7 +120,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
           showRequestFailure(this.context, answerFailure(result));
           return;
         }
-        Global.saveUserPhone(customer.phone ?? null);
+        session.keepPhone(customer.phone ?? null);
         this.setState(() => {
           if (!this.loaded) this.fillForm(customer);
           this.loaded = true;
@@ -165,7 +166,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
 
   private takeCustomer(customer: DataCustomerDetail | null): void {
     if (!customer) return;
-    Global.customerDetail = customer;
+    session.customerLoaded(customer);
     this.customer = customer;
     this.currentEmail = customer.email ?? null;
     this.storedEmail = customer.email ?? '';

@@ -23,6 +23,7 @@ import { levelIndexOf, topLabel } from './status_levels';
 import { levelDisplayNames } from '../../utils/level_names';
 import { StatusExpiry, StatusSteps, type StatusTask, StatusTasks, StatusTopLabel } from './status_parts';
 import type { RequestFailure } from '../../viewmodels/abstract_base_viewmodel';
+import { session } from '../../common/session';
 import './profile.css';
 import './status_page.css';
 
@@ -59,7 +60,7 @@ class NewStatusPageState extends SafeState {
       this.homeViewModel.getHomLayout.subscribe((result) => {
         const summary = summaryOf(result);
         if (!summary) return;
-        Global.customerSummary = summary;
+        session.summaryLoaded(summary);
         this.setState();
       }),
     );

@@ -22,6 +22,7 @@ import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { headedEntries, NoPointEntries, PointEntryRow } from './point_entry_row';
 import { PointViewModel } from '../../viewmodels/point_viewmodel';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
+import { session } from '../../common/session';
 import './profile.css';
 
 const summaryLayout = ['customer_summary_data'];
@@ -66,7 +67,7 @@ class PointPageState extends SafeState {
         this.summaryRequested = false;
         const summary = summaryOf(result);
         if (!summary) return;
-        Global.customerSummary = summary;
+        session.summaryLoaded(summary);
         this.setState(() => (this.summary = summary));
       }),
     );

@@ -9,7 +9,6 @@ import { BoardingGlobal } from '../../common/boarding';
 import { GlobalStore } from '../../common/global_store';
 import { InMemoryMarketingService, marketingService } from '../../platform/marketing_service';
 import { InMemoryPreferences } from '../../platform/preferences';
-import { Global } from '../../common/global';
 import { Route } from '../../toolkit';
 import { TrackUtils } from '../../common/track_utils';
 import { BirthdayPicker, CheckPinPage, PasswordVerifyDialog, PopBirthdayInfo, PopEmailInfo } from '../../navigation/route_sheets';
@@ -20,6 +19,7 @@ import { EditProfilePage } from './edit_profile_page';
 import { HistoryPointPage } from './history_point_page';
 import { PointPage } from './point_page';
 import { ReferPage } from './refer_code_page';
+import { session } from '../../common/session';
 
 let world: SignInWorld;
 
@@ -72,7 +72,7 @@ describe('the save body of the edit-profile page', () => {
 
 describe('the edit-profile page', () => {
   it('without its record it loads it first: a failure shows Try Again and no Save; the retry fills the form, whose save keeps the stored fields', async () => {
-    Global.customerDetail = null;
+    session.customerLoaded(null);
     let calls = 0;
     world.answers.set('api/customer/getCustomerDetail', () => (++calls === 1 ? failure(500, 'Server sedang sibuk') : success({ ...customer({}).toJson(), gender_code: 17202 })));
     world.answers.set('api/customer/updateProfile', () => success({ name: 'Rina' }));
@@ -88,7 +88,7 @@ describe('the edit-profile page', () => {
   });
 
   it('closing the birthday picker without "Choose time" keeps no birthday, and saves none', async () => {
-    Global.customerDetail = customer({ birthday: '' });
+    session.customerLoaded(customer({ birthday: '' }));
     world.answers.set('api/customer/updateProfile', () => success({ name: 'Rina' }));
     await openPage('/editProfilePage', () => createElement(EditProfilePage));
     fireEvent.click(screen.getByRole('button', { name: /^Birth Date/ }));
@@ -103,7 +103,7 @@ describe('the edit-profile page', () => {
   });
 
   it('"Choose time" takes the picked date', async () => {
-    Global.customerDetail = customer({ birthday: '' });
+    session.customerLoaded(customer({ birthday: '' }));
     await openPage('/editProfilePage', () => createElement(EditProfilePage));
     fireEvent.click(screen.getByRole('button', { name: /^Birth Date/ }));
     await until(() => screen.queryByRole('button', { name: 'Choose time' }) !== null, 'the picker');
@@ -117,7 +117,7 @@ describe('the edit-profile page', () => {
     ['a birthday changed once opens only the notice', 1, 'You can only change your date of birth once', null],
     ['a first change asks first, then opens the picker', 0, 'Ensure that you enter the correct date', 'Change Date of Birth'],
   ])('%s', async (_name, changed, title, next) => {
-    Global.customerDetail = customer({ birthday: '1995-08-17', birthday_changed: changed, cs_phone_number: '6282211223344' });
+    session.customerLoaded(customer({ birthday: '1995-08-17', birthday_changed: changed, cs_phone_number: '6282211223344' }));
     await openPage('/editProfilePage', () => createElement(EditProfilePage));
     fireEvent.click(screen.getByRole('button', { name: /^Birth Date/ }));
     await until(() => screen.queryByText(title) !== null, 'the notice');
@@ -134,8 +134,8 @@ describe('the edit-profile page', () => {
     ['a refused PIN leaves the verified address read-only', failure(17501, 'PIN salah'), true, 'rina@example.com'],
     ['an accepted PIN empties the field for a new address', success({ access_token: 'sv_t' }), false, ''],
   ])('%s', async (_name, answer, readOnly, value) => {
-    Global.customerDetail = customer({});
-    Global.saveUserPhone('81234567890');
+    session.customerLoaded(customer({}));
+    session.keepPhone('81234567890');
     world.answers.set('login', () => answer);
     await openPage('/editProfilePage', () => createElement(EditProfilePage));
     const email = () => screen.getByRole('textbox', { name: 'Email' }) as HTMLInputElement;
@@ -152,7 +152,7 @@ describe('the edit-profile page', () => {
     ['an address without a dot after the at sign blocks the save', 'rina@mail', 0],
     ['an empty address is sent as empty', '', 1],
   ])('%s', async (_name, typed, sent) => {
-    Global.customerDetail = customer({ email: '', email_verified: 0 });
+    session.customerLoaded(customer({ email: '', email_verified: 0 }));
     world.answers.set('api/customer/updateProfile', () => success({ name: 'Rina' }));
     await openPage('/editProfilePage', () => createElement(EditProfilePage));
     fireEvent.input(screen.getByRole('textbox', { name: 'Email' }), { target: { value: typed } });
@@ -168,7 +168,7 @@ describe('the edit-profile page', () => {
   ])('%s', async (_name, birthday, users) => {
     const marketing = new InMemoryMarketingService();
     marketingService.use(marketing);
-    Global.customerDetail = customer({ customer_id: 42, birthday });
+    session.customerLoaded(customer({ customer_id: 42, birthday }));
     world.answers.set('api/customer/updateProfile', () => success({ name: 'Rina' }));
     await openPage('/editProfilePage', () => createElement(EditProfilePage));
     save();
@@ -180,7 +180,7 @@ describe('the edit-profile page', () => {
     GlobalStore.preferences = new InMemoryPreferences();
     BoardingGlobal.replay();
     BoardingGlobal.save_menu_pickup();
-    Global.customerDetail = customer({});
+    session.customerLoaded(customer({}));
     world.answers.set('api/customer/updateProfile', () => success({ name: 'Rina' }));
     await openPage('/editProfilePage', () => createElement(EditProfilePage));
     save();
@@ -189,7 +189,7 @@ describe('the edit-profile page', () => {
   });
 
   it('saving a changed e-mail keeps the page and offers the check; a save without one closes it', async () => {
-    Global.customerDetail = customer({ email: '', email_verified: 0 });
+    session.customerLoaded(customer({ email: '', email_verified: 0 }));
     world.answers.set('api/customer/updateProfile', (body) => success({ name: 'Rina', email: body.email, email_verified: 0 }));
     await openPage('/editProfilePage', () => createElement(EditProfilePage));
     fireEvent.input(screen.getByRole('textbox', { name: 'Email' }), { target: { value: 'rina@mail.id' } });
@@ -207,10 +207,10 @@ describe('the edit-profile page', () => {
     ['eight digits keep "Save" inert', '81299990', false],
     ['nine make it active', '812999900', true],
   ])('the new phone: %s', async (_name, typed, active) => {
-    Global.customerDetail = customer({});
+    session.customerLoaded(customer({}));
     world.answers.set('api/customer/checkPin', () => success({ is_correct: true }));
     await openPage('/editProfilePage', () => createElement(EditProfilePage));
-    Global.saveUserPhone('81234567890');
+    session.keepPhone('81234567890');
     fireEvent.click(screen.getByRole('button', { name: 'Change' }));
     await until(() => screen.queryAllByRole('button', { name: '1' }).length > 0, 'the PIN pad');
     for (const digit of '123456') fireEvent.click(screen.getByRole('button', { name: digit }));

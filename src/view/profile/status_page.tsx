@@ -27,6 +27,7 @@ import { summaryOf } from './point_page';
 import { PointMoreRow, PointPages } from './point_pages';
 import { referPointText } from './refer_code_page';
 import { lockLook, ringProgress, statusLine } from './status_levels';
+import { session } from '../../common/session';
 import './profile.css';
 import './status_page.css';
 
@@ -60,7 +61,7 @@ class StateStatus extends SafeState {
       this.homeViewModel.getHomLayout.subscribe((result) => {
         const summary = summaryOf(result);
         if (!summary) return;
-        Global.customerSummary = summary;
+        session.summaryLoaded(summary);
         this.setState(() => this.takeLevel(summary));
       }),
     );

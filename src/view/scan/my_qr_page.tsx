@@ -15,6 +15,7 @@ import { BindViewModel } from '../../viewmodels/bind_viewmodel';
 import { qrLimitOf, qrPayloadOf } from './scan_rules';
 import { WordingLoad } from './wording_load';
 import { LoadRetry } from '../../widgets/load_retry';
+import { session } from '../../common/session';
 import './scan.css';
 
 /** The member's own QR code for the counter, the wording, today's scans left and the way to the scanner. */
@@ -27,7 +28,7 @@ class StateMyQR extends SafeState {
     this.wording = new WordingLoad(this, this.bindViewModel);
     this.own(
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
-        if (result.error_code === 0) this.setState(() => (Global.customerDetail = result.data ?? null));
+        if (result.error_code === 0) this.setState(() => session.customerLoaded(result.data ?? null));
         else this.homeViewModel.queryMissingCustomerDetail();
       }),
     );

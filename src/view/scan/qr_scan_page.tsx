@@ -28,6 +28,7 @@ import { referSteps } from '../common/refer_steps';
 import { ScanLimitWidget } from './scan_limit_widget';
 import type { WordingLoad } from './wording_load';
 import { FrameCorners, PermissionPanel, ScanLine, ScannerState, TorchButton } from './scanner_view';
+import { session } from '../../common/session';
 
 const scanLoginLink = `${shortLinkPrefix}/4v50?page=scanQR`;
 
@@ -50,7 +51,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
     this.own(
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
         if (result.error_code !== 0) return;
-        this.setState(() => (Global.customerDetail = result.data ?? null));
+        this.setState(() => session.customerLoaded(result.data ?? null));
       }),
     );
     this.viewModel.queryQRConfig();

@@ -29,12 +29,13 @@ import { Config } from '../../config/config';
 import { testConfig } from '../../config/test_config';
 import { VoucherPackTagPage } from './voucher_pack_tag_page';
 import { ordering } from '../../common/ordering_choices';
+import { session } from '../../common/session';
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   Global.pendingClaimCode = null;
-  Global.isLogin = null;
+  session.markSignedIn(null);
 });
 
 const texts = { available: 'Available now', notYet: 'Not yet', alertTitle: 'Alert', alertBody: 'Check' };
@@ -176,7 +177,7 @@ describe('route arguments', () => {
 const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
 
 async function openTab(type = 0, { signedIn = true } = {}) {
-  Global.isLogin = signedIn;
+  session.markSignedIn(signedIn);
   const frame = mountFrame([], new Map([['/voucherDetail', () => <p>detail</p>]]));
   const cart = frame.context.read(CartProvide);
   const callbacks: number[] = [];
@@ -299,7 +300,7 @@ describe('the my-voucher tab', () => {
 describe('the missions tab', () => {
   it('a refused mission list shows its message and the empty view, and signs nobody out', async () => {
     vi.spyOn(DataUtils, 'getMissionList').mockResolvedValue(ResultMissionData.fromJson({ error_code: 444, msg: 'Sesi berakhir' }));
-    Global.isLogin = true;
+    session.markSignedIn(true);
     const frame = mountFrame();
     act(() => void pushPage(frame.context, () => <MissionListPage callback={() => undefined} />));
     await settle();

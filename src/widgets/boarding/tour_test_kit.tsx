@@ -1,12 +1,12 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { BoardingGlobal } from '../../common/boarding';
-import { Global } from '../../common/global';
 import { GlobalStore } from '../../common/global_store';
 import { InMemoryPreferences } from '../../platform/preferences';
 import { type BuildContext, type NavigatorObserver, Resources } from '../../toolkit';
 import { mountFrame } from '../../view/dialog/test_frame';
 import { currentCoachMark } from './tutorial_coach_mark';
+import { session } from '../../common/session';
 
 /** What each test of a tour gets: the page's context and a lifetime that ends with the test. */
 export interface TourTestFrame {
@@ -27,7 +27,7 @@ export function tourTestFrame(observers: NavigatorObserver[] = []): TourTestFram
     GlobalStore.preferences = new InMemoryPreferences();
     BoardingGlobal.setNewRegister(true);
     BoardingGlobal.init();
-    Global.isLogin = true;
+    session.markSignedIn(true);
     context = mountFrame(observers).context;
     lifetime = new Resources();
   });
@@ -37,7 +37,7 @@ export function tourTestFrame(observers: NavigatorObserver[] = []): TourTestFram
     cleanup();
     document.body.replaceChildren();
     GlobalStore.preferences = null;
-    Global.isLogin = null;
+    session.markSignedIn(null);
     vi.useRealTimers();
   });
   return {

@@ -4,13 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResultCashBack } from '../../api/model/home/data_double_cashback';
 import { ResultFlashSale } from '../../api/model/home/result_flash_sale';
 import { DataWidgetStamp } from '../../api/model/home/widget_stamp';
-import { Global } from '../../common/global';
 import { showInFrame } from '../kit_test_frame';
 import { HeadFlashSale } from './head_flash_sale';
 import { WidgetCashBack } from './widget_cash_back';
 import { WidgetNewFlashSale } from './widget_new_flash_sale';
 import { WidgetStamp } from './widget_stamp';
 import { WidgetTripleTitle } from './widget_triple_title';
+import { session } from '../../common/session';
 
 const start = Date.UTC(2026, 11, 27, 6, 0, 0);
 const s = start / 1000;
@@ -20,7 +20,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  Global.isLogin = null;
+  session.markSignedIn(null);
 });
 
 const cards = [
@@ -34,7 +34,7 @@ const cards = [
 describe('home count-down cards', () => {
   it.each(cards)('the %s keeps one timer through its ticks and ends it with the card', (_name, build) => {
     vi.useFakeTimers({ now: start });
-    Global.isLogin = true;
+    session.markSignedIn(true);
     const started = vi.spyOn(globalThis, 'setInterval');
     const stopped = vi.spyOn(globalThis, 'clearInterval');
     const navigator = showInFrame(build);

@@ -4,11 +4,11 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DataCart } from '../../api/model/cart/data_cart';
 import { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
 import type { JsonMap } from '../../api/net_utils';
-import { Global } from '../../common/global';
 import { TrackUtils } from '../../common/track_utils';
 import { mountOutletFrame, ok, outletJson, outletOf, outletServer, settle } from '../../view/outlet/outlet_test_support';
 import { ProductRecommendPage } from '../../navigation/route_sheets';
 import { MinPurchaseView } from './min_purchase_view';
+import { session } from '../../common/session';
 
 beforeAll(() => ProductRecommendPage.preload());
 
@@ -16,7 +16,7 @@ const server = outletServer();
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  Global.isLogin = null;
+  session.markSignedIn(null);
 });
 
 const product = (code: string, price: number): JsonMap => ({
@@ -30,7 +30,7 @@ const menu = (items: JsonMap[]) => ok({ menu_items: items, processed_spu: items.
 const promo = (fields: JsonMap) => DataUpsellInfo.fromJson({ min_promo_info: { promo_id: 9, min_sku_promo_wording: { new_title: 'Tebus murah', subtitle: 'Belanja min. Rp 50.000' }, ...fields } });
 
 async function mountBar({ signedIn = true, upsell = promo({ match_condition: false, condition_skus: ['LAT'], target_skus: ['KTG'] }) }: { signedIn?: boolean; upsell?: DataUpsellInfo | null } = {}) {
-  Global.isLogin = signedIn;
+  session.markSignedIn(signedIn);
   const events: string[] = [];
   vi.spyOn(TrackUtils, 'trackEventOnly').mockImplementation((name) => void events.push(name));
   const callback = vi.fn();

@@ -15,6 +15,7 @@ import { addTestFailureRow } from '../../navigation/failure_policy';
 import { OtherSignInList } from './other_sign_in';
 import { isPlatformOffered } from './other_sign_in_looks';
 import { linkedMapOf, OtherSignInProfile } from './other_sign_in_profile';
+import { session } from '../../common/session';
 
 const options = (entries: Array<Record<string, unknown>>) => DataThirdOptionList.fromJson({ options: entries });
 
@@ -119,7 +120,7 @@ describe('the linked map of a customer', () => {
 
 describe('the linked accounts of the profile', () => {
   beforeEach(() => {
-    Global.customerDetail = DataCustomerDetail.fromJson({ linked_google: 1, linked_facebook: 0, linked_apple: 0 });
+    session.customerLoaded(DataCustomerDetail.fromJson({ linked_google: 1, linked_facebook: 0, linked_apple: 0 }));
   });
 
   it('unbinds a linked account after "OK", signing the platform out; "Cancel" sends nothing', async () => {
