@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { levelProgress, oldLevelShare, type ProgressInput } from './level_progress';
+import { cardStanding, levelProgress, oldLevelShare, type ProgressInput } from './level_progress';
 
 const W = 300;
 const S = W / 3;
@@ -51,5 +51,17 @@ describe('oldLevelShare', () => {
 
   it('no standing: empty', () => {
     expect(oldLevelShare(null)).toBe(0);
+  });
+});
+
+describe('cardStanding', () => {
+  it.each([
+    ['loading: the spending row alone, on any level', 3, 1, true, { locked: false, passed: false, spending: true }],
+    ['the own level', 2, 2, false, { locked: false, passed: false, spending: true }],
+    ['a level above: locked', 3, 2, false, { locked: true, passed: false, spending: false }],
+    ['level 1 above an unknown own level of 0: never locked', 1, 0, false, { locked: false, passed: false, spending: false }],
+    ['a level below: passed', 1, 3, false, { locked: false, passed: true, spending: false }],
+  ])('%s', (_name, level, customer, loading, expected) => {
+    expect(cardStanding(level, customer, loading)).toEqual(expected);
   });
 });

@@ -82,3 +82,22 @@ export function spendingText(spending: number | null | undefined, maximum: numbe
   const spent = formatNum(spending ?? 0);
   return maximum === null || maximum === undefined ? spent : `${spent} / ${formatNum(maximum)}`;
 }
+
+/** What a level's open card says of the customer's standing; while the answer is awaited, only the spending row. */
+export interface CardStanding {
+  /** The badge with its lock and the chip of what is still to spend. */
+  readonly locked: boolean;
+  /** The "Level Passed" chip. */
+  readonly passed: boolean;
+  /** The spending row: while loading, and on the customer's own level. */
+  readonly spending: boolean;
+}
+
+/** The standing of the card of `level` for a customer at `customer` (capped at 3). */
+export function cardStanding(level: number, customer: number, loading: boolean): CardStanding {
+  return {
+    locked: !loading && customer < level && level >= 2,
+    passed: !loading && level < customer,
+    spending: loading || level === customer,
+  };
+}

@@ -19,16 +19,16 @@ import { doErrorInterface, showRequestFailure } from '../../navigation/failure_p
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { MissionListVipPage, MyVoucherVipPage, VoucherPackTagPage } from '../../navigation/route';
-import { levelProgress, spendingText } from './level_progress';
+import { cardStanding, levelProgress, spendingText } from './level_progress';
 import { BenefitStrip } from './loyalty_benefits';
 import { LoyaltyFloating } from './loyalty_floating';
 import { OldLoyaltySections } from './old_loyalty_layout';
 import { arrowColours, benefitsOf, detailOf, fillColours, levelNames, lookOf } from './loyalty_levels';
 import { LevelLineArt } from './level_line_art';
+import { GrowingBox, openFadeMs } from './growing_box';
 import './new_loyalty_page.css';
 
-/** The hidden card's cross-fade into the open one, and a level's card switched to another. */
-const openFadeMs = 500;
+/** A level's card switched to another. */
 const browseFadeMs = 600;
 
 /** What the card shows: the hidden card, or the open card of one level. */
@@ -77,7 +77,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
           return;
         }
         const data = answer.data ?? null;
-        Global.newLoyaltyEnabled = data?.new_loyalty_switch_enable ?? true;
+        keepServerCopies({ newLoyaltyEnabled: data?.new_loyalty_switch_enable ?? true });
         const own = data?.new_loyalty?.current_loyalty_level ?? Global.customerSummary?.new_loyalty_level ?? 1;
         const summary = Global.customerSummary;
         const serverLevel = data?.new_loyalty?.current_loyalty_level;
@@ -257,10 +257,10 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   private levelCard(context: BuildContext): ReactNode {
     const leaving = this.leaving;
     return (
-      <div className="loyalty-card-stack">
+      <GrowingBox className="loyalty-card-stack" durationMs={this.fadeMs}>
         {leaving ? this.faceCard(context, leaving, true) : null}
         {this.faceCard(context, this.face(), false)}
-      </div>
+      </GrowingBox>
     );
   }
 
@@ -272,9 +272,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
     const detail = detailOf(this.loyaltyDetails, level);
     const loyalty = this.loyaltyData?.new_loyalty;
     const spending = loyalty?.current_spending ?? 0;
-    const locked = !this.isLoading && this.customerLevel < level && level >= 2;
-    const passed = !this.isLoading && level < this.customerLevel;
-    const own = this.isLoading || level === this.customerLevel;
+    const { locked, passed, spending: own } = cardStanding(level, this.customerLevel, this.isLoading);
     const still = Math.max(0, (detail?.bottom_range_value ?? 0) - spending);
     const base = leaving ? 'loyalty-card-leaving' : 'loyalty-card';
     const gone = leaving ? { 'aria-hidden': true, inert: true } : {};

@@ -12,6 +12,7 @@ import { type BuildContext, cssColor } from '../../toolkit';
 import { oldLevelShare, spendingText } from './level_progress';
 import { CurrentRewardStrip, VipBenefitStrip } from './loyalty_benefits';
 import { benefitsOf, levelNames, lookOf } from './loyalty_levels';
+import { GrowingBox, openFadeMs } from './growing_box';
 
 /** The "membership_details" entry at "customer_current_level" − 1; none for a level outside the list. */
 function currentLevelEntry(data: DataLoyalty | null): MembershipDetails | null {
@@ -124,10 +125,10 @@ function OldCard({ context, data, isLoading, opened, hiddenLeaving, onLoyaltyPoi
   return (
     <section className={`loyalty-old-card loyalty-level-${look}${isLoading ? ' loyalty-old-loading' : ''}`} data-level={level} aria-label={name}>
       <span className="loyalty-coming-soon">{s.coming_soon}</span>
-      <div className="loyalty-old-faces">
+      <GrowingBox className="loyalty-old-faces" durationMs={openFadeMs}>
         {!opened || hiddenLeaving ? hidden : null}
         {opened ? open : null}
-      </div>
+      </GrowingBox>
     </section>
   );
 }
