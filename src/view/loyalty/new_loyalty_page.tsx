@@ -77,7 +77,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
           return;
         }
         const data = answer.data ?? null;
-        keepServerCopies({ newLoyaltyEnabled: data?.new_loyalty_switch_enable ?? true });
+        Global.newLoyaltyEnabled = data?.new_loyalty_switch_enable ?? true;
         const own = data?.new_loyalty?.current_loyalty_level ?? Global.customerSummary?.new_loyalty_level ?? 1;
         const summary = Global.customerSummary;
         const serverLevel = data?.new_loyalty?.current_loyalty_level;
