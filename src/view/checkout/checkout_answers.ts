@@ -6,17 +6,18 @@ import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { scrollBehavior } from '../../toolkit';
 import { CartProvide } from '../../providers/cart_provide';
-import type { CheckoutScreen, CheckoutWriter } from './checkout_screen';
+import type { CheckoutScreen } from './checkout_screen';
+import type { CheckoutWriter } from './checkout_steps';
 import { bagRowShown } from './checkout_choices';
 import { promoPriceChange } from './checkout_rules';
 import { showPriceChangeDialog, shouldShowPromoConflict } from './checkout_voucher';
 import { showRequestFailure } from '../../navigation/failure_policy';
 
 /** The saved card the answer chose, kept for the voucher pages too. */
-function initBindCard(page: CheckoutScreen, calculation: DataCalculate): void {
+function initBindCard(page: CheckoutScreen, write: CheckoutWriter, calculation: DataCalculate): void {
   if (calculation.selected_payment_option === PayCode.card && calculation.card_id !== undefined && calculation.card_id !== null && !page.selectedBindCard) {
     const matching = (page.bindCardList ?? []).filter((card) => card.id === calculation.card_id);
-    page.takeCard(matching.at(-1) ?? null);
+    write({ selectedBindCard: matching.at(-1) ?? null });
   }
   Global.chosenCard = page.selectedBindCard ?? ItemBindCard.fromJson({ issuer: calculation.card_issuer ?? null, id: calculation.card_id ?? null });
 }
@@ -64,7 +65,7 @@ export function takeCalculation(page: CheckoutScreen, write: CheckoutWriter, res
   if (page.payUserType === -1 && calculation.selected_payment_option !== undefined && calculation.selected_payment_option !== null) {
     write({ payUserType: calculation.selected_payment_option === 0 ? 0 : 1 });
   }
-  initBindCard(page, calculation);
+  initBindCard(page, write, calculation);
   if (followVoucherPack(page, write, calculation)) return;
   if (calculation.payment_options) write({ paymentOption: calculation.payment_options });
   takeAppliedVoucher(page, write, calculation);

@@ -3,15 +3,12 @@ import type { Subscription } from 'rxjs';
 import { answerFailure } from '../../common/request_failure';
 import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ResultBindCard } from '../../api/model/bank/card_results';
-import { type DataCart, DataItemAdditional, type ItemCartData, type ResultCart } from '../../api/model/cart/data_cart';
-import type { DataUpsellAddon } from '../../api/model/cart/data_upsell_addon';
+import { type DataCart, DataItemAdditional, type ResultCart } from '../../api/model/cart/data_cart';
 import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import type { ResultDatePickupTime } from '../../api/model/cart/result_date_pickup_time';
 import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataPaymentOptions, ItemOption } from '../../api/model/payment/payment_options';
-import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
-import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { showOneOrderTypeAlert, showOutletClosedPage } from '../../navigation/jump_utils/outlet_openers';
 import { showExitDialog } from '../../navigation/jump_utils/common_dialog_openers';
@@ -21,9 +18,9 @@ import { Config } from '../../config/config';
 import { S } from '../../generated/l10n';
 import type { LoadFailure } from '../../widgets/load_retry';
 import { CartProvide } from '../../providers/cart_provide';
-import type { BuildContext, Held, Lifetime } from '../../toolkit';
+import type { Held } from '../../toolkit';
 import { MidtransHelper } from '../../utils/midtrans_helper';
-import { type Clock, outletWallClock } from '../../utils/clock';
+import { outletWallClock } from '../../utils/clock';
 import { getTimeString } from '../../utils/pickup_time';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { dialogUtils } from '../../widgets/dialog_utils';
@@ -31,10 +28,9 @@ import { CreditCardModel } from '../../viewmodels/saved_cards_service';
 import { type CalculationFields, getCalculateParams, switchedOrderType } from './checkout_calculation';
 import { CheckoutPriceViewModel } from './checkout_price_viewmodel';
 import { takeCalculation } from './checkout_answers';
-import { BagTip } from './checkout_bag_tip';
-import { type CheckoutData, ReadOnlyCheckoutData } from './checkout_data';
+import type { CheckoutData } from './checkout_data';
+import { type CheckoutHost, CheckoutSteps } from './checkout_steps';
 import { CheckoutTour } from './checkout_tour';
-import { canPickupLater, defaultPayment, needPreparePrice, paymentReadyOf, spendablePoints, usedPointsOf } from './checkout_rules';
 import { getCreditCardItemOption, jumpToPaymentListPage, showPaymentList, toEditCreditCard } from './checkout_choices';
 import { checkoutSubmitUi } from './submit/checkout_submit_ui';
 import { type CheckoutSubmitHost, submitOrder } from './submit/submit_order';
@@ -42,7 +38,6 @@ import { settleUnansweredOrder } from './submit/unanswered_order';
 
 const resumeRequeryMs = 1000;
 const pickupLaterCancelled = -1;
-const shakeMs = 600;
 
 /** The values the cart page hands over. */
 export interface CheckoutArguments {
@@ -51,18 +46,6 @@ export interface CheckoutArguments {
   readonly paymentOption?: DataPaymentOptions | null;
   readonly dineIn?: boolean;
 }
-
-/** What the confirmation page's screen model needs of its page: its lifetime, context, clock and redraw. */
-export interface CheckoutHost extends Lifetime {
-  readonly context: BuildContext;
-  readonly mounted: boolean;
-  /** The clock of pickup-later decisions. */
-  readonly clock: Clock;
-  setState(change?: () => void): void;
-}
-
-/** The one writer of the page's values, handed to the modules the model owns. */
-export type CheckoutWriter = (patch: Partial<CheckoutData>) => void;
 
 /** A server time (seconds since 1970) as the outlets' wall-clock date-time. */
 function dateOf(seconds: number | null | undefined): Date | null {
@@ -74,21 +57,19 @@ function dateOf(seconds: number | null | undefined): Date | null {
  * consistent, every choice priced by the server, and what the pay button's road collects. Its
  * values are read only outside it; its steps (and the modules it hands its writer to) change them.
  */
-export class CheckoutScreen extends ReadOnlyCheckoutData implements CheckoutSubmitHost {
+export class CheckoutScreen extends CheckoutSteps implements CheckoutSubmitHost {
   readonly bagViewModel = new BagViewModel();
   readonly voucherViewModel = new CheckoutPriceViewModel();
   readonly creditCardModel = new CreditCardModel();
   readonly midtransHelper = MidtransHelper.instance;
-  readonly bagTip: BagTip;
   /** The horizontal row of payment tiles. */
   readonly paymentRow = createRef<HTMLDivElement>();
   private readonly tour: CheckoutTour;
   /** Waits for the remembered outlet after a reload. */
   private awaitingOutlet: Held | null = null;
 
-  constructor(private readonly host: CheckoutHost) {
-    super();
-    this.bagTip = new BagTip(host);
+  constructor(host: CheckoutHost) {
+    super(host);
     this.tour = new CheckoutTour({
       lifetime: host,
       mounted: () => host.mounted,
@@ -99,49 +80,20 @@ export class CheckoutScreen extends ReadOnlyCheckoutData implements CheckoutSubm
     });
   }
 
-  get context(): BuildContext {
-    return this.host.context;
-  }
-
-  get mounted(): boolean {
-    return this.host.mounted;
-  }
-
-  setState(change?: () => void): void {
-    this.host.setState(change);
-  }
-
-  later(ms: number, run: () => void): Held {
-    return this.host.later(ms, run);
-  }
-
-  /** Each change of the page's values comes here; the server's pre-selected way to pay stands while none is chosen. */
-  private change(patch: Partial<CheckoutData>): void {
-    const before = this.payment;
-    Object.assign(this, patch);
-    if (!this.payment && this.dataCalculate && this.paymentOption) Object.assign(this, { payment: defaultPayment(this.paymentOption, this.dataCalculate) });
-    // The voucher lists opened from here ask with its code.
-    if (this.payment && this.payment !== before) Global.lastPaymentCode = String(this.payment.code ?? '');
-  }
-
-  /** A change, then the redraw (none once the page is gone). */
-  private update(patch: Partial<CheckoutData>): void {
-    this.setState(() => this.change(patch));
-  }
-
   /** The page's first state: the order type remembered, the chosen outlet and address, and what the cart page handed over. */
   open(values: CheckoutArguments | null): void {
-    const points = values?.paymentOption?.points;
-    const dineIn = values?.dineIn === true;
     this.change({
       orderType: Global.enableDelivery === true && Global.orderType === 'delivery' ? 'delivery' : 'pickup',
       outlet: this.context.read(CartProvide).outlet,
       shippingInfo: Global.shippingInfo,
-      ...((values?.option ?? []).length > 0 ? { deliveryOptions: [...(values?.option ?? [])] } : {}),
-      ...(dineIn ? { dineIn, pickupUseBag: false, dineInData: Global.dineIn } : {}),
-      ...(values ? { upsells: values.upsells ?? null, paymentOption: values.paymentOption ?? null } : {}),
-      ...(values ? { usePoints: (points?.amount ?? 0) > 0 && points?.can_spend === true ? Global.usePointDefault === true : false } : {}),
     });
+    if (values) {
+      const points = values.paymentOption?.points;
+      const usePoints = (points?.amount ?? 0) > 0 && points?.can_spend === true ? Global.usePointDefault === true : false;
+      this.change({ upsells: values.upsells ?? null, paymentOption: values.paymentOption ?? null, usePoints });
+      if ((values.option ?? []).length > 0) this.change({ deliveryOptions: [...(values.option ?? [])] });
+      if (values.dineIn === true) this.change({ dineIn: true, pickupUseBag: false, dineInData: Global.dineIn });
+    }
     void Global.getMyMediaSource().then((source) => this.change({ mediaSource: source }));
   }
 
@@ -206,29 +158,6 @@ export class CheckoutScreen extends ReadOnlyCheckoutData implements CheckoutSubm
     const failure = this.voucherViewModel.failureOf(this.voucherViewModel.newestCalculations);
     if (!failure) return null;
     return { message: failure.msg || S.of(this.context).net_server_error_msg, retry: () => this.setState(() => failure.retry()) };
-  }
-
-  /** In variant "T2" the pay button waits until a way to pay is chosen. */
-  get paymentReady(): boolean {
-    return (Global.paymentJourney ?? '').toUpperCase() !== 'T2' || paymentReadyOf(this.payment, this.usePoints, this.dataCalculate);
-  }
-
-  /** The points the order spends: what it can spend while points are on. */
-  get usedPoints(): number {
-    return usedPointsOf(this.usePoints, this.dataCalculate, this.paymentOption);
-  }
-
-  /** The points the points row offers: the smaller of the total and the balance. */
-  get pointsToSpend(): number {
-    return spendablePoints(this.dataCalculate, this.paymentOption);
-  }
-
-  canPickupLater(): boolean {
-    return canPickupLater(this, this.host.clock());
-  }
-
-  isShaking(): boolean {
-    return this.shaking;
   }
 
   // --- The cart with time ---
@@ -396,146 +325,6 @@ export class CheckoutScreen extends ReadOnlyCheckoutData implements CheckoutSubm
     this.change({ outlet: fields.outlet, orderType: fields.orderType, usePlasticBag: fields.usePlasticBag, usePoints: fields.usePoints });
     if ((request.order_items ?? []).length === 0 || !request.outlet_id) return;
     this.voucherViewModel.orderCalculateNewest(request.toJson());
-  }
-
-  // --- The customer's choices ---
-
-  /** The way to pay changed, the saved card kept. */
-  changePayment(option: ItemOption | null): void {
-    this.update({ payment: option });
-  }
-
-  /** A way to pay chosen with its saved card, or none. */
-  choosePayment(option: ItemOption | null, card: ItemBindCard | null = null): void {
-    this.update({ payment: option, selectedBindCard: card });
-  }
-
-  /** The saved card the calculation names, when none is chosen. */
-  takeCard(card: ItemBindCard | null): void {
-    this.change({ selectedBindCard: card });
-  }
-
-  /** Points on or off where they can be spent, then priced again. */
-  togglePoints(): void {
-    if (!this.paymentOption || this.paymentOption.points?.can_spend !== true) return;
-    this.update({ usePoints: !this.usePoints });
-    if (this.usePoints) TrackUtils.trackEventWithUserId('bag_svpoint');
-    this.calculateAmount();
-  }
-
-  /** The bag switched, remembered for the order type, then priced again; a bag taken ends its suggestion. */
-  toggleBag(): void {
-    const usePlasticBag = !this.usePlasticBag;
-    if (usePlasticBag) TrackUtils.trackEventWithUserId('bag_add_plastic');
-    this.update(this.orderType === 'delivery' ? { usePlasticBag, deliveryUseBag: usePlasticBag } : { usePlasticBag, pickupUseBag: usePlasticBag });
-    if (usePlasticBag) this.bagTip.close();
-    this.calculateAmount();
-  }
-
-  /** The offered pack chosen or given up, then priced again; a voucher the customer chose is never touched. */
-  selectVoucherPack(pack: ItemVoucherPack, selected: boolean): void {
-    const provide = this.context.read(CartProvide);
-    if (selected) {
-      this.change({ voucherPack: pack });
-      Global.voucherPackCartItem = pack.order_item_bean ?? null;
-      if (!provide.voucher && pack.recommend_voucher) {
-        this.change({ packVoucherApplied: true, packVoucher: pack.recommend_voucher });
-        provide.updateVoucher(pack.recommend_voucher);
-      }
-      TrackUtils.trackEventOnly('checkout_voucher_package_selected');
-    } else {
-      Global.voucherPackCartItem = null;
-      const applied = this.packVoucherApplied;
-      this.change({ voucherPack: null, packVoucherApplied: false });
-      if (applied) provide.updateVoucher(null);
-    }
-    this.setState();
-    this.calculateAmount();
-  }
-
-  /** Ticks or unticks the add-on offer of a line, then prices the lines, which carry the add-ons. */
-  toggleAddon(group: ItemCartData, upsell: DataUpsellAddon): void {
-    const line = group.data;
-    const index = upsell.parent_item_index;
-    if (!line || index === undefined || index === null) return;
-    if (this.selectedAddonIds.includes(index)) {
-      const added = new Set(upsell.addon_items ?? []);
-      if (line.addon_items) line.addon_items = line.addon_items.filter((addon) => addon === null || !added.has(addon));
-      this.update({ selectedAddonIds: this.selectedAddonIds.filter((id) => id !== index) });
-    } else {
-      TrackUtils.trackEventWithUserId('cart_topping_add');
-      line.addon_items ??= [];
-      for (const addon of upsell.addon_items ?? []) {
-        addon.quantity ??= 1;
-        line.addon_items.push(addon);
-      }
-      this.update({ selectedAddonIds: [...this.selectedAddonIds, index] });
-    }
-    this.calculateAmount();
-  }
-
-  toggleAllItems(): void {
-    this.update({ showAllItems: !this.showAllItems });
-  }
-
-  /** The voucher the calculation applied is no longer held. */
-  dropUsingVoucher(): void {
-    this.change({ usingVoucher: null });
-  }
-
-  /** A voucher chosen from the list: a minimum-purchase discount it may cost is watched in the next price. */
-  watchPriceChange(): void {
-    const watch = { watchDeliveryFeeDiscount: this.watchDeliveryFeeDiscount, watchMinPurchaseDiscount: this.watchMinPurchaseDiscount };
-    const watched = needPreparePrice(watch, this.dataCalculate);
-    this.change(watched ? { ...watch, checkPriceChange: true } : watch);
-  }
-
-  /** The customer answered the price-change dialog. */
-  priceChangeAnswered(): void {
-    this.change({ checkPriceChange: false });
-  }
-
-  // --- The pay button's road ---
-
-  closingSoonTold(): void {
-    this.change({ closingSoonShown: true });
-  }
-
-  takePin(pin: string): void {
-    this.change({ password: pin });
-  }
-
-  takeWalletAccount(account: string): void {
-    this.change({ walletAccount: account });
-  }
-
-  takeBluPhone(phone: string): void {
-    this.change({ bluPhone: phone });
-  }
-
-  takeCardToken(token: string): void {
-    this.change({ cardToken: token });
-  }
-
-  takeOrderToken(token: string | null, customerId: number | null): void {
-    this.change({ orderToken: token, customerId });
-  }
-
-  tokenUnanswered(intent: string): void {
-    this.change({ unansweredOrder: intent });
-  }
-
-  tokenSettled(): void {
-    this.change({ orderToken: null, unansweredOrder: null });
-  }
-
-  orderPlaced(orderId: string | null): void {
-    this.change({ receiptNumber: orderId, orderType: 'pickup' });
-  }
-
-  shake(): void {
-    this.update({ shaking: true });
-    this.later(shakeMs, () => this.update({ shaking: false }));
   }
 
   /** The card option when the server offers it as active. */
