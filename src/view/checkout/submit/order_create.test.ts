@@ -174,6 +174,28 @@ describe('creating the order', () => {
     expect([host.orderToken, paths()]).toEqual([null, ['api/order/get_token', 'api/order/create_order']]);
   });
 
+  it.each([
+    ['no points: no PIN, a new token, then the order', {}, null, [() => tokenAnswer('t-1'), () => createAnswer(0)], ['api/order/get_token', 'api/order/create_order'], ['t-1']],
+    [
+      'points: the PIN typed, a new token, then the order',
+      { usePoints: true, usedPoints: 50000 },
+      pin,
+      [() => tokenAnswer('t-1'), () => createAnswer(0)],
+      ['api/order/get_token', 'api/order/create_order'],
+      ['t-1'],
+    ],
+    ['points: the PIN sheet closed, nothing sent', { usePoints: true, usedPoints: 50000 }, '', [], [], []],
+    ['a token refused: no order sent', {}, null, [() => Response.json({ error_code: 17950, msg: 'Coba lagi' })], ['api/order/get_token'], []],
+    ['a token held already: the order goes with it, no new one', { orderToken: 't-9' }, null, [() => createAnswer(0)], ['api/order/create_order'], ['t-9']],
+  ] as Array<[string, Partial<CheckoutSubmitHost>, string | null, Array<() => Response>, string[], string[]]>)(
+    'the steps before the create, %s',
+    async (_name, host, typedPin, server, sentPaths, tokens) => {
+      answers.push(...server);
+      await createOrderToken(fakeHost(host), fakeUi({ askPin: typedPin }));
+      expect([paths(), tokensSent()]).toEqual([sentPaths, tokens]);
+    },
+  );
+
   it('a refused create shows its message and keeps the media source', async () => {
     answers.push(
       () => tokenAnswer('t-1'),
