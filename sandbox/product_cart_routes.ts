@@ -60,6 +60,15 @@ export function registerCartRoutes(api: Hono<SandboxEnv>, state: SandboxState, {
 
   api.post('/api/cart/query_cart', signedIn, (c) => withCart(c, outletId(c), (cart) => view.cart(cart)));
 
+  // Test control: {"product_code", "sold_out"} has a product in the signed-in customer's carts sell out
+  // (its lines drawn out of stock), or come back with false.
+  api.post('/api/sandbox/sold_out', signedIn, (c) => {
+    const body = bodyOf(c);
+    const code = textIn(body, 'product_code');
+    if (code) view.sellOut(sessionIn(state, c).customerId, code, body.sold_out !== false);
+    return c.json(ok(code !== null));
+  });
+
   api.post('/api/cart/add_to_cart_v2', signedIn, (c) =>
     withCart(c, outletId(c), (cart, body) => {
       store.add(cart, reader(cart).line(body), body.quantity);

@@ -1,0 +1,74 @@
+import { expect, test } from '@playwright/test';
+import { newCustomer, openApp, useLanguage } from './app_helpers';
+
+// The theme's red (the skin's main colour).
+const themeRed = 'rgb(186, 32, 37)';
+
+for (const [local, pay, title] of [
+  ['id_ID', 'Pilih Pembayaran', 'Ada menu yang habis'],
+  ['en', 'Select Payment', "There's an out of stock menu"],
+] as const) {
+  test(`a cart line sold out since it was added (${local}): its red trash, and the out-of-stock sheet at its sizes`, async ({ page }) => {
+    await useLanguage(page, local);
+    await openApp(page);
+    // A customer of the test's own, whose latte sells out once it is in the cart.
+    const customer = await newCustomer(page);
+    await page.evaluate(async ({ phone, pin }) => {
+      await window.sarivelaTest.chooseOutlet('SV-BDG-01');
+      window.sarivelaTest.setOrderType('pickup');
+      await window.sarivelaTest.fillCart(phone, pin, [
+        { product_codes: ['LAT-R-I'], quantity: 1 },
+        { product_codes: ['KSA-R-I'], quantity: 1 },
+      ]);
+      await window.sarivelaTest.post('api/sandbox/sold_out', { product_code: 'LAT', sold_out: true });
+      void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
+    }, customer);
+    const cart = page.locator('[data-page="CartPage"]');
+    const line = cart.locator('article.cart-row').filter({ hasText: 'Caffe Latte' });
+    await expect(line.getByText('Out of Stock')).toBeVisible();
+    // The delete of an out-of-stock line: the trash picture, 24 by 24, in the theme's red.
+    const trash = line.locator('.cart-trash > span');
+    await expect(trash).toHaveCSS('mask-image', /icon_cart_trash[-.\w]*\.svg/);
+    await expect(trash).toHaveCSS('background-color', themeRed);
+    expect(await trash.evaluate((picture) => [picture.getBoundingClientRect().width, picture.getBoundingClientRect().height])).toEqual([24, 24]);
+    // A line in stock has none.
+    await expect(cart.locator('article.cart-row').filter({ hasText: 'Es Kopi Susu Aren' }).locator('.cart-trash')).toHaveCount(0);
+    await page.screenshot({ path: `tests/e2e/screenshots/cart_out_of_stock_line_${local}.png` });
+
+    await cart.getByRole('button', { name: pay }).click();
+    const sheet = page.locator('[data-page="OutOfStockSheet"]');
+    await expect(sheet).toBeVisible();
+    await page.screenshot({ path: `tests/e2e/screenshots/cart_out_of_stock_sheet_${local}.png` });
+    const looks = await sheet.evaluate((own) => {
+      const box = (element: Element | null) => element?.getBoundingClientRect() ?? new DOMRect();
+      const icon = own.querySelector('img[src*="icon_out_of_stock"]');
+      const heading = own.querySelector('h2 span') ?? own.querySelector('h2');
+      const okay = [...own.querySelectorAll('span')].find((text) => text.textContent === text.textContent?.toUpperCase() && /OK/.test(text.textContent ?? ''));
+      const strip = own.firstElementChild;
+      const style = (element: Element | null | undefined) => (element ? getComputedStyle(element) : null);
+      return {
+        height: Math.round(box(own).height),
+        strip: Math.round(box(strip).height),
+        icon: [box(icon).width, box(icon).height],
+        title: [style(heading)?.fontWeight, style(heading)?.fontSize, heading?.textContent],
+        okay: [okay?.textContent, style(okay)?.fontWeight, style(okay)?.fontSize, style(okay)?.color, style(okay?.parentElement)?.backgroundColor],
+        foot: style(own.lastElementChild)?.backgroundColor,
+      };
+    });
+    expect(looks).toEqual({
+      height: 300,
+      strip: 50,
+      icon: [24, 24],
+      title: ['600', '24px', title],
+      okay: [local === 'en' ? 'OKAY' : 'OKE', '700', '18px', 'rgb(255, 255, 255)', themeRed],
+      foot: 'rgb(255, 255, 255)',
+    });
+    // Its OKAY only closes it: the cart stays, the line with it.
+    await sheet.getByRole('button', { name: local === 'en' ? 'OKAY' : 'OKE' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(line.getByText('Out of Stock')).toBeVisible();
+    // The trash removes the line.
+    await line.locator('.cart-trash').click();
+    await expect(line).toHaveCount(0);
+  });
+}
