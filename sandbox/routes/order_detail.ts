@@ -3,7 +3,7 @@ import { bodyOf, numberIn, requireSession, sessionIn, textIn } from '../account_
 import { fail, ok } from '../envelope.ts';
 import { outletOf } from '../order_cart.ts';
 import { orderHistoryOf } from '../order_history.ts';
-import { orderStoreOf } from '../order_store.ts';
+import { orderStoreOf, sandboxStatus } from '../order_store.ts';
 import { deliveryStepTitles, placedJourney } from '../delivery_journey.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
@@ -34,11 +34,12 @@ export function registerOrderDetailRoutes(api: Hono<SandboxEnv>, state: SandboxS
 
   api.post('/api/order/order_banner', (c) => c.json(ok({ banners })));
 
-  // The receipt picture of a finished order of the customer's history.
+  // The receipt picture of a finished order: one placed in this run once completed, as its detail offers it, or one of the history.
   api.post('/api/order/get_receipt_image_url', requireSession(state), (c) => {
     const receipt = textIn(bodyOf(c), 'transaction_receipt_number');
-    const found = history.detail(receipt, customerOf(c));
-    if (!found || found.can_download_receipt !== true) return c.json(fail(orderFailure.unknownOrder, { id: 'Struk tidak tersedia', en: 'Receipt not available' }));
+    const placed = store.find(receipt, customerOf(c));
+    const offered = placed ? store.statusOf(placed) === sandboxStatus.completed : history.detail(receipt, customerOf(c))?.can_download_receipt === true;
+    if (!offered) return c.json(fail(orderFailure.unknownOrder, { id: 'Struk tidak tersedia', en: 'Receipt not available' }));
     return c.json(ok(`https://cdn.sarivela.test/receipt/${receipt}.svg`));
   });
 

@@ -128,6 +128,9 @@ describe('one customer, one record', () => {
     expect([done['active-order'], done['tab-bar']?.me_number]).toEqual([null, 0]);
     expect(listOf(done.order_again?.briefs).map((brief) => brief.transaction_receipt_number)).toEqual([receipt]);
     const detail = (await post('api/order/query_one_order', { transaction_receipt_number: receipt })).data;
+    // The completed order offers its receipt, and the receipt is there to download.
+    const receiptLink = await post('api/order/get_receipt_image_url', { transaction_receipt_number: receipt });
+    expect([detail.can_download_receipt, receiptLink.error_code]).toEqual([true, 0]);
     const history = await pointsHistory();
     const orderLines = history.filter((entry) => entry.order_serial_num === receipt);
     expect(orderLines.map((entry) => [entry.amount, entry.create_at])).toEqual([[detail.transaction_cashback, paidAt + 3 * stepMs]]);
