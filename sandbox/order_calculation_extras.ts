@@ -32,17 +32,20 @@ export function deliveryRefusal(body: Json): Localized | null {
 
 const catalog = new ProductCatalog();
 const specialSku = 'KSP-R-I';
+// What a customer offered more suggestions (a test control) is offered after it.
+const moreSpecialSkus = ['CAP-R-I', 'MOC-R-I'];
 
 // A special price on a drink the cart does not hold yet, offered beside the cart's lines: the
 // price the buyer pays for that SKU now, its regular price struck through.
-function specialItem(priceOf: PriceOf): Json {
-  const sku = catalog.sku(specialSku);
+function specialItem(priceOf: PriceOf, code = specialSku): Json {
+  const sku = catalog.sku(code);
+  const product = sku?.product;
   const { price, orig } = sku ? priceOf(sku) : { price: 0, orig: 0 };
   return {
-    bundle_code: 'KSP',
-    product_id: catalog.product('KSP')?.id ?? 0,
-    product_code: specialSku,
-    product_name: catalog.product('KSP')?.name ?? '',
+    bundle_code: product?.code ?? '',
+    product_id: product?.id ?? 0,
+    product_code: code,
+    product_name: product?.name ?? '',
     dimension_text: { id: 'Regular | Es', en: 'Regular | Iced' },
     price,
     orig_price: orig,
@@ -53,9 +56,13 @@ function specialItem(priceOf: PriceOf): Json {
   };
 }
 
-/** The keys of a calculation beyond its amounts, for priced lines at the buyer's `priceOf`; `points` is what the order is promised. */
-export function calculationExtras(amounts: OrderAmounts, delivery: boolean, skusInCart: readonly string[], points: number, priceOf: PriceOf): Json {
+/**
+ * The keys of a calculation beyond its amounts, for priced lines at the buyer's `priceOf`; `points` is
+ * what the order is promised; with `moreSpecials` the special drink comes with two more not in the cart.
+ */
+export function calculationExtras(amounts: OrderAmounts, delivery: boolean, skusInCart: readonly string[], points: number, priceOf: PriceOf, moreSpecials = false): Json {
   const offersSpecial = amounts.subtotal > 0 && !skusInCart.includes(specialSku);
+  const specials = offersSpecial ? [specialSku, ...(moreSpecials ? moreSpecialSkus.filter((code) => !skusInCart.includes(code)) : [])] : [];
   return {
     transaction_service: '0',
     transaction_display_service: 0,
@@ -101,7 +108,7 @@ export function calculationExtras(amounts: OrderAmounts, delivery: boolean, skus
     delivery_promo_info: null,
     price_table_detail: null,
     upsell_item_promo_message: offersSpecial ? { id: 'Harga spesial untuk pesanan ini', en: 'A special price for this order' } : null,
-    up_sell_items: offersSpecial ? [specialItem(priceOf)] : [],
+    up_sell_items: specials.map((code) => specialItem(priceOf, code)),
     upsell_subject: offersSpecial ? { id: 'Spesial untuk kamu', en: 'Special for you' } : null,
     upsell_icon_url: null,
     upsell_subject_color: offersSpecial ? 0xfff5ede3 : null,

@@ -96,6 +96,14 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
 
   api.post('/api/order/query_payment_options', signedIn, (c) => c.json(ok(customerPayments(customerOf(c), paymentOptionsAnswer(0)))));
 
+  // Test control: {"on": true} offers the signed-in customer's carts three suggested items, {} one again.
+  const moreSpecialsTo = new Set<number>();
+  api.post('/api/sandbox/more_specials', signedIn, (c) => {
+    if (bodyOf(c).on === true) moreSpecialsTo.add(customerOf(c));
+    else moreSpecialsTo.delete(customerOf(c));
+    return c.json(ok(true));
+  });
+
   api.post('/api/promotion/calculate_order_price', signedIn, (c) => {
     const customerId = customerOf(c);
     const outletId = numberIn(bodyOf(c), 'outlet_id');
@@ -114,6 +122,7 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
       request.lines.map((line) => line.sku),
       promisedPoints(level, whole.display_final_total, whole.selected_payment_option),
       pricesAsked(offers, state, c),
+      moreSpecialsTo.has(customerId),
     );
     // A priced answer all the same: its "msg" says why the address cannot be delivered to.
     const pack = packOfferFor(customerId, request.lines);
