@@ -110,13 +110,13 @@ export class CheckoutScreen extends CheckoutSteps implements CheckoutSubmitHost 
     ];
   }
 
-  /** The calls of the first frame: the payment gateway, the saved cards, and the cart after the frame. */
+  /** What the page starts: the payment gateway and the saved cards. */
   start(): void {
     void this.midtransHelper.init(Config.instance.creditCardKeyConfig.clientKey);
     // The payment status page follows the order; nothing to do here.
     this.midtransHelper.finishedCallback = async () => undefined;
     void this.creditCardModel.queryBindCreditCard();
-    this.change({ creditCardKey: Config.instance.creditCardKeyConfig.clientKey, environment: 'production' });
+    this.change({ creditCardKey: Config.instance.creditCardKeyConfig.clientKey });
   }
 
   /** After the first frame: the address as it is now, and the cart with time. */
