@@ -13,6 +13,7 @@ import { now } from '../src/utils/clock.ts';
 import { orderHistoryOf } from './order_history.ts';
 import { orderStoreOf } from './order_store.ts';
 import { customerRecordsOf } from './customer_standing.ts';
+import { sellOut } from './sold_out_to.ts';
 
 type Json = Record<string, unknown>;
 
@@ -60,12 +61,12 @@ export function registerCartRoutes(api: Hono<SandboxEnv>, state: SandboxState, {
 
   api.post('/api/cart/query_cart', signedIn, (c) => withCart(c, outletId(c), (cart) => view.cart(cart)));
 
-  // Test control: {"product_code", "sold_out"} has a product in the signed-in customer's carts sell out
-  // (its lines drawn out of stock), or come back with false.
+  // Test control: {"product_code", "sold_out"} has a product sell out for the signed-in customer (its
+  // product lines drawn out of stock, the bundle pages' picks of it sold out), or come back with false.
   api.post('/api/sandbox/sold_out', signedIn, (c) => {
     const body = bodyOf(c);
     const code = textIn(body, 'product_code');
-    if (code) view.sellOut(sessionIn(state, c).customerId, code, body.sold_out !== false);
+    if (code) sellOut(sessionIn(state, c).customerId, code, body.sold_out !== false);
     return c.json(ok(code !== null));
   });
 

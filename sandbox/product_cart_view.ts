@@ -3,6 +3,7 @@ import { type CartLine, type LinePart, linePrices, unitPrices } from './product_
 import type { ProductCatalog } from './product_catalog.ts';
 import { chosenNoteTexts } from './product_options.ts';
 import { inBoth, joined, localize, type Localized } from './localized.ts';
+import { soldOutTo } from './sold_out_to.ts';
 
 type Json = Record<string, unknown>;
 
@@ -63,22 +64,12 @@ function addonLines(part: LinePart, line: CartLine, index: number, active: boole
 }
 
 export class CartView {
-  // Products sold out since a customer put them in the cart, by customer (a test control).
-  private readonly soldOutTo = new Map<number, Set<string>>();
-
   constructor(private readonly catalog: ProductCatalog) {}
 
-  /** Has `productCode` sell out, or come back, for the carts of one customer. */
-  sellOut(customerId: number, productCode: string, soldOut: boolean): void {
-    const codes = this.soldOutTo.get(customerId) ?? new Set<string>();
-    if (soldOut) codes.add(productCode);
-    else codes.delete(productCode);
-    this.soldOutTo.set(customerId, codes);
-  }
-
   private active(cart: Cart, line: CartLine): boolean {
-    const soldOut = this.soldOutTo.get(cart.customerId);
-    return line.parts.every((part) => this.catalog.sells(cart.storeCode, part.sku.product.code) && !soldOut?.has(part.sku.product.code));
+    // A bundle's line stays orderable while a product sold out for the customer can be swapped on its edit page.
+    const soldOut = line.kind === 'product' ? soldOutTo(cart.customerId) : new Set<string>();
+    return line.parts.every((part) => this.catalog.sells(cart.storeCode, part.sku.product.code) && !soldOut.has(part.sku.product.code));
   }
 
   private partLine(cart: Cart, line: CartLine, part: LinePart, index: number): Json {

@@ -18,6 +18,7 @@ import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 import { now, nowMs } from '../../src/utils/clock.ts';
 import { paymentPromotionOf } from '../voucher_claims.ts';
+import { soldOutTo, withSoldOutItems } from '../sold_out_to.ts';
 
 /** The product part of the first cart line an edit replaces, in the customer's cart at the outlet. */
 function cartLineOf(carts: CartStore, customerId: number | null, storeCode: string, ids: unknown): CartLine | null {
@@ -107,10 +108,11 @@ export function registerProductRoutes(api: Hono<SandboxEnv>, state: SandboxState
     if (!storeCode) return noOutlet(c);
     const body = bodyOf(c);
     // The edit page names no bundle: the combo is the one of the cart line it replaces.
-    const line = cartLineOf(carts, state.sessionOf(c)?.customerId ?? null, storeCode, body.replace_cart_item_ids);
+    const customerId = state.sessionOf(c)?.customerId ?? null;
+    const line = cartLineOf(carts, customerId, storeCode, body.replace_cart_item_ids);
     const edited = line?.kind === 'combo' || line?.kind === 'mixMatch' ? line : null;
     const answer = combos.answer(storeCode, edited?.bundleCode ?? textIn(body, 'ComboBundleCode') ?? '', Math.floor(nowMs() / 1000), edited?.parts);
-    return answer ? c.json(ok(answer)) : c.json(fail(unknownProduct, { id: 'Paket tidak ditemukan', en: 'Bundle not found' }));
+    return answer ? c.json(ok(withSoldOutItems(answer, soldOutTo(customerId)))) : c.json(fail(unknownProduct, { id: 'Paket tidak ditemukan', en: 'Bundle not found' }));
   });
 
   // Only Nasi Goreng Kampung carries promotions of its own, on every SKU.
