@@ -1,6 +1,7 @@
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { cycleFindings, sourceFiles, valueImports } from './import_cycles';
+import { globalWriteFindings } from './global_writes';
 import { projectLayerFaults } from './import_layers';
 import { viewFindings } from './own_call_flags';
 
@@ -8,6 +9,6 @@ import { viewFindings } from './own_call_flags';
 // for the cycles and the layers.
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const imports = valueImports(sourceFiles(join(root, 'src')));
-const lines = [...cycleFindings(root, imports), ...projectLayerFaults(root, imports), ...viewFindings(root)];
+const lines = [...cycleFindings(root, imports), ...projectLayerFaults(root, imports), ...viewFindings(root), ...globalWriteFindings(root)];
 for (const line of lines) console.error(line);
 process.exitCode = lines.length > 0 ? 1 : 0;

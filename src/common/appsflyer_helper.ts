@@ -6,6 +6,7 @@ import { EventBus } from '../events/event_bus';
 import { type AttributionData, AttributionDeepLinkResult, attributionService } from '../platform/attribution_service';
 import type { BuildContext } from '../toolkit';
 import { nowMs } from '../utils/clock';
+import { handOffs } from './hand_offs';
 
 /** How a link handed over is followed on the main page. */
 export type HandedLinkFollower = (context: BuildContext, link: string) => void;
@@ -83,12 +84,12 @@ function openOrKeep(link: string): void {
   if (!takesHandedLink(link, 'attribution')) return;
   const context = Global.mainContext;
   if (!context || !follower) {
-    Global.shouldJumpTo = link;
+    handOffs.holdLink(link);
     return;
   }
   // The e-wallet's return reaches the app as an app link; its attribution twin is not followed.
   if (link.includes('addShopeePay')) return;
-  Global.shouldJumpTo = null;
+  handOffs.holdLink(null);
   follower(context, link);
 }
 
@@ -98,7 +99,7 @@ export function isShareLink(url: string | null): url is string {
 }
 
 function followShareLink(url: string): void {
-  Global.shareReferToken = url;
+  handOffs.shareReferToken(url);
   // Named when the link comes: the analytics start this service, so neither module imports the other.
   void import('./track_utils').then(({ TrackUtils }) => TrackUtils.trackEventOnly('share_deeplink'));
   EventBus.instance.emit('iosShare');
@@ -167,7 +168,7 @@ export const AppsFlyerHelper = {
     if (share) followShareLink(url);
     const context = Global.mainContext;
     if (!context || !follower) {
-      if (!share) Global.shouldJumpTo = url === '' ? null : url;
+      if (!share) handOffs.holdLink(url === '' ? null : url);
       return;
     }
     if (url) follower(context, url);

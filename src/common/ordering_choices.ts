@@ -2,6 +2,7 @@ import type { DataDineIn } from '../api/model/dine/dine_in_data';
 import type { DeliveryOption } from '../api/model/order/delivery_option';
 import type { DataShippingInfo } from '../models/cart/data_shipping_info';
 import { orderingInForce } from '../models/cart/ordering_context';
+import { Global } from './global';
 
 /**
  * The one way the customer's ordering choices change: the order type, the outlet, the address,
@@ -32,6 +33,11 @@ export const ordering = {
   /** The dine-in visit at a table; null ends it. */
   chooseDineIn(visit: DataDineIn | null): void {
     orderingInForce().dineIn = visit;
+  },
+
+  /** Whether the customer last tapped delivery, kept for the next start's first outlet. */
+  keepDeliveryTap(delivery: boolean): void {
+    Global.saveDeliveryTap(delivery);
   },
 
   chooseDeliveryOption(option: DeliveryOption | null): void {

@@ -8,6 +8,7 @@ import { AppBar, type BuildContext, cssColor, useBuildContext } from '../toolkit
 import { SizeUtils } from '../utils/size_utils';
 import { MyThemeText } from '../widgets/my_theme_textview';
 import { LocaleModel } from './locale_model';
+import { keepServerCopies } from '../common/server_copies';
 
 const languages = [
   { code: 'id_ID', label: 'Bahasa Indonesia' },
@@ -27,7 +28,7 @@ async function chooseLanguage(context: BuildContext, code: string): Promise<void
   }
   if (!context.mounted) return;
   // The Me tab loads the daily check-in again, in the new language.
-  Global.dailyWidget = null;
+  keepServerCopies({ dailyWidget: null });
   // The server learns the choice; its answer changes nothing here.
   DataUtils.updateLanguage(code).catch(() => undefined);
   context.read(CartProvide).updateVipRefresh(true);

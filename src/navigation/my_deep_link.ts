@@ -26,6 +26,7 @@ import {
 } from '../utils/my_deep_link_kit';
 import { keepMediaSource } from '../common/appsflyer_helper';
 import { ordering } from '../common/ordering_choices';
+import { handOffs } from '../common/hand_offs';
 
 export {
   appScheme,
@@ -213,8 +214,7 @@ function unwrapped(link: string): string | null {
 export const MyDeepLink = {
   /** Reads the link into what it asks, guards that, and follows it. */
   callActionUrl(context: BuildContext, given: string | null | undefined, options: ActionUrlOptions = {}): void {
-    Global.saveShouldJumpTo('');
-    Global.shouldJumpTo = null;
+    handOffs.dropLink();
     const link = given ? unwrapped(given) : null;
     if (!link) return;
     if (!options.canFast && isRepeat(link)) return;

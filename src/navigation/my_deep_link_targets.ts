@@ -39,6 +39,7 @@ import { type TabHost, toProductListPage, toTab } from './jump_utils/tab_openers
 import { homeTab, meTab, vipTab } from './tab_indices';
 import type { LinkCallback } from './my_deep_link';
 import { productTarget, whole } from './product_target';
+import { handOffs } from '../common/hand_offs';
 
 type Query = URLSearchParams;
 
@@ -61,9 +62,9 @@ export function readMenuTab(link: string): void {
   try {
     const query = new URL(link).searchParams;
     const tabCode = query.get('tab_code');
-    Global.menuTabCode = tabCode;
+    handOffs.menuTabCode(tabCode);
     const tab = query.get('tab');
-    if (!tabCode && tab !== null) Global.saveSomeInfo(tab);
+    if (!tabCode && tab !== null) handOffs.keepMenuTab(tab);
   } catch {
     // an unreadable link only skips the storing
   }
@@ -117,7 +118,7 @@ async function searchPromoCode(context: BuildContext, code: string | null): Prom
 }
 
 async function checkActionAllow(context: BuildContext, receipt: string | null, cashback: string | null): Promise<void> {
-  Global.lastFeedbackReceipt = receipt;
+  handOffs.feedbackReceipt(receipt);
   try {
     const answer = await DataUtils.queryActionAllow(receipt);
     if (answer.error_code !== 0) {
@@ -187,7 +188,7 @@ const targets: Readonly<Record<string, Target>> = {
     toProductListPage(context, host);
   },
   menu_tab: (context, _callback, id, _link, host) => {
-    Global.saveSomeInfo(id);
+    handOffs.keepMenuTab(id);
     toProductListPage(context, host);
   },
   bag: (context) => toBagPage(context),
@@ -229,10 +230,10 @@ const targets: Readonly<Record<string, Target>> = {
   addGoPay: (context, callback) => withPin(context, () => void context.navigator.pushNamed('/addGoPay').then((result) => callback?.(result))),
   addShopeePay: (context, callback, _id, link) => {
     if (link.includes('result=')) {
-      Global.pendingShopeePayResult = link;
+      handOffs.shopeePayResult(link);
       return;
     }
-    Global.pendingShopeePayResult = null;
+    handOffs.shopeePayResult(null);
     withPin(context, () => void context.navigator.pushNamed('/addShopeePay', link).then((result) => callback?.(result)));
   },
   rating: (context, _callback, id, link) => void checkActionAllow(context, id, queryOf(link).get('cashback')),

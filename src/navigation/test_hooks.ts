@@ -27,6 +27,8 @@ import { WebJumpObj } from '../models/web_jump_obj';
 import { addTestFailureRow, type FailureNotice } from './failure_policy';
 import { ordering } from '../common/ordering_choices';
 import { session } from '../common/session';
+import { keepServerCopies } from '../common/server_copies';
+import { signInChannel } from '../common/sign_in_channel';
 
 // Pages that no route name opens; the tests reach them here.
 const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest, SelectOutletPage, StatusPage } as const;
@@ -142,7 +144,7 @@ function signInHooks(): SignInHooks {
   return {
     seen,
     offerTwoChannels() {
-      Global.otpOptions = [OtpItem.fromJson({ name: 'SMS', code: 1001, active: true }), OtpItem.fromJson({ name: 'WhatsApp', code: 1002, active: true })];
+      signInChannel.offer([OtpItem.fromJson({ name: 'SMS', code: 1001, active: true }), OtpItem.fromJson({ name: 'WhatsApp', code: 1002, active: true })]);
     },
     open(withCallback) {
       void presentNewLoginPage(mainContext(), { callback: withCallback ? () => void seen.callbacks++ : null });
@@ -283,8 +285,8 @@ export function installTestHooks(navigator: NavigatorState): void {
       toDailyCheckInPage({ navigator }, campaign);
     },
     setSweepStake(json) {
-      Global.sweepStake = SweepStake.fromJson(json);
-      Global.floatingConfig = Global.sweepStake.getConfig();
+      const stake = SweepStake.fromJson(json);
+      keepServerCopies({ sweepStake: stake, floatingConfig: stake.getConfig() });
     },
     async chooseVoucher(code) {
       const voucher = (await DataUtils.searchVoucher({ code })).data?.promotion_detail;

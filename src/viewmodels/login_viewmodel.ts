@@ -7,6 +7,7 @@ import { ResultWhatsappOtp } from '../api/model/login/result_whatsapp_otp';
 import { Global } from '../common/global';
 import { BaseViewModel } from './abstract_base_viewmodel';
 import { otpChannelOf } from '../utils/otp_channel';
+import { signInChannel } from '../common/sign_in_channel';
 
 /** What the page shows for a phone the view model refuses to send: the server's own wording, the same in both languages. */
 export const phoneFormatText = 'Silahkan masukkan nomor telepon Anda dalam format yang benar';
@@ -74,9 +75,9 @@ export class LoginViewModel extends BaseViewModel {
   doRegister(phone: string): boolean {
     if (phone.length < minPhoneLength) return false;
     const channel = otpChannelOf(Global.otpOptions);
-    Global.mustSelectOtpType = channel.choose;
+    signInChannel.mustChoose(channel.choose);
     const code = channel.choose ? 0 : channel.code;
-    Global.otpTypeCode = code;
+    signInChannel.choose(code);
     void this.request(this.register, ResultRegister, () => DataUtils.register(phone, code), { ...underOverlay, input: phone });
     return true;
   }

@@ -5,6 +5,7 @@ import { widgetActions } from './widget_actions';
 import { Global } from '../common/global';
 import type { BuildContext, Teardown } from '../toolkit';
 import { DailyCheckViewModel } from '../viewmodels/daily_check_viewmodel';
+import { keepServerCopies } from '../common/server_copies';
 
 /** What the host page lends: its context, its rebuild and its resources. */
 interface HostPage {
@@ -41,7 +42,7 @@ export class DailyCheckHost {
       widgetActions(context).showLoadingWhile(context, this.viewModel.overlayShown, 'text'),
       this.viewModel.getDailyWidgetObservable.subscribe((result) => {
         if (result.error_code === 0) {
-          if (this.shared) Global.dailyWidget = result.data ?? null;
+          if (this.shared) keepServerCopies({ dailyWidget: result.data ?? null });
           this.page.setState(() => (this.data = result.data ?? null));
         } else if (!(this.quietSession && result.error_code === 444)) widgetActions(context).showRequestFailure(context, answerFailure(result), { messageOnly: true });
       }),

@@ -26,6 +26,7 @@ import { PromoCornerMark } from './promo_corner_mark';
 import { RefundTermButton } from './refund_term_button';
 import { TextEditingController } from './text_editing_controller';
 import { VoucherSearchBar } from './voucher_search_bar';
+import { keepServerCopies } from '../common/server_copies';
 
 // One sample of each kit component, with what it reports written under it, for the browser tests.
 
@@ -114,8 +115,7 @@ export function KitSamples() {
   const [endTime] = useState(() => nowMs() + 3_723_000);
   useState(() => {
     const stake = SweepStake.fromJson(sampleSweepStake);
-    Global.sweepStake = stake;
-    Global.floatingConfig = stake.getConfig() ?? FloatingConfig.fromJson({});
+    keepServerCopies({ sweepStake: stake, floatingConfig: stake.getConfig() ?? FloatingConfig.fromJson({}) });
   });
   const share = [DataUniversalShare.fromJson({ channel_name: 'WhatsApp' })];
   return (

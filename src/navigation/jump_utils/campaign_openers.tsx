@@ -11,6 +11,7 @@ import { showSnackBar } from '../../common/funs/toasts';
 import { toOrderReView } from './direct_page_openers';
 import { Global } from '../../common/global';
 import type { RatingPageViewModel } from '../../viewmodels/rating_page_viewmodel';
+import { handOffs } from '../../common/hand_offs';
 
 const CustomerReviewDialog = sheetOf((table) => table.CustomerReviewDialog);
 const CustomerSharePage = dialogOf((table) => table.CustomerSharePage);
@@ -147,7 +148,7 @@ export function showReOrderDialog(context: BuildContext): void {
  */
 export function showFeedBackDialog(context: BuildContext, receipt: string, ratings: RatingPageViewModel): void {
   if (receipt === Global.lastFeedbackReceipt) return;
-  Global.lastFeedbackReceipt = receipt;
+  handOffs.feedbackReceipt(receipt);
   void showPresentation<number>(context, 'slideUpPopup', () => <FeedBackDialog />).then((value) => {
     if (value === skippedFeedback) ratings.skipReview(receipt);
     else if (typeof value === 'number' && value > 0) toOrderReView(context, receipt, () => undefined, { valueStar: value });

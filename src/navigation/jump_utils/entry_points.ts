@@ -14,6 +14,7 @@ import { tabCount } from '../tab_indices';
 import { toMainPage, toMePage, toProductListPage, toTab, toVipPage } from './tab_openers';
 import { nowMs } from '../../utils/clock';
 import { ordering } from '../../common/ordering_choices';
+import { handOffs } from '../../common/hand_offs';
 
 /** The targets of the short keys of plain web links ("...?to=menu"). */
 const landingTargets: Readonly<Record<string, (context: BuildContext, id: string | null) => void>> = {
@@ -65,8 +66,7 @@ function addressTab(args: unknown): number | null {
 function takeAddressTab(args: unknown): void {
   const tab = addressTab(args);
   if (tab !== null) {
-    Global.currentTab = tab;
-    Global.tabPosition = tab;
+    handOffs.openTab(tab);
   }
 }
 
@@ -109,7 +109,7 @@ export function openEntry(context: Pick<BuildContext, 'navigator'>, entry: Addre
   if (!takesHandedLink(link, 'address')) return;
   const main = Global.mainContext;
   if (main) void followLink(main, link);
-  else if (!Global.shouldJumpTo) Global.shouldJumpTo = link;
+  else if (!Global.shouldJumpTo) handOffs.holdLink(link);
 }
 
 /**

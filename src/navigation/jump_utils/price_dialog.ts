@@ -2,6 +2,7 @@ import { Global } from '../../common/global';
 import { showCenterDialog } from './common_dialog_openers';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
+import { promotionFlags } from '../../common/promotion_flags';
 
 /** What the three controls of a "Price Changes" dialog do once the dialog is closed. */
 export interface PriceDialogActions {
@@ -21,10 +22,10 @@ export type PriceDialogKind = 'voucher' | 'quantity';
  */
 export function showPriceDialog(context: BuildContext, kind: PriceDialogKind, actions: PriceDialogActions): boolean {
   if (Global.promoConflictShown === true) return false;
-  Global.promoConflictShown = true;
+  promotionFlags.conflictShown(true);
   const s = S.of(context);
   const closing = (run: () => void) => () => {
-    Global.promoConflictShown = false;
+    promotionFlags.conflictShown(false);
     context.navigator.pop();
     run();
   };
@@ -40,7 +41,7 @@ export function showPriceDialog(context: BuildContext, kind: PriceDialogKind, ac
       btn2: voucher ? s.use_voucher : s.remove_item,
       callback2: closing(actions.onSecond),
       close: () => {
-        Global.promoConflictShown = false;
+        promotionFlags.conflictShown(false);
         actions.onClose();
       },
     },

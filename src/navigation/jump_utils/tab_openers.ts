@@ -1,7 +1,7 @@
 import type { BuildContext } from '../../toolkit';
 import { CartProvide } from '../../providers/cart_provide';
-import { Global } from '../../common/global';
 import { homeTab, meTab, menuTab, vipTab } from '../tab_indices';
+import { handOffs } from '../../common/hand_offs';
 
 // Openers that leave the main page alone on the stack.
 
@@ -41,8 +41,7 @@ export function restartLogin(context: Context): void {
 /** The main page on tab `tab` (0 home, 1 menu, 3 VIP or promo, 4 "Me"): in place when `host` can, else alone on the stack. */
 export function toTab(context: Context, tab: number, host: TabHost | null = null): void {
   if (host?.show(tab)) return;
-  Global.currentTab = tab;
-  Global.tabPosition = tab;
+  handOffs.openTab(tab);
   resetTo(context, '/mainPage');
 }
 
@@ -55,7 +54,7 @@ export function toMainPage(context: Context): void {
  * answer. A menu already built, shown in place, is asked for that answer: a new one loads its own.
  */
 export function toProductListPage(context: Pick<BuildContext, 'navigator' | 'read'>, host: TabHost | null = null): void {
-  Global.skipMenuTabInit = true;
+  handOffs.skipMenuTabInit(true);
   const built = host?.built(menuTab) === true;
   if (host?.show(menuTab)) {
     if (built) context.read(CartProvide).updateMenuRefresh(true);

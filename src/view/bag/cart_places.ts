@@ -105,11 +105,11 @@ export abstract class CartPlaces {
     });
     if (!wasPickup) {
       ordering.chooseOrderType('pickup');
-      Global.saveDeliveryTap(false);
+      ordering.keepDeliveryTap(false);
       this.tour.onTypeSwitched();
       this.reload();
     }
-    Global.dineIn ??= new DataDineIn();
+    ordering.chooseDineIn(Global.dineIn ?? new DataDineIn());
   }
 
   toDelivery(): void {
@@ -133,7 +133,7 @@ export abstract class CartPlaces {
     this.isDineIn = false;
     this.orderType = type;
     ordering.chooseOrderType(type);
-    Global.saveDeliveryTap(type === 'delivery');
+    ordering.keepDeliveryTap(type === 'delivery');
     this.tour.onTypeSwitched();
     this.reload();
     this.lookUpAddressIfNeeded();

@@ -20,6 +20,7 @@ import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
 import { ShareViewModel } from '../../viewmodels/share_viewmodel';
 import { QuantityStepper } from '../common/product_bottom_bar';
 import { finishCartCall, followShareOptions } from '../common/product_page_calls';
+import { promotionFlags } from '../../common/promotion_flags';
 
 const promoQuantityText = 'This product is from voucher promotiong , can not modify quantity';
 
@@ -152,7 +153,7 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
     if (this.busy) return;
     const request = add.request();
     if (Global.isLogin !== true) {
-      if (add.flashSaleForNewUser !== null) Global.newUserFlashSaleFlag = add.flashSaleForNewUser;
+      if (add.flashSaleForNewUser !== null) promotionFlags.newUserFlashSale(add.flashSaleForNewUser);
       showLoginDialog(this.context, { callback: () => void this.addBundle(add) });
       return;
     }

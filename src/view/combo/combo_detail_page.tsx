@@ -17,6 +17,7 @@ import { ComboItemCards, ComboPageFrame, SavingBand } from './combo_page_view';
 import { comboItemsOf, initAddons } from './combo_setup';
 import { BottomButton, OutOfStockButton } from '../common/product_bottom_bar';
 import { lastKnownPosition } from '../common/product_page_calls';
+import { handOffs } from '../../common/hand_offs';
 
 /** The combo page: its items configured one by one, then added to the cart as one line. */
 class StateComboDetail extends ComboPageState {
@@ -49,7 +50,7 @@ class StateComboDetail extends ComboPageState {
 
   override dispose(): void {
     // A web page's add-to-cart toast belongs to the one product or combo it opened.
-    Global.productFromWebPage = null;
+    handOffs.productFromWebPage(null);
     super.dispose();
   }
 

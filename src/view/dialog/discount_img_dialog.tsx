@@ -9,6 +9,7 @@ import { CircleCloseButton, closeDialog } from '../../widgets/dialog_parts';
 import './kit_dialogs.css';
 import { TrackUtils } from '../../common/track_utils';
 import { MyDeepLink } from '../../navigation/my_deep_link';
+import { promotionFlags } from '../../common/promotion_flags';
 
 export interface DiscountImgDialogProps {
   readonly feature: DataPromotionFeature;
@@ -39,7 +40,7 @@ class StateDiscountImageDialog extends State<DiscountImgDialogProps> {
       return;
     }
     this.track('Pop_banner_click');
-    Global.promotionCheckFrom = 1;
+    promotionFlags.checkFrom(1);
     closeDialog(context);
     MyDeepLink.callActionUrl(context, link, { jump: false });
   }

@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
-import { Global } from '../../common/global';
 import type { CartProvide } from '../../providers/cart_provide';
 import { BindViewModel } from '../../viewmodels/bind_viewmodel';
 import { ChatViewModel } from '../../viewmodels/chat_viewmodel';
+import { keepServerCopies } from '../../common/server_copies';
 
 /**
  * The home's calls whose answers the first screen draws nothing from (the help card's switch and
@@ -17,8 +17,8 @@ export class HomeLaterCalls {
     this.subscriptions = [
       this.bindViewModel.getQrConfigObserver.subscribe((result) => {
         if (result.error_code !== 0) return;
-        Global.qrConfig = result.data ?? null;
-        if (result.data?.is_scanner_disabled === true) Global.scannerEnabled = false;
+        keepServerCopies({ qrConfig: result.data ?? null });
+        if (result.data?.is_scanner_disabled === true) keepServerCopies({ scannerEnabled: false });
       }),
       this.chatViewModel.chatLinkStream.subscribe((result) => {
         if (result.error_code === 0) cart().updateShowWhatsApp(result.data?.enable === true);

@@ -13,6 +13,9 @@ import { Global } from '../../common/global';
 import type { CartProvide } from '../../providers/cart_provide';
 import { takePaymentPromo } from '../../viewmodels/payment_promo_asked';
 import { ordering } from '../../common/ordering_choices';
+import { keepServerCopies } from '../../common/server_copies';
+import { signInChannel } from '../../common/sign_in_channel';
+import { promotionFlags } from '../../common/promotion_flags';
 
 /** What the layout entries leave on the home page besides its sections. */
 export class HomeEntryState {
@@ -55,26 +58,26 @@ function applySetting(setting: DataAppSetting): void {
   Global.setB2BConfig(setting.b2b_whatsapp_config ?? null);
   if (setting.enable_new_loyalty !== undefined) Global.saveHomePageVersion(setting.enable_new_loyalty);
   if (setting.community_setting) {
-    Global.communitySetting = setting.community_setting;
-    Global.communityLanguage = Global.getMyLanguage();
+    keepServerCopies({ communitySetting: setting.community_setting, communityLanguage: Global.getMyLanguage() });
   }
   const dynamic = setting.dynamic_setting;
   if (dynamic) {
-    Global.hideDeliveryBag = dynamic.isOn('hide_delivery_bag');
-    Global.usePointDefault = dynamic.isOn('use_point_default');
-    if (dynamic.qr_color) Global.qrColor = dynamic.qr_color;
+    keepServerCopies({ hideDeliveryBag: dynamic.isOn('hide_delivery_bag'), usePointDefault: dynamic.isOn('use_point_default') });
+    if (dynamic.qr_color) keepServerCopies({ qrColor: dynamic.qr_color });
     const en = Global.getMyLanguage() === 'en';
-    Global.homeChatTitle = (en ? dynamic.en_home_chat : dynamic.id_home_chat) ?? null;
-    Global.homeCsText = (en ? dynamic.en_home_cs : dynamic.id_home_cs) ?? null;
-    Global.homeWhatsappText = (en ? dynamic.en_home_whatsapp : dynamic.id_home_whatsapp) ?? null;
-    Global.homeChatDeeplink = dynamic.home_chat_deeplink ?? null;
+    keepServerCopies({
+      homeChatTitle: (en ? dynamic.en_home_chat : dynamic.id_home_chat) ?? null,
+      homeCsText: (en ? dynamic.en_home_cs : dynamic.id_home_cs) ?? null,
+      homeWhatsappText: (en ? dynamic.en_home_whatsapp : dynamic.id_home_whatsapp) ?? null,
+      homeChatDeeplink: dynamic.home_chat_deeplink ?? null,
+    });
   }
-  Global.enableDelivery = setting.enable_delivery ?? null;
-  if (setting.enable_new_cart !== undefined) Global.enableNewCart = setting.enable_new_cart;
-  if (setting.enable_new_scanner !== undefined) Global.enableNewScanner = setting.enable_new_scanner;
-  Global.enableComment = setting.enable_comment ?? null;
+  keepServerCopies({ enableDelivery: setting.enable_delivery ?? null });
+  if (setting.enable_new_cart !== undefined) keepServerCopies({ enableNewCart: setting.enable_new_cart });
+  if (setting.enable_new_scanner !== undefined) keepServerCopies({ enableNewScanner: setting.enable_new_scanner });
+  keepServerCopies({ enableComment: setting.enable_comment ?? null });
   // The sign-in pages offer these channels for one-time codes from now on.
-  Global.otpOptions = setting.otp_options ?? null;
+  signInChannel.offer(setting.otp_options ?? null);
   if (Global.orderType === '') ordering.chooseOrderType(setting.cart_default_tab ?? '');
   void Global.saveSessionTimeoutSecond(setting.client_session_timeout_seconds ?? null);
 }
@@ -150,10 +153,10 @@ export const entryEffects: { readonly [K in HomeEntryType]?: EntryEffect } = {
     if (entry.data || !Global.newUserFlashSale) return;
     // No data for this customer while a sale is held: the flash-sale price is for new users only.
     if (Global.newUserFlashSaleFlag) {
-      Global.newUserFlashSaleFlag = false;
+      promotionFlags.newUserFlashSale(false);
       actions.notNewUserFlashSale?.();
     }
-    Global.newUserFlashSale = null;
+    keepServerCopies({ newUserFlashSale: null });
     if (actions.mounted) cart.updateMenuRefresh(true);
   },
   customer_review: (entry, _state, _cart, actions) => {

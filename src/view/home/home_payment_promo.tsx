@@ -11,6 +11,7 @@ import { WidgetSectionHead } from '../../widgets/home_cards/widget_section_head'
 import { PaymentPromoView } from '../../widgets/payment_promo_view';
 import { SplitLine } from '../../widgets/separators';
 import { heldPaymentPromo } from '../../viewmodels/payment_promo_asked';
+import { handOffs } from '../../common/hand_offs';
 
 /** Whether the promotion has anything to draw. */
 export function hasPromoCards(promo: ResultPaymentPromo | null): promo is ResultPaymentPromo {
@@ -54,7 +55,7 @@ export function HomePaymentPromo({ tabCallback }: { tabCallback: TabCallback }) 
         onClaim={(code) =>
           withOutlet(context, () => {
             // The vouchers tab claims the code it finds kept here.
-            Global.pendingClaimCode = code;
+            handOffs.claimCode(code);
             cart.updateClaimRefresh(true);
             openLink(context, homeLinks.promo, tabCallback);
           })

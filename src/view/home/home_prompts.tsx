@@ -18,6 +18,8 @@ import type { BuildContext, Lifetime } from '../../toolkit';
 import { coachMarkOnScreen } from '../../widgets/boarding/coach_mark_current';
 import { assetUrl } from '../../common/assets';
 import type { HomeViewModel } from '../../viewmodels/home_viewmodel';
+import { keepServerCopies } from '../../common/server_copies';
+import { promotionFlags } from '../../common/promotion_flags';
 
 /** The server message type the home page shows as a pop-up. */
 export const popupMessageType = 15001;
@@ -149,7 +151,7 @@ export class HomePrompts {
     const result = await this.host.homeViewModel.queryPromotions();
     if (!this.host.mounted()) return;
     const failed = result.error_code === 111 || result.error_code === 222;
-    if (!failed) Global.registrationPromotionAsked = true;
+    if (!failed) promotionFlags.registrationAsked();
     if (!failed && result.error_code === 0 && result.data) await this.showDiscountFeature(result.data);
     else await this.checkPromotion();
   }
@@ -157,7 +159,7 @@ export class HomePrompts {
   /** The registration (or voucher-after-purchase) pop-up; its link is kept for the welcome-package check. */
   private async showDiscountFeature(feature: DataPromotionFeature): Promise<void> {
     if (!feature.deep_link) return;
-    await Global.saveDiscountFeature(feature.deep_link);
+    await promotionFlags.keepDiscountFeature(feature.deep_link);
     if (!this.host.mounted()) return;
     if (promptGateOpen()) {
       this.showDiscount(feature);
@@ -172,12 +174,12 @@ export class HomePrompts {
     if (Global.isLogin !== true || Global.promotionCheckFrom <= 0) return;
     const link = await Global.getDiscountFeature();
     if (!link) return;
-    await Global.saveDiscountFeature('');
+    await promotionFlags.keepDiscountFeature('');
     const result = await this.host.homeViewModel.checkWelcomePackage();
     if (!this.host.mounted()) return;
     if (result.error_code !== 0) {
       if (Global.promotionCheckFrom === 1) showRequestFailure(this.context, answerFailure(result));
-      Global.promotionCheckFrom = 0;
+      promotionFlags.checkFrom(0);
       return;
     }
     if (promptGateOpen()) {
@@ -284,8 +286,7 @@ export class HomePrompts {
     if (Global.isLogin !== true) return;
     const result = await this.host.homeViewModel.checkSweepStake();
     if (result.error_code !== 0 || !this.host.mounted()) return;
-    Global.sweepStake = result.data ?? null;
-    Global.floatingConfig = result.data?.getConfig() ?? null;
+    keepServerCopies({ sweepStake: result.data ?? null, floatingConfig: result.data?.getConfig() ?? null });
     this.host.sweepStakeChanged();
   }
 

@@ -5,7 +5,6 @@ import type { DataCustomerSummary } from '../../api/model/home/data_customer_sum
 import type { DataShare } from '../../api/model/home/data_share';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
 import type { ResultFlashSale } from '../../api/model/home/result_flash_sale';
-import { Global } from '../../common/global';
 import { SizeUtils } from '../../utils/size_utils';
 import { useBuildContext } from '../../toolkit';
 import { WidgetHomeWhatsapp } from './home_lazy_sections';
@@ -15,6 +14,7 @@ import { entrySections, heldFlashSale } from './home_entry_table';
 import { homeBottomBars } from './home_floating_rules';
 import { ListEndSpacer } from '../../widgets/list_end_spacer';
 import { session } from '../../common/session';
+import { keepServerCopies } from '../../common/server_copies';
 
 /** What the section list is built from. */
 export interface SectionInputs {
@@ -64,13 +64,12 @@ export interface LayoutValues {
 export function applyLayoutValues(values: LayoutValues, signedIn: boolean): void {
   if (!signedIn) session.summaryLoaded(null);
   if (values.shareData) {
-    Global.shareData = values.shareData;
-    Global.shareGroupSn = values.shareData.group_sn ?? null;
+    keepServerCopies({ shareData: values.shareData, shareGroupSn: values.shareData.group_sn ?? null });
   }
-  if (values.recommendModelId !== undefined) Global.recommendModelId = values.recommendModelId;
+  if (values.recommendModelId !== undefined) keepServerCopies({ recommendModelId: values.recommendModelId });
   if (values.customerSummary) session.summaryLoaded(values.customerSummary);
-  if (values.newLoyaltySwitch !== undefined) Global.newLoyaltyEnabled = values.newLoyaltySwitch;
-  if (values.newUserFlashSale !== undefined) Global.newUserFlashSale = values.newUserFlashSale;
+  if (values.newLoyaltySwitch !== undefined) keepServerCopies({ newLoyaltyEnabled: values.newLoyaltySwitch });
+  if (values.newUserFlashSale !== undefined) keepServerCopies({ newUserFlashSale: values.newUserFlashSale });
 }
 
 /**

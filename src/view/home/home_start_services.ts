@@ -1,9 +1,9 @@
-import { Global } from '../../common/global';
 import { pushMessaging } from '../../platform/push_messages';
 import type { RemoteConfig } from '../../platform/remote_config';
 import { AppsFlyerHelper } from '../../common/appsflyer_helper';
 import { MoengageHelper } from '../../common/moengage_helper';
 import type { HomeViewModel } from '../../viewmodels/home_viewmodel';
+import { keepServerCopies } from '../../common/server_copies';
 
 // Keys other than "anti_signs" carry the platform in their name.
 const remoteKey = (name: string) => `pro_android_${name}`;
@@ -26,10 +26,9 @@ export async function fetchHomeRemoteConfig(client: RemoteConfig | null): Promis
     const paymentJourney = client.getString(remoteKey('payment_journey_1011'));
     const modelId = remoteInt(client, remoteKey(client.getString(remoteKey('exps'))));
     const brands = client.getString(remoteKey('homepage_brands_0818'));
-    Global.paymentJourney = paymentJourney;
+    keepServerCopies({ paymentJourney });
     console.debug('paymentVersion', paymentJourney);
-    Global.recommendModelId = modelId;
-    Global.homepageBrands = brands;
+    keepServerCopies({ recommendModelId: modelId, homepageBrands: brands });
   } catch {
     console.debug('Unable to fetch remote config. Cached or default values will be used');
   }

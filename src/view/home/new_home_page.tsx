@@ -59,6 +59,8 @@ import { afterFirstScreen, firstScreenPainted } from '../../common/first_screen'
 import { askedFor } from '../../viewmodels/payment_promo_asked';
 import { ordering } from '../../common/ordering_choices';
 import { session } from '../../common/session';
+import { handOffs } from '../../common/hand_offs';
+import { promotionFlags } from '../../common/promotion_flags';
 
 // The data of the entries is asked for again on this period while the app is in front.
 const refreshPeriodMs = 40_000;
@@ -128,8 +130,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   override initState(): void {
     homeState = this;
     this.own(appLifecycle.addObserver(this));
-    Global.tabPosition = homeTab;
-    Global.currentTab = homeTab;
+    handOffs.openTab(homeTab);
     if (Global.isLogin === true) this.prepareCustomerParts();
     this.bindViewModels();
     this.tour.start();
@@ -204,7 +205,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
           ordering.chooseOrderType('delivery');
         } else {
           ordering.chooseOrderType('pickup');
-          Global.saveDeliveryTap(false);
+          ordering.keepDeliveryTap(false);
         }
         this.setState();
       }),
@@ -215,7 +216,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
         this.cartFlow.queryCartData(outlet.id);
       }),
       this.newHomeViewModel.shareJoinStream.subscribe((result) => {
-        Global.shareReferToken = null;
+        handOffs.shareReferToken(null);
         if (result.error_code !== 0) return showRequestFailure(this.context, answerFailure(result));
         const joined = result.data;
         if (!joined) return;
@@ -242,7 +243,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       }),
       this.newHomeViewModel.getPromo.subscribe((result) => {
         if (result.error_code !== 0) return;
-        Global.productPromotions = (result.data ?? []).filter((item) => item !== null);
+        promotionFlags.productPromotions((result.data ?? []).filter((item) => item !== null));
         // The tiles price themselves from the provider.
         this.context.read(ProductProvide).updateProductPromotions(Global.productPromotions);
       }),
@@ -437,7 +438,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.queryCustomerDetail();
     this.prompts.askWelcomePopups(0);
     this.laterCalls.use((calls) => calls.fetchChatEnable());
-    Global.promotionCheckFrom = 2;
+    promotionFlags.checkFrom(2);
     this.later(1000, () => void this.prompts.checkPromotion());
     this.refreshHomePage();
     this.updateMenuPromotion(true);
@@ -593,7 +594,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
               className="home-login-button"
               style={{ minHeight: SizeUtils.width(48), background: cssColor(Global.theme_red) }}
               onClick={() => {
-                Global.promotionCheckFrom = 2;
+                promotionFlags.checkFrom(2);
                 showLoginDialog(context, { callback: () => this.loginRefresh() });
               }}
             >

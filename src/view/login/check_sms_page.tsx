@@ -12,6 +12,7 @@ import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
 import { buildCodeStep, channelWord, type CodeEntry, codeKey, refusedCode, ResendCountdown } from './code_step';
 import { LoginViewModel } from '../../viewmodels/login_viewmodel';
+import { signInChannel } from '../../common/sign_in_channel';
 import './login.css';
 
 export interface CheckSmsPageProps {
@@ -52,7 +53,7 @@ class StateCheckSms extends SafeState<CheckSmsPageProps> {
       this.context,
       phone,
       (code) => {
-        Global.otpTypeCode = code;
+        signInChannel.choose(code);
         this.viewModel.sendOtp(phone, code);
       },
       { close: () => this.close() },

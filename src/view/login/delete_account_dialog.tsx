@@ -17,6 +17,7 @@ import { buildCodeStep, type CodeEntry, channelWord, codeKey, refusedCode, Resen
 import { IconAction, LoginSheet, StepTitle } from './login_parts';
 import { PinCells, pinKeypad } from './pin_step';
 import { LoginViewModel, phoneFormatText } from '../../viewmodels/login_viewmodel';
+import { signInChannel } from '../../common/sign_in_channel';
 import './login.css';
 
 /** Proves the customer twice before the account is deleted: the PIN, then a one-time code. */
@@ -64,7 +65,7 @@ class StateDeleteAccountDialog extends SafeState<{ onVerified: () => void }> {
   private toSendOtpPage(): void {
     const phone = this.phone;
     showOtpSelectPage(this.context, phone, (code) => {
-      Global.otpTypeCode = code;
+      signInChannel.choose(code);
       this.viewModel.sendOtp(phone, code);
     });
   }

@@ -17,6 +17,7 @@ import { busyMachineWaitMs } from '../../test_waits';
 import { type BuildContext, Locale, NavigatorState, Route, ToolkitApp, useBuildContext } from '../../toolkit';
 import { AppWidgetActions } from '../../navigation/app_widget_actions';
 import { session } from '../../common/session';
+import { signInChannel } from '../../common/sign_in_channel';
 
 /** One request as the server received it: its path and its plain body. */
 export interface Sent {
@@ -50,11 +51,10 @@ function resetGlobal(): void {
   session.signInEnded();
   session.keepToken('');
   session.keepPhone('');
-  Global.userCountryCode = '0062';
-  Global.userCountryCodePlus = '+62';
-  Global.otpTypeCode = 1001;
-  Global.otpOptions = null;
-  Global.mustSelectOtpType = false;
+  session.keepCountryCode('0062');
+  signInChannel.choose(1001);
+  signInChannel.offer(null);
+  signInChannel.mustChoose(false);
   Global.biometricItem = null;
   session.customerLoaded(null);
 }

@@ -42,6 +42,7 @@ import './login.css';
 import { otpLength, pinLength, typeOtpKey, typePinKey } from '../../widgets/code_entry';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { session } from '../../common/session';
+import { signInChannel } from '../../common/sign_in_channel';
 
 /** Account states of the sign-in answers. */
 const accountState = {
@@ -276,7 +277,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
       if (!this.mounted) return;
       TrackUtils.trackEventOnly('otp_send');
       this.isSendingBySheet = true;
-      Global.otpTypeCode = code;
+      signInChannel.choose(code);
       if (this.phone) this.viewModel.sendOtp(this.phone, code);
     });
   }
@@ -420,12 +421,12 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
     if (channel.choose) {
       showOtpSelectPage(context, phone, (code) => {
         if (!this.mounted) return;
-        Global.otpTypeCode = code;
+        signInChannel.choose(code);
         this.viewModel.sendOtp(phone, code);
       });
       return;
     }
-    if (channel.code !== null) Global.otpTypeCode = channel.code;
+    if (channel.code !== null) signInChannel.choose(channel.code);
     this.viewModel.sendOtp(phone, channel.code);
   }
 

@@ -30,6 +30,7 @@ import { buildPinStep, pinStepKey } from './pin_step';
 import { otpChannelOf } from '../../utils/otp_channel';
 import { acceptNewPin, leaveSignedIn, recordSignIn } from './sign_in_exits';
 import { session } from '../../common/session';
+import { signInChannel } from '../../common/sign_in_channel';
 
 /** Account states of the social sign-in and binding answers. */
 const status = { sendCode: 17601, sendCodeAgain: 17602, createPin: 17603, newCustomer: 17604, frozen: 17605, knownCustomer: 17606 } as const;
@@ -164,14 +165,14 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
         this.context,
         this.phone,
         (code) => {
-          Global.otpTypeCode = code;
+          signInChannel.choose(code);
           this.viewModel.sendOtp(this.phone, code);
         },
         { close },
       );
       return;
     }
-    Global.otpTypeCode = channel.code ?? 1001;
+    signInChannel.choose(channel.code ?? 1001);
     this.viewModel.sendOtp(this.phone, channel.code ?? 1001);
   }
 

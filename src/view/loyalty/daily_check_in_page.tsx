@@ -13,6 +13,7 @@ import { DailyCheckButton, DailyDayPicture } from '../../widgets/daily_check_wid
 import { LoadRetry } from '../../widgets/load_retry';
 import { SafeState } from '../../widgets/safe_state';
 import { dailyRows } from './daily_rows';
+import { keepServerCopies } from '../../common/server_copies';
 import './daily_check_in.css';
 
 const textColour = 0xffc2925b;
@@ -39,7 +40,7 @@ class StateDailyCheckIn extends SafeState {
       this.viewModel.getDailyWidgetObservable.subscribe((result) => {
         if (result.error_code === 0) {
           this.setState(() => (this.data = result.data ?? this.data));
-          Global.dailyWidget = result.data ?? null;
+          keepServerCopies({ dailyWidget: result.data ?? null });
         } else if (result.error_code !== 444) {
           showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
         }

@@ -26,6 +26,7 @@ import { OldLoyaltySections } from './old_loyalty_layout';
 import { arrowColours, benefitsOf, detailOf, fillColours, levelNames, lookOf } from './loyalty_levels';
 import { LevelLineArt } from './level_line_art';
 import { GrowingBox, openFadeMs } from './growing_box';
+import { keepServerCopies } from '../../common/server_copies';
 import './new_loyalty_page.css';
 
 /** A level's card switched to another. */
@@ -77,7 +78,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
           return;
         }
         const data = answer.data ?? null;
-        Global.newLoyaltyEnabled = data?.new_loyalty_switch_enable ?? true;
+        keepServerCopies({ newLoyaltyEnabled: data?.new_loyalty_switch_enable ?? true });
         const own = data?.new_loyalty?.current_loyalty_level ?? Global.customerSummary?.new_loyalty_level ?? 1;
         const summary = Global.customerSummary;
         const serverLevel = data?.new_loyalty?.current_loyalty_level;

@@ -4,6 +4,7 @@ import { appLinks } from '../../platform/app_links';
 import { pushMessaging } from '../../platform/push_messages';
 import type { Held, Lifetime } from '../../toolkit';
 import { pendingLinkAction } from './main_tabs';
+import { handOffs } from '../../common/hand_offs';
 
 // After a resume the main page waits this long before it opens the pending deep link.
 const replayDelayMs = 800;
@@ -19,8 +20,7 @@ interface LinkActions {
 
 /** Clears the pending deep link: the stored one, and the one in memory so that the stored one is read again. */
 function clearPending(): void {
-  Global.saveShouldJumpTo('');
-  Global.shouldJumpTo = null;
+  handOffs.dropLink();
 }
 
 /**
@@ -44,11 +44,11 @@ export class MainLinks {
    */
   handleInitialUri(): void {
     if (Global.initialUriHandled) return;
-    Global.initialUriHandled = true;
+    handOffs.initialLinkHandled();
     appLinks.instance.getInitialLink().then(
       (link) => {
         console.debug('link uri', link === null ? null : loggableLink(link));
-        if (link && !Global.shouldJumpTo) Global.shouldJumpTo = link;
+        if (link && !Global.shouldJumpTo) handOffs.holdLink(link);
         if (Global.getShouldJumpTo()) this.scheduleReplay();
       },
       () => console.debug('falied to get initial uri'),
@@ -69,7 +69,7 @@ export class MainLinks {
         console.debug('notification A new onMessageOpenedApp ', message.data, message.notification);
         const link = message.data.wzrk_dl;
         // A message's link passes the rule of every link from outside before it is kept.
-        if (typeof link === 'string' && link !== '' && takesHandedLink(link, 'push')) Global.shouldJumpTo = link;
+        if (typeof link === 'string' && link !== '' && takesHandedLink(link, 'push')) handOffs.holdLink(link);
       }),
     );
   }
@@ -82,14 +82,14 @@ export class MainLinks {
       appLinks.instance.onLink((link) => {
         console.debug('link', loggableLink(link));
         if (!takesHandedLink(link, 'running')) return;
-        if (link.includes('addShopeePay')) Global.pendingShopeePayResult = link;
+        if (link.includes('addShopeePay')) handOffs.shopeePayResult(link);
         else this.lifetime.later(runningLinkDelayMs, () => this.deepLinkJump(link));
       }),
     );
   }
 
   private deepLinkJump(link: string): void {
-    if (link.includes('dine-in')) Global.shouldJumpTo = link;
+    if (link.includes('dine-in')) handOffs.holdLink(link);
     else this.actions.dispatch(link);
   }
 

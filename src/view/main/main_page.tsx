@@ -51,6 +51,8 @@ import { type AssetName, assetUrl } from '../../common/assets';
 import { holdPicturesWhenIdle } from '../../widgets/held_pictures';
 import './main_page.css';
 import { FloatDineIn } from '../../widgets/float_dine_in';
+import { handOffs } from '../../common/hand_offs';
+import { promotionFlags } from '../../common/promotion_flags';
 
 /**
  * The drawings of the menu tab's first frame beyond the bar's (its outlet chip with the order types,
@@ -133,7 +135,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     // A tab an opener asked for (`toTab`) is taken once.
     if (Global.currentTab !== -1) {
       this.currentIndex = Global.currentTab;
-      Global.currentTab = -1;
+      handOffs.tabTaken();
     }
     // Home is built whatever tab the address names: it reads the remembered outlet again, which
     // the other tabs need (a reload on the menu tab would otherwise find no outlet).
@@ -148,7 +150,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     });
     this.addPostFrameCallback(() => {
       // Home, built beside the tab shown, took itself for the tab chosen as it started: the tab shown is.
-      Global.tabPosition = this.currentIndex;
+      handOffs.tabShown(this.currentIndex);
       void pushMessaging.instance.requestPermission({ alert: true, badge: true, sound: true }).then(logPermission);
       if (!this.context.read(PageProvide).thirdLoginOptions) this.thirdLoginViewModel.getThirdOptions();
       this.followSignIn(cart);
@@ -243,14 +245,14 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   }
 
   override didChangeDependencies(): void {
-    Global.mainContext = this.context;
+    handOffs.mainBuilt(this.context);
     AppRouteObserver.instance.routeObserver.subscribe(this, this.context.route);
   }
 
   /** A sign-in just happened: the welcome package is checked (the home page clears the flag after this). */
   private followSignIn(cart: CartProvide): void {
     if (!cart.loginChanged) return;
-    Global.promotionCheckFrom = 2;
+    promotionFlags.checkFrom(2);
     void this.checkPromotion();
   }
 
@@ -267,17 +269,17 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   }
 
   didPush(): void {
-    Global.pageAboveMain = false;
+    handOffs.pageAboveMain(false);
   }
 
   didPushNext(): void {
     Global.dineInFloatClose();
-    Global.pageAboveMain = true;
+    handOffs.pageAboveMain(true);
   }
 
   didPopNext(): void {
     if (Global.pageAboveMain) {
-      Global.pageAboveMain = false;
+      handOffs.pageAboveMain(false);
       EventBus.instance.emit('didPopNext', true);
     }
     Global.dineInFloatOpen(this.context, FloatDineIn);
@@ -285,7 +287,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
 
   /** Shows tab `index` and remembers it as the tab last chosen. */
   onChangePage(index: number): void {
-    Global.tabPosition = index;
+    handOffs.tabShown(index);
     this.shown.add(index);
     this.setState(() => (this.currentIndex = index));
     this.menuShown.value = index === menuTab;
@@ -328,7 +330,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     if (Global.isLogin !== true || Global.promotionCheckFrom <= 0) return;
     const link = await Global.getDiscountFeature();
     if (!link) return;
-    await Global.saveDiscountFeature('');
+    await promotionFlags.keepDiscountFeature('');
     try {
       const answer = await DataUtils.checkWelcomePackage();
       if (answer.error_code === 0) {
@@ -339,7 +341,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     } catch (error) {
       console.debug(`check_welcome_package: ${String(error)}`);
     }
-    Global.promotionCheckFrom = 0;
+    promotionFlags.checkFrom(0);
   }
 
   private onTabTap(index: number): void {
@@ -351,7 +353,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
         break;
       case menuTab:
         TrackUtils.trackEventWithUserId('newhome_navmenu_click');
-        Global.tabPosition = menuTab;
+        handOffs.tabShown(menuTab);
         this.callActionUrl(menuDeepLink, true, true);
         break;
       case scanTab:
@@ -360,7 +362,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
         break;
       case vipTab:
         if (Global.newHomepage === false) TrackUtils.trackEventWithUserId('newhome_navpromo_click');
-        Global.tabPosition = vipTab;
+        handOffs.tabShown(vipTab);
         this.callActionUrl(`${shortLinkPrefix}/4v50?page=promo`, true, true);
         break;
       default:

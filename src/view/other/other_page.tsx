@@ -48,6 +48,7 @@ import { TopBarAndStatus, TopUserLevel } from './other_header';
 import { menuIcon, OtherMenu } from './other_menu';
 import { bottomSpace, hadFullRegister, reviewDue } from './other_rules';
 import { session } from '../../common/session';
+import { keepServerCopies } from '../../common/server_copies';
 import './other_page.css';
 
 export interface OtherPageProps {
@@ -110,8 +111,7 @@ class OtherState extends SafeState<OtherPageProps> {
       this.homeViewModel.settingStream.subscribe((result) => {
         const community = communityOf(result);
         if (!community) return;
-        Global.communitySetting = community;
-        Global.communityLanguage = Global.getMyLanguage();
+        keepServerCopies({ communitySetting: community, communityLanguage: Global.getMyLanguage() });
         this.setState();
       }),
       this.questionnaireViewModel.offerStream.subscribe((result) => {

@@ -28,6 +28,7 @@ import { type MenuGeometry, type MenuListState, type MenuRow, menuRows } from '.
 import { MenuViewModel } from '../../viewmodels/menu_viewmodel';
 import './new_menu_page.css';
 import { heldPaymentPromo } from '../../viewmodels/payment_promo_asked';
+import { handOffs } from '../../common/hand_offs';
 
 /** A "menu_tab" left for the menu is used this long after the menu is shown. */
 const pendingTabAfterMs = 1500;
@@ -145,7 +146,7 @@ class AddMoreMenuState extends SafeState {
       const tab = Global.getSomeInfo();
       if (!tab) return;
       this.tabs.scrollToTab(tab);
-      Global.saveSomeInfo('');
+      handOffs.keepMenuTab('');
     });
   }
 

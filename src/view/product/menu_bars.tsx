@@ -13,6 +13,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { heldPaymentPromo } from '../../viewmodels/payment_promo_asked';
+import { handOffs } from '../../common/hand_offs';
 
 // The voucher bar and the payment-promotion bar above the menu's sections.
 
@@ -106,7 +107,7 @@ export function MenuBarRow({ kind, voucherValid, onVoucherBack, tabCallback, add
           showProgress={false}
           onClaim={(code) => {
             // The vouchers tab (or the picking page) claims the code it finds kept here.
-            Global.pendingClaimCode = code;
+            handOffs.claimCode(code);
             provide.updateClaimRefresh(true);
             if (addMore) toPickVoucher(context);
             else openLink(context, homeLinks.promo, tabCallback);

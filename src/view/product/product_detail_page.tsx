@@ -25,6 +25,8 @@ import { ShownPrice } from './product_detail_shown_price';
 import { ProductTour } from './product_detail_tour';
 import { doErrorInterface, showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { BottomButton, OutOfStockButton, QuantityStepper } from '../common/product_bottom_bar';
+import { handOffs } from '../../common/hand_offs';
+import { promotionFlags } from '../../common/promotion_flags';
 
 // The page settles after each product answer before its toast and first-use tour.
 const postLoadDelayMs = 500;
@@ -87,7 +89,7 @@ class StateDetailPage extends ProductDetailState {
 
   override dispose(): void {
     checkPopMark();
-    Global.productFromWebPage = null;
+    handOffs.productFromWebPage(null);
     super.dispose();
   }
 
@@ -193,7 +195,7 @@ class StateDetailPage extends ProductDetailState {
     const request = this.lineRequest({ kind: 'add' }, latitude, longitude);
     if (!request) return;
     if (Global.isLogin !== true) {
-      Global.newUserFlashSaleFlag = this.flashSaleForNewUser;
+      promotionFlags.newUserFlashSale(this.flashSaleForNewUser);
       showLoginDialog(this.context, { callback: () => this.addCartCommit(latitude, longitude) });
       return;
     }

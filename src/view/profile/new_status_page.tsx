@@ -24,6 +24,7 @@ import { levelDisplayNames } from '../../utils/level_names';
 import { StatusExpiry, StatusSteps, type StatusTask, StatusTasks, StatusTopLabel } from './status_parts';
 import type { RequestFailure } from '../../viewmodels/abstract_base_viewmodel';
 import { session } from '../../common/session';
+import { promotionFlags } from '../../common/promotion_flags';
 import './profile.css';
 import './status_page.css';
 
@@ -225,7 +226,7 @@ class NewStatusPageState extends SafeState {
               borderRadius={5}
               label={s.me_page_login_or_register}
               onTap={() => {
-                Global.promotionCheckFrom = 2;
+                promotionFlags.checkFrom(2);
                 this.jumpToLogin();
               }}
             >

@@ -23,6 +23,7 @@ import { headedEntries, NoPointEntries, PointEntryRow } from './point_entry_row'
 import { PointViewModel } from '../../viewmodels/point_viewmodel';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
 import { session } from '../../common/session';
+import { promotionFlags } from '../../common/promotion_flags';
 import './profile.css';
 
 const summaryLayout = ['customer_summary_data'];
@@ -112,7 +113,7 @@ class PointPageState extends SafeState {
 
   /** The guest's sign-in button: the sign-in counts as started from a page, so the promotion check runs after it. */
   signInFromButton(): void {
-    Global.promotionCheckFrom = 2;
+    promotionFlags.checkFrom(2);
     this.jumpToLogin();
   }
 

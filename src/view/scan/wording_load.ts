@@ -5,6 +5,7 @@ import type { State } from '../../toolkit';
 import type { RequestState } from '../../viewmodels/abstract_base_viewmodel';
 import type { BindViewModel } from '../../viewmodels/bind_viewmodel';
 import type { LoadFailure } from '../../widgets/load_retry';
+import { keepServerCopies } from '../../common/server_copies';
 
 /** What a scanning page can draw of the scanner wording and the scan quota. */
 export type WordingView = { readonly kind: 'held'; readonly config: DataQRConfig | null } | { readonly kind: 'loading' } | { readonly kind: 'failed'; readonly failure: LoadFailure };
@@ -25,7 +26,7 @@ export class WordingLoad {
     host.own(
       answers.subscribe((result) => {
         // A refused wording is not told: the scanners go on with the texts they hold.
-        if (result.error_code === 0) host.setState(() => (Global.qrConfig = result.data ?? null));
+        if (result.error_code === 0) host.setState(() => keepServerCopies({ qrConfig: result.data ?? null }));
       }),
       viewModel.stateOf(answers).subscribe((state) => host.setState(() => (this.state = state))),
     );

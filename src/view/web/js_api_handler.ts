@@ -1,11 +1,11 @@
 import { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import { showSnackBar } from '../../common/funs/toasts';
-import { Global } from '../../common/global';
 import { showUniversalShare } from '../../navigation/jump_utils/campaign_openers';
 import { MyDeepLink } from '../../navigation/my_deep_link';
 import type { BuildContext } from '../../toolkit';
 import { FileUtil } from '../../utils/file_util';
 import { TrackUtils } from '../../common/track_utils';
+import { handOffs } from '../../common/hand_offs';
 
 /** What a web page asks of its host page beyond the bridge's own actions ("back", "login", ...). */
 export type BridgeCallback = (api: string, data: string) => void;
@@ -129,7 +129,7 @@ export class JSApiHandler {
   }
 
   private intent(link: string): void {
-    if (link.includes('product_code') || link.includes('combo_code')) Global.productFromWebPage = true;
+    if (link.includes('product_code') || link.includes('combo_code')) handOffs.productFromWebPage(true);
     // A sign-in link comes back to the page, which reloads with the new session.
     const callback = link.endsWith('login') && this.callback ? () => this.callback?.('login', '') : null;
     MyDeepLink.callActionUrl(this.context, link, { callback });

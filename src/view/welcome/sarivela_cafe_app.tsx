@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { Global } from '../../common/global';
 import { followSignOutOfOtherTabs } from '../../common/global_other_tabs';
 import { logout } from '../../common/funs/logout';
 import { startHomePage } from '../../navigation/jump_utils/tab_openers';
@@ -21,6 +20,7 @@ import { S } from '../../generated/l10n';
 import { startRoutes } from '../../navigation/route_table';
 import { appTheme } from './app_theme';
 import { SplashPage } from './splash_page';
+import { keepServerCopies } from '../../common/server_copies';
 
 /** Sets the remote-configuration client up: 3 s fetch time-out, 6 h between fetches. */
 export async function setupRemoteConfig(): Promise<RemoteConfig> {
@@ -82,7 +82,7 @@ export function SarivelaCafeApp({ app: state }: { readonly app: SarivelaCafeAppS
   useEffect(() => {
     setupRemoteConfig().then(
       (client) => {
-        Global.remoteConfig = client;
+        keepServerCopies({ remoteConfig: client });
       },
       () => undefined,
     );

@@ -21,6 +21,8 @@ import { isShareReferLink, splashDuration } from './splash_count_down';
 import { BoardingGlobal, suspendedCloseNum } from '../../common/boarding';
 import { fetchRemoteConfig } from './splash_remote_config';
 import { AdPage, RequestPermissionPage, SplashLogo } from './splash_views';
+import { keepServerCopies } from '../../common/server_copies';
+import { handOffs } from '../../common/hand_offs';
 import './splash_page.css';
 
 interface SplashPageProps {
@@ -87,14 +89,14 @@ class SplashPageState extends SafeState<SplashPageProps> {
       console.debug('dynamic link', link === null ? null : loggableLink(link));
       if (!link || !takesHandedLink(link, 'dynamic')) return;
       this.saveUpDeepLink(link);
-      Global.saveShouldJumpTo(link);
+      handOffs.storeLink(link);
     });
     links.onLink(
       (link) => {
         console.debug('dynamic link2', loggableLink(link));
         if (!takesHandedLink(link, 'dynamic')) return;
         this.saveUpDeepLink(link);
-        Global.saveShouldJumpTo(link);
+        handOffs.storeLink(link);
         try {
           TrackUtils.trackEvent('push_notification_clicked', { user_id: TrackUtils.getMyCustomerID(), deep_link: link });
         } catch {
@@ -106,13 +108,13 @@ class SplashPageState extends SafeState<SplashPageProps> {
   }
 
   private saveUpDeepLink(link: string): void {
-    if (isShareReferLink(link)) Global.shareReferToken = link;
+    if (isShareReferLink(link)) handOffs.shareReferToken(link);
   }
 
   private bindViewModels(): void {
     // One answer a run; the listener ends with it, so a late answer still counts.
     this.settingViewModel.settingData.pipe(take(1)).subscribe((result) => {
-      if (result.isSuccess) Global.appSetting = result.data ?? null;
+      if (result.isSuccess) keepServerCopies({ appSetting: result.data ?? null });
     });
   }
 

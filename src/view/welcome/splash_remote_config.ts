@@ -1,5 +1,6 @@
 import { Global } from '../../common/global';
 import type { RemoteConfig } from '../../platform/remote_config';
+import { keepServerCopies } from '../../common/server_copies';
 
 // Keys other than "anti_signs" carry the platform in their name.
 const remoteKey = (name: string) => `pro_android_${name}`;
@@ -32,10 +33,7 @@ export async function fetchRemoteConfig(): Promise<boolean> {
     await client.setConfigSettings({ fetchTimeoutMs: 3_000, minimumFetchIntervalMs: 3_600_000 });
     await client.fetchAndActivate();
     const values = readRemoteValues(client);
-    Global.homepageOptimization = values.homepageOptimization;
-    Global.paymentJourney = values.paymentJourney;
-    Global.homepageBrands = values.homepageBrands;
-    Global.remoteFlagPaths = values.remoteFlagPaths;
+    keepServerCopies({ homepageOptimization: values.homepageOptimization, paymentJourney: values.paymentJourney, homepageBrands: values.homepageBrands, remoteFlagPaths: values.remoteFlagPaths });
     return true;
   } catch {
     console.debug('Unable to fetch remote config. Cached or default values will be used');

@@ -1,6 +1,7 @@
 import type { DataShare } from '../../api/model/home/data_share';
 import type { DataShareBuyConfig, DataShareBuyDetail, DataShareBuyWidget } from '../../api/model/order/share_buy';
 import { Global } from '../../common/global';
+import { keepServerCopies } from '../../common/server_copies';
 
 /** What an order (its detail or its payment status) says of its share-buy group. */
 export interface OrderShareBuy {
@@ -24,7 +25,7 @@ export function adoptOrderShareBuy(order: OrderShareBuy): void {
   const options = order.share_buy_config?.share_options;
   const config = Global.shareData?.config;
   if (config && options && options.length > 0) config.share_options = options;
-  Global.shareGroupSn = order.share_buy_detail?.group?.group_sn ?? null;
+  keepServerCopies({ shareGroupSn: order.share_buy_detail?.group?.group_sn ?? null });
 }
 
 /** How the home card shows: the plain order card (3), the invite form, the order form with a count-down, or none. */
