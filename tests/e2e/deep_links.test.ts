@@ -90,14 +90,25 @@ test('an app link in the address opens its page after start-up, and a reload doe
 for (const language of ['id', 'en'] as const) {
   test(`a deferred deep link of the attribution service opens its page after start (${language})`, async ({ page }) => {
     await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
+    // The splash counts down once the location permission has answered: held back here, it stays on
+    // the splash however fast or slow the machine.
+    await page.addInitScript(() => {
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      const answered = new Promise<void>((release) => Object.assign(window, { answerLocation: release }));
+      navigator.permissions.query = async (descriptor) => {
+        await answered;
+        return query(descriptor);
+      };
+    });
     await page.goto('/');
-    // The service resolves the link while the splash page counts down: it waits for the main page.
+    // The service resolves the link while the splash page shows: it waits for the main page.
     await page.waitForFunction(() => 'sarivelaTest' in window);
     const stackThen = await page.evaluate(() => {
       window.sarivelaTest.attribution.deferDeepLink('sarivelacafe://app?page=landingPage&id=promo-gajian');
       return window.sarivelaTest.navigator.routes.map((route) => route.settings.name);
     });
     expect(stackThen).toEqual(['/']);
+    await page.evaluate(() => (window as Window & { answerLocation?: () => void }).answerLocation?.());
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/landingPage']);
     await expect(page.locator('[data-page="LandingPage"]').getByText(language === 'en' ? 'Payday Promo' : 'Promo Gajian')).toBeVisible();
     await page.screenshot({ path: `tests/e2e/screenshots/deep_link_deferred_${language}.png` });
