@@ -1,15 +1,27 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { mainPageShown } from './app_helpers';
 
 // The developers' page of the test build: the page catalogue, the canned answers and the device
 // information with the environment switch.
 
-test('the developer page opens pages of the catalogue, switches canned answers and environments', async ({ page }) => {
+type TabName = 'View & Page' | 'API Mock' | 'Info';
+
+/** Opens the developer page on `tab`, once its panel has come to rest wholly in view. */
+async function openDebugTab(page: Page, tab: TabName): Promise<Locator> {
   await page.goto('/');
   await mainPageShown(page);
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/debug'));
   const debug = page.locator('[data-page="DebugPage"]');
-  await expect(debug.getByRole('tab', { name: 'View & Page' })).toHaveAttribute('aria-selected', 'true');
+  if (tab !== 'View & Page') await debug.getByRole('tab', { name: tab }).click();
+  await expect(debug.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  // A control reached while the pager still slides would be scrolled to by the click, and the pager
+  // would snap to the next panel.
+  await expect(debug.getByRole('tabpanel', { name: tab })).toBeInViewport({ ratio: 1 });
+  return debug;
+}
+
+test('the developer page opens the pages of its catalogue, framed where a row has no route', async ({ page }) => {
+  const debug = await openDebugTab(page, 'View & Page');
   await expect(debug.locator('[data-page="ViewListPage"] .debug-strip')).toHaveCount(14);
   await expect(debug.locator('[data-page="ViewListPage"] .debug-row')).toHaveCount(47);
   await page.screenshot({ path: 'tests/e2e/screenshots/debug_views.png' });
@@ -40,8 +52,10 @@ test('the developer page opens pages of the catalogue, switches canned answers a
     await page.getByRole('button', { name: 'Close' }).last().click();
     await expect(page.locator('[data-page="DebugFrame"]')).toHaveCount(0);
   }
+});
 
-  await debug.getByRole('tab', { name: 'API Mock' }).click();
+test('the developer page switches a call to a canned answer and shows that answer', async ({ page }) => {
+  const debug = await openDebugTab(page, 'API Mock');
   const mocks = debug.locator('[data-page="FakeListPage"]');
   const home = mocks.locator('.debug-row').filter({ hasText: 'home_basic' });
   await expect(home).toContainText('Call back end Directly.');
@@ -56,8 +70,11 @@ test('the developer page opens pages of the catalogue, switches canned answers a
     .click();
   await expect(page.locator('[data-page="FakeContentDialog"] pre')).toContainText('2612260000000001');
   await page.getByRole('button', { name: 'OKAY' }).click();
+  await expect(page.locator('[data-page="FakeContentDialog"]')).toHaveCount(0);
+});
 
-  await debug.getByRole('tab', { name: 'Info' }).click();
+test('the developer page shows the device information and switches the environment for the session', async ({ page }) => {
+  const debug = await openDebugTab(page, 'Info');
   const info = debug.locator('[data-page="InfoListPage"]');
   await expect(info).toContainText('Dev');
   await expect(info).toContainText('IMEI1');
