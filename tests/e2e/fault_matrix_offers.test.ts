@@ -674,43 +674,38 @@ const extraCells: readonly ExtraCell[] = [
 
 // The tile's label, the product's upsells and the cart's promotion lines are extras the page does
 // without: a failed one is left out without a word, the rest of the page works, and the next opening
-// shows it. Each test is a new customer's, as the cart and menu rows fill a cart.
-const extraGroups = [extraCells.slice(0, 2), extraCells.slice(2)];
+// shows it. Each test is a new customer's, as the cart and menu rows fill a cart; one extra and one
+// fault to a test, so that a busy machine's slower walk stays well within a test's time.
 for (const [language, cases] of [
   ['id', everyFault],
   ['en', [faults.http500]],
 ] as const) {
-  for (const cells of extraGroups) {
-    test(`optional extras (${language}): a failed extra (${cells.map((cell) => cell.name).join(', ')}) is left out silently, the page works, and the next opening shows it`, async ({ page }) => {
-      test.setTimeout(150_000);
-      await signIn(page, {}, language);
-      for (const cell of cells) {
-        for (const { name, fault, message } of cases) {
-          await test.step(`${cell.name}: ${name}`, async () => {
-            const meet = async () => {
-              const calls = settledCalls(page, cell.path);
-              await cell.open(page);
-              await expect.poll(() => calls.count).toBeGreaterThan(0);
-              await cell.reveal?.(page);
-            };
-            await setFault(page, cell.path, fault);
-            await meet();
-            if (message !== null) {
-              await expect(cell.extra(page)).toHaveCount(0);
-              for (const words of [faults.http500.message, faults.dropped.message]) await expect(page.getByText(words[language])).toHaveCount(0);
-              expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
-              if (name === 'HTTP 500') await settledShot(page, `fault_offers_silent_${cell.name.replace(/\W+/g, '_')}_${language}`);
-              await cell.usable(page);
-              await clearFaults(page);
-              await meet();
-            }
-            await expect(cell.extra(page)).toBeVisible({ timeout: 15_000 });
-            await cell.usable(page);
-            await clearFaults(page);
-          });
+  for (const cell of extraCells) {
+    for (const { name, fault, message } of cases) {
+      test(`optional extras (${language}): the ${cell.name} under ${name} is left out silently when it fails, the page works, and the next opening shows it`, async ({ page }) => {
+        await signIn(page, {}, language);
+        const meet = async () => {
+          const calls = settledCalls(page, cell.path);
+          await cell.open(page);
+          await expect.poll(() => calls.count).toBeGreaterThan(0);
+          await cell.reveal?.(page);
+        };
+        await setFault(page, cell.path, fault);
+        await meet();
+        if (message !== null) {
+          await expect(cell.extra(page)).toHaveCount(0);
+          for (const words of [faults.http500.message, faults.dropped.message]) await expect(page.getByText(words[language])).toHaveCount(0);
+          expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+          if (name === 'HTTP 500') await settledShot(page, `fault_offers_silent_${cell.name.replace(/\W+/g, '_')}_${language}`);
+          await cell.usable(page);
+          await clearFaults(page);
+          await meet();
         }
-      }
-    });
+        await expect(cell.extra(page)).toBeVisible({ timeout: 15_000 });
+        await cell.usable(page);
+        await clearFaults(page);
+      });
+    }
   }
 }
 
