@@ -5,6 +5,11 @@ const home = (page: Page) => page.locator('[data-page="NewHomePage"]');
 const card = (page: Page, type: string) => home(page).locator(`[data-widget-type="${type}"]`);
 const cellsOf = async (page: Page, type: string) => (await card(page, type).getByRole('timer').first().innerText()).replace(/\s/g, '');
 
+// The cards below the home's first screen are drawn once that screen and its top banner are
+// painted, each with code of its own fetched then: after a start on a machine many times over-busy
+// they come well after a check's usual wait.
+const afterStart = { timeout: 40_000 };
+
 const phone = '006281234567890';
 const pin = '123456';
 
@@ -16,7 +21,7 @@ async function signedInHome(page: Page, language: string, account: 'test account
   if (account === 'new customer') await signInFresh(page);
   else await page.evaluate(async ({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, []), { phone, pin });
   await page.reload();
-  await expect(card(page, 'cashback')).toBeVisible();
+  await expect(card(page, 'cashback')).toBeVisible(afterStart);
 }
 
 for (const [language, comingLabel, ending] of [
@@ -99,11 +104,11 @@ test('an empty stamp opens its dialog; a closed toast stays closed after a reloa
   await page.getByRole('button', { name: 'Order Now' }).click();
   await expect(page.getByText('No stamps here yet')).toHaveCount(0);
   await page.goto('/');
-  await expect(card(page, 'stamp')).toBeVisible();
+  await expect(card(page, 'stamp')).toBeVisible(afterStart);
   await card(page, 'stamp').locator('.stamp-toast').getByRole('button', { name: 'Close' }).click();
   await expect(card(page, 'stamp').locator('.stamp-toast')).toHaveCount(0);
   await page.reload();
-  await expect(card(page, 'stamp')).toBeVisible();
+  await expect(card(page, 'stamp')).toBeVisible(afterStart);
   await expect(card(page, 'stamp').locator('.stamp-toast')).toHaveCount(0);
 });
 
@@ -117,7 +122,7 @@ test('a brand the chosen outlet does not sell asks for another outlet; without a
 
 test('a guest sees the cash-back card without its cells', async ({ page }) => {
   await openApp(page);
-  await expect(card(page, 'cashback')).toBeVisible();
+  await expect(card(page, 'cashback')).toBeVisible(afterStart);
   await expect(card(page, 'cashback').getByRole('timer')).toHaveCount(0);
   await expect(card(page, 'new-user-flash-sale').getByRole('timer')).toHaveCount(0);
   await expect(card(page, 'stamp').locator('.stamp-toast')).toBeVisible();
@@ -154,7 +159,7 @@ for (const [language, close, title, join] of [
   test(`the community sheet opens the community chat and closes (${language})`, async ({ page }) => {
     await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
     await openApp(page);
-    await expect(card(page, 'cashback')).toBeVisible();
+    await expect(card(page, 'cashback')).toBeVisible(afterStart);
     await page.evaluate(() => window.sarivelaTest.openCommunitySheet());
     const sheet = page.locator('[data-dialog="PopWhatsappCommunity"]');
     await expect(sheet).toContainText(title);
