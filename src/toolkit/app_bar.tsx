@@ -39,12 +39,14 @@ export function AppBar({ title, name, leading, actions, centerTitle = false, ele
   const context = useBuildContext();
   const lead = leading ?? (automaticallyImplyLeading && context.navigator.routes[0] !== context.route ? <BackButton /> : null);
   const classes = ['tk-appbar', elevation > 0 ? 'tk-appbar-elevated' : '', centerTitle ? 'tk-appbar-centered' : ''].filter(Boolean).join(' ');
+  // A centred title is centred on the bar: the two sides share the room beside it equally.
+  const side = (content: ReactNode, end: boolean) => (centerTitle ? <span className={end ? 'tk-appbar-side tk-appbar-side-end' : 'tk-appbar-side'}>{content}</span> : content);
   return (
     <header className={classes}>
-      {lead}
+      {side(lead, false)}
       {/* A bar without a title or name keeps the title's room, but no empty heading for a screen reader to stop at. */}
       {title || name ? <h1 className="tk-appbar-title">{title || <span className="tk-page-name">{name}</span>}</h1> : <span className="tk-appbar-title" />}
-      {actions}
+      {side(actions, true)}
     </header>
   );
 }
