@@ -33,6 +33,10 @@ async function chooseLanguage(context: BuildContext, code: string): Promise<void
   DataUtils.updateLanguage(code).catch(() => undefined);
   context.read(CartProvide).updateVipRefresh(true);
   context.read(LocaleModel).update(code);
+  // The kept app settings carry texts in the old language (the referral hint): they are asked again in the new one.
+  DataUtils.getSetting()
+    .then((answer) => answer.isSuccess && keepServerCopies({ appSetting: answer.data ?? null }))
+    .catch(() => undefined);
   context.navigator.pop();
 }
 
