@@ -83,15 +83,11 @@ function firstScreenFiles(): Rolldown.CodeSplittingNameFunction {
   };
 }
 
-/** The file of the first screen's texts in the language a first start is in. */
-const firstTextsFile = 'messages_id_ID_start';
-
 /**
- * The served page names the main page's file and style sheet, and the first screen's texts in the
- * language a first start is in, for the browser to fetch beside the entry: the entry asks for them
- * only once it has run, so the first screen would wait for two downloads one after the other (a
- * customer who chose English fetches that language's small file besides). At low priority, so that
- * they never hold back the splash's first paint, which needs the entry alone.
+ * The served page names the main page's file and style sheet for the browser to fetch beside the
+ * entry: the entry asks for them only once it has run, so the first screen would wait for two
+ * downloads one after the other. At low priority, so that they never hold back the splash's first
+ * paint, which needs the entry alone.
  */
 function mainPageAhead(): Plugin {
   return {
@@ -100,13 +96,11 @@ function mainPageAhead(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const chunk = (name: string) => Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.name === name);
-        const main = chunk(mainPageFile);
+        const main = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.name === mainPageFile);
         if (main?.type !== 'chunk') return [];
         const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs: { ...attrs, crossorigin: true, fetchpriority: 'low' }, injectTo: 'head' as const });
         const styles = [...(main.viteMetadata?.importedCss ?? [])].map((css) => link({ rel: 'preload', as: 'style', href: `/${css}` }));
-        const texts = chunk(firstTextsFile);
-        return [link({ rel: 'modulepreload', href: `/${main.fileName}` }), ...styles, ...(texts ? [link({ rel: 'modulepreload', href: `/${texts.fileName}` })] : [])];
+        return [link({ rel: 'modulepreload', href: `/${main.fileName}` }), ...styles];
       },
     },
   };
