@@ -149,9 +149,10 @@ export function stampCollection(audience: LayoutAudience, collected: number, at:
     order_button_title: { id: 'Pesan Sekarang', en: 'Order Now' },
     order_button_action: 'sarivelacafe://app?page=menu',
     hide_widget: false,
-    hide_toast: false,
+    // The toast tells of a stamp an order gave: a customer without one is not told.
+    hide_toast: collected === 0,
     toast_message: { id: 'Stempel baru masuk!', en: 'A new stamp is in!' },
-    toast_message_subtitle: { id: 'Pesanan kemarin menambah satu stempel.', en: "Yesterday's order added a stamp." },
+    toast_message_subtitle: { id: 'Pesanan terakhirmu menambah satu stempel.', en: 'Your latest order added a stamp.' },
     toast_message_id: `stamp-toast-${audience}`,
     toast_reward_action_url: audience === 'guest' ? null : 'sarivelacafe://app?page=voucher',
     toast_reward_action_title: { id: 'Lihat hadiah', en: 'See reward' },

@@ -120,12 +120,20 @@ test('a brand the chosen outlet does not sell asks for another outlet; without a
   await page.screenshot({ path: 'tests/e2e/screenshots/home_cards_brand_dialog.png' });
 });
 
-test('a guest sees the cash-back card without its cells', async ({ page }) => {
+test('a guest sees the cash-back card without its cells, and no new-stamp toast', async ({ page }) => {
   await openApp(page);
   await expect(card(page, 'cashback')).toBeVisible(afterStart);
   await expect(card(page, 'cashback').getByRole('timer')).toHaveCount(0);
   await expect(card(page, 'new-user-flash-sale').getByRole('timer')).toHaveCount(0);
-  await expect(card(page, 'stamp').locator('.stamp-toast')).toBeVisible();
+  await expect(card(page, 'stamp')).toBeVisible(afterStart);
+  await expect(card(page, 'stamp').locator('.stamp-toast')).toHaveCount(0);
+});
+
+test('a customer who has never ordered is not told of a new stamp', async ({ page }) => {
+  await signedInHome(page, 'id', 'new customer');
+  const stamp = card(page, 'stamp');
+  await expect(stamp.locator('.stamp-cell').first()).toBeVisible(afterStart);
+  await expect(stamp).not.toContainText('Stempel baru masuk!');
 });
 
 test('a product already in the cart shows its count on the home tiles, and a tap opens its cart lines', async ({ page }) => {
