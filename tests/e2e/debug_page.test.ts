@@ -12,6 +12,8 @@ async function openDebugTab(page: Page, tab: TabName): Promise<Locator> {
   await mainPageShown(page);
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/debug'));
   const debug = page.locator('[data-page="DebugPage"]');
+  // The page's code is a file of its own, fetched when the page is opened: slow on a busy machine.
+  await expect(debug.getByRole('tablist')).toBeVisible({ timeout: 30_000 });
   if (tab !== 'View & Page') await debug.getByRole('tab', { name: tab }).click();
   await expect(debug.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
   // A control reached while the pager still slides would be scrolled to by the click, and the pager
