@@ -10,6 +10,7 @@ describe('writes to Global', () => {
     ['an increment either side', 'Global.blockCheckCount++; --Global.blockCheckCount;', ['blockCheckCount', 'blockCheckCount']],
     ['a chained assignment', 'this.info = Global.shippingInfo = null;', ['shippingInfo']],
     ['a save or set call', 'void Global.saveLogin(true); Global.setUserCountryCode("0062");', ['saveLogin', 'setUserCountryCode']],
+    ['many fields at once', 'Object.assign(Global, { qrColor: "red" }); Object.assign(other, Global);', ['Object.assign']],
     ['a read, a comparison and a getter call', 'if (Global.isLogin === true) f(Global.getAccessToken(), Global.settings);', []],
     ['a field of another object', 'other.Global.isLogin = true; this.isLogin = false; Global.a.b = 1;', []],
     ['a method whose name starts with "set" in lower case only', 'Global.settle();', []],
@@ -34,6 +35,7 @@ describe('where a write may stay', () => {
     ['a session value in a test kit', 'src/view/login/login_test_kit.tsx', 'isLogin', 'Global.isLogin is written by its owner, src/common/session.ts'],
     ['a hand-off value in a test', 'src/view/main/main_page.test.tsx', 'tabPosition', null],
     ['a hand-off value in a page', 'src/view/main/main_page.tsx', 'tabPosition', 'Global.tabPosition is written by its owner, src/common/hand_offs.ts'],
+    ['many fields at once outside the copies of the server', 'src/view/home/home_sections.tsx', 'Object.assign', 'Object.assign(Global, ...) is written by its owner, src/common/server_copies.ts'],
     ['a value without an owner in a page', 'src/view/home/home_sections.tsx', 'unowned', 'Global.unowned has no owner: give it one in scripts/global_writes.ts'],
     ['a value without an owner in a test', 'src/view/home/home_sections.test.tsx', 'unowned', null],
   ])('%s', (_name, path, field, fault) => expect(writeFault(path, field)).toBe(fault));

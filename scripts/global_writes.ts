@@ -34,6 +34,7 @@ export const owners: Readonly<Record<string, readonly string[]>> = {
     'shareReferToken',
   ],
   'src/common/promotion_flags.ts': ['promotionCheckFrom', 'registrationPromotionAsked', 'promoConflictShown', 'newUserFlashSaleFlag', 'saveDiscountFeature', 'productPromotions'],
+  'src/common/server_copies.ts': ['Object.assign'],
   'src/common/biometric_record.ts': ['saveBiometricItem'],
   'src/common/appsflyer_helper.ts': ['saveMediaSource', 'appsflyerId'],
   'src/common/moengage_helper.ts': ['setInstallCode'],
@@ -92,6 +93,9 @@ export function globalWrites(fileName: string, text: string): GlobalWrite[] {
     else if (ts.isCallExpression(node)) {
       const field = globalField(node.expression);
       if (field !== null && /^(save|set)[A-Z]/.test(field)) note(node, field);
+      // Many fields at once: only the owner of the server's copies writes them so.
+      const [target] = node.arguments;
+      if (node.expression.getText(source) === 'Object.assign' && target !== undefined && ts.isIdentifier(target) && target.text === 'Global') note(node, 'Object.assign');
     }
     ts.forEachChild(node, visit);
   };
@@ -107,7 +111,7 @@ export function writeFault(path: string, field: string): string | null {
   if (orderingFields.includes(field)) return `Global.${field} is chosen through src/common/ordering_choices.ts`;
   const owner = Object.keys(owners).find((file) => owners[file].includes(field));
   if (owner === path || (isTest(path) && (owner === undefined || !testedOwners.includes(owner)))) return null;
-  if (owner !== undefined) return `Global.${field} is written by its owner, ${owner}`;
+  if (owner !== undefined) return `${field === 'Object.assign' ? 'Object.assign(Global, ...)' : `Global.${field}`} is written by its owner, ${owner}`;
   return `Global.${field} has no owner: give it one in scripts/global_writes.ts`;
 }
 
