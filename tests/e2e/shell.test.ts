@@ -20,18 +20,25 @@ test('a cold start counts the splash advert down to the main page', async ({ pag
     splash_url_2: { k: 'string', v: imageUrl },
     splash_duration: { k: 'int', v: advert.splash_duration },
   });
+  // Each second of the count-down is noted by the page itself, as a busy machine's look from outside
+  // can come after it.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { ringSeen: seen });
+    new MutationObserver(() => {
+      const ring = document.querySelector('.splash-ad [role="progressbar"]');
+      const now = ring && `${ring.getAttribute('aria-valuenow')} ${ring.textContent}`;
+      if (now && seen.at(-1) !== now) seen.push(now);
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
   const image = page.waitForRequest((request) => request.url().startsWith(imageUrl));
   await page.goto('/');
-  const ring = page.locator('.splash-ad [role="progressbar"]');
-  await expect(ring).toHaveAttribute('aria-valuenow', '100');
-  await expect(ring).toHaveText('3');
+  await expect(page.locator('.splash-ad [role="progressbar"]')).toBeAttached();
   await image;
   await page.screenshot({ path: 'tests/e2e/screenshots/splash_advert.png' });
-  await expect(ring).toHaveAttribute('aria-valuenow', '66');
-  await expect(ring).toHaveText('2');
-  await expect(ring).toHaveAttribute('aria-valuenow', '33');
   await mainPageShown(page);
   expect(await stackNames(page)).toEqual(['/mainPage']);
+  expect(await page.evaluate(() => (window as unknown as { ringSeen: string[] }).ringSeen)).toEqual(['100 3', '66 2', '33 1']);
 });
 
 test('without a stored advert the default picture shows for one tick', async ({ page }) => {
