@@ -77,6 +77,8 @@ const reopen = (route: string, receipt: string | null, shown: (page: Page) => Lo
 
 async function openCart(page: Page): Promise<void> {
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage', false));
+  // The cart is the top page (a dialog may come and go over it): a page opened over it is named here, not only a hidden cart.
+  await expect.poll(async () => (await stackNames(page, { pagesOnly: true })).at(-1)).toBe('/newCartPage');
   await expect(cart(page)).toBeVisible();
 }
 
