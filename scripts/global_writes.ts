@@ -35,6 +35,7 @@ export const owners: Readonly<Record<string, readonly string[]>> = {
   ],
   'src/common/promotion_flags.ts': ['promotionCheckFrom', 'registrationPromotionAsked', 'promoConflictShown', 'newUserFlashSaleFlag', 'saveDiscountFeature', 'productPromotions'],
   'src/common/server_copies.ts': ['Object.assign'],
+  'src/common/payment_choices.ts': ['chosenCard', 'voucherPackCartItem', 'lastPaymentCode'],
   'src/common/biometric_record.ts': ['saveBiometricItem'],
   'src/common/appsflyer_helper.ts': ['saveMediaSource', 'appsflyerId'],
   'src/common/moengage_helper.ts': ['setInstallCode'],
@@ -57,9 +58,6 @@ export const testedOwners: readonly string[] = ['src/common/session.ts'];
 
 /** Written through the ordering owner, which keeps them in the cart notifier's context: never through `Global`. */
 export const orderingFields: readonly string[] = ['orderType', 'storeCode', 'shippingInfo', 'pendingShippingInfo', 'dineIn', 'deliveryOption', 'cartMaybeEmpty'];
-
-/** Files whose writes move to the owners next, while they are rewritten. */
-export const movingFiles: readonly string[] = ['src/view/checkout/', 'src/view/product/new_menu_page.tsx', 'src/view/product/menu_page_parts.ts'];
 
 export interface GlobalWrite {
   readonly line: number;
@@ -107,7 +105,7 @@ const isTest = (path: string) => /(\.test|_test_kit|_fixture)\.tsx?$/.test(path)
 
 /** Why one write may not stay where it is, or null when it may. `path` is relative to the project, with forward slashes. */
 export function writeFault(path: string, field: string): string | null {
-  if (/^src\/common\/global[a-z_]*(\.test)?\.ts$/.test(path) || movingFiles.some((prefix) => path.startsWith(prefix))) return null;
+  if (/^src\/common\/global[a-z_]*(\.test)?\.ts$/.test(path)) return null;
   if (orderingFields.includes(field)) return `Global.${field} is chosen through src/common/ordering_choices.ts`;
   const owner = Object.keys(owners).find((file) => owners[file].includes(field));
   if (owner === path || (isTest(path) && (owner === undefined || !testedOwners.includes(owner)))) return null;

@@ -17,6 +17,11 @@ let created = false;
 let follower: HandedLinkFollower | null = null;
 
 /** Remembers the marketing channel that brought the customer in; absent, empty and "null" are none. */
+/** The install's media source is used up by the first order. */
+export function forgetMediaSource(): void {
+  void Global.saveMediaSource(null);
+}
+
 export function keepMediaSource(source: string | null | undefined): void {
   if (usableSource(source)) Global.saveMediaSource(MyMediaSource.fromJson({ media_source: source, create_time: nowMs() }));
 }

@@ -141,7 +141,7 @@ export class Global extends GlobalTheme {
     Global.sessionTimeoutSecond = timeout;
     // Strictly "less than": an outlet is still valid in its last second. Never saved counts as 0.
     if (savedAt + timeout < nowInSeconds()) void Global.saveStoreCode('');
-    else Global.storeCode = Global.getStoreCode();
+    else orderingInForce().storeCode = Global.getStoreCode();
     return 'success';
   }
 
@@ -316,51 +316,24 @@ export class Global extends GlobalTheme {
   static get storeCode(): string | null {
     return orderingInForce().storeCode;
   }
-  static set storeCode(code: string | null) {
-    orderingInForce().storeCode = code;
-  }
-
   /** "delivery", "pickup" or the empty text while none is chosen. */
   static get orderType(): string {
     return orderingInForce().orderType;
   }
-  static set orderType(type: string) {
-    orderingInForce().orderType = type;
-  }
-
   static get shippingInfo(): DataShippingInfo | null {
     return orderingInForce().shippingInfo;
   }
-  static set shippingInfo(info: DataShippingInfo | null) {
-    orderingInForce().shippingInfo = info;
-  }
-
   static get pendingShippingInfo(): DataShippingInfo | null {
     return orderingInForce().pendingShippingInfo;
   }
-  static set pendingShippingInfo(info: DataShippingInfo | null) {
-    orderingInForce().pendingShippingInfo = info;
-  }
-
   static get dineIn(): DataDineIn | null {
     return orderingInForce().dineIn;
   }
-  static set dineIn(visit: DataDineIn | null) {
-    orderingInForce().dineIn = visit;
-  }
-
   static get deliveryOption(): DeliveryOption | null {
     return orderingInForce().deliveryOption;
   }
-  static set deliveryOption(option: DeliveryOption | null) {
-    orderingInForce().deliveryOption = option;
-  }
-
   static get cartMaybeEmpty(): boolean | null {
     return orderingInForce().cartMaybeEmpty;
-  }
-  static set cartMaybeEmpty(flag: boolean | null) {
-    orderingInForce().cartMaybeEmpty = flag;
   }
 
   // --- Saved outlet ---

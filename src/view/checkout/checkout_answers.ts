@@ -3,7 +3,6 @@ import { PayCode } from '../../api/model/payment/pay_codes';
 import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
 import { showSnackBar } from '../../common/funs';
-import { Global } from '../../common/global';
 import { scrollBehavior } from '../../toolkit';
 import { CartProvide } from '../../providers/cart_provide';
 import type { CheckoutScreen } from './checkout_screen';
@@ -12,6 +11,7 @@ import { bagRowShown } from './checkout_choices';
 import { promoPriceChange } from './checkout_rules';
 import { showPriceChangeDialog, shouldShowPromoConflict } from './checkout_voucher';
 import { showRequestFailure } from '../../navigation/failure_policy';
+import { paymentChoices } from '../../common/payment_choices';
 
 /** The saved card the answer chose, kept for the voucher pages too. */
 function initBindCard(page: CheckoutScreen, write: CheckoutWriter, calculation: DataCalculate): void {
@@ -19,7 +19,7 @@ function initBindCard(page: CheckoutScreen, write: CheckoutWriter, calculation: 
     const matching = (page.bindCardList ?? []).filter((card) => card.id === calculation.card_id);
     write({ selectedBindCard: matching.at(-1) ?? null });
   }
-  Global.chosenCard = page.selectedBindCard ?? ItemBindCard.fromJson({ issuer: calculation.card_issuer ?? null, id: calculation.card_id ?? null });
+  paymentChoices.chooseCard(page.selectedBindCard ?? ItemBindCard.fromJson({ issuer: calculation.card_issuer ?? null, id: calculation.card_id ?? null }));
 }
 
 /** A chosen pack that the answer no longer offers, or offers another of, is replaced and priced again. */
@@ -29,7 +29,7 @@ function followVoucherPack(page: CheckoutScreen, write: CheckoutWriter, calculat
   const provide = page.context.read(CartProvide);
   const offered = calculation.recommend_voucher_pack;
   if (offered && offered.pack_id === chosen.pack_id) return false;
-  Global.voucherPackCartItem = offered?.order_item_bean ?? null;
+  paymentChoices.packLine(offered?.order_item_bean ?? null);
   write({ voucherPack: offered ?? null, packVoucher: offered?.recommend_voucher ?? null });
   provide.updateVoucher(page.packVoucher);
   page.calculateAmount();

@@ -11,6 +11,7 @@ import { showPickupTimeSelect } from '../../navigation/jump_utils/pickup_time_op
 import { S } from '../../generated/l10n';
 import { linkWallet } from '../common/wallet_rows';
 import type { CheckoutScreen } from './checkout_screen';
+import { paymentChoices } from '../../common/payment_choices';
 
 const virtualAccounts: readonly number[] = [PayCode.virtualAccountBca, PayCode.virtualAccountMandiri, PayCode.virtualAccountGroup];
 
@@ -34,7 +35,7 @@ export function showPaymentList(page: CheckoutScreen, code: number | null = null
     if (!page.mounted) return;
     if (value instanceof ItemOption) page.choosePayment(value);
     else if (value instanceof ItemBindCard) {
-      Global.chosenCard = value;
+      paymentChoices.chooseCard(value);
       page.choosePayment(getCreditCardItemOption(page), value);
     } else page.setState();
     page.calculateAmount();

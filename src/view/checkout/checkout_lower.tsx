@@ -18,6 +18,7 @@ import { bagRowShown, onBagRowTap } from './checkout_choices';
 import { voucherError } from './checkout_rules';
 import { openVoucherDetail, openVoucherPick } from './checkout_voucher';
 import { splitRupiah } from '../../common/funs/formatting';
+import { ordering } from '../../common/ordering_choices';
 
 type Props = { readonly screen: CheckoutScreen; readonly context: BuildContext };
 
@@ -77,7 +78,7 @@ function DeliveryType({ screen }: Props) {
   return (
     <div className="checkout-courier">
       {rows.map((option) => {
-        Global.deliveryOption = option;
+        ordering.chooseDeliveryOption(option);
         return (
           <div key={option.code} className="checkout-courier-row">
             <span className="checkout-logo">{buildLogo(option.logo, 28)}</span>

@@ -35,6 +35,8 @@ import { getCreditCardItemOption, jumpToPaymentListPage, showPaymentList, toEdit
 import { checkoutSubmitUi } from './submit/checkout_submit_ui';
 import { type CheckoutSubmitHost, submitOrder } from './submit/submit_order';
 import { settleUnansweredOrder } from './submit/unanswered_order';
+import { paymentChoices } from '../../common/payment_choices';
+import { ordering } from '../../common/ordering_choices';
 
 const resumeRequeryMs = 1000;
 const pickupLaterCancelled = -1;
@@ -128,7 +130,7 @@ export class CheckoutScreen extends CheckoutSteps implements CheckoutSubmitHost 
   dispose(): void {
     if (this.voucherPack) {
       if (this.packVoucher && Global.mainContext) Global.mainContext.read(CartProvide).updateVoucher(null);
-      Global.voucherPackCartItem = null;
+      paymentChoices.packLine(null);
     }
     this.voucherViewModel.dispose();
     this.bagViewModel.dispose();
@@ -239,7 +241,7 @@ export class CheckoutScreen extends CheckoutSteps implements CheckoutSubmitHost 
     const switched = switchedOrderType(this.orderType, store, Global.enableDelivery === true);
     if (!switched) return;
     this.change({ orderType: switched });
-    Global.orderType = switched;
+    ordering.chooseOrderType(switched);
     if (this.typeAlertShown) return;
     this.change({ typeAlertShown: true });
     void showOneOrderTypeAlert(this.context, switched === 'pickup', {
@@ -249,7 +251,7 @@ export class CheckoutScreen extends CheckoutSteps implements CheckoutSubmitHost 
       },
       typeKept: () => {
         this.change({ orderType: switched });
-        Global.orderType = switched;
+        ordering.chooseOrderType(switched);
         this.reload();
       },
     });

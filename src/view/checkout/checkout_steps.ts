@@ -11,6 +11,7 @@ import type { Clock } from '../../utils/clock';
 import { BagTip } from './checkout_bag_tip';
 import { type CheckoutData, ReadOnlyCheckoutData } from './checkout_data';
 import { canPickupLater, defaultPayment, needPreparePrice, paymentReadyOf, spendablePoints, usedPointsOf } from './checkout_rules';
+import { paymentChoices } from '../../common/payment_choices';
 
 const shakeMs = 600;
 
@@ -64,7 +65,7 @@ export abstract class CheckoutSteps extends ReadOnlyCheckoutData {
     Object.assign(this, patch);
     if (!this.payment && this.dataCalculate && this.paymentOption) Object.assign(this, { payment: defaultPayment(this.paymentOption, this.dataCalculate) });
     // The voucher lists opened from here ask with its code.
-    if (this.payment && this.payment !== before) Global.lastPaymentCode = String(this.payment.code ?? '');
+    if (this.payment && this.payment !== before) paymentChoices.rememberPayment(String(this.payment.code ?? ''));
   }
 
   /** A change, then the redraw (none once the page is gone). */
@@ -129,14 +130,14 @@ export abstract class CheckoutSteps extends ReadOnlyCheckoutData {
     const provide = this.context.read(CartProvide);
     if (selected) {
       this.change({ voucherPack: pack });
-      Global.voucherPackCartItem = pack.order_item_bean ?? null;
+      paymentChoices.packLine(pack.order_item_bean ?? null);
       if (!provide.voucher && pack.recommend_voucher) {
         this.change({ packVoucherApplied: true, packVoucher: pack.recommend_voucher });
         provide.updateVoucher(pack.recommend_voucher);
       }
       TrackUtils.trackEventOnly('checkout_voucher_package_selected');
     } else {
-      Global.voucherPackCartItem = null;
+      paymentChoices.packLine(null);
       const applied = this.packVoucherApplied;
       this.change({ voucherPack: null, packVoucherApplied: false });
       if (applied) provide.updateVoucher(null);

@@ -2,7 +2,6 @@ import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { NetUtils } from '../../api/net_utils';
-import { Global } from '../../common/global';
 import { Config } from '../../config/config';
 import { testApiBase, testConfig } from '../../config/test_config';
 import { CartProvide } from '../../providers/cart_provide';
@@ -11,6 +10,9 @@ import { mountFrame } from '../dialog/test_frame';
 import { CartCheckoutPageState } from './cart_checkout_state';
 import type { CheckoutArguments, CheckoutScreen } from './checkout_screen';
 import { type Clock, outletClock } from '../../utils/clock';
+import { keepServerCopies } from '../../common/server_copies';
+import { ordering } from '../../common/ordering_choices';
+import { promotionFlags } from '../../common/promotion_flags';
 
 /** One request as the fake server received it. */
 export interface Sent {
@@ -72,9 +74,9 @@ export async function mountCheckout(
 ): Promise<CheckoutWorld> {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   Config.set(testConfig());
-  Global.enableDelivery = null;
-  Global.orderType = 'pickup';
-  Global.promoConflictShown = false;
+  keepServerCopies({ enableDelivery: null });
+  ordering.chooseOrderType('pickup');
+  promotionFlags.conflictShown(false);
   const sent: Sent[] = [];
   const previous = NetUtils.useTransport(async (url, init) => {
     const path = new URL(url).pathname.slice(new URL(testApiBase).pathname.length);

@@ -14,6 +14,7 @@ import { type MenuRow, sectionRows } from './menu_rows';
 import type { MenuViewModel } from '../../viewmodels/menu_viewmodel';
 import { TrackUtils } from '../../common/track_utils';
 import { askedFor, takePaymentPromo } from '../../viewmodels/payment_promo_asked';
+import { promotionFlags } from '../../common/promotion_flags';
 
 // What the menu page and the add-more menu share beyond their rows: the promotion-conflict
 // dialog and the tabs that follow the list.
@@ -26,10 +27,10 @@ export function showPromoConflict(context: BuildContext, calculation: DataCalcul
   const cartProvide = context.read(CartProvide);
   const voucher = cartProvide.voucher;
   if (!needsConflictDialog(calculation, Global.promoConflictShown === true, voucher)) return;
-  Global.promoConflictShown = true;
+  promotionFlags.conflictShown(true);
   const s = S.of(context);
   const cancel = () => {
-    Global.promoConflictShown = false;
+    promotionFlags.conflictShown(false);
     cartProvide.updateVoucher(null);
     requery(null);
   };
@@ -46,7 +47,7 @@ export function showPromoConflict(context: BuildContext, calculation: DataCalcul
     {
       btn2: s.use_voucher,
       callback2: () => {
-        Global.promoConflictShown = false;
+        promotionFlags.conflictShown(false);
         context.navigator.pop();
         requery(voucher?.code ? [voucher.code] : null);
       },

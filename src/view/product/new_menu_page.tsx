@@ -44,6 +44,9 @@ import './new_menu_page.css';
 import { showRequestFailure } from '../../navigation/failure_policy';
 import { afterNextPaint } from '../../common/first_screen';
 import { heldPaymentPromo, promoAskedNow } from '../../viewmodels/payment_promo_asked';
+import { promotionFlags } from '../../common/promotion_flags';
+import { handOffs } from '../../common/hand_offs';
+import { ordering } from '../../common/ordering_choices';
 
 /** Tiles ask for their labels this long after a menu is shown... */
 const labelsAfterAnswerMs = 200;
@@ -139,7 +142,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     this.own(
       this.newHomeViewModel.getPromo.subscribe((answer) => {
         if (answer.error_code !== 0) return;
-        Global.productPromotions = answer.data ?? null;
+        promotionFlags.productPromotions(answer.data ?? null);
         this.context.read(ProductProvide).updateProductPromotions(Global.productPromotions);
       }),
     );
@@ -206,7 +209,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     if (this.menuAsked) this.later(welcomeVoucherAfterMs, () => this.loadWelcomeVoucher());
     if (next === 'refresh') this.handlerRefresh();
     if (next !== 'take') return;
-    Global.skipMenuTabInit = false;
+    handOffs.skipMenuTabInit(false);
     this.scheduleFollowUp();
     this.later(tourAfterMs, () => this.tour.afterMenuAnswer());
   }
@@ -287,7 +290,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
 
   /** A menu answer, drawn when `showing` says it is time. */
   private onMenuAnswer(answer: ResultProductGroup): void {
-    Global.skipMenuTabInit = false;
+    handOffs.skipMenuTabInit(false);
     this.offsetsMeasured = false;
     const applied = applyMenuAnswer(answer, this.menuGroups, this.selected.value);
     if (applied.report && this.showing.inSight) showRequestFailure(this.context, answerFailure(answer));
@@ -306,7 +309,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     const cartProvide = this.context.read(CartProvide);
     this.loadedOutlet = cartProvide.outlet;
     if (this.loadedOutlet) {
-      Global.storeCode = this.loadedOutlet.code ?? null;
+      ordering.chooseOutlet(this.loadedOutlet.code ?? null);
       this.showing.asked(menuKey(cartProvide));
       this.viewModel.queryMenuGroup(Global.storeCode, cartProvide.voucher?.code ?? null);
     }
@@ -381,8 +384,8 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   /** The group a link or another page left for the menu to open once. */
   private initMenuTab(): void {
     const jump = pendingJump(Global.skipMenuTabInit === true, Global.menuTabCode, Global.getSomeInfo(), this.menuGroups);
-    if (jump.clearSavedTab) Global.saveSomeInfo('');
-    if (jump.clearCode) Global.menuTabCode = null;
+    if (jump.clearSavedTab) handOffs.keepMenuTab('');
+    if (jump.clearCode) handOffs.menuTabCode(null);
     if (jump.groupName !== null) this.scrollToTab(jump.groupName);
   }
 

@@ -27,6 +27,8 @@ import { pageHandOffUi } from '../../../navigation/payment_handoff_ui';
 import { dialogUtils } from '../../../widgets/dialog_utils';
 import type { SubmitUi } from './submit_ui';
 import { nowMs } from '../../../utils/clock';
+import { ordering } from '../../../common/ordering_choices';
+import { forgetMediaSource } from '../../../common/appsflyer_helper';
 
 const bluPackage = 'com.bcadigital.blu';
 const greyText = 0xff828282;
@@ -80,10 +82,10 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
     lastLocation: async () => (await LocationManager._getInstance().getAddCartLocation())?.position ?? null,
     dineInTimedOut: () => {
       if (!Global.dineIn?.isStale()) return false;
-      Global.dineIn = null;
+      ordering.chooseDineIn(null);
       return true;
     },
-    clearMediaSource: () => Global.saveMediaSource(null),
+    clearMediaSource: forgetMediaSource,
     showOutOfStock: () => showOutOfStockDialog(context),
     tellOrderPlaced: (_orderId) =>
       new Promise<void>((done) => {

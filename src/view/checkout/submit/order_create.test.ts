@@ -6,7 +6,7 @@ import { DeliveryOption } from '../../../api/model/order/delivery_option';
 import { DataPaymentOptions } from '../../../api/model/payment/payment_options';
 import { MyTable } from '../../../api/model/scan/my_table';
 import { recordRequests } from '../../../api/testing/recording_transport';
-import { Global } from '../../../common/global';
+import { ordering } from '../../../common/ordering_choices';
 import { InMemoryPreferences, preferencesStore } from '../../../platform/preferences';
 import { S } from '../../../generated/l10n';
 import { DataShippingInfo } from '../../../models/cart/data_shipping_info';
@@ -62,7 +62,7 @@ const record = (host: Partial<CheckoutSubmitHost>, latitude = 0, longitude = 0) 
 const pick = (json: Record<string, unknown>, keys: string[]) => Object.fromEntries(keys.map((key) => [key, json[key]]));
 
 describe('the order creation body', () => {
-  afterEach(() => (Global.dineIn = null));
+  afterEach(() => ordering.chooseDineIn(null));
 
   it('holds every key, in order, null where unset, and each payment share holds all of its keys', () => {
     const json = record({ usePoints: true, usedPoints: 20000, paymentOption: points, password: pin });
@@ -98,7 +98,7 @@ describe('the order creation body', () => {
   });
 
   it('sends the position as text and the dine-in table', () => {
-    Global.dineIn = new DataDineIn(MyTable.fromJson({ table_id: 5, table_name: 'A5' }), now);
+    ordering.chooseDineIn(new DataDineIn(MyTable.fromJson({ table_id: 5, table_name: 'A5' }), now));
     const json = record({}, -6.9175, 107.6191);
     expect([json.latitude, json.longitude, json.table]).toMatchObject(['-6.9175', '107.6191', { table_id: 5, table_name: 'A5' }]);
   });

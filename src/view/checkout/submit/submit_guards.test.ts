@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCart } from '../../../api/model/cart/data_cart';
 import { Global } from '../../../common/global';
+import { ordering } from '../../../common/ordering_choices';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../toolkit';
 import { DataShippingInfo } from '../../../models/cart/data_shipping_info';
@@ -97,7 +98,7 @@ const rows: Row[] = [
 describe('the pay button', () => {
   beforeEach(() => {
     S.load(new Locale('en'));
-    Global.orderType = 'pickup';
+    ordering.chooseOrderType('pickup');
     Global.paymentJourney = null;
   });
   afterEach(() => vi.useRealTimers());
@@ -147,7 +148,7 @@ describe('the pay button', () => {
   });
 
   it('delivery orders never see the closing-soon sheet', async () => {
-    Global.orderType = 'delivery';
+    ordering.chooseOrderType('delivery');
     const ui = fakeUi({ now });
     await submitOrder(fakeHost({ cartData: closingAt('13:10') }), ui);
     expect(ui.log).not.toContain('closingSoon 13:10');
