@@ -8,11 +8,14 @@ import { productCalls } from './data_utils_product';
 import { accountStartCalls, homeStartCalls } from './data_utils_start';
 import { supportCalls } from './data_utils_support';
 import { recordRequests, requestsOf } from './testing/recording_transport';
+import { ordering } from '../common/ordering_choices';
 
 const recorder = recordRequests(() => Response.json({ error_code: 0, msg: 'success', data: {} }));
 
 beforeEach(() => {
-  Object.assign(Global, { storeCode: 'SV-BDG-01', isLogin: true, shareReferToken: null, orderType: '', homepageBrands: 'B' });
+  Object.assign(Global, { isLogin: true, shareReferToken: null, homepageBrands: 'B' });
+  ordering.chooseOutlet('SV-BDG-01');
+  ordering.chooseOrderType('');
   Global.remoteFlagPaths = null;
 });
 

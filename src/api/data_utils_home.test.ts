@@ -30,7 +30,9 @@ import { ordering } from '../common/ordering_choices';
 const recorder = recordRequests(() => Response.json({ error_code: 0, msg: 'success', data: {} }));
 
 beforeEach(() => {
-  Object.assign(Global, { storeCode: 'SV-BDG-01', isLogin: true, shareReferToken: null, orderType: '', homepageBrands: 'B' });
+  Object.assign(Global, { isLogin: true, shareReferToken: null, homepageBrands: 'B' });
+  ordering.chooseOutlet('SV-BDG-01');
+  ordering.chooseOrderType('');
   Global.remoteFlagPaths = null;
 });
 

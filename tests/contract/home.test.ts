@@ -6,6 +6,7 @@ import { NetUtils } from '../../src/api/net_utils.ts';
 import { Global } from '../../src/common/global.ts';
 import { startSandbox } from './sandbox_server.ts';
 import { nowMs } from '../../src/utils/clock.ts';
+import { ordering } from '../../src/common/ordering_choices';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 
@@ -23,7 +24,9 @@ beforeEach(() => {
   // Each test starts signed in; the guest tests sign out.
   sandbox.state.sessions.set(token, { customerId, phone: '006281234567890', expiresAt: nowMs() + 3_600_000 });
   Global.accessToken = token;
-  Object.assign(Global, { storeCode: 'SV-BDG-01', orderType: '', shareReferToken: null });
+  Object.assign(Global, { shareReferToken: null });
+  ordering.chooseOutlet('SV-BDG-01');
+  ordering.chooseOrderType('');
 });
 
 describe('settings and home layout fixtures', () => {

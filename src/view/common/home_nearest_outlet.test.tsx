@@ -68,7 +68,9 @@ async function settle() {
 beforeEach(() => {
   locationPermission.use(permission);
   permission.current = PermissionStatus.granted;
-  Object.assign(Global, { isLogin: true, orderType: 'pickup', storeCode: null });
+  Object.assign(Global, { isLogin: true });
+  ordering.chooseOrderType('pickup');
+  ordering.chooseOutlet(null);
 });
 
 afterEach(() => {

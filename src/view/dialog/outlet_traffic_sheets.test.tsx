@@ -21,7 +21,7 @@ const server = outletServer();
 
 beforeEach(() => {
   LocationManager.lastLocation = null;
-  Object.assign(Global, { orderType: '' });
+  ordering.chooseOrderType('');
 });
 afterEach(() => {
   cleanup();

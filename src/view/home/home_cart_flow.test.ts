@@ -31,7 +31,9 @@ let flow: HomeCartFlow;
 beforeEach(() => {
   answers = {};
   recorder.answer = () => Response.json({ error_code: 0, msg: 'success' });
-  Object.assign(Global, { isLogin: true, tabPosition: 0, orderType: 'pickup', cartMaybeEmpty: null });
+  Object.assign(Global, { isLogin: true, tabPosition: 0 });
+  ordering.chooseOrderType('pickup');
+  ordering.noteCartMaybeEmpty(null);
   cart = new CartProvide();
   cart.outlet = outlet;
   flow = new HomeCartFlow(() => cart);
@@ -155,7 +157,8 @@ describe('suggestions without a priced cart', () => {
     ['a guest', { count: 0, tebus: true, maybeEmpty: true, signedIn: false }, false],
   ])('empty cart: %s', async (_, { count, tebus, maybeEmpty, signedIn }, asks) => {
     cart.cartCount = count;
-    Object.assign(Global, { cartMaybeEmpty: maybeEmpty, isLogin: signedIn });
+    Object.assign(Global, { isLogin: signedIn });
+    ordering.noteCartMaybeEmpty(maybeEmpty);
     flow.emptyCartUpsell(tebus);
     flow.emptyCartUpsell(tebus);
     await settle();

@@ -12,6 +12,7 @@ import { OutletGrantedPage } from './outlet_granted_page';
 import { heldAnswer, mountOutletFrame, ok, type OutletFrame, outletJson, outletServer, settle } from './outlet_test_support';
 import { AlertPickupDelivery, DeliveryEmptyDialog } from '../../navigation/route_sheets';
 import { session } from '../../common/session';
+import { ordering } from '../../common/ordering_choices';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([AlertPickupDelivery.preload(), DeliveryEmptyDialog.preload()]));
@@ -44,7 +45,11 @@ beforeEach(() => {
   device.position = braga;
   geolocation.use(device);
   LocationManager.lastLocation = null;
-  Object.assign(Global, { orderType: '', storeCode: null, shippingInfo: null, pendingShippingInfo: null, dineIn: null });
+  ordering.chooseOrderType('');
+  ordering.chooseOutlet(null);
+  ordering.chooseAddress(null);
+  ordering.offerAddress(null);
+  ordering.chooseDineIn(null);
 });
 afterEach(() => {
   toastOverlay.removeCustomToast();

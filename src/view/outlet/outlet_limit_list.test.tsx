@@ -11,6 +11,7 @@ import { toastOverlay } from '../../toolkit';
 import { heldAnswer, mountOutletFrame, ok, type OutletFrame, outletJson, outletServer, settle } from './outlet_test_support';
 import { appBarOutletQuery, SelectBagOutletPage } from './select_outlet_page_appbar';
 import { searchOutletQuery, SelectOutletPage } from './select_outlet_page';
+import { ordering } from '../../common/ordering_choices';
 
 const listPath = 'api/store/query_pageable_store';
 const choicePath = 'api/store/add_favorite_store';
@@ -31,7 +32,8 @@ beforeEach(() => {
   device.position = freshFix;
   geolocation.use(device);
   LocationManager.lastLocation = null;
-  Object.assign(Global, { orderType: '', isLogin: true });
+  Object.assign(Global, { isLogin: true });
+  ordering.chooseOrderType('');
   server.on(choicePath, () => ok(true));
 });
 afterEach(() => {

@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../api/net_utils';
-import { Global } from '../../common/global';
 import { chooseAnotherOutletDialog, showRecommendOutletDialog } from '../../navigation/jump_utils/dialog_openers';
 import { LocationManager } from '../../location/location_manager';
 import { geolocation, InMemoryGeolocation } from '../../platform/geolocation';
@@ -10,6 +9,7 @@ import { InMemoryLocationPermission, locationPermission, PermissionStatus } from
 import { type BuildContext, toastOverlay } from '../../toolkit';
 import { ChooseAnotherOutlet, RecommendOutletDialog } from '../../navigation/route_sheets';
 import { heldAnswer, mountOutletFrame, ok, outletJson, outletServer, settle } from './outlet_test_support';
+import { ordering } from '../../common/ordering_choices';
 
 // The two popup lists that find the device position before they ask: the recommended outlets and the sold-out alternatives.
 
@@ -27,7 +27,9 @@ beforeEach(() => {
   device.position = braga;
   geolocation.use(device);
   LocationManager.lastLocation = null;
-  Object.assign(Global, { orderType: 'pickup', storeCode: null, shippingInfo: null });
+  ordering.chooseOrderType('pickup');
+  ordering.chooseOutlet(null);
+  ordering.chooseAddress(null);
 });
 afterEach(() => {
   toastOverlay.removeCustomToast();

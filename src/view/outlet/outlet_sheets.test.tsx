@@ -13,7 +13,8 @@ import { ordering } from '../../common/ordering_choices';
 beforeAll(() => Promise.all([OutletClosedPage.preload(), OutletClosedSoonPage.preload(), OutletNearestPage.preload()]));
 
 beforeEach(() => {
-  Object.assign(Global, { orderType: '', storeCode: null });
+  ordering.chooseOrderType('');
+  ordering.chooseOutlet(null);
 });
 afterEach(() => {
   cleanup();

@@ -8,6 +8,7 @@ import { geolocation, InMemoryGeolocation } from '../../platform/geolocation';
 import { InMemoryLocationPermission, locationPermission } from '../../platform/location_permission';
 import { heldAnswer, mountOutletFrame, ok, outletJson, outletServer, settle } from './outlet_test_support';
 import { SelectOutletNoLocation } from './select_outlet_no_location';
+import { ordering } from '../../common/ordering_choices';
 
 const listPath = 'api/store/query_pageable_store';
 const server = outletServer();
@@ -23,7 +24,8 @@ beforeEach(() => {
   locationPermission.use(new InMemoryLocationPermission());
   geolocation.use(new InMemoryGeolocation());
   LocationManager.lastLocation = null;
-  Object.assign(Global, { orderType: '', isLogin: true });
+  Object.assign(Global, { isLogin: true });
+  ordering.chooseOrderType('');
 });
 afterEach(() => {
   cleanup();

@@ -12,6 +12,7 @@ import { mountOutletFrame, ok, outletServer, settle } from '../outlet/outlet_tes
 import { DineScanPage } from './dine_scan_page';
 import { QRScanPage } from './qr_scan_page';
 import { ScanPage } from './scan_page';
+import { ordering } from '../../common/ordering_choices';
 
 const server = outletServer();
 let camera: InMemoryCameraScanner;
@@ -34,7 +35,8 @@ beforeEach(() => {
   camera.granted = true;
   cameraScanner.use(camera);
   LocationManager.lastLocation = null;
-  Object.assign(Global, { qrConfig: null, isLogin: true, enableNewScanner: true, dineIn: null });
+  Object.assign(Global, { qrConfig: null, isLogin: true, enableNewScanner: true });
+  ordering.chooseDineIn(null);
   server.on('api/customer/getCustomerDetail', () => ok({ phone: '0812' }));
 });
 afterEach(() => {

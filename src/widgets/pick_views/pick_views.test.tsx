@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataDineIn } from '../../api/model/dine/dine_in_data';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { MyTable } from '../../api/model/scan/my_table';
-import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { Route } from '../../toolkit';
 import { mountFrame } from '../../view/dialog/test_frame';
@@ -28,7 +27,8 @@ function show(view: ReactNode, outlet: DataOutlet | null, dineIn: DataDineIn | n
 }
 
 beforeEach(() => {
-  Object.assign(Global, { dineIn: null, orderType: 'pickup' });
+  ordering.chooseDineIn(null);
+  ordering.chooseOrderType('pickup');
 });
 
 afterEach(() => {
