@@ -63,6 +63,21 @@ for (const [local, pay, title] of [
       okay: [local === 'en' ? 'OKAY' : 'OKE', '700', '18px', 'rgb(255, 255, 255)', themeRed],
       foot: 'rgb(255, 255, 255)',
     });
+    // The close control is a small square box lying inside the sheet's white top strip.
+    const closeBox = await sheet.evaluate((own) => {
+      const strip = own.firstElementChild;
+      const control = strip?.querySelector('button');
+      if (!strip || !control) return null;
+      const outer = strip.getBoundingClientRect();
+      const inner = control.getBoundingClientRect();
+      return {
+        inside: inner.top >= outer.top && inner.bottom <= outer.bottom && inner.left >= outer.left && inner.right <= outer.right,
+        square: inner.width === inner.height && inner.width < 40,
+        round: getComputedStyle(control).borderRadius === '50%',
+        strip: getComputedStyle(strip).backgroundColor,
+      };
+    });
+    expect(closeBox).toEqual({ inside: true, square: true, round: false, strip: 'rgb(255, 255, 255)' });
     // Its OKAY only closes it: the cart stays, the line with it.
     await sheet.getByRole('button', { name: local === 'en' ? 'OKAY' : 'OKE' }).click();
     await expect(sheet).toHaveCount(0);

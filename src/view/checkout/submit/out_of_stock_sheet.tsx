@@ -6,6 +6,7 @@ import { SizeUtils } from '../../../utils/size_utils';
 import { CloseRow } from '../../../widgets/dialog_parts';
 import { MyThemeText } from '../../../widgets/my_theme_textview';
 import { NormalRedButton } from '../../../widgets/normal_button';
+import './out_of_stock_sheet.css';
 
 /**
  * An item of the order ran out: the customer goes back to the cart to remove it. 300 high: the
@@ -15,7 +16,7 @@ export function OutOfStockSheet({ context }: { context: BuildContext }) {
   const s = S.of(context);
   const close = () => context.navigator.removeRoute(context.route, null);
   return (
-    <div data-page="OutOfStockSheet" style={{ display: 'flex', flexDirection: 'column', width: '100%', height: SizeUtils.height(300) }}>
+    <div data-page="OutOfStockSheet" className="out-of-stock-sheet" style={{ display: 'flex', flexDirection: 'column', width: '100%', height: SizeUtils.height(300) }}>
       <CloseRow onClose={close} />
       <div
         style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8, padding: '0 16px', textAlign: 'center', background: cssColor(Global.page_bg) }}
