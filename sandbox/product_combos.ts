@@ -1,3 +1,4 @@
+import { getAmount } from '../src/common/funs/formatting.ts';
 import { loadFixture } from './fixtures.ts';
 import type { BundleSeed, ProductCatalog } from './product_catalog.ts';
 import type { LinePart } from './product_cart_lines.ts';
@@ -263,7 +264,7 @@ export class ComboCatalog {
               group.optional === 1 ? [] : group.items.slice(0, group.number_to_pick).map((item) => ({ sku: skusOf(this.productOf(item))[0].code, item_id: item.combo_item_id, is_selected: true })),
             ),
       flash_sale_info: null,
-      labels: [{ label_text: inBoth((lang) => `${lang === 'id' ? 'Hemat' : 'Save'} Rp${orig - price}`), background_color: 4290388005, decoration_color: 4294967295 }],
+      labels: [{ label_text: inBoth((lang) => `${lang === 'id' ? 'Hemat' : 'Save'} ${getAmount(orig - price)}`), background_color: 4290388005, decoration_color: 4294967295 }],
       combo_groups: groups.map((group) => ({ group_id: group.group_id, group_name: group.group_name, number_to_pick: group.number_to_pick, optional: group.optional })),
       heart_point_aov: 10000,
     };
