@@ -1,15 +1,19 @@
 import { Global } from '../../common/global';
 import type { BuildContext } from '../../toolkit';
 
-/** Replaces the page of `context` with `name`, even when a sheet or overlay lies above it. */
+/**
+ * Replaces the page of `context` with `name`, even when a sheet or overlay lies above it. A page
+ * already left opens nothing: an answer that comes as it goes must not put a page over the next one.
+ */
 export function replacePage(context: BuildContext, name: string, args?: unknown): void {
   const { navigator, route } = context;
+  if (!navigator.routes.includes(route)) return;
   if (navigator.currentRoute === route) {
     void navigator.pushReplacementNamed(name, args);
     return;
   }
   void navigator.pushNamed(name, args);
-  if (navigator.routes.includes(route)) navigator.removeRoute(route);
+  navigator.removeRoute(route);
 }
 
 /** Closes the loading overlay when it is the top route; nothing otherwise. */
