@@ -41,9 +41,10 @@ export default mergeConfig(
       environment: 'node',
       setupFiles: ['src/test_setup.ts'],
       // A first import of the app's module graph can take seconds on a loaded machine, in a test
-      // or in the hook that fetches a page's code ahead of its tests.
-      testTimeout: 20_000,
-      hookTimeout: 30_000,
+      // or in the hook that fetches a page's code ahead of its tests; a sheet typed through key by
+      // key took over 20 s with three suites beside it.
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
       // `expect.poll` waits as long as the testing library does.
       expect: { poll: { timeout: busyMachineWaitMs } },
       // Libraries that import React go through the build's aliases, so that they use the app's
