@@ -102,10 +102,9 @@ test('a customer who has ordered before gets no first-use tours, on the home, th
   }, phone);
   // The tours are made due again as the app starts afresh; the layout then says the customer has ordered.
   const layout = page.waitForResponse((response) => response.url().includes('widget/get_page_layout'));
-  await page.evaluate(() => {
-    window.sarivelaTest.replayTours();
-    location.reload();
-  });
+  await page.evaluate(() => window.sarivelaTest.replayTours());
+  // Reloaded from outside: a reload asked inside an evaluation can end its context before it answers.
+  await page.reload();
   await layout;
   await mainPageShown(page);
   await expect(home(page).getByRole('region', { name: 'Paling Laris' })).toBeAttached();
@@ -132,8 +131,8 @@ for (const language of ['id', 'en'] as const) {
       await window.sarivelaTest.post('api/sandbox/forget_claims', {});
       // A search for a promotion's code claims it.
       await window.sarivelaTest.post('api/promotion/search', { code: 'SRVKARTU15' });
-      location.reload();
     }, t.phone);
+    await page.reload();
     const promo = home(page).locator('[data-widget-type="payment_promotion"]');
     await expect(promo).toBeAttached();
     await scrollTo(promo);
