@@ -12,7 +12,8 @@ test("the level card's height grows from the hidden card's to the open card's, n
     new MutationObserver(() => {
       const hidden = document.querySelector('.loyalty-card-hidden:not(.loyalty-card-leaving)');
       const badge = hidden?.querySelector('.loyalty-badge-hidden')?.getBoundingClientRect();
-      if (hidden && badge && !seen.hidden) seen.hidden = { height: hidden.getBoundingClientRect().height, badge: `${badge.width}x${badge.height}` };
+      // The last look before it leaves: at its first, its page's style may still be on its way.
+      if (hidden && badge) seen.hidden = { height: hidden.getBoundingClientRect().height, badge: `${badge.width}x${badge.height}` };
       for (const animation of document.querySelector('.loyalty-growing')?.getAnimations() ?? []) {
         if (!(animation.effect instanceof KeyframeEffect)) continue;
         const heights = animation.effect.getKeyframes().map((frame) => Math.round(parseFloat(String(frame.height))));
