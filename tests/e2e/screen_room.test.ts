@@ -52,6 +52,19 @@ const endRoom = async (list: Locator, over: string) => {
 // The room the design keeps above the bars (16) and what its fixed end space takes beyond the bars.
 const designRoom = 64;
 
+/**
+ * Waits until the list's end, scrolled to, stands above what floats over it by no more than the
+ * design's room. Rows drawn late (pictures, a list that renders what is on screen) move the end
+ * after a first scroll, so the whole range is asked of one settled look; a miss reports the room.
+ */
+const expectEndFits = (list: Locator, over: string) =>
+  expect
+    .poll(async () => {
+      const room = await endRoom(list, over);
+      return room >= 0 && room <= designRoom ? 'fits' : room;
+    })
+    .toBe('fits');
+
 /** The top of the tab bar, where the tabs' pages end. */
 const tabsTop = async (page: Page) => Math.round((await page.locator('.dav-row').boundingBox())?.y ?? 0);
 
@@ -69,8 +82,7 @@ for (const [language, order] of [
     await page.screenshot({ path: `tests/e2e/screenshots/screen_room_home_${language}.png` });
     // No blank band: the list runs on to the tab bar, under the tip; at its end, its content stands above the tip.
     await expect.poll(async () => (await listFoot(home, `${tip}, ${homeBars}`)).list).toBe(tabs);
-    await expect.poll(() => endRoom(home, `${tip}, ${homeBars}`)).toBeGreaterThanOrEqual(0);
-    expect(await endRoom(home, `${tip}, ${homeBars}`)).toBeLessThanOrEqual(designRoom);
+    await expectEndFits(home, `${tip}, ${homeBars}`);
     await page.screenshot({ path: `tests/e2e/screenshots/screen_room_home_end_${language}.png` });
 
     await page
@@ -84,14 +96,12 @@ for (const [language, order] of [
     await page.screenshot({ path: `tests/e2e/screenshots/screen_room_menu_${language}.png` });
     await expect.poll(async () => (await listFoot(menu, `${tip}, ${menuBars}`)).list).toBe(tabs);
     // The last row scrolled into view shows whole above the tip and the four bars under it.
-    await expect.poll(() => endRoom(menu, `${tip}, ${menuBars}`)).toBeGreaterThanOrEqual(0);
-    expect(await endRoom(menu, `${tip}, ${menuBars}`)).toBeLessThanOrEqual(designRoom);
+    await expectEndFits(menu, `${tip}, ${menuBars}`);
     await page.screenshot({ path: `tests/e2e/screenshots/screen_room_menu_end_${language}.png` });
     // The tip closed: the end space is what the bars take.
     await page.locator(tip).getByRole('button').click();
     await expect(page.locator(tip)).toHaveCount(0);
-    await expect.poll(() => endRoom(menu, menuBars)).toBeGreaterThanOrEqual(0);
-    expect(await endRoom(menu, menuBars)).toBeLessThanOrEqual(designRoom);
+    await expectEndFits(menu, menuBars);
     await page.screenshot({ path: `tests/e2e/screenshots/screen_room_menu_end_closed_${language}.png` });
   });
 }
