@@ -79,6 +79,21 @@ export function getDefaultOptionCode(options: readonly DeliveryOption[] | null, 
   return usable.code ?? noCourierShippingMethod;
 }
 
+/**
+ * Chooses the courier among the options the outlet's channels list: the one chosen while it is
+ * listed, else the first listed, marked as the only one chosen. Channels not known yet or listing
+ * none of the options leave the choice as it is. Answers the courier the customer sees: the chosen
+ * one when it is listed and active.
+ */
+export function chooseCourier(options: readonly DeliveryOption[] | null, deliveryChannels: string | null): DeliveryOption | null {
+  const list = options ?? [];
+  const offered = list.filter((option) => isContains(option.code, deliveryChannels, list));
+  const chosen = offered.find((option) => option.isSelect === true) ?? offered[0];
+  if (!chosen) return null;
+  for (const option of list) option.isSelect = option === chosen;
+  return chosen.active === true ? chosen : null;
+}
+
 function coordinate(text: string | null | undefined): number {
   return readNumber(text ?? '') ?? 0;
 }

@@ -29,6 +29,8 @@ export class CheckoutData {
   typeAlertShown = false;
   shippingInfo: DataShippingInfo | null = null;
   deliveryOptions: DeliveryOption[] | null = null;
+  /** The courier row's option: the chosen courier while the outlet offers it and it is active. */
+  courier: DeliveryOption | null = null;
   /** The upsells chosen in the cart page, whose lines follow the server's in `cartData`. */
   upsells: ItemUpsell[] | null = null;
   cartData: DataCart | null = null;

@@ -13,12 +13,10 @@ import { VoucherRow } from '../../widgets/voucher_row';
 import { CheckoutVoucherPackPage } from '../../widgets/item_voucher_pack';
 import { toVoucherPackDetail } from '../../navigation/jump_utils/page_openers';
 import type { CheckoutScreen } from './checkout_screen';
-import { isContains } from './checkout_calculation';
 import { bagRowShown, onBagRowTap } from './checkout_choices';
 import { voucherError } from './checkout_rules';
 import { openVoucherDetail, openVoucherPick } from './checkout_voucher';
 import { splitRupiah } from '../../common/funs/formatting';
-import { ordering } from '../../common/ordering_choices';
 
 type Props = { readonly screen: CheckoutScreen; readonly context: BuildContext };
 
@@ -63,32 +61,25 @@ function PlasticBag({ screen, context }: Props) {
   );
 }
 
-/** The chosen courier rows of a delivery, and the estimated time. */
+/** The chosen courier's row of a delivery, and the estimated time. */
 function DeliveryType({ screen }: Props) {
-  const options = screen.deliveryOptions ?? [];
-  if (screen.orderType === 'pickup' || options.length === 0 || !screen.shippingInfo) return null;
+  if (screen.orderType === 'pickup' || (screen.deliveryOptions ?? []).length === 0 || !screen.shippingInfo) return null;
   const calculation = screen.dataCalculate;
   if (!calculation) return <EmptyBox width="100%" height={48} />;
   const fee = calculation.transaction_display_shipping_fee ?? 0;
   const discount = calculation.transaction_display_shipping_discount ?? 0;
-  const rows = options.filter((option) => {
-    option.isSelect ??= false;
-    return option.active === true && isContains(option.code, screen.deliveryChannels, screen.deliveryOptions) && option.isSelect;
-  });
+  const courier = screen.courier;
   return (
     <div className="checkout-courier">
-      {rows.map((option) => {
-        ordering.chooseDeliveryOption(option);
-        return (
-          <div key={option.code} className="checkout-courier-row">
-            <span className="checkout-logo">{buildLogo(option.logo, 28)}</span>
-            <MyThemeText text={option.name ?? ''} size={14} weight={700} />
-            <span className="checkout-spacer" />
-            <MyThemeText text={fee === 0 ? '' : getAmount(fee - discount)} size={14} />
-            {discount !== 0 && <MyThemeText text={formatNum(fee)} size={12} color={grey} textDecoration="line-through" />}
-          </div>
-        );
-      })}
+      {courier && (
+        <div className="checkout-courier-row">
+          <span className="checkout-logo">{buildLogo(courier.logo, 28)}</span>
+          <MyThemeText text={courier.name ?? ''} size={14} weight={700} />
+          <span className="checkout-spacer" />
+          <MyThemeText text={fee === 0 ? '' : getAmount(fee - discount)} size={14} />
+          {discount !== 0 && <MyThemeText text={formatNum(fee)} size={12} color={grey} textDecoration="line-through" />}
+        </div>
+      )}
       {calculation.estimated_delivery_time && (
         <div className="checkout-courier-time">
           <MyThemeText text={calculation.estimated_delivery_time} size={14} weight={700} />

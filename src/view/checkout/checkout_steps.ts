@@ -12,8 +12,12 @@ import { BagTip } from './checkout_bag_tip';
 import { type CheckoutData, ReadOnlyCheckoutData } from './checkout_data';
 import { canPickupLater, defaultPayment, needPreparePrice, paymentReadyOf, spendablePoints, usedPointsOf } from './checkout_rules';
 import { paymentChoices } from '../../common/payment_choices';
+import { ordering } from '../../common/ordering_choices';
+import { chooseCourier } from './checkout_calculation';
 
 const shakeMs = 600;
+/** The values the courier's choice follows. */
+const courierKeys: ReadonlyArray<keyof CheckoutData> = ['deliveryOptions', 'deliveryChannels', 'orderType', 'shippingInfo'];
 
 /** What the confirmation page's screen model needs of its page: its lifetime, context, clock and redraw. */
 export interface CheckoutHost extends Lifetime {
@@ -66,6 +70,14 @@ export abstract class CheckoutSteps extends ReadOnlyCheckoutData {
     if (!this.payment && this.dataCalculate && this.paymentOption) Object.assign(this, { payment: defaultPayment(this.paymentOption, this.dataCalculate) });
     // The voucher lists opened from here ask with its code.
     if (this.payment && this.payment !== before) paymentChoices.rememberPayment(String(this.payment.code ?? ''));
+    if (courierKeys.some((key) => key in patch)) this.chooseCourier();
+  }
+
+  /** The courier of a delivery, chosen again as the couriers, the outlet's channels, the order type or the address change; the voucher lists ask with it. */
+  private chooseCourier(): void {
+    const courier = chooseCourier(this.deliveryOptions, this.deliveryChannels);
+    Object.assign(this, { courier });
+    if (courier && this.orderType === 'delivery' && this.shippingInfo) ordering.chooseDeliveryOption(courier);
   }
 
   /** A change, then the redraw (none once the page is gone). */
