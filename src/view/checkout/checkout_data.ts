@@ -11,14 +11,17 @@ import type { DataCalculate } from '../../api/model/promotion/data_calculate';
 import type { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
+import { ScreenModel } from '../../toolkit/screen_model';
 import type { CheckoutOrderType } from './checkout_calculation';
+import type { CheckoutHost } from './checkout_steps';
 
 /**
- * What the confirmation page holds: the cart with its time, the order type and outlet, the
- * choices priced by the server, and what the pay button's road collects. `walletAccount`,
- * `bluPhone`, `cardToken` and `password` live in page memory only: never log or store them.
+ * What the confirmation page holds, over its page: the cart with its time, the order type and
+ * outlet, the choices priced by the server, and what the pay button's road collects.
+ * `walletAccount`, `bluPhone`, `cardToken` and `password` live in page memory only: never log or
+ * store them.
  */
-export class CheckoutData {
+export abstract class CheckoutData extends ScreenModel<CheckoutHost> {
   orderType: CheckoutOrderType = 'pickup';
   dineIn = false;
   dineInData: DataDineIn | null = null;
@@ -77,5 +80,8 @@ export class CheckoutData {
   shaking = false;
 }
 
+/** The values alone, without the page they are held over: what a change of them names. */
+export type CheckoutValues = Omit<CheckoutData, keyof ScreenModel>;
+
 /** The same values, read only: the base of the screen model, whose own steps alone write them. */
-export const ReadOnlyCheckoutData: new () => Readonly<CheckoutData> = CheckoutData;
+export const ReadOnlyCheckoutData: abstract new (host: CheckoutHost) => Readonly<CheckoutData> = CheckoutData;

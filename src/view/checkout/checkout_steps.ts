@@ -6,10 +6,10 @@ import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
-import type { BuildContext, Held, Lifetime } from '../../toolkit';
+import type { ScreenHost } from '../../toolkit/screen_model';
 import type { Clock } from '../../utils/clock';
 import { BagTip } from './checkout_bag_tip';
-import { type CheckoutData, ReadOnlyCheckoutData } from './checkout_data';
+import { type CheckoutValues, ReadOnlyCheckoutData } from './checkout_data';
 import { canPickupLater, defaultPayment, needPreparePrice, paymentReadyOf, spendablePoints, usedPointsOf } from './checkout_rules';
 import { paymentChoices } from '../../common/payment_choices';
 import { ordering } from '../../common/ordering_choices';
@@ -17,19 +17,16 @@ import { chooseCourier } from './checkout_calculation';
 
 const shakeMs = 600;
 /** The values the courier's choice follows. */
-const courierKeys: ReadonlyArray<keyof CheckoutData> = ['deliveryOptions', 'deliveryChannels', 'orderType', 'shippingInfo'];
+const courierKeys: ReadonlyArray<keyof CheckoutValues> = ['deliveryOptions', 'deliveryChannels', 'orderType', 'shippingInfo'];
 
 /** What the confirmation page's screen model needs of its page: its lifetime, context, clock and redraw. */
-export interface CheckoutHost extends Lifetime {
-  readonly context: BuildContext;
-  readonly mounted: boolean;
+export interface CheckoutHost extends ScreenHost {
   /** The clock of pickup-later decisions. */
   readonly clock: Clock;
-  setState(change?: () => void): void;
 }
 
 /** The one writer of the page's values, handed to the modules the model owns. */
-export type CheckoutWriter = (patch: Partial<CheckoutData>) => void;
+export type CheckoutWriter = (patch: Partial<CheckoutValues>) => void;
 
 /**
  * The steps of the confirmation page's screen model that change its values: what the customer
@@ -39,32 +36,16 @@ export type CheckoutWriter = (patch: Partial<CheckoutData>) => void;
 export abstract class CheckoutSteps extends ReadOnlyCheckoutData {
   readonly bagTip: BagTip;
 
-  constructor(protected readonly host: CheckoutHost) {
-    super();
+  constructor(host: CheckoutHost) {
+    super(host);
     this.bagTip = new BagTip(host);
   }
 
   /** Has the order priced again. */
   abstract calculateAmount(): void;
 
-  get context(): BuildContext {
-    return this.host.context;
-  }
-
-  get mounted(): boolean {
-    return this.host.mounted;
-  }
-
-  setState(change?: () => void): void {
-    this.host.setState(change);
-  }
-
-  later(ms: number, run: () => void): Held {
-    return this.host.later(ms, run);
-  }
-
   /** Each change of the page's values comes here; the server's pre-selected way to pay stands while none is chosen. */
-  protected change(patch: Partial<CheckoutData>): void {
+  protected change(patch: Partial<CheckoutValues>): void {
     const before = this.payment;
     Object.assign(this, patch);
     if (!this.payment && this.dataCalculate && this.paymentOption) Object.assign(this, { payment: defaultPayment(this.paymentOption, this.dataCalculate) });
@@ -81,7 +62,7 @@ export abstract class CheckoutSteps extends ReadOnlyCheckoutData {
   }
 
   /** A change, then the redraw (none once the page is gone). */
-  protected update(patch: Partial<CheckoutData>): void {
+  protected update(patch: Partial<CheckoutValues>): void {
     this.setState(() => this.change(patch));
   }
 
