@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, cleanup } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { NetUtils } from '../../api/net_utils';
 import { Config } from '../../config/config';
@@ -13,6 +13,10 @@ import { type Clock, outletClock } from '../../utils/clock';
 import { keepServerCopies } from '../../common/server_copies';
 import { ordering } from '../../common/ordering_choices';
 import { promotionFlags } from '../../common/promotion_flags';
+import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
+
+export const cartPath = 'api/cart/query_cart';
+export const calculatePath = 'api/promotion/calculate_order_price';
 
 /** One request as the fake server received it. */
 export interface Sent {
@@ -52,6 +56,9 @@ export const calculationJson = (total: number, overrides: Record<string, unknown
   ...overrides,
 });
 
+/** The answers of a customer without saved cards, with `entries` for the other paths. */
+export const checkoutAnswers = (entries: Array<[string, Answer]>) => new Map<string, Answer>([['api/credit_card/query', () => success({ credit_cards: [], min_purchase_value: 10000 })], ...entries]);
+
 export interface CheckoutWorld {
   readonly navigator: NavigatorState;
   readonly cart: CartProvide;
@@ -64,13 +71,27 @@ export interface CheckoutWorld {
   readonly restore: () => void;
 }
 
+/** The pages mounted by the running test, newest last. */
+const mounted: CheckoutWorld[] = [];
+
+/** After each test of the file: the server's transport given back, the frames taken down, mocks and timers as they were. */
+export function cleanUpEachTest(): void {
+  afterEach(() => {
+    for (const world of mounted.splice(0).reverse()) world.restore();
+    cleanup();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+}
+
 /**
  * The confirmation page over a test frame, on a fake server that records every request. The
- * cart and its calculation answer from `answers`; unknown paths answer 404.
+ * cart and its calculation answer from `answers`; unknown paths answer 404. `address` is the
+ * delivery address chosen before the page opens.
  */
 export async function mountCheckout(
   answers: Map<string, Answer>,
-  { args = null, now = null, outlet = {} }: { args?: CheckoutArguments | null; now?: Date | null; outlet?: Record<string, unknown> } = {},
+  { args = null, now = null, outlet = {}, address = null }: { args?: CheckoutArguments | null; now?: Date | null; outlet?: Record<string, unknown>; address?: DataShippingInfo | null } = {},
 ): Promise<CheckoutWorld> {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   Config.set(testConfig());
@@ -102,11 +123,12 @@ export async function mountCheckout(
   const frame = mountFrame();
   const cart = frame.context.read(CartProvide);
   cart.updateOutlet(DataOutlet.fromJson({ ...outletJson, ...outlet }));
+  if (address) ordering.chooseAddress(address);
   await act(async () => {
     void pushPage(frame.context, () => <Page arguments={args} />, '/cartCheckOutPage');
   });
   await settle();
-  return {
+  const world: CheckoutWorld = {
     navigator: frame.navigator,
     cart,
     sent,
@@ -116,6 +138,8 @@ export async function mountCheckout(
     requestsTo: (path) => sent.filter((request) => request.path === path),
     restore: () => NetUtils.useTransport(previous),
   };
+  mounted.push(world);
+  return world;
 }
 
 /** Lets pending answers arrive and the page rebuild. */
