@@ -112,6 +112,27 @@ export async function signInFresh(page: Page, options: FreshOptions = {}): Promi
   return customer;
 }
 
+/**
+ * Opens the app as a new customer of the test's own with a pickup cart of `lines` (each with its
+ * `product_codes` and `quantity`) at the outlet,
+ * has the sandbox take `change` (its path and body) once the lines are in, and opens the cart.
+ */
+export async function openFreshCart(page: Page, outletCode: string, lines: ReadonlyArray<Record<string, unknown>>, change: { path: string; body: Record<string, unknown> }): Promise<Locator> {
+  await openApp(page);
+  const customer = await newCustomer(page);
+  await page.evaluate(
+    async ({ code, phone, pin, orders, change }) => {
+      await window.sarivelaTest.chooseOutlet(code);
+      window.sarivelaTest.setOrderType('pickup');
+      await window.sarivelaTest.fillCart(phone, pin, orders);
+      await window.sarivelaTest.post(change.path, change.body);
+      void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
+    },
+    { code: outletCode, phone: customer.phone, pin: customer.pin, orders: lines, change },
+  );
+  return page.locator('[data-page="CartPage"]');
+}
+
 /** The number to sign in with: `phone`, or that of a new customer of the test's own for "fresh". */
 const accountPhone = async (page: Page, phone: string) => (phone === 'fresh' ? (await newCustomer(page)).phone : phone);
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { newCustomer, openApp, useLanguage } from './app_helpers';
+import { openFreshCart, useLanguage } from './app_helpers';
 
 // The theme's red (the skin's main colour).
 const themeRed = 'rgb(186, 32, 37)';
@@ -10,20 +10,16 @@ for (const [local, pay, title] of [
 ] as const) {
   test(`a cart line sold out since it was added (${local}): its red trash, and the out-of-stock sheet at its sizes`, async ({ page }) => {
     await useLanguage(page, local);
-    await openApp(page);
     // A customer of the test's own, whose latte sells out once it is in the cart.
-    const customer = await newCustomer(page);
-    await page.evaluate(async ({ phone, pin }) => {
-      await window.sarivelaTest.chooseOutlet('SV-BDG-01');
-      window.sarivelaTest.setOrderType('pickup');
-      await window.sarivelaTest.fillCart(phone, pin, [
+    const cart = await openFreshCart(
+      page,
+      'SV-BDG-01',
+      [
         { product_codes: ['LAT-R-I'], quantity: 1 },
         { product_codes: ['KSA-R-I'], quantity: 1 },
-      ]);
-      await window.sarivelaTest.post('api/sandbox/sold_out', { product_code: 'LAT', sold_out: true });
-      void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
-    }, customer);
-    const cart = page.locator('[data-page="CartPage"]');
+      ],
+      { path: 'api/sandbox/sold_out', body: { product_code: 'LAT', sold_out: true } },
+    );
     const line = cart.locator('article.cart-row').filter({ hasText: 'Caffe Latte' });
     await expect(line.getByText('Out of Stock')).toBeVisible();
     // The delete of an out-of-stock line: the trash picture, 24 by 24, in the theme's red.

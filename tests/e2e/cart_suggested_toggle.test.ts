@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { newCustomer, openApp, useLanguage } from './app_helpers';
+import { openFreshCart, useLanguage } from './app_helpers';
 
 // The theme's blue.
 const themeBlue = 'rgb(47, 128, 237)';
@@ -10,17 +10,9 @@ for (const [local, showAll, hide] of [
 ] as const) {
   test(`the cart's three suggested items (${local}): Show All with a chevron down opens them, Hide with a chevron up folds them`, async ({ page }) => {
     await useLanguage(page, local);
-    await openApp(page);
     // A customer of the test's own, whose calculations suggest three drinks.
-    const customer = await newCustomer(page);
-    await page.evaluate(async ({ phone, pin }) => {
-      await window.sarivelaTest.chooseOutlet('SV-BDG-01');
-      window.sarivelaTest.setOrderType('pickup');
-      await window.sarivelaTest.fillCart(phone, pin, [{ product_codes: ['LAT-R-I'], quantity: 1 }]);
-      await window.sarivelaTest.post('api/sandbox/more_specials', { on: true });
-      void window.sarivelaTest.navigator.pushNamed('/newCartPage', false);
-    }, customer);
-    const special = page.locator('[data-page="CartPage"] .cart-special');
+    const cart = await openFreshCart(page, 'SV-BDG-01', [{ product_codes: ['LAT-R-I'], quantity: 1 }], { path: 'api/sandbox/more_specials', body: { on: true } });
+    const special = cart.locator('.cart-special');
     const rows = special.locator('.cart-special-row');
     const toggle = special.locator('.cart-special-toggle');
     const chevron = toggle.locator('.svg-picture');
