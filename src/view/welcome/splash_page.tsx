@@ -2,14 +2,13 @@ import { take } from 'rxjs';
 import { TrackUtils } from '../../common/track_utils';
 import { loggableLink, takesHandedLink } from '../../utils/my_deep_link_kit';
 import { Global } from '../../common/global';
-import { prepareTextWidth } from '../../common/global_theme';
 import { type AddressEntry, openEntry } from '../../navigation/jump_utils/entry_points';
 import { startGuestPage, toMainPage } from '../../navigation/jump_utils/tab_openers';
 import { dynamicLinks } from '../../platform/dynamic_links';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
 import { packageInfo } from '../../platform/package_info';
 import { PageProvide } from '../../providers/page_provide';
-import { type BuildContext, cssColor, type Held, statefulWidget, whenIdle } from '../../toolkit';
+import { type BuildContext, cssColor, type Held, statefulWidget } from '../../toolkit';
 import { SettingViewModel } from '../../viewmodels/setting_viewmodel';
 import { askHomeLayoutEarly } from '../../viewmodels/early_home_layout';
 import { prefetchNetworkImage } from '../../common/funs/network_images';
@@ -21,6 +20,7 @@ import { isShareReferLink, splashDuration } from './splash_count_down';
 import { BoardingGlobal, suspendedCloseNum } from '../../common/boarding';
 import { fetchRemoteConfig } from './splash_remote_config';
 import { AdPage, RequestPermissionPage, SplashLogo } from './splash_views';
+import { prepareFirstScreenFaces } from './first_screen_faces';
 import { keepServerCopies } from '../../common/server_copies';
 import { handOffs } from '../../common/hand_offs';
 import './splash_page.css';
@@ -74,8 +74,8 @@ class SplashPageState extends SafeState<SplashPageProps> {
       void this.loadPermission();
       void this.loadData();
     });
-    // The faces of the font the home's header card measures its chip with are loaded while the advert counts down.
-    this.own(whenIdle(prepareTextWidth, prepareWithinMs));
+    // The faces the main page's first frame draws in (the header chip's measure among them) are set up while the advert counts down.
+    this.own(prepareFirstScreenFaces(prepareWithinMs));
   }
 
   override dispose(): void {
