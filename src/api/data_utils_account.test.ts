@@ -37,13 +37,14 @@ import { ResultOnlyBool } from './model/setting/result_only_bool';
 import { ResultShareData } from './model/share/result_share_data';
 import { recordRequests, requestsOf } from './testing/recording_transport';
 import { ordering } from '../common/ordering_choices';
+import { handOffs } from '../common/hand_offs';
 
 const recorder = recordRequests(() => Response.json({ error_code: 0, msg: 'success' }));
 
 beforeEach(() => {
   Global.userCountryCode = '0062';
   ordering.chooseOutlet(null);
-  Global.shareReferToken = null;
+  handOffs.noteShareReferToken(null);
 });
 
 type Row = [string, () => Promise<unknown>, string, string | undefined, abstract new () => object];
@@ -200,7 +201,7 @@ describe('inbox, rating and sharing wrappers', () => {
   ])('%s', (...row) => expectRequest(row));
 
   it('joinShareBuy sends the token held at the moment of the call', async () => {
-    Global.shareReferToken = 'rt-55';
+    handOffs.noteShareReferToken('rt-55');
     await accountCalls.joinShareBuy();
     expect(recorder.sent[0].body).toBe('{"refer_token":"rt-55"}');
   });

@@ -26,6 +26,7 @@ import { SettingDataAPI } from './model/setting/data_setting';
 import { ResultBlockCheck } from './model/setting/data_block_check';
 import { recordRequests, requestsOf } from './testing/recording_transport';
 import { ordering } from '../common/ordering_choices';
+import { handOffs } from '../common/hand_offs';
 
 const recorder = recordRequests(() => Response.json({ error_code: 0, msg: 'success', data: {} }));
 
@@ -115,7 +116,7 @@ describe('home page wrappers', () => {
     ['an empty token', '', 1],
     ['a token', 'ref-123', 0],
   ])('getHomeLayout with %s sends join_share_buy %i', async (_, token, join) => {
-    Global.shareReferToken = token;
+    handOffs.noteShareReferToken(token);
     await homeCalls.getHomeLayout(null);
     expect(JSON.parse(recorder.sent[0].body ?? '')).toMatchObject({ store_code: null, join_share_buy: join, lat: '0', lon: '0' });
   });

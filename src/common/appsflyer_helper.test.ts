@@ -9,6 +9,7 @@ import { EventBus } from '../events/event_bus';
 import { type AttributionData, AttributionDeepLinkResult, attributionService, InMemoryAttributionService } from '../platform/attribution_service';
 import { AppsFlyerHelper, attributionLink } from './appsflyer_helper';
 import { TrackUtils } from './track_utils';
+import { handOffs } from './hand_offs';
 
 Config.set(testConfig());
 AppsFlyerHelper.followLinksWith((context, followed) => void followLink(context, followed));
@@ -24,14 +25,14 @@ beforeEach(() => {
   service = new InMemoryAttributionService();
   attributionService.use(service);
   dispatched = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
-  Global.shouldJumpTo = null;
-  Global.shareReferToken = null;
+  handOffs.holdLink(null);
+  handOffs.noteShareReferToken(null);
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Global.mainContext = null;
-  Global.shouldJumpTo = null;
+  handOffs.forgetMain();
+  handOffs.holdLink(null);
 });
 
 describe('the deep link of attribution data', () => {
@@ -62,7 +63,7 @@ describe('the deep link of attribution data', () => {
 });
 
 describe('checkAndDoDeeplink', () => {
-  const mainPage = () => (Global.mainContext = testContext(testNavigator()));
+  const mainPage = () => handOffs.mainBuilt(testContext(testNavigator()));
 
   it.each<[string, boolean, AttributionData, string | null, string | null]>([
     // name, main page up, data, dispatched link, pending link afterwards
@@ -73,12 +74,12 @@ describe('checkAndDoDeeplink', () => {
     ['a result without its deep link fails quietly', true, new AttributionDeepLinkResult(null), null, 'kept'],
     ['broken JSON fails quietly', false, '{nope', null, 'kept'],
   ])('%s', async (_name, up, data, opened, pending) => {
-    Global.shouldJumpTo = 'kept';
+    handOffs.holdLink('kept');
     if (up) mainPage();
     AppsFlyerHelper.checkAndDoDeeplink(data);
     // Handed on once the dispatcher's code is here.
     await vi.waitFor(() => expect(dispatched.mock.calls.map((call) => call[1])).toEqual(opened ? [opened] : []));
-    expect(Global.shouldJumpTo).toBe(pending);
+    expect(handOffs.shouldJumpTo).toBe(pending);
   });
 });
 
@@ -94,22 +95,22 @@ describe('the attribution channel', () => {
     ['with the main page up an empty link does nothing', true, { url: '' }, [], 'kept', false],
     ['a share link of a foreign host is refused, its token not kept', true, { url: 'https://evil.test/x7up' }, [], 'kept', false],
   ])('%s', async (_name, up, args, opened, pending, share) => {
-    Global.shouldJumpTo = 'kept';
-    if (up) Global.mainContext = testContext(testNavigator());
+    handOffs.holdLink('kept');
+    if (up) handOffs.mainBuilt(testContext(testNavigator()));
     const events = vi.spyOn(TrackUtils, 'trackEventOnly').mockImplementation(() => undefined);
     const shares = vi.fn();
     const off = EventBus.instance.on('iosShare', shares);
     await AppsFlyerHelper.onChannelCall('jumpToPage', args);
     off();
     await vi.waitFor(() => expect(dispatched.mock.calls.map((call) => call[1])).toEqual(opened));
-    expect(Global.shouldJumpTo).toBe(pending);
+    expect(handOffs.shouldJumpTo).toBe(pending);
     // The share event is sent once its module is at hand.
     if (share) await vi.waitFor(() => expect(events).toHaveBeenCalledTimes(1));
-    expect([Global.shareReferToken !== null, events.mock.calls.length, shares.mock.calls.length]).toEqual(share ? [true, 1, 1] : [false, 0, 0]);
+    expect([handOffs.shareReferToken !== null, events.mock.calls.length, shares.mock.calls.length]).toEqual(share ? [true, 1, 1] : [false, 0, 0]);
   });
 
   it('any other method does nothing', async () => {
-    Global.mainContext = testContext(testNavigator());
+    handOffs.mainBuilt(testContext(testNavigator()));
     await AppsFlyerHelper.onChannelCall('share_deeplink', { url: link });
     expect(dispatched).not.toHaveBeenCalled();
   });

@@ -87,7 +87,7 @@ export function attributionLink(data: AttributionData): string | null {
 /** Opens `link` on the main page, or keeps it for the main page to open once it is up. */
 function openOrKeep(link: string): void {
   if (!takesHandedLink(link, 'attribution')) return;
-  const context = Global.mainContext;
+  const context = handOffs.mainContext;
   if (!context || !follower) {
     handOffs.holdLink(link);
     return;
@@ -104,7 +104,7 @@ export function isShareLink(url: string | null): url is string {
 }
 
 function followShareLink(url: string): void {
-  handOffs.shareReferToken(url);
+  handOffs.noteShareReferToken(url);
   // Named when the link comes: the analytics start this service, so neither module imports the other.
   void import('./track_utils').then(({ TrackUtils }) => TrackUtils.trackEventOnly('share_deeplink'));
   EventBus.instance.emit('iosShare');
@@ -171,7 +171,7 @@ export const AppsFlyerHelper = {
     if (url && !takesHandedLink(url, 'channel')) return;
     const share = isShareLink(url);
     if (share) followShareLink(url);
-    const context = Global.mainContext;
+    const context = handOffs.mainContext;
     if (!context || !follower) {
       if (!share) handOffs.holdLink(url === '' ? null : url);
       return;

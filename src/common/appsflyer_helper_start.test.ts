@@ -13,7 +13,7 @@ describe('init', () => {
   // share one graph, hence a file of their own.
   async function freshRun({ dispatcherHandedIn = true } = {}) {
     vi.resetModules();
-    const [helper, attribution, global, config, deepLink, frames, links] = await Promise.all([
+    const [helper, attribution, global, config, deepLink, frames, links, handed] = await Promise.all([
       import('./appsflyer_helper'),
       import('../platform/attribution_service'),
       import('./global'),
@@ -21,6 +21,7 @@ describe('init', () => {
       import('../navigation/my_deep_link'),
       import('../navigation/jump_utils/test_context'),
       import('../navigation/jump_utils/lazy_links'),
+      import('./hand_offs'),
     ]);
     config.Config.set(testConfig());
     // As the app's root does at start.
@@ -32,21 +33,22 @@ describe('init', () => {
       helper: helper.AppsFlyerHelper,
       service,
       global: global.Global,
+      handOffs: handed.handOffs,
       opened,
       linkResult: (deepLinkValue: string) => new attribution.AttributionDeepLinkResult({ deepLinkValue, mediaSource: null, clickEvent: {} }),
-      mainPage: () => (global.Global.mainContext = frames.testContext(frames.testNavigator())),
+      mainPage: () => handed.handOffs.mainBuilt(frames.testContext(frames.testNavigator())),
     };
   }
 
   it('starts the service and follows a deferred deep link that it resolves, once the main page is up', async () => {
-    const { helper, service, global, opened, linkResult, mainPage } = await freshRun();
+    const { helper, service, global, handOffs, opened, linkResult, mainPage } = await freshRun();
     service.installId = 'af-1';
     service.deferDeepLink(linkResult(link));
     await helper.init('');
     expect(service.settings).toEqual({ devKey: testConfig().appsFlyerConfig.devKey, appId: testConfig().appsFlyerConfig.appId, debug: true });
     expect([service.additionalData, service.started, global.appsflyerId, service.deviceIdsDisabled, service.currencyCode]).toEqual([{ brazeCustomerId: '', customData: '' }, true, 'af-1', true, 'IDR']);
     await settle();
-    expect(global.shouldJumpTo).toBe(link);
+    expect(handOffs.shouldJumpTo).toBe(link);
     mainPage();
     service.deferDeepLink(linkResult('sarivelacafe://app?page=inbox'));
     await settle();
@@ -56,15 +58,15 @@ describe('init', () => {
   });
 
   it('a link that comes before the root hands the dispatcher in waits as the pending one, though the main page is up', async () => {
-    const { helper, service, global, opened, linkResult, mainPage } = await freshRun({ dispatcherHandedIn: false });
+    const { helper, service, handOffs, opened, linkResult, mainPage } = await freshRun({ dispatcherHandedIn: false });
     await helper.init('');
     mainPage();
     service.deferDeepLink(linkResult(link));
     await settle();
-    expect(global.shouldJumpTo).toBe(link);
+    expect(handOffs.shouldJumpTo).toBe(link);
     expect(await service.callChannel('jumpToPage', { url: 'sarivelacafe://app?page=inbox' })).toBe(true);
     await settle();
-    expect([global.shouldJumpTo, opened.mock.calls.length]).toEqual(['sarivelacafe://app?page=inbox', 0]);
+    expect([handOffs.shouldJumpTo, opened.mock.calls.length]).toEqual(['sarivelacafe://app?page=inbox', 0]);
   });
 
   it('a start that fails registers no callbacks and reaches nobody', async () => {

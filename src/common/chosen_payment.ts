@@ -1,5 +1,5 @@
 import { PayCode } from '../api/model/payment/pay_codes';
-import { Global } from './global';
+import { paymentChoices } from './payment_choices';
 
 /** The way to pay the checkout last chose, which decides vouchers bound to a wallet or a card. */
 export interface PaymentChoice {
@@ -13,8 +13,8 @@ export const noPayment: PaymentChoice = { code: null, cardIssuer: null, cardId: 
 
 /** The payment method and saved card as the confirmation page last wrote them. */
 export function chosenPayment(): PaymentChoice {
-  const code = Global.lastPaymentCode ? Number(Global.lastPaymentCode) : NaN;
-  const card = Global.chosenCard;
+  const code = paymentChoices.lastPaymentCode ? Number(paymentChoices.lastPaymentCode) : NaN;
+  const card = paymentChoices.chosenCard;
   return { code: Number.isInteger(code) && code !== PayCode.none ? code : null, cardIssuer: card?.issuer ?? null, cardId: card?.id ?? null };
 }
 

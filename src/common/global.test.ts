@@ -7,6 +7,7 @@ import { InMemoryProtectedStorage, protectedStorage } from '../platform/protecte
 import { CartProvide } from '../providers/cart_provide';
 import { resetRun } from '../test_fresh_run';
 import { Global } from './global';
+import { handOffs } from './hand_offs';
 
 type GlobalClass = typeof Global;
 
@@ -44,7 +45,7 @@ describe('Global preferences', () => {
       sessionTime: Global.getMySessionTime(),
       timeout: Global.getSessionTimeoutSecond(),
       delivery: Global.isDeliveryTap(),
-      jump: Global.getShouldJumpTo(),
+      jump: handOffs.getShouldJumpTo(),
       mediaSource: await Global.getMyMediaSource(),
     }).toEqual({
       isLogin: false,
@@ -73,8 +74,8 @@ describe('Global preferences', () => {
     ['English', (g) => g.saveCurrentLocal('en'), (g) => g.getMyLanguage(), 'en'],
     ['the delivery tap', (g) => g.saveDeliveryTap(true), (g) => g.isDeliveryTap(), true],
     ['the old home page', (g) => g.saveHomePageVersion(false), (g) => g.newHomepage, false],
-    ['the menu tab', (g) => g.saveSomeInfo('COFFEE'), (g) => g.getSomeInfo(), 'COFFEE'],
-    ['the pending link', (g) => g.saveShouldJumpTo('sarivelacafe://menu'), (g) => g.getShouldJumpTo(), 'sarivelacafe://menu'],
+    ['the menu tab', () => handOffs.keepMenuTab('COFFEE'), () => handOffs.getSomeInfo(), 'COFFEE'],
+    ['the pending link', () => handOffs.storeLink('sarivelacafe://menu'), () => handOffs.getShouldJumpTo(), 'sarivelacafe://menu'],
     ['the install code', (g) => g.setInstallCode('120'), (g) => g.getInstallCode(), '120'],
     ['the media source', (g) => g.saveMediaSource(source), async (g) => (await g.getMyMediaSource())?.toJson(), source.toJson()],
   ])('keep %s for the next run', async (_case, save, read, expected) => {
@@ -272,13 +273,13 @@ describe('logout', () => {
     Global.saveLogin(true);
     Global.saveAccessToken('token');
     Global.saveUserPhone('81234567');
-    Global.saveShouldJumpTo('sarivelacafe://voucher');
-    Global.shouldJumpTo = 'sarivelacafe://voucher';
+    handOffs.storeLink('sarivelacafe://voucher');
+    handOffs.holdLink('sarivelacafe://voucher');
     await Global.saveStoreCode('S1');
     await Global.saveBiometricItem(biometric('81234567'));
     const cart = new CartProvide();
     cart.updateCartNumber(3);
-    Global.mainContext = null;
+    handOffs.forgetMain();
 
     expect(await Global.logout({ read: <T>() => cart as T })).toBe(true);
     await settle();
@@ -286,7 +287,7 @@ describe('logout', () => {
     expect({
       isLogin: [Global.isLogin, store.getBool('isLogin')],
       token: [Global.getAccessToken(), store.getString('home_access_token'), secrets.values.has('access_token')],
-      jump: [Global.shouldJumpTo, store.getString('shouldJumpTo')],
+      jump: [handOffs.shouldJumpTo, store.getString('shouldJumpTo')],
       cart: [cart.cartCount, cart.voucher, cart.shippingInfo],
       biometric: [Global.biometricItem?.account, secrets.values.has('biometric')],
       kept: [secrets.values.get('user_phone'), store.getString('storeCode'), store.getInt('my_session_time')],
@@ -334,7 +335,7 @@ describe('a new run in the same module graph', () => {
   it.each<[string, (g: GlobalClass) => void, (g: GlobalClass) => unknown, unknown]>([
     ['a sign-in field of Global', (g) => g.saveLogin(true), (g) => g.isLogin, null],
     ['a colour of the skin', (g) => (g.theme_red = 0xff000000), (g) => g.theme_red, 0xffba2025],
-    ['a value pages hand each other', (g) => (g.shouldJumpTo = 'sarivelacafe://open?page=menu'), (g) => g.shouldJumpTo, null],
+    ['a value pages hand each other', () => handOffs.holdLink('sarivelacafe://open?page=menu'), () => handOffs.shouldJumpTo, null],
     ['the opened store', (g) => void g.init(), (g) => g.preferences, null],
     ['the language kept in memory', (g) => g.saveCurrentLocal('en'), (g) => g.currentLocal, null],
     ['the dialling prefix the server named', (g) => g.setUserCountryCode('0065'), (g) => [g.userCountryCode, g.userCountryCodePlus], ['0062', '+62']],

@@ -4,7 +4,7 @@ import { SealedBiometricItem } from '../api/model/device/biometric_item';
 import { type BiometricType, LocalAuthHelper } from '../utils/local_auth_helper';
 import type { MyMediaSource } from '../api/model/device/my_media_source';
 import type { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
-import type { DataB2bConfig, OtpItem } from '../api/model/home/data_app_setting';
+import type { DataB2bConfig } from '../api/model/home/data_app_setting';
 import type { DataDineIn } from '../api/model/dine/dine_in_data';
 import type { DeliveryOption } from '../api/model/order/delivery_option';
 import type { DataCustomerSummary } from '../api/model/home/data_customer_summary';
@@ -20,6 +20,10 @@ import { BoardingGlobal } from './boarding';
 import { formatMyDate } from './funs/formatting';
 import { nowInSeconds } from './global_store';
 import { GlobalTheme } from './global_theme';
+import { handOffs, resetHandOffs } from './hand_offs';
+import { resetPaymentChoices } from './payment_choices';
+import { resetPromotionFlags } from './promotion_flags';
+import { resetSignInChannel } from './sign_in_channel';
 import { type Pref, prefs, readStoredJson } from './preference_keys';
 import type { Preferences } from '../platform/preferences';
 import { now, nowMs } from '../utils/clock';
@@ -72,10 +76,6 @@ export class Global extends GlobalTheme {
     diallingPrefix.plus = prefix;
   }
   static isLastThirdLogin = LoginPlatform.PHONE;
-  /** The one-time-code channel of the current sign-in; 1001 is SMS, null when the one channel offered has no code. */
-  static otpTypeCode: number | null = 1001;
-  static otpOptions: Array<OtpItem | null> | null = null;
-  static mustSelectOtpType = false;
   static readonly marketplaceId = marketplaceId;
   /** Block pages opened in this run. */
   static blockCheckCount = 0;
@@ -272,11 +272,11 @@ export class Global extends GlobalTheme {
     Global.saveLogin(false);
     Global.saveAccessToken('');
     // Empties the stored pending link only; the one in memory stays.
-    void Global.write(prefs.shouldJumpTo, '');
+    handOffs.storeLink('');
     context.read(OrderingNotifier).emptyOnSignOut();
     Global.customerDetail = null;
     Global.customerSummary = null;
-    Global.mainContext = null;
+    handOffs.forgetMain();
     BoardingGlobal.setNewRegister(false);
     return true;
   }
@@ -358,22 +358,6 @@ export class Global extends GlobalTheme {
     return Global.read(prefs.isDelivery);
   }
 
-  static saveSomeInfo(tabCode: string | null): void {
-    if (tabCode !== null) void Global.write(prefs.menuTab, tabCode);
-  }
-
-  static getSomeInfo(): string | null {
-    return Global.read(prefs.menuTab);
-  }
-
-  static saveShouldJumpTo(link: string): void {
-    void Global.write(prefs.shouldJumpTo, link);
-  }
-
-  static getShouldJumpTo(): string | null {
-    return Global.shouldJumpTo ?? Global.read(prefs.shouldJumpTo);
-  }
-
   static saveMediaSource(source: MyMediaSource | null): void {
     Global.mediaSource = source;
     Global.write(prefs.mediaSource, source).catch(() => undefined);
@@ -423,15 +407,6 @@ export class Global extends GlobalTheme {
     } catch {
       return false;
     }
-  }
-
-  /** A promotion action kept for claiming after sign-in; the empty text clears it. */
-  static async saveDiscountFeature(link: string | null): Promise<void> {
-    if (link !== null) await Global.write(prefs.discountFeature, link);
-  }
-
-  static async getDiscountFeature(): Promise<string | null> {
-    return prefs.discountFeature.read(await Global.openPreferences()) || null;
   }
 
   static saveLastStampMessageID(id: string): void {
@@ -591,6 +566,11 @@ export function resetGlobal(): void {
     Object.assign(cls, fields);
   }
   Global.currentLocal = null;
+  Global.preferences = null;
   resetDiallingPrefix();
+  resetHandOffs();
+  resetPaymentChoices();
+  resetPromotionFlags();
+  resetSignInChannel();
   resetAppState();
 }

@@ -4,6 +4,7 @@ import { resetRun } from '../test_fresh_run';
 import { appOverlay } from '../toolkit';
 import { Global } from './global';
 import { session } from './session';
+import { promotionFlags } from './promotion_flags';
 
 /** A fresh run of the app over `store`. */
 async function run(store = new InMemoryPreferences()) {
@@ -64,7 +65,7 @@ describe('small memories', () => {
     const { Global } = await run();
     expect({
       review: Global.getReviewTime().getTime(),
-      discount: await Global.getDiscountFeature(),
+      discount: await promotionFlags.getDiscountFeature(),
       popup: Global.hadPopupPoint(),
       inbox: Global.guestInboxShow(),
       version: Global.getLatestVersionCode(),
@@ -74,11 +75,11 @@ describe('small memories', () => {
   });
 
   it('an empty discount feature reads as none', async () => {
-    const { Global } = await run();
-    await Global.saveDiscountFeature('sarivelacafe://welcome');
-    expect(await Global.getDiscountFeature()).toBe('sarivelacafe://welcome');
-    await Global.saveDiscountFeature('');
-    expect(await Global.getDiscountFeature()).toBeNull();
+    await run();
+    await promotionFlags.keepDiscountFeature('sarivelacafe://welcome');
+    expect(await promotionFlags.getDiscountFeature()).toBe('sarivelacafe://welcome');
+    await promotionFlags.keepDiscountFeature('');
+    expect(await promotionFlags.getDiscountFeature()).toBeNull();
   });
 
   it('without a stored phone the points pop-up key is plain', async () => {

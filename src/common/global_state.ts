@@ -1,17 +1,14 @@
 import { appState } from '../api/app_state';
-import type { ItemBindCard } from '../api/model/bank/item_bind_card';
-import type { ItemCartData } from '../api/model/cart/data_cart';
 import type { MyMediaSource } from '../api/model/device/my_media_source';
 import type { DataDailyWidget } from '../api/model/daily/data_daily_widget';
 import type { CommunitySetting } from '../api/model/home/data_app_setting';
 import type { DataShare } from '../api/model/home/data_share';
 import type { ResultFlashSale } from '../api/model/home/result_flash_sale';
 import type { FloatingConfig, SweepStake } from '../api/model/home/sweep_stake';
-import type { ProductPromotion } from '../api/model/product/product_promotion';
 import type { DataQRConfig } from '../api/model/scan/data_qr_config';
 import type { DataSetting } from '../api/model/setting/data_setting';
 import type { RemoteConfig } from '../platform/remote_config';
-import type { BuildContext, OverlayEntry } from '../toolkit';
+import type { OverlayEntry } from '../toolkit';
 
 /**
  * The fields of `Global` that pages set and read for each other: the ordering context, values
@@ -22,47 +19,12 @@ export class GlobalState {
   // --- Ordering (the outlet, order type, address and dine-in visit are `CartProvide`'s) ---
 
   static sessionTimeoutSecond: number | null = null;
-  static lastPaymentCode: string | null = null;
-  static chosenCard: ItemBindCard | null = null;
-  static voucherPackCartItem: ItemCartData | null = null;
-  static promoConflictShown: boolean | null = null;
-  static productPromotions: ProductPromotion[] | null = null;
-  static productFromWebPage: boolean | null = null;
 
   // --- Values handed from page to page ---
 
-  /** The main page's context, set on each of its builds. */
-  static mainContext: BuildContext | null = null;
-  /** The main page's tab to select on its next build, then -1. */
-  static currentTab = -1;
-  /** The main page's tab now shown. */
-  static tabPosition = -1;
-  static menuTabCode: string | null = null;
-  static skipMenuTabInit: boolean | null = null;
-  /** The pending deep link, taken before the stored one. */
-  static shouldJumpTo: string | null = null;
-  static initialUriHandled: boolean | null = null;
-  static pendingShopeePayResult: string | null = null;
-  /** A payment-promotion code to claim, kept by the card until the next voucher list claims it. */
-  static pendingClaimCode: string | null = null;
-  static pageAboveMain: boolean | null = null;
-  static get shareReferToken(): string | null {
-    return appState.shareReferToken;
-  }
-  static set shareReferToken(value: string | null) {
-    appState.shareReferToken = value;
-  }
   static shareData: DataShare | null = null;
   static shareGroupSn: string | null = null;
   static mediaSource: MyMediaSource | null = null;
-  static lastFeedbackReceipt: string | null = null;
-  /** The registration promotion was answered in this run; the home page asks for it until then. */
-  static registrationPromotionAsked = false;
-  /** Who asked for the welcome-package check: 1 the discount pop-up, 2 a sign-in; 0 when handled. */
-  static promotionCheckFrom = 0;
-  static paymentPromoVoucherCode: string | null = null;
-  /** A guest was sent to sign in from a new-users-only flash-sale price; the home page tells them once. */
-  static newUserFlashSaleFlag = false;
   static dineInFloatShown: boolean | null = null;
   /** The dine-in bubble now on screen. */
   static dineInFloatEntry: OverlayEntry | null = null;

@@ -8,37 +8,49 @@ export function nowInSeconds(): number {
 }
 import { prefs, type Pref } from './preference_keys';
 
-/** The preferences store under `Global`: opened once, read and written through the declared keys. */
+let preferences: Preferences | null = null;
+let opening: Promise<Preferences> | null = null;
+
+/** Opens the preferences once; concurrent callers share the one opening. */
+export function openPreferences(): Promise<Preferences> {
+  if (preferences) return Promise.resolve(preferences);
+  opening ??= preferencesStore.instance.open().then(
+    (store) => (preferences = store),
+    (error: unknown) => {
+      opening = null;
+      throw error;
+    },
+  );
+  return opening;
+}
+
+/** Reads one preference; its `absent` value while the store is not open. */
+export function readPref<R>(pref: Pref<R, never>): R {
+  return preferences ? pref.read(preferences) : pref.absent;
+}
+
+/**
+ * Writes one preference, opening the store first when needed. An open store takes the value at
+ * once, so a read right after the call sees it.
+ */
+export async function writePref<W>(pref: Pref<unknown, W>, value: W): Promise<void> {
+  await pref.write(preferences ?? (await openPreferences()), value);
+}
+
+/** The preferences store under `Global` and the values' owners: opened once, read and written through the declared keys. */
 export class GlobalStore extends GlobalState {
   /** The opened preferences; absent until `init` or the locale functions open them. */
-  static preferences: Preferences | null = null;
-  private static opening: Promise<Preferences> | null = null;
-
-  /** Opens the preferences once; concurrent callers share the one opening. */
-  protected static openPreferences(): Promise<Preferences> {
-    if (GlobalStore.preferences) return Promise.resolve(GlobalStore.preferences);
-    GlobalStore.opening ??= preferencesStore.instance.open().then(
-      (store) => (GlobalStore.preferences = store),
-      (error: unknown) => {
-        GlobalStore.opening = null;
-        throw error;
-      },
-    );
-    return GlobalStore.opening;
+  static get preferences(): Preferences | null {
+    return preferences;
+  }
+  static set preferences(store: Preferences | null) {
+    preferences = store;
+    opening = null;
   }
 
-  /** Reads one preference; its `absent` value while the store is not open. */
-  protected static read<R>(pref: Pref<R, never>): R {
-    return GlobalStore.preferences ? pref.read(GlobalStore.preferences) : pref.absent;
-  }
-
-  /**
-   * Writes one preference, opening the store first when needed. An open store takes the value at
-   * once, so a read right after the call sees it.
-   */
-  protected static async write<W>(pref: Pref<unknown, W>, value: W): Promise<void> {
-    await pref.write(GlobalStore.preferences ?? (await GlobalStore.openPreferences()), value);
-  }
+  protected static openPreferences = openPreferences;
+  protected static read = readPref;
+  protected static write = writePref;
 
   // --- Saved outlet ---
 

@@ -5,13 +5,13 @@ import { AttributionDeepLinkResult } from '../platform/attribution_service';
 import { AppsFlyerHelper } from '../common/appsflyer_helper';
 import { ownWebPageOrigin } from '../view/common/web_page_origin';
 import { HtmlText } from '../widgets/html_text';
-import { Global } from '../common/global';
 import { openEntry } from './jump_utils/entry_points';
 import { followLink } from './jump_utils/lazy_links';
 import { testContext } from './jump_utils/test_context';
 import { NavigatorState, Route } from '../toolkit';
 import { MyDeepLink, shortLinkPrefix } from './my_deep_link';
 import { isAppLink } from '../utils/my_deep_link_kit';
+import { handOffs } from '../common/hand_offs';
 
 AppsFlyerHelper.followLinksWith((context, link) => void followLink(context, link));
 
@@ -67,13 +67,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   dispatched = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
-  Global.shouldJumpTo = null;
+  handOffs.holdLink(null);
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Global.mainContext = null;
-  Global.shouldJumpTo = null;
+  handOffs.forgetMain();
+  handOffs.holdLink(null);
 });
 
 describe('one rule for every link from outside, by its parsed host', () => {
@@ -83,14 +83,14 @@ describe('one rule for every link from outside, by its parsed host', () => {
     // Before the main page is up a link taken waits for it (markup is only ever tapped on a page).
     await feed(link);
     await settle();
-    if (entry !== "a link in a promotion's markup") expect(Global.shouldJumpTo).toBe(taken ? link : null);
-    Global.shouldJumpTo = null;
+    if (entry !== "a link in a promotion's markup") expect(handOffs.shouldJumpTo).toBe(taken ? link : null);
+    handOffs.holdLink(null);
     dispatched.mockClear();
-    Global.mainContext = page();
+    handOffs.mainBuilt(page());
     await feed(link);
     await settle();
     await vi.waitFor(() => expect(dispatched.mock.calls.map((call) => call[1])).toEqual(taken ? [link] : []));
-    expect(Global.shouldJumpTo).toBeNull();
+    expect(handOffs.shouldJumpTo).toBeNull();
   });
 
   it.each(links)('web page origins: %s', (_name, link, _taken, own) => {

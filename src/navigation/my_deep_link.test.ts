@@ -15,6 +15,7 @@ import { targetKeys } from './my_deep_link_targets';
 import { askMenuAhead, takeMenuAhead } from '../viewmodels/menu_ahead';
 import { ordering } from '../common/ordering_choices';
 import { session } from '../common/session';
+import { handOffs } from '../common/hand_offs';
 
 vi.mock('./jump_utils/dialog_openers', async (original) => ({ ...(await original<object>()), showLoginDialog: vi.fn(), showRecommendOutletDialog: vi.fn() }));
 vi.mock('./my_deep_link_outlet', () => ({ changeOutlet: vi.fn(), toSelectOutlet: vi.fn(), doDineInLink: vi.fn() }));
@@ -32,7 +33,7 @@ function setUp({
   session.markSignedIn(signedIn);
   ordering.chooseOutlet(outlet?.code ?? null);
   ordering.chooseOrderType('pickup');
-  Global.mainContext = context;
+  handOffs.mainBuilt(context);
   const launcher = new InMemoryAppLauncher();
   launcher.schemes.add('mailto');
   appLauncher.use(launcher);
@@ -49,7 +50,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.clearAllMocks();
-  Global.mainContext = null;
+  handOffs.forgetMain();
 });
 
 describe('the repeat guard', () => {
@@ -156,10 +157,9 @@ describe('a link the main page dispatches itself', () => {
   }
 
   beforeEach(() => {
-    Global.currentTab = -1;
-    Global.tabPosition = -1;
-    Global.skipMenuTabInit = false;
-    Global.saveSomeInfo('');
+    handOffs.openTab(-1);
+    handOffs.noteSkipMenuTabInit(false);
+    handOffs.keepMenuTab('');
   });
 
   const alone: Array<string | [string, unknown]> = [['/', undefined]];
@@ -180,7 +180,7 @@ describe('a link the main page dispatches itself', () => {
     for (const name of above) void navigator.pushNamed(name);
     const { host, shown } = hostOn(navigator);
     MyDeepLink.callActionUrl(context, app(query), { tabHost: host });
-    expect([shown, stackOf(navigator), Global.currentTab]).toEqual([tabs, stack, currentTab]);
+    expect([shown, stackOf(navigator), handOffs.currentTab]).toEqual([tabs, stack, currentTab]);
   });
 
   it.each<[string, number[], boolean]>([
@@ -190,7 +190,7 @@ describe('a link the main page dispatches itself', () => {
     const { navigator, context, cart } = setUp();
     const { host, shown } = hostOn(navigator, built);
     MyDeepLink.callActionUrl(context, app('page=menu&tab=Tea'), { tabHost: host });
-    expect([shown, Global.getSomeInfo(), Global.skipMenuTabInit, cart.menuRefresh]).toEqual([[1], 'Tea', true, refresh]);
+    expect([shown, handOffs.getSomeInfo(), handOffs.skipMenuTabInit, cart.menuRefresh]).toEqual([[1], 'Tea', true, refresh]);
   });
 
   it('after an outlet change the tab opens in place; after a sign-in a new main page opens', () => {
@@ -209,7 +209,7 @@ describe('a link the main page dispatches itself', () => {
     MyDeepLink.callActionUrl(context, app('page=promo'), { tabHost: host });
     session.markSignedIn(true);
     afterSignIn!();
-    expect([shown, stackOf(navigator), Global.currentTab]).toEqual([[1], rebuilt, 3]);
+    expect([shown, stackOf(navigator), handOffs.currentTab]).toEqual([[1], rebuilt, 3]);
   });
 });
 

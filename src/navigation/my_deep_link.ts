@@ -92,7 +92,7 @@ function isRepeat(link: string): boolean {
  * within 2 s of the first dispatch would be dropped and the promised page never open.
  */
 function dispatchAgain(link: string, options: ActionUrlOptions): void {
-  const context = Global.mainContext;
+  const context = handOffs.mainContext;
   if (context) MyDeepLink.callActionUrl(context, link, { ...options, canFast: true });
 }
 
@@ -230,7 +230,7 @@ export const MyDeepLink = {
       case 'dineIn': {
         const { callback = null, jump = true } = options;
         if (Global.isLogin === true) doDineInLink(context, link, callback);
-        else showLoginDialog(context, { action: jump ? link : null, callback: () => Global.mainContext && doDineInLink(Global.mainContext, link, callback) });
+        else showLoginDialog(context, { action: jump ? link : null, callback: () => handOffs.mainContext && doDineInLink(handOffs.mainContext, link, callback) });
         return;
       }
       case 'landing':
@@ -261,7 +261,7 @@ export const MyDeepLink = {
   ): void {
     if (page !== null && signInBound.has(page) && Global.isLogin !== true) {
       if (loginType === 1) restartLogin(context);
-      else showLoginDialog(context, { action: jump ? link : null, callback: () => Global.mainContext && toPage(Global.mainContext, page, callback, id, link) });
+      else showLoginDialog(context, { action: jump ? link : null, callback: () => handOffs.mainContext && toPage(handOffs.mainContext, page, callback, id, link) });
       return;
     }
     toPage(context, page, callback, id, link, tabHost);

@@ -3,11 +3,11 @@ import { DataUtils } from '../api/data_utils';
 import { DataOutlet } from '../api/model/outlet/data_outlet';
 import { ResultDataOutlet } from '../api/model/outlet/outlet_store';
 import { CartProvide } from '../providers/cart_provide';
-import { Global } from '../common/global';
 import { testContext, testNavigator } from './jump_utils/test_context';
 import { MyDeepLink } from './my_deep_link';
 import { ordering } from '../common/ordering_choices';
 import { session } from '../common/session';
+import { handOffs } from '../common/hand_offs';
 
 // The dispatcher and the outlet change together: whatever outlet the server answers with, the link
 // is dispatched again once, never in a loop of outlet requests.
@@ -21,7 +21,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Global.mainContext = null;
+  handOffs.forgetMain();
   ordering.chooseOutlet(null);
 });
 
@@ -33,7 +33,7 @@ it.each([
   const cart = new CartProvide();
   cart.outlet = DataOutlet.fromJson({ id: 1, code: 'SV-1', taking_method_code: 1 });
   const context = testContext(testNavigator(), [cart]);
-  Global.mainContext = context;
+  handOffs.mainBuilt(context);
   ordering.chooseOutlet('SV-1');
   session.markSignedIn(true);
   // A loop is cut after a few answers (the later requests never answer), so that it shows as a count.

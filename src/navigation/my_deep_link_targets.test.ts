@@ -14,6 +14,7 @@ import { MyDeepLink } from './my_deep_link';
 import { toPage } from './my_deep_link_targets';
 import { addTestFailureRow } from './failure_policy';
 import { limitList, productTarget as targetOf } from './product_target';
+import { handOffs } from '../common/hand_offs';
 
 // The rating page is built directly (no route name): what it is opened with is read at its opener.
 vi.mock('./jump_utils/direct_page_openers', async (original) => ({ ...(await original<object>()), toOrderReView: vi.fn() }));
@@ -83,7 +84,7 @@ describe('targets that wait for a page or an answer', () => {
     vi.restoreAllMocks();
     vi.mocked(toOrderReView).mockClear();
     Global.enableNewScanner = null;
-    Global.pendingShopeePayResult = null;
+    handOffs.shopeePayResult(null);
   });
 
   it.each<[string, string, unknown, Array<string | [string, unknown]>]>([
@@ -125,7 +126,7 @@ describe('targets that wait for a page or an answer', () => {
     const { context, navigator } = world();
     const link = app('page=addShopeePay&result=success');
     toPage(context, 'addShopeePay', null, null, link);
-    expect([Global.pendingShopeePayResult, stackOf(navigator).length]).toEqual([link, 1]);
+    expect([handOffs.pendingShopeePayResult, stackOf(navigator).length]).toEqual([link, 1]);
   });
 
   it.each<[string, object, unknown[], string[]]>([
@@ -139,7 +140,7 @@ describe('targets that wait for a page or an answer', () => {
     toPage(context, 'rating', null, 'R1', app('page=rating&id=R1&cashback=1500'));
     await flush();
     expect(vi.mocked(toOrderReView).mock.calls.map(([, receipt, , options]) => [receipt, options])).toEqual(opened);
-    expect([toasts, Global.lastFeedbackReceipt]).toEqual([toasted, 'R1']);
+    expect([toasts, handOffs.lastFeedbackReceipt]).toEqual([toasted, 'R1']);
   });
 
   it.each<[string, () => Promise<ResultVoucherSearch>, string[], boolean]>([

@@ -62,7 +62,7 @@ export function readMenuTab(link: string): void {
   try {
     const query = new URL(link).searchParams;
     const tabCode = query.get('tab_code');
-    handOffs.menuTabCode(tabCode);
+    handOffs.noteMenuTabCode(tabCode);
     const tab = query.get('tab');
     if (!tabCode && tab !== null) handOffs.keepMenuTab(tab);
   } catch {

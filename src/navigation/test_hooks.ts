@@ -29,6 +29,7 @@ import { ordering } from '../common/ordering_choices';
 import { session } from '../common/session';
 import { keepServerCopies } from '../common/server_copies';
 import { signInChannel } from '../common/sign_in_channel';
+import { handOffs } from '../common/hand_offs';
 
 // Pages that no route name opens; the tests reach them here.
 const directPages = { LanguageRouter, KitSamples, LocationPermissionRequest, SelectOutletPage, StatusPage } as const;
@@ -134,7 +135,7 @@ export interface SignInHooks {
 }
 
 function mainContext() {
-  const context = Global.mainContext;
+  const context = handOffs.mainContext;
   if (!context) throw new Error('The main page is not on screen');
   return context;
 }

@@ -8,9 +8,9 @@ import { InMemoryMidtransPlugin, midtransPlugin, type MidtransOutcome } from '..
 import { InMemoryOpenAppPlugin, openAppPlugin } from '../platform/open_app_plugin';
 import { appLinks, InMemoryAppLinks } from '../platform/app_links';
 import type { BuildContext } from '../toolkit';
-import { Global } from '../common/global';
 import * as openers from './jump_utils/payment_openers';
 import { session } from '../common/session';
+import { handOffs } from '../common/hand_offs';
 
 const sampleOptions = [
   { code: 10304, name: 'GoPay', subtitle: 'Bayar pakai saldo GoPay', account_info: { can_pay_by_gopay_account: true, account_status: 'ENABLED', gopay_wallet_balance: '15000.00' } },
@@ -103,7 +103,7 @@ export function paymentHooks(): PaymentHooks {
     finishPayment: (outcome) => gateway.finish(outcome),
     sheetResults,
     openWaiting: (route, orderId) => {
-      const context = Global.mainContext;
+      const context = handOffs.mainContext;
       if (!context) throw new Error('The main page is not on screen');
       void context.navigator.pushNamed(route, waitingRecords[route](orderId));
     },
@@ -113,7 +113,7 @@ export function paymentHooks(): PaymentHooks {
       if (links instanceof InMemoryAppLinks) links.receive(link);
     },
     open: (sheet) => {
-      const context = Global.mainContext;
+      const context = handOffs.mainContext;
       if (!context) throw new Error('The main page is not on screen');
       void sheets[sheet](context).then((value) => void sheetResults.push(value ?? null));
     },

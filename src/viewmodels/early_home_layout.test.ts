@@ -7,6 +7,7 @@ import { prefetchNetworkImage } from '../common/funs/network_images';
 import { askHomeLayoutEarly, homeEntries, homeLayout, requestPosition } from './early_home_layout';
 import { ordering } from '../common/ordering_choices';
 import { session } from '../common/session';
+import { handOffs } from '../common/hand_offs';
 
 let sent: Array<string | null> = [];
 /** The entries of the whole layout the server answers. */
@@ -28,7 +29,7 @@ beforeEach(() => {
   pictures = [];
   ordering.chooseOutlet('SV-BDG-01');
   session.markSignedIn(false);
-  Global.shareReferToken = null;
+  handOffs.noteShareReferToken(null);
   ordering.chooseOrderType('pickup');
   Global.homepageBrands = null;
   vi.spyOn(DataUtils, 'getHomeLayout').mockImplementation(async (storeCode) => {
@@ -59,7 +60,7 @@ describe('the home layout asked for during the count-down', () => {
   it.each<[string, () => void]>([
     ['another outlet', () => ordering.chooseOutlet('SV-JKT-02')],
     ['a sign-in', () => session.markSignedIn(true)],
-    ['a share-to-buy invitation', () => (Global.shareReferToken = 'https://sarivela.example/s/AbcUP')],
+    ['a share-to-buy invitation', () => handOffs.noteShareReferToken('https://sarivela.example/s/AbcUP')],
   ])('is not taken after %s came meanwhile: the home asks anew', async (_name, change) => {
     askEarly();
     change();

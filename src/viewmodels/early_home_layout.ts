@@ -3,10 +3,11 @@ import type { ResultHomeLayout } from '../api/model/home/home_layout';
 import { Global } from '../common/global';
 import { AskedAhead } from '../utils/asked_ahead';
 import { nextTask } from '../toolkit';
+import { handOffs } from '../common/hand_offs';
 
 /** What the whole layout's answer depends on at the start. */
 function askedFor(): string {
-  return JSON.stringify([Global.storeCode, Global.isLogin === true, Boolean(Global.shareReferToken)]);
+  return JSON.stringify([Global.storeCode, Global.isLogin === true, Boolean(handOffs.shareReferToken)]);
 }
 
 /** What an answer of entries' data depends on besides the position and the names asked. */

@@ -4,11 +4,11 @@ import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtpItem } from '../api/model/home/data_app_setting';
 import { NetUtils } from '../api/net_utils';
-import { Global } from '../common/global';
 import { S } from '../generated/l10n';
 import { mountSignIn, type SignInWorld, stack, success, until } from '../view/login/login_test_kit';
 import { LoginViewModel, phoneFormatText } from './login_viewmodel';
 import { showLoadingWhile } from '../navigation/failure_policy';
+import { signInChannel } from '../common/sign_in_channel';
 
 let world: SignInWorld;
 let model: LoginViewModel;
@@ -84,13 +84,13 @@ describe('LoginViewModel', () => {
     ['one option without a code: null, which is also kept', [OtpItem.fromJson({ name: 'WA', code: null })], null, false],
     ['two options: 0, and a choice is to be made', [OtpItem.fromJson({ code: 1001 }), OtpItem.fromJson({ code: 1002 })], 0, true],
   ])('doRegister channel with %s', async (_name, options, code, choose) => {
-    Global.otpOptions = options;
-    Global.mustSelectOtpType = !choose;
+    signInChannel.offer(options);
+    signInChannel.mustChoose(!choose);
     world.answers.set('register', () => success({ status_code: 17601 }));
     act(() => model.doRegister('81234567'));
     await until(() => answers.length === 1, 'the answer');
     expect(sentBody('register')).toEqual({ phone: '006281234567', marketplace_id: 1, new_otp_options: true, otp_type_code: code });
-    expect([Global.otpTypeCode, Global.mustSelectOtpType]).toEqual([code, choose]);
+    expect([signInChannel.otpTypeCode, signInChannel.mustSelectOtpType]).toEqual([code, choose]);
   });
 
   it.each([

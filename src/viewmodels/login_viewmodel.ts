@@ -4,7 +4,6 @@ import { ResultLogin } from '../api/model/login/result_login';
 import { ResultRegister } from '../api/model/login/result_register';
 import { ResultVerifyPhone } from '../api/model/login/result_verify_phone';
 import { ResultWhatsappOtp } from '../api/model/login/result_whatsapp_otp';
-import { Global } from '../common/global';
 import { BaseViewModel } from './abstract_base_viewmodel';
 import { otpChannelOf } from '../utils/otp_channel';
 import { signInChannel } from '../common/sign_in_channel';
@@ -74,7 +73,7 @@ export class LoginViewModel extends BaseViewModel {
   /** Registers the phone, on SMS without settings, on the one channel offered, or on none yet (code 0) when there is a choice. */
   doRegister(phone: string): boolean {
     if (phone.length < minPhoneLength) return false;
-    const channel = otpChannelOf(Global.otpOptions);
+    const channel = otpChannelOf(signInChannel.otpOptions);
     signInChannel.mustChoose(channel.choose);
     const code = channel.choose ? 0 : channel.code;
     signInChannel.choose(code);

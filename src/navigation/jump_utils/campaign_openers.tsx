@@ -9,7 +9,6 @@ import type { DataWelcomeVoucher } from '../../api/model/promotion/welcome_vouch
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import { showSnackBar } from '../../common/funs/toasts';
 import { toOrderReView } from './direct_page_openers';
-import { Global } from '../../common/global';
 import type { RatingPageViewModel } from '../../viewmodels/rating_page_viewmodel';
 import { handOffs } from '../../common/hand_offs';
 
@@ -147,7 +146,7 @@ export function showReOrderDialog(context: BuildContext): void {
  * order (not again for the order a rating link opened last).
  */
 export function showFeedBackDialog(context: BuildContext, receipt: string, ratings: RatingPageViewModel): void {
-  if (receipt === Global.lastFeedbackReceipt) return;
+  if (receipt === handOffs.lastFeedbackReceipt) return;
   handOffs.feedbackReceipt(receipt);
   void showPresentation<number>(context, 'slideUpPopup', () => <FeedBackDialog />).then((value) => {
     if (value === skippedFeedback) ratings.skipReview(receipt);

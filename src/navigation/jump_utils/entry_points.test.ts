@@ -13,6 +13,7 @@ import { startGuestPage, startHomePage, toMePage, toProductListPage } from './ta
 import { MyDeepLink, shortLinkPrefix } from '../my_deep_link';
 import { TrackUtils } from '../../common/track_utils';
 import { ordering } from '../../common/ordering_choices';
+import { handOffs } from '../../common/hand_offs';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -30,8 +31,8 @@ function deep(...names: string[]): NavigatorState {
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   ordering.chooseOrderType('');
-  Global.currentTab = -1;
-  Global.tabPosition = -1;
+  handOffs.openTab(-1);
+  handOffs.tabShown(-1);
   ordering.chooseDineIn(null);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -41,19 +42,19 @@ describe('stack resets', () => {
     const navigator = deep('/mainPage', '/orderList', '/orderDetail');
     toProductListPage(testContext(navigator));
     expect(stackOf(navigator)).toEqual([['/mainPage', undefined]]);
-    expect([Global.currentTab, Global.tabPosition, Global.skipMenuTabInit]).toEqual([1, 1, true]);
+    expect([handOffs.currentTab, handOffs.tabPosition, handOffs.skipMenuTabInit]).toEqual([1, 1, true]);
   });
 
   it.each([
     ['startHomePage', startHomePage],
     ['startGuestPage', startGuestPage],
   ])('%s keeps the tab Global holds', (_name, start) => {
-    Global.currentTab = 3;
-    Global.tabPosition = 3;
+    handOffs.openTab(3);
+    handOffs.tabShown(3);
     const navigator = deep('/webPage', '/voucherDetail');
     start(testContext(navigator));
     expect(stackOf(navigator)).toEqual([['/mainPage', undefined]]);
-    expect([Global.currentTab, Global.tabPosition]).toEqual([3, 3]);
+    expect([handOffs.currentTab, handOffs.tabPosition]).toEqual([3, 3]);
   });
 });
 
@@ -101,7 +102,7 @@ describe('landingPage opens the one target of a link key', () => {
     const navigator = testNavigator();
     landingPage(testContext(navigator, [new CartProvide()]), key, null);
     expect(stackOf(navigator)).toEqual(stack);
-    expect(Global.currentTab).toBe(tab);
+    expect(handOffs.currentTab).toBe(tab);
   });
 
   it('"welcome" sends its event once, and "landing" passes the id on', () => {
@@ -234,14 +235,14 @@ describe('toBagPage', () => {
     void navigator.push(new Route(() => null, { mode: 'dialog' }));
     toMePage(testContext(navigator));
     expect(stackOf(navigator)).toEqual([['/mainPage', undefined]]);
-    expect(Global.tabPosition).toBe(4);
+    expect(handOffs.tabPosition).toBe(4);
   });
 });
 
 describe('the page address: one entry for its app link and its page', () => {
   afterEach(() => {
-    Global.mainContext = null;
-    Global.shouldJumpTo = null;
+    handOffs.forgetMain();
+    handOffs.holdLink(null);
   });
 
   it.each<[string, string | null, string | null, 'link' | 'address' | null]>([
@@ -268,17 +269,17 @@ describe('the page address: one entry for its app link and its page', () => {
   it.each(handed)('a link a phone would hand the app waits for the main page: %s', (link) => {
     const dispatched = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
     openEntry(testContext(testNavigator()), { link });
-    expect(Global.shouldJumpTo).toBe(link);
+    expect(handOffs.shouldJumpTo).toBe(link);
     expect(dispatched).not.toHaveBeenCalled();
   });
 
   it('with the main page up the link is dispatched at once; a link already waiting is not replaced', async () => {
     const dispatched = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
-    Global.shouldJumpTo = 'sarivelacafe://app?page=point';
+    handOffs.holdLink('sarivelacafe://app?page=point');
     openEntry(testContext(testNavigator()), { link: handed[0] });
-    expect(Global.shouldJumpTo).toBe('sarivelacafe://app?page=point');
+    expect(handOffs.shouldJumpTo).toBe('sarivelacafe://app?page=point');
     const main = testContext(testNavigator());
-    Global.mainContext = main;
+    handOffs.mainBuilt(main);
     openEntry(testContext(testNavigator()), { link: handed[1] });
     await vi.waitFor(() => expect(dispatched.mock.calls.map((call) => [call[0], call[1]])).toEqual([[main, handed[1]]]));
   });
@@ -286,9 +287,9 @@ describe('the page address: one entry for its app link and its page', () => {
   it.each(refused)('outside input that no phone would hand the app is refused: %s', (link) => {
     const dispatched = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation(() => undefined);
     openEntry(testContext(testNavigator()), { link });
-    Global.mainContext = testContext(testNavigator());
+    handOffs.mainBuilt(testContext(testNavigator()));
     openEntry(testContext(testNavigator()), { link });
-    expect(Global.shouldJumpTo).toBeNull();
+    expect(handOffs.shouldJumpTo).toBeNull();
     expect(dispatched).not.toHaveBeenCalled();
   });
 
@@ -309,7 +310,7 @@ describe('the page address: one entry for its app link and its page', () => {
     const navigator = testNavigator();
     openEntry(testContext(navigator), { address: { name, arguments: args } });
     expect(stackOf(navigator)).toEqual(stack);
-    expect([dispatched.mock.calls.length, Global.shouldJumpTo]).toEqual([0, null]);
+    expect([dispatched.mock.calls.length, handOffs.shouldJumpTo]).toEqual([0, null]);
   });
 });
 
@@ -333,6 +334,6 @@ describe('an address typed while the app runs', () => {
   ])('%s', (_case, name, args, stack, tab) => {
     const navigator = deep('/mainPage', '/orderList');
     followAddress(testContext(navigator), { name, arguments: args });
-    expect([stackOf(navigator), Global.currentTab]).toEqual([stack, tab]);
+    expect([stackOf(navigator), handOffs.currentTab]).toEqual([stack, tab]);
   });
 });

@@ -7,7 +7,6 @@ import type { BuildContext, RouteAddress } from '../../toolkit';
 import { TrackUtils } from '../../common/track_utils';
 import { menuDeepLink, takesHandedLink } from '../../utils/my_deep_link_kit';
 import { followLink } from './lazy_links';
-import { Global } from '../../common/global';
 import { toBagPage } from './cart_openers';
 import { toLandingPage, toMembershipIntroduction, toOrderPage, toVoucher, toWelcomePackagePage } from './page_openers';
 import { tabCount } from '../tab_indices';
@@ -107,9 +106,9 @@ export function openEntry(context: Pick<BuildContext, 'navigator'>, entry: Addre
   }
   const { link } = entry;
   if (!takesHandedLink(link, 'address')) return;
-  const main = Global.mainContext;
+  const main = handOffs.mainContext;
   if (main) void followLink(main, link);
-  else if (!Global.shouldJumpTo) handOffs.holdLink(link);
+  else if (!handOffs.shouldJumpTo) handOffs.holdLink(link);
 }
 
 /**

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Global } from '../../common/global';
 import { mountFrame } from '../../view/dialog/test_frame';
 import { showPriceDialog } from './price_dialog';
+import { promotionFlags } from '../../common/promotion_flags';
 
 afterEach(() => {
   cleanup();
-  Global.promoConflictShown = null;
+  promotionFlags.conflictShown(false);
 });
 
 function open() {
@@ -28,9 +28,9 @@ describe('the one "Price Changes" dialog of the app', () => {
     ['Close', 'close'],
   ])('%s closes it, frees the flag, then calls back', (control, call) => {
     const { navigator, calls } = open();
-    expect([navigator.routes.length, Global.promoConflictShown]).toEqual([2, true]);
+    expect([navigator.routes.length, promotionFlags.promoConflictShown]).toEqual([2, true]);
     fireEvent.click(screen.getByRole('button', { name: control }));
-    expect([navigator.routes.length, Global.promoConflictShown, calls]).toEqual([1, false, [call]]);
+    expect([navigator.routes.length, promotionFlags.promoConflictShown, calls]).toEqual([1, false, [call]]);
   });
 
   it('a second one, from any page, does not open while one is open', () => {

@@ -1,4 +1,3 @@
-import { Global } from '../../common/global';
 import { showCenterDialog } from './common_dialog_openers';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
@@ -16,12 +15,12 @@ export type PriceDialogKind = 'voucher' | 'quantity';
 
 /**
  * The "Price Changes" dialog of the cart, the confirmation and the menu pages: one at a time app-wide
- * (`Global.promoConflictShown`). Answers false, opening nothing, while another one is open. For a
+ * (`promotionFlags.promoConflictShown`). Answers false, opening nothing, while another one is open. For a
  * voucher the main button cancels it and the second keeps it; for a quantity the main button keeps
  * the promotion and the second removes the item.
  */
 export function showPriceDialog(context: BuildContext, kind: PriceDialogKind, actions: PriceDialogActions): boolean {
-  if (Global.promoConflictShown === true) return false;
+  if (promotionFlags.promoConflictShown === true) return false;
   promotionFlags.conflictShown(true);
   const s = S.of(context);
   const closing = (run: () => void) => () => {

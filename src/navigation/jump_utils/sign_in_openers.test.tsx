@@ -9,6 +9,7 @@ import { enrolBiometricPin, unlockBiometricPin } from '../../common/biometric_re
 import { showCheckPinDialog, showLoginForBiometric, showOtpSelectPage } from './sign_in_openers';
 import { CheckPinByServer, CheckPinPage, NewLoginPage, SelectOtpPage } from '../route_sheets';
 import { session } from '../../common/session';
+import { signInChannel } from '../../common/sign_in_channel';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([CheckPinByServer.preload(), CheckPinPage.preload(), NewLoginPage.preload(), SelectOtpPage.preload()]));
@@ -66,7 +67,7 @@ describe('showOtpSelectPage', () => {
   });
 
   it('every option is listed, inactive ones too; a tile hands back its code and never runs `close`', async () => {
-    Global.otpOptions = [OtpItem.fromJson({ name: 'SMS', code: 1001, active: true }), OtpItem.fromJson({ name: 'Telegram', code: 1003, active: false })];
+    signInChannel.offer([OtpItem.fromJson({ name: 'SMS', code: 1001, active: true }), OtpItem.fromJson({ name: 'Telegram', code: 1003, active: false })]);
     const sheet = open();
     const badge = (name: string) => (screen.getByRole('button', { name }).querySelector('.sv-otp-badge') as HTMLElement).style.background;
     expect([badge('SMS'), badge('Telegram')]).toEqual([cssColor(Global.theme_origin), cssColor(Global.theme_green)]);

@@ -54,7 +54,7 @@ export function toMainPage(context: Context): void {
  * answer. A menu already built, shown in place, is asked for that answer: a new one loads its own.
  */
 export function toProductListPage(context: Pick<BuildContext, 'navigator' | 'read'>, host: TabHost | null = null): void {
-  handOffs.skipMenuTabInit(true);
+  handOffs.noteSkipMenuTabInit(true);
   const built = host?.built(menuTab) === true;
   if (host?.show(menuTab)) {
     if (built) context.read(CartProvide).updateMenuRefresh(true);

@@ -28,6 +28,7 @@ import { CartScreen } from './cart_screen';
 import { doOrderSubmit } from './cart_submit';
 import { addUpsellToCart } from './cart_upsells';
 import { ordering } from '../../common/ordering_choices';
+import { promotionFlags } from '../../common/promotion_flags';
 
 // Told as ever; kept so that a test can read what the failure policy was handed.
 vi.mock('../../navigation/failure_policy', async (original) => {
@@ -101,7 +102,7 @@ beforeEach(() => {
   Global.enableDelivery = true;
   ordering.chooseOrderType('pickup');
   ordering.chooseDineIn(null);
-  Global.promoConflictShown = false;
+  promotionFlags.conflictShown(false);
 });
 
 afterEach(() => {

@@ -3,8 +3,8 @@ import { DataCart } from '../../api/model/cart/data_cart';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { ItemBindCard } from '../../api/model/bank/item_bind_card';
-import { Global } from '../../common/global';
 import { getVoucherRecomm, voucherRecommendQuery } from './cart_vouchers';
+import { paymentChoices, resetPaymentChoices } from '../../common/payment_choices';
 
 const cart = DataCart.fromJson({ items: [{ data: { cart_item_id: 7, quantity: 1 } }] });
 const source = (orderType: 'pickup' | 'delivery', shippingInfo: DataShippingInfo | null) => ({
@@ -26,12 +26,11 @@ describe('the voucher recommendation of the cart', () => {
   });
 
   it('sends no card even after one was chosen at checkout', () => {
-    Global.chosenCard = ItemBindCard.fromJson({ id: 501, issuer: 'Visa' });
-    Global.lastPaymentCode = '10309';
+    paymentChoices.chooseCard(ItemBindCard.fromJson({ id: 501, issuer: 'Visa' }));
+    paymentChoices.rememberPayment('10309');
     const state = { ...source('pickup', null), voucherViewModel: { getVoucherRecommend: vi.fn(() => Promise.resolve()) } };
     getVoucherRecomm(state as unknown as Parameters<typeof getVoucherRecomm>[0]);
     expect(state.voucherViewModel.getVoucherRecommend).toHaveBeenCalledWith(expect.objectContaining({ card_issuer: null, card_id: null }));
-    Global.chosenCard = null;
-    Global.lastPaymentCode = null;
+    resetPaymentChoices();
   });
 });

@@ -2,13 +2,13 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
-import { Global } from '../../common/global';
 import { type Answer, type CheckoutWorld, calculationJson, cartJson, deferred, lineJson, mountCheckout, outletJson, settle, success } from './checkout_test_kit';
 import { outletMoment } from '../../utils/clock';
 import { CartPaymentSelectPage, VirtualAccountPage } from '../../navigation/route_sheets';
 import { coachMarkOnScreen, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { Resources } from '../../toolkit';
 import { BagTip } from './checkout_bag_tip';
+import { paymentChoices } from '../../common/payment_choices';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([CartPaymentSelectPage.preload(), VirtualAccountPage.preload()]));
@@ -344,7 +344,7 @@ describe('payment tiles', () => {
     const page = world.page();
     expect(page.payment?.code).toBe(chosen);
     // The voucher pages judge payment-bound vouchers by it.
-    expect(Global.lastPaymentCode).toBe(String(chosen));
+    expect(paymentChoices.lastPaymentCode).toBe(String(chosen));
     const after = world.requestsTo(calculatePath).slice(before);
     expect(after.map((request) => request.body.payment_method_code)).toEqual(priced === null ? [] : [priced]);
   });

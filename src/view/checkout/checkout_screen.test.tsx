@@ -5,9 +5,9 @@ import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import { ItemOption } from '../../api/model/payment/payment_options';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
-import { Global } from '../../common/global';
 import { type Answer, type CheckoutWorld, calculationJson, cartJson, lineJson, mountCheckout, outletJson, settle, success } from './checkout_test_kit';
 import type { CheckoutScreen } from './checkout_screen';
+import { paymentChoices } from '../../common/payment_choices';
 
 const cartPath = 'api/cart/query_cart';
 const calculatePath = 'api/promotion/calculate_order_price';
@@ -81,7 +81,7 @@ describe('the choices', () => {
     };
     expect(values).toMatchObject(expected);
     // The voucher lists judge payment-bound vouchers by it.
-    expect(Global.lastPaymentCode).toBe(String(page.payment?.code));
+    expect(paymentChoices.lastPaymentCode).toBe(String(page.payment?.code));
     if (priced) expect(lastPriced(opened)).toMatchObject(priced);
     else expect(opened.requestsTo(calculatePath)).toHaveLength(before);
   });

@@ -37,6 +37,7 @@ import { type CheckoutSubmitHost, submitOrder } from './submit/submit_order';
 import { settleUnansweredOrder } from './submit/unanswered_order';
 import { paymentChoices } from '../../common/payment_choices';
 import { ordering } from '../../common/ordering_choices';
+import { handOffs } from '../../common/hand_offs';
 
 const resumeRequeryMs = 1000;
 const pickupLaterCancelled = -1;
@@ -129,7 +130,7 @@ export class CheckoutScreen extends CheckoutSteps implements CheckoutSubmitHost 
 
   dispose(): void {
     if (this.voucherPack) {
-      if (this.packVoucher && Global.mainContext) Global.mainContext.read(CartProvide).updateVoucher(null);
+      if (this.packVoucher && handOffs.mainContext) handOffs.mainContext.read(CartProvide).updateVoucher(null);
       paymentChoices.packLine(null);
     }
     this.voucherViewModel.dispose();

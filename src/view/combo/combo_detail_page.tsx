@@ -50,7 +50,7 @@ class StateComboDetail extends ComboPageState {
 
   override dispose(): void {
     // A web page's add-to-cart toast belongs to the one product or combo it opened.
-    handOffs.productFromWebPage(null);
+    handOffs.noteProductFromWebPage(null);
     super.dispose();
   }
 
@@ -98,7 +98,7 @@ class StateComboDetail extends ComboPageState {
       amount: () => this.getCamboAmount(),
       flashSaleForNewUser: this.flashSaleForNewUser,
       onAdded: () => {
-        if (Global.productFromWebPage === true) void toastShow(this.context, <AddCartView />);
+        if (handOffs.productFromWebPage === true) void toastShow(this.context, <AddCartView />);
       },
     });
   }

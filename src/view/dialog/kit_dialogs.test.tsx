@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataPromotionFeature } from '../../api/model/home/promotion_feature';
-import { Global } from '../../common/global';
 import * as jump from '../../navigation/jump_utils';
 import { imageCache } from '../../platform/image_cache_adapter';
 import { BluBcaInfoDialog, DiscountImgDialog, IconChangeDialog, PromoUnSubscribeSheet } from '../../navigation/route_sheets';
@@ -11,6 +10,7 @@ import { appIconPicture as iconPicture } from '../../common/assets';
 import { mountFrame, tap } from './test_frame';
 import { TrackUtils } from '../../common/track_utils';
 import { MyDeepLink } from '../../navigation/my_deep_link';
+import { promotionFlags } from '../../common/promotion_flags';
 
 let tracked: Array<[string, unknown]>;
 
@@ -21,7 +21,7 @@ beforeEach(() => {
   imageCache.use({ getImage: () => new Promise(() => undefined) });
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.spyOn(TrackUtils, 'trackEvent').mockImplementation((name, params) => void tracked.push([name, params]));
-  Global.promotionCheckFrom = 0;
+  promotionFlags.checkFrom(0);
 });
 afterEach(() => {
   cleanup();
@@ -59,14 +59,14 @@ describe('DiscountImgDialog', () => {
     const dispatch = vi.spyOn(MyDeepLink, 'callActionUrl');
     act(() => jump.showDiscountDialog(context, feature({ id: 7, deep_link: link })));
     await tap('Promotion');
-    expect([navigator.routes.length, dispatch.mock.calls.length, Global.promotionCheckFrom]).toEqual([1, 0, 0]);
+    expect([navigator.routes.length, dispatch.mock.calls.length, promotionFlags.promotionCheckFrom]).toEqual([1, 0, 0]);
     expect(tracked.map(([name]) => name)).toEqual(['Pop_banner_view']);
   });
 
   it('with a link: marks the welcome check as asked by the banner and opens the link once it is gone', async () => {
     const { navigator, context } = mountFrame();
     const seen: Array<[number, number, boolean | undefined]> = [];
-    vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation((_context, _link, options) => void seen.push([navigator.routes.length, Global.promotionCheckFrom, options?.jump]));
+    vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation((_context, _link, options) => void seen.push([navigator.routes.length, promotionFlags.promotionCheckFrom, options?.jump]));
     act(() => jump.showDiscountDialog(context, feature({ id: 7, deep_link: 'sarivelacafe://open?page=promo' })));
     await tap('Promotion');
     // Opened without "jump": a sign-in it needs does not follow the link again afterwards.

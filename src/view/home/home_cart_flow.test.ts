@@ -9,6 +9,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
 import { ordering } from '../../common/ordering_choices';
 import { session } from '../../common/session';
+import { handOffs } from '../../common/hand_offs';
 
 // Answers by path; a path without an answer fails at the connection.
 let answers: Record<string, unknown> = {};
@@ -51,7 +52,7 @@ function answerByPath(): void {
 describe('pricing at each build', () => {
   it.each<[string, () => void, string[]]>([
     ['a new count on the Home tab is priced', () => undefined, ['api/promotion/calculate_order_price']],
-    ['another tab prices nothing', () => (Global.tabPosition = 1), []],
+    ['another tab prices nothing', () => handOffs.tabShown(1), []],
     ['a cart at no outlet is not priced', () => (cart.outlet = DataOutlet.fromJson({ id: 0 })), []],
     ['a count without lines is not priced', () => (cart.cartData = cartOf(2, [])), []],
   ])('%s', async (_, arrange, sent) => {
@@ -66,10 +67,10 @@ describe('pricing at each build', () => {
     cart.cartData = cartOf(2);
     flow.priceWhenShown();
     flow.priceWhenShown();
-    Global.tabPosition = 1;
+    handOffs.tabShown(1);
     cart.cartData = cartOf(3);
     flow.priceWhenShown();
-    Global.tabPosition = 0;
+    handOffs.tabShown(0);
     flow.priceWhenShown();
     await settle();
     expect(paths()).toEqual(['api/promotion/calculate_order_price', 'api/promotion/calculate_order_price']);

@@ -4,6 +4,7 @@ import { homeTab } from '../../navigation/tab_indices';
 import type { CartProvide } from '../../providers/cart_provide';
 import { LazyPart } from './home_lazy_part';
 import { ordering } from '../../common/ordering_choices';
+import { handOffs } from '../../common/hand_offs';
 
 /**
  * What the layout's outlet entry asks for: the outlet itself when none is chosen or the chosen
@@ -58,7 +59,7 @@ export class HomeCartFlow {
    */
   priceWhenShown(): void {
     const cart = this.cart().cartData;
-    if (Global.tabPosition !== homeTab || !cart) return;
+    if (handOffs.tabPosition !== homeTab || !cart) return;
     const count = cart.count ?? 0;
     if (count === this.lastCartCount) return;
     this.lastCartCount = count;

@@ -5,13 +5,14 @@ import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { applyLayoutEntries } from './home_entry_table';
 import { HomeEntryState } from './home_layout_results';
+import { promotionFlags } from '../../common/promotion_flags';
 
 // An empty "new-user-flash-sale" entry: the server offers this customer no new-user price.
 const emptySale = ResultHomeLayout.fromJson({ error_code: 0, data: { widgets: [{ name: 'flash', widget_type: 'new-user-flash-sale', data: '' }] } });
 
 afterEach(() => {
   Global.newUserFlashSale = null;
-  Global.newUserFlashSaleFlag = false;
+  promotionFlags.newUserFlashSale(false);
 });
 
 describe('the new-user flash-sale flag on the home page', () => {
@@ -20,13 +21,13 @@ describe('the new-user flash-sale flag on the home page', () => {
     ['no guest tried it: nothing is said', false, true, 0],
     ['no sale is held: nothing is said and the flag waits', true, false, 0],
   ])('%s', (_name, flagged, held, told) => {
-    Global.newUserFlashSaleFlag = flagged;
+    promotionFlags.newUserFlashSale(flagged);
     Global.newUserFlashSale = held ? ResultFlashSale.fromJson({}) : null;
     let calls = 0;
     const actions = { mounted: true, promoAskedFor: null, outletData: () => undefined, tebusMurahUpsell: () => undefined, signOut: () => undefined, notNewUserFlashSale: () => calls++ };
     applyLayoutEntries(emptySale, new HomeEntryState(), new CartProvide(), actions);
     applyLayoutEntries(emptySale, new HomeEntryState(), new CartProvide(), actions);
     expect(calls).toBe(told);
-    expect(Global.newUserFlashSaleFlag).toBe(flagged && !held);
+    expect(promotionFlags.newUserFlashSaleFlag).toBe(flagged && !held);
   });
 });

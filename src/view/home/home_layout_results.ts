@@ -152,7 +152,7 @@ export const entryEffects: { readonly [K in HomeEntryType]?: EntryEffect } = {
   'new-user-flash-sale': (entry, _state, cart, actions) => {
     if (entry.data || !Global.newUserFlashSale) return;
     // No data for this customer while a sale is held: the flash-sale price is for new users only.
-    if (Global.newUserFlashSaleFlag) {
+    if (promotionFlags.newUserFlashSaleFlag) {
       promotionFlags.newUserFlashSale(false);
       actions.notNewUserFlashSale?.();
     }

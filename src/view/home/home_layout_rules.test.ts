@@ -13,6 +13,8 @@ import { HomeEntryState } from './home_layout_results';
 import { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import { applyLayoutValues, getHomeChild } from './home_sections';
 import { session } from '../../common/session';
+import { signInChannel } from '../../common/sign_in_channel';
+import { promotionFlags } from '../../common/promotion_flags';
 
 type Entry = { name: string; widget_type: string; data?: string | null; err_msg?: string };
 
@@ -164,10 +166,10 @@ describe('applyLayoutEntries', () => {
     ['a null channel stays a null entry', '{"otp_options":[null,{"name":"SMS","code":1001}]}', [null, 1001]],
     ['settings without channels drop the held ones', '{}', null],
   ])('the settings entry stores the one-time-code channels: %s', (_, data, codes) => {
-    Global.otpOptions = [];
+    signInChannel.offer([]);
     applyLayoutEntries(layout([{ name: 'setting-data', widget_type: 'setting-data', data }]), new HomeEntryState(), new CartProvide(), actions);
-    expect(Global.otpOptions?.map((item) => item?.code ?? null) ?? null).toEqual(codes);
-    Global.otpOptions = null;
+    expect(signInChannel.otpOptions?.map((item) => item?.code ?? null) ?? null).toEqual(codes);
+    signInChannel.offer(null);
   });
 
   it.each([
@@ -195,7 +197,7 @@ describe('applyLayoutEntries', () => {
     afterEach(() => {
       GlobalStore.preferences = null;
       Global.newUserFlashSale = null;
-      Global.newUserFlashSaleFlag = false;
+      promotionFlags.newUserFlashSale(false);
     });
 
     it.each([
@@ -220,7 +222,7 @@ describe('applyLayoutEntries', () => {
       Global.newUserFlashSale = ResultFlashSale.fromJson({ title: 'Lama' });
       const cart = new CartProvide();
       let shown = 0;
-      Global.newUserFlashSaleFlag = true;
+      promotionFlags.newUserFlashSale(true);
       applyLayoutEntries(layout([{ name: 'sale', widget_type: 'new-user-flash-sale', data }]), new HomeEntryState(), cart, { ...actions, notNewUserFlashSale: () => shown++ });
       expect([Global.newUserFlashSale?.title ?? null, cart.menuRefresh, shown]).toEqual([title, menuRefresh, menuRefresh ? 1 : 0]);
     });

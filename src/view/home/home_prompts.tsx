@@ -147,7 +147,7 @@ export class HomePrompts {
 
   /** Each held layout asks for the registration promotion until one answer came in this run. */
   async queryPromotions(): Promise<void> {
-    if (Global.registrationPromotionAsked) return;
+    if (promotionFlags.registrationPromotionAsked) return;
     const result = await this.host.homeViewModel.queryPromotions();
     if (!this.host.mounted()) return;
     const failed = result.error_code === 111 || result.error_code === 222;
@@ -171,14 +171,14 @@ export class HomePrompts {
 
   /** After a sign-in (or when no registration pop-up came): the stored welcome link opens while the package is still the customer's. */
   async checkPromotion(): Promise<void> {
-    if (Global.isLogin !== true || Global.promotionCheckFrom <= 0) return;
-    const link = await Global.getDiscountFeature();
+    if (Global.isLogin !== true || promotionFlags.promotionCheckFrom <= 0) return;
+    const link = await promotionFlags.getDiscountFeature();
     if (!link) return;
     await promotionFlags.keepDiscountFeature('');
     const result = await this.host.homeViewModel.checkWelcomePackage();
     if (!this.host.mounted()) return;
     if (result.error_code !== 0) {
-      if (Global.promotionCheckFrom === 1) showRequestFailure(this.context, answerFailure(result));
+      if (promotionFlags.promotionCheckFrom === 1) showRequestFailure(this.context, answerFailure(result));
       promotionFlags.checkFrom(0);
       return;
     }

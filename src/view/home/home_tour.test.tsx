@@ -7,14 +7,15 @@ import { EventBus } from '../../events/event_bus';
 import { tourTestFrame } from '../../widgets/boarding/tour_test_kit';
 import { coachMarkOnScreen } from '../../widgets/boarding/tutorial_coach_mark';
 import { HomeTour, homeTourDelayMs } from './home_tour';
+import { handOffs } from '../../common/hand_offs';
 
 const frame = tourTestFrame();
 const onTourEnd = vi.fn();
 beforeEach(() => {
-  Global.tabPosition = 0;
-  Global.pageAboveMain = false;
+  handOffs.tabShown(0);
+  handOffs.notePageAboveMain(false);
   Global.dineInFloatShown = null;
-  Global.shouldJumpTo = null;
+  handOffs.holdLink(null);
   onTourEnd.mockClear();
 });
 afterEach(() => Global.dineInFloatClose());
@@ -58,13 +59,13 @@ describe('the home hint and the dine-in bubble', () => {
 
   it('a layout while a page covers the main page leaves the bubble to the main page, which offers it when uncovered', async () => {
     BoardingGlobal.save_boardingHome();
-    Global.pageAboveMain = true;
+    handOffs.notePageAboveMain(true);
     await afterLayout(homeTour());
     expect(bubble()).toBeNull();
   });
 
   it('a pending link leaves both for later', async () => {
-    Global.shouldJumpTo = 'sarivela://menu';
+    handOffs.holdLink('sarivela://menu');
     await afterLayout(homeTour());
     expect(coachMarkOnScreen()).toBe(false);
     expect(bubble()).toBeNull();
@@ -72,11 +73,11 @@ describe('the home hint and the dine-in bubble', () => {
   });
 
   it('due while a page covers the main page, the hint waits for it to close; the bubble waits for the hint', async () => {
-    Global.pageAboveMain = true;
+    handOffs.notePageAboveMain(true);
     await afterLayout(homeTour());
     expect(coachMarkOnScreen()).toBe(false);
     expect(bubble()).toBeNull();
-    Global.pageAboveMain = false;
+    handOffs.notePageAboveMain(false);
     act(() => EventBus.instance.emit('didPopNext', true));
     await hintDrawn();
     expect(screen.getByText('Choose Outlet')).toBeTruthy();

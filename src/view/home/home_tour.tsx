@@ -5,6 +5,7 @@ import { homeTab } from '../../navigation/tab_indices';
 import { EventBus } from '../../events/event_bus';
 import type { BuildContext, Held, Lifetime } from '../../toolkit';
 import { FloatDineIn } from '../../widgets/float_dine_in';
+import { handOffs } from '../../common/hand_offs';
 
 /** The home page settles this long after a layout before the hint is considered. */
 export const homeTourDelayMs = 200;
@@ -66,8 +67,8 @@ export class HomeTour {
     this.check?.cancel();
     if (hintMayBeDue() && !this.tutorialStarted) void loadHint().catch(() => undefined);
     this.check = this.host.lifetime.later(homeTourDelayMs, () => {
-      if (Global.getShouldJumpTo()) return;
-      if (hintMayBeDue() && !this.tutorialStarted && Global.tabPosition === homeTab) this.showTutorial();
+      if (handOffs.getShouldJumpTo()) return;
+      if (hintMayBeDue() && !this.tutorialStarted && handOffs.tabPosition === homeTab) this.showTutorial();
       else this.offerDineIn();
     });
   }
@@ -75,12 +76,12 @@ export class HomeTour {
   // A layout can arrive while a page covers the main page: the bubble would sit over that page. The
   // main page offers it again when it is uncovered.
   private offerDineIn(): void {
-    if (!Global.pageAboveMain) Global.dineInFloatOpen(this.host.context(), FloatDineIn);
+    if (!handOffs.pageAboveMain) Global.dineInFloatOpen(this.host.context(), FloatDineIn);
   }
 
   private showTutorial(): void {
     if (!this.host.mounted()) return;
-    if (Global.pageAboveMain) {
+    if (handOffs.pageAboveMain) {
       this.tutorialPending = true;
       return;
     }

@@ -26,6 +26,7 @@ import { RefusedWebPage } from '../common/bridge_frame';
 import { LandingViewModel } from './landing_viewmodel';
 import { ordering } from '../../common/ordering_choices';
 import './landing_page.css';
+import { handOffs } from '../../common/hand_offs';
 
 function readParam(value: unknown): LandingParam | null {
   return value instanceof LandingParam && (value.id || value.pagePath) ? value : null;
@@ -46,7 +47,7 @@ class LandingPageState extends SafeState {
       jumpToMenu: (url) => this.jumpToMenu(url ?? null),
       leaveForSheet: () => {
         this.close();
-        return Global.mainContext ?? this.context;
+        return handOffs.mainContext ?? this.context;
       },
       // A refused lookup leaves the page as it was; the button asks again.
       quietRefusal: true,
@@ -98,7 +99,7 @@ class LandingPageState extends SafeState {
 
   private async go(): Promise<void> {
     const target = this.data?.button_url || 'home';
-    const mainContext = Global.mainContext ?? this.context;
+    const mainContext = handOffs.mainContext ?? this.context;
     if (target.startsWith('https') || target.startsWith(appScheme)) {
       this.close();
       MyDeepLink.callActionUrl(mainContext, target);
@@ -116,7 +117,7 @@ class LandingPageState extends SafeState {
   }
 
   private jumpToMenu(link: string | null): void {
-    const context = Global.mainContext ?? this.context;
+    const context = handOffs.mainContext ?? this.context;
     this.context.read(CartProvide).updateMenuRefresh(true);
     this.close();
     MyDeepLink.callActionUrl(context, link ?? menuDeepLink, { isAll: false, callback: this.param?.callback ?? null });

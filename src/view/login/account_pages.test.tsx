@@ -11,6 +11,7 @@ import { DeleteAccountPage, forgetDeletedAccount } from './delete_account_page';
 import { OtpItem } from '../../api/model/home/data_app_setting';
 import { elapse, failure, mountSignIn, type SignInWorld, stack, success, until } from './login_test_kit';
 import { session } from '../../common/session';
+import { signInChannel } from '../../common/sign_in_channel';
 
 let world: SignInWorld;
 let analytics: InMemoryAnalyticsService;
@@ -87,7 +88,7 @@ describe('the deletion page', () => {
   async function deleteWith(deletion: () => Promise<unknown>): Promise<void> {
     session.keepPhone('81234567890');
     session.signedIn();
-    Global.otpOptions = [OtpItem.fromJson({ name: 'SMS', code: 1001, active: true })];
+    signInChannel.offer([OtpItem.fromJson({ name: 'SMS', code: 1001, active: true })]);
     world.answers.set('login', () => success({ access_token: 'sv_token' }));
     world.answers.set('api/account/sendOtp', () => success({ is_success: true }));
     world.answers.set('api/customer/verifyPhone', () => success({ is_success: true }));

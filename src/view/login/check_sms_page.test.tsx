@@ -2,12 +2,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtpItem } from '../../api/model/home/data_app_setting';
-import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { addTestFailureRow } from '../../navigation/failure_policy';
 import { showSMSConfirmDialog } from '../../navigation/jump_utils/sign_in_openers';
 import { CheckSmsPage, SelectOtpPage } from '../../navigation/route_sheets';
 import { type Answer, elapse, failure, mountSignIn, type SignInWorld, success, until } from './login_test_kit';
+import { signInChannel } from '../../common/sign_in_channel';
 
 // The page and its channel sheet are fetched once, as on a first tap, so that each test draws them at once.
 beforeAll(() => Promise.all([CheckSmsPage.preload(), SelectOtpPage.preload()]));
@@ -17,7 +17,7 @@ let world: SignInWorld;
 beforeEach(() => {
   vi.useFakeTimers();
   world = mountSignIn();
-  Global.otpOptions = [OtpItem.fromJson({ name: 'SMS', code: 1001, active: true })];
+  signInChannel.offer([OtpItem.fromJson({ name: 'SMS', code: 1001, active: true })]);
 });
 afterEach(() => {
   cleanup();

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar } from '../../common/funs/toasts';
-import { Global } from '../../common/global';
 import { showOtpSelectPage } from '../../navigation/jump_utils/sign_in_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
@@ -70,7 +69,7 @@ class StateCheckSms extends SafeState<CheckSmsPageProps> {
     }
     this.setState(() => (this.waiting = false));
     const s = S.of(context);
-    showSnackBar(context, Global.otpTypeCode === 1001 ? s.check_sms_otp_tips : s.check_whatsapp_otp_tips);
+    showSnackBar(context, signInChannel.otpTypeCode === 1001 ? s.check_sms_otp_tips : s.check_whatsapp_otp_tips);
     if (result.data?.is_success) this.resend.restart();
     else if (result.data?.error_msg) showSnackBar(context, result.data.error_msg);
   }

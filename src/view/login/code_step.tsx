@@ -10,6 +10,7 @@ import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { CustomOtpField } from '../../widgets/pin_cells';
 import { ResendControl } from './login_code_views';
 import { IconAction, LoginSheet, StepTitle } from './login_parts';
+import { signInChannel } from '../../common/sign_in_channel';
 
 // The code step of the phone binding, the code check and the account deletion: the same cells,
 // keys and resend, each page with its own phone, words and verification.
@@ -43,7 +44,7 @@ export function codeKey(entry: CodeEntry, event: MyKeyEvent): { entry: CodeEntry
 
 /** What a code was sent by, in the words of the instruction line. */
 export function channelWord(): 'SMS' | 'WhatsApp' {
-  return Global.otpTypeCode === 1001 ? 'SMS' : 'WhatsApp';
+  return signInChannel.otpTypeCode === 1001 ? 'SMS' : 'WhatsApp';
 }
 
 interface CodeStepProps {

@@ -78,7 +78,7 @@ class StateDeleteAccountDialog extends SafeState<{ onVerified: () => void }> {
     }
     this.setState(() => (this.step = 'code'));
     const s = S.of(context);
-    showSnackBar(context, Global.otpTypeCode === 1001 ? s.check_sms_otp_tips : s.check_whatsapp_otp_tips);
+    showSnackBar(context, signInChannel.otpTypeCode === 1001 ? s.check_sms_otp_tips : s.check_whatsapp_otp_tips);
     if (result.data?.is_success) this.resend.restart();
     else showSnackBar(context, result.data?.error_msg);
   }

@@ -9,6 +9,7 @@ import { IconAction, LoginSheet, StepTitle, TextLink } from './login_parts';
 import type { StateLogin } from './login_view';
 import { otpChannelWord } from '../../utils/otp_channel';
 import { otpLength } from '../../widgets/code_entry';
+import { signInChannel } from '../../common/sign_in_channel';
 
 /** "Resend(0:n)" in grey while the count-down runs, then the link. */
 export function ResendControl({ countdown, onResend, context }: { countdown: number; onResend: () => void; context: BuildContext }) {
@@ -30,7 +31,7 @@ export function buildOtpInput(state: StateLogin, context: BuildContext): ReactNo
         <IconAction icon="back" label={s.back} onTap={() => state.close()} />
       </div>
       <StepTitle title={`+62${state.phone ?? ''}`}>
-        <MyThemeText text={s.login_enter_5_digit_from_sms(otpChannelWord(Global.otpTypeCode))} size={14} color={Global.color_82} textAlign="center" />
+        <MyThemeText text={s.login_enter_5_digit_from_sms(otpChannelWord(signInChannel.otpTypeCode))} size={14} color={Global.color_82} textAlign="center" />
       </StepTitle>
       <CustomOtpField typed={state.otpCode} count={otpLength} error={state.isOtpWrong} label={s.login_step_two} onKey={(event) => state.onOtpKey(event, 'signIn')} />
       <div className="sv-login-resend">
@@ -53,7 +54,7 @@ export function buildResetPinInputOtp(state: StateLogin, context: BuildContext):
       <div className="sv-login-top">
         <IconAction icon="back" label={s.back} onTap={() => state.backFromReset()} />
       </div>
-      <StepTitle title={s.login_pin_from_sms(otpChannelWord(Global.otpTypeCode))}>
+      <StepTitle title={s.login_pin_from_sms(otpChannelWord(signInChannel.otpTypeCode))}>
         <MyThemeText text={s.login_check_sms((state.phone ?? '').slice(-2))} size={14} color={Global.color_82} textAlign="center" />
       </StepTitle>
       <CustomOtpField typed={state.otpCode} count={otpLength} error={state.isOtpWrong} label={s.login_change_pin_step_two} onKey={(event) => state.onOtpKey(event, 'reset')} />

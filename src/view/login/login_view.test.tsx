@@ -11,6 +11,7 @@ import type { LoginViewProps } from './login_view';
 import { elapse, failure, mountSignIn, type SignInWorld, stack, success, until } from './login_test_kit';
 import { NewLoginPage, SelectOtpPage } from '../../navigation/route_sheets';
 import { session } from '../../common/session';
+import { signInChannel } from '../../common/sign_in_channel';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([NewLoginPage.preload(), SelectOtpPage.preload()]));
@@ -145,7 +146,7 @@ describe('the phone step', () => {
   });
 
   it('with two channels the phone view stays until one is chosen and its code sent', async () => {
-    Global.otpOptions = [OtpItem.fromJson({ name: 'SMS', code: 1001, active: true }), OtpItem.fromJson({ name: 'WhatsApp', code: 1002, active: true })];
+    signInChannel.offer([OtpItem.fromJson({ name: 'SMS', code: 1001, active: true }), OtpItem.fromJson({ name: 'WhatsApp', code: 1002, active: true })]);
     world.answers.set('api/account/sendOtp', () => success({ is_success: true }));
     await openSheet();
     await submitPhone(17601);
@@ -317,7 +318,7 @@ describe('the PIN steps', () => {
     world.answers.set('api/customer/verifyPhone', () => success({ is_success: true, access_token_new: 'sv_new' }));
     world.answers.set('api/account/sendOtp', () => success({ is_success: true }));
     world.answers.set('login', () => success({ status_code: 17606, access_token: 'sv_login' }));
-    if (road === 'chosen') Global.otpOptions = [OtpItem.fromJson({ name: 'SMS', code: 1001 }), OtpItem.fromJson({ name: 'WhatsApp', code: 1002 })];
+    if (road === 'chosen') signInChannel.offer([OtpItem.fromJson({ name: 'SMS', code: 1001 }), OtpItem.fromJson({ name: 'WhatsApp', code: 1002 })]);
     await openSheet();
     await submitPhone(road === 'signIn' ? 17604 : 17601);
     if (road === 'chosen') {

@@ -185,7 +185,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
 
   private codeSentTip(): string {
     const s = S.of(this.context);
-    return Global.otpTypeCode === smsChannel ? s.check_sms_otp_tips : s.check_whatsapp_otp_tips;
+    return signInChannel.otpTypeCode === smsChannel ? s.check_sms_otp_tips : s.check_whatsapp_otp_tips;
   }
 
   // --- Phone step ---
@@ -268,7 +268,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
   /** With several channels the user chooses one first; otherwise the register call sent the code. */
   private toSelectOtpType(): void {
     const context = this.context;
-    if (!Global.mustSelectOtpType) {
+    if (!signInChannel.mustSelectOtpType) {
       showSnackBar(context, this.codeSentTip());
       this.apply({ isRegisterFlow: true, step: 'inputOtp' });
       return;
@@ -417,7 +417,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
     if (!this.phone) this.phone = getSendToServerPhone(Global.getUserPhone());
     if (!this.phone) this.phone = getSendToServerPhone(Global.customerDetail?.phone ?? '');
     const phone = this.phone;
-    const channel = otpChannelOf(Global.otpOptions);
+    const channel = otpChannelOf(signInChannel.otpOptions);
     if (channel.choose) {
       showOtpSelectPage(context, phone, (code) => {
         if (!this.mounted) return;
@@ -438,7 +438,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
 
   /** "Resend" of the reset code view: again on the channel in use. */
   resendResetCode(): void {
-    if (Global.otpTypeCode) this.viewModel.sendOtp(this.phone, Global.otpTypeCode);
+    if (signInChannel.otpTypeCode) this.viewModel.sendOtp(this.phone, signInChannel.otpTypeCode);
     else this.toSendOtpPage();
   }
 

@@ -10,6 +10,7 @@ import { closeDialog, DialogPage } from '../../widgets/dialog_parts';
 import { IconAction } from './login_parts';
 import { smsChannel } from '../../utils/otp_channel';
 import './login.css';
+import { signInChannel } from '../../common/sign_in_channel';
 
 export interface SelectOtpPageProps {
   /** The number the code is for. */
@@ -41,7 +42,7 @@ export function SelectOtpPage({ phone, close }: SelectOtpPageProps) {
   const context = useBuildContext();
   const s = S.of(context);
   // The settings read now: they may have arrived since the sheet was asked for.
-  const options = Global.otpOptions ?? [];
+  const options = signInChannel.otpOptions ?? [];
   const back = () => {
     closeDialog(context);
     close?.();

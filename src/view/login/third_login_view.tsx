@@ -159,7 +159,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
 
   /** A code on the one configured channel, or on the one chosen when there are several. */
   private toSendOtpPage(close: (() => void) | null = null): void {
-    const channel = otpChannelOf(Global.otpOptions);
+    const channel = otpChannelOf(signInChannel.otpOptions);
     if (channel.choose) {
       showOtpSelectPage(
         this.context,
@@ -191,7 +191,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
     this.provenCode = null;
     this.fetchRemoteConfig();
     this.setState(() => (this.step = 'code'));
-    showSnackBar(context, Global.otpTypeCode === 1001 ? S.of(context).check_sms_otp_tips : S.of(context).check_whatsapp_otp_tips);
+    showSnackBar(context, signInChannel.otpTypeCode === 1001 ? S.of(context).check_sms_otp_tips : S.of(context).check_whatsapp_otp_tips);
     this.resend.restart();
   }
 

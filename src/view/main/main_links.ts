@@ -1,4 +1,3 @@
-import { Global } from '../../common/global';
 import { loggableLink, takesHandedLink } from '../../utils/my_deep_link_kit';
 import { appLinks } from '../../platform/app_links';
 import { pushMessaging } from '../../platform/push_messages';
@@ -43,13 +42,13 @@ export class MainLinks {
    * attribution service), is followed as after a resume.
    */
   handleInitialUri(): void {
-    if (Global.initialUriHandled) return;
+    if (handOffs.initialUriHandled) return;
     handOffs.initialLinkHandled();
     appLinks.instance.getInitialLink().then(
       (link) => {
         console.debug('link uri', link === null ? null : loggableLink(link));
-        if (link && !Global.shouldJumpTo) handOffs.holdLink(link);
-        if (Global.getShouldJumpTo()) this.scheduleReplay();
+        if (link && !handOffs.shouldJumpTo) handOffs.holdLink(link);
+        if (handOffs.getShouldJumpTo()) this.scheduleReplay();
       },
       () => console.debug('falied to get initial uri'),
     );
@@ -109,7 +108,7 @@ export class MainLinks {
    * any other link through the landing its "to" and "id" name.
    */
   takePending(landing: (to: string | null, id: string | null) => void): boolean {
-    const action = pendingLinkAction(Global.getShouldJumpTo());
+    const action = pendingLinkAction(handOffs.getShouldJumpTo());
     if (action.kind === 'none') return false;
     clearPending();
     if (action.kind === 'dispatch') this.actions.dispatch(action.link);

@@ -19,6 +19,8 @@ import { appLifecycle, AppLifecycleState, Locale, NavigatorState, ToolkitApp } f
 import { ContactFormPage, routesMap, VoucherAllListTab } from '../../navigation/route';
 import { AppWidgetActions } from '../../navigation/app_widget_actions';
 import { MenuViewModel } from '../../viewmodels/menu_viewmodel';
+import { handOffs } from '../../common/hand_offs';
+import { promotionFlags } from '../../common/promotion_flags';
 
 beforeAll(warmUp, warmUpTimeoutMs);
 beforeEach(() => vi.useFakeTimers());
@@ -32,7 +34,7 @@ afterEach(() => {
 async function openMainPage(seed: Seed = {}, answers: Answers = {}, startTab: number | null = null) {
   const devices = await freshRun(seed, answers);
   // The tab an opener or the page address asked for.
-  if (startTab !== null) Global.currentTab = startTab;
+  if (startTab !== null) handOffs.openTab(startTab);
   await Global.init();
   await Global.initData();
   // The dispatcher stands aside: a tab link only switches its tab through the callback it was given.
@@ -112,7 +114,7 @@ describe('the pending deep link', () => {
     run.lifecycle('resumed');
     await elapse(800);
     expect(shownTab()).toBe('NewMenuPage');
-    expect(run.Global.getShouldJumpTo()).toBe('');
+    expect(handOffs.getShouldJumpTo()).toBe('');
     expect(run.dispatched).not.toHaveBeenCalled();
   });
 
@@ -125,7 +127,7 @@ describe('the pending deep link', () => {
   ])('%s', async (_case, data, pending) => {
     const run = await openMainPage();
     run.push.openFromBackground({ data });
-    expect(run.Global.getShouldJumpTo()).toBe(pending);
+    expect(handOffs.getShouldJumpTo()).toBe(pending);
   });
 
   it('a message in front opens nothing', async () => {
@@ -135,7 +137,7 @@ describe('the pending deep link', () => {
     run.lifecycle('resumed');
     await elapse(800);
     expect(run.dispatched).not.toHaveBeenCalled();
-    expect(run.Global.getShouldJumpTo()).toBeNull();
+    expect(handOffs.getShouldJumpTo()).toBeNull();
   });
 
   it.each<[string, string[], boolean[], string]>([
@@ -177,13 +179,13 @@ describe('the tabs', () => {
       ['Me', 'OtherPage', 4],
     ] as const) {
       tap(name);
-      expect([shownTab(), run.Global.tabPosition]).toEqual([page, position]);
+      expect([shownTab(), handOffs.tabPosition]).toEqual([page, position]);
     }
     let handled = true;
     await act(async () => {
       handled = await run.navigator.maybePop();
     });
-    expect([handled, shownTab(), run.Global.tabPosition]).toEqual([true, 'NewHomePage', 0]);
+    expect([handled, shownTab(), handOffs.tabPosition]).toEqual([true, 'NewHomePage', 0]);
     await act(async () => {
       handled = await run.navigator.maybePop();
     });
@@ -196,10 +198,10 @@ describe('the tabs', () => {
     [3, 'NewLoyaltyPage'],
     [4, 'OtherPage'],
   ])('started on tab %i (a reload there), the page shows it and Home answers the first tap', async (tab, page) => {
-    const run = await openMainPage({}, {}, tab);
-    expect([shownTab(), run.Global.tabPosition]).toEqual([page, tab]);
+    await openMainPage({}, {}, tab);
+    expect([shownTab(), handOffs.tabPosition]).toEqual([page, tab]);
     tap('Home');
-    expect([shownTab(), run.Global.tabPosition]).toEqual(['NewHomePage', 0]);
+    expect([shownTab(), handOffs.tabPosition]).toEqual(['NewHomePage', 0]);
   });
 
   it('a press on the menu tab before its first opening asks for the menu, which the page then takes', async () => {
@@ -315,7 +317,7 @@ describe('the discount kept for after sign-in', () => {
     await elapse(0);
     expect(run.sent.filter((path) => path === 'api/promotion/check_welcome_package')).toHaveLength(1);
     expect(run.dispatched.mock.calls.map((call) => call[1])).toEqual(claimed ? ['sarivelacafe://open?page=welcome'] : []);
-    expect(await run.Global.getDiscountFeature()).toBeNull();
+    expect(await promotionFlags.getDiscountFeature()).toBeNull();
     expect(document.querySelector('.tk-snack-bar, [role="status"]')?.textContent ?? '').not.toContain('Sudah diklaim');
   });
 });

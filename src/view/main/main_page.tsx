@@ -133,8 +133,8 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     this.pages = createTabPages(newHomepage, (index) => this.onChangePage(index), this.menuShown);
     this.icons = tabIcons(this.skin, newHomepage);
     // A tab an opener asked for (`toTab`) is taken once.
-    if (Global.currentTab !== -1) {
-      this.currentIndex = Global.currentTab;
+    if (handOffs.currentTab !== -1) {
+      this.currentIndex = handOffs.currentTab;
       handOffs.tabTaken();
     }
     // Home is built whatever tab the address names: it reads the remembered outlet again, which
@@ -269,17 +269,17 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   }
 
   didPush(): void {
-    handOffs.pageAboveMain(false);
+    handOffs.notePageAboveMain(false);
   }
 
   didPushNext(): void {
     Global.dineInFloatClose();
-    handOffs.pageAboveMain(true);
+    handOffs.notePageAboveMain(true);
   }
 
   didPopNext(): void {
-    if (Global.pageAboveMain) {
-      handOffs.pageAboveMain(false);
+    if (handOffs.pageAboveMain) {
+      handOffs.notePageAboveMain(false);
       EventBus.instance.emit('didPopNext', true);
     }
     Global.dineInFloatOpen(this.context, FloatDineIn);
@@ -326,9 +326,9 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   }
 
   private async checkPromotion(): Promise<void> {
-    console.debug(`isLogin ${Global.isLogin}---${Global.promotionCheckFrom}`);
-    if (Global.isLogin !== true || Global.promotionCheckFrom <= 0) return;
-    const link = await Global.getDiscountFeature();
+    console.debug(`isLogin ${Global.isLogin}---${promotionFlags.promotionCheckFrom}`);
+    if (Global.isLogin !== true || promotionFlags.promotionCheckFrom <= 0) return;
+    const link = await promotionFlags.getDiscountFeature();
     if (!link) return;
     await promotionFlags.keepDiscountFeature('');
     try {
@@ -337,7 +337,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
         this.callActionUrl(link);
         return;
       }
-      if (Global.promotionCheckFrom === 1 && this.mounted) showRequestFailure(this.context, answerFailure(answer), { messageOnly: true });
+      if (promotionFlags.promotionCheckFrom === 1 && this.mounted) showRequestFailure(this.context, answerFailure(answer), { messageOnly: true });
     } catch (error) {
       console.debug(`check_welcome_package: ${String(error)}`);
     }
@@ -348,7 +348,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     switch (index) {
       case homeTab:
         TrackUtils.trackEventWithUserId('newhome_navhome_click');
-        if (Global.tabPosition !== homeTab) this.onChangePage(homeTab);
+        if (handOffs.tabPosition !== homeTab) this.onChangePage(homeTab);
         else NewHomePage.scrollTop();
         break;
       case menuTab:
@@ -462,7 +462,7 @@ export const MainPage = statefulWidget(_MainState, 'MainPage');
  * they would all fall in its task.
  */
 export function holdFirstFramePictures(within: number): () => void {
-  const shown = Global.currentTab !== -1 ? Global.currentTab : homeTab;
+  const shown = handOffs.currentTab !== -1 ? handOffs.currentTab : homeTab;
   const bar = tabIcons(skinWithIcons(Global.appSkin), Global.newHomepage !== false).map((pair, index) => (index === shown ? pair.selected : pair.unselected));
   const drawings = [...bar.flatMap((source) => ('asset' in source ? [source.asset] : [])), ...homeFramePictures];
   return holdPicturesWhenIdle(drawings.map(assetUrl), within);

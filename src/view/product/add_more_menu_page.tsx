@@ -16,6 +16,7 @@ import { TrackUtils } from '../../common/track_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { CircleCloseButton } from '../../widgets/dialog_parts';
 import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { MenuBarRow, showsPaymentPromo } from './menu_bars';
@@ -143,7 +144,7 @@ class AddMoreMenuState extends SafeState {
     if (!this.menuLoaded || this.offsetsMeasured) return;
     this.later(pendingTabAfterMs, () => {
       this.offsetsMeasured = true;
-      const tab = Global.getSomeInfo();
+      const tab = handOffs.getSomeInfo();
       if (!tab) return;
       this.tabs.scrollToTab(tab);
       handOffs.keepMenuTab('');
@@ -206,8 +207,10 @@ class AddMoreMenuState extends SafeState {
         return null;
       case 'noOutlet':
         return <ErrorPage title={s.choose_nearby_SV_outlet} buttonText={s.look_for_outlets} onTap={() => showOutletSelectDialog(context, () => this.followCart())} />;
-      case 'failed':
-        return <ErrorPage title={this.viewModel.settledFailureOf(this.viewModel.menuGroupData)?.msg || s.net_error_msg} buttonText={s.try_again} onTap={() => this.loadData()} />;
+      case 'failed': {
+        const failure = this.viewModel.settledFailureOf(this.viewModel.menuGroupData);
+        return failure ? <LoadFailureView look="page" failure={failure} retry={() => this.loadData()} /> : null;
+      }
       case 'voucher':
       case 'promo':
         return <MenuBarRow kind={row.kind} voucherValid={this.voucherValid} onVoucherBack={() => this.setState()} tabCallback={null} addMore />;

@@ -26,7 +26,7 @@ import { promotionFlags } from '../../common/promotion_flags';
 export function showPromoConflict(context: BuildContext, calculation: DataCalculate | null, requery: (promotionCodes: string[] | null) => void): void {
   const cartProvide = context.read(CartProvide);
   const voucher = cartProvide.voucher;
-  if (!needsConflictDialog(calculation, Global.promoConflictShown === true, voucher)) return;
+  if (!needsConflictDialog(calculation, promotionFlags.promoConflictShown === true, voucher)) return;
   promotionFlags.conflictShown(true);
   const s = S.of(context);
   const cancel = () => {

@@ -2,7 +2,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoardingGlobal } from '../../common/boarding';
-import { Global } from '../../common/global';
 import { EventBus } from '../../events/event_bus';
 import { tourTestFrame } from '../../widgets/boarding/tour_test_kit';
 import { coachMarkOnScreen } from '../../widgets/boarding/tutorial_coach_mark';
@@ -10,13 +9,14 @@ import { cartBarRadius, MenuTour } from './menu_tour';
 import { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
 import { parseJson } from '../../api/parse_json';
 import { session } from '../../common/session';
+import { handOffs } from '../../common/hand_offs';
 
 const frame = tourTestFrame();
 const jumpToTop = vi.fn();
 const onTourEnd = vi.fn();
 beforeEach(() => {
-  Global.tabPosition = 1;
-  Global.pageAboveMain = false;
+  handOffs.tabShown(1);
+  handOffs.notePageAboveMain(false);
   jumpToTop.mockClear();
   onTourEnd.mockClear();
 });
@@ -66,7 +66,7 @@ describe('the menu tour', () => {
 
   it.each([
     ['a guest', () => session.markSignedIn(false)],
-    ['the menu opened as its own page', () => (Global.tabPosition = 0)],
+    ['the menu opened as its own page', () => handOffs.tabShown(0)],
   ])('is not offered to %s, and stays due', (_name, arrange) => {
     arrange();
     menuTour().afterMenuAnswer();
@@ -76,11 +76,11 @@ describe('the menu tour', () => {
   });
 
   it('waits while a page covers the main page, and starts when it closes', () => {
-    Global.pageAboveMain = true;
+    handOffs.notePageAboveMain(true);
     menuTour().afterMenuAnswer();
     turn();
     expect(BoardingGlobal.menu_delivery).toBe(false);
-    Global.pageAboveMain = false;
+    handOffs.notePageAboveMain(false);
     act(() => EventBus.instance.emit('didPopNext', true));
     turn();
     expect(screen.getByText('Confirm Outlet Location')).toBeTruthy();

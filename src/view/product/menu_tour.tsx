@@ -15,6 +15,7 @@ import { cartBanner } from '../../widgets/bottom_cart_bar';
 import type { ContentAlign } from '../../widgets/boarding/coach_mark_layout';
 import type { CornerRadii } from '../../widgets/boarding/light_paint';
 import { coachMarkOnScreen, currentCoachMark, showForPage, type TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import { handOffs } from '../../common/hand_offs';
 
 /** What the tour reads of the menu page. */
 export interface MenuTourHost {
@@ -74,7 +75,7 @@ export class MenuTour {
 
   /** After a good menu answer (the page waits a moment first). */
   afterMenuAnswer(): void {
-    if (Global.isLogin === true && !this.coachTargetsPrepared && Global.tabPosition === menuTab) this.showTutorial();
+    if (Global.isLogin === true && !this.coachTargetsPrepared && handOffs.tabPosition === menuTab) this.showTutorial();
   }
 
   private onMainUncovered(): void {
@@ -95,12 +96,12 @@ export class MenuTour {
   }
 
   private canAskAgain(): boolean {
-    return currentCoachMark() !== null && !coachMarkOnScreen() && Global.tabPosition === menuTab && this.host.hasGroups();
+    return currentCoachMark() !== null && !coachMarkOnScreen() && handOffs.tabPosition === menuTab && this.host.hasGroups();
   }
 
   private showTutorial(): void {
     if (!this.host.mounted()) return;
-    if (Global.pageAboveMain) {
+    if (handOffs.pageAboveMain) {
       this.tutorialPending = true;
       return;
     }

@@ -18,6 +18,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { BottomCartWidget, CartBarFrame } from '../../widgets/bottom_cart_bar';
 import { SafeState } from '../../widgets/safe_state';
 import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { MenuTopPickView } from '../../widgets/pick_views/menu_pick_views';
 import type { RequestFailure } from '../../viewmodels/abstract_base_viewmodel';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
@@ -142,8 +143,8 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     this.own(
       this.newHomeViewModel.getPromo.subscribe((answer) => {
         if (answer.error_code !== 0) return;
-        promotionFlags.productPromotions(answer.data ?? null);
-        this.context.read(ProductProvide).updateProductPromotions(Global.productPromotions);
+        promotionFlags.keepProductPromotions(answer.data ?? null);
+        this.context.read(ProductProvide).updateProductPromotions(promotionFlags.productPromotions);
       }),
     );
     this.own(this.viewModel.welcomeVoucherData.subscribe((answer) => this.popups.onWelcomeVoucher(answer)));
@@ -209,7 +210,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     if (this.menuAsked) this.later(welcomeVoucherAfterMs, () => this.loadWelcomeVoucher());
     if (next === 'refresh') this.handlerRefresh();
     if (next !== 'take') return;
-    handOffs.skipMenuTabInit(false);
+    handOffs.noteSkipMenuTabInit(false);
     this.scheduleFollowUp();
     this.later(tourAfterMs, () => this.tour.afterMenuAnswer());
   }
@@ -290,7 +291,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
 
   /** A menu answer, drawn when `showing` says it is time. */
   private onMenuAnswer(answer: ResultProductGroup): void {
-    handOffs.skipMenuTabInit(false);
+    handOffs.noteSkipMenuTabInit(false);
     this.offsetsMeasured = false;
     const applied = applyMenuAnswer(answer, this.menuGroups, this.selected.value);
     if (applied.report && this.showing.inSight) showRequestFailure(this.context, answerFailure(answer));
@@ -383,9 +384,9 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
 
   /** The group a link or another page left for the menu to open once. */
   private initMenuTab(): void {
-    const jump = pendingJump(Global.skipMenuTabInit === true, Global.menuTabCode, Global.getSomeInfo(), this.menuGroups);
+    const jump = pendingJump(handOffs.skipMenuTabInit === true, handOffs.menuTabCode, handOffs.getSomeInfo(), this.menuGroups);
     if (jump.clearSavedTab) handOffs.keepMenuTab('');
-    if (jump.clearCode) handOffs.menuTabCode(null);
+    if (jump.clearCode) handOffs.noteMenuTabCode(null);
     if (jump.groupName !== null) this.scrollToTab(jump.groupName);
   }
 
@@ -394,7 +395,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     if (!this.showing.menuDrawn || !this.loadedOutlet || !Global.storeCode) return;
     this.followUpTimer?.cancel();
     this.followUpTimer = this.later(this.offsetsMeasured ? followUpMs : firstFollowUpMs, () => {
-      if (Global.tabPosition !== menuTab) return;
+      if (handOffs.tabPosition !== menuTab) return;
       this.offsetsMeasured = true;
       this.initMenuTab();
     });
@@ -432,8 +433,10 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
         return <div style={{ height: 1 }} />;
       case 'noOutlet':
         return <ErrorPage title={s.choose_nearby_SV_outlet} buttonText={s.look_for_outlets} onTap={() => toBagOutletPage(context, {}, () => this.setState())} />;
-      case 'failed':
-        return <ErrorPage title={this.menuFailure?.msg || s.net_error_msg} buttonText={s.try_again} onTap={() => this.loadData()} />;
+      case 'failed': {
+        const failure = this.menuFailure;
+        return failure ? <LoadFailureView look="page" failure={failure} retry={() => this.loadData()} /> : null;
+      }
       case 'announcement': {
         const toaster = announcementFor(cartProvide.toasterList, announcementPages.menu);
         return (

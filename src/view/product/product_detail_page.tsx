@@ -89,7 +89,7 @@ class StateDetailPage extends ProductDetailState {
 
   override dispose(): void {
     checkPopMark();
-    handOffs.productFromWebPage(null);
+    handOffs.noteProductFromWebPage(null);
     super.dispose();
   }
 
@@ -229,7 +229,7 @@ class StateDetailPage extends ProductDetailState {
 
   private leaveAdded(): void {
     this.lineAdded = null;
-    if (Global.productFromWebPage === true) void toastShow(this.context, <AddCartView />);
+    if (handOffs.productFromWebPage === true) void toastShow(this.context, <AddCartView />);
     // The menu and home show flash-sale prices that this add may have used up.
     if (this.flashSaleForNewUser) this.context.read(CartProvide).updateRefresh(true);
     this.context.navigator.pop(productPageResult.added);

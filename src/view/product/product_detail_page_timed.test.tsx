@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import { ItemProduct } from '../../api/model/product/item_product';
 import { BoardingGlobal } from '../../common/boarding';
-import { Global } from '../../common/global';
 import { GlobalStore } from '../../common/global_store';
 import { InMemoryPreferences } from '../../platform/preferences';
 import { CartProvide } from '../../providers/cart_provide';
 import { coachMarkOnScreen, pulseMs, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { addButton, answers, bodiesOf, elapse, flush, openPage, product } from './product_detail_page_fixture';
 import { session } from '../../common/session';
+import { promotionFlags } from '../../common/promotion_flags';
 
 const loaded = (data: unknown) => [{ error_code: 0, msg: 'success', data }];
 const open = async (data: unknown) => {
@@ -141,7 +141,7 @@ describe('a flash-sale price for new users only', () => {
     option_product_map: { '1-1:': { product_code: 'KSA-R', price: 22000, label_info: { is_for_new_user: true, start_timestamp: 0 } } },
   };
   afterEach(() => {
-    Global.newUserFlashSaleFlag = false;
+    promotionFlags.newUserFlashSale(false);
   });
 
   it('is remembered app-wide when a guest is sent to sign in, and nothing is sent', async () => {
@@ -149,7 +149,7 @@ describe('a flash-sale price for new users only', () => {
     await open(flashSale);
     fireEvent.click(addButton());
     await flush();
-    expect(Global.newUserFlashSaleFlag).toBe(true);
+    expect(promotionFlags.newUserFlashSaleFlag).toBe(true);
     expect(bodiesOf('api/cart/add_to_cart_v2')).toEqual([]);
   });
 

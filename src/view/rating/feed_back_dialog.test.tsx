@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Global } from '../../common/global';
 import { showFeedBackDialog } from '../../navigation/jump_utils';
 import { RatingPageViewModel } from '../../viewmodels/rating_page_viewmodel';
 import { mountSignIn, type SignInWorld, success } from '../login/login_test_kit';
+import { handOffs } from '../../common/hand_offs';
 
 let world: SignInWorld;
 
 beforeEach(() => {
   world = mountSignIn();
   world.answers.set('api/review/skip_review', () => success(true));
-  Global.lastFeedbackReceipt = null;
+  handOffs.feedbackReceipt(null);
 });
 afterEach(() => {
   cleanup();

@@ -29,6 +29,7 @@ import { ScanLimitWidget } from './scan_limit_widget';
 import type { WordingLoad } from './wording_load';
 import { FrameCorners, PermissionPanel, ScanLine, ScannerState, TorchButton } from './scanner_view';
 import { session } from '../../common/session';
+import { handOffs } from '../../common/hand_offs';
 
 const scanLoginLink = `${shortLinkPrefix}/4v50?page=scanQR`;
 
@@ -194,7 +195,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
         closeDialog(context);
         this.scanOn();
         if (this.routeText === 'merchandise') context.navigator.pop(qrCode || 1);
-        else MyDeepLink.callActionUrl(Global.mainContext ?? context, action.landing_page);
+        else MyDeepLink.callActionUrl(handOffs.mainContext ?? context, action.landing_page);
       },
       {
         close: () => {

@@ -26,6 +26,7 @@ import { BottomSpace, EmptyListView } from './voucher_list_parts';
 import { VoucherListState } from './voucher_list_state';
 import { markClaimed, notYetRunning, type QueryShape, voucherSearchData } from './voucher_rows';
 import { askedFor, heldPaymentPromo, noteClaim, promoAskedNow, takePaymentPromo } from '../../viewmodels/payment_promo_asked';
+import { handOffs } from '../../common/hand_offs';
 
 export interface MyVoucherTabProps {
   /** 0 browsing, 1 picking, 2 picking for a delivery order. */
@@ -135,7 +136,7 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
     }
     if (cart.claimRefresh) {
       cart.claimRefresh = false;
-      this.doClaimFun(Global.pendingClaimCode);
+      this.doClaimFun(handOffs.pendingClaimCode);
     }
     // Any change of the app-wide state redraws the page (badge, cart bar room, promotion).
     this.setState();

@@ -9,6 +9,7 @@ import { Global } from '../../common/global';
 import type { CartProvide } from '../../providers/cart_provide';
 import { chosenPayment, paysByCard, type PaymentChoice } from '../../common/chosen_payment';
 import { appAndCashier, cashierOnly } from './voucher_rows';
+import { paymentChoices } from '../../common/payment_choices';
 
 /** A voucher's products come in pages of at most this many. */
 export const productPageSize = 12;
@@ -86,7 +87,7 @@ export function detailCheckout(cart: CartProvide): DetailCheckout {
     delivery: Global.orderType === 'delivery',
     shippingMethod: cart.deliveryOption?.code ?? null,
     lines: cart.cartItems,
-    packLine: Global.voucherPackCartItem,
+    packLine: paymentChoices.voucherPackCartItem,
     payment: chosenPayment(),
   };
 }

@@ -30,11 +30,13 @@ import { testConfig } from '../../config/test_config';
 import { VoucherPackTagPage } from './voucher_pack_tag_page';
 import { ordering } from '../../common/ordering_choices';
 import { session } from '../../common/session';
+import { handOffs } from '../../common/hand_offs';
+import { paymentChoices, resetPaymentChoices } from '../../common/payment_choices';
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  Global.pendingClaimCode = null;
+  handOffs.claimCode(null);
   session.markSignedIn(null);
 });
 
@@ -120,13 +122,12 @@ describe('request bodies', () => {
     ['nothing chosen yet', null, null, noPayment],
     ['the no-payment option', '0', null, noPayment],
   ])('the payment read from the checkout: %s', (_case, code, card, choice) => {
-    Global.lastPaymentCode = code;
-    Global.chosenCard = card ? ItemBindCard.fromJson(card) : null;
+    if (code !== null) paymentChoices.rememberPayment(code);
+    paymentChoices.chooseCard(card ? ItemBindCard.fromJson(card) : null);
     try {
       expect(chosenPayment()).toEqual(choice);
     } finally {
-      Global.lastPaymentCode = null;
-      Global.chosenCard = null;
+      resetPaymentChoices();
     }
   });
 
@@ -218,7 +219,7 @@ describe('the my-voucher tab', () => {
       .mockResolvedValueOnce(ResultVoucherSearch.fromJson({ error_code: 500, msg: 'Claim failed' }))
       .mockResolvedValue(ResultVoucherSearch.fromJson({ error_code: 0, data: { promotion_detail: { code: 'PLAIN', name: 'Plain voucher', valid_to: 1798732799000 } } }));
     const { cart } = await openTab();
-    Global.pendingClaimCode = 'PAYCODE';
+    handOffs.claimCode('PAYCODE');
     act(() => cart.updateClaimRefresh(true));
     await settle();
     expect(search.mock.calls[0]?.[0]).toMatchObject({ code: 'PAYCODE' });
@@ -241,7 +242,7 @@ describe('the my-voucher tab', () => {
     const { cart } = await openTab();
     const promo = vi.spyOn(DataUtils, 'getPaymentPromotion');
     promo.mockClear();
-    Global.pendingClaimCode = 'PAYCODE';
+    handOffs.claimCode('PAYCODE');
     act(() => cart.updateClaimRefresh(true));
     act(() => cart.updateClaimRefresh(true));
     await settle();

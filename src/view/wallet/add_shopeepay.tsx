@@ -1,10 +1,10 @@
 import type { ShopeeAuthResult } from '../../api/model/gopay/shopee_auth_result';
-import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type AppLifecycleState, type BuildContext, statefulWidget } from '../../toolkit';
 import { ShopeePayViewModel } from './shopee_viewmodel';
 import { checkUrl, stateOf } from './wallet_link_rules';
 import { isResume, type WalletLinkLooks, WalletLinkState } from './wallet_link_page';
+import { handOffs } from '../../common/hand_offs';
 
 const readCodeMs = 1000;
 
@@ -32,7 +32,7 @@ class AddShopeePayState extends WalletLinkState<ShopeeAuthResult> {
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    const link = Global.pendingShopeePayResult;
+    const link = handOffs.pendingShopeePayResult;
     if (!isResume(state) || !link || link === this.lastReturnLink) return;
     // Remembered before the wait, so that two quick resumes authenticate once.
     this.lastReturnLink = link;

@@ -8,10 +8,11 @@ import { TrackUtils } from '../../common/track_utils';
 import { JSApiHandler, readBridgeMessage } from './js_api_handler';
 import { ownWebPageOrigin, webPageHeaders } from '../common/web_page_origin';
 import { DataShare } from '../../api/model/home/data_share';
+import { handOffs } from '../../common/hand_offs';
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Global.productFromWebPage = null;
+  handOffs.noteProductFromWebPage(null);
   Global.shareGroupSn = null;
   Global.shareData = null;
 });
@@ -131,7 +132,7 @@ describe('bridge actions', () => {
   it('"intent": a product link marks the web page as its opener before the dispatch; a sign-in link comes back as "login"', () => {
     const seen: Array<boolean | null> = [];
     const dispatch = vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation((_context, _link, options) => {
-      seen.push(Global.productFromWebPage);
+      seen.push(handOffs.productFromWebPage);
       options?.callback?.(null);
     });
     const calls: string[] = [];

@@ -129,7 +129,7 @@ export class JSApiHandler {
   }
 
   private intent(link: string): void {
-    if (link.includes('product_code') || link.includes('combo_code')) handOffs.productFromWebPage(true);
+    if (link.includes('product_code') || link.includes('combo_code')) handOffs.noteProductFromWebPage(true);
     // A sign-in link comes back to the page, which reloads with the new session.
     const callback = link.endsWith('login') && this.callback ? () => this.callback?.('login', '') : null;
     MyDeepLink.callActionUrl(this.context, link, { callback });

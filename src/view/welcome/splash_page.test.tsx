@@ -5,6 +5,7 @@ import { Global } from '../../common/global';
 import { PermissionStatus } from '../../platform/location_permission';
 import { InMemoryRemoteConfig, remoteConfig } from '../../platform/remote_config';
 import { type Answers, elapse, freshRun, renderRoot, warmUp, warmUpTimeoutMs } from '../main/shell_test_kit';
+import { handOffs } from '../../common/hand_offs';
 
 beforeAll(warmUp, warmUpTimeoutMs);
 beforeEach(() => vi.useFakeTimers());
@@ -64,7 +65,7 @@ describe('the splash page', () => {
     await renderRoot();
     expect(count(devices.sent, 'thirdpartyAccountOptions')).toBe(1);
     await elapse(1_100);
-    expect([onMainPage(), Global.tabPosition]).toEqual([true, 0]);
+    expect([onMainPage(), handOffs.tabPosition]).toEqual([true, 0]);
   });
 
   it.each<[string, Answers]>([
@@ -96,8 +97,8 @@ describe('the splash page', () => {
     devices.dynamicLinks.initialLink = 'https://sarivela.link/GroupUP';
     await renderRoot();
     devices.dynamicLinks.receive('https://sarivela.link/promo');
-    expect(Global.shareReferToken).toBe('https://sarivela.link/GroupUP');
-    expect(Global.getShouldJumpTo()).toBe('https://sarivela.link/promo');
+    expect(handOffs.shareReferToken).toBe('https://sarivela.link/GroupUP');
+    expect(handOffs.getShouldJumpTo()).toBe('https://sarivela.link/promo');
   });
 
   it('keeps no dynamic link of another site, neither as the refer token nor as the pending link', async () => {
@@ -105,6 +106,6 @@ describe('the splash page', () => {
     devices.dynamicLinks.initialLink = 'https://evil.test/GroupUP';
     await renderRoot();
     devices.dynamicLinks.receive('https://sarivela.link.evil.test/promo');
-    expect([Global.shareReferToken, Global.getShouldJumpTo()]).toEqual([null, null]);
+    expect([handOffs.shareReferToken, handOffs.getShouldJumpTo()]).toEqual([null, null]);
   });
 });

@@ -108,7 +108,7 @@ class SplashPageState extends SafeState<SplashPageProps> {
   }
 
   private saveUpDeepLink(link: string): void {
-    if (isShareReferLink(link)) handOffs.shareReferToken(link);
+    if (isShareReferLink(link)) handOffs.noteShareReferToken(link);
   }
 
   private bindViewModels(): void {
