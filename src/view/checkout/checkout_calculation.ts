@@ -68,15 +68,12 @@ export function isContains(code: number | null | undefined, deliveryChannels: st
     .includes(String(code));
 }
 
-/** The courier of a delivery: the selected option, else the first usable one (marked selected), else 10506. */
+/** The courier of a delivery: the selected option, else the one `chooseCourier` marks, else 10506. */
 export function getDefaultOptionCode(options: readonly DeliveryOption[] | null, deliveryChannels: string | null): number {
-  if (!options || options.length === 0) return noCourierShippingMethod;
-  const selected = options.find((option) => option.isSelect === true);
+  const selected = (options ?? []).find((option) => option.isSelect === true);
   if (selected) return selected.code ?? noCourierShippingMethod;
-  const usable = options.find((option) => isContains(option.code, deliveryChannels, options));
-  if (!usable) return noCourierShippingMethod;
-  usable.isSelect = true;
-  return usable.code ?? noCourierShippingMethod;
+  chooseCourier(options, deliveryChannels);
+  return (options ?? []).find((option) => option.isSelect === true)?.code ?? noCourierShippingMethod;
 }
 
 /**
