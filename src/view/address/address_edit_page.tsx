@@ -38,7 +38,7 @@ class StateAddressEdit extends SafeState {
       }),
       this.viewModel.deleteObservable.subscribe((result) => {
         if (result.error_code === 0) this.afterDelete();
-        else showSnackBar(this.context, result.msg);
+        else showRequestFailure(this.context, answerFailure(result));
       }),
     );
   }

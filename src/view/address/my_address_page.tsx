@@ -15,7 +15,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../common/track_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { readMyAddressArgs } from './address_args';
 import { addressOfPlace, hasPosition } from './address_rules';
@@ -204,7 +204,7 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
     if (this.places.length > 0) return this.places.map((place, index) => <PlaceRow key={`${place.place_id ?? ''}-${index}`} place={place} onTap={() => this.pickPlace(place)} />);
     // The saved addresses could not be loaded: said with Try Again, never an empty list.
     const listFailure = viewModel.failureOf(viewModel.addressListObservable);
-    if (listFailure) return <LoadRetry failure={{ message: listFailure.msg ?? '', retry: () => this.retryList() }} />;
+    if (listFailure) return <LoadFailureView failure={listFailure} retry={() => this.retryList()} />;
     return this.addresses.map((address, index) => (
       <SavedAddressRow key={address.address_id ?? index} address={address} onTap={() => void this.pickAddress(address)} onEdit={() => this.editAddress(address)} />
     ));

@@ -14,7 +14,7 @@ import { BackButton, type BuildContext, CircularProgressIndicator, cssColor, sta
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { readSelectLocationArgs } from './address_args';
 import { AddressViewModel } from './address_viewmodel';
@@ -230,7 +230,7 @@ class StateSelectLocation extends SafeState {
           )}
           {failure && (
             <div className="pin-card pin-failed">
-              <LoadRetry failure={{ message: failure.msg ?? '', retry: () => void this.geocoder.lookUp(this.latitude, this.longitude) }} />
+              <LoadFailureView failure={failure} retry={() => void this.geocoder.lookUp(this.latitude, this.longitude)} />
             </div>
           )}
           {place && (

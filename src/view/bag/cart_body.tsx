@@ -8,7 +8,7 @@ import { ErrorPage } from '../../widgets/error_page';
 import { cartList, deliveryType } from './cart_tour';
 import { CourierPlaceholder, CourierRow, DeliveryBanner, DeliveryTime } from './cart_courier_section';
 import { setShownDeliveryOption, toChangeDeliveryOption } from './cart_couriers';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { cartRows, lineKey, readTypedQuantity, totalAmount } from './cart_logic';
 import type { CartScreen } from './cart_screen';
 import { CartBottomBar, CartEmptyView, CartItemRow, CartListBar, CartLoadingView, CartOrderingView, CartOutletPanel, CartTopBar, typeLook } from './cart_sections';
@@ -47,9 +47,8 @@ function leaveField(state: CartScreen, group: ItemCartData): void {
 function CartList({ state, context }: { state: CartScreen; context: BuildContext }) {
   const s = S.of(context);
   const failure = state.failure;
-  if (failure) {
-    return <ErrorPage title={failure.message ?? s.net_error_msg} buttonText={s.try_again.toUpperCase()} onTap={() => (failure.noOutlet ? state.pickOutlet() : state.reload())} />;
-  }
+  if (failure) return <LoadFailureView look="page" capitals failure={failure} retry={() => state.reload()} />;
+  if (state.needsOutlet) return <ErrorPage title={s.net_error_msg} buttonText={s.try_again.toUpperCase()} onTap={() => state.pickOutlet()} />;
   const cart = state.session.cartData;
   if (cart && (cart.items ?? []).length === 0) return <CartEmptyView context={context} onSeeMenu={() => context.navigator.pop()} />;
   if (!cart) return <CartLoadingView />;
@@ -127,7 +126,7 @@ function CartList({ state, context }: { state: CartScreen; context: BuildContext
 function CourierSection({ state }: { state: CartScreen }) {
   if (state.orderType === 'pickup') return null;
   const failure = state.courierFailure;
-  if (failure && state.shippingInfo !== null) return <LoadRetry className="cart-courier-failed" failure={failure} />;
+  if (failure && state.shippingInfo !== null) return <LoadFailureView className="cart-courier-failed" failure={failure} />;
   if ((state.session.deliveryOptions ?? []).length === 0 || state.shippingInfo === null) return <CourierPlaceholder />;
   const promo = state.upsellInfo?.delivery_promo_info;
   const option = shownCourier(state.session.deliveryOptions, state.outletChannelCodes);

@@ -34,6 +34,7 @@ export abstract class CartPlaces {
   abstract readonly mounted: boolean;
   abstract readonly session: CartSession;
   abstract readonly failure: unknown;
+  abstract readonly needsOutlet: boolean;
   abstract readonly tour: { onTypeSwitched(): void };
   abstract setState(change?: () => void): void;
   abstract reload(): void;
@@ -187,7 +188,7 @@ export abstract class CartPlaces {
         this.shippingInfo = picked;
         this.askDeliveryOptions();
       }
-      if (this.failure !== null) this.reload();
+      if (this.failure !== null || this.needsOutlet) this.reload();
       else this.queryCartData();
     });
   }

@@ -186,7 +186,7 @@ describe('a calculation without a price', () => {
     await act(async () => cart.toDelivery());
     await settle();
     const chosen = sent.at(-1);
-    expect(cart.failure?.message ?? s.net_error_msg).toBe(told);
+    expect(cart.failure?.msg || s.net_error_msg).toBe(told);
     expect(cart.busy).toBe(false);
     // Nothing the customer chose went with the failed price.
     expect([cart.orderType, provide.voucher?.code, cart.shippingInfo?.address_id, cart.session.cartData?.items?.[0]?.data?.quantity]).toEqual(['delivery', 'KOPI10', 5, 2]);

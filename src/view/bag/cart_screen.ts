@@ -1,4 +1,4 @@
-import { answerFailure } from '../../common/request_failure';
+import { answerFailure, type Failure, type RequestFailure } from '../../common/request_failure';
 import type { Subscription } from 'rxjs';
 import type { ResultAddressAndStore } from '../../api/model/address/address_and_store';
 import type { ResultCart } from '../../api/model/cart/data_cart';
@@ -19,7 +19,6 @@ import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { CartViewModel, offeredUpsell } from '../../viewmodels/cart_viewmodel';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
-import type { LoadFailure } from '../../widgets/load_retry';
 import { allCourierCodes, calculateAmountForFirstDelivery, onCourierQuotes, onDeliveryOptions } from './cart_couriers';
 import { type OrderType, calculateParams, knownCart, needsCartQuery, pickType, startingOrderType } from './cart_logic';
 import { CartLines } from './cart_lines';
@@ -36,12 +35,6 @@ export interface CartHost extends Lifetime {
   readonly context: BuildContext;
   readonly mounted: boolean;
   setState(change?: () => void): void;
-}
-
-/** Why the cart cannot be drawn: the failed call's words (null: the connection text), and whether an outlet is missing. */
-export interface CartFailure {
-  readonly message: string | null;
-  readonly noOutlet: boolean;
 }
 
 /**
@@ -168,24 +161,27 @@ export class CartScreen extends CartLines {
   }
 
   /**
-   * What the failure view says: the cart could not be read, or its newest calculation brought no
-   * price (told until the cart is read or priced again), or there is no outlet to ask for.
+   * What the failure view draws: the cart could not be read, or its newest calculation brought no
+   * price (told until the cart is read or priced again).
    */
-  get failure(): CartFailure | null {
+  get failure(): Failure | null {
     if (this.isCalculating) return null;
     const cart = this.bagViewModel.failureOf(this.bagViewModel.getCartDatas);
-    if (cart) return { message: cart.msg || null, noOutlet: false };
+    if (cart) return cart;
     const priced = this.lastCalculation;
-    if (priced && (!priced.isSuccess || !priced.data)) return { message: priced.msg || null, noOutlet: false };
-    if (!this.outlet?.id && !this.awaitingOutlet) return { message: null, noOutlet: true };
-    return null;
+    return priced && (!priced.isSuccess || !priced.data) ? answerFailure(priced) : null;
+  }
+
+  /** No failure, yet no outlet to ask for: the page offers the outlet list in place of the cart. */
+  get needsOutlet(): boolean {
+    return !this.isCalculating && this.failure === null && !this.outlet?.id && !this.awaitingOutlet;
   }
 
   /** Why the couriers could not be loaded, with the way to ask again; without couriers the delivery cannot be priced. */
-  get courierFailure(): LoadFailure | null {
+  get courierFailure(): RequestFailure | null {
     const failure = this.bagViewModel.failureOf(this.bagViewModel.getDeliveryOptionsObservable);
     if (!failure) return null;
-    return { message: failure.msg ?? '', retry: () => this.setState(() => failure.retry()) };
+    return { ...failure, retry: () => this.setState(() => failure.retry()) };
   }
 
   // --- Queries ---

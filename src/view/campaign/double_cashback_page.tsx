@@ -1,4 +1,4 @@
-import { answerFailure } from '../../common/request_failure';
+import { answerFailure, type RequestFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataDoubleCashback } from '../../api/model/home/data_double_cashback';
 import { showRequestFailure } from '../../navigation/failure_policy';
@@ -14,7 +14,7 @@ import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { cashBackStartState, countDownCells, secondsOf } from '../../utils/count_down_states';
 import { cartQuantity } from '../../utils/cart_quantity';
 import { WidgetTripleProduct } from '../../widgets/home_cards/widget_triple_product';
-import { LoadRetry } from '../../widgets/load_retry';
+import { NextPageFailureView } from '../../widgets/failure_views';
 import { ListEndWatcher } from '../../widgets/list_end_watcher';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
@@ -62,15 +62,14 @@ class DoubleCashbackPageState extends SafeState {
   }
 
   /** The list's end: Try Again after a failed page, else the watcher that asks for the next. */
-  private get failure(): string | null {
+  private get failure(): RequestFailure | null {
     // Why the last page could not be loaded: the list's end offers Try Again instead of asking by itself.
-    const failure = this.viewModel.failureOf(this.viewModel.doubleCashback);
-    return failure ? (failure.msg ?? '') : null;
+    return this.viewModel.failureOf(this.viewModel.doubleCashback);
   }
 
   private listEnd(): ReactNode {
     const failure = this.failure;
-    if (failure !== null) return <LoadRetry failure={{ message: failure, retry: () => (this.pages.campaign ? this.nextPage() : void this.refresh()) }} />;
+    if (failure !== null) return <NextPageFailureView failure={failure} retry={() => (this.pages.campaign ? this.nextPage() : void this.refresh())} />;
     if (!this.pages.campaign || !this.pages.more) return null;
     return (
       <ListEndWatcher round={this.round} onVisible={() => this.nextPage()}>

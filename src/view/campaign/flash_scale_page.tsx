@@ -13,8 +13,7 @@ import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolk
 import { nowMs } from '../../utils/clock';
 import { FlashViewModel } from '../../viewmodels/flash_viewmodel';
 import { ScaleWidget } from '../../widgets/animations';
-import { ErrorPage } from '../../widgets/error_page';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { MySwiperPagination } from '../../widgets/my_swiper_pagination';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
@@ -114,7 +113,7 @@ class FlashScalePageState extends SafeState {
     const content = this.content;
     // A failed first load is shown with its retry until an answer arrives.
     const failure = content ? null : this.viewModel.failureOf(this.viewModel.flashList);
-    if (failure) return <ErrorPage onTap={failure.retry} title={failure.msg || s.net_error_msg} buttonText={s.try_again.toUpperCase()} />;
+    if (failure) return <LoadFailureView look="page" capitals failure={failure} />;
     if (!content)
       return (
         <div className="flash-placeholder" role="status" aria-busy="true" aria-label={s.a11y_loading}>
@@ -184,7 +183,7 @@ class FlashScalePageState extends SafeState {
     return (
       <main className="flash-page" data-page="FlashScalePage" style={{ background: cssColor(Global.page_bg) }}>
         <AppBar title="Flash Sale" centerTitle actions={bell} />
-        {reminderFailure && <LoadRetry className="flash-reminder-failed" failure={{ message: reminderFailure.msg ?? '', retry: reminderFailure.retry }} />}
+        {reminderFailure && <LoadFailureView className="flash-reminder-failed" failure={reminderFailure} />}
         {this.body(context)}
       </main>
     );

@@ -13,7 +13,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sale';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { WidgetUserZone } from '../../widgets/home_cards/widget_user_zone';
 import './campaign_pages.css';
@@ -79,7 +79,7 @@ class StateFlashZonePage extends SafeState {
       <main className="campaign-page" data-page="FlashZonePage" style={{ background, '--tk-appbar-bg': background } as CSSProperties}>
         <AppBar title={s.special_for_new_user} centerTitle />
         <div className="campaign-scroll">
-          {failure && !this.zone && !this.flashSale ? <LoadRetry failure={{ message: failure.msg ?? '', retry: failure.retry }} /> : null}
+          {failure && !this.zone && !this.flashSale ? <LoadFailureView failure={failure} /> : null}
           {this.zone?.banner_image ? (
             <div style={{ margin: `${w16}px ${w16}px 0` }}>{networkImageView(this.zone.banner_image, { width: context.size.width - 2 * w16, borderRadius: 5, fix: 'fitWidth' })}</div>
           ) : null}

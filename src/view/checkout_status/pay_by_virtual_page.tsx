@@ -1,4 +1,4 @@
-import { answerFailure } from '../../common/request_failure';
+import { answerFailure, type RequestFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ResultOrderCancel } from '../../api/model/order/order_results';
 import type { ResultOrderStatus } from '../../api/model/order/order_status';
@@ -121,9 +121,8 @@ export class PayByVirtualState extends SafeState {
   }
 
   /** A first status that failed: the waiting view says so with Try Again instead of waiting on. */
-  get failure(): string | null {
-    const failure = this.waitingStatus ? this.checkViewModel.failureOf(this.checkViewModel.getOrderStatusObservable) : null;
-    return failure ? (failure.msg ?? '') : null;
+  get failure(): RequestFailure | null {
+    return this.waitingStatus ? this.checkViewModel.failureOf(this.checkViewModel.getOrderStatusObservable) : null;
   }
 
   /** The count-down text. */

@@ -8,7 +8,7 @@ import { PaymentLoadingView } from './checkout_views';
 import type { VirtualAccountChannel } from './pay_by_virtual_channels';
 import { instructionSteps } from './pay_by_virtual_logic';
 import type { PayByVirtualState } from './pay_by_virtual_page';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import './checkout_status.css';
 
 function Guides({ state, context, channel }: { state: PayByVirtualState; context: BuildContext; channel: VirtualAccountChannel }) {
@@ -52,7 +52,7 @@ export function PayByVirtualView({ state, context, channel }: { state: PayByVirt
       <WillPopScope onWillPop={() => false}>
         <main className="checkout-page" data-page="PayByVirtualApp">
           {state.failure !== null && <AppBar title={s.continue_payment} centerTitle leading={back} />}
-          {state.failure !== null ? <LoadRetry failure={{ message: state.failure, retry: () => state.retry() }} /> : <PaymentLoadingView context={context} />}
+          {state.failure !== null ? <LoadFailureView failure={state.failure} retry={() => state.retry()} /> : <PaymentLoadingView context={context} />}
         </main>
       </WillPopScope>
     );

@@ -8,7 +8,7 @@ import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { Icon } from '../../widgets/asset_icon';
 import { OutletPopupFrame } from '../common/outlet_popup_frame';
 import { CityViewModel } from './city_viewmodel';
@@ -79,7 +79,7 @@ class StateCity extends SafeState {
         </form>
         <div className="outlet-popup-list city-list">
           {failure ? (
-            <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.search() }} />
+            <LoadFailureView failure={failure} retry={() => this.search()} />
           ) : loading && this.cities.length === 0 ? (
             [0, 1, 2, 3, 4].map((row) => <div key={row} className="city-row" aria-hidden="true" />)
           ) : (

@@ -1,4 +1,4 @@
-import { answerFailure } from '../../common/request_failure';
+import { answerFailure, type RequestFailure } from '../../common/request_failure';
 import { createRef } from 'react';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -93,10 +93,9 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
     this.shareViewModel.dispose();
   }
 
-  /** The message of a first load that failed; the page shows it with "Try Again". */
-  get loadFailure(): string | null {
-    const failure = this.comboData ? null : this.viewModel.failureOf(this.viewModel.getComboDetail);
-    return failure ? failure.msg || S.of(this.context).net_server_error_msg : null;
+  /** A first load that failed; the page shows it with "Try Again". */
+  get loadFailure(): RequestFailure | null {
+    return this.comboData ? null : this.viewModel.failureOf(this.viewModel.getComboDetail);
   }
 
   /** "Try Again" after a failed first load: the same bundle request once more. */

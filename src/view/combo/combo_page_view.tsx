@@ -10,7 +10,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { ProductShareWidget } from '../../widgets/product_share_widget';
 import { WidgetFlashTimeDown } from '../../widgets/widget_time_down';
-import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { pageTitleBarHeight } from '../../widgets/page_title_bar';
 import { useBottomBarRoom } from '../../widgets/clear_of_bars';
 import { itemExtras } from './combo_amount';
@@ -113,7 +113,7 @@ export function ComboPageFrame(props: {
   return (
     <main className="pd-page" style={style} data-page="ComboDetail">
       <div ref={state.listRef} className="pd-list" style={{ scrollPaddingBottom: foot }} onScroll={(event) => state.onListScrolled(event.currentTarget.scrollTop, screenWidth)}>
-        {!state.comboData && state.loadFailure !== null ? <ErrorPage title={state.loadFailure} buttonText={s.try_again} onTap={() => state.retryLoad()} /> : null}
+        {!state.comboData && state.loadFailure !== null ? <LoadFailureView look="page" failure={state.loadFailure} retry={() => state.retryLoad()} /> : null}
         <div className="combo-picture" style={{ height: pictureHeight + 12 }}>
           <div style={grey}>
             {combo?.photo_url ? (

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { buildSettings } from '../../config/build_settings';
+import type { RequestFailure } from '../../common/request_failure';
 import { S } from '../../generated/l10n';
 import { type Held, type Lifetime, useBuildContext } from '../../toolkit';
 import { allowedWebViewLink } from '../../utils/web_view_hosts';
 import { ErrorPage } from '../../widgets/error_page';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { ownWebPageOrigin } from './web_page_origin';
 
 /** Only pages of the hosts that the web-view allow-list names are loaded; anything else is not. */
@@ -175,6 +176,7 @@ export class BridgeFrame {
 /** A framed page that did not load: the app's failure view with Try Again, never the browser's error page. */
 function FailedWebPage({ whole, onRetry }: { whole: boolean; onRetry: () => void }) {
   const s = S.of(useBuildContext());
-  if (whole) return <ErrorPage title={s.web_page_failed} buttonText={s.try_again} onTap={onRetry} />;
-  return <LoadRetry failure={{ message: s.web_page_failed, retry: onRetry }} />;
+  // The frame's own load: no call, so no code; it did not arrive.
+  const failure: RequestFailure = { error_code: 0, msg: s.web_page_failed, kind: 'noAnswer', retry: onRetry };
+  return <LoadFailureView look={whole ? 'page' : 'part'} failure={failure} />;
 }

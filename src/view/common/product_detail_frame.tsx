@@ -6,6 +6,7 @@ import { checkPopMark } from '../../widgets/bubble/pop_mark';
 import { ProductShareWidget } from '../../widgets/product_share_widget';
 import { WidgetFlashTimeDown, WidgetTripleTimeDown } from '../../widgets/widget_time_down';
 import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { ProductHeader } from './product_detail_header';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -97,7 +98,7 @@ export function ProductDetailFrame(props: {
           ) : !detail && state.loadFailure !== null ? (
             <>
               <PageName>{S.of(context).product_detail}</PageName>
-              <ErrorPage title={state.loadFailure} buttonText={S.of(context).try_again} onTap={() => state.retryLoad()} />
+              <LoadFailureView look="page" failure={state.loadFailure} retry={() => state.retryLoad()} />
             </>
           ) : (
             <>

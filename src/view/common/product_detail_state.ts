@@ -1,4 +1,4 @@
-import { answerFailure } from '../../common/request_failure';
+import { answerFailure, type RequestFailure } from '../../common/request_failure';
 import { createRef } from 'react';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -17,7 +17,6 @@ import { finishCartCall, followShareOptions, lastKnownPosition } from './product
 import { showAttributeMark } from './product_detail_marks';
 import { keepNoteAboveKeyboard } from './product_detail_keyboard';
 import { showRequestFailure } from '../../navigation/failure_policy';
-import { S } from '../../generated/l10n';
 import { nowMs } from '../../utils/clock';
 
 /**
@@ -126,10 +125,9 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     this.setState();
   }
 
-  /** The message of a first load that failed; the page shows it with "Try Again" in place of the product. */
-  get loadFailure(): string | null {
-    const failure = this.productDetail ? null : this.viewModel.failureOf(this.viewModel.getProductDetail);
-    return failure ? failure.msg || S.of(this.context).net_server_error_msg : null;
+  /** A first load that failed; the page shows it with "Try Again" in place of the product. */
+  get loadFailure(): RequestFailure | null {
+    return this.productDetail ? null : this.viewModel.failureOf(this.viewModel.getProductDetail);
   }
 
   /** The title bar follows the list past the picture; only a change rebuilds. */

@@ -18,7 +18,7 @@ import { OutletPopupFrame, OutletSkeletonRows } from '../common/outlet_popup_fra
 import { reportChoice } from '../common/outlet_choice';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { closeDialog } from '../../widgets/dialog_parts';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { applyTraffic, keepSelection, trafficHeader, trafficQuery } from './outlet_traffic_rules';
 import './outlet_traffic.css';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
@@ -139,7 +139,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
             this.loading ? (
               <OutletSkeletonRows />
             ) : failure ? (
-              <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.loadOutletData() }} />
+              <LoadFailureView failure={failure} retry={() => this.loadOutletData()} />
             ) : (
               <div className="traffic-empty">
                 <SvgPicture src={assetUrl('images/icon_outlet.svg')} width={48} height={48} color={Global.color_bd} />

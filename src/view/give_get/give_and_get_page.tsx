@@ -15,7 +15,7 @@ import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolk
 import { TrackUtils } from '../../common/track_utils';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
-import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { GiveInputBar } from '../../widgets/give_input_bar';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
@@ -214,7 +214,7 @@ class StateGiveAndGet extends SafeState {
       // No campaign to show once the calls end: the phone or the campaign failed, or came without data.
       // A failed phone is this round's: the campaign is only asked once the phone is known.
       const failure = this.homeViewModel.failureOf(customer) ?? this.viewModel.failureOf(campaign);
-      return <ErrorPage title={failure?.msg || s.net_error_msg} buttonText={s.try_again} onTap={() => this.reload()} />;
+      return <LoadFailureView look="page" failure={failure} retry={() => this.reload()} />;
     }
     const state = campaignState(home);
     return (

@@ -8,7 +8,7 @@ import { formatDateWithMinute, getAmount, getEncryptionPhone } from '../../commo
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, RefreshIndicator, statefulWidget } from '../../toolkit';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { historyAmount, type RecordKind } from './give_get_rules';
@@ -106,7 +106,7 @@ class StateGiveHistory extends SafeState {
     if (given.length + got.length === 0 && failure) {
       return (
         <li>
-          <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.viewModel.retry(stream) }} />
+          <LoadFailureView failure={failure} />
         </li>
       );
     }

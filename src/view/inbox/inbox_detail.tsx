@@ -80,8 +80,7 @@ class StateInboxDetail extends SafeState {
         </FlatButton>
       </div>
     ) : null;
-    const failed = this.viewModel.failureOf(this.viewModel.detailStream);
-    const failure = failed ? { message: failed.msg ?? '', retry: failed.retry } : null;
+    const failure = this.viewModel.failureOf(this.viewModel.detailStream);
     return <InboxDetailLayout context={context} texts={texts} page="InboxDetailPage" footer={footer} failure={failure} />;
   }
 }

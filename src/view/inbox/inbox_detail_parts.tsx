@@ -1,8 +1,9 @@
+import type { RequestFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext } from '../../toolkit';
-import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CachedNetworkImage, PlaceholderBox } from '../../widgets/network_image_view';
@@ -18,18 +19,12 @@ export interface DetailTexts {
   readonly body: string;
 }
 
-/** A load that failed: its message, and the way to try again. */
-export interface DetailFailure {
-  readonly message: string;
-  readonly retry: () => void;
-}
-
 /** Both detail pages: the app bar, then the skeleton until the message is there (or its failure), then the message. */
-export function InboxDetailLayout({ context, texts, page, footer, failure = null }: { context: BuildContext; texts: DetailTexts | null; page: string; footer: ReactNode; failure?: DetailFailure | null }) {
+export function InboxDetailLayout({ context, texts, page, footer, failure = null }: { context: BuildContext; texts: DetailTexts | null; page: string; footer: ReactNode; failure?: RequestFailure | null }) {
   const s = S.of(context);
   let body: ReactNode = <DetailSkeleton context={context} />;
   if (texts !== null) body = <DetailContent texts={texts} />;
-  else if (failure !== null) body = <ErrorPage title={failure.message || s.net_error_msg} buttonText={s.try_again} onTap={failure.retry} />;
+  else if (failure !== null) body = <LoadFailureView look="page" failure={failure} />;
   return (
     <>
       <AppBar title={s.inbox_detail_title} centerTitle elevation={1} />

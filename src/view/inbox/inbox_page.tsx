@@ -19,7 +19,7 @@ import { InboxPaging, InboxViewModel } from '../../viewmodels/inbox_viewmodel';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { ListEndWatcher } from '../../widgets/list_end_watcher';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { GuestRow, InboxEmpty, InboxSkeleton, MemberRow } from './inbox_views';
 import './inbox.css';
@@ -203,10 +203,7 @@ class InboxState extends SafeState<{ embedded?: boolean }> {
     const list = Global.isLogin === true ? this.viewModel.memberListStream : this.viewModel.guestListStream;
     if (this.viewModel.isRunning(list)) return <InboxSkeleton context={context} />;
     const failure = this.viewModel.failureOf(list);
-    if (failure) {
-      const s = S.of(context);
-      return <ErrorPage title={failure.msg || s.net_error_msg} buttonText={s.try_again} onTap={() => void this.handleRefresh()} />;
-    }
+    if (failure) return <LoadFailureView look="page" failure={failure} retry={() => void this.handleRefresh()} />;
     return <InboxEmpty context={context} />;
   }
 

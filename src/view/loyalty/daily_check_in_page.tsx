@@ -10,7 +10,7 @@ import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolk
 import { DailyCheckViewModel } from '../../viewmodels/daily_check_viewmodel';
 import { Icon } from '../../widgets/asset_icon';
 import { DailyCheckButton, DailyDayPicture } from '../../widgets/daily_check_widget';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { dailyRows } from './daily_rows';
 import { keepServerCopies } from '../../common/server_copies';
@@ -116,7 +116,7 @@ class StateDailyCheckIn extends SafeState {
           }
         />
         <main className="tk-body daily-page" data-page="DailyCheckInPage" style={{ background: cssColor(Global.page_bg) }}>
-          {failure ? <LoadRetry className="daily-failed" failure={{ message: failure.msg ?? '', retry: () => this.loadData() }} /> : null}
+          {failure ? <LoadFailureView className="daily-failed" failure={failure} retry={() => this.loadData()} /> : null}
           <div className="daily-grid">
             {rows.map((row, index) => (
               <div key={index}>

@@ -11,7 +11,7 @@ import { AppBar, type BuildContext, cssColor, GlobalKey, type Held, RefreshIndic
 import type { PartRefreshWidgetState } from '../../widgets/part_refresh_widget';
 import { TrackUtils } from '../../common/track_utils';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { assetUrl } from '../../common/assets';
 import { SafeState } from '../../widgets/safe_state';
@@ -375,7 +375,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
         )}
         <RefreshIndicator onRefresh={() => this.handleRefresh()}>
           {failed && !this.loyaltyData ? (
-            <LoadRetry className="loyalty-failed" failure={{ message: failed.msg ?? '', retry: () => void this.handleRefresh() }} />
+            <LoadFailureView className="loyalty-failed" failure={failed} retry={() => void this.handleRefresh()} />
           ) : newLayout ? (
             this.levelCard(context)
           ) : (

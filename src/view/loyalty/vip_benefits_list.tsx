@@ -7,7 +7,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type Argb, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { benefitTexts, detailOf, levelNames } from './loyalty_levels';
 import '../../widgets/daily_check_widget.css';
@@ -86,7 +86,7 @@ class StateVipBenefitsList extends SafeState {
           <h1 style={{ backgroundImage: `linear-gradient(45deg, ${shine} 70%, #eeeeee 75%, ${shine} 90%)` }}>{s.level_benefits(name)}</h1>
         </header>
         <main className="benefits-list-body">
-          {failure ? <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.load() }} /> : null}
+          {failure ? <LoadFailureView failure={failure} retry={() => this.load()} /> : null}
           <ul className="benefits-list-rows">
             {(detail?.benefits ?? []).map((benefit, index) => {
               const texts = benefitTexts(benefit);

@@ -10,7 +10,7 @@ import type { MapViewOptions } from '../../platform/map_view';
 import { MapView } from '../../platform/map_view_widget';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { SafeState } from '../../widgets/safe_state';
 import { BridgeFrame, type FrameLooks, loadableLink } from '../common/bridge_frame';
@@ -187,7 +187,7 @@ export class StateOrderDelivery extends SafeState {
         <AppBar title={s.order_delivery_status} centerTitle elevation={1} actions={actions} />
         {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- the page scrolls as a whole and its rows hold no control: it must take the focus so a keyboard can scroll it */}
         <main className="tk-body delivery-status-page" data-page="OrderDeliveryStatus" data-layout={layout} tabIndex={0} aria-label={s.order_delivery_status}>
-          {layout === 'placeholder' && failure && <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.loadData() }} />}
+          {layout === 'placeholder' && failure && <LoadFailureView failure={failure} retry={() => this.loadData()} />}
           {layout === 'placeholder' && !failure && <MyHolderContainer color={Global.f2_color} width={width} height={width + 40} />}
           {layout === 'page' && this.trackingBox(true, context)}
           {layout === 'list' && this.statusList(context)}

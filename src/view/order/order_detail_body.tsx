@@ -3,7 +3,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, RefreshIndicator, cssColor } from '../../toolkit';
-import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { OrderActionsBar, bottomAreaHeight } from './order_actions_bar';
 import { OrderBannerStrip } from './order_banner_strip';
 import type { StateOrderDetail } from './order_detail_page';
@@ -53,10 +53,9 @@ function CommunityCard({ state, context, colours }: SectionProps) {
 
 function sectionView(section: Section, props: SectionProps): ReactNode {
   const { state, context } = props;
-  const s = S.of(context);
   switch (section) {
     case 'error':
-      return <ErrorPage title={state.loadFailure || s.net_error_msg} buttonText={s.try_again} onTap={() => state.refreshState()} />;
+      return state.loadFailure ? <LoadFailureView look="page" failure={state.loadFailure} retry={() => state.refreshState()} /> : null;
     case 'pickupTime':
       return <PickTimeView {...props} />;
     case 'steps':

@@ -1,4 +1,4 @@
-import { answerFailure } from '../../common/request_failure';
+import { answerFailure, type RequestFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { OrderDetailBanner } from '../../api/model/order/order_banner';
 import type { DataOrderDetail, ResultOrderDetail } from '../../api/model/order/order_detail';
@@ -51,10 +51,9 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
   cashBackClosed = false;
   private communityShown = false;
 
-  /** The message of the last failed load ("" for the connection message); null once an order has loaded. */
-  get loadFailure(): string | null {
-    const failure = this.viewModel.settledFailureOf(this.viewModel.getOrderDetail);
-    return failure ? (failure.msg ?? '') : null;
+  /** The last failed load; null once an order has loaded. */
+  get loadFailure(): RequestFailure | null {
+    return this.viewModel.settledFailureOf(this.viewModel.getOrderDetail);
   }
 
   get view(): OrderView {

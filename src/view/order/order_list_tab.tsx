@@ -9,7 +9,7 @@ import { checkOrder } from '../../navigation/jump_utils/entry_points';
 import { S } from '../../generated/l10n';
 import { type BuildContext, RefreshIndicator, cssColor, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../common/track_utils';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView, NextPageFailureView } from '../../widgets/failure_views';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { MyFloatButtonWithBorder } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
@@ -133,13 +133,13 @@ abstract class StateOrderListTab extends SafeState<OrderListTabProps> {
               <LoadingRows />
             ) : failure ? (
               // A failed first page is no empty list.
-              <LoadRetry className="order-list-failed" failure={{ message: failure.msg ?? '', retry: () => void this.pager.refresh() }} />
+              <LoadFailureView className="order-list-failed" failure={answerFailure(failure)} retry={() => void this.pager.refresh()} />
             ) : (
               this.emptyView(context)
             )
           ) : (
             <div ref={this.watchEnd} className="order-list-end">
-              {failure ? <LoadRetry className="order-list-failed" failure={{ message: failure.msg ?? '', retry: () => this.pager.retry() }} /> : hasMore ? showMoreLoadingWidget() : null}
+              {failure ? <NextPageFailureView className="order-list-failed" failure={answerFailure(failure)} retry={() => this.pager.retry()} /> : hasMore ? showMoreLoadingWidget() : null}
             </div>
           )}
         </RefreshIndicator>

@@ -1,4 +1,4 @@
-import { answerFailure } from '../../common/request_failure';
+import { answerFailure, type RequestFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataCustomerMerchantdise, ResultCustomerMerchantdise } from '../../api/model/merchandise/result_customer_merchantdise';
 import type { ResultProcessCode } from '../../api/model/scan/result_process_code';
@@ -9,7 +9,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
@@ -67,10 +67,9 @@ class MerchandisePageState extends SafeState {
   }
 
   /** Why the groups could not be loaded, kept while they are asked for again. */
-  private failure(): string | null {
+  private failure(): RequestFailure | null {
     const viewModel = this.actions.viewModel;
-    const failure = viewModel.settledFailureOf(viewModel.listOf(specialGroup)) ?? viewModel.settledFailureOf(viewModel.listOf(collectiblesGroup));
-    return failure ? (failure.msg ?? '') : null;
+    return viewModel.settledFailureOf(viewModel.listOf(specialGroup)) ?? viewModel.settledFailureOf(viewModel.listOf(collectiblesGroup));
   }
 
   private onScanned(result: ResultProcessCode): void {
@@ -145,7 +144,7 @@ class MerchandisePageState extends SafeState {
       const collectiblesLoad = this.loads(collectiblesGroup);
       const failure = this.failure();
       // A failed load is no empty collection.
-      if (failure !== null && !specialLoads && !collectiblesLoad) return <LoadRetry failure={{ message: failure, retry: () => void this.reloadAll(true) }} />;
+      if (failure !== null && !specialLoads && !collectiblesLoad) return <LoadFailureView failure={failure} retry={() => void this.reloadAll(true)} />;
       if (specialLoads && collectiblesLoad)
         return (
           <ul className="merchandise-skeleton" aria-busy="true">

@@ -40,7 +40,7 @@ import { DailyCheckHost } from '../../widgets/daily_check_host';
 import { DailyCheckWidget } from '../../widgets/daily_check_widget';
 import { WhatsappCommunityView } from '../../widgets/whatsapp_community_view';
 
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { AfterFirstPaint } from '../../widgets/after_first_paint';
 import { OtherFloatingBars } from './other_floating_bars';
@@ -306,7 +306,7 @@ class OtherState extends SafeState<OtherPageProps> {
       <main className="tk-body other-page" data-page="OtherPage" style={{ background: cssColor(Global.page_bg), paddingTop: newHome ? 0 : 25 }}>
         <div className="other-scroll">
           {newHome ? <TopUserLevel {...headerProps} /> : <TopBarAndStatus {...headerProps} />}
-          {signedIn && detailFailure ? <LoadRetry className="other-card" failure={{ message: detailFailure.msg ?? '', retry: () => this.retryDetail() }} /> : null}
+          {signedIn && detailFailure ? <LoadFailureView className="other-card" failure={detailFailure} retry={() => this.retryDetail()} /> : null}
           {/* The tap that opened the tab paints its header and rows first. */}
           <AfterFirstPaint>
             {Global.communitySetting?.is_show === true && Global.communityLanguage === Global.getMyLanguage() ? (

@@ -14,7 +14,7 @@ import { AppBar, type BuildContext, CircularProgressIndicator, cssColor, statefu
 import { SizeUtils } from '../../utils/size_utils';
 import { ChatViewModel } from '../../viewmodels/chat_viewmodel';
 import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { OtherItem } from '../../widgets/other_item';
 import { SafeState } from '../../widgets/safe_state';
@@ -130,7 +130,7 @@ class WhatsappServicePageState extends SafeState {
             topSpace={16}
             onClick={() => this.toggleSubscription()}
           />
-          {failure && !this.loaded ? <LoadRetry failure={{ message: failure.msg ?? '', retry: failure.retry }} /> : null}
+          {failure && !this.loaded ? <LoadFailureView failure={failure} /> : null}
         </main>
       </>
     );

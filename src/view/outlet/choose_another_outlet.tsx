@@ -18,7 +18,7 @@ import { reportChoice } from '../common/outlet_choice';
 import { NoStoreView, OutletPopupFrame, OutletSkeletonRows, PopupBottomButton } from '../common/outlet_popup_frame';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import type { RequestState } from '../../viewmodels/abstract_base_viewmodel';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 
 export interface ChooseAnotherOutletProps {
   /** The product's name as the customer sees it. */
@@ -125,7 +125,7 @@ class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
               <OutletSkeletonRows />
             ) : failure ? (
               // A list that failed says so with Try Again, never as no outlet.
-              <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.viewModel.retry(this.viewModel.outletListStream) }} />
+              <LoadFailureView failure={failure} />
             ) : (
               <NoStoreView text={s.outlet_traffic_no_store} />
             )

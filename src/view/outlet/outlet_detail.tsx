@@ -12,7 +12,7 @@ import { MapView } from '../../platform/map_view_widget';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, cssColor, FlatButton, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
@@ -166,7 +166,7 @@ class StateOutletDetail extends SafeState {
           <ToolButton icon="images/icon_navigation.svg" label="Lokasi" onTap={() => void this.openMap(outlet)} />
         </div>
         <MyThemeText text={s.outlet_detail_operational_hour} size={16} weight={700} />
-        {!schedule && failure && <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.viewModel.retry(stream) }} />}
+        {!schedule && failure && <LoadFailureView failure={failure} />}
         {schedule && (
           <>
             {(schedule.store_schedules ?? []).map((day, index) => (

@@ -25,7 +25,7 @@ import { laterOutletPage, OutletViewModel } from '../../viewmodels/outlet_viewmo
 import { PermissionCard } from '../../widgets/permission_card';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { reportChoice } from '../common/outlet_choice';
-import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { openLocationSettings } from '../../common/funs/location_settings';
 import { ordering } from '../../common/ordering_choices';
@@ -347,7 +347,7 @@ class StateOutletGrantedPage extends SafeState implements WidgetsBindingObserver
       if (viewModel.isRunning(list) || viewModel.stateNow(list) === 'idle') return <LoadingView />;
       // A failure is not an empty list: it gets "Try Again".
       const failure = viewModel.failureOf(list);
-      if (failure) return <ErrorPage title={failure.msg || S.of(context).net_server_error_msg} buttonText={S.of(context).try_again} onTap={() => this.reloadData()} />;
+      if (failure) return <LoadFailureView look="page" failure={failure} retry={() => this.reloadData()} />;
       return <EmptyView context={context} />;
     }
     return (

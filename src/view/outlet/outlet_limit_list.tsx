@@ -6,7 +6,7 @@ import type { JsonMap } from '../../api/net_utils';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
-import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { closeWhenChosen, isCartOutlet, openOutletDetail, type OutletChoiceHost, OutletListRow } from './outlet_list_common';
 import { NoStoreView, OutletSkeletonRows } from '../common/outlet_popup_frame';
@@ -93,7 +93,7 @@ export abstract class LimitedOutletListState<P extends object = object> extends 
     if (this.loading) return <OutletSkeletonRows shortBar={search} />;
     // A load that failed with nothing listed is said with "Try Again".
     const failure = this.viewModel.failureOf(this.viewModel.outletListStream);
-    if (failure) return <ErrorPage title={failure.msg || s.net_server_error_msg} buttonText={s.try_again} onTap={retry} />;
+    if (failure) return <LoadFailureView look="page" failure={failure} retry={retry} />;
     return <NoStoreView text={s.outlet_traffic_no_store} />;
   }
 }

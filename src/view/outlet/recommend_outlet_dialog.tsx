@@ -24,7 +24,7 @@ import { OutletPopupFrame } from '../common/outlet_popup_frame';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import type { RequestState } from '../../viewmodels/abstract_base_viewmodel';
 import { type Position, recommendPosition, recommendQuery } from './recommend_outlet_rules';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { ordering } from '../../common/ordering_choices';
 
 export interface RecommendOutletProps {
@@ -154,7 +154,7 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
               <RecommendLoading />
             ) : failure ? (
               // A list that failed says so with Try Again, never as no outlet.
-              <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.viewModel.retry(this.viewModel.outletListStream) }} />
+              <LoadFailureView failure={failure} />
             ) : (
               <RecommendEmpty text={s.recommend_empty_label} />
             )

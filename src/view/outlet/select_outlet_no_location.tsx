@@ -1,4 +1,4 @@
-import { answerFailure } from '../../common/request_failure';
+import { answerFailure, type RequestFailure } from '../../common/request_failure';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import type { ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -23,7 +23,7 @@ import { Icon } from '../../widgets/asset_icon';
 import { OutletQueryGate } from './outlet_query_gate';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { ListEndWatcher } from '../../widgets/list_end_watcher';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView, NextPageFailureView } from '../../widgets/failure_views';
 
 const pageSize = 10;
 
@@ -139,9 +139,8 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
   }
 
   /** The page that failed last: the list says so with Try Again, never as empty. */
-  private get failure(): string | null {
-    const failure = this.viewModel.failureOf(this.viewModel.outletListStream);
-    return failure ? (failure.msg ?? '') : null;
+  private get failure(): RequestFailure | null {
+    return this.viewModel.failureOf(this.viewModel.outletListStream);
   }
 
   /** The end of the list: the next page, unless one is already on its way. */
@@ -240,7 +239,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
               <MyThemeText text="Lokasi Sekarang" size={14} weight={700} />
             </div>
             {this.outlets.length === 0 && this.failure !== null ? (
-              <LoadRetry failure={{ message: this.failure, retry: () => this.loadOutletData(this.tab === 1) }} />
+              <LoadFailureView failure={this.failure} retry={() => this.loadOutletData(this.tab === 1)} />
             ) : this.outlets.length === 0 ? (
               <NoLocationEmpty tab={outletTabs[this.tab] ?? outletTabs[0]} onOthers={this.tab === 0 ? () => this.showTab(2) : null} />
             ) : (
@@ -259,7 +258,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
             )}
             {this.outlets.length > 0 &&
               (this.failure !== null ? (
-                <LoadRetry failure={{ message: this.failure, retry: () => this.loadMore() }} />
+                <NextPageFailureView failure={this.failure} retry={() => this.loadMore()} />
               ) : this.pageIndex <= this.pages ? (
                 // In view (a short page that leaves the screen unfilled, or the end scrolled to): the next page.
                 <ListEndWatcher round={this.pageIndex} onVisible={() => this.loadMore()}>

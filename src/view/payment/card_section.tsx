@@ -6,7 +6,8 @@ import { buildLogo } from '../../common/funs';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { CktRadio } from '../../widgets/ckt_radio_view';
-import { type LoadFailure, LoadRetry } from '../../widgets/load_retry';
+import type { RequestFailure } from '../../common/request_failure';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { unusableCardStatus } from './payment_method_rules';
 import { maskedCardNumber } from '../common/card_number';
 
@@ -31,7 +32,7 @@ export interface CardSectionProps {
   };
   readonly footer?: ReactNode;
   /** The cards could not be loaded: said in place of the list, with Try Again. */
-  readonly failure?: LoadFailure | null;
+  readonly failure?: RequestFailure | null;
 }
 
 function cardRow(props: CardSectionProps, card: ItemBindCard, index: number): ReactNode {
@@ -99,7 +100,7 @@ export function CardSection(props: CardSectionProps) {
         </button>
       </div>
       {saved.length === 0 && props.failure ? (
-        <LoadRetry failure={props.failure} />
+        <LoadFailureView failure={props.failure} />
       ) : saved.length === 0 ? (
         <button type="button" className="card-row card-use" onClick={props.onAdd}>
           <span className="card-use-badge">

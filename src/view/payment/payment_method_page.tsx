@@ -257,7 +257,7 @@ class StatePaymentSelect extends SafeState {
           enabled={live}
           cards={this.bindCards}
           issuers={this.issuers}
-          failure={cardsFailure ? { message: cardsFailure.msg ?? '', retry: cardsFailure.retry } : null}
+          failure={cardsFailure}
           dots="••••"
           onAdd={() => this.addCard()}
           onEdit={(card) => this.editCard(card)}

@@ -15,7 +15,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { GoPayViewModel } from '../../viewmodels/gopay_viewmodel';
 import { callActionUrlFor } from '../common/action_link';
 import { CardSection, IssuerLogos } from './card_section';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { PaymentViewModel } from './payment_viewmodel';
 import { CreditCardModel } from '../../viewmodels/saved_cards_service';
 import { showPromotion } from '../common/wallet_rows';
@@ -139,7 +139,7 @@ class StateSetPayment extends SafeState {
           {wallets.length === 0 && optionsFailure && (
             <section className="method-card" aria-label={s.direct_payment}>
               <h2 className="method-title">{s.direct_payment}</h2>
-              <LoadRetry failure={{ message: optionsFailure.msg ?? '', retry: optionsFailure.retry }} />
+              <LoadFailureView failure={optionsFailure} />
             </section>
           )}
           {wallets.length > 0 && (
@@ -154,7 +154,7 @@ class StateSetPayment extends SafeState {
               enabled
               cards={this.cards}
               issuers={this.issuers}
-              failure={cardsFailure ? { message: cardsFailure.msg ?? '', retry: cardsFailure.retry } : null}
+              failure={cardsFailure}
               dots="····"
               onAdd={() => toAddCreditCardPage(context, null, this.supportList(), () => this.refreshCards())}
               onEdit={(card) => toEditCreditCardPage(context, null, card, this.supportList(), false, () => this.refreshCards())}

@@ -1,4 +1,4 @@
-import { answerFailure } from '../../common/request_failure';
+import { answerFailure, type RequestFailure } from '../../common/request_failure';
 import type { CSSProperties } from 'react';
 import { ItemCartData } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -19,7 +19,7 @@ import { dialogUtils } from '../../widgets/dialog_utils';
 import { MyOriginText, MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { PromoListView } from '../../widgets/promo_list_view';
-import { type LoadFailure, LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion, optionRows } from './bag_edit_logic';
 import { noPicks, type Picks } from '../common/product_choices';
@@ -113,12 +113,12 @@ class StateBagEditPage extends SafeState {
   }
 
   /** Why the product could not be had, with Try Again in place of it until it comes. */
-  private get loadFailure(): LoadFailure | null {
+  private get loadFailure(): RequestFailure | null {
     if (this.productDetail) return null;
     const failure = this.viewModel.failureOf(this.viewModel.getProductDetail);
     if (!failure) return null;
     return {
-      message: failure.msg ?? '',
+      ...failure,
       retry: () => {
         failure.retry();
         this.setState();
@@ -344,7 +344,7 @@ class StateBagEditPage extends SafeState {
                   <MyThemeText text={base?.description ?? ''} size={14} color={Global.color_82} />
                 </>
               ) : failure ? (
-                <LoadRetry failure={failure} />
+                <LoadFailureView failure={failure} />
               ) : (
                 [30, 40, 30].map((height, index) => <div key={index} className="bag-bar" style={{ height }} />)
               )}

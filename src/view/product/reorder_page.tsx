@@ -10,7 +10,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { BoxButton, CircleCloseButton, closeDialog, DialogPage } from '../../widgets/dialog_parts';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { productCardWidth, WidgetProduct } from '../../widgets/home_cards/widget_product';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { S } from '../../generated/l10n';
@@ -87,7 +87,7 @@ class StateReOrderPage extends State<object> {
             <MyThemeText text={this.reorderData ? (this.reorderData.title ?? '') : s.order_all_item} weight={600} size={24} />
           </h2>
           <div className="promo-sheet-scroll">
-            {failure ? <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.retry() }} /> : null}
+            {failure ? <LoadFailureView failure={failure} retry={() => this.retry()} /> : null}
             <div className="promo-sheet-grid reorder-grid" style={{ columnGap: SizeUtils.width(9) }}>
               {this.items === null
                 ? Array.from({ length: placeholders }, (_, index) => <div key={index} className="promo-sheet-card reorder-placeholder" role="presentation" />)

@@ -16,7 +16,7 @@ import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../common/track_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalButton, NormalRedButton } from '../../widgets/normal_button';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
 import './profile.css';
@@ -173,7 +173,7 @@ class StateProfile extends SafeState {
     if (failure) {
       return (
         <>
-          <LoadRetry failure={{ message: failure.msg ?? '', retry: () => this.reload() }} />
+          <LoadFailureView failure={failure} retry={() => this.reload()} />
           {this.referralBlock(s)}
         </>
       );

@@ -25,7 +25,7 @@ import { TrackUtils } from '../../common/track_utils';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { PinViewModel } from '../../viewmodels/pin_viewmodel';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
-import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalRedButton } from '../../widgets/normal_button';
@@ -432,7 +432,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
       <div className="profile-page" data-page="EditProfilePage">
         {this.appBar(context, s)}
         {failure ? (
-          <ErrorPage title={failure.msg || s.net_error_msg} buttonText={s.try_again} onTap={() => this.loadRecord()} />
+          <LoadFailureView look="page" failure={failure} retry={() => this.loadRecord()} />
         ) : (
           <main className="profile-body" aria-busy="true">
             {[0, 1, 2, 3].map((row) => (

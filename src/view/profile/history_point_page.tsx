@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { showRequestFailure } from '../../navigation/failure_policy';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { headedEntries, NoPointEntries, PointEntryRow } from './point_entry_row';
@@ -43,7 +43,7 @@ class HistoryPointState extends SafeState {
     const loading = this.viewModel.isRunning(this.viewModel.pointHistory);
     // A first page that failed is said with Try Again, never as an empty history.
     const failure = loading ? null : this.viewModel.failureOf(this.viewModel.pointHistory);
-    if (entries.length === 0 && failure) return <LoadRetry className="point-failed" failure={{ message: failure.msg ?? '', retry: () => this.loadPage(1) }} />;
+    if (entries.length === 0 && failure) return <LoadFailureView className="point-failed" failure={failure} retry={() => this.loadPage(1)} />;
     if (entries.length === 0) return <NoPointEntries loading={loading} />;
     const headed = headedEntries(entries);
     return (

@@ -14,7 +14,7 @@ import { TrackUtils } from '../../common/track_utils';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
 import { DailyCheckWidget } from '../../widgets/daily_check_widget';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { WaterRippleNew } from '../../widgets/water_ripple';
 import { DailyCheckHost } from '../../widgets/daily_check_host';
@@ -205,7 +205,7 @@ class NewStatusPageState extends SafeState {
           {this.levelCard(s, signedIn ? summary : null)}
           <StatusTopLabel label={label} />
           {definitionsFailure && !this.definitions ? (
-            <LoadRetry className="status-failed" failure={{ message: definitionsFailure.msg ?? '', retry: definitionsFailure.retry }} />
+            <LoadFailureView className="status-failed" failure={definitionsFailure} />
           ) : (
             <StatusSteps levelIndex={levelIndex} definitions={this.definitions} signedIn={signedIn} />
           )}

@@ -16,7 +16,7 @@ import { TrackUtils } from '../../common/track_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { headedEntries, NoPointEntries, PointEntryRow } from './point_entry_row';
@@ -151,7 +151,7 @@ class PointPageState extends SafeState {
     // A guest's history waits for the sign-in.
     const loading = !this.signedIn || this.pointViewModel.isRunning(stream);
     const failure = loading ? null : this.pointViewModel.failureOf(stream);
-    if (entries.length === 0 && failure) return <LoadRetry className="point-failed" failure={{ message: failure.msg ?? '', retry: () => this.loadData() }} />;
+    if (entries.length === 0 && failure) return <LoadFailureView className="point-failed" failure={failure} retry={() => this.loadData()} />;
     if (entries.length === 0) return <NoPointEntries loading={loading} />;
     const first = entries.slice(0, shownEntries);
     const headed = headedEntries(first);

@@ -14,7 +14,7 @@ import { sharePlatform } from '../../platform/share';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../common/track_utils';
 import { PointViewModel } from '../../viewmodels/point_viewmodel';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { PointMoreRow, PointPages } from './point_pages';
@@ -122,7 +122,7 @@ class StateRefer extends SafeState {
   private codeBox(s: S): ReactNode {
     // A code once shown stays shown over a later failure.
     const failure = this.referralCode ? null : this.referViewModel.failureOf(this.referViewModel.referralCode);
-    if (failure) return <LoadRetry className="refer-code-failed" failure={{ message: failure.msg ?? '', retry: failure.retry }} />;
+    if (failure) return <LoadFailureView className="refer-code-failed" failure={failure} />;
     if (this.unlocked && !this.referralCode) return null;
     return (
       <div className="refer-code-box" style={{ background: cssColor(Global.page_bg), borderColor: cssColor(Global.color_e0) }}>

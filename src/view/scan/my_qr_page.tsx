@@ -14,7 +14,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { BindViewModel } from '../../viewmodels/bind_viewmodel';
 import { qrLimitOf, qrPayloadOf } from './scan_rules';
 import { WordingLoad } from './wording_load';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { session } from '../../common/session';
 import './scan.css';
 
@@ -43,7 +43,7 @@ class StateMyQR extends SafeState {
 
   private limit(): ReactNode {
     const wording = this.wording?.view;
-    if (wording?.kind === 'failed') return <LoadRetry className="my-qr-failed" failure={wording.failure} />;
+    if (wording?.kind === 'failed') return <LoadFailureView className="my-qr-failed" failure={wording.failure} />;
     const limit = qrLimitOf(Global.qrConfig);
     if (!limit) return null;
     const colour = limit.exhausted ? Global.theme_red : Global.theme_blue;

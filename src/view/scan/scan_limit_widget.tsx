@@ -1,7 +1,8 @@
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type Argb, cssColor } from '../../toolkit';
-import { type LoadFailure, LoadRetry } from '../../widgets/load_retry';
+import type { RequestFailure } from '../../common/request_failure';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { discTextSize } from './scan_rules';
 
@@ -25,7 +26,7 @@ interface ScanLimitProps {
   readonly daily: number | null;
   readonly monthly: number | null;
   /** The quota could not be had: said in place of the counts, with Try Again. */
-  readonly failure?: LoadFailure | null;
+  readonly failure?: RequestFailure | null;
 }
 
 /** The scans left today and this month; the server counts and enforces them. */
@@ -40,7 +41,7 @@ export function ScanLimitWidget({ boxColor, lineColor, daily, monthly, failure }
       </div>
       <div style={{ height: 4, background: line }} />
       {failure ? (
-        <LoadRetry className="scan-quota-failed" failure={failure} />
+        <LoadFailureView className="scan-quota-failed" failure={failure} />
       ) : (
         <div className="scan-quota-counts">
           <div className="scan-quota-half" data-count="daily">

@@ -4,11 +4,11 @@ import { LocaleModel } from '../../location/locale_model';
 import type { State } from '../../toolkit';
 import type { RequestState } from '../../viewmodels/abstract_base_viewmodel';
 import type { BindViewModel } from '../../viewmodels/bind_viewmodel';
-import type { LoadFailure } from '../../widgets/load_retry';
+import type { RequestFailure } from '../../common/request_failure';
 import { keepServerCopies } from '../../common/server_copies';
 
 /** What a scanning page can draw of the scanner wording and the scan quota. */
-export type WordingView = { readonly kind: 'held'; readonly config: DataQRConfig | null } | { readonly kind: 'loading' } | { readonly kind: 'failed'; readonly failure: LoadFailure };
+export type WordingView = { readonly kind: 'held'; readonly config: DataQRConfig | null } | { readonly kind: 'loading' } | { readonly kind: 'failed'; readonly failure: RequestFailure };
 
 /**
  * The wording call of a scanning page: each successful answer is kept as the app's scanner
@@ -39,6 +39,6 @@ export class WordingLoad {
     const answers = this.viewModel.getQrConfigObserver;
     const failed = this.state === 'failed' ? this.viewModel.failureOf(answers) : null;
     if (!failed) return { kind: 'loading' };
-    return { kind: 'failed', failure: { message: failed.msg ?? '', retry: () => void this.viewModel.retry(answers) } };
+    return { kind: 'failed', failure: failed };
   }
 }

@@ -7,7 +7,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, State, statefulWidget, PageName } from '../../toolkit';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
-import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { HtmlText } from '../../widgets/html_text';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
@@ -92,7 +92,7 @@ class StateTermsAndConditions extends SafeState<TermsInputs> {
     // Terms once shown stay; only a panel that never had them shows the failure.
     const failure = this.htmlContent === null ? this.viewModel.failureOf(stream) : null;
     let body: ReactNode = null;
-    if (failure) body = <ErrorPage onTap={() => this.viewModel.retry(stream)} title={failure.msg || s.net_error_msg} buttonText={s.try_again.toUpperCase()} />;
+    if (failure) body = <LoadFailureView look="page" capitals failure={failure} />;
     else if (text !== null) body = <HtmlText className="terms-html" html={text} terms={{ available }} />;
     return (
       <section className="terms-sheet" data-page="TermsAndConditionsPage" aria-label={s.term_and_condition}>

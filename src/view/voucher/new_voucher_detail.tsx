@@ -19,8 +19,7 @@ import { TrackUtils } from '../../common/track_utils';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { CartViewModel } from '../../viewmodels/cart_viewmodel';
 import { dialogUtils } from '../../widgets/dialog_utils';
-import { ErrorPage } from '../../widgets/error_page';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { DetailBottom } from './voucher_detail_bottom';
 import { VoucherDetailScreen } from './voucher_detail_screen';
@@ -237,18 +236,14 @@ class StateNewVoucherDetail extends SafeState {
     const products = this.screen.products;
     const productsFailure = this.screen.productsFailure;
     let body: ReactNode;
-    if (failure) body = <ErrorPage title={failure.msg ?? ''} buttonText={S.of(context).try_again} onTap={() => this.load()} />;
+    if (failure) body = <LoadFailureView look="page" failure={failure} retry={() => this.load()} />;
     else
       body = (
         <>
           {detail ? <DetailHeader detail={detail} onTerms={() => this.openTerms()} /> : null}
           {detail ? this.qrArea(detail) : null}
           {detail ? <ProductGrid products={products} cart={this.cart} viewOnly={detail.is_view_only === true} referenceId={this.referenceId} callback={(value) => this.onTileResult(value)} /> : null}
-          {detail && productsFailure ? (
-            <LoadRetry failure={{ message: productsFailure.msg ?? '', retry: productsFailure.retry }} />
-          ) : this.screen.canAskMore ? (
-            <MoreButton onTap={() => this.askProducts(products?.processed_spu ?? null)} />
-          ) : null}
+          {detail && productsFailure ? <LoadFailureView failure={productsFailure} /> : this.screen.canAskMore ? <MoreButton onTap={() => this.askProducts(products?.processed_spu ?? null)} /> : null}
           <div style={{ height: SizeUtils.height(20) }} />
         </>
       );

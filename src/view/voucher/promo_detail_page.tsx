@@ -12,7 +12,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, FlatButton, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
-import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { HtmlText } from '../../widgets/html_text';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -93,7 +93,7 @@ class StatePromoDetail extends SafeState {
     let body: ReactNode;
     if (this.promotion) body = this.content(context, this.promotion);
     // An answer without a promotion is a failure too, with the answer's own words.
-    else if (!this.viewModel.isRunning(stream)) body = <ErrorPage title={this.viewModel.failureOf(stream)?.msg ?? ''} buttonText={S.of(context).try_again} onTap={() => this.viewModel.retry(stream)} />;
+    else if (!this.viewModel.isRunning(stream)) body = <LoadFailureView look="page" failure={this.viewModel.failureOf(stream)} retry={() => this.viewModel.retry(stream)} />;
     else
       body = (
         <div className="promo-detail-loading" aria-busy="true" style={{ padding: SizeUtils.width(16), display: 'flex', flexDirection: 'column', gap: SizeUtils.height(12) }}>

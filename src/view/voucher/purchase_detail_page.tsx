@@ -10,7 +10,7 @@ import { AppBar, type BuildContext, cssColor, FlatButton, RefreshIndicator, stat
 import { OrderViewModel } from '../../viewmodels/order_viewmodel';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { LogoFrame } from '../../widgets/payment_select_widget';
 import { SafeState } from '../../widgets/safe_state';
 import './voucher_pack.css';
@@ -147,11 +147,7 @@ class StatePurchaseDetail extends SafeState {
         <main className="pack-page" data-page="PurchaseDetailPage">
           <div className="pack-scroll">
             <RefreshIndicator onRefresh={() => Promise.resolve(this.handleRefresh())}>
-              {detail ? (
-                this.content(detail, context)
-              ) : failure ? (
-                <ErrorPage title={failure.msg ?? S.of(context).net_error_msg} buttonText={S.of(context).try_again} onTap={() => this.handleRefresh()} />
-              ) : null}
+              {detail ? this.content(detail, context) : failure ? <LoadFailureView look="page" failure={failure} retry={() => this.handleRefresh()} /> : null}
             </RefreshIndicator>
           </div>
           {detail && (detail.can_feed_back === true || pay) ? (

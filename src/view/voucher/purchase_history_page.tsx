@@ -1,4 +1,4 @@
-import { answerFailure } from '../../common/request_failure';
+import { answerFailure, type RequestFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataOrder } from '../../api/model/order/order_list';
 import { assetUrl } from '../../common/assets';
@@ -11,9 +11,8 @@ import { AppBar, type BuildContext, cssColor, RefreshIndicator, statefulWidget }
 import { OrderPager } from '../../utils/order_pager';
 import { TrackUtils } from '../../common/track_utils';
 import { OrderViewModel } from '../../viewmodels/order_viewmodel';
-import { ErrorPage } from '../../widgets/error_page';
 import { ListEndWatcher } from '../../widgets/list_end_watcher';
-import { LoadRetry } from '../../widgets/load_retry';
+import { LoadFailureView, NextPageFailureView } from '../../widgets/failure_views';
 import { SkeletonRows } from '../../widgets/skeleton_rows';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
@@ -122,16 +121,15 @@ class StatePurchaseHistory extends SafeState {
   }
 
   /** Why the list could not be loaded: kept while page 1 is asked for again, and gone as soon as a later page is. */
-  private failureText(context: BuildContext, empty: boolean): string | null {
+  private failure(empty: boolean): RequestFailure | null {
     const orders = this.viewModel.getOrders;
-    const failure = empty ? this.viewModel.settledFailureOf(orders) : this.viewModel.failureOf(orders);
-    return failure ? (failure.msg ?? S.of(context).net_error_msg) : null;
+    return empty ? this.viewModel.settledFailureOf(orders) : this.viewModel.failureOf(orders);
   }
 
   override build(context: BuildContext): ReactNode {
     const { orders, loading, hasMore } = this.pager;
     const rows = orders.filter((order): order is DataOrder => order !== null);
-    const failed = this.failureText(context, rows.length === 0);
+    const failed = this.failure(rows.length === 0);
     return (
       <>
         <AppBar title={S.of(context).voucher_pack_history} centerTitle />
@@ -144,12 +142,12 @@ class StatePurchaseHistory extends SafeState {
               loading ? (
                 <SkeletonRows shortBar />
               ) : failed !== null ? (
-                <ErrorPage title={failed} buttonText={S.of(context).try_again} onTap={() => void this.handleRefresh()} />
+                <LoadFailureView look="page" failure={failed} retry={() => void this.handleRefresh()} />
               ) : (
                 this.emptyView(context)
               )
             ) : failed !== null ? (
-              <LoadRetry failure={{ message: failed, retry: () => this.pager.retry() }} />
+              <NextPageFailureView failure={failed} retry={() => this.pager.retry()} />
             ) : (
               <ListEndWatcher round={this.round} onVisible={() => this.pager.loadMore()}>
                 {hasMore || this.pager.busy ? showMoreLoadingWidget() : <div style={{ height: '1rem' }} />}

@@ -1,4 +1,4 @@
-import { answerFailure } from '../../common/request_failure';
+import { answerFailure, type RequestFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -14,7 +14,7 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { RefreshIndicator } from '../../toolkit';
 import { TrackUtils } from '../../common/track_utils';
-import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
@@ -55,9 +55,8 @@ export abstract class VoucherListState<W> extends SafeState<W> {
   }
 
   /** The rows' last call failed: the empty list says so and offers to try again. */
-  get failed(): string | null {
-    const failure = this.asked ? this.voucherViewModel.failureOf(this.asked) : null;
-    return failure ? (failure.msg ?? '') : null;
+  get failed(): RequestFailure | null {
+    return this.asked ? this.voucherViewModel.failureOf(this.asked) : null;
   }
 
   /** The list query asks for the vouchers of packs too (the cart's own voucher list does not). */
@@ -187,7 +186,7 @@ export abstract class VoucherListState<W> extends SafeState<W> {
     const failed = this.failed;
     if (this.rows.length === 0) {
       if (this.loading) body = loadingView;
-      else if (failed !== null) body = <ErrorPage title={failed} buttonText={S.current.try_again} onTap={() => void this.handleRefresh()} />;
+      else if (failed !== null) body = <LoadFailureView look="page" failure={failed} retry={() => void this.handleRefresh()} />;
       else body = this.notFound ? <NotFoundView message={this.notFound} /> : empty;
     } else body = this.rows.map((row, index) => voucherRowView(row, index, card));
     // A list hosted in another page's scroll has no pull of its own.

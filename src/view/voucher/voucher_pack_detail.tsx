@@ -10,7 +10,7 @@ import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
 import { MidtransHelper } from '../../utils/midtrans_helper';
 import { TrackUtils } from '../../common/track_utils';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
-import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { ItemVoucherView } from '../../widgets/item_voucher_view';
 import { packColors } from '../../widgets/item_voucher_pack';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -128,7 +128,7 @@ class StateVoucherPack extends SafeState {
       <>
         <AppBar title={s.voucher_pack_detail} centerTitle />
         <main className="pack-page" data-page="VoucherPackDetailPage">
-          {failure ? <ErrorPage title={failure.msg ?? s.net_error_msg} buttonText={s.try_again} onTap={() => this.voucherViewModel.retry(stream)} /> : null}
+          {failure ? <LoadFailureView look="page" failure={failure} /> : null}
           <div className="pack-scroll" hidden={failure !== null}>
             <PackBanner url={pack?.banner_url} />
             <PackTitleBar title={pack?.title} note={note} price={<MyThemeText text={price} weight={700} size={12} color={packColors.title} textDecoration="line-through" />} />

@@ -17,7 +17,7 @@ import { type BuildContext, RefreshIndicator, statefulWidget } from '../../toolk
 import { MidtransHelper } from '../../utils/midtrans_helper';
 import { TrackUtils } from '../../common/track_utils';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
-import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { LoadingVoucherView } from '../../widgets/item_voucher_view';
 import { ItemVoucherPackPage } from '../../widgets/item_voucher_pack';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -162,7 +162,7 @@ class StateVoucherPackTag extends SafeState<VoucherPackTagProps> {
         this.voucherViewModel.isRunning(packs) ? (
           <LoadingVoucherView />
         ) : failure ? (
-          <ErrorPage title={failure.msg ?? s.net_error_msg} buttonText={s.try_again} onTap={() => void this.loadData()} />
+          <LoadFailureView look="page" failure={failure} retry={() => void this.loadData()} />
         ) : (
           this.emptyView()
         )

@@ -11,7 +11,7 @@ import { AppBar, type BuildContext, FlatButton, statefulWidget } from '../../too
 import { TrackUtils } from '../../common/track_utils';
 import type { RequestState } from '../../viewmodels/abstract_base_viewmodel';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
-import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { packColors } from '../../widgets/item_voucher_pack';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
@@ -109,7 +109,7 @@ class StateVoucherPackUsing extends SafeState {
       <>
         <AppBar title={s.voucher_pack_detail} centerTitle />
         <main className="pack-page" data-page="VoucherPackUsingPage">
-          {failed ? <ErrorPage title={this.voucherViewModel.failureOf(stream)?.msg ?? s.net_error_msg} buttonText={s.try_again} onTap={() => this.voucherViewModel.retry(stream)} /> : null}
+          {failed ? <LoadFailureView look="page" failure={this.voucherViewModel.failureOf(stream)} retry={() => this.voucherViewModel.retry(stream)} /> : null}
           <div className="pack-scroll" hidden={failed}>
             <PackBanner url={detail?.banner_url} />
             <PackTitleBar title={detail?.title} note={note} price={<MyThemeText text={detail?.price == null ? '' : getAmount(detail.price)} weight={700} size={12} color={packColors.gold} />} />

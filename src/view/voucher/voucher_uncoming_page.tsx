@@ -12,6 +12,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { SafeState } from '../../widgets/safe_state';
 import { BackCircle, DetailHeader, DetailPicture, MoreButton, ProductGrid, QrButton } from './voucher_detail_parts';
@@ -59,11 +60,11 @@ class StateVoucherUnComing extends SafeState {
   }
 
   /** Why the page shows no voucher: nothing names one, or its detail or first products failed. */
-  private get failed(): string | null {
+  private failedView(s: S): ReactNode {
     // Nothing names the voucher: there is nothing to ask for.
-    if (upcomingId(this.voucher) === null) return S.current.voucher_invalid;
+    if (upcomingId(this.voucher) === null) return <ErrorPage title={s.voucher_invalid} buttonText={s.try_again} onTap={() => this.load()} />;
     const failure = this.screen.failure;
-    return failure ? (failure.msg ?? '') : null;
+    return failure ? <LoadFailureView look="page" failure={failure} retry={() => this.load()} /> : null;
   }
 
   private onDetail(answer: ResultVoucherDetailV2): void {
@@ -102,7 +103,7 @@ class StateVoucherUnComing extends SafeState {
     const s = S.of(context);
     const detail = this.detail;
     const products = this.screen.products;
-    const failed = this.failed;
+    const failed = this.failedView(s);
     // The full page once the detail and a first products page are held.
     if (!detail || !products) {
       const width = context.size.width;
@@ -110,7 +111,7 @@ class StateVoucherUnComing extends SafeState {
         <>
           <AppBar title={s.voucher_detail} centerTitle elevation={1} />
           <main className="tk-body voucher-detail-page" data-page="VoucherUnComingPage" aria-busy={failed === null}>
-            {failed !== null ? <ErrorPage title={failed} buttonText={s.try_again} onTap={() => this.load()} /> : <MyHolderContainer color={Global.f2_color} width={width} height={(width * 9) / 16} />}
+            {failed ?? <MyHolderContainer color={Global.f2_color} width={width} height={(width * 9) / 16} />}
           </main>
         </>
       );

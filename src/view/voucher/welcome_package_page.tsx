@@ -13,7 +13,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, cssColor, pushPage, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../common/track_utils';
-import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { HtmlText } from '../../widgets/html_text';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
@@ -107,7 +107,7 @@ class WelcomePackageState extends SafeState {
     const s = S.of(context);
     const stream = this.viewModel.welcomePackObservable;
     // An answer without a package is a failure too, with the answer's own words.
-    if (!this.pack && !this.viewModel.isRunning(stream)) return <ErrorPage title={this.viewModel.failureOf(stream)?.msg ?? ''} buttonText={s.try_again} onTap={() => this.viewModel.retry(stream)} />;
+    if (!this.pack && !this.viewModel.isRunning(stream)) return <LoadFailureView look="page" failure={this.viewModel.failureOf(stream)} retry={() => this.viewModel.retry(stream)} />;
     const pack = this.pack;
     // While the package is on its way (or came without texts) the placeholders speak.
     const title = pack?.title || s.retrieving_data.toUpperCase();

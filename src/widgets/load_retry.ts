@@ -1,0 +1,5 @@
+/** A failed load as the confirmation page's pay bar draws it: its message and the way to try again. */
+export interface LoadFailure {
+  readonly message: string;
+  readonly retry: () => void;
+}
