@@ -18,7 +18,7 @@ import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, type Held
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
-import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
 import { LazyPart } from './home_lazy_part';
@@ -216,7 +216,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
         this.cartFlow.queryCartData(outlet.id);
       }),
       this.newHomeViewModel.shareJoinStream.subscribe((result) => {
-        handOffs.shareReferToken(null);
+        handOffs.noteShareReferToken(null);
         if (result.error_code !== 0) return showRequestFailure(this.context, answerFailure(result));
         const joined = result.data;
         if (!joined) return;
@@ -243,9 +243,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       }),
       this.newHomeViewModel.getPromo.subscribe((result) => {
         if (result.error_code !== 0) return;
-        promotionFlags.productPromotions((result.data ?? []).filter((item) => item !== null));
+        promotionFlags.keepProductPromotions((result.data ?? []).filter((item) => item !== null));
         // The tiles price themselves from the provider.
-        this.context.read(ProductProvide).updateProductPromotions(Global.productPromotions);
+        this.context.read(ProductProvide).updateProductPromotions(promotionFlags.productPromotions);
       }),
       this.nearestOutlet.subscribe(),
     );
@@ -285,7 +285,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       },
     });
     // The first banner is the largest picture of the first screen: read while the sections wait for their data.
-    if (Global.tabPosition === homeTab) prefetchNetworkImage(this.entries.banners[0]?.image);
+    if (handOffs.tabPosition === homeTab) prefetchNetworkImage(this.entries.banners[0]?.image);
     // The entries' payloads are read in a task of their own and the sections drawn in the next:
     // in one task the first screen's input would wait for the answer's reading and all of them.
     this.later(0, () => this.takeLayout(result));
@@ -341,7 +341,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.newHomeViewModel.requestHomeLayout();
     this.prompts.askWelcomePopups(500);
     this.startAutoRefresh();
-    if (Global.shareReferToken) this.newHomeViewModel.joinShareBuy();
+    if (handOffs.shareReferToken) this.newHomeViewModel.joinShareBuy();
     // Nothing of the first screen is drawn from these: they would share the network with its banner.
     this.whenFirstScreenPainted(() => {
       this.queryCustomerDetail();
@@ -534,10 +534,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   /** The failure view, titled by the last layout answer's failure; its Try Again is the page's full reload. */
   private errorView(context: BuildContext): ReactNode {
-    const s = S.of(context);
-    const failure = this.newHomeViewModel.lastLayoutFailure;
-    const title = failure ? failure.msg || s.net_server_error_msg : s.net_error_msg;
-    return <ErrorPage onTap={() => this.initData()} title={title} buttonText={s.try_again.toUpperCase()} />;
+    return <LoadFailureView look="page" capitals failure={this.newHomeViewModel.lastLayoutFailure} retry={() => this.initData()} />;
   }
 
   private sectionInputs(context: BuildContext): SectionInputs {
