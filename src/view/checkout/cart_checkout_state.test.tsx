@@ -1,8 +1,22 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
-import { type Answer, type CheckoutWorld, calculationJson, cartJson, deferred, lineJson, mountCheckout, outletJson, settle, success } from './checkout_test_kit';
+import {
+  type CheckoutWorld,
+  calculatePath,
+  calculationJson,
+  cartJson,
+  cartPath,
+  checkoutAnswers,
+  cleanUpEachTest,
+  deferred,
+  lineJson,
+  mountCheckout,
+  outletJson,
+  settle,
+  success,
+} from './checkout_test_kit';
 import { outletMoment } from '../../utils/clock';
 import { CartPaymentSelectPage, VirtualAccountPage } from '../../navigation/route_sheets';
 import { coachMarkOnScreen, TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
@@ -13,25 +27,15 @@ import { paymentChoices } from '../../common/payment_choices';
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([CartPaymentSelectPage.preload(), VirtualAccountPage.preload()]));
 
-const cartPath = 'api/cart/query_cart';
-const calculatePath = 'api/promotion/calculate_order_price';
 const schedulePath = 'api/cart/schedule_pickup_time';
 
 let world: CheckoutWorld | null = null;
-afterEach(() => {
-  world?.restore();
-  world = null;
-  cleanup();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
-
-const routes = (entries: Array<[string, Answer]>) => new Map<string, Answer>([['api/credit_card/query', () => success({ credit_cards: [], min_purchase_value: 10000 })], ...entries]);
+cleanUpEachTest();
 
 describe('loading the cart with time', () => {
   it('asks for the cart with time and has it priced with the cart lines', async () => {
     world = await mountCheckout(
-      routes([
+      checkoutAnswers([
         [cartPath, () => success(cartJson())],
         [calculatePath, () => success(calculationJson(18000))],
       ]),
@@ -46,7 +50,7 @@ describe('loading the cart with time', () => {
   it('shows the closed-outlet sheet once per outlet', async () => {
     let store = { ...outletJson, is_open: false };
     world = await mountCheckout(
-      routes([
+      checkoutAnswers([
         [cartPath, () => success(cartJson({ store_info: store }))],
         [calculatePath, () => success(calculationJson(18000))],
       ]),
@@ -67,7 +71,7 @@ describe('loading the cart with time', () => {
     const today = new Date(2026, 11, 20, 8, 0);
     const yesterdaySlot = outletMoment(new Date(2026, 11, 19, 9, 5)) / 1000;
     world = await mountCheckout(
-      routes([
+      checkoutAnswers([
         [cartPath, () => success(cartJson({ pickup_time_schedule_id: 41, schedule_from: yesterdaySlot, schedule_to: yesterdaySlot + 900 }))],
         [calculatePath, () => success(calculationJson(18000))],
         [schedulePath, () => success({ schedule_id: 42, schedule_from: yesterdaySlot + 86400, schedule_to: yesterdaySlot + 87300 })],
@@ -82,7 +86,7 @@ describe('loading the cart with time', () => {
   it('sends no booking for a slot of today, and "Pickup Now" after a chosen time sends -1 with the slot id', async () => {
     const slot = outletMoment(new Date(2026, 11, 20, 14, 0)) / 1000;
     world = await mountCheckout(
-      routes([
+      checkoutAnswers([
         [cartPath, () => success(cartJson({ pickup_time_schedule_id: 7, schedule_from: slot, schedule_to: slot + 900 }))],
         [calculatePath, () => success(calculationJson(18000))],
         [schedulePath, () => ({ error_code: 0, msg: 'success' })],
@@ -104,7 +108,7 @@ describe('price calculation answers', () => {
     const answers = [deferred(), deferred(), deferred()];
     let call = 0;
     world = await mountCheckout(
-      routes([
+      checkoutAnswers([
         [cartPath, () => success(cartJson())],
         [calculatePath, () => answers[call++].answer({})],
       ]),
@@ -130,7 +134,7 @@ describe('price calculation answers', () => {
     const answers = [deferred(), deferred()];
     let call = 0;
     world = await mountCheckout(
-      routes([
+      checkoutAnswers([
         [cartPath, () => success(cartJson())],
         [calculatePath, () => answers[call++].answer({})],
       ]),
@@ -153,7 +157,7 @@ describe('a calculation without a price', () => {
   ])('%s gives the pay bar over to Try Again, which prices the same choices again', async (_name, failed, told) => {
     let answer: object = failed;
     world = await mountCheckout(
-      routes([
+      checkoutAnswers([
         [cartPath, () => success(cartJson())],
         [calculatePath, () => answer],
       ]),
@@ -184,7 +188,7 @@ describe('the price-change dialog', () => {
   ])('%s', async (_name, held, codes) => {
     let discount = '5000';
     world = await mountCheckout(
-      routes([
+      checkoutAnswers([
         [cartPath, () => success(cartJson())],
         [calculatePath, () => success(calculationJson(18000, { min_purchase_delivery_fee_discount: discount }))],
       ]),
@@ -220,7 +224,7 @@ describe('a tour on screen over the page', () => {
   ])('ends when %s, as the pay bar it points at is not drawn', async (_name, change) => {
     let items = [lineJson(1)];
     world = await mountCheckout(
-      routes([
+      checkoutAnswers([
         [cartPath, () => success(cartJson({ items }))],
         [calculatePath, () => success(calculationJson(18000))],
       ]),
@@ -239,7 +243,7 @@ describe('a tour on screen over the page', () => {
 describe('resuming', () => {
   it('clears an empty cart at once and asks again a second later', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    world = await mountCheckout(routes([[cartPath, () => success(cartJson({ items: [] }))]]));
+    world = await mountCheckout(checkoutAnswers([[cartPath, () => success(cartJson({ items: [] }))]]));
     const page = world.page();
     const { AppLifecycleState } = await import('../../toolkit');
     expect(page.cartData).not.toBeNull();
@@ -255,7 +259,7 @@ describe('upsell add-ons', () => {
   it('ticking adds the add-ons with quantity 1 and prices again; unticking removes exactly them', async () => {
     const upsell = { parent_item_index: 1, addon_item_title: 'Extra shot', price: 5000, addon_items: [{ sku: 'SHOT' }] };
     world = await mountCheckout(
-      routes([
+      checkoutAnswers([
         [cartPath, () => success(cartJson({ items: [lineJson(1), lineJson(2)], upsell_addon_items: [upsell] }))],
         [calculatePath, () => success(calculationJson(18000))],
       ]),
@@ -323,7 +327,7 @@ describe('payment tiles', () => {
   ];
   const mountWithTotal = (total: number) =>
     mountCheckout(
-      routes([
+      checkoutAnswers([
         [cartPath, () => success(cartJson())],
         [calculatePath, () => success(calculationJson(total, { payment_options: { options: tiles, points: { amount: 0 } } }))],
       ]),
@@ -351,7 +355,7 @@ describe('payment tiles', () => {
 
   it('the pay button is grey with a grey label until a way to pay is chosen, then red with a white one', async () => {
     world = await mountCheckout(
-      routes([
+      checkoutAnswers([
         [cartPath, () => success(cartJson())],
         [calculatePath, () => success(calculationJson(18000, { selected_payment_option: 0, payment_options: { options: tiles, points: { amount: 0 } } }))],
       ]),
@@ -376,7 +380,7 @@ describe('the compact payment chooser and the bank sheet', () => {
   const vaGroup = { name: 'Virtual Account', code: 10329, active: true, channels: [{ name: 'BCA', code: 10331, active: true }] };
   const mountWith = (options: unknown[]) =>
     mountCheckout(
-      routes([
+      checkoutAnswers([
         [cartPath, () => success(cartJson())],
         [calculatePath, () => success(calculationJson(18000, { payment_options: { options, points: { amount: 0 } } }))],
       ]),

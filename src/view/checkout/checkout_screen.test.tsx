@@ -1,36 +1,27 @@
 // @vitest-environment jsdom
-import { act, cleanup } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ItemBindCard } from '../../api/model/bank/item_bind_card';
+import { DeliveryOption } from '../../api/model/order/delivery_option';
 import { ItemOption } from '../../api/model/payment/payment_options';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
-import { type Answer, type CheckoutWorld, calculationJson, cartJson, lineJson, mountCheckout, outletJson, settle, success } from './checkout_test_kit';
+import { type CheckoutWorld, calculatePath, calculationJson, cartJson, cartPath, checkoutAnswers, cleanUpEachTest, lineJson, mountCheckout, outletJson, settle, success } from './checkout_test_kit';
 import type { CheckoutScreen } from './checkout_screen';
+import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { paymentChoices } from '../../common/payment_choices';
 
-const cartPath = 'api/cart/query_cart';
-const calculatePath = 'api/promotion/calculate_order_price';
-
-let world: CheckoutWorld | null = null;
-afterEach(() => {
-  world?.restore();
-  world = null;
-  cleanup();
-  vi.restoreAllMocks();
-});
+cleanUpEachTest();
 
 const packJson = { pack_id: 1, order_item_bean: lineJson(9, 5000), recommend_voucher: { code: 'PACK5', name: 'Pack 5' } };
 
 /** The page over a cart of one line and the calculation `extra` changes; `store` changes the chosen outlet and the cart's. */
 async function open(extra: Record<string, unknown> = {}, { store = {}, msg = 'OK' }: { store?: Record<string, unknown>; msg?: string } = {}): Promise<CheckoutWorld> {
-  const answers = new Map<string, Answer>([
-    ['api/credit_card/query', () => success({ credit_cards: [], min_purchase_value: 10000 })],
+  const answers = checkoutAnswers([
     [cartPath, () => success(cartJson({ store_info: { ...outletJson, ...store } }))],
     [calculatePath, () => success(calculationJson(18000, extra), msg)],
   ]);
-  world = await mountCheckout(answers, { outlet: store });
-  return world;
+  return mountCheckout(answers, { outlet: store });
 }
 
 /** What the newest calculation request asked with. */
@@ -109,6 +100,38 @@ describe('the order type', () => {
   ])('%s', async (_name, takingMethod, orderType, shipping) => {
     const opened = await open({}, { store: { taking_method_code: takingMethod } });
     expect([opened.page().orderType, lastPriced(opened).shipping_method]).toEqual([orderType, shipping]);
+  });
+});
+
+describe('the courier of a delivery', () => {
+  const address = DataShippingInfo.fromJson({ address_alias: 'Rumah', address_line: 'Jl. Dago 12', receiver_latitude: '-6.89', receiver_longitude: '107.61' });
+
+  it.each([
+    ["none chosen: the first the outlet offers, in the options' order", { chosen: null, outlet: '502,501', cart: '502,501' }, { chosen: [501], shown: 'Courier 501', told: 501 }],
+    ['a chosen one still offered stays', { chosen: 502, outlet: '501,502', cart: '501,502' }, { chosen: [502], shown: 'Courier 502', told: 502 }],
+    ['a chosen one the outlet no longer offers gives way to the first it offers', { chosen: 502, outlet: '501,502', cart: '501' }, { chosen: [501], shown: 'Courier 501', told: 501 }],
+    ['a pickup keeps the choice but shows and tells no courier', { chosen: 502, outlet: '501,502', cart: '501,502', pickup: true }, { chosen: [502], shown: null, told: null }],
+  ] as Array<[string, { chosen: number | null; outlet: string; cart: string; pickup?: boolean }, { chosen: number[]; shown: string | null; told: number | null }]>)('%s', async (_name, given, expected) => {
+    const option = [501, 502].map((code) => DeliveryOption.fromJson({ code, name: `Courier ${code}`, active: true, isSelect: code === given.chosen }));
+    const taking = given.pickup === true ? 1 : 3;
+    const answers = checkoutAnswers([
+      [cartPath, () => success(cartJson({ store_info: { ...outletJson, taking_method_code: taking, delivery_channels: given.cart } }))],
+      [calculatePath, () => success(calculationJson(18000, { transaction_display_shipping_fee: 9000 }))],
+    ]);
+    const opened = await mountCheckout(answers, { args: { option }, outlet: { taking_method_code: taking, delivery_channels: given.outlet }, address });
+    const page = opened.page();
+    const drawn = [...document.querySelectorAll('.checkout-courier-row')].map((row) => row.textContent);
+    expect({
+      chosen: (page.deliveryOptions ?? []).filter((courier) => courier.isSelect).map((courier) => courier.code),
+      shown: drawn.length > 0 ? drawn : null,
+      priced: lastPriced(opened).shipping_method,
+      told: opened.cart.deliveryOption?.code ?? null,
+    }).toEqual({
+      chosen: expected.chosen,
+      shown: expected.shown === null ? null : [expect.stringContaining(expected.shown)],
+      priced: given.pickup === true ? 10501 : expected.chosen[0],
+      told: expected.told,
+    });
   });
 });
 
