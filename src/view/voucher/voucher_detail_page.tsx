@@ -1,4 +1,4 @@
-import { answerFailure } from '../../common/request_failure';
+import { answerFailure, type RequestFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import type { ResultPromotionDetail } from '../../api/model/promotion/promotion_detail';
@@ -16,6 +16,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../common/track_utils';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { ErrorPage } from '../../widgets/error_page';
+import { LoadFailureView } from '../../widgets/failure_views';
 import { HtmlText } from '../../widgets/html_text';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -200,12 +201,15 @@ class StateVoucherDetail extends SafeState<VoucherDetailPageProps> {
     );
   }
 
-  /** Why the voucher could not be read: a failed call, or a promotion answer without one; null while one runs or once read. */
-  private failure(): string | null {
+  /**
+   * The voucher could not be read: a failed call (given), or a promotion answer without one (null);
+   * undefined while one runs or once read.
+   */
+  private failure(): RequestFailure | null | undefined {
     const vm = this.voucherViewModel;
     const { getVoucherSearchObservable: search, getPromotionDetailObservable: promotion } = vm;
-    if (!this.voucher || this.loaded || vm.isRunning(search) || vm.isRunning(promotion)) return null;
-    return (vm.failureOf(search) ?? vm.failureOf(promotion))?.msg ?? '';
+    if (!this.voucher || this.loaded || vm.isRunning(search) || vm.isRunning(promotion)) return undefined;
+    return vm.failureOf(search) ?? vm.failureOf(promotion);
   }
 
   override build(context: BuildContext): ReactNode {
@@ -213,8 +217,10 @@ class StateVoucherDetail extends SafeState<VoucherDetailPageProps> {
     const voucher = this.voucher;
     const failed = this.failure();
     let body: ReactNode;
-    if (!voucher || (!voucher.name && failed !== null)) {
-      body = <ErrorPage title={failed ?? s.voucher_none} buttonText={s.try_again} onTap={() => this.getPromotionDetail()} />;
+    if (!voucher) {
+      body = <ErrorPage title={s.voucher_none} buttonText={s.try_again} onTap={() => this.getPromotionDetail()} />;
+    } else if (!voucher.name && failed !== undefined) {
+      body = <LoadFailureView look="page" failure={failed} retry={() => this.getPromotionDetail()} />;
     } else if (!voucher.name && !this.loaded) {
       body = (
         <div className="voucher-old-loading">
@@ -246,7 +252,7 @@ class StateVoucherDetail extends SafeState<VoucherDetailPageProps> {
     return (
       <>
         <AppBar title={s.voucher_detail} centerTitle elevation={1} />
-        <div className="tk-body voucher-detail-page" data-page="VoucherDetailPage" aria-busy={!this.loaded && failed === null}>
+        <div className="tk-body voucher-detail-page" data-page="VoucherDetailPage" aria-busy={!this.loaded && failed === undefined}>
           {body}
         </div>
       </>
