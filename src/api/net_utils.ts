@@ -2,7 +2,7 @@ import { appState } from './app_state';
 import { Config } from '../config/config';
 import { encodeJsonBody, jsonContentType, protectBody } from './body_protection';
 import { HttpError } from './http_error';
-import { parseJsonInWorker } from './parse_json_in_worker';
+import { parseJsonInWorker, prepareJsonWorker } from './parse_json_in_worker';
 import { now } from '../utils/clock';
 
 /** A JSON request body or query, as the endpoint wrappers build it. */
@@ -144,7 +144,10 @@ async function send(url: string, init: RequestInit): Promise<unknown> {
   try {
     let response: Response;
     try {
-      response = await transport(url, { ...init, signal: controller.signal });
+      const answer = transport(url, { ...init, signal: controller.signal });
+      // The decoder's worker starts while the answer is on its way (the first answer would wait for it).
+      prepareJsonWorker();
+      response = await answer;
     } catch (error) {
       throw failureOf(error, timedOut);
     }

@@ -29,9 +29,9 @@ class FakeWorker {
 // Fresh modules, so that the worker is started anew and the decimal knowledge is read where it lives.
 async function load() {
   vi.resetModules();
-  const { parseJsonInWorker } = await import('./parse_json_in_worker');
+  const { parseJsonInWorker, prepareJsonWorker } = await import('./parse_json_in_worker');
   const { isIntegralDecimal } = await import('./parse_json');
-  return { parseJsonInWorker, isIntegralDecimal };
+  return { parseJsonInWorker, prepareJsonWorker, isIntegralDecimal };
 }
 
 function loadWithWorker(failOnStart: boolean) {
@@ -60,6 +60,24 @@ describe('parseJsonInWorker', () => {
     const answers = await Promise.all(['{"n":1}', '{"n":2.0}', '{"n":3}'].map(parseJsonInWorker));
     expect(answers).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
     expect(answers.map((answer) => isIntegralDecimal(answer, 'n'))).toEqual([false, true, false]);
+    expect(FakeWorker.started).toBe(1);
+  });
+
+  it('is started ahead of the first answer once, and decodes it', async () => {
+    const { parseJsonInWorker, prepareJsonWorker } = await loadWithWorker(false);
+    prepareJsonWorker();
+    prepareJsonWorker();
+    expect(FakeWorker.started).toBe(1);
+    await expect(parseJsonInWorker('{"a":1}')).resolves.toEqual({ a: 1 });
+    expect(FakeWorker.started).toBe(1);
+  });
+
+  it('started ahead but unable to run, leaves the answers to this thread', async () => {
+    const { parseJsonInWorker, prepareJsonWorker } = await loadWithWorker(true);
+    prepareJsonWorker();
+    await new Promise((resume) => setTimeout(resume));
+    await expect(parseJsonInWorker('{"a":1}')).resolves.toEqual({ a: 1 });
+    prepareJsonWorker();
     expect(FakeWorker.started).toBe(1);
   });
 

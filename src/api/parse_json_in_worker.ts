@@ -46,6 +46,14 @@ function startWorker(): Worker {
 }
 
 /**
+ * Starts the worker (where one can run) ahead of the first answer to decode, so that its script
+ * loads and starts while that answer is still on its way.
+ */
+export function prepareJsonWorker(): void {
+  if (!workerUnusable) worker ??= startWorker();
+}
+
+/**
  * Decodes an answer body off the UI thread (one worker task per answer); where no worker is
  * available, in this thread. Fails like `parseJson`.
  */
