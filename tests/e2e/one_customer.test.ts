@@ -249,7 +249,6 @@ async function otherWords(page: Page, markers: string): Promise<string[]> {
 
 for (const walker of walkers) {
   test(`one language (${walker.code}): home, menu, a product, the cart, the orders, the VIP tab and the vouchers show none of the other language`, async ({ page }) => {
-    test.setTimeout(90_000);
     await useLanguage(page, walker.local);
     await openApp(page);
     await page.evaluate(async (number) => {
@@ -260,6 +259,8 @@ for (const walker of walkers) {
       await app.fillCart(number, '123456', [{ product_codes: ['KSA-L-I', 'TOP-BOBA'], quantity: 1, product_notes: { 3: 2 } }]);
       const receipt = await app.placeOrder(10304, 'GoPay');
       await app.post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome: 'paid' });
+      // Held under way: finished during a slow walk, it would put the question about it over the tabs.
+      await app.post('api/sandbox/order_step', { transaction_receipt_number: receipt, step: 1, hold: true });
       await app.fillCart(number, '123456', [{ product_codes: ['KSA-L-I', 'TOP-BOBA'], quantity: 1, product_notes: { 3: 2 } }]);
     }, walker.phone);
     await page.reload();
