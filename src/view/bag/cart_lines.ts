@@ -42,7 +42,6 @@ export abstract class CartLines extends CartPlaces {
   abstract readonly priceCheck: PriceCheck;
   abstract readonly calculateData: DataCalculate | null;
   abstract readonly busy: boolean;
-  abstract later(ms: number, run: () => void): Held;
   abstract calculateAmount(): void;
   abstract queryCartWithTime(promotionCodes: readonly string[] | null): void;
 

@@ -7,7 +7,7 @@ import { toAddMoreMenuPage, toBagOutletPage, toMyAddress } from '../../navigatio
 import { LocationManager } from '../../location/location_manager';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { CartProvide } from '../../providers/cart_provide';
-import type { BuildContext } from '../../toolkit';
+import { ScreenModel } from '../../toolkit/screen_model';
 import { TrackUtils } from '../../common/track_utils';
 import { takeOutletChannels } from './cart_couriers';
 import { type OrderType, busyOutletDue, takingMethodSwitch } from './cart_logic';
@@ -18,7 +18,7 @@ import { ordering } from '../../common/ordering_choices';
  * Where the cart goes to and comes from: the order type, the outlet, the delivery address and the
  * busy-outlet notice. The cart's screen model builds on it with the cart and its price.
  */
-export abstract class CartPlaces {
+export abstract class CartPlaces extends ScreenModel {
   orderType: OrderType = 'pickup';
   isDineIn: boolean | null = null;
   outlet: DataOutlet | null = null;
@@ -30,13 +30,10 @@ export abstract class CartPlaces {
   queueInfoShown = false;
   protected lookingUpAddress = false;
 
-  abstract readonly context: BuildContext;
-  abstract readonly mounted: boolean;
   abstract readonly session: CartSession;
   abstract readonly failure: unknown;
   abstract readonly needsOutlet: boolean;
   abstract readonly tour: { onTypeSwitched(): void };
-  abstract setState(change?: () => void): void;
   abstract reload(): void;
   abstract queryCartData(): void;
   abstract updateDeliveryAddress(info: DataShippingInfo): void;

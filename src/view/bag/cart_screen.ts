@@ -14,7 +14,7 @@ import { S } from '../../generated/l10n';
 import type { DataCalculateRequest } from '../../models/cart/data_calculate_request';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { CartProvide } from '../../providers/cart_provide';
-import type { BuildContext, Held, Lifetime } from '../../toolkit';
+import type { ScreenHost } from '../../toolkit/screen_model';
 import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { CartViewModel, offeredUpsell } from '../../viewmodels/cart_viewmodel';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
@@ -29,13 +29,6 @@ import { askVoucherChange, getVoucherRecomm, shouldShowPromoConflict, showTypeLo
 import { getDefaultOptionCode, setServerDefaultOption } from './courier_choice';
 import { PriceCheck } from './price_check';
 import { ordering } from '../../common/ordering_choices';
-
-/** What the cart's screen model needs of its page: its lifetime, its context and its redraw. */
-export interface CartHost extends Lifetime {
-  readonly context: BuildContext;
-  readonly mounted: boolean;
-  setState(change?: () => void): void;
-}
 
 /**
  * The cart page's screen model: its view models, the cart, its price and what the customer chose
@@ -69,8 +62,8 @@ export class CartScreen extends CartLines {
   specialExpanded = false;
   readonly tour: CartTour;
 
-  constructor(readonly host: CartHost) {
-    super();
+  constructor(host: ScreenHost) {
+    super(host);
     this.tour = new CartTour({
       lifetime: host,
       mounted: () => host.mounted,
@@ -80,22 +73,6 @@ export class CartScreen extends CartLines {
       lineCount: () => this.session.cartData?.items?.length ?? 0,
       scrollTo: (offset) => cartList.current?.scrollTo({ top: offset }),
     });
-  }
-
-  get context(): BuildContext {
-    return this.host.context;
-  }
-
-  get mounted(): boolean {
-    return this.host.mounted;
-  }
-
-  setState(change?: () => void): void {
-    this.host.setState(change);
-  }
-
-  later(ms: number, run: () => void): Held {
-    return this.host.later(ms, run);
   }
 
   /** The page's first state: the order type remembered, the outlet and the argument it opened with. */
