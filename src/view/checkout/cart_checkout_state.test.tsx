@@ -104,21 +104,26 @@ describe('loading the cart with time', () => {
 });
 
 describe('price calculation answers', () => {
-  it('applies only the answer to the newest request, and calculates until it comes', async () => {
-    const answers = [deferred(), deferred(), deferred()];
+  /** The page whose calculations answer, in the order they were asked, only as the test releases them. */
+  async function withHeldCalculations(count: number) {
+    const answers = Array.from({ length: count }, () => deferred());
     let call = 0;
-    world = await mountCheckout(
+    const opened = await mountCheckout(
       checkoutAnswers([
         [cartPath, () => success(cartJson())],
         [calculatePath, () => answers[call++].answer({})],
       ]),
     );
-    const page = world.page();
+    return { opened, page: opened.page(), answers };
+  }
+
+  it('applies only the answer to the newest request, and calculates until it comes', async () => {
+    const { opened, page, answers } = await withHeldCalculations(3);
     await act(async () => page.calculateAmount());
     await act(async () => page.calculateAmount());
     // Each request is signed before it leaves.
     await settle();
-    expect(world.requestsTo(calculatePath)).toHaveLength(3);
+    expect(opened.requestsTo(calculatePath)).toHaveLength(3);
     // The newest request is answered first; the older answers come late and are dropped.
     answers[2].release(success(calculationJson(30000)));
     await settle();
@@ -131,15 +136,7 @@ describe('price calculation answers', () => {
   });
 
   it('an older answer that comes first leaves the page calculating', async () => {
-    const answers = [deferred(), deferred()];
-    let call = 0;
-    world = await mountCheckout(
-      checkoutAnswers([
-        [cartPath, () => success(cartJson())],
-        [calculatePath, () => answers[call++].answer({})],
-      ]),
-    );
-    const page = world.page();
+    const { page, answers } = await withHeldCalculations(2);
     await act(async () => page.calculateAmount());
     answers[0].release(success(calculationJson(10000)));
     await settle();
