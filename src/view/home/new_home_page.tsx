@@ -533,7 +533,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   }
 
   /** The failure view, titled by the last layout answer's failure; its Try Again is the page's full reload. */
-  private errorView(context: BuildContext): ReactNode {
+  private errorView(): ReactNode {
     return <LoadFailureView look="page" capitals failure={this.newHomeViewModel.lastLayoutFailure} retry={() => this.initData()} />;
   }
 
@@ -564,7 +564,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
           <HomeButtonsView buttonGroup={this.entries.buttonGroup} tabCallback={tabSwitcher((tab) => this.widget.tabCallback?.(tab))} />
         </>
       ),
-      errorView: this.errorView(context),
+      errorView: this.errorView(),
       bottomHeight: SizeUtils.width(getBottomHolderHeight(activeOrders, cart.cartCount, signedIn, cart.cartData?.promo_info?.message)),
       hasTebusMurah: this.entries.hasTebusMurah,
     };
@@ -575,7 +575,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     const cart = context.watch(CartProvide);
     const activeOrders = this.entries.activeOrder?.order_count ?? 0;
     const signedIn = Global.isLogin === true;
-    const sections = this.newHomeViewModel.shownLayoutFailure ? [<div key="error">{this.errorView(context)}</div>] : getHomeChild(this.sectionInputs(context)).sections;
+    const sections = this.newHomeViewModel.shownLayoutFailure ? [<div key="error">{this.errorView()}</div>] : getHomeChild(this.sectionInputs(context)).sections;
     return (
       <div className="home-page" data-page="NewHomePage" style={{ background: cssColor(Global.homepageOptimization !== false ? 0xffffffff : Global.color_fa) }}>
         <RefreshIndicator className="home-list" label="Home" scrollRef={(element) => void (this.scroller = element)} onScroll={() => this.onScroll()} onRefresh={() => this.handelRefresh()}>
