@@ -76,6 +76,17 @@ describe('the active-order entry', () => {
     expect(runningOrders(store, history, 77)).toEqual([]);
   });
 
+  it('holds an order still waiting for payment only ahead: it waits as before, and once paid stays at the step', () => {
+    const { clock, store, history } = sandboxAt(1_000_000);
+    const order = place(store, 77);
+    expect(store.moveTo(order, 1)).toBe(false);
+    expect(store.moveTo(order, 1, true)).toBe(true);
+    expect(runningOrders(store, history, 77)).toEqual([]);
+    store.pay(order);
+    clock.now += 10 * stepMs;
+    expect(runningOrders(store, history, 77)).toMatchObject([{ receipt: order.receipt, progress: 25 }]);
+  });
+
   it.each([
     ['the dine-in order, from its table', historyReceipts.ongoingDineIn, 'dine-in', 33],
     ['the delivery order, whose steps count from 0', historyReceipts.ongoingDelivery, 'delivery', 20],

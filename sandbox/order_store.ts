@@ -179,11 +179,17 @@ export class OrderStore {
 
   /**
    * Puts a paid order at step `step` (from 1: paid, preparing, ready, completed), from where it moves
-   * on, or with `hold` stays until it is moved again; false when it is not paid.
+   * on, or with `hold` stays until it is moved again. An order still waiting for payment can only be
+   * held ahead: once paid, it stays at that step. False when it is cancelled, or waiting and not held.
    */
   moveTo(order: SandboxOrder, step: number, hold = false): boolean {
-    if (order.paidAt === null || order.cancelled) return false;
+    if (order.cancelled) return false;
     const index = Math.min(paidSteps.length, Math.max(1, Math.trunc(step))) - 1;
+    if (order.paidAt === null) {
+      if (!hold) return false;
+      order.heldStep = index;
+      return true;
+    }
     order.paidAt = this.now() - index * stepMs;
     order.heldStep = hold ? index : undefined;
     return true;

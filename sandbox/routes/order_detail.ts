@@ -80,7 +80,8 @@ export function registerOrderDetailRoutes(api: Hono<SandboxEnv>, state: SandboxS
   });
 
   // Test control: {"transaction_receipt_number", "step"} puts a seeded ongoing order, or a paid one, at that step (from 1);
-  // a paid one with "hold": true stays there, so that a long test sees it where it was put.
+  // a paid one with "hold": true stays there, so that a long test sees it where it was put; one not paid yet
+  // with "hold": true stays there once it is paid.
   api.post('/api/sandbox/order_step', requireSession(state), (c) => {
     const body = bodyOf(c);
     const receipt = textIn(body, 'transaction_receipt_number');

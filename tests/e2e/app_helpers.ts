@@ -231,6 +231,14 @@ export async function historySettled(page: Page): Promise<void> {
 }
 
 /**
+ * Keeps the order at its paid step once it is paid: the sandbox moves a paid order on every 20 s,
+ * and a busy machine can take that long to show the page that says it is paid.
+ */
+export async function holdPaid(page: Page, receipt: string): Promise<void> {
+  await page.evaluate((number) => window.sarivelaTest.post('api/sandbox/order_step', { transaction_receipt_number: number, step: 1, hold: true }), receipt);
+}
+
+/**
  * Signs in (the test account unless `phone` says another; "fresh": a new customer of the test's own),
  * fills the cart at `outletCode` with `quantity` iced lattes and orders it; answers the receipt number.
  */

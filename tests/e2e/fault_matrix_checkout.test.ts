@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { backToFront, outletNow, stackNames } from './app_helpers';
+import { backToFront, holdPaid, outletNow, stackNames } from './app_helpers';
 import {
   clearFaults,
   countSuccesses,
@@ -181,6 +181,7 @@ for (const [language, cases] of [
       },
       [phone, pin, outlet.id] as const,
     );
+    await holdPaid(page, receipt);
     const repaid = countSuccesses(page, 'api/order/repay_one_order');
     await page.evaluate((number) => void window.sarivelaTest.navigator.pushNamed('/checkoutPage', number), receipt);
     const status = statusPage(page);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { placeOrder as placeOrderAt, stackNames } from './app_helpers';
+import { holdPaid, placeOrder as placeOrderAt, stackNames } from './app_helpers';
 
 const outletCode = 'SV-BDG-07';
 
@@ -32,6 +32,7 @@ async function walletTab(page: Page, query = ''): Promise<Page> {
 
 test('an e-wallet payment: paid with "Pay" on the wallet page, and the status page follows to paid', async ({ page }) => {
   const receipt = await placeOrder(page, 10308, 'ShopeePay');
+  await holdPaid(page, receipt);
   await continuePayment(page, receipt);
   const wallet = await walletTab(page, '?lang=id');
   await expect(wallet.getByRole('heading', { name: 'Simulator pembayaran' })).toBeVisible();

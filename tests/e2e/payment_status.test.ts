@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { placeOrder as placeOrderAt, stackNames, useLanguage } from './app_helpers';
+import { holdPaid, placeOrder as placeOrderAt, stackNames, useLanguage } from './app_helpers';
 
 const outletCode = 'SV-BDG-10';
 /** Orders two iced lattes at this file's outlet as a customer of the test's own; answers the receipt number. */
@@ -41,6 +41,7 @@ test('a payment that settles after a few polls is followed to paid and on to the
 
 test('continue by virtual account shows the account, and the paid order leaves it for the status page', async ({ page }) => {
   const receipt = await placeOrder(page, 10331, 'BCA Virtual Account');
+  await holdPaid(page, receipt);
   await openStatusPage(page, receipt);
   await statusPage(page)
     .getByRole('button', { name: /Pay with|Bayar dengan/ })
