@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountCalls } from '../src/api/data_utils_account.ts';
 import { LoginPlatform } from '../src/api/model/login/login_platform.ts';
-import { Global } from '../src/common/global.ts';
 import { startSandbox } from '../tests/contract/sandbox_server.ts';
+import { resetSession, session } from '../src/common/session';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 let log: string[] = [];
@@ -15,8 +15,8 @@ afterAll(() => sandbox.close());
 beforeEach(() => {
   log = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void log.push(String(line)));
-  Global.userCountryCode = '0062';
-  Global.accessToken = null;
+  session.keepCountryCode('0062');
+  resetSession();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -29,7 +29,7 @@ const codeSentTo = (phone: string) => log.findLast((line) => line.includes(`for 
 async function customerWithPin(phone: string, pin: string): Promise<void> {
   await accountCalls.register(phone, 1001);
   const verified = await accountCalls.verifyPhone(phone, codeSentTo(phone));
-  Global.accessToken = verified.data?.access_token_new ?? null;
+  session.keepToken(verified.data?.access_token_new ?? '');
   await accountCalls.updatePin(phone, pin);
 }
 
@@ -129,7 +129,7 @@ describe('social sign-in', () => {
   it('an unbound account binds a phone with a code, makes a PIN, and signs in as that customer afterwards', async () => {
     const first = await google('g-bind');
     expect(first.data?.status_code).toBe(17699);
-    Global.accessToken = first.data?.token ?? null;
+    session.keepToken(first.data?.token ?? '');
     const phone = '85700002222';
     expect((await accountCalls.thirdCheckPhone(LoginPlatform.GOOGLE, phone)).error_code).toBe(0);
     await accountCalls.sendOtp(phone, 1001);
@@ -138,14 +138,14 @@ describe('social sign-in', () => {
     expect((await accountCalls.thirdVerifyPhone(phone, codeSentTo(phone))).error_code).toBe(0);
     const bound = await accountCalls.thirdBindPhone(LoginPlatform.GOOGLE, phone);
     expect([bound.data?.status_code, bound.data?.format_phone]).toEqual([17603, phone]);
-    Global.accessToken = bound.data?.new_token ?? null;
+    session.keepToken(bound.data?.new_token ?? '');
     expect((await accountCalls.updatePin(phone, '246810')).data?.status_code).toBe(17604);
     expect((await google('g-bind')).data?.status_code).toBe(17604);
     expect((await accountCalls.thirdCheckPhone(LoginPlatform.GOOGLE, phone)).error_code).toBe(17512);
   });
 
   it('links and unlinks an account of the signed-in customer', async () => {
-    Global.accessToken = (await accountCalls.newLogin('81299990000', '123456')).data?.access_token ?? null;
+    session.keepToken((await accountCalls.newLogin('81299990000', '123456')).data?.access_token ?? '');
     const linked = await accountCalls.thirdBindOrUnbindAccount(LoginPlatform.FACEBOOK, 'f-1', '', '', 'sandbox-facebook:f-1', true);
     expect(linked.error_code).toBe(0);
     expect((await accountCalls.getCustomerDetail(null, null, null)).data?.linked_facebook).toBe(1);
@@ -158,7 +158,7 @@ describe('account deletion', () => {
   it('ends the sessions, and the number registers as a new customer afterwards', async () => {
     const phone = '85700003333';
     await accountCalls.register(phone, 1001);
-    Global.accessToken = (await accountCalls.verifyPhone(phone, codeSentTo(phone))).data?.access_token_new ?? null;
+    session.keepToken((await accountCalls.verifyPhone(phone, codeSentTo(phone))).data?.access_token_new ?? '');
     await accountCalls.updatePin(phone, '135790');
     expect((await accountCalls.register(phone, 1001)).data?.status_code).toBe(17606);
     expect((await accountCalls.delAccount()).error_code).toBe(0);

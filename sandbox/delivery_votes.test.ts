@@ -3,6 +3,7 @@ import { accountCalls } from '../src/api/data_utils_account.ts';
 import { NetUtils } from '../src/api/net_utils.ts';
 import { Global } from '../src/common/global.ts';
 import { signInTestAccount, startSandbox } from '../tests/contract/sandbox_server.ts';
+import { resetSession, session } from '../src/common/session';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 beforeAll(async () => {
@@ -19,11 +20,11 @@ it('counts one vote per voter and poll: a vote sent again replaces the earlier o
   await accountCalls.voteDelivery(vote('no', ['Price']));
   expect(await held()).toEqual([vote('no', ['Price'])]);
   // A guest is known by the device.
-  const signedIn = Global.accessToken;
-  Global.accessToken = null;
+  const signedIn = session.getAccessToken();
+  resetSession();
   Global.deviceId = 'device-guest-1';
   await accountCalls.voteDelivery(vote('yes', ['Taste']));
   expect(await held()).toEqual([vote('yes', ['Taste'])]);
-  Global.accessToken = signedIn;
+  session.keepToken(signedIn ?? '');
   expect(await held()).toEqual([vote('no', ['Price'])]);
 });

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSandbox } from './app.ts';
 import { nowMs } from '../src/utils/clock.ts';
 import { homeCalls } from '../src/api/data_utils_home.ts';
-import { Global } from '../src/common/global.ts';
 import { signInTestAccount, startSandbox } from '../tests/contract/sandbox_server.ts';
+import { session } from '../src/common/session';
 
 const put = (app: ReturnType<typeof createSandbox>['app'], body: Record<string, unknown>) =>
   app.request('/__sandbox/faults', { method: 'PUT', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
@@ -36,7 +36,7 @@ describe('an answer lost after the server acted', () => {
     const saved = async () => ((await homeCalls.getMyListAddress(null, null, null)).data?.customer_address ?? []).filter((address) => address?.address_alias === alias).length;
     const switched = await fetch(`${sandbox.origin}/__sandbox/faults`, {
       method: 'PUT',
-      body: JSON.stringify({ path: 'api/customer/createCustomerAddress', lost: true, session: Global.accessToken }),
+      body: JSON.stringify({ path: 'api/customer/createCustomerAddress', lost: true, session: session.getAccessToken() }),
       headers: { 'Content-Type': 'application/json' },
     });
     expect(switched.status).toBe(200);

@@ -2,24 +2,24 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountCalls } from '../src/api/data_utils_account.ts';
 import { orderCalls } from '../src/api/data_utils_order.ts';
 import { NetUtils } from '../src/api/net_utils.ts';
-import { Global } from '../src/common/global.ts';
 import { signInTestAccount, startSandbox } from '../tests/contract/sandbox_server.ts';
 import type { FreshCustomer } from './account_store.ts';
 import { customerRecordsOf } from './customer_standing.ts';
 import { historyReceipts } from './order_history.ts';
+import { session } from '../src/common/session';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  Global.userCountryCode = '0062';
+  session.keepCountryCode('0062');
 });
 afterAll(() => sandbox.close());
 
 const fresh = async (body: Record<string, unknown> = {}) => ((await NetUtils.post('api/sandbox/fresh_customer', body)) as { data: FreshCustomer }).data;
 
 async function signInAs(phone: string, pin: string): Promise<void> {
-  Global.accessToken = (await accountCalls.newLogin(phone, pin)).data?.access_token ?? null;
+  session.keepToken((await accountCalls.newLogin(phone, pin)).data?.access_token ?? '');
 }
 
 const vouchers = async () => ((await NetUtils.post('api/promotion/available', { order_items: [] })) as { data: { data: Array<{ code: string }> } }).data.data.map((voucher) => voucher.code).sort();
@@ -34,7 +34,7 @@ describe('a customer made for one test', () => {
     await signInAs(first.phone, first.pin);
     expect((await detail()).data.customer_id).toBe(first.customer_id);
     await signInAs(second.phone, 'not-it');
-    expect(Global.accessToken).toBeNull();
+    expect(session.getAccessToken()).toBe('');
     // The number answers "known account" at a new registration, as a signed-up customer's does.
     expect((await accountCalls.register(second.phone, 1001)).data?.status_code).toBe(17606);
   });

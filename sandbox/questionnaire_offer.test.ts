@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { homeCalls } from '../src/api/data_utils_home.ts';
 import { DataAnswers } from '../src/api/model/home/questionnaire_answers.ts';
-import { Global } from '../src/common/global.ts';
 import { signInTestAccount, startSandbox } from '../tests/contract/sandbox_server.ts';
+import { resetSession, session } from '../src/common/session';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 beforeAll(async () => {
@@ -15,11 +15,11 @@ const answers = DataAnswers.fromJson({ questionnaire_id: 31, answers: [{ questio
 
 it("offers the customer service questionnaire to a customer who contacted it, until it is answered; a guest's contact offers nothing", async () => {
   await signInTestAccount();
-  const signedIn = Global.accessToken;
+  const signedIn = session.getAccessToken();
   expect(await offered()).toBe(false);
-  Global.accessToken = null;
+  resetSession();
   await homeCalls.addTrigger('wa_home');
-  Global.accessToken = signedIn;
+  session.keepToken(signedIn ?? '');
   expect(await offered()).toBe(false);
   await homeCalls.addTrigger('chat_me');
   expect(await offered()).toBe(true);

@@ -2,16 +2,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountCalls } from '../src/api/data_utils_account.ts';
 import { orderCalls } from '../src/api/data_utils_order.ts';
 import { NetUtils } from '../src/api/net_utils.ts';
-import { Global } from '../src/common/global.ts';
 import { startSandbox } from '../tests/contract/sandbox_server.ts';
 import { orderStoreOf } from './order_store.ts';
+import { session } from '../src/common/session';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  Global.userCountryCode = '0062';
-  Global.accessToken = (await accountCalls.newLogin('81244440000', '123456')).data?.access_token ?? null;
+  session.keepCountryCode('0062');
+  session.keepToken((await accountCalls.newLogin('81244440000', '123456')).data?.access_token ?? '');
 });
 afterAll(() => sandbox.close());
 

@@ -3,14 +3,15 @@ import { accountCalls } from '../src/api/data_utils_account.ts';
 import { NetUtils } from '../src/api/net_utils.ts';
 import { Global } from '../src/common/global.ts';
 import { startSandbox } from '../tests/contract/sandbox_server.ts';
+import { session } from '../src/common/session';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 
 // Customer 1601, one of the two accounts that hold the payment-bound vouchers.
 beforeAll(async () => {
   sandbox = await startSandbox();
-  Global.userCountryCode = '0062';
-  Global.accessToken = (await accountCalls.newLogin('81260000001', '123456')).data?.access_token ?? null;
+  session.keepCountryCode('0062');
+  session.keepToken((await accountCalls.newLogin('81260000001', '123456')).data?.access_token ?? '');
 });
 afterAll(() => sandbox.close());
 

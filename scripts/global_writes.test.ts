@@ -24,16 +24,15 @@ describe('writes to Global', () => {
 
 describe('where a write may stay', () => {
   it.each([
-    ['in its owner', 'src/common/session.ts', 'saveLogin', null],
+    ['in its owner', 'src/navigation/failure_policy.ts', 'blockCheckCount', null],
     ['in Global itself', 'src/common/global.ts', 'saveLogin', null],
     ["in Global's own test", 'src/common/global.test.ts', 'isLogin', null],
     ["a page's value in its page", 'src/view/main/main_page.tsx', 'saveAppSkin', null],
     ["a page's value in another page", 'src/view/home/new_home_page.tsx', 'saveAppSkin', 'Global.saveAppSkin is written by its owner, src/view/main/main_page.tsx'],
-    ['in another page', 'src/view/home/new_home_page.tsx', 'saveLogin', 'Global.saveLogin is written by its owner, src/common/session.ts'],
+    ['in another page', 'src/view/home/new_home_page.tsx', 'blockCheckCount', 'Global.blockCheckCount is written by its owner, src/navigation/failure_policy.ts'],
     ['an ordering value anywhere', 'src/view/bag/cart_places.ts', 'orderType', 'Global.orderType is chosen through src/common/ordering_choices.ts'],
     ['an ordering value in a test', 'src/view/bag/cart_places.test.ts', 'storeCode', 'Global.storeCode is chosen through src/common/ordering_choices.ts'],
-    ['a session value in a test', 'tests/contract/account.test.ts', 'customerDetail', 'Global.customerDetail is written by its owner, src/common/session.ts'],
-    ['a session value in a test kit', 'src/view/login/login_test_kit.tsx', 'isLogin', 'Global.isLogin is written by its owner, src/common/session.ts'],
+    ["an owner's value in a test kit", 'src/view/login/login_test_kit.tsx', 'blockCheckCount', null],
     ["a page's value in a test", 'src/view/main/main_page.test.tsx', 'saveAppSkin', null],
     ['many fields at once outside the copies of the server', 'src/view/home/home_sections.tsx', 'Object.assign', 'Object.assign(Global, ...) is written by its owner, src/common/server_copies.ts'],
     ['a value without an owner in a page', 'src/view/home/home_sections.tsx', 'unowned', 'Global.unowned has no owner: give it one in scripts/global_writes.ts'],

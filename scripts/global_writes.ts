@@ -2,18 +2,19 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 
-// `Global` is read everywhere, but each of its values changes in one place, its owner, so that
-// what a change of the order type or of the session does is said once. A write is an assignment
-// to a field of `Global` (`=`, `+=`, `++`) or a call of its `save*`/`set*` methods. Global's own
-// files and their tests write anything; the ordering values are written through
-// `common/ordering_choices.ts`, never through `Global`.
+// Each run value changes in one place, its owner, so that what a change of the order type or of
+// the session does is said once. The values the customer's actions change are held by their owners
+// (the session, the hand-offs, the promotion prompts, the payment choices, the sign-in channel),
+// behind read-only getters; the ordering values live in the cart notifier's context. What `Global`
+// still holds is checked here: a write is an assignment to a field of `Global` (`=`, `+=`, `++`) or
+// a call of its `save*`/`set*` methods. Global's own files and the tests write anything but the
+// ordering values, which are written through `common/ordering_choices.ts`.
 
 /**
  * Each owner and the fields of `Global` only it writes: a module named after the values it holds,
  * or the one page or helper that is the value's only source.
  */
 export const owners: Readonly<Record<string, readonly string[]>> = {
-  'src/common/session.ts': ['isLogin', 'saveLogin', 'saveAccessToken', 'saveUserPhone', 'setUserCountryCode', 'saveLastThirdLogin', 'customerDetail', 'customerSummary'],
   'src/common/ordering_choices.ts': ['saveDeliveryTap'],
   'src/common/server_copies.ts': ['Object.assign'],
   'src/common/biometric_record.ts': ['saveBiometricItem'],
@@ -32,9 +33,6 @@ export const owners: Readonly<Record<string, readonly string[]>> = {
   'src/view/welcome/splash_page.tsx': ['appVersion', 'appVersionCode', 'deviceType'],
   'src/widgets/home_cards/widget_stamp.tsx': ['saveLastStampMessageID'],
 };
-
-/** The owners that tests go through too: the values a customer's actions change. */
-export const testedOwners: readonly string[] = ['src/common/session.ts'];
 
 /** Written through the ordering owner, which keeps them in the cart notifier's context: never through `Global`. */
 export const orderingFields: readonly string[] = ['orderType', 'storeCode', 'shippingInfo', 'pendingShippingInfo', 'dineIn', 'deliveryOption', 'cartMaybeEmpty'];
@@ -88,7 +86,7 @@ export function writeFault(path: string, field: string): string | null {
   if (/^src\/common\/global[a-z_]*(\.test)?\.ts$/.test(path)) return null;
   if (orderingFields.includes(field)) return `Global.${field} is chosen through src/common/ordering_choices.ts`;
   const owner = Object.keys(owners).find((file) => owners[file].includes(field));
-  if (owner === path || (isTest(path) && (owner === undefined || !testedOwners.includes(owner)))) return null;
+  if (owner === path || isTest(path)) return null;
   if (owner !== undefined) return `${field === 'Object.assign' ? 'Object.assign(Global, ...)' : `Global.${field}`} is written by its owner, ${owner}`;
   return `Global.${field} has no owner: give it one in scripts/global_writes.ts`;
 }

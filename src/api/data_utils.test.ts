@@ -9,11 +9,15 @@ import { accountStartCalls, homeStartCalls } from './data_utils_start';
 import { supportCalls } from './data_utils_support';
 import { recordRequests, requestsOf } from './testing/recording_transport';
 import { ordering } from '../common/ordering_choices';
+import { handOffs } from '../common/hand_offs';
+import { session } from '../common/session';
 
 const recorder = recordRequests(() => Response.json({ error_code: 0, msg: 'success', data: {} }));
 
 beforeEach(() => {
-  Object.assign(Global, { isLogin: true, shareReferToken: null, homepageBrands: 'B' });
+  Object.assign(Global, { homepageBrands: 'B' });
+  session.markSignedIn(true);
+  handOffs.noteShareReferToken(null);
   ordering.chooseOutlet('SV-BDG-01');
   ordering.chooseOrderType('');
   Global.remoteFlagPaths = null;

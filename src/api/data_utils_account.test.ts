@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Global } from '../common/global';
 import { accountCalls } from './data_utils_account';
 import { HttpError } from './http_error';
 import { ResultBool } from './model/address/address_results';
@@ -38,11 +37,12 @@ import { ResultShareData } from './model/share/result_share_data';
 import { recordRequests, requestsOf } from './testing/recording_transport';
 import { ordering } from '../common/ordering_choices';
 import { handOffs } from '../common/hand_offs';
+import { session } from '../common/session';
 
 const recorder = recordRequests(() => Response.json({ error_code: 0, msg: 'success' }));
 
 beforeEach(() => {
-  Global.userCountryCode = '0062';
+  session.keepCountryCode('0062');
   ordering.chooseOutlet(null);
   handOffs.noteShareReferToken(null);
 });

@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Global } from '../common/global';
 import { getEncryptionPhone, getPhoneData, getReadablePhone, getSendToServerPhone, isPhone, isSharePhone, normalisePhone } from './phones';
 import { session } from '../common/session';
 
 afterEach(() => {
-  Global.userCountryCode = '0062';
-  Global.userCountryCodePlus = '+62';
+  session.keepCountryCode('0062');
 });
 
 describe('prefix handling (prefix 0062)', () => {

@@ -7,6 +7,7 @@ import { InMemoryProtectedStorage, protectedStorage } from '../platform/protecte
 import { dropBiometricRecordOfOthers, enrolBiometricPin, hasBiometricRecordFor, isBiometricRecordFor, unlockBiometricPin } from './biometric_record';
 import { analyticsService, InMemoryAnalyticsService } from '../platform/analytics_services';
 import { installInTurnCrypto, useNodeWebCrypto } from '../test_web_crypto';
+import { session } from './session';
 
 let device: InMemoryBiometrics;
 let secrets: InMemoryProtectedStorage;
@@ -22,8 +23,7 @@ beforeEach(() => {
   secrets = new InMemoryProtectedStorage();
   protectedStorage.use(secrets);
   Global.biometricItem = null;
-  Global.userCountryCode = '0062';
-  Global.userCountryCodePlus = '+62';
+  session.keepCountryCode('0062');
 });
 
 describe('the sealed biometric record', () => {

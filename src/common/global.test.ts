@@ -8,6 +8,7 @@ import { CartProvide } from '../providers/cart_provide';
 import { resetRun } from '../test_fresh_run';
 import { Global } from './global';
 import { handOffs } from './hand_offs';
+import { session } from './session';
 
 type GlobalClass = typeof Global;
 
@@ -35,11 +36,11 @@ describe('Global preferences', () => {
     const { Global } = await run();
     await Global.init();
     expect({
-      isLogin: Global.isLogin,
+      isLogin: session.isLogin,
       newHomepage: Global.newHomepage,
-      accessToken: Global.getAccessToken(),
-      phone: Global.getUserPhone(),
-      platform: Global.getLastThirdLogin(),
+      accessToken: session.getAccessToken(),
+      phone: session.getUserPhone(),
+      platform: session.getLastThirdLogin(),
       language: Global.getMyLanguage(),
       storeCode: Global.getStoreCode(),
       sessionTime: Global.getMySessionTime(),
@@ -66,11 +67,11 @@ describe('Global preferences', () => {
   const source = Object.assign(new MyMediaSource(), { create_time: 1_699_999_999_000, media_source: 'mail' });
 
   it.each<[string, (g: GlobalClass) => void, (g: GlobalClass) => unknown, unknown]>([
-    ['the login flag', (g) => g.saveLogin(true), (g) => g.isLogin, true],
-    ['the access token', (g) => g.saveAccessToken('token'), (g) => g.getAccessToken(), 'token'],
-    ['the phone', (g) => g.saveUserPhone('81234567'), (g) => g.getUserPhone(), '81234567'],
-    ['a social platform', (g) => g.saveLastThirdLogin(LoginPlatform.FACEBOOK), (g) => g.getLastThirdLogin(), LoginPlatform.FACEBOOK],
-    ['the first platform', (g) => g.saveLastThirdLogin(LoginPlatform.APPLE), (g) => g.getLastThirdLogin(), LoginPlatform.APPLE],
+    ['the login flag', () => session.signedIn(), () => session.isLogin, true],
+    ['the access token', () => session.keepToken('token'), () => session.getAccessToken(), 'token'],
+    ['the phone', () => session.keepPhone('81234567'), () => session.getUserPhone(), '81234567'],
+    ['a social platform', () => session.rememberPlatform(LoginPlatform.FACEBOOK), () => session.getLastThirdLogin(), LoginPlatform.FACEBOOK],
+    ['the first platform', () => session.rememberPlatform(LoginPlatform.APPLE), () => session.getLastThirdLogin(), LoginPlatform.APPLE],
     ['English', (g) => g.saveCurrentLocal('en'), (g) => g.getMyLanguage(), 'en'],
     ['the delivery tap', (g) => g.saveDeliveryTap(true), (g) => g.isDeliveryTap(), true],
     ['the old home page', (g) => g.saveHomePageVersion(false), (g) => g.newHomepage, false],
@@ -89,7 +90,7 @@ describe('Global preferences', () => {
   });
 
   it.each([
-    ['an unknown sign-in platform', 'isLastThirdLogin', 'Twitter', (g: GlobalClass) => g.getLastThirdLogin(), LoginPlatform.PHONE],
+    ['an unknown sign-in platform', 'isLastThirdLogin', 'Twitter', () => session.getLastThirdLogin(), LoginPlatform.PHONE],
     ['a media source that no longer decodes', 'mediaSource', '{"create_time": 1.5}', (g: GlobalClass) => g.getMyMediaSource(), null],
     ['a media source stored as "null"', 'mediaSource', 'null', (g: GlobalClass) => g.getMyMediaSource(), null],
   ])('read %s as the default', async (_case, key, stored, read, expected) => {
@@ -129,9 +130,9 @@ describe('the dialling prefix', () => {
     ['0065', '0065', '+65'],
     ['62', '62', '+62'],
   ])('%s gives %s and %s', async (prefix, code, plus) => {
-    const { Global } = await run();
-    Global.setUserCountryCode(prefix);
-    expect([Global.userCountryCode, Global.userCountryCodePlus]).toEqual([code, plus]);
+    await run();
+    session.keepCountryCode(prefix);
+    expect([session.userCountryCode, session.userCountryCodePlus]).toEqual([code, plus]);
   });
 });
 
@@ -230,9 +231,9 @@ describe('the session token and the phone', () => {
   it('are sealed in protected storage, and the preferences never hold them', async () => {
     const { Global, store, secrets } = await run();
     await Global.init();
-    Global.saveAccessToken('sv_token');
-    Global.saveUserPhone('81234567');
-    await Global.sessionKept();
+    session.keepToken('sv_token');
+    session.keepPhone('81234567');
+    await session.kept();
     expect([store.getKeys().has('home_access_token'), store.getKeys().has('user_phone'), secrets.values.get('access_token'), secrets.values.get('user_phone')]).toEqual([
       false,
       false,
@@ -247,7 +248,7 @@ describe('the session token and the phone', () => {
     await store.setString('user_phone', '81234567');
     const { Global, secrets } = await run(store);
     await Global.init();
-    expect([Global.getAccessToken(), Global.getUserPhone(), [...store.getKeys()].filter((key) => key === 'home_access_token' || key === 'user_phone'), secrets.values.get('access_token')]).toEqual([
+    expect([session.getAccessToken(), session.getUserPhone(), [...store.getKeys()].filter((key) => key === 'home_access_token' || key === 'user_phone'), secrets.values.get('access_token')]).toEqual([
       'sv_old',
       '81234567',
       [],
@@ -258,9 +259,9 @@ describe('the session token and the phone', () => {
   it('saved one after the other keep the last one, a sign-out after a sign-in included', async () => {
     const { Global, secrets } = await run();
     await Global.init();
-    Global.saveAccessToken('sv_first');
-    Global.saveAccessToken('');
-    await Global.sessionKept();
+    session.keepToken('sv_first');
+    session.keepToken('');
+    await session.kept();
     expect(secrets.values.has('access_token')).toBe(false);
   });
 });
@@ -270,9 +271,9 @@ describe('logout', () => {
     vi.spyOn(Date, 'now').mockReturnValue(now * 1000);
     const { Global, CartProvide, store, secrets } = await run();
     await Global.init();
-    Global.saveLogin(true);
-    Global.saveAccessToken('token');
-    Global.saveUserPhone('81234567');
+    session.signedIn();
+    session.keepToken('token');
+    session.keepPhone('81234567');
     handOffs.storeLink('sarivelacafe://voucher');
     handOffs.holdLink('sarivelacafe://voucher');
     await Global.saveStoreCode('S1');
@@ -285,8 +286,8 @@ describe('logout', () => {
     await settle();
 
     expect({
-      isLogin: [Global.isLogin, store.getBool('isLogin')],
-      token: [Global.getAccessToken(), store.getString('home_access_token'), secrets.values.has('access_token')],
+      isLogin: [session.isLogin, store.getBool('isLogin')],
+      token: [session.getAccessToken(), store.getString('home_access_token'), secrets.values.has('access_token')],
       jump: [handOffs.shouldJumpTo, store.getString('shouldJumpTo')],
       cart: [cart.cartCount, cart.voucher, cart.shippingInfo],
       biometric: [Global.biometricItem?.account, secrets.values.has('biometric')],
@@ -324,7 +325,7 @@ describe('shown-once flags', () => {
   it('cannot overwrite a preference of the app whatever key the server sends', async () => {
     const { Global, store } = await run();
     await Global.init();
-    Global.saveLogin(false);
+    session.signInEnded();
     Global.hadShown('isLogin');
     await settle();
     expect([store.getBool('isLogin'), Global.hasShown('isLogin'), Global.hasShown('storeCode')]).toEqual([false, true, false]);
@@ -333,12 +334,12 @@ describe('shown-once flags', () => {
 
 describe('a new run in the same module graph', () => {
   it.each<[string, (g: GlobalClass) => void, (g: GlobalClass) => unknown, unknown]>([
-    ['a sign-in field of Global', (g) => g.saveLogin(true), (g) => g.isLogin, null],
+    ['the sign-in', () => session.signedIn('token'), () => [session.isLogin, session.getAccessToken(), session.tokenChanges], [null, null, 0]],
     ['a colour of the skin', (g) => (g.theme_red = 0xff000000), (g) => g.theme_red, 0xffba2025],
     ['a value pages hand each other', () => handOffs.holdLink('sarivelacafe://open?page=menu'), () => handOffs.shouldJumpTo, null],
     ['the opened store', (g) => void g.init(), (g) => g.preferences, null],
     ['the language kept in memory', (g) => g.saveCurrentLocal('en'), (g) => g.currentLocal, null],
-    ['the dialling prefix the server named', (g) => g.setUserCountryCode('0065'), (g) => [g.userCountryCode, g.userCountryCodePlus], ['0062', '+62']],
+    ['the dialling prefix the server named', () => session.keepCountryCode('0065'), () => [session.userCountryCode, session.userCountryCodePlus], ['0062', '+62']],
     ['a field that only a run adds', (g) => Object.assign(g, { addedByRun: 1 }), (g) => Object.hasOwn(g, 'addedByRun'), false],
   ])('starts without %s of the last one', async (_case, change, read, start) => {
     const { Global } = await run();

@@ -3,13 +3,10 @@ import { appState, marketplaceId, resetAppState } from '../api/app_state';
 import { SealedBiometricItem } from '../api/model/device/biometric_item';
 import { type BiometricType, LocalAuthHelper } from '../utils/local_auth_helper';
 import type { MyMediaSource } from '../api/model/device/my_media_source';
-import type { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
 import type { DataB2bConfig } from '../api/model/home/data_app_setting';
 import type { DataDineIn } from '../api/model/dine/dine_in_data';
 import type { DeliveryOption } from '../api/model/order/delivery_option';
-import type { DataCustomerSummary } from '../api/model/home/data_customer_summary';
-import { LoginPlatform } from '../api/model/login/login_platform';
-import { diallingPrefix, resetDiallingPrefix } from '../api/phones';
+import { resetDiallingPrefix } from '../api/phones';
 import { ProductPromotion } from '../api/model/product/product_promotion';
 import { protectedStorage } from '../platform/protected_storage';
 import type { HeaderValues } from '../api/net_utils';
@@ -23,19 +20,13 @@ import { GlobalTheme } from './global_theme';
 import { handOffs, resetHandOffs } from './hand_offs';
 import { resetPaymentChoices } from './payment_choices';
 import { resetPromotionFlags } from './promotion_flags';
+import { resetSession, session } from './session';
 import { resetSignInChannel } from './sign_in_channel';
-import { type Pref, prefs, readStoredJson } from './preference_keys';
-import type { Preferences } from '../platform/preferences';
+import { prefs, readStoredJson } from './preference_keys';
 import { now, nowMs } from '../utils/clock';
 
 /** The protected-storage key of the biometric record. */
 const biometricKey = 'biometric';
-/** The protected-storage keys of the session token and the phone: never kept in the clear. */
-const sealedToken = 'access_token';
-const sealedPhone = 'user_phone';
-
-/** The stored text of each sign-in platform, in the order of `LoginPlatform`. */
-const platformTexts: readonly string[] = ['Apple', 'Google', 'Facebook', 'Phone'];
 
 /** 16 hexadecimal digits, the form of an Android device id. */
 function newDeviceId(): string {
@@ -50,32 +41,6 @@ function newDeviceId(): string {
 export class Global extends GlobalTheme {
   // --- Sign-in ---
 
-  /** Signed in; absent until `init` has run. */
-  static get isLogin(): boolean | null {
-    return appState.isLogin;
-  }
-  static set isLogin(value: boolean | null) {
-    appState.isLogin = value;
-  }
-  /** The home page asked for the promotions since the sign-in state last changed. */
-  static promotionQueried = false;
-  static accessToken: string | null = null;
-  static userPhone: string | null = null;
-  /** Dialling prefix of the phone numbers; Indonesia until the server names another. */
-  static get userCountryCode(): string {
-    return diallingPrefix.code;
-  }
-  static set userCountryCode(prefix: string) {
-    diallingPrefix.code = prefix;
-  }
-  /** The same prefix in "+" form. */
-  static get userCountryCodePlus(): string {
-    return diallingPrefix.plus;
-  }
-  static set userCountryCodePlus(prefix: string) {
-    diallingPrefix.plus = prefix;
-  }
-  static isLastThirdLogin = LoginPlatform.PHONE;
   static readonly marketplaceId = marketplaceId;
   /** Block pages opened in this run. */
   static blockCheckCount = 0;
@@ -85,13 +50,6 @@ export class Global extends GlobalTheme {
   private static biometricSaves = 0;
   /** The device's usable biometric kind, known shortly after start; null without one. */
   static biometricType: BiometricType | null = null;
-  static get customerDetail(): DataCustomerDetail | null {
-    return appState.customerDetail;
-  }
-  static set customerDetail(value: DataCustomerDetail | null) {
-    appState.customerDetail = value;
-  }
-  static customerSummary: DataCustomerSummary | null = null;
   static newLoyaltyEnabled: boolean | null = null;
 
   // --- Device and build facts of the request headers ---
@@ -120,12 +78,10 @@ export class Global extends GlobalTheme {
 
   /** Once per run: opens the store, loads the sign-in state and the saved outlet while it is valid. */
   static async init(): Promise<'success'> {
-    if (Global.isLogin !== null) return 'success';
+    if (session.isLogin !== null) return 'success';
     const store = await Global.openPreferences();
-    await Global.openSession(store);
-    Global.promotionQueried = false;
+    await session.open(store);
     Global.newHomepage = Global.isNewHomepage();
-    Global.isLogin = prefs.isLogin.read(store);
     // Not awaited: pages built right after start may still see no biometric kind.
     void LocalAuthHelper.getBiometricType()
       .then((type) => {
@@ -151,18 +107,18 @@ export class Global extends GlobalTheme {
     Global.deviceId = await Global.ownDeviceId();
     // The server knows this app as its Android client.
     Global.deviceType = 'Android';
-    Global.isLastThirdLogin = Global.getLastThirdLogin();
+    session.takeStoredPlatform();
     return 'success';
   }
 
   /** The values of the common request headers, as `NetUtils` reads them for each call. */
   static headerValues(): HeaderValues {
     return {
-      accessToken: Global.getAccessToken(),
+      accessToken: session.getAccessToken(),
       deviceId: Global.deviceId,
       deviceType: Global.deviceType,
       language: Global.getMyLanguage(),
-      isLogin: Global.isLogin,
+      isLogin: session.isLogin,
       appVersion: Global.appVersion,
       appVersionCode: Global.appVersionCode,
       appsflyerId: Global.appsflyerId,
@@ -180,102 +136,19 @@ export class Global extends GlobalTheme {
     return id;
   }
 
-  static saveLogin(flag: boolean): void {
-    Global.isLogin = flag;
-    Global.promotionQueried = false;
-    void Global.write(prefs.isLogin, flag);
-  }
-
-  /** The empty text clears the token. `sameCustomer`: a new token of the customer signed in (a PIN change). */
-  static saveAccessToken(token: string, { sameCustomer = false }: { sameCustomer?: boolean } = {}): void {
-    if (!sameCustomer && token !== Global.getAccessToken()) Global.tokenChanges++;
-    Global.accessToken = token;
-    Global.seal(sealedToken, token);
-  }
-
-  /** How many times this run's access token changed hands: an answer asked before a change was another customer's. */
-  static tokenChanges = 0;
-
-  /** The token of this run, read from its sealed record by `init`; none before. */
-  static getAccessToken(): string | null {
-    return Global.accessToken;
-  }
-
-  /** Whether the device holds a sign-in now, which another tab may have ended since this one read it. */
-  static storedLogin(): boolean {
-    return Global.read(prefs.isLogin);
-  }
-
-  static saveUserPhone(phone: string | null): void {
-    Global.userPhone = phone;
-    if (phone !== null) Global.seal(sealedPhone, phone);
-  }
-
-  static getUserPhone(): string {
-    return Global.userPhone ?? '';
-  }
-
-  /** Once the token and the phone saved so far are kept: a reload right after a sign-in finds them. */
-  static sessionKept(): Promise<void> {
-    return Global.sealing;
-  }
-
-  private static sealing: Promise<void> = Promise.resolve();
-
-  // Kept in protected storage, one after the other, so that the last value saved is the one kept; the empty text deletes it.
-  private static seal(key: string, value: string): void {
-    const storage = protectedStorage.instance;
-    Global.sealing = Global.sealing.then(() => (value === '' ? storage.delete(key) : storage.write(key, value))).catch(() => undefined);
-  }
-
-  /**
-   * The token and the phone from their sealed records. A copy an earlier version kept in the clear
-   * is sealed and then removed.
-   */
-  private static async openSession(store: Preferences): Promise<void> {
-    const storage = protectedStorage.instance;
-    const open = async (pref: Pref<string | null, string>, key: string): Promise<string | null> => {
-      const plain = pref.read(store);
-      if (plain === null) return storage.read(key).catch(() => null);
-      try {
-        if (plain !== '') await storage.write(key, plain);
-        await store.remove(pref.key);
-      } catch {
-        // Removed only once sealed: a device that cannot seal keeps its copy rather than the customer's sign-in going.
-      }
-      return plain;
-    };
-    [Global.accessToken, Global.userPhone] = await Promise.all([open(prefs.plainAccessToken, sealedToken), open(prefs.plainUserPhone, sealedPhone)]);
-  }
-
-  /** Keeps the dialling prefix; the "+" form follows only a "00" prefix. */
-  static setUserCountryCode(prefix: string): void {
-    Global.userCountryCode = prefix;
-    if (prefix.startsWith('00')) Global.userCountryCodePlus = `+${prefix.substring(2)}`;
-  }
-
-  static saveLastThirdLogin(platform: LoginPlatform): void {
-    void Global.write(prefs.lastThirdLogin, platformTexts[platform]);
-  }
-
-  static getLastThirdLogin(): LoginPlatform {
-    const index = platformTexts.indexOf(Global.read(prefs.lastThirdLogin));
-    return index >= 0 ? (index as LoginPlatform) : LoginPlatform.PHONE;
-  }
-
   /**
    * Signs the user out on this device. The phone and the biometric record stay: the record opens
    * only after the device's biometric check and only for its own phone, and a sign-in by another
    * phone deletes it (`dropBiometricRecordOfOthers`).
    */
   static async logout(context: Pick<BuildContext, 'read'>): Promise<true> {
-    Global.saveLogin(false);
-    Global.saveAccessToken('');
+    session.signInEnded();
+    session.keepToken('');
     // Empties the stored pending link only; the one in memory stays.
     handOffs.storeLink('');
     context.read(OrderingNotifier).emptyOnSignOut();
-    Global.customerDetail = null;
-    Global.customerSummary = null;
+    session.customerLoaded(null);
+    session.summaryLoaded(null);
     handOffs.forgetMain();
     BoardingGlobal.setNewRegister(false);
     return true;
@@ -388,7 +261,7 @@ export class Global extends GlobalTheme {
 
   /** The text colour of a membership level on the home card; a guest sees the gold-brown of the app. */
   static getHomeLevelColor(level: number | null | undefined, { checkLogin = true }: { checkLogin?: boolean } = {}): Argb {
-    if (checkLogin && Global.isLogin !== true) return Global.theme_origin;
+    if (checkLogin && session.isLogin !== true) return Global.theme_origin;
     if (level === 2) return Global.color_gold;
     if (level === 1) return Global.color_4f;
     return Global.theme_color;
@@ -459,11 +332,11 @@ export class Global extends GlobalTheme {
   }
 
   static setPopupPoint(): void {
-    void Global.write(prefs.popupPoint(Global.getUserPhone()), true);
+    void Global.write(prefs.popupPoint(session.getUserPhone()), true);
   }
 
   static hadPopupPoint(): boolean {
-    return Global.read(prefs.popupPoint(Global.getUserPhone()));
+    return Global.read(prefs.popupPoint(session.getUserPhone()));
   }
 
   static setGuestInboxShow(): void {
@@ -523,7 +396,7 @@ export class Global extends GlobalTheme {
    * run and until it has been dismissed in two runs. The page hands in the bubble it draws.
    */
   static dineInFloatOpen(context: Pick<BuildContext, 'route' | 'navigator'>, bubble: ComponentType<{ close: () => void }>): void {
-    if (Global.isLogin !== true || Global.getDineInTimes() > 2 || Global.dineInFloatShown === true) return;
+    if (session.isLogin !== true || Global.getDineInTimes() > 2 || Global.dineInFloatShown === true) return;
     // Only over the main page itself: a page opened over it (by a reload, an address or a link) keeps its messages and taps.
     if (context.navigator.currentRoute !== context.route) return;
     Global.dineInFloatShown = true;
@@ -568,6 +441,7 @@ export function resetGlobal(): void {
   Global.currentLocal = null;
   Global.preferences = null;
   resetDiallingPrefix();
+  resetSession();
   resetHandOffs();
   resetPaymentChoices();
   resetPromotionFlags();

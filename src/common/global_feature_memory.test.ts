@@ -140,7 +140,7 @@ describe('the dine-in bubble', () => {
     expect(Global.getDineInTimes()).toBe(1);
 
     const next = await run(store);
-    next.Global.isLogin = true;
+    session.markSignedIn(true);
     next.Global.dineInFloatOpen(mainContext(), Bubble);
     expect(next.overlay.entries).toHaveLength(1);
     next.Global.dineInFloatClose({ close: true });

@@ -1,4 +1,4 @@
-import { Global } from './global';
+import { session } from './session';
 
 /** The part of a window that hears another tab change the stored preferences. */
 type StorageEvents = Pick<Window, 'addEventListener' | 'removeEventListener'>;
@@ -10,7 +10,7 @@ type StorageEvents = Pick<Window, 'addEventListener' | 'removeEventListener'>;
  */
 export function followSignOutOfOtherTabs(target: StorageEvents, signedOut: () => void): () => void {
   const heard = () => {
-    if (Global.isLogin === true && !Global.storedLogin()) signedOut();
+    if (session.isLogin === true && !session.storedLogin()) signedOut();
   };
   target.addEventListener('storage', heard);
   return () => target.removeEventListener('storage', heard);

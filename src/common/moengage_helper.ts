@@ -5,6 +5,7 @@ import { type MarketingUser, marketingService } from '../platform/marketing_serv
 import { pushMessaging } from '../platform/push_messages';
 import { now } from '../utils/clock';
 import { heldCustomerId } from '../utils/firebase_helper';
+import { session } from './session';
 
 // The customer's gender codes of the server.
 const genders: Readonly<Record<number, 'male' | 'female'>> = { 17201: 'male', 17202: 'female' };
@@ -29,7 +30,7 @@ function guarded(call: Promise<void>, tag: string): void {
 
 /** The held customer's attributes for the service; null without a customer or without an id. */
 export function marketingUser(): MarketingUser | null {
-  const customer = Global.customerDetail;
+  const customer = session.customerDetail;
   const uniqueId = MoengageHelper.getMyCustomerID();
   // Without an id the attributes would land on whoever the service holds at the moment.
   if (!customer || uniqueId === '') return null;
@@ -83,7 +84,7 @@ export const MoengageHelper = {
   /** The birthday the customer saved (a calendar date of the phone), sent as the same day at midnight UTC as `pushProfile` sends it. */
   updateBirthDate(date: Date): void {
     const uniqueId = MoengageHelper.getMyCustomerID();
-    if (!Global.customerDetail || uniqueId === '') return;
+    if (!session.customerDetail || uniqueId === '') return;
     const birthDate = getMoengageTime(new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate())));
     guarded(marketingService.instance.setUser({ uniqueId, birthDate }), 'Moengage birth date');
   },

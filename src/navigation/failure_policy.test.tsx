@@ -13,6 +13,8 @@ import { dynamic } from '../api/model/model_kit';
 import { BehaviorSubject } from 'rxjs';
 import { doBlockCheck, doErrorInterface, failureRowOf, type FailureRow, showFailureAs, showLoadingWhile, showRequestFailure } from './failure_policy';
 import { session } from '../common/session';
+import { GlobalStore } from '../common/global_store';
+import { InMemoryPreferences } from '../platform/preferences';
 
 const server = recordRequests();
 
@@ -147,7 +149,7 @@ describe('doErrorInterface', () => {
       doErrorInterface(context(), answerFailure({ error_code: 444 }));
       doErrorInterface(context(), answerFailure({ error_code: 444 }));
     });
-    expect(Global.isLogin).toBe(false);
+    expect(session.isLogin).toBe(false);
     // The sign-in sheet is loaded on first use.
     await vi.waitFor(() => expect(names(navigator)).toEqual(['/', '/page', 'dialog']));
   });
@@ -160,7 +162,11 @@ describe('doErrorInterface', () => {
     ['an absent code does nothing', undefined, LoginPlatform.PHONE, 0],
   ])('%s', (_name, code, platform, dialogs) => {
     const { navigator, context } = mount();
-    Global.isLastThirdLogin = platform;
+    // The platform is read from the store as the run starts.
+    GlobalStore.preferences = new InMemoryPreferences();
+    session.rememberPlatform(platform);
+    session.takeStoredPlatform();
+    GlobalStore.preferences = null;
     act(() => doErrorInterface(context(), answerFailure({ error_code: code })));
     expect(navigator.routes.length - 2).toBe(dialogs);
   });

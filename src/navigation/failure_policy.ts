@@ -141,14 +141,14 @@ const sessionActions: Readonly<Record<SessionAction, (context: BuildContext) => 
     showLoginDialog(context);
   },
   frozen(context) {
-    if (Global.isLastThirdLogin === LoginPlatform.PHONE) showFreezePage(context);
-    else showThirdLoginDialog(context, Global.isLastThirdLogin, null, { code: 445 });
+    if (session.isLastThirdLogin === LoginPlatform.PHONE) showFreezePage(context);
+    else showThirdLoginDialog(context, session.isLastThirdLogin, null, { code: 445 });
   },
   socialSignIn(context) {
-    if (Global.isLastThirdLogin !== LoginPlatform.PHONE) showThirdLoginDialog(context, Global.isLastThirdLogin, null, { code: 446 });
+    if (session.isLastThirdLogin !== LoginPlatform.PHONE) showThirdLoginDialog(context, session.isLastThirdLogin, null, { code: 446 });
   },
   completeProfile(context) {
-    const phone = Global.getUserPhone();
+    const phone = session.getUserPhone();
     if (!phone) return;
     context.navigator.pop();
     void context.navigator.pushNamed('/addProfilePage', { phone, callback: null });

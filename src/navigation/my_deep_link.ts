@@ -27,6 +27,7 @@ import {
 import { keepMediaSource } from '../common/appsflyer_helper';
 import { ordering } from '../common/ordering_choices';
 import { handOffs } from '../common/hand_offs';
+import { session } from '../common/session';
 
 export {
   appScheme,
@@ -123,7 +124,7 @@ function guarded(context: BuildContext, link: string, { query, page }: PageInten
     return true;
   }
   if (page !== null && outletBound.has(page) && outletGuarded(context, link, query.get('brandCode'), page, isAll, continuation)) return true;
-  if (page !== null && signInBound.has(page) && Global.isLogin !== true) {
+  if (page !== null && signInBound.has(page) && session.isLogin !== true) {
     if (loginType === 1) restartLogin(context);
     else showLoginDialog(context, { action: jump ? link : null, callback: () => dispatchAgain(link, { callback }) });
     return true;
@@ -229,7 +230,7 @@ export const MyDeepLink = {
         return;
       case 'dineIn': {
         const { callback = null, jump = true } = options;
-        if (Global.isLogin === true) doDineInLink(context, link, callback);
+        if (session.isLogin === true) doDineInLink(context, link, callback);
         else showLoginDialog(context, { action: jump ? link : null, callback: () => handOffs.mainContext && doDineInLink(handOffs.mainContext, link, callback) });
         return;
       }
@@ -259,7 +260,7 @@ export const MyDeepLink = {
     id: string | null,
     { callback = null, jump = true, loginType = 0, tabHost = null }: { callback?: LinkCallback | null; jump?: boolean; loginType?: number; tabHost?: TabHost | null } = {},
   ): void {
-    if (page !== null && signInBound.has(page) && Global.isLogin !== true) {
+    if (page !== null && signInBound.has(page) && session.isLogin !== true) {
       if (loginType === 1) restartLogin(context);
       else showLoginDialog(context, { action: jump ? link : null, callback: () => handOffs.mainContext && toPage(handOffs.mainContext, page, callback, id, link) });
       return;

@@ -40,6 +40,7 @@ import { homeTab, meTab, vipTab } from './tab_indices';
 import type { LinkCallback } from './my_deep_link';
 import { productTarget, whole } from './product_target';
 import { handOffs } from '../common/hand_offs';
+import { session } from '../common/session';
 
 type Query = URLSearchParams;
 
@@ -173,7 +174,7 @@ const targets: Readonly<Record<string, Target>> = {
   welcome: (context) => toWelcomePackagePage(context),
   welocome: (context) => toWelcomePackagePage(context),
   new_user_zone: (context) => void context.navigator.pushNamed('/flashZonePage'),
-  status: (context) => (Global.isLogin === true ? toStatusPage(context, ignore) : void context.navigator.pushNamed('/guestStatusPage')),
+  status: (context) => (session.isLogin === true ? toStatusPage(context, ignore) : void context.navigator.pushNamed('/guestStatusPage')),
   guestStatus: (context) => void context.navigator.pushNamed('/guestStatusPage'),
   newQrScan: (context, callback) => toNewQRScan(context, callback, 'bottom'),
   scanQR: (context) => void context.navigator.pushNamed('/scanPage'),

@@ -1,4 +1,3 @@
-import { Global } from '../common/global';
 import { toFullWebPage } from './jump_utils/page_openers';
 import { showToast } from '../common/funs';
 import type { BuildContext } from '../toolkit';
@@ -6,6 +5,7 @@ import { MidtransHelper } from '../utils/midtrans_helper';
 import { toThirdDeeplink } from '../utils/open_app_helper';
 import type { HandOffUi } from '../utils/payment_handoff';
 import { paymentServices } from '../utils/payment_services';
+import { session } from '../common/session';
 
 /**
  * The payment hand-off as a page that created an order shows it: pages pushed above it, the
@@ -20,7 +20,7 @@ export function pageHandOffUi(context: BuildContext, { close, removeCart }: Pick
     push: (route, argument) => context.navigator.pushNamed(route, argument),
     fullWebPage: (url) => toFullWebPage(context, url),
     toast: showToast,
-    makePay: (payment, goPay) => MidtransHelper.instance.makePay(payment.midtrans_token ?? '', Global.customerDetail?.phone ?? '', payment.amount ?? 0, goPay),
+    makePay: (payment, goPay) => MidtransHelper.instance.makePay(payment.midtrans_token ?? '', session.customerDetail?.phone ?? '', payment.amount ?? 0, goPay),
     openDeepLink: toThirdDeeplink,
     isBluInstalled: () => paymentServices.isBluInstalled(),
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

@@ -158,11 +158,11 @@ function signInHooks(): SignInHooks {
     },
     async saveBiometricRecord(pin) {
       // As the PIN check's offer does: the device's check releases the key the record is sealed under.
-      if (Global.getUserPhone() === '') throw new Error('No customer is signed in');
-      if (!(await enrolBiometricPin(Global.getUserPhone(), pin, 'enrol'))) throw new Error('The biometric check did not pass');
+      if (session.getUserPhone() === '') throw new Error('No customer is signed in');
+      if (!(await enrolBiometricPin(session.getUserPhone(), pin, 'enrol'))) throw new Error('The biometric check did not pass');
     },
     state() {
-      return { login: Global.isLogin, phone: Global.getUserPhone(), token: /^sv_/.test(Global.getAccessToken() ?? '') };
+      return { login: session.isLogin, phone: session.getUserPhone(), token: /^sv_/.test(session.getAccessToken() ?? '') };
     },
     useGoogleAccount(id, name) {
       googleSignIn.use(new InMemorySocialSignIn('google', { id, email: `${id}@example.com`, name }));
@@ -176,7 +176,7 @@ function signInHooks(): SignInHooks {
       await DataUtils.updatePin(phone, pin);
       session.signedIn();
       session.keepPhone(phone);
-      await Global.sessionKept();
+      await session.kept();
     },
     openSmsCheck(phone) {
       showSMSConfirmDialog(mainContext(), phone, () => void seen.verified++);
@@ -232,7 +232,7 @@ export function installTestHooks(navigator: NavigatorState): void {
       if (!token) throw new Error('The sign-in failed');
       session.signedIn(token);
       // A reload right after finds the sign-in.
-      await Global.sessionKept();
+      await session.kept();
       const cart = mainCart();
       for (const order of orders) {
         const body = { ...order, outlet_id: cart.outlet?.id, store_code: cart.outlet?.code, latitude: '0', longitude: '0' };
@@ -274,7 +274,7 @@ export function installTestHooks(navigator: NavigatorState): void {
     post(path, body) {
       return NetUtils.post(path, body);
     },
-    session: () => ({ token: Global.getAccessToken(), phone: Global.getUserPhone() }),
+    session: () => ({ token: session.getAccessToken(), phone: session.getUserPhone() }),
     openCommunitySheet() {
       const setting = Global.communitySetting;
       if (!setting) throw new Error('No community in the app settings');

@@ -5,10 +5,10 @@ import { ResultCartConfig } from '../api/model/cart/data_cart_config';
 import { ResultDatePickupTime } from '../api/model/cart/result_date_pickup_time';
 import { ResultDeliveryOptions } from '../api/model/order/delivery_option';
 import { ResultNewUpsellMenu } from '../api/model/upsell/new_upsell_menu';
-import { Global } from '../common/global';
 import type { UpsellBatch } from '../models/cart/data_promotion_add_cart';
 import { BaseViewModel } from './abstract_base_viewmodel';
 import { batchAdd, CartAddOnce } from './cart_add_once';
+import { session } from '../common/session';
 
 type Codes = readonly string[] | null;
 
@@ -56,7 +56,7 @@ export class BagViewModel extends BaseViewModel {
 
   /** Signed-out customers have no server cart: nothing is sent. */
   queryCartData(outletId: number): void {
-    if (Global.isLogin !== true) return;
+    if (session.isLogin !== true) return;
     void this.request(this.cart, ResultCart, () => DataUtils.queryCart(outletId), { overlap: 'every' });
   }
 
@@ -66,7 +66,7 @@ export class BagViewModel extends BaseViewModel {
 
   /** Under the page's loading overlay; signed-out customers see none and send nothing. */
   async queryCartDataWithLoading(outletId: number): Promise<void> {
-    if (Global.isLogin !== true) return;
+    if (session.isLogin !== true) return;
     await this.request(this.cart, ResultCart, () => DataUtils.queryCart(outletId), { overlap: 'every', overlay: true });
   }
 

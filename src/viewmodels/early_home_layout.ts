@@ -4,15 +4,16 @@ import { Global } from '../common/global';
 import { AskedAhead } from '../utils/asked_ahead';
 import { nextTask } from '../toolkit';
 import { handOffs } from '../common/hand_offs';
+import { session } from '../common/session';
 
 /** What the whole layout's answer depends on at the start. */
 function askedFor(): string {
-  return JSON.stringify([Global.storeCode, Global.isLogin === true, Boolean(handOffs.shareReferToken)]);
+  return JSON.stringify([Global.storeCode, session.isLogin === true, Boolean(handOffs.shareReferToken)]);
 }
 
 /** What an answer of entries' data depends on besides the position and the names asked. */
 function entriesAskedFor(latitude: number, longitude: number, names: readonly string[]): string {
-  return JSON.stringify([Global.storeCode, Global.isLogin === true, Global.orderType === 'delivery', Global.homepageBrands, latitude, longitude, names]);
+  return JSON.stringify([Global.storeCode, session.isLogin === true, Global.orderType === 'delivery', Global.homepageBrands, latitude, longitude, names]);
 }
 
 /** With this many names or fewer the home has not seen a real layout yet, so it loads the whole one again. */

@@ -11,6 +11,7 @@ import { ResultSweepStake } from '../api/model/home/sweep_stake';
 import type { DataOutlet } from '../api/model/outlet/data_outlet';
 import { Global } from '../common/global';
 import { BaseViewModel } from './abstract_base_viewmodel';
+import { session } from '../common/session';
 
 const missingDetailAttempts = 3;
 
@@ -108,7 +109,7 @@ export class HomeViewModel extends BaseViewModel {
    * again after a failure, at most `missingDetailAttempts` times in all.
    */
   queryMissingCustomerDetail(): void {
-    if (Global.customerDetail || Global.isLogin !== true || this.detailAttempts >= missingDetailAttempts) return;
+    if (session.customerDetail || session.isLogin !== true || this.detailAttempts >= missingDetailAttempts) return;
     this.detailAttempts += 1;
     this.queryCustomerDetail();
   }

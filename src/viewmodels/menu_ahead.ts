@@ -5,6 +5,7 @@ import { Global } from '../common/global';
 import type { CartProvide } from '../providers/cart_provide';
 import { AskedAhead } from '../utils/asked_ahead';
 import { heldPaymentPromo, markAsked, promoAskedNow } from './payment_promo_asked';
+import { session } from '../common/session';
 
 // The menu tab's first opening finds the menu (and the payment promotion over it, in the order
 // the page asks for them) asked for already: at an idle moment once the outlet is known, else as
@@ -22,7 +23,7 @@ const paymentPromo = new AskedAhead<DataPaymentPromo>(keptMs);
 let lastMenuCall: Promise<void> = Promise.resolve();
 
 // A customer who signs in or out meanwhile gets the menu asked for as they are now.
-const keyOf = (storeCode: string | null, voucherCode: string | null) => JSON.stringify([storeCode, voucherCode, Global.customerDetail?.customer_id ?? null]);
+const keyOf = (storeCode: string | null, voucherCode: string | null) => JSON.stringify([storeCode, voucherCode, session.customerDetail?.customer_id ?? null]);
 
 /** What the menu asked for now is asked with (the customer among it): a menu drawn for another key is not this one. */
 export function menuKey(cartProvide: CartProvide): string {

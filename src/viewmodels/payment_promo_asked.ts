@@ -1,6 +1,6 @@
 import type { ResultPaymentPromo } from '../api/model/home/result_payment_promo';
-import { Global } from '../common/global';
 import type { CartProvide } from '../providers/cart_provide';
+import { session } from '../common/session';
 
 /**
  * The payment promotion shows, for each code, whether this customer has claimed it. An answer
@@ -13,7 +13,7 @@ const marks = new WeakMap<object, string>();
 
 /** Whom the promotion is asked for now, and after how many claims made here. */
 export function promoAskedNow(): string {
-  return `${Global.tokenChanges}/${claims}`;
+  return `${session.tokenChanges}/${claims}`;
 }
 
 /** A code was claimed here: promotions asked before it show the code unclaimed. */

@@ -10,6 +10,7 @@ import { MyThemeText } from './my_theme_textview';
 import { SvgPicture } from './network_image_view';
 import { TrackUtils } from '../common/track_utils';
 import { followActionUrl } from './link_follower';
+import { session } from '../common/session';
 
 export interface MePointBarWidgetProps {
   /** The membership level (the "Me" tab caps it at 4); null draws an empty space. */
@@ -27,7 +28,7 @@ export function levelPicture(level: number | null, signedIn: boolean): AssetName
 
 /** Where a half of the card leads: the summary's link, or the fixed one before a summary is known. */
 export function halfLink(half: 'club' | 'points'): string | null | undefined {
-  const summary = Global.customerSummary;
+  const summary = session.customerSummary;
   if (half === 'club') return summary ? summary.club_deeplink : 'membership_loyalty/loyalty';
   return summary ? summary.points_deeplink : homeLinks.point;
 }
@@ -37,16 +38,16 @@ class _MePointBarWidgetState extends State<MePointBarWidgetProps> {
   private readonly inset = SizeUtils.width(16);
 
   private open(context: BuildContext, half: 'club' | 'points'): void {
-    TrackUtils.trackEvent(half === 'club' ? 'home_membership_clicked' : 'home_svpoint', { is_login: Global.isLogin, user_id: TrackUtils.getMyCustomerID() });
+    TrackUtils.trackEvent(half === 'club' ? 'home_membership_clicked' : 'home_svpoint', { is_login: session.isLogin, user_id: TrackUtils.getMyCustomerID() });
     const link = halfLink(half);
     if (link) followActionUrl(context, link);
   }
 
   private buildLevelIcon(): ReactNode {
-    const picture = levelPicture(this.widget.level, Global.isLogin === true);
+    const picture = levelPicture(this.widget.level, session.isLogin === true);
     const side = SizeUtils.width(40);
     if (picture === null) return <span style={{ width: side, height: side, flex: 'none' }} />;
-    if (Global.isLogin !== true) return <img src={assetUrl(picture)} alt="" width={side} height={side} style={{ flex: 'none' }} />;
+    if (session.isLogin !== true) return <img src={assetUrl(picture)} alt="" width={side} height={side} style={{ flex: 'none' }} />;
     return (
       <span style={{ width: side, height: side, flex: 'none', borderRadius: '50%', background: cssColor(0xffd8979a), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
         <img src={assetUrl(picture)} alt="" width={SizeUtils.width(32)} height={SizeUtils.width(32)} />
@@ -66,7 +67,7 @@ class _MePointBarWidgetState extends State<MePointBarWidgetProps> {
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
     const { points, margin } = this.widget;
-    const summary = Global.customerSummary;
+    const summary = session.customerSummary;
     const half: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column', gap: SizeUtils.width(8), padding: 0, border: 0, background: cssColor(Global.page_bg), cursor: 'pointer', minWidth: 0 };
     return (
       <div

@@ -7,6 +7,7 @@ import { type BuildContext, cssColor, useBuildContext } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
 import { MyThemeText } from './my_theme_textview';
 import './promo_list_view.css';
+import { session } from '../common/session';
 
 /** The rows shown: all while `showAll`, else the first two of three or more. */
 export function shownPromotions(items: readonly (SkuPromotionItem | null)[], showAll: boolean): { rows: Array<SkuPromotionItem | null>; more: boolean } {
@@ -20,7 +21,7 @@ export function openPromotion(context: BuildContext, item: SkuPromotionItem): vo
     if (item.type_code === 1) widgetActions(context).toPickVoucher(context);
     else if (item.type_code === 2) widgetActions(context).toProductPromotionPage(context, item.promo_id, item.discount_type_code);
   };
-  if (Global.isLogin === true) act();
+  if (session.isLogin === true) act();
   else widgetActions(context).showLoginDialog(context, { callback: act });
 }
 

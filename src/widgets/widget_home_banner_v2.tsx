@@ -13,6 +13,7 @@ import { type DotBuilder, MySwiperPagination } from './my_swiper_pagination';
 import './widget_home_banner_v2.css';
 import { S } from '../generated/l10n';
 import { revealFocusedTile } from './strip_focus';
+import { session } from '../common/session';
 
 // The carousel turns by itself this often.
 const advanceMs = 8000;
@@ -100,12 +101,12 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
     TrackUtils.trackEvent(eventName, {
       banner_id: banner.banner_id,
       banner_id2: `${banner.banner_id}_${banner.title}`,
-      isLogin: Global.isLogin,
+      isLogin: session.isLogin,
       user_id: TrackUtils.getMyCustomerID(),
     });
     const url = banner.action_url;
     if (!url) return;
-    if (onDeliveryMenu && Global.isLogin === true && isDeliveryMenuLink(url)) onDeliveryMenu(url);
+    if (onDeliveryMenu && session.isLogin === true && isDeliveryMenuLink(url)) onDeliveryMenu(url);
     else void followActionUrl(context, url, { callback: tabSwitcher(onLinkDone), title: banner.title ?? null });
   };
   const holder = <MyHolderContainer color={Global.color_e0} width={context.size.width} height={height} />;

@@ -10,6 +10,7 @@ import { assetUrl } from '../common/assets';
 import { nowMs } from '../utils/clock';
 import { SizeUtils } from '../utils/size_utils';
 import { countDownCells, flashCells, flashStartState, flashStateStep } from '../utils/count_down_states';
+import { session } from '../common/session';
 
 // The count-down strips of the product pages: a flash sale's, and a middle banner's.
 
@@ -107,7 +108,7 @@ export function WidgetTripleTimeDown({ banner, now = nowMs }: { banner: DataDoub
   const shown = end != null && end >= Math.trunc(nowMs / 1000);
   useSecondTicks(shown);
   if (!banner || !shown) return null;
-  const state = Global.isLogin === true ? 2 : 0;
+  const state = session.isLogin === true ? 2 : 0;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48, padding: '0 16px', background: cssColor(banner.background_color ?? Global.page_bg) }}>
       <span style={{ flex: 1 }}>

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountCalls } from '../../src/api/data_utils_account.ts';
-import { Global } from '../../src/common/global.ts';
 import { startSandbox } from './sandbox_server.ts';
 import { nowMs } from '../../src/utils/clock.ts';
+import { resetSession, session } from '../../src/common/session';
 
 // The test account of sandbox/README.md.
 const testPhone = '81234567890';
@@ -20,8 +20,8 @@ afterAll(() => sandbox.close());
 beforeEach(() => {
   log = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void log.push(String(line)));
-  Global.userCountryCode = '0062';
-  Global.accessToken = null;
+  session.keepCountryCode('0062');
+  resetSession();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -35,7 +35,7 @@ function codeSentTo(phone: string): string | undefined {
 
 async function signInTestAccount(): Promise<void> {
   const login = await accountCalls.newLogin(testPhone, testPin);
-  Global.accessToken = login.data?.access_token ?? null;
+  session.keepToken(login.data?.access_token ?? '');
 }
 
 describe('the test account', () => {
@@ -122,7 +122,7 @@ describe('registering a new number', () => {
 
     const verified = await accountCalls.verifyPhone(phone, code ?? '');
     expect([verified.data?.is_success, verified.data?.status_code]).toEqual([true, 17604]);
-    Global.accessToken = verified.data?.access_token_new ?? null;
+    session.keepToken(verified.data?.access_token_new ?? '');
     // A code is good once.
     expect((await accountCalls.verifyPhone(phone, code ?? '')).data?.is_success).toBe(false);
 
@@ -152,7 +152,7 @@ describe('registering a new number', () => {
     await accountCalls.verifyPhone(other, codeSentTo(other) ?? '');
     const again = await accountCalls.register(other, 1001);
     expect(again.data?.status_code).toBe(17603);
-    Global.accessToken = again.data?.access_token ?? null;
+    session.keepToken(again.data?.access_token ?? '');
     expect((await accountCalls.updatePin(other, '135790')).data?.is_success).toBe(true);
   });
 
@@ -170,7 +170,8 @@ describe('sessions', () => {
     ['an expired token', 'sv_expired'],
   ])('%s answers 444', async (_name, token) => {
     sandbox.state.sessions.set('sv_expired', { customerId: 1024, phone: `0062${testPhone}`, expiresAt: nowMs() - 1 });
-    Global.accessToken = token;
+    if (token === null) resetSession();
+    else session.keepToken(token);
     for (const call of [() => accountCalls.getCustomerDetail(null, null, null), () => accountCalls.checkPin(testPhone, testPin)]) {
       const result = await call();
       expect([result.isSuccess, result.error_code]).toEqual([false, 444]);
@@ -179,7 +180,7 @@ describe('sessions', () => {
   });
 
   it('sign-in calls need no session', async () => {
-    Global.accessToken = 'sv_unknown';
+    session.keepToken('sv_unknown');
     expect((await accountCalls.register(testPhone, null)).isSuccess).toBe(true);
     expect((await accountCalls.queryMemberShipDefined()).isSuccess).toBe(true);
   });

@@ -3,8 +3,8 @@ import { accountCalls } from '../../src/api/data_utils_account.ts';
 import { orderCalls } from '../../src/api/data_utils_order.ts';
 import type { JsonMap } from '../../src/api/net_utils.ts';
 import { NetUtils } from '../../src/api/net_utils.ts';
-import { Global } from '../../src/common/global.ts';
 import { startSandbox } from './sandbox_server.ts';
+import { session } from '../../src/common/session';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 let ownToken: string | null = null;
@@ -12,11 +12,11 @@ let otherToken: string | null = null;
 
 /** The answer of `call` for the other customer, whose cart the controls must leave alone. */
 async function asOther<T>(call: () => Promise<T>): Promise<T> {
-  Global.accessToken = otherToken;
+  session.keepToken(otherToken ?? '');
   try {
     return await call();
   } finally {
-    Global.accessToken = ownToken;
+    session.keepToken(ownToken ?? '');
   }
 }
 
@@ -26,10 +26,10 @@ const calculation = (price: number, extra: JsonMap = {}): JsonMap => ({ outlet_i
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  Global.userCountryCode = '0062';
+  session.keepCountryCode('0062');
   otherToken = (await accountCalls.newLogin('81249490000', '123456')).data?.access_token ?? null;
   ownToken = (await accountCalls.newLogin('81234567890', '123456')).data?.access_token ?? null;
-  Global.accessToken = ownToken;
+  session.keepToken(ownToken ?? '');
 });
 afterAll(() => sandbox.close());
 

@@ -3,10 +3,11 @@ import { DataUtils } from '../../src/api/data_utils.ts';
 import { productCalls } from '../../src/api/data_utils_product.ts';
 import { readWidgetPayload, type HomeWidgetType } from '../../src/api/model/home/home_widget_payloads.ts';
 import { NetUtils } from '../../src/api/net_utils.ts';
-import { Global } from '../../src/common/global.ts';
 import { startSandbox } from './sandbox_server.ts';
 import { nowMs } from '../../src/utils/clock.ts';
 import { ordering } from '../../src/common/ordering_choices';
+import { resetSession, session } from '../../src/common/session';
+import { handOffs } from '../../src/common/hand_offs';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 
@@ -23,8 +24,8 @@ afterAll(() => sandbox.close());
 beforeEach(() => {
   // Each test starts signed in; the guest tests sign out.
   sandbox.state.sessions.set(token, { customerId, phone: '006281234567890', expiresAt: nowMs() + 3_600_000 });
-  Global.accessToken = token;
-  Object.assign(Global, { shareReferToken: null });
+  session.keepToken(token);
+  handOffs.noteShareReferToken(null);
   ordering.chooseOutlet('SV-BDG-01');
   ordering.chooseOrderType('');
 });
@@ -73,7 +74,7 @@ describe("the new customers' card and prices follow the customer's own orders", 
     ['a fresh customer with orders', 'no data', 22000],
   ])('%s gets %s, and the coffee on the menu at %d', async (who, expected, price) => {
     const id = await customers[who]();
-    if (id === null) Global.accessToken = null;
+    if (id === null) resetSession();
     else sandbox.state.sessions.set(token, { customerId: id, phone: '006281234567890', expiresAt: nowMs() + 3_600_000 });
     const layout = await DataUtils.getPageLayout('SV-BDG-01', braga.lat, braga.lng, ['new-user-flash-sale']);
     const entry = layout.data?.widgets?.[0];
@@ -167,7 +168,7 @@ describe('saved address fixtures', () => {
   });
 
   it('asks a guest to sign in', async () => {
-    Global.accessToken = 'unknown-token';
+    session.keepToken('unknown-token');
     expect((await DataUtils.getMyListAddress(null, null, null)).error_code).toBe(444);
   });
 });

@@ -13,6 +13,7 @@ import { levelNames } from '../../src/view/loyalty/loyalty_levels.ts';
 import { messages as messagesEn } from '../../src/generated/intl/messages_en.ts';
 import { messages as messagesId } from '../../src/generated/intl/messages_id_ID.ts';
 import { startSandbox } from './sandbox_server.ts';
+import { session } from '../../src/common/session';
 
 // One customer asked for on every page that speaks of her orders, points, check-ins, stamps and
 // referral: each answer names the same orders, counts and dates.
@@ -41,8 +42,8 @@ const orderList = async (status: number) => listOf((await post('api/order/query_
 const pointsHistory = async (reasons: number[] = []) => listOf((await post('api/customer/getPointsHistory', { data: { issue_reasons: reasons }, page: { page_index: 1, page_size: 100 } })).data.data);
 
 async function signIn(phone: string): Promise<void> {
-  Global.userCountryCode = '0062';
-  Global.accessToken = (await accountCalls.newLogin(phone, '123456')).data?.access_token ?? null;
+  session.keepCountryCode('0062');
+  session.keepToken((await accountCalls.newLogin(phone, '123456')).data?.access_token ?? '');
 }
 
 const orderedLines = [{ data: { sku: 'KSS-L-ICE', cart_item_title: 'Kopi Susu Sarivela', quantity: 2, price: 36000 } }];

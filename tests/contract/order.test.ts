@@ -10,8 +10,8 @@ import { productCalls } from '../../src/api/data_utils_product.ts';
 import type { JsonMap } from '../../src/api/net_utils.ts';
 import { NetUtils } from '../../src/api/net_utils.ts';
 import { countsAsPaid, isAwaitingPayment, isCancelled, isCompleted, opensPaymentStatus } from '../../src/api/model/order/order_codes.ts';
-import { Global } from '../../src/common/global.ts';
 import { startSandbox } from './sandbox_server.ts';
+import { session } from '../../src/common/session';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 let now = Date.UTC(2025, 6, 1, 3, 0);
@@ -49,8 +49,8 @@ const payInSandbox = (receipt: string, outcome: 'paid' | 'cancelled' = 'paid') =
 beforeAll(async () => {
   sandbox = await startSandbox();
   orderStoreOf(sandbox.state).now = () => now;
-  Global.userCountryCode = '0062';
-  Global.accessToken = (await accountCalls.newLogin('81234567890', '123456')).data?.access_token ?? null;
+  session.keepCountryCode('0062');
+  session.keepToken((await accountCalls.newLogin('81234567890', '123456')).data?.access_token ?? '');
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
@@ -252,12 +252,12 @@ describe('orders', () => {
 
   it('answers 444 without a session, and finds no order of another customer', async () => {
     const receipt = await placeOrder();
-    const token = Global.accessToken;
-    Global.accessToken = 'sv_unknown';
+    const token = session.getAccessToken();
+    session.keepToken('sv_unknown');
     try {
       expect((await orderCalls.queryOrderDetail(receipt)).error_code).toBe(444);
     } finally {
-      Global.accessToken = token;
+      session.keepToken(token ?? '');
     }
     expect((await orderCalls.queryOrderDetail('SV0000000000')).error_code).toBe(orderFailure.unknownOrder);
   });

@@ -8,7 +8,6 @@ import { pathHasPair, selectionPairs } from '../../src/api/model/product/selecti
 import { DataCodeNextActionResult, DataNextAction } from '../../src/api/model/scan/data_next_action.ts';
 import { DataBindOfflineOrder } from '../../src/api/model/order/offline_order.ts';
 import { NetUtils } from '../../src/api/net_utils.ts';
-import { Global } from '../../src/common/global.ts';
 import { DataCartItemRequest, DataCartUpdateRequest } from '../../src/models/cart/data_cart_update_request.ts';
 import { OrderComboProduct, OrderData } from '../../src/models/cart/order_data.ts';
 import { OutletCatalogue } from '../../sandbox/home_outlets.ts';
@@ -16,6 +15,7 @@ import { customerRecordsOf } from '../../sandbox/customer_standing.ts';
 import { startSandbox } from './sandbox_server.ts';
 import { nowMs, outletWallClock } from '../../src/utils/clock.ts';
 import { ordering } from '../../src/common/ordering_choices';
+import { session } from '../../src/common/session';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 let sessions = 0;
@@ -29,7 +29,7 @@ const coffeeOnly = outlets.codes().find((code) => outlets.brandCodes(code).join(
 function signIn(customerId: number): void {
   const token = `sv_test_${++sessions}`;
   sandbox.state.sessions.set(token, { customerId, phone: `00628120000${customerId}`, expiresAt: nowMs() + 3_600_000 });
-  Global.accessToken = token;
+  session.keepToken(token);
 }
 
 beforeAll(async () => {
@@ -256,7 +256,7 @@ describe('the cart the sandbox keeps per session', () => {
   });
 
   it('without a live session the cart answers 444', async () => {
-    Global.accessToken = 'sv_gone';
+    session.keepToken('sv_gone');
     expect((await productCalls.queryCart(outletId)).error_code).toBe(444);
   });
 });

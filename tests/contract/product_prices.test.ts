@@ -2,7 +2,6 @@ import { NetUtils } from '../../src/api/net_utils.ts';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { orderCalls } from '../../src/api/data_utils_order.ts';
 import { productCalls } from '../../src/api/data_utils_product.ts';
-import { Global } from '../../src/common/global.ts';
 import { OrderData } from '../../src/models/cart/order_data.ts';
 import { startSandbox } from './sandbox_server.ts';
 import { campaignCodes } from '../../sandbox/home_cards.ts';
@@ -13,6 +12,7 @@ import { setSandboxClock, testClock } from '../../sandbox/sandbox_clock.ts';
 import { ProductPromotion } from '../../src/api/model/product/product_promotion.ts';
 import { nowMs } from '../../src/utils/clock.ts';
 import { ordering } from '../../src/common/ordering_choices';
+import { resetSession, session } from '../../src/common/session';
 
 // At the tests' hour (06:00) no flash-sale slot runs: the new customers' price is the only offer.
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
@@ -22,12 +22,12 @@ const regularPath = '1-1:2-1:11-1:';
 
 function signIn(customerId: number | null): void {
   if (customerId === null) {
-    Global.accessToken = null;
+    resetSession();
     return;
   }
   const token = `sv_price_${customerId}`;
   sandbox.state.sessions.set(token, { customerId, phone: `0062812610${customerId}`, expiresAt: nowMs() + 3_600_000 });
-  Global.accessToken = token;
+  session.keepToken(token);
 }
 
 /** What the menu tile, the product page's default SKU and the page's toast say of the drink. */

@@ -10,6 +10,7 @@ import { Global } from '../../src/common/global.ts';
 import { nowMs } from '../../src/utils/clock.ts';
 import { startSandbox } from './sandbox_server.ts';
 import { ordering } from '../../src/common/ordering_choices';
+import { session } from '../../src/common/session';
 
 // What a customer reads on the main pages comes in the language the app sends: an English answer
 // holds none of the sandbox's Indonesian words, and an Indonesian one none of its English words.
@@ -95,8 +96,8 @@ beforeAll(async () => {
   });
   sandbox.state.sessions.set(walkerToken, { customerId: customer.id, phone: customer.phone, expiresAt: nowMs() + 3_600_000 });
   sandbox.state.sessions.set(seededToken, { customerId: 1024, phone: '006281234567890', expiresAt: nowMs() + 3_600_000 });
-  Global.userCountryCode = '0062';
-  Global.accessToken = walkerToken;
+  session.keepCountryCode('0062');
+  session.keepToken(walkerToken);
   ordering.chooseOutlet(outlet.code);
 });
 afterAll(() => sandbox.close());
@@ -160,12 +161,12 @@ async function walkPages(): Promise<void> {
   await orderCalls.getVoucherPackList();
   await orderCalls.getVoucherPackDetail(501);
   // The test account's seeded orders, each kind the order pages tell apart.
-  Global.accessToken = seededToken;
+  session.keepToken(seededToken);
   for (const filter of [8001, 8006, 8007]) {
     const orders = await orderCalls.queryOrders(1, filter);
     for (const order of orders.data?.data ?? []) await orderCalls.queryOrderDetail(order?.transaction_receipt_number ?? null);
   }
-  Global.accessToken = walkerToken;
+  session.keepToken(walkerToken);
 }
 
 /** The texts of the answers of one walk in `lang` that hold a word of the other language. */

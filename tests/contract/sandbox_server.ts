@@ -7,6 +7,7 @@ import { Global } from '../../src/common/global.ts';
 import { Config } from '../../src/config/config.ts';
 import { testConfig } from '../../src/config/test_config.ts';
 import { accountCalls } from '../../src/api/data_utils_account.ts';
+import { session } from '../../src/common/session';
 
 /**
  * Starts a fresh sandbox on a free port, at the tests' hour, and points the app's configuration at
@@ -30,6 +31,6 @@ export async function startSandbox() {
 
 /** Signs the app in as the sandbox's test account (Rina, customer 1024). */
 export async function signInTestAccount(): Promise<void> {
-  Global.userCountryCode = '0062';
-  Global.accessToken = (await accountCalls.newLogin('81234567890', '123456')).data?.access_token ?? null;
+  session.keepCountryCode('0062');
+  session.keepToken((await accountCalls.newLogin('81234567890', '123456')).data?.access_token ?? '');
 }

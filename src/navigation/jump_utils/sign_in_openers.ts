@@ -8,8 +8,8 @@ import { CenterDialogWithTwoBtn } from '../two_button_dialogs';
 import type { LoginViewProps } from '../../view/login/login_view';
 import { dialogOf, sheetOf } from '../route_table';
 import { showToast } from '../../common/funs/toasts';
-import { Global } from '../../common/global';
 import { nonNull } from './results';
+import { session } from '../../common/session';
 
 const CheckPinByServer = dialogOf((table) => table.CheckPinByServer);
 const CheckPinPage = dialogOf((table) => table.CheckPinPage);
@@ -96,7 +96,7 @@ export function showDialogForBiometric(context: BuildContext, type: BiometricTyp
  */
 export async function showCheckPinDialog(context: BuildContext, onPin: (pin: string | null) => void): Promise<void> {
   const reason = S.of(context).authenticate_to_continue;
-  const phone = Global.getUserPhone();
+  const phone = session.getUserPhone();
   if (await hasBiometricRecordFor(phone)) {
     onPin((await unlockBiometricPin(phone, reason)) ?? (await presentCheckPinPage(context)));
     return;
@@ -121,7 +121,7 @@ async function enrolAndHandBack(pin: string | null, reason: string, onPin: (pin:
     return;
   }
   // Protected storage may refuse it: unlock then stays off, and the PIN still goes on.
-  const kept = await enrolBiometricPin(Global.getUserPhone(), pin, reason).catch(() => {
+  const kept = await enrolBiometricPin(session.getUserPhone(), pin, reason).catch(() => {
     console.debug('biometric record not kept');
     return true;
   });

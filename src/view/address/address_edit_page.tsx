@@ -18,6 +18,7 @@ import { AddressInputBar, BottomButton } from './address_views';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { answerFailure } from '../../common/request_failure';
 import { ordering } from '../../common/ordering_choices';
+import { session } from '../../common/session';
 
 /** Completes, changes or deletes one delivery address; closes with the saved address, or true after a delete. */
 class StateAddressEdit extends SafeState {
@@ -48,7 +49,7 @@ class StateAddressEdit extends SafeState {
   }
 
   private fillForm(): void {
-    withCustomerContact(this.address, Global.customerDetail);
+    withCustomerContact(this.address, session.customerDetail);
     const { address_note, address_alias, recipient, recipient_phone, is_default } = this.address;
     this.form = { note: address_note ?? '', alias: address_alias ?? '', recipient: recipient ?? '', phone: recipient_phone ?? '', isDefault: is_default === 1 };
   }
@@ -81,7 +82,7 @@ class StateAddressEdit extends SafeState {
   }
 
   private afterDelete(): void {
-    const customer = Global.customerDetail;
+    const customer = session.customerDetail;
     const cart = this.context.read(CartProvide);
     const caches = cachesOfDeleted(this.address.address_id, customer, Global.shippingInfo ?? cart.shippingInfo);
     if (caches.clearDefault && customer) customer.default_address = undefined;

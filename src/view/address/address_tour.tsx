@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
-import { Global } from '../../common/global';
 import type { BuildContext, Held, Lifetime } from '../../toolkit';
 import type { BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
 import { tourTarget } from '../../widgets/boarding/tour_step';
 import { currentCoachMark, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import { session } from '../../common/session';
 
 // The page settles this long before its tour starts.
 export const tourDelayMs = 200;
@@ -46,7 +46,7 @@ export class AddressTour {
   schedule(page: TourPage, steps: () => readonly TourStep[]): void {
     this.timer?.cancel();
     this.timer = page.later(tourDelayMs, () => {
-      if (Global.isLogin !== true || this.built || this.seen()) return;
+      if (session.isLogin !== true || this.built || this.seen()) return;
       this.markSeen();
       this.built = true;
       const mark = new TutorialCoachMark(

@@ -1,7 +1,6 @@
 import { createRef } from 'react';
 import { BoardingGlobal } from '../../common/boarding';
 import { TrackUtils } from '../../common/track_utils';
-import { Global } from '../../common/global';
 import { AppRouteObserver } from '../../common/route_observer';
 import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
@@ -9,6 +8,7 @@ import type { BuildContext, Lifetime, RouteAware } from '../../toolkit';
 import type { BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
 import { tourTarget } from '../../widgets/boarding/tour_step';
 import { showForPage, type TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import { session } from '../../common/session';
 
 /** The cart asks for its tour this long after a calculation has been handled or the page uncovered. */
 export const cartTourDelayMs = 500;
@@ -81,7 +81,7 @@ export class CartTour {
    */
   afterCalculation(): void {
     const context = this.host.context();
-    const due = context.navigator.currentRoute === context.route && Global.isLogin === true && !this.tutorialStarted;
+    const due = context.navigator.currentRoute === context.route && session.isLogin === true && !this.tutorialStarted;
     if (!due && !this.typeSwitched) return;
     // Only a set about to show brings the list to its top: a switched type asks after every calculation.
     this.showTutorial(() => this.host.scrollTo(0));

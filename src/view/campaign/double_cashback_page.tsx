@@ -21,6 +21,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { CountDownCells } from '../../widgets/widget_time_down';
 import { type CashbackPages, noCashbackPages, withCashbackAnswer } from './cashback_paging';
 import './campaign_pages.css';
+import { session } from '../../common/session';
 
 /** One cash-back campaign of the chosen outlet: banner, title with the time left, and its products page by page. */
 class DoubleCashbackPageState extends SafeState {
@@ -82,7 +83,7 @@ class DoubleCashbackPageState extends SafeState {
     const campaign = this.pages.campaign;
     if (!campaign) return null;
     const now = nowMs();
-    const state = cashBackStartState(campaign.local_end_time_stamp, secondsOf(now), Global.isLogin === true);
+    const state = cashBackStartState(campaign.local_end_time_stamp, secondsOf(now), session.isLogin === true);
     if (state === -1) return null;
     return (
       <div className="cashback-title">

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../api/data_utils';
 import { DataFlashList } from '../../api/model/flashScale/data_flash_list';
 import { DataFlashSubStatus } from '../../api/model/flashScale/data_flash_sub_status';
-import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { Locale, NavigatorState, Route, ToolkitApp } from '../../toolkit';
@@ -44,7 +43,7 @@ describe('the flash sale page', () => {
     vi.spyOn(DataUtils, 'getFlashSubscribeStatus').mockResolvedValue(DataFlashSubStatus.fromJson({ error_code: 0, data: { subscribed: false } }));
     refuse();
     const navigator = await open();
-    expect([Global.isLogin, navigator.routes.map((route) => route.settings.name)]).toEqual([true, ['/home', '/flashScalePage']]);
+    expect([session.isLogin, navigator.routes.map((route) => route.settings.name)]).toEqual([true, ['/home', '/flashScalePage']]);
     expect(screen.getAllByText('Please sign in again').length).toBeGreaterThan(0);
   });
 });

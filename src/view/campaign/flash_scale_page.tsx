@@ -21,6 +21,7 @@ import { isGroupStarted } from './flash_rules';
 import { askNotificationPermission, switchReminder } from './flash_reminder';
 import { FlashScaleTabPage } from './flash_scale_tab';
 import './campaign_pages.css';
+import { session } from '../../common/session';
 
 /** The flash sale of the chosen outlet: banners, one tab per slot, and the reminder bell. */
 class FlashScalePageState extends SafeState {
@@ -41,7 +42,7 @@ class FlashScalePageState extends SafeState {
     );
     this.listen(this.context.read(PageProvide), () => this.setState());
     this.viewModel.queryFlashScale();
-    if (Global.isLogin === true) {
+    if (session.isLogin === true) {
       this.reminderKnown = false;
       this.viewModel.getFlashSubscribeStatus();
     }

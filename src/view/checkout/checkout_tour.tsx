@@ -1,13 +1,13 @@
 import { createRef } from 'react';
 import { BoardingGlobal } from '../../common/boarding';
 import { TrackUtils } from '../../common/track_utils';
-import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import type { BuildContext, Lifetime } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import type { BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
 import { tourTarget } from '../../widgets/boarding/tour_step';
 import { showForPage, type TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
+import { session } from '../../common/session';
 
 // Waits and lengths of the demonstration scrolls.
 const settleMs = 200;
@@ -65,7 +65,7 @@ export class CheckoutTour {
 
   /** After each calculation answer the page takes. */
   afterCalculation(): void {
-    if (Global.isLogin === true && !this.targetsBuilt) this.showTutorial();
+    if (session.isLogin === true && !this.targetsBuilt) this.showTutorial();
   }
 
   private showTutorial(): void {

@@ -3,7 +3,6 @@ import type { DataOrderStatus } from '../../api/model/order/order_status';
 import type { DataPayment } from '../../api/model/order/payment_session';
 import { showToast } from '../../common/funs';
 import { TrackUtils } from '../../common/track_utils';
-import { Global } from '../../common/global';
 import { toFullWebPage } from '../../navigation/jump_utils/page_openers';
 import { PayVAccountData } from '../../models/cart/pay_v_account_data';
 import { PayJeniusData, PayOvoData } from '../../models/cart/pay_wallet_data';
@@ -14,6 +13,7 @@ import { MidtransHelper } from '../../utils/midtrans_helper';
 import { paymentServices } from '../../utils/payment_services';
 import { replacePage } from './page_leaving';
 import { cardAuthPath } from '../../utils/midtrans_helper';
+import { session } from '../../common/session';
 
 const bluPackage = 'com.bcadigital.blu';
 const vaRetryEvents: Readonly<Record<number, string>> = { [PayCode.virtualAccountBca]: 'VA_BCA_RetryPayment', [PayCode.virtualAccountMandiri]: 'VA_Mandiri_RetryPayment' };
@@ -69,7 +69,7 @@ export function handOffPayment(host: PaymentHandoffHost, payment: DataPayment, v
       return replacePage(context, '/payByJeniusPage', new PayJeniusData(receipt, payment.amount ?? null));
     case isGoPay(code):
       if (present(payment.midtrans_token)) {
-        const phone = Global.customerDetail?.phone ?? '';
+        const phone = session.customerDetail?.phone ?? '';
         void MidtransHelper.instance.makePay(payment.midtrans_token, phone, payment.amount ?? 0, true).catch((error: unknown) => console.debug(`gateway payment failed: ${String(error)}`));
         return;
       }

@@ -7,7 +7,6 @@ import type { DataUniversalShare } from '../../api/model/share/data_universal_sh
 import type { JsonMap } from '../../api/net_utils';
 import { showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar } from '../../common/funs';
-import { Global } from '../../common/global';
 import { showLoginDialog } from '../../navigation/jump_utils';
 import { productPageResult } from '../../common/product_page_results';
 import { S } from '../../generated/l10n';
@@ -21,6 +20,7 @@ import { ShareViewModel } from '../../viewmodels/share_viewmodel';
 import { QuantityStepper } from '../common/product_bottom_bar';
 import { finishCartCall, followShareOptions } from '../common/product_page_calls';
 import { promotionFlags } from '../../common/promotion_flags';
+import { session } from '../../common/session';
 
 const promoQuantityText = 'This product is from voucher promotiong , can not modify quantity';
 
@@ -151,7 +151,7 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
   protected async addBundle(add: BundleAdd): Promise<void> {
     if (this.busy) return;
     const request = add.request();
-    if (Global.isLogin !== true) {
+    if (session.isLogin !== true) {
       if (add.flashSaleForNewUser !== null) promotionFlags.newUserFlashSale(add.flashSaleForNewUser);
       showLoginDialog(this.context, { callback: () => void this.addBundle(add) });
       return;

@@ -18,6 +18,7 @@ import { comboItemsOf, initAddons } from './combo_setup';
 import { BottomButton, OutOfStockButton } from '../common/product_bottom_bar';
 import { lastKnownPosition } from '../common/product_page_calls';
 import { handOffs } from '../../common/hand_offs';
+import { session } from '../../common/session';
 
 /** The combo page: its items configured one by one, then added to the cart as one line. */
 class StateComboDetail extends ComboPageState {
@@ -45,7 +46,7 @@ class StateComboDetail extends ComboPageState {
     this.flashSaleForNewUser = data.flash_sale_info ? (data.flash_sale_info.is_for_new_user ?? null) : this.flashSaleForNewUser;
     this.trackComboViewed(data);
     // A failed load is not toured: the tour would light an empty list and use up its one showing.
-    if (Global.isLogin === true && !this.targetsReady) this.targetsReady = showAddPageTour(this, { selectKey: this.selectAreaKey, numberKey: this.numberKey });
+    if (session.isLogin === true && !this.targetsReady) this.targetsReady = showAddPageTour(this, { selectKey: this.selectAreaKey, numberKey: this.numberKey });
   }
 
   override dispose(): void {

@@ -20,6 +20,7 @@ import { MixGroupList } from './mix_group_list';
 import { MixPageState } from './mix_page_state';
 import { BottomButton, OutOfStockButton } from '../common/product_bottom_bar';
 import { lastKnownPosition } from '../common/product_page_calls';
+import { session } from '../../common/session';
 
 /** The route's argument map; every key may be absent. */
 interface MixComboArguments {
@@ -89,7 +90,7 @@ class StateMixCombo extends MixPageState {
   }
 
   protected override afterComboLoaded(): void {
-    if (Global.isLogin === true && !this.tutorialShown) this.tutorialShown = showAddPageTour(this, { selectKey: this.selectKey, numberKey: this.numberKey });
+    if (session.isLogin === true && !this.tutorialShown) this.tutorialShown = showAddPageTour(this, { selectKey: this.selectKey, numberKey: this.numberKey });
   }
 
   /** The opener's picks: the named items of the named groups, with their comments and add-ons. */

@@ -68,7 +68,7 @@ async function settle() {
 beforeEach(() => {
   locationPermission.use(permission);
   permission.current = PermissionStatus.granted;
-  Object.assign(Global, { isLogin: true });
+  session.markSignedIn(true);
   ordering.chooseOrderType('pickup');
   ordering.chooseOutlet(null);
 });

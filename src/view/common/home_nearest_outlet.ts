@@ -10,6 +10,7 @@ import type { BuildContext } from '../../toolkit';
 import type { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { outletOpeners } from './home_openers';
 import { ordering } from '../../common/ordering_choices';
+import { session } from '../../common/session';
 
 /** The brand a banner link asks for in its query "brandCode"; 0 (every brand) when it cannot be read. */
 export function brandCodeOf(url: string | null | undefined): number {
@@ -72,7 +73,7 @@ export class HomeNearestOutlet {
   /** A signed-in customer's delivery banner: the order becomes a delivery, then the nearest outlet or the link. */
   async deliveryCheck(url: string): Promise<void> {
     ordering.chooseOrderType('delivery');
-    if (Global.isLogin === true && (await locationPermission.instance.status()) === PermissionStatus.granted) {
+    if (session.isLogin === true && (await locationPermission.instance.status()) === PermissionStatus.granted) {
       await this.queryNearestStore(url);
     } else {
       this.host.jumpToMenu(url);

@@ -1,8 +1,8 @@
 import { answerFailure } from '../../common/request_failure';
 import type { ResultSelectStore } from '../../api/model/outlet/outlet_store';
-import { Global } from '../../common/global';
 import { showRequestFailure } from '../../navigation/failure_policy';
 import type { BuildContext } from '../../toolkit';
+import { session } from '../../common/session';
 
 /**
  * The server's answer to a choice. The choice stands whatever it says (the outlet is the app's
@@ -11,6 +11,6 @@ import type { BuildContext } from '../../toolkit';
  * for, and its "sign in first" must not sign anyone out or ask for a sign-in.
  */
 export function reportChoice(context: BuildContext, result: ResultSelectStore): void {
-  if (Global.isLogin !== true) return;
+  if (session.isLogin !== true) return;
   if (typeof result.error_code === 'number' && result.error_code !== 0) showRequestFailure(context, answerFailure(result));
 }

@@ -95,7 +95,7 @@ class StateGiveAndGet extends SafeState {
 
   /** The customer's phone is asked for first when it is not known yet. */
   private load(): void {
-    if (!Global.customerDetail) this.homeViewModel.queryCustomerDetail();
+    if (!session.customerDetail) this.homeViewModel.queryCustomerDetail();
     else this.loadCampaign();
   }
 
@@ -109,7 +109,7 @@ class StateGiveAndGet extends SafeState {
   }
 
   private claim(record: DataGetterVoucher): void {
-    const customer = Global.customerDetail;
+    const customer = session.customerDetail;
     if (customer && !this.profileViewModel.claimVoucher(customer.phone ?? '', record.give_get_record_id ?? null, false)) return;
     this.claimAmount = record.voucher_amount ?? 0;
     TrackUtils.trackEvent('giveget_getter_click_claim_main_page', {

@@ -5,7 +5,6 @@ import type { DataGetterVoucher } from '../../api/model/giveget/data_getter_vouc
 import type { DataMessageTemplate } from '../../api/model/giveget/result_message_template';
 import { showRequestFailure } from '../../navigation/failure_policy';
 import { getAmount, showSnackBar } from '../../common/funs';
-import { Global } from '../../common/global';
 import { showCustomerShare, showPhoneInputPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { appLauncher } from '../../platform/app_launcher';
@@ -16,6 +15,7 @@ import { TextEditingController } from '../../widgets/text_editing_controller';
 import { amountOf, canSend, cleanSharePhone, isShareChoice, type ShareChoice, shareChannels, smsLink, whatsAppLink } from './give_get_rules';
 import type { GiveGetViewModel } from './give_get_viewmodel';
 import { mayHaveActed } from '../../viewmodels/abstract_base_viewmodel';
+import { session } from '../../common/session';
 
 /** What the sending flow needs of the give-and-get page. */
 export interface GiveGetHost {
@@ -160,7 +160,7 @@ export class GiveGetSender {
 
   /** True once the server recorded the gift; its answer also reaches `onRecord` through the page's stream. */
   private async record(amountText: string, typedPhone: string, channelName: string, channel: 1 | 2): Promise<boolean> {
-    const customer = Global.customerDetail;
+    const customer = session.customerDetail;
     if (!customer) return false;
     const phone = cleanSharePhone(typedPhone);
     const send = { amountText, phone, channel };

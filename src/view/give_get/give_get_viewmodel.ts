@@ -3,13 +3,13 @@ import { DataUtils } from '../../api/data_utils';
 import { ResultClaimVoucher } from '../../api/model/giveget/result_claim_voucher';
 import { ResultGiveGetHome, ResultGiveGetList } from '../../api/model/giveget/result_give_get_home';
 import { ResultMessageTemplate } from '../../api/model/giveget/result_message_template';
-import { Global } from '../../common/global';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
 import { amountOf } from './give_get_rules';
+import { session } from '../../common/session';
 
 /** The cached customer's phone, empty before a detail is known. */
 function customerPhone(): string {
-  return Global.customerDetail?.phone ?? '';
+  return session.customerDetail?.phone ?? '';
 }
 
 /** The give-and-get calls of the campaign page and its history; each answer, failed or not, goes into its stream. */

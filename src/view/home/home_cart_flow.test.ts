@@ -4,7 +4,6 @@ import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { recordRequests } from '../../api/testing/recording_transport';
-import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
 import { ordering } from '../../common/ordering_choices';
@@ -32,7 +31,8 @@ let flow: HomeCartFlow;
 beforeEach(() => {
   answers = {};
   recorder.answer = () => Response.json({ error_code: 0, msg: 'success' });
-  Object.assign(Global, { isLogin: true, tabPosition: 0 });
+  session.markSignedIn(true);
+  handOffs.tabShown(0);
   ordering.chooseOrderType('pickup');
   ordering.noteCartMaybeEmpty(null);
   cart = new CartProvide();
@@ -158,7 +158,7 @@ describe('suggestions without a priced cart', () => {
     ['a guest', { count: 0, tebus: true, maybeEmpty: true, signedIn: false }, false],
   ])('empty cart: %s', async (_, { count, tebus, maybeEmpty, signedIn }, asks) => {
     cart.cartCount = count;
-    Object.assign(Global, { isLogin: signedIn });
+    session.markSignedIn(signedIn);
     ordering.noteCartMaybeEmpty(maybeEmpty);
     flow.emptyCartUpsell(tebus);
     flow.emptyCartUpsell(tebus);

@@ -5,6 +5,7 @@ import type { CartProvide } from '../../providers/cart_provide';
 import { LazyPart } from './home_lazy_part';
 import { ordering } from '../../common/ordering_choices';
 import { handOffs } from '../../common/hand_offs';
+import { session } from '../../common/session';
 
 /**
  * What the layout's outlet entry asks for: the outlet itself when none is chosen or the chosen
@@ -47,7 +48,7 @@ export class HomeCartFlow {
    */
   queryCartData(outletId: number | null | undefined): void {
     // A guest has no server cart: nothing is sent.
-    if (outletId === null || outletId === undefined || outletId === this.cartAsked || Global.isLogin !== true) return;
+    if (outletId === null || outletId === undefined || outletId === this.cartAsked || session.isLogin !== true) return;
     this.cartAsked = outletId;
     this.pricing.use((pricing) => pricing.queryCartData(outletId));
   }
@@ -81,7 +82,7 @@ export class HomeCartFlow {
   /** Once a cart has become empty, a signed-in customer with a "tebus-murah" entry is offered suggestions again. */
   emptyCartUpsell(hasTebusMurah: boolean): void {
     const cart = this.cart();
-    if (cart.cartCount !== 0 || !hasTebusMurah || Global.cartMaybeEmpty !== true || Global.isLogin !== true) return;
+    if (cart.cartCount !== 0 || !hasTebusMurah || Global.cartMaybeEmpty !== true || session.isLogin !== true) return;
     ordering.noteCartMaybeEmpty(false);
     this.queryUpsell('', cart.outlet?.id ?? null);
   }

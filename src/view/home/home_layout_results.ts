@@ -16,6 +16,7 @@ import { ordering } from '../../common/ordering_choices';
 import { keepServerCopies } from '../../common/server_copies';
 import { signInChannel } from '../../common/sign_in_channel';
 import { promotionFlags } from '../../common/promotion_flags';
+import { session } from '../../common/session';
 
 /** What the layout entries leave on the home page besides its sections. */
 export class HomeEntryState {
@@ -94,7 +95,7 @@ export const entryEffects: { readonly [K in HomeEntryType]?: EntryEffect } = {
     if (entry.data) state.banners = (entryPayload(entry, 'banner') ?? []).filter((banner) => banner !== null);
   },
   'tebus-murah': (entry, state, _cart, actions) => {
-    if (Global.isLogin !== true) return;
+    if (session.isLogin !== true) return;
     state.hasTebusMurah = true;
     entry.data = 'true';
     actions.tebusMurahUpsell();
@@ -165,6 +166,6 @@ export const entryEffects: { readonly [K in HomeEntryType]?: EntryEffect } = {
   },
   token: (entry, _state, _cart, actions) => {
     const data = entryPayload(entry, 'token');
-    if (data && 'is_valid' in data && data.is_valid !== true && Global.customerDetail) actions.signOut();
+    if (data && 'is_valid' in data && data.is_valid !== true && session.customerDetail) actions.signOut();
   },
 };

@@ -111,8 +111,11 @@ describe('the app-wide values of the layout', () => {
     { name: 'sale', widget_type: 'new-user-flash-sale', data: null },
     { name: 'recommend', widget_type: 'recommendation', data: '{"model_id":4}' },
   ];
-  const held = () => [Global.shareGroupSn, Global.recommendModelId, Global.customerSummary?.level_name, Global.newUserFlashSale];
-  const reset = () => Object.assign(Global, { shareData: null, shareGroupSn: null, recommendModelId: null, customerSummary: null, newUserFlashSale: null });
+  const held = () => [Global.shareGroupSn, Global.recommendModelId, session.customerSummary?.level_name, Global.newUserFlashSale];
+  const reset = () => {
+    Object.assign(Global, { shareData: null, shareGroupSn: null, recommendModelId: null, newUserFlashSale: null });
+    session.summaryLoaded(null);
+  };
 
   it('drawing the list changes none of them; they are handed on apart', () => {
     reset();
@@ -137,7 +140,7 @@ describe('the app-wide values of the layout', () => {
   ])('%s', (_name, signedIn, entries, summary) => {
     session.summaryLoaded(DataCustomerSummary.fromJson({ level: 1, level_name: 'Silver' }));
     applyLayoutValues(keysOf(layout(entries)).values, signedIn);
-    expect(Global.customerSummary?.level_name).toBe(summary);
+    expect(session.customerSummary?.level_name).toBe(summary);
     reset();
   });
 });
@@ -235,6 +238,7 @@ describe('applyLayoutEntries', () => {
     Global.newLoyaltyEnabled = null;
     applyLayoutValues(keysOf(layout([{ name: 's', widget_type: 'customer_summary_data', data }])).values, true);
     expect(Global.newLoyaltyEnabled).toBe(enabled);
-    Object.assign(Global, { newLoyaltyEnabled: null, customerSummary: null });
+    Object.assign(Global, { newLoyaltyEnabled: null });
+    session.summaryLoaded(null);
   });
 });

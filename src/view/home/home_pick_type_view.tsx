@@ -15,6 +15,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { homeLinks, openLink, type TabCallback } from '../../widgets/home_links';
 import { beige, PickSelectView, SaleTypeChips } from '../../widgets/pick_views/pick_views';
 import { ordering } from '../../common/ordering_choices';
+import { session } from '../../common/session';
 
 // The tip chip toggles by itself this often, this many times, once per header.
 const autoToggleMs = 1500;
@@ -65,7 +66,7 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
   }
 
   private autoToggleWhenDue(): void {
-    if (Global.customerSummary && this.autoAllowed === true) this.startAutoRefresh();
+    if (session.customerSummary && this.autoAllowed === true) this.startAutoRefresh();
   }
 
   private tabPickupClick(): void {
@@ -102,15 +103,15 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
         this.autoToggleTimer?.cancel();
         return;
       }
-      if (!Global.customerSummary) return;
+      if (!session.customerSummary) return;
       this.toggle();
       this.togglesLeft--;
     });
   }
 
   private tipClick(context: BuildContext): void {
-    if (Global.isLogin !== true) showLoginDialog(context);
-    else if (Global.customerSummary) this.toggle();
+    if (session.isLogin !== true) showLoginDialog(context);
+    else if (session.customerSummary) this.toggle();
   }
 
   private levelClick(context: BuildContext, summary: DataCustomerSummary | null): void {
@@ -130,8 +131,8 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
   build(context: BuildContext) {
     const s = S.of(context);
     const outlet = context.watch(CartProvide).outlet;
-    const summary = Global.customerSummary;
-    const signedIn = Global.isLogin === true;
+    const summary = session.customerSummary;
+    const signedIn = session.isLogin === true;
     const newHome = Global.newHomepage !== false;
     const level = summary?.new_loyalty_level ?? 1;
     const levelColor = Global.getHomeLevelColor(level);
@@ -144,7 +145,7 @@ class _HomePickTypeViewState extends SafeState<HomePickTypeViewProps> {
     const enlarged = SizeUtils.textEnlarged();
     const icon = newHome ? summary?.new_loyalty_home_icon : summary?.membership_icon_in_home;
     const silver = <SvgPicture src={assetUrl('images/vip/icon-sliver.svg')} width={24} height={24} />;
-    const levelName = levelNameText(summary, newHome, signedIn, Global.customerDetail?.name, s.Guest);
+    const levelName = levelNameText(summary, newHome, signedIn, session.customerDetail?.name, s.Guest);
     const levelNameColor = newHome ? Global.getHomeLevelColor(level, { checkLogin: false }) : Global.homepageOptimization !== false ? Global.theme_color : Global.theme_red;
     const [from, middle, to] = Global.getHomeLevelBackgroundColors(level);
     const tipContent = newHome ? tipText(summary, this.expanded, signedIn, s.login) : `${summary?.current_level_hearts ?? 0}/${summary?.current_level_target_hearts ?? 0}`;

@@ -20,6 +20,7 @@ import { assetUrl } from '../../common/assets';
 import type { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { keepServerCopies } from '../../common/server_copies';
 import { promotionFlags } from '../../common/promotion_flags';
+import { session } from '../../common/session';
 
 /** The server message type the home page shows as a pop-up. */
 export const popupMessageType = 15001;
@@ -171,7 +172,7 @@ export class HomePrompts {
 
   /** After a sign-in (or when no registration pop-up came): the stored welcome link opens while the package is still the customer's. */
   async checkPromotion(): Promise<void> {
-    if (Global.isLogin !== true || promotionFlags.promotionCheckFrom <= 0) return;
+    if (session.isLogin !== true || promotionFlags.promotionCheckFrom <= 0) return;
     const link = await promotionFlags.getDiscountFeature();
     if (!link) return;
     await promotionFlags.keepDiscountFeature('');
@@ -210,7 +211,7 @@ export class HomePrompts {
 
   /** After each customer detail: a forced PIN change first; else a nameless profile is asked to be completed. */
   checkCustomerNameAndPwd(): void {
-    const detail = Global.customerDetail;
+    const detail = session.customerDetail;
     if (!detail) return;
     if (detail.force_update_pin === true) {
       this.showChangePwdDialog();
@@ -283,7 +284,7 @@ export class HomePrompts {
 
   /** At the start and on each pull: a signed-in customer's active sweepstake feeds the floating button. */
   async checkSweepStake(): Promise<void> {
-    if (Global.isLogin !== true) return;
+    if (session.isLogin !== true) return;
     const result = await this.host.homeViewModel.checkSweepStake();
     if (result.error_code !== 0 || !this.host.mounted()) return;
     keepServerCopies({ sweepStake: result.data ?? null, floatingConfig: result.data?.getConfig() ?? null });

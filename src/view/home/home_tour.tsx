@@ -6,6 +6,7 @@ import { EventBus } from '../../events/event_bus';
 import type { BuildContext, Held, Lifetime } from '../../toolkit';
 import { FloatDineIn } from '../../widgets/float_dine_in';
 import { handOffs } from '../../common/hand_offs';
+import { session } from '../../common/session';
 
 /** The home page settles this long after a layout before the hint is considered. */
 export const homeTourDelayMs = 200;
@@ -23,7 +24,7 @@ function loadHint(): Promise<typeof import('./home_tour_mark')> {
 
 /** Whether the hint may still be shown on this installation to the customer signed in now. */
 function hintMayBeDue(): boolean {
-  return Global.isLogin === true && !BoardingGlobal.boardingHome;
+  return session.isLogin === true && !BoardingGlobal.boardingHome;
 }
 
 /** What the hint reads of the home page and tells it. */

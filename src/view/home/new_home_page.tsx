@@ -131,7 +131,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     homeState = this;
     this.own(appLifecycle.addObserver(this));
     handOffs.openTab(homeTab);
-    if (Global.isLogin === true) this.prepareCustomerParts();
+    if (session.isLogin === true) this.prepareCustomerParts();
     this.bindViewModels();
     this.tour.start();
     void fetchHomeRemoteConfig(Global.remoteConfig);
@@ -235,8 +235,8 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
           MoengageHelper.pushProfile();
           this.prompts.checkCustomerNameAndPwd();
           // The header names the customer from it while no layout has brought the summary.
-          if (!Global.customerSummary) this.setState();
-        } else if (result.error_code === 444 && Global.isLogin === true) {
+          if (!session.customerSummary) this.setState();
+        } else if (result.error_code === 444 && session.isLogin === true) {
           session.markSignedIn(false);
           this.takeLayoutValues();
         }
@@ -332,7 +332,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.prompts.feedbackAllowed = true;
     this.entryNames = [];
     this.ticks.restart();
-    if (Global.isLogin === true) {
+    if (session.isLogin === true) {
       if (Global.isDeliveryTap()) void this.getNearestAddressAndStore();
       TrackUtils.trackEventWithUserId('home_view_logined');
     } else {
@@ -354,7 +354,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
    * a sign-in would read as the new session's end.
    */
   private queryCustomerDetail(): void {
-    if (Global.isLogin === true) this.homeViewModel.queryCustomerDetail();
+    if (session.isLogin === true) this.homeViewModel.queryCustomerDetail();
   }
 
   /** Runs `run` once the first screen has been painted: at once after that, else while this page lives. */
@@ -403,7 +403,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   /** The pull's indicator ends once the calls are on their way; the entries follow the position when it comes. */
   private handelRefresh(): Promise<void> {
-    TrackUtils.trackEventWithUserId(Global.isLogin === true ? 'home_view_logined' : 'home_view_guest');
+    TrackUtils.trackEventWithUserId(session.isLogin === true ? 'home_view_logined' : 'home_view_guest');
     void this.prompts.checkSweepStake();
     this.updateMenuPromotion(true);
     this.queryCustomerDetail();
@@ -507,7 +507,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   /** The layout's app-wide values, handed on again when the sign-in changes. */
   private takeLayoutValues(): void {
-    applyLayoutValues(this.layoutValues, Global.isLogin === true);
+    applyLayoutValues(this.layoutValues, session.isLogin === true);
   }
 
   /** The entries the layout names; the first complete list asks for their data. */
@@ -540,7 +540,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private sectionInputs(context: BuildContext): SectionInputs {
     const cart = context.read(CartProvide);
     const activeOrders = this.entries.activeOrder?.order_count ?? 0;
-    const signedIn = Global.isLogin === true;
+    const signedIn = session.isLogin === true;
     return {
       layout: this.layout,
       showPlaceholder: this.showPlaceholder,
@@ -554,7 +554,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       header: (
         <HomeHead banners={this.entries.banners} onDeliveryMenu={(url) => void this.nearestOutlet.deliveryCheck(url)} tabCallback={(tab) => this.widget.tabCallback?.(tab)}>
           <div ref={this.tour.headerKey}>
-            <HomePickTypeView points={headerPoints(Global.customerSummary, this.entries.membership)} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
+            <HomePickTypeView points={headerPoints(session.customerSummary, this.entries.membership)} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />
           </div>
         </HomeHead>
       ),
@@ -574,7 +574,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     const s = S.of(context);
     const cart = context.watch(CartProvide);
     const activeOrders = this.entries.activeOrder?.order_count ?? 0;
-    const signedIn = Global.isLogin === true;
+    const signedIn = session.isLogin === true;
     const sections = this.newHomeViewModel.shownLayoutFailure ? [<div key="error">{this.errorView()}</div>] : getHomeChild(this.sectionInputs(context)).sections;
     return (
       <div className="home-page" data-page="NewHomePage" style={{ background: cssColor(Global.homepageOptimization !== false ? 0xffffffff : Global.color_fa) }}>

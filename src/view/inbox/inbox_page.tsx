@@ -23,6 +23,7 @@ import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { GuestRow, InboxEmpty, InboxSkeleton, MemberRow } from './inbox_views';
 import './inbox.css';
+import { session } from '../../common/session';
 
 /** The guest message's texts, the argument of its detail page. */
 export type GuestMessage = Readonly<Record<'subject' | 'title' | 'thumbnail_url' | 'excerpt' | 'body', string | null>>;
@@ -86,7 +87,7 @@ class InboxState extends SafeState<{ embedded?: boolean }> {
   // --- Loading ---
 
   async loadInbox(page: number): Promise<void> {
-    if (Global.isLogin === true) await this.viewModel.queryInboxListPage(page);
+    if (session.isLogin === true) await this.viewModel.queryInboxListPage(page);
     else await this.viewModel.queryGuestInboxList();
   }
 
@@ -97,7 +98,7 @@ class InboxState extends SafeState<{ embedded?: boolean }> {
   }
 
   handleRefresh(): Promise<void> {
-    return this.loadInbox(Global.isLogin === true ? this.paging.first() : 1);
+    return this.loadInbox(session.isLogin === true ? this.paging.first() : 1);
   }
 
   private onMemberList(result: ResultInboxListPage): void {
@@ -188,7 +189,7 @@ class InboxState extends SafeState<{ embedded?: boolean }> {
         {!this.widget.embedded && <AppBar title={s.inbox} centerTitle elevation={0.5} actions={readAll} />}
         <main className="inbox-page" data-page="InboxPage">
           <RefreshIndicator onRefresh={() => this.handleRefresh()} label={s.inbox}>
-            {Global.isLogin === true ? this.buildListView(context) : this.buildGuestListView(context)}
+            {session.isLogin === true ? this.buildListView(context) : this.buildGuestListView(context)}
           </RefreshIndicator>
           <div className="inbox-cart-bar">
             <BottomCartWidget />
@@ -200,7 +201,7 @@ class InboxState extends SafeState<{ embedded?: boolean }> {
 
   /** Nothing listed: the skeleton while loading, the failure with Try Again (a failure is not an empty inbox), else the empty inbox. */
   private nothingListed(context: BuildContext): ReactNode {
-    const list = Global.isLogin === true ? this.viewModel.memberListStream : this.viewModel.guestListStream;
+    const list = session.isLogin === true ? this.viewModel.memberListStream : this.viewModel.guestListStream;
     if (this.viewModel.isRunning(list)) return <InboxSkeleton context={context} />;
     const failure = this.viewModel.failureOf(list);
     if (failure) return <LoadFailureView look="page" failure={failure} retry={() => void this.handleRefresh()} />;

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import type { DataLandingPage, ResultLandingPage } from '../../api/model/home/landing_page';
 import { webBaseUrl } from '../../navigation/route_args';
 import { assetUrl } from '../../common/assets';
-import { Global } from '../../common/global';
 import { showUniversalShare } from '../../navigation/jump_utils/campaign_openers';
 import { LandingParam } from '../../navigation/jump_utils/landing_param';
 import { MyDeepLink, appScheme, menuDeepLink } from '../../navigation/my_deep_link';
@@ -27,6 +26,7 @@ import { LandingViewModel } from './landing_viewmodel';
 import { ordering } from '../../common/ordering_choices';
 import './landing_page.css';
 import { handOffs } from '../../common/hand_offs';
+import { session } from '../../common/session';
 
 function readParam(value: unknown): LandingParam | null {
   return value instanceof LandingParam && (value.id || value.pagePath) ? value : null;
@@ -106,7 +106,7 @@ class LandingPageState extends SafeState {
       return;
     }
     const link = MyDeepLink.getMyDeepUrl(target);
-    if (Global.isLogin === true && isDeliveryMenuLink(link)) {
+    if (session.isLogin === true && isDeliveryMenuLink(link)) {
       ordering.chooseOrderType('delivery');
       if ((await locationPermission.instance.status()) === PermissionStatus.granted) await this.nearest.queryNearestStore(link);
       else this.jumpToMenu(link);

@@ -62,7 +62,7 @@ describe('the change-PIN page', () => {
     expect(requests('api/customer/changePin')[0]?.body).toEqual({ phone: '006281234567890', new_pin: '222222' });
     expect(analytics.events.map((event) => event.name).filter((name) => name === 'pin_changed')).toEqual(events);
     expect(stack(world.navigator)).toEqual(routes);
-    if (events.length) expect(Global.getAccessToken()).toBe('sv_new');
+    if (events.length) expect(session.getAccessToken()).toBe('sv_new');
   });
 
   it('without a phone it sends nothing and closes', async () => {
@@ -79,7 +79,7 @@ describe('a deleted account', () => {
     await enrolBiometricPin('81234567890', '135790', 'enrol');
     await forgetDeletedAccount(world.context);
     Global.biometricItem = null;
-    expect([Global.getUserPhone(), Global.isLogin, await Global.getBiometricItem(), world.storage.values.size]).toEqual(['', false, null, 0]);
+    expect([session.getUserPhone(), session.isLogin, await Global.getBiometricItem(), world.storage.values.size]).toEqual(['', false, null, 0]);
   });
 });
 

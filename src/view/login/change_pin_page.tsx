@@ -24,7 +24,7 @@ type Step = 0 | 1 | 2;
 
 /** The customer's phone for the two calls: the cached detail's, else the signed-in one. */
 export function changePinPhone(): string {
-  return Global.customerDetail?.phone || Global.getUserPhone();
+  return session.customerDetail?.phone || session.getUserPhone();
 }
 
 /** Replaces the PIN: the current one (checked by the server), the new one, the new one again. */

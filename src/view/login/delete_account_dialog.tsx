@@ -19,6 +19,7 @@ import { PinCells, pinKeypad } from './pin_step';
 import { LoginViewModel, phoneFormatText } from '../../viewmodels/login_viewmodel';
 import { signInChannel } from '../../common/sign_in_channel';
 import './login.css';
+import { session } from '../../common/session';
 
 /** Proves the customer twice before the account is deleted: the PIN, then a one-time code. */
 class StateDeleteAccountDialog extends SafeState<{ onVerified: () => void }> {
@@ -43,7 +44,7 @@ class StateDeleteAccountDialog extends SafeState<{ onVerified: () => void }> {
   }
 
   private get phone(): string {
-    return Global.getUserPhone();
+    return session.getUserPhone();
   }
 
   onPinKey(event: MyKeyEvent): void {

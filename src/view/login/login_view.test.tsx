@@ -203,8 +203,8 @@ describe('the biometric shortcut of a known account', () => {
     await openSheet();
     await submitPhone(17606);
     await until(() => stack(world.navigator).length === 1, 'the main page');
-    expect(Global.isLogin).toBe(true);
-    expect(Global.getAccessToken()).toBe('sv_token');
+    expect(session.isLogin).toBe(true);
+    expect(session.getAccessToken()).toBe('sv_token');
   });
 });
 
@@ -269,7 +269,7 @@ describe('the code views', () => {
     world.answers.set('api/customer/verifyPhone', () => success({ is_success: true, access_token_new: 'sv_new', status_code: 17604 }));
     await typeOnPad('12345');
     await until(() => heading('Create PIN') !== null, 'PIN creation');
-    expect(Global.getAccessToken()).toBe('sv_new');
+    expect(session.getAccessToken()).toBe('sv_new');
   });
 });
 
@@ -303,7 +303,7 @@ describe('the PIN steps', () => {
     await typeOnPad('135790');
     await typeOnPad('135790');
     await until(() => stack(world.navigator).at(-1) === page && stack(world.navigator).length <= 2, page);
-    expect([Global.isLogin, Global.getAccessToken(), Global.getUserPhone()]).toEqual([true, 'sv_pin', knownPhone]);
+    expect([session.isLogin, session.getAccessToken(), session.getUserPhone()]).toEqual([true, 'sv_pin', knownPhone]);
     if (page === '/addProfilePage') expect(world.navigator.currentRoute?.settings.arguments).toEqual({ phone: knownPhone, callback: null });
   });
 

@@ -14,7 +14,6 @@ import { getReadablePhone, getSendToServerPhone, normalisePhone } from '../../ap
 import { showCustomLoginAlert } from '../../common/funs/login_alert';
 import { showSnackBar, showToast } from '../../common/funs/toasts';
 import { isOpt } from '../../common/funs/validation';
-import { Global } from '../../common/global';
 import { showOtpSelectPage } from '../../navigation/jump_utils/sign_in_openers';
 import { showFreezePage } from '../../navigation/jump_utils/system_dialog_openers';
 import { S } from '../../generated/l10n';
@@ -125,7 +124,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
     void smsAutofill.instance.listenForCode();
     if (this.widget.isResetPin) {
       this.step = 'resetPin';
-      this.phone = getSendToServerPhone(Global.getUserPhone());
+      this.phone = getSendToServerPhone(session.getUserPhone());
     }
   }
 
@@ -414,8 +413,8 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
   /** Asks for a code for this sign-in's phone (or the stored one) on the configured channel. */
   toSendOtpPage(): void {
     const context = this.context;
-    if (!this.phone) this.phone = getSendToServerPhone(Global.getUserPhone());
-    if (!this.phone) this.phone = getSendToServerPhone(Global.customerDetail?.phone ?? '');
+    if (!this.phone) this.phone = getSendToServerPhone(session.getUserPhone());
+    if (!this.phone) this.phone = getSendToServerPhone(session.customerDetail?.phone ?? '');
     const phone = this.phone;
     const channel = otpChannelOf(signInChannel.otpOptions);
     if (channel.choose) {

@@ -5,7 +5,6 @@ import type { DataVerifyPhone, ResultVerifyPhone } from '../../api/model/login/r
 import { showRequestFailure } from '../../navigation/failure_policy';
 import { getReadablePhone } from '../../api/phones';
 import { showSnackBar } from '../../common/funs/toasts';
-import { Global } from '../../common/global';
 import { MyDeepLink } from '../../navigation/my_deep_link';
 import { saveSignedInPhone } from '../../common/biometric_record';
 import { TrackUtils } from '../../common/track_utils';
@@ -98,6 +97,6 @@ export function followSocialSignIn(
     toBinding(result);
     return;
   }
-  recordSignIn(platform, data?.phone ? getReadablePhone(data.phone) : Global.getUserPhone(), data?.token);
+  recordSignIn(platform, data?.phone ? getReadablePhone(data.phone) : session.getUserPhone(), data?.token);
   leaveSignedIn(context, opener, status === socialNewCustomer ? { profilePhone: data?.phone ?? null } : {});
 }

@@ -126,7 +126,7 @@ describe('WhatsApp one-tap sign-in', () => {
     world.answers.set('queryWhatsappReplyOtpStatus', () => success({ status: 2, account_status: 17606, token: 'sv_wa', phone: '006285700001111', country_code: '0062' }));
     await resume();
     await until(() => stack(world.navigator).join() === '/mainPage', 'the main page');
-    expect([Global.isLogin, Global.getAccessToken(), Global.getUserPhone()]).toEqual([true, 'sv_wa', '85700001111']);
+    expect([session.isLogin, session.getAccessToken(), session.getUserPhone()]).toEqual([true, 'sv_wa', '85700001111']);
     expect(screen.getByText('otp time out please try again')).toBeTruthy();
     await elapse(16_000);
     expect(requests('queryWhatsappReplyOtpStatus')).toHaveLength(1);
@@ -160,7 +160,7 @@ describe('social sign-in from the sheet', () => {
     await tap('Continue with Google');
     await until(() => stack(world.navigator).join() === '/mainPage', 'the main page');
     expect(requests('thirdpartyLogin')[0].body).toMatchObject({ user_id: 'g-7', thirdparty_token: 'sandbox-google:g-7', source_code: 17806 });
-    expect([Global.isLogin, Global.getUserPhone(), Global.getLastThirdLogin()]).toEqual([true, '81234567890', LoginPlatform.GOOGLE]);
+    expect([session.isLogin, session.getUserPhone(), session.getLastThirdLogin()]).toEqual([true, '81234567890', LoginPlatform.GOOGLE]);
   });
 
   it('an account without a phone closes the sheet and opens the binding', async () => {
@@ -170,7 +170,7 @@ describe('social sign-in from the sheet', () => {
     await tap('Continue with Google');
     await until(() => screen.queryByText('Enter your phone number to continue the registration') !== null, 'the binding');
     expect(stack(world.navigator)).toEqual(['/mainPage', 'dialog']);
-    expect([Global.isLogin, Global.getAccessToken()]).toEqual([false, 'sv_social']);
+    expect([session.isLogin, session.getAccessToken()]).toEqual([false, 'sv_social']);
   });
 });
 
@@ -199,7 +199,7 @@ describe('the phone binding', () => {
     ['17606 signs in', 17606, true, null],
   ])('a bound phone answered %s', async (_name, status, signedIn, view) => {
     await bindWith(status);
-    expect(Global.isLogin).toBe(signedIn);
+    expect(session.isLogin).toBe(signedIn);
     if (view) expect(screen.getAllByText(view).length).toBeGreaterThan(0);
     expect(requests('api/thirdpartyAccount/bindPhone')[0].body).toEqual({ phone: '006285700002222', source_code: 17806 });
   });

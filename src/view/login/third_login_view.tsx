@@ -106,7 +106,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
     if (!result || !data) {
       this.step = code === 446 ? 'pin' : 'phone';
       // A PIN asked for by the error policy is the signed-in customer's.
-      if (code === 446) this.phone = Global.getUserPhone();
+      if (code === 446) this.phone = session.getUserPhone();
       return;
     }
     session.keepPhone(data.phone ?? null);
@@ -299,7 +299,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
 
   /** Sets the PIN for the phone in use; without one (opened for 446) for the signed-in phone, or not at all. */
   private changePin(): void {
-    const phone = this.phone || Global.getUserPhone();
+    const phone = this.phone || session.getUserPhone();
     if (!phone) {
       closeDialog(this.context);
       return;
@@ -311,7 +311,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
     const context = this.context;
     const data = acceptNewPin(context, result);
     if (!data) return;
-    recordSignIn(this.widget.platform, this.phone || Global.getUserPhone(), null);
+    recordSignIn(this.widget.platform, this.phone || session.getUserPhone(), null);
     leaveSignedIn(context, this.widget, data.status_code === status.newCustomer ? { profilePhone: this.phone } : {});
   }
 

@@ -15,6 +15,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { dailyRows } from './daily_rows';
 import { keepServerCopies } from '../../common/server_copies';
 import './daily_check_in.css';
+import { session } from '../../common/session';
 
 const textColour = 0xffc2925b;
 
@@ -53,7 +54,7 @@ class StateDailyCheckIn extends SafeState {
   }
 
   private loadData(): void {
-    if (Global.isLogin === true) this.viewModel.getDailyCheckDetail();
+    if (session.isLogin === true) this.viewModel.getDailyCheckDetail();
   }
 
   private checkIn(day: ItemPrize | null): void {

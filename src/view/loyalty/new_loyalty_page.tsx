@@ -28,6 +28,7 @@ import { LevelLineArt } from './level_line_art';
 import { GrowingBox, openFadeMs } from './growing_box';
 import { keepServerCopies } from '../../common/server_copies';
 import './new_loyalty_page.css';
+import { session } from '../../common/session';
 
 /** A level's card switched to another. */
 const browseFadeMs = 600;
@@ -79,8 +80,8 @@ class _NewLoyaltyPageState extends SafeState<Props> {
         }
         const data = answer.data ?? null;
         keepServerCopies({ newLoyaltyEnabled: data?.new_loyalty_switch_enable ?? true });
-        const own = data?.new_loyalty?.current_loyalty_level ?? Global.customerSummary?.new_loyalty_level ?? 1;
-        const summary = Global.customerSummary;
+        const own = data?.new_loyalty?.current_loyalty_level ?? session.customerSummary?.new_loyalty_level ?? 1;
+        const summary = session.customerSummary;
         const serverLevel = data?.new_loyalty?.current_loyalty_level;
         if (summary && serverLevel != null) {
           summary.new_loyalty_level = Math.min(3, serverLevel);
@@ -145,7 +146,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   private shown(): { level: number; name: string } {
     if (this.browsed) return this.browsed;
     const loyalty = this.loyaltyData?.new_loyalty;
-    const summary = Global.customerSummary;
+    const summary = session.customerSummary;
     return {
       level: loyalty?.current_loyalty_level ?? summary?.new_loyalty_level ?? 1,
       name: loyalty?.current_loyalty_name ?? summary?.new_loyalty_level_name ?? levelNames[1],
@@ -179,7 +180,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   }
 
   private openLoyaltyPoints(context: BuildContext): void {
-    if (Global.isLogin === true) void toFullWebPage(context, 'api/membership/loyaltyPoint');
+    if (session.isLogin === true) void toFullWebPage(context, 'api/membership/loyaltyPoint');
     else showLoginDialog(context);
   }
 

@@ -13,6 +13,7 @@ import { oldLevelShare, spendingText } from './level_progress';
 import { CurrentRewardStrip, VipBenefitStrip } from './loyalty_benefits';
 import { benefitsOf, levelNames, lookOf } from './loyalty_levels';
 import { GrowingBox, openFadeMs } from './growing_box';
+import { session } from '../../common/session';
 
 /** The "membership_details" entry at "customer_current_level" − 1; none for a level outside the list. */
 function currentLevelEntry(data: DataLoyalty | null): MembershipDetails | null {
@@ -51,11 +52,11 @@ export interface OldLayoutProps {
 /** Hearts of the customer's level against its target; the history web page, or the sign-in for a guest. */
 function HeartsHeader({ context }: { context: BuildContext }) {
   const s = S.of(context);
-  const summary = Global.customerSummary;
+  const summary = session.customerSummary;
   const icon = summary?.membership_icon_in_home;
   const heart = <img src={assetUrl('images/splash/app_icon_heart.png')} alt="" width={24} height={24} />;
   const open = () => {
-    if (Global.isLogin !== true) showLoginDialog(context);
+    if (session.isLogin !== true) showLoginDialog(context);
     else void toFullWebPage(context, heartsHistoryLink(Global.deviceId, Global.getMyLanguage()));
   };
   return (
@@ -72,7 +73,7 @@ function HeartsHeader({ context }: { context: BuildContext }) {
 function OldCard({ context, data, isLoading, opened, hiddenLeaving, onLoyaltyPoints }: OldLayoutProps) {
   const s = S.of(context);
   const loyalty = data?.new_loyalty ?? null;
-  const summary = Global.customerSummary;
+  const summary = session.customerSummary;
   const level = loyalty?.current_loyalty_level ?? summary?.new_loyalty_level ?? 1;
   const name = loyalty?.current_loyalty_name ?? summary?.new_loyalty_level_name ?? levelNames[1];
   const look = lookOf(level);

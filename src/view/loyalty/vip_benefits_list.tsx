@@ -13,6 +13,7 @@ import { benefitTexts, detailOf, levelNames } from './loyalty_levels';
 import '../../widgets/daily_check_widget.css';
 import './daily_check_in.css';
 import './new_loyalty_page.css';
+import { session } from '../../common/session';
 
 /** Shine, title, description and header colours of a level; a level outside 1 to 3 takes the page's own. */
 export function listColours(level: number): { shine: Argb; title: Argb; description: Argb; header: Argb } {
@@ -55,7 +56,7 @@ class StateVipBenefitsList extends SafeState {
           return;
         }
         const data = answer.data;
-        const own = data?.new_loyalty?.current_loyalty_level ?? Global.customerSummary?.new_loyalty_level ?? 1;
+        const own = data?.new_loyalty?.current_loyalty_level ?? session.customerSummary?.new_loyalty_level ?? 1;
         this.setState(() => (this.detail = detailOf(data?.new_loyalty_details, level ?? Math.min(3, own))));
       }),
       () => this.viewModel.dispose(),

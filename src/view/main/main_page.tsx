@@ -53,6 +53,7 @@ import './main_page.css';
 import { FloatDineIn } from '../../widgets/float_dine_in';
 import { handOffs } from '../../common/hand_offs';
 import { promotionFlags } from '../../common/promotion_flags';
+import { session } from '../../common/session';
 
 /**
  * The drawings of the menu tab's first frame beyond the bar's (its outlet chip with the order types,
@@ -326,8 +327,8 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   }
 
   private async checkPromotion(): Promise<void> {
-    console.debug(`isLogin ${Global.isLogin}---${promotionFlags.promotionCheckFrom}`);
-    if (Global.isLogin !== true || promotionFlags.promotionCheckFrom <= 0) return;
+    console.debug(`isLogin ${session.isLogin}---${promotionFlags.promotionCheckFrom}`);
+    if (session.isLogin !== true || promotionFlags.promotionCheckFrom <= 0) return;
     const link = await promotionFlags.getDiscountFeature();
     if (!link) return;
     await promotionFlags.keepDiscountFeature('');

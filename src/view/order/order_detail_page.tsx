@@ -26,6 +26,7 @@ import { nowMs } from '../../utils/clock';
 import { OrderReceipt } from './order_receipt';
 import { LoyaltyAnimation } from './loyalty_animation';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
+import { session } from '../../common/session';
 
 // The reply says an item could not be made in these states.
 const itemCancelledStatuses = [1006, 1007];
@@ -61,7 +62,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
       order: this.order,
       dineIn: this.dineIn,
       newHome: Global.newHomepage === true,
-      profileCompleted: Global.customerSummary?.profile_completed_process ?? null,
+      profileCompleted: session.customerSummary?.profile_completed_process ?? null,
       cashBackClosed: this.cashBackClosed,
       nowMs: nowMs(),
     };

@@ -18,6 +18,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { readContactFormArgs } from '../../navigation/route_args';
 import { SubjectSheet } from '../../navigation/route_sheets';
 import './contact_form_page.css';
+import { session } from '../../common/session';
 
 /**
  * A report to customer service: subject, outlet, reply address, message and one picture. The page
@@ -36,7 +37,7 @@ class ContactFormState extends SafeState {
     const args = readContactFormArgs(this.context.route.settings.arguments);
     this.receiptNumber = args.receiptNumber;
     this.subject = args.presetSubject ?? '';
-    this.email = Global.customerDetail?.email ?? '';
+    this.email = session.customerDetail?.email ?? '';
     this.own(
       showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.uploadStream.subscribe((result) => {

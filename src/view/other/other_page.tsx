@@ -72,7 +72,7 @@ class OtherState extends SafeState<OtherPageProps> {
   private biometricCheck = 0;
 
   private get signedIn(): boolean {
-    return Global.isLogin === true;
+    return session.isLogin === true;
   }
 
   // Whatever redraws the page (a sign-in, the switch, the customer's record) may have changed the
@@ -84,7 +84,7 @@ class OtherState extends SafeState<OtherPageProps> {
 
   private checkBiometric(): void {
     const check = ++this.biometricCheck;
-    void isBiometricRecordFor(Global.biometricItem, Global.getUserPhone()).then((active) => {
+    void isBiometricRecordFor(Global.biometricItem, session.getUserPhone()).then((active) => {
       if (this.mounted && check === this.biometricCheck && active !== this.biometricActive) super.setState(() => (this.biometricActive = active));
     });
   }
@@ -99,7 +99,7 @@ class OtherState extends SafeState<OtherPageProps> {
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
         if (!result.isSuccess) {
           this.homeViewModel.queryMissingCustomerDetail();
-          if (this.homeViewModel.isRunning(this.homeViewModel.getCustomerDetail) || Global.customerDetail) return;
+          if (this.homeViewModel.isRunning(this.homeViewModel.getCustomerDetail) || session.customerDetail) return;
           this.setState();
           showRequestFailure(this.context, answerFailure(result));
           return;
@@ -157,7 +157,7 @@ class OtherState extends SafeState<OtherPageProps> {
   }
 
   private checkCustomerNameAndPwd(): void {
-    if (Global.customerDetail?.force_update_pin === true) this.showChangePwdDialog();
+    if (session.customerDetail?.force_update_pin === true) this.showChangePwdDialog();
   }
 
   private showChangePwdDialog(): void {
@@ -250,7 +250,7 @@ class OtherState extends SafeState<OtherPageProps> {
       else showLoginForBiometric(this.context, resolve);
     });
     if (!pin) return;
-    if (await enrolBiometricPin(Global.getUserPhone(), pin, reason)) this.setState();
+    if (await enrolBiometricPin(session.getUserPhone(), pin, reason)) this.setState();
   }
 
   private biometricRow(inset: number): ReactNode {
@@ -280,10 +280,10 @@ class OtherState extends SafeState<OtherPageProps> {
     const s = S.of(context);
     const cart = context.watch(CartProvide);
     const signedIn = this.signedIn;
-    const detail = Global.customerDetail;
+    const detail = session.customerDetail;
     // The record could not be loaded (after the quiet retries) and none is held: said with Try Again.
     const detailFailure = detail ? null : this.homeViewModel.failureOf(this.homeViewModel.getCustomerDetail);
-    const summary = Global.customerSummary;
+    const summary = session.customerSummary;
     const inset = context.size.width * 0.035;
     this.greeting = detail?.name ? detail.name : 'Hello, gorgeous';
     this.subtitle = detail ? (detail.name ? s.edit_profile : s.complete_profile) : 'Join Sarivela Loyalty now 👉';

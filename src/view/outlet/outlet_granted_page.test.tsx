@@ -190,7 +190,7 @@ describe('choosing', () => {
     // A refusal is shown to a signed-in customer on the way out; a guest is not asked to sign in. The choice stands.
     expect(screen.queryByText('Outlet sedang tutup') !== null).toBe(name === 'the server refuses a signed-in customer');
     expect(screen.queryByText('Silakan masuk dulu')).toBeNull();
-    expect(Global.isLogin).toBe(signedIn);
+    expect(session.isLogin).toBe(signedIn);
   });
 
   it('with "update" 0 the app\'s outlet stays', async () => {

@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../api/net_utils';
-import { Global } from '../../common/global';
 import { LocationManager, LocationWithPermission } from '../../location/location_manager';
 import { geolocation, InMemoryGeolocation } from '../../platform/geolocation';
 import { InMemoryLocationPermission, locationPermission, PermissionStatus } from '../../platform/location_permission';
@@ -12,6 +11,7 @@ import { heldAnswer, mountOutletFrame, ok, type OutletFrame, outletJson, outletS
 import { appBarOutletQuery, SelectBagOutletPage } from './select_outlet_page_appbar';
 import { searchOutletQuery, SelectOutletPage } from './select_outlet_page';
 import { ordering } from '../../common/ordering_choices';
+import { session } from '../../common/session';
 
 const listPath = 'api/store/query_pageable_store';
 const choicePath = 'api/store/add_favorite_store';
@@ -32,7 +32,7 @@ beforeEach(() => {
   device.position = freshFix;
   geolocation.use(device);
   LocationManager.lastLocation = null;
-  Object.assign(Global, { isLogin: true });
+  session.markSignedIn(true);
   ordering.chooseOrderType('');
   server.on(choicePath, () => ok(true));
 });

@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../api/net_utils';
-import { Global } from '../../common/global';
 import { LocationManager } from '../../location/location_manager';
 import { geolocation, InMemoryGeolocation } from '../../platform/geolocation';
 import { InMemoryLocationPermission, locationPermission } from '../../platform/location_permission';
 import { heldAnswer, mountOutletFrame, ok, outletJson, outletServer, settle } from './outlet_test_support';
 import { SelectOutletNoLocation } from './select_outlet_no_location';
 import { ordering } from '../../common/ordering_choices';
+import { session } from '../../common/session';
 
 const listPath = 'api/store/query_pageable_store';
 const server = outletServer();
@@ -24,7 +24,7 @@ beforeEach(() => {
   locationPermission.use(new InMemoryLocationPermission());
   geolocation.use(new InMemoryGeolocation());
   LocationManager.lastLocation = null;
-  Object.assign(Global, { isLogin: true });
+  session.markSignedIn(true);
   ordering.chooseOrderType('');
 });
 afterEach(() => {

@@ -5,7 +5,6 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
 import type { ResultAddStarStore } from '../../api/model/outlet/star_store';
 import type { JsonMap } from '../../api/net_utils';
-import { Global } from '../../common/global';
 import { showLoginDialog } from '../../navigation/jump_utils/dialog_openers';
 import { EventBus } from '../../events/event_bus';
 import { OutletEvent } from '../../events/outlet_event';
@@ -24,6 +23,7 @@ import { OutletQueryGate } from './outlet_query_gate';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { ListEndWatcher } from '../../widgets/list_end_watcher';
 import { LoadFailureView, NextPageFailureView } from '../../widgets/failure_views';
+import { session } from '../../common/session';
 
 const pageSize = 10;
 
@@ -182,7 +182,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
   // --- Favourites ---
 
   private tapHeart(outlet: DataOutlet): void {
-    if (Global.isLogin !== true) {
+    if (session.isLogin !== true) {
       showLoginDialog(this.context);
       return;
     }

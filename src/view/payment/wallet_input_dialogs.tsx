@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { assetUrl, type AssetName } from '../../common/assets';
-import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { NormalRedButton } from '../../widgets/normal_button';
@@ -9,6 +8,7 @@ import { DialogPage } from '../../widgets/dialog_parts';
 import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
 import { PaymentViewModel } from './payment_viewmodel';
 import '../common/payment_sheets.css';
+import { session } from '../../common/session';
 
 /** The customer's phone as the phone dialogs prefill it: without the "0062" of the server form. */
 export function prefillPhone(phone: string | null | undefined): string {
@@ -63,12 +63,12 @@ class PhoneWalletState extends SafeState<{ wallet: 'OVO' | 'DANA' }> {
   text = '';
 
   override initState(): void {
-    this.text = prefillPhone(Global.customerDetail?.phone);
+    this.text = prefillPhone(session.customerDetail?.phone);
   }
 
   /** A field left empty gets the customer's phone back; while typing it may be emptied to enter another number. */
   private onLeave(): void {
-    if (this.text === '') this.setState(() => (this.text = prefillPhone(Global.customerDetail?.phone)));
+    if (this.text === '') this.setState(() => (this.text = prefillPhone(session.customerDetail?.phone)));
   }
 
   override build(context: BuildContext): ReactNode {
@@ -118,7 +118,7 @@ class JeniusState extends SafeState {
         if (answer.error_code !== 0) return;
         this.setState(() => {
           this.cashtag = bareCashtag(answer.data);
-          if (this.text === '' && Global.customerDetail) this.text = this.cashtag;
+          if (this.text === '' && session.customerDetail) this.text = this.cashtag;
         });
       }),
     );

@@ -14,6 +14,7 @@ import { PinDialogFrame } from './pin_dialog_frame';
 import { PinViewModel } from '../../viewmodels/pin_viewmodel';
 import { pinLength, typePinKey } from '../../widgets/code_entry';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
+import { session } from '../../common/session';
 
 // The server check's panel is white whatever the skin's page background.
 const white = 0xffffffff;
@@ -39,7 +40,7 @@ class StateCheckPin extends SafeState {
 
   private onPinDown(event: MyKeyEvent): void {
     this.setState(() => (this.pin = typePinKey(this.pin, event.isDelete() ? 'del' : event.value)));
-    if (!event.isDelete() && this.pin.length === pinLength) this.viewModel.checkPin(Global.getUserPhone(), this.pin);
+    if (!event.isDelete() && this.pin.length === pinLength) this.viewModel.checkPin(session.getUserPhone(), this.pin);
   }
 
   private onChecked(result: ResultCheckPin): void {

@@ -13,6 +13,7 @@ import { showSnackBar } from '../../common/funs/toasts';
 import { PinDialogFrame } from './pin_dialog_frame';
 import { pinLength } from '../../widgets/code_entry';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
+import { session } from '../../common/session';
 
 /** The PIN after one key: a digit is added while fewer than six stand; delete removes the last. */
 export function verifyPinKey(pin: string, event: MyKeyEvent): string {
@@ -46,7 +47,7 @@ class PasswordVerifyState extends SafeState<{ onVerified: () => void }> {
     }
     this.setState(() => (this.pin = verifyPinKey(this.pin, event)));
     // Each further key while six digits stand sends the same PIN again.
-    if (this.pin.length === pinLength && !this.viewModel.doLogin(Global.getUserPhone(), this.pin)) showSnackBar(this.context, phoneFormatText);
+    if (this.pin.length === pinLength && !this.viewModel.doLogin(session.getUserPhone(), this.pin)) showSnackBar(this.context, phoneFormatText);
   }
 
   private onResult(result: ResultLogin): void {

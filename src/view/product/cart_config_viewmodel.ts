@@ -4,8 +4,8 @@ import { ResultCart } from '../../api/model/cart/data_cart';
 import { ResultCartConfig } from '../../api/model/cart/data_cart_config';
 import { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
 import type { JsonMap } from '../../api/net_utils';
-import { Global } from '../../common/global';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { session } from '../../common/session';
 
 /** The calls of the cart-line sheets: the lines of one product, their quantities and the cart after a change. */
 export class CartConfigViewModel extends BaseViewModel {
@@ -37,7 +37,7 @@ export class CartConfigViewModel extends BaseViewModel {
 
   /** A guest has no server cart: nothing is asked. */
   queryCartDataWithLoading(outletId: number | null): void {
-    if (Global.isLogin !== true) return;
+    if (session.isLogin !== true) return;
     void this.request(this.cart, ResultCart, () => DataUtils.queryCart(outletId), { overlay: true, input: outletId });
   }
 }

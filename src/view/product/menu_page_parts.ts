@@ -2,7 +2,6 @@ import type { Subscription } from 'rxjs';
 import type { DataCart } from '../../api/model/cart/data_cart';
 import type { ItemProductGroup } from '../../api/model/product/product_group';
 import type { DataCalculate } from '../../api/model/promotion/data_calculate';
-import { Global } from '../../common/global';
 import { showCenterDialog } from '../../navigation/jump_utils/common_dialog_openers';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
@@ -15,6 +14,7 @@ import type { MenuViewModel } from '../../viewmodels/menu_viewmodel';
 import { TrackUtils } from '../../common/track_utils';
 import { askedFor, takePaymentPromo } from '../../viewmodels/payment_promo_asked';
 import { promotionFlags } from '../../common/promotion_flags';
+import { session } from '../../common/session';
 
 // What the menu page and the add-more menu share beyond their rows: the promotion-conflict
 // dialog and the tabs that follow the list.
@@ -147,6 +147,6 @@ export function requeryCart(viewModel: MenuViewModel, context: BuildContext, pro
 
 /** A menu asked for: who looked, at which outlet. */
 export function trackMenuView(storeCode: string): void {
-  if (Global.isLogin === true) TrackUtils.trackEvent('menu_view_logined', { user_id: TrackUtils.getMyCustomerID(), store_code: storeCode });
+  if (session.isLogin === true) TrackUtils.trackEvent('menu_view_logined', { user_id: TrackUtils.getMyCustomerID(), store_code: storeCode });
   else TrackUtils.trackEvent('menu_view_guest', { store_code: storeCode });
 }

@@ -9,6 +9,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
 import { TrackUtils } from '../../common/track_utils';
 import { coachMarkOnScreen } from '../../widgets/boarding/tutorial_coach_mark';
+import { session } from '../../common/session';
 
 /** The same welcome voucher is told apart by the customer and its texts; a voucher lacking one of them is not offered (null). */
 export function welcomeVoucherIdentity(phone: string, voucher: DataWelcomeVoucher): string | null {
@@ -40,7 +41,7 @@ export class MenuPopups {
   checkClosedOutlet(outlet: DataOutlet | null): void {
     if (!outlet || outlet.is_open !== false) return;
     const tourDue = !BoardingGlobal.menu_pickup || !BoardingGlobal.menu_delivery;
-    if (Global.isLogin === true && !this.host.tourPrepared() && tourDue) this.outletClosedPending = true;
+    if (session.isLogin === true && !this.host.tourPrepared() && tourDue) this.outletClosedPending = true;
     else showOutletClosedPage(this.host.context());
   }
 
@@ -53,12 +54,12 @@ export class MenuPopups {
   onWelcomeVoucher(answer: ResultWelcomeVoucher): void {
     const data = answer.data;
     if (answer.error_code !== 0 || !data?.promotion_detail) return;
-    const identity = welcomeVoucherIdentity(Global.getUserPhone(), data);
+    const identity = welcomeVoucherIdentity(session.getUserPhone(), data);
     if (identity === null || !Global.shouldShowWelcomeVoucher(identity)) return;
     TrackUtils.trackEventWithUserId('menu_welcome_popup_appear');
     this.welcomeVoucher = data;
     const tourSeen = BoardingGlobal.menu_pickup && BoardingGlobal.menu_delivery;
-    if ((Global.isLogin !== true || tourSeen) && !coachMarkOnScreen()) {
+    if ((session.isLogin !== true || tourSeen) && !coachMarkOnScreen()) {
       showWelcomeVoucher(this.host.context(), data);
       return;
     }

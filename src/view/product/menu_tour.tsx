@@ -16,6 +16,7 @@ import type { ContentAlign } from '../../widgets/boarding/coach_mark_layout';
 import type { CornerRadii } from '../../widgets/boarding/light_paint';
 import { coachMarkOnScreen, currentCoachMark, showForPage, type TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { handOffs } from '../../common/hand_offs';
+import { session } from '../../common/session';
 
 /** What the tour reads of the menu page. */
 export interface MenuTourHost {
@@ -75,7 +76,7 @@ export class MenuTour {
 
   /** After a good menu answer (the page waits a moment first). */
   afterMenuAnswer(): void {
-    if (Global.isLogin === true && !this.coachTargetsPrepared && handOffs.tabPosition === menuTab) this.showTutorial();
+    if (session.isLogin === true && !this.coachTargetsPrepared && handOffs.tabPosition === menuTab) this.showTutorial();
   }
 
   private onMainUncovered(): void {

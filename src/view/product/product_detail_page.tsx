@@ -27,6 +27,7 @@ import { doErrorInterface, showLoadingWhile, showRequestFailure } from '../../na
 import { BottomButton, OutOfStockButton, QuantityStepper } from '../common/product_bottom_bar';
 import { handOffs } from '../../common/hand_offs';
 import { promotionFlags } from '../../common/promotion_flags';
+import { session } from '../../common/session';
 
 // The page settles after each product answer before its toast and first-use tour.
 const postLoadDelayMs = 500;
@@ -98,7 +99,7 @@ class StateDetailPage extends ProductDetailState {
     this.later(postLoadDelayMs, () => {
       showToast(toast);
       this.setState();
-      if (Global.isLogin === true && !this.tour.tutorialShown) this.tour.showTutorial(this, this.productDetail);
+      if (session.isLogin === true && !this.tour.tutorialShown) this.tour.showTutorial(this, this.productDetail);
     });
   }
 
@@ -194,7 +195,7 @@ class StateDetailPage extends ProductDetailState {
   private addCartCommit(latitude: number, longitude: number): void {
     const request = this.lineRequest({ kind: 'add' }, latitude, longitude);
     if (!request) return;
-    if (Global.isLogin !== true) {
+    if (session.isLogin !== true) {
       promotionFlags.newUserFlashSale(this.flashSaleForNewUser);
       showLoginDialog(this.context, { callback: () => this.addCartCommit(latitude, longitude) });
       return;

@@ -50,7 +50,7 @@ function blurFocus(): void {
 
 /** Name, e-mail, gender, birthday (once), city and the account actions of the signed-in customer. */
 class StateEditProfile extends SafeState implements WidgetsBindingObserver {
-  customer: DataCustomerDetail | null = Global.customerDetail;
+  customer: DataCustomerDetail | null = session.customerDetail;
   name = '';
   email = '';
   newPhone = '';
@@ -156,7 +156,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state !== AppLifecycleState.resumed) return;
-    const customer = Global.customerDetail;
+    const customer = session.customerDetail;
     this.setState(() => {
       this.customer = customer;
       this.storedEmail = customer?.email ?? '';
@@ -248,7 +248,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
       return;
     }
     void showCheckPinDialog(this.context, (pin) => {
-      if (pin) this.pinViewModel.checkPin(this.customer?.phone ?? Global.getUserPhone(), pin);
+      if (pin) this.pinViewModel.checkPin(this.customer?.phone ?? session.getUserPhone(), pin);
     });
   }
 
@@ -518,7 +518,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
               {this.city?.name ? this.city.name : <span className="profile-hint">{s.profile_city_hint}</span>}
             </button>
           </div>
-          <OtherSignInProfile linked={linkedMapOf(Global.customerDetail)} />
+          <OtherSignInProfile linked={linkedMapOf(session.customerDetail)} />
           <button type="button" className="profile-row" onClick={() => this.tapDelete()}>
             <img src={assetUrl('images/icon_del_account.svg')} alt="" width={20} height={20} />
             <MyThemeText text={s.del_sv_account} size={14} color={Global.theme_red} />

@@ -66,7 +66,7 @@ class NewStatusPageState extends SafeState {
       }),
     );
     this.load();
-    if (!Global.customerSummary) void this.requestSummary();
+    if (!session.customerSummary) void this.requestSummary();
     TrackUtils.trackEventOnly('membership_viewed');
   }
 
@@ -75,7 +75,7 @@ class NewStatusPageState extends SafeState {
   }
 
   private get signedIn(): boolean {
-    return Global.isLogin === true;
+    return session.isLogin === true;
   }
 
   private load(): Promise<unknown> {
@@ -109,7 +109,7 @@ class NewStatusPageState extends SafeState {
       callback: () => {
         void this.load();
         this.setState();
-        if (!Global.customerSummary && !this.homeViewModel.isRunning(this.homeViewModel.getHomLayout)) void this.requestSummary();
+        if (!session.customerSummary && !this.homeViewModel.isRunning(this.homeViewModel.getHomLayout)) void this.requestSummary();
       },
     });
   }
@@ -192,7 +192,7 @@ class NewStatusPageState extends SafeState {
 
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
-    const summary = Global.customerSummary;
+    const summary = session.customerSummary;
     const signedIn = this.signedIn;
     const definitionsFailure = this.definitionsFailure;
     const levelIndex = levelIndexOf(signedIn, summary);

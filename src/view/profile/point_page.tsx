@@ -73,7 +73,7 @@ class PointPageState extends SafeState {
       }),
     );
     this.loadData();
-    this.summary = Global.customerSummary;
+    this.summary = session.customerSummary;
     if (!this.summary) this.requestSummary();
     TrackUtils.trackEventOnly('membership_viewed');
     TrackUtils.trackScreen('PointPage');
@@ -84,7 +84,7 @@ class PointPageState extends SafeState {
   }
 
   private get signedIn(): boolean {
-    return Global.isLogin === true;
+    return session.isLogin === true;
   }
 
   private requestSummary(): Promise<void> {
@@ -121,7 +121,7 @@ class PointPageState extends SafeState {
     showLoginDialog(this.context, {
       callback: () => {
         this.loadData();
-        this.setState(() => (this.summary = Global.customerSummary));
+        this.setState(() => (this.summary = session.customerSummary));
         if (!this.summary && !this.summaryRequested) void this.requestSummary();
       },
     });

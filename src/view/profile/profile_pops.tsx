@@ -10,6 +10,7 @@ import { NormalButton, NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
 import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
 import './profile.css';
+import { session } from '../../common/session';
 
 /** The panel both sheets share: picture, title, text, then their buttons. */
 function PopPanel({ picture, title, text, children }: { picture: AssetName; title: string; text: string; children: ReactNode }) {
@@ -72,7 +73,7 @@ export function PopBirthdayInfo({ context, allowed, callback }: { context: Build
   if (!allowed) {
     return (
       <div className="profile-pop-frame" data-page="PopBirthdayInfo">
-        <PopPanel picture="images/icon_profile_notice.png" title={s.can_only_once} text={s.call_customer_service(Global.customerDetail?.cs_phone_number ?? '')}>
+        <PopPanel picture="images/icon_profile_notice.png" title={s.can_only_once} text={s.call_customer_service(session.customerDetail?.cs_phone_number ?? '')}>
           <NormalRedButton label="OK" enabled onTap={close} />
         </PopPanel>
       </div>

@@ -69,7 +69,7 @@ class StateStatus extends SafeState {
     void this.statusViewModel.getMemberShipDefined();
     this.daily.load();
     TrackUtils.trackEventOnly('membership_viewed');
-    const summary = Global.customerSummary;
+    const summary = session.customerSummary;
     if (summary) this.takeLevel(summary);
     else void this.homeViewModel.requestAllHomeLayout(0, 0, summaryLayout);
   }
@@ -93,7 +93,7 @@ class StateStatus extends SafeState {
   }
 
   private levelName(): string {
-    if (this.selectedLevel === -1) return Global.customerSummary?.level_name ?? '';
+    if (this.selectedLevel === -1) return session.customerSummary?.level_name ?? '';
     return this.definitions ? (this.definitions.membership_details?.[this.selectedLevel]?.membership_name ?? '') : S.current.status_no_commitment;
   }
 
@@ -216,7 +216,7 @@ class StateStatus extends SafeState {
 
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
-    const summary = Global.customerSummary;
+    const summary = session.customerSummary;
     const daily = this.daily.data;
     return (
       <div className="profile-page status-old-page" data-page="StatusPage" style={{ background: cssColor(Global.page_bg) }}>

@@ -58,7 +58,7 @@ class StateMyQR extends SafeState {
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
     const config = Global.qrConfig;
-    const payload = qrPayloadOf(Global.customerDetail);
+    const payload = qrPayloadOf(session.customerDetail);
     const showScan = cameraScanner.instance.isSupported() && config !== null && config.is_scanner_disabled !== true;
     return (
       <div data-dialog="MyQRPage" className="my-qr-page" style={{ paddingTop: 34 + context.padding.top }}>

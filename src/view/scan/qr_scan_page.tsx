@@ -56,7 +56,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
       }),
     );
     this.viewModel.queryQRConfig();
-    if (Global.isLogin === true && !Global.customerDetail) this.homeViewModel.queryCustomerDetail();
+    if (session.isLogin === true && !session.customerDetail) this.homeViewModel.queryCustomerDetail();
     const argument = this.context.route.settings.arguments;
     if (!this.widget.tabCallback && typeof argument === 'string') this.routeText = argument;
     if (this.routeText?.includes('merchandise')) {
@@ -218,7 +218,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
     const s = S.of(context);
     const wording = this.wording?.view ?? { kind: 'loading' };
     const quota = wording.kind === 'held' ? quotaOf(wording.config) : null;
-    const payload = qrPayloadOf(Global.customerDetail);
+    const payload = qrPayloadOf(session.customerDetail);
     return (
       <div className="my-qr-view" data-view="my-qr" role="tabpanel" aria-label={s.my_QR}>
         <ScanLimitWidget boxColor={Global.color_4f} lineColor={Global.color_82} daily={quota?.daily ?? null} monthly={quota?.monthly ?? null} failure={wording.kind === 'failed' ? wording.failure : null} />
@@ -233,7 +233,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
 
   private hint(context: BuildContext): string {
     if (!this.granted) return '';
-    if (Global.isLogin !== true) return 'Scan untuk dapetin cashback langsung di app.';
+    if (session.isLogin !== true) return 'Scan untuk dapetin cashback langsung di app.';
     return Global.qrConfig ? (Global.qrConfig.scanner_body ?? '') : S.of(context).scan_bottom_desc;
   }
 
@@ -259,7 +259,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
 
   private bottom(context: BuildContext): ReactNode {
     const s = S.of(context);
-    if (Global.isLogin !== true) {
+    if (session.isLogin !== true) {
       return (
         <div className="scan-bottom">
           <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => showLoginDialog(context, { action: scanLoginLink })}>

@@ -18,6 +18,7 @@ import { closeScan, scanAgain } from '../common/outlet_scan_result';
 import { purposes } from './scan_rules';
 import { referSteps } from '../common/refer_steps';
 import { PermissionPanel, ScannerState, TorchButton } from './scanner_view';
+import { session } from '../../common/session';
 
 const scanLoginLink = `${shortLinkPrefix}/4v50?page=scanQR`;
 
@@ -80,7 +81,7 @@ class ScanState extends ScannerState {
 
   private bottom(context: BuildContext): ReactNode {
     const s = S.of(context);
-    const guest = Global.isLogin !== true;
+    const guest = session.isLogin !== true;
     const config = Global.qrConfig;
     const title = guest ? 'Scan QR di Bon dengan Kamera' : config ? (config.scanner_title ?? '') : s.scan_qr_code;
     const body = guest ? 'Scan untuk dapetin cashback langsung di app.' : config ? (config.scanner_body ?? '') : s.scan_bottom_desc;

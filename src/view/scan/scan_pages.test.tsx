@@ -13,6 +13,7 @@ import { DineScanPage } from './dine_scan_page';
 import { QRScanPage } from './qr_scan_page';
 import { ScanPage } from './scan_page';
 import { ordering } from '../../common/ordering_choices';
+import { session } from '../../common/session';
 
 const server = outletServer();
 let camera: InMemoryCameraScanner;
@@ -35,7 +36,8 @@ beforeEach(() => {
   camera.granted = true;
   cameraScanner.use(camera);
   LocationManager.lastLocation = null;
-  Object.assign(Global, { qrConfig: null, isLogin: true, enableNewScanner: true });
+  Object.assign(Global, { qrConfig: null, enableNewScanner: true });
+  session.markSignedIn(true);
   ordering.chooseDineIn(null);
   server.on('api/customer/getCustomerDetail', () => ok({ phone: '0812' }));
 });
@@ -94,7 +96,7 @@ describe('the scanners', () => {
     const page = open(route, argument);
     await settle();
     expect(server.bodiesOf('qrcode/scan_wording')).toHaveLength(1);
-    expect(Global.isLogin).toBe(true);
+    expect(session.isLogin).toBe(true);
     expect(page.navigator.routes.map((item) => item.settings.name)).toEqual(['/', route]);
   });
 

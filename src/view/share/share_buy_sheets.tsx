@@ -13,6 +13,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { PlaceholderBox } from '../../widgets/network_image_view';
 import { ListTitleView, shareBuyBrown } from '../../widgets/share_buy/list_title_view';
 import './share.css';
+import { session } from '../../common/session';
 
 // The share-buy sheets read the home card's pop-up (held app-wide) on every build; the
 // free-points sheet shows what its opener hands it. None closes with a value.
@@ -98,7 +99,7 @@ class _PopOrderWithFriendState extends State<object> {
     const popup = Global.shareData?.popup;
     const s = S.of(context);
     const button =
-      Global.isLogin === true ? (
+      session.isLogin === true ? (
         <RedButton
           icon="images/icon_cart_full.svg"
           label={popup?.button_text || s.order_now}

@@ -27,6 +27,7 @@ import { VoucherListState } from './voucher_list_state';
 import { markClaimed, notYetRunning, type QueryShape, voucherSearchData } from './voucher_rows';
 import { askedFor, heldPaymentPromo, noteClaim, promoAskedNow, takePaymentPromo } from '../../viewmodels/payment_promo_asked';
 import { handOffs } from '../../common/hand_offs';
+import { session } from '../../common/session';
 
 export interface MyVoucherTabProps {
   /** 0 browsing, 1 picking, 2 picking for a delivery order. */
@@ -98,7 +99,7 @@ export class StateMyVoucherTab extends VoucherListState<MyVoucherTabProps> {
   }
 
   private get signedIn(): boolean {
-    return Global.isLogin === true;
+    return session.isLogin === true;
   }
 
   private loadFirst(): void {

@@ -3,7 +3,7 @@ import { ItemOption } from '../../api/model/payment/payment_options';
 import { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { recordRequests } from '../../api/testing/recording_transport';
 import { testContext, testNavigator } from '../../navigation/jump_utils/test_context';
-import { Global } from '../../common/global';
+import { session } from '../../common/session';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../toolkit';
 import { DataPayment } from '../../api/model/order/payment_session';
@@ -188,7 +188,7 @@ describe('buying a pack', () => {
     [
       'by another customer signed in since, who gets a token of their own',
       () => {
-        Global.tokenChanges++;
+        session.keepToken('token-of-another');
         return fakeHost();
       },
       ['t-1', 't-2'],

@@ -7,13 +7,13 @@ import type { ItemOption } from '../../api/model/payment/payment_options';
 import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { getRequestMessage } from '../../common/funs/request_message';
-import { Global } from '../../common/global';
 import { answerFailure, type Failure } from '../../common/request_failure';
 import { S } from '../../generated/l10n';
 import { DataOrderCommitData, DataPayMethod } from '../../models/cart/data_order_commit_data';
 import type { BuildContext } from '../../toolkit';
 import { handOffPayment, type HandOffUi } from '../../utils/payment_handoff';
 import { fetchOrderToken } from '../common/order_token';
+import { session } from '../../common/session';
 
 /** The order type of a voucher pack bought on its own, and the app's sales channel. */
 export const packOrderType = 10703;
@@ -130,7 +130,7 @@ const running = new WeakSet<PackPurchaseHost>();
  * again answers that order instead of making a second one. Held in memory only, never stored.
  */
 const unanswered = new Map<string, { readonly token: string; readonly customerId: number | null }>();
-const unansweredKey = (pack: ItemVoucherPack) => `${Global.tokenChanges}:${pack.pack_id ?? pack.sku}`;
+const unansweredKey = (pack: ItemVoucherPack) => `${session.tokenChanges}:${pack.pack_id ?? pack.sku}`;
 
 /**
  * Buys the pack with `option`: the wallet account where the way to pay needs one, the PIN for

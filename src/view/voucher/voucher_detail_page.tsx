@@ -27,6 +27,7 @@ import { descriptionFold, foldedHeight, lineHeight, oldDetailRequest, oldQrButto
 import { appAndCashier, cashierOnly, shippingVoucher } from './voucher_rows';
 import { ordering } from '../../common/ordering_choices';
 import './voucher_detail.css';
+import { session } from '../../common/session';
 
 export interface VoucherDetailPageProps {
   /** The voucher to show when the page is built without a route argument (the developer catalogue frames it). */
@@ -112,7 +113,7 @@ class StateVoucherDetail extends SafeState<VoucherDetailPageProps> {
   }
 
   private use(voucher: DataVoucherItem): void {
-    if (Global.isLogin !== true) {
+    if (session.isLogin !== true) {
       showLoginDialog(this.context);
       return;
     }

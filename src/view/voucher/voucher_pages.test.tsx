@@ -9,7 +9,6 @@ import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { DataAlertItem, DataVoucher, ResultVoucher } from '../../api/model/promotion/voucher_list';
 import { ResultVoucherSearch } from '../../api/model/promotion/voucher_search';
-import { Global } from '../../common/global';
 import { TrackUtils } from '../../common/track_utils';
 import { CartProvide } from '../../providers/cart_provide';
 import { pushPage } from '../../toolkit';
@@ -307,7 +306,7 @@ describe('the missions tab', () => {
     await settle();
     expect(screen.getAllByText('Sesi berakhir').length).toBeGreaterThan(0);
     expect(screen.getByText('No available mission')).toBeTruthy();
-    expect(Global.isLogin).toBe(true);
+    expect(session.isLogin).toBe(true);
     expect(frame.navigator.routes.filter((route) => !route.isPage)).toHaveLength(0);
   });
 });

@@ -6,7 +6,7 @@ import { GoPayInfoResult } from '../../api/model/gopay/gopay_info_result';
 import { GoPayLinkResult } from '../../api/model/gopay/gopay_link_result';
 import { AppLifecycleState, appLifecycle, type NavigatorState } from '../../toolkit';
 import { mountPages, settle, stackNames, tick } from '../checkout_status/status_page_frame';
-import { Global } from '../../common/global';
+import { session } from '../../common/session';
 import { AddGoPayPage } from './add_gopay';
 
 let statuses: string[] = [];
@@ -79,7 +79,7 @@ describe('GoPay linking', () => {
 
   it('a session code in a refused link is a toast only: the customer stays signed in on the page', async () => {
     vi.spyOn(DataUtils, 'goPayLink').mockImplementation(async () => GoPayLinkResult.fromJson({ error_code: 444, msg: 'Session ended' }));
-    const saveLogin = vi.spyOn(Global, 'saveLogin');
+    const saveLogin = vi.spyOn(session, 'signInEnded');
     const navigator = await open();
     act(() => screen.getByRole('button', { name: 'Continue' }).click());
     await settle();

@@ -15,6 +15,7 @@ import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
 import { linkStep } from './wallet_link_rules';
 import './wallet_link.css';
+import { session } from '../../common/session';
 
 /** The texts and pictures of one wallet's linking page. */
 export interface WalletLinkLooks {
@@ -48,7 +49,7 @@ interface StatusAnswer {
 export abstract class WalletLinkState<Status extends StatusAnswer> extends SafeState implements WidgetsBindingObserver {
   /** "PENDING" answers of the page's life; never reset. */
   pending = 0;
-  phone = getReadablePhone(Global.getUserPhone());
+  phone = getReadablePhone(session.getUserPhone());
   private busy = 0;
   private readonly overlay = new BehaviorSubject(false);
   private closing = false;

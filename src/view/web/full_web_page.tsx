@@ -11,6 +11,7 @@ import { BridgeFrame, loadableLink } from '../common/bridge_frame';
 import { JSApiHandler } from './js_api_handler';
 import { webPageHeaders } from '../common/web_page_origin';
 import './web_pages.css';
+import { session } from '../../common/session';
 
 // A page the app opens by a link of its own is named as the control that opens it; others by what they are.
 const ownPageNames: ReadonlyArray<readonly [string, (s: S) => string]> = [['api/membership/loyaltyPoint', (s) => s.SV_points]];
@@ -54,7 +55,7 @@ class FullWebPageState extends SafeState {
   private onAction(api: string, data: string): void {
     if (api === 'back') this.close();
     if (api !== 'login') return;
-    if (Global.isLogin === true) this.reloadSignedIn(data);
+    if (session.isLogin === true) this.reloadSignedIn(data);
     else showLoginDialog(this.context, { callback: () => this.mounted && this.reloadSignedIn(data) });
   }
 

@@ -24,6 +24,7 @@ import { prepareFirstScreenFaces } from './first_screen_faces';
 import { keepServerCopies } from '../../common/server_copies';
 import { handOffs } from '../../common/hand_offs';
 import './splash_page.css';
+import { session } from '../../common/session';
 
 interface SplashPageProps {
   /** What the page address handed over at start: followed once the main page is opened. */
@@ -147,7 +148,7 @@ class SplashPageState extends SafeState<SplashPageProps> {
     this.fetchRemoteConfigUntilDone();
     const result = await Global.initData();
     if (result === 'alreadyInit' || !this.mounted) {
-      if (Global.isLogin === false) this.initThirdLogin();
+      if (session.isLogin === false) this.initThirdLogin();
       return;
     }
     this.splashUrl = Global.getSplashUrl();
@@ -185,7 +186,7 @@ class SplashPageState extends SafeState<SplashPageProps> {
     this.remaining--;
     if (was === 1) {
       this.countDownTimer?.cancel();
-      if (Global.isLogin) toMainPage(this.context);
+      if (session.isLogin) toMainPage(this.context);
       else startGuestPage(this.context);
       openEntry(this.context, this.widget.launch ?? null);
     }

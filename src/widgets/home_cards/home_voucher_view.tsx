@@ -14,6 +14,7 @@ import { availabilityOf, validityLine, VoucherCardLines, VoucherChannelIcon, vou
 import { MyThemeText } from '../my_theme_textview';
 import '../item_voucher_view.css';
 import './home_cards.css';
+import { session } from '../../common/session';
 
 const gold = 0xffc2925b;
 const greyDisc = 0xffbdbdbd;
@@ -31,7 +32,7 @@ function blur(): void {
  * choice when none is chosen), through `onTab` when the placing page switches tabs itself.
  */
 export function applyHomeVoucher(context: BuildContext, voucher: DataVoucherItem, onTab: LinkCallback | null): void {
-  if (Global.isLogin !== true) {
+  if (session.isLogin !== true) {
     widgetActions(context).showLoginDialog(context);
     return;
   }

@@ -15,6 +15,7 @@ import { BagViewModel } from '../../viewmodels/bag_viewmodel';
 import { MyThemeText } from '../my_theme_textview';
 import { NewProductRecommView } from '../recomm/new_product_recomm_view';
 import { SafeState } from '../safe_state';
+import { session } from '../../common/session';
 
 export interface MinPurchaseViewProps {
   /** The bar may show: the cart page always, the home page when its layout holds the offer for a signed-in customer. */
@@ -54,7 +55,7 @@ class StateMinPurchaseView extends SafeState<MinPurchaseViewProps> {
 
   /** Each time the locked bar is drawn anew for a change of the cart. */
   private trackLockedView(cart: CartProvide): void {
-    const promotion = shownPromotion(this.widget.show, Global.isLogin === true, cart);
+    const promotion = shownPromotion(this.widget.show, session.isLogin === true, cart);
     if (promotion && promotion.match_condition !== true) TrackUtils.trackEventOnly('upsell_tebus_view');
   }
 
@@ -93,7 +94,7 @@ class StateMinPurchaseView extends SafeState<MinPurchaseViewProps> {
 
   override build(context: BuildContext): ReactNode {
     const cart = context.watch(CartProvide);
-    const promotion = shownPromotion(this.widget.show, Global.isLogin === true, cart);
+    const promotion = shownPromotion(this.widget.show, session.isLogin === true, cart);
     if (!promotion) return null;
     const locked = promotion.match_condition !== true;
     const look = locked ? lockedLook : metLook;

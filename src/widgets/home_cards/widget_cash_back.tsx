@@ -13,6 +13,7 @@ import { CountDownCardState } from './count_down_card_state';
 import { cashBackStartState, countDownCells, secondsOf } from '../../utils/count_down_states';
 import { HomeMenuProduct } from './home_menu_product';
 import { revealFocusedTile } from '../strip_focus';
+import { session } from '../../common/session';
 
 export interface WidgetCashBackProps {
   readonly data: ResultCashBack | null;
@@ -36,7 +37,7 @@ class _StateWidgetCashback extends CountDownCardState<WidgetCashBackProps> {
   build(context: BuildContext) {
     const data = this.widget.data;
     const now = nowMs();
-    const state = cashBackStartState(data?.local_end_time_stamp, secondsOf(now), Global.isLogin === true);
+    const state = cashBackStartState(data?.local_end_time_stamp, secondsOf(now), session.isLogin === true);
     if (!data || state === -1) return null;
     this.startAutoRefresh();
     const w = SizeUtils.width(16);

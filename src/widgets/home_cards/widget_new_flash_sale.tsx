@@ -12,6 +12,7 @@ import { CountDownCardState } from './count_down_card_state';
 import { countDownCells, secondsOf } from '../../utils/count_down_states';
 import { SaleProgress, twoColumnWidth } from './widget_flash_product';
 import { WidgetProduct } from './widget_product';
+import { session } from '../../common/session';
 
 /** -1 outside the sale (hidden); inside it 2 for a signed-in customer, who sees the cells, else 0. */
 export function newUserFlashState(sale: ResultFlashSale | null, nowS: number, signedIn: boolean): -1 | 0 | 2 {
@@ -36,7 +37,7 @@ class _StateWidgetNewFlashSale extends CountDownCardState<WidgetNewFlashSaleProp
   build(context: BuildContext) {
     const data = this.widget.data;
     const now = nowMs();
-    const state = newUserFlashState(data, secondsOf(now), Global.isLogin === true);
+    const state = newUserFlashState(data, secondsOf(now), session.isLogin === true);
     if (!data || state === -1) return null;
     this.startAutoRefresh();
     const w16 = SizeUtils.width(16);

@@ -125,7 +125,7 @@ describe('the linked accounts of the profile', () => {
 
   it('unbinds a linked account after "OK", signing the platform out; "Cancel" sends nothing', async () => {
     world.answers.set('api/thirdpartyAccount/bindOrUnbindAccount', () => success({ status_code: 17606 }));
-    await show(() => createElement(OtherSignInProfile, { linked: linkedMapOf(Global.customerDetail) }));
+    await show(() => createElement(OtherSignInProfile, { linked: linkedMapOf(session.customerDetail) }));
     fireEvent.click(screen.getByRole('button', { name: /Google/ }));
     await elapse(10);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
@@ -134,7 +134,7 @@ describe('the linked accounts of the profile', () => {
     fireEvent.click(screen.getByRole('button', { name: /Google/ }));
     await elapse(10);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await until(() => Global.customerDetail?.linked_google === 0, 'the unbinding');
+    await until(() => session.customerDetail?.linked_google === 0, 'the unbinding');
     expect(world.sent[0]?.body).toMatchObject({ user_id: '', thirdparty_token: '', source_code: 17806, bind: false });
     expect([screen.getByRole('button', { name: /Google/ }).getAttribute('aria-pressed'), services.google.signOuts]).toEqual(['false', 1]);
   });
@@ -143,7 +143,7 @@ describe('the linked accounts of the profile', () => {
     addTestFailureRow(70097, { notice: 'retryDialog' });
     const answers = [failure(17501, 'Gagal melepas akun'), failure(70097, 'Server sibuk'), success({ status_code: 17606 })];
     world.answers.set('api/thirdpartyAccount/bindOrUnbindAccount', () => answers.shift() ?? failure(500, 'sent too often'));
-    await show(() => createElement(OtherSignInProfile, { linked: linkedMapOf(Global.customerDetail) }));
+    await show(() => createElement(OtherSignInProfile, { linked: linkedMapOf(session.customerDetail) }));
     const unbind = async () => {
       fireEvent.click(screen.getByRole('button', { name: /Google/ }));
       await elapse(10);
@@ -155,16 +155,16 @@ describe('the linked accounts of the profile', () => {
     await unbind();
     await until(() => screen.queryByRole('button', { name: S.current.try_again }) !== null, 'the Try Again dialog');
     fireEvent.click(screen.getByRole('button', { name: S.current.try_again }));
-    await until(() => Global.customerDetail?.linked_google === 0, 'the unbinding');
+    await until(() => session.customerDetail?.linked_google === 0, 'the unbinding');
     await elapse(20);
     expect([world.sent.length, screen.getByRole('button', { name: /Google/ }).getAttribute('aria-pressed'), services.google.signOuts]).toEqual([3, 'false', 1]);
   });
 
   it('binds an unlinked account through its provider', async () => {
     world.answers.set('api/thirdpartyAccount/bindOrUnbindAccount', () => success({ status_code: 17606 }));
-    await show(() => createElement(OtherSignInProfile, { linked: linkedMapOf(Global.customerDetail) }));
+    await show(() => createElement(OtherSignInProfile, { linked: linkedMapOf(session.customerDetail) }));
     fireEvent.click(screen.getByRole('button', { name: /Facebook/ }));
-    await until(() => Global.customerDetail?.linked_facebook === 1, 'the binding');
+    await until(() => session.customerDetail?.linked_facebook === 1, 'the binding');
     expect(world.sent[0]?.body).toMatchObject({ user_id: 'f-9', thirdparty_token: 'sandbox-facebook:f-9', source_code: 17805, bind: true });
     expect(screen.getByRole('button', { name: /Facebook/ }).getAttribute('aria-pressed')).toBe('true');
   });

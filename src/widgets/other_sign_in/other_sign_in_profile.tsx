@@ -16,6 +16,7 @@ import { MyThemeText } from '../my_theme_textview';
 import { SafeState } from '../safe_state';
 import { OtherSignInButton, Shape } from './other_sign_in';
 import { anySocialOffered, isPlatformOffered, platformText, socialPlatforms, white } from './other_sign_in_looks';
+import { session } from '../../common/session';
 
 const unlinkedName = 0xffbdbdbd;
 const bindChip = 0xff2f80ed;
@@ -42,7 +43,7 @@ export function linkedMapOf(detail: DataCustomerDetail | null | undefined): Link
 
 function setDetailFlag(platform: LoginPlatform, linked: boolean): void {
   const flag = detailFlag[platform];
-  const detail = Global.customerDetail;
+  const detail = session.customerDetail;
   if (flag && detail) detail[flag] = linked ? 1 : 0;
 }
 
