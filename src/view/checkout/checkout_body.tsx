@@ -3,6 +3,7 @@ import { checkoutScroll, scheduleKey } from './checkout_tour';
 import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
+import type { RequestFailure } from '../../common/request_failure';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, BackButton, type BuildContext, WillPopScope, cssColor } from '../../toolkit';
@@ -19,7 +20,6 @@ import './checkout.css';
 import { shortAlias } from '../../common/funs/formatting';
 import { SizeUtils } from '../../utils/size_utils';
 import { landing } from '../../widgets/shared_flight';
-import type { LoadFailure } from '../../widgets/load_retry';
 
 type Props = { readonly screen: CheckoutScreen; readonly context: BuildContext };
 
@@ -106,10 +106,10 @@ export function getButtonLabel(screen: CheckoutScreen, context: BuildContext): s
 }
 
 /** In place of the pay bar when the newest price calculation failed: its message and "Try Again". */
-function CalculationFailure({ context, failure }: { readonly context: BuildContext; readonly failure: LoadFailure }) {
+function CalculationFailure({ context, failure }: { readonly context: BuildContext; readonly failure: RequestFailure }) {
   return (
     <footer className="checkout-bottom checkout-retry" role="alert">
-      <MyThemeText text={failure.message} size={14} />
+      <MyThemeText text={failure.msg || S.of(context).net_server_error_msg} size={14} />
       <button type="button" className="checkout-pay" style={{ background: cssColor(Global.theme_red) }} onClick={failure.retry}>
         {S.of(context).try_again}
       </button>
