@@ -1,7 +1,9 @@
 import type { ItemPoint, ResultPointHistory } from '../../api/model/customer/result_point_history';
+import type { RequestFailure } from '../../common/request_failure';
 import { S } from '../../generated/l10n';
 import { CircularProgressIndicator } from '../../toolkit';
 import { ListEndWatcher } from '../../widgets/list_end_watcher';
+import { NextPageFailureView } from '../../widgets/failure_views';
 import { laterPointPage, type PointViewModel } from '../../viewmodels/point_viewmodel';
 
 /**
@@ -23,8 +25,9 @@ export class PointPages {
     return this.viewModel.isRunning(this.viewModel.pointHistory, laterPointPage);
   }
 
-  get moreFailed(): boolean {
-    return this.viewModel.failureOf(this.viewModel.pointHistory, laterPointPage) !== null;
+  /** How the later page last asked for failed; null while none has. */
+  get moreFailure(): RequestFailure | null {
+    return this.viewModel.failureOf(this.viewModel.pointHistory, laterPointPage);
   }
 
   /** Notes the page about to be asked for and gives it back for the request. */
@@ -53,7 +56,7 @@ export class PointPages {
 
   /** The page to ask for next; null while one loads, after a failure or at the end. */
   next(): number | null {
-    return this.moreFailed ? null : this.retry();
+    return this.moreFailure !== null ? null : this.retry();
   }
 
   /** The customer asks again for the page that failed. */
@@ -66,15 +69,8 @@ export class PointPages {
 export function PointMoreRow({ pages, onMore, onRetry, className }: { pages: PointPages; onMore: () => void; onRetry: () => void; className: string }) {
   const s = S.current;
   if (!pages.hasMore) return null;
-  if (pages.moreFailed) {
-    return (
-      <div className={className}>
-        <button type="button" className="profile-chip active" onClick={onRetry}>
-          {s.try_again}
-        </button>
-      </div>
-    );
-  }
+  const failure = pages.moreFailure;
+  if (failure !== null) return <NextPageFailureView failure={failure} retry={onRetry} className={className} />;
   return (
     <ListEndWatcher round={pages.pageIndex} onVisible={onMore}>
       <div className={className}>{pages.loadingMore ? <CircularProgressIndicator size={24} strokeWidth={3} label={s.a11y_loading} /> : null}</div>
