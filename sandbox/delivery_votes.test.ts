@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { accountCalls } from '../src/api/data_utils_account.ts';
 import { NetUtils } from '../src/api/net_utils.ts';
-import { Global } from '../src/common/global.ts';
 import { signInTestAccount, startSandbox } from '../tests/contract/sandbox_server.ts';
 import { resetSession, session } from '../src/common/session';
+import { deviceFacts } from '../src/common/device_facts';
 
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 beforeAll(async () => {
@@ -22,7 +22,7 @@ it('counts one vote per voter and poll: a vote sent again replaces the earlier o
   // A guest is known by the device.
   const signedIn = session.getAccessToken();
   resetSession();
-  Global.deviceId = 'device-guest-1';
+  deviceFacts.keepDeviceId('device-guest-1');
   await accountCalls.voteDelivery(vote('yes', ['Taste']));
   expect(await held()).toEqual([vote('yes', ['Taste'])]);
   session.keepToken(signedIn ?? '');

@@ -4,7 +4,8 @@ import ts from 'typescript';
 
 // Each run value changes in one place, its owner, so that what a change of the order type or of
 // the session does is said once. The values the customer's actions change are held by their owners
-// (the session, the hand-offs, the promotion prompts, the payment choices, the sign-in channel),
+// (the session, the hand-offs, the promotion prompts, the payment choices, the sign-in channel,
+// the device facts),
 // behind read-only getters; the ordering values live in the cart notifier's context. What `Global`
 // still holds is checked here: a write is an assignment to a field of `Global` (`=`, `+=`, `++`) or
 // a call of its `save*`/`set*` methods. Global's own files and the tests write anything but the
@@ -18,19 +19,16 @@ export const owners: Readonly<Record<string, readonly string[]>> = {
   'src/common/ordering_choices.ts': ['saveDeliveryTap'],
   'src/common/server_copies.ts': ['Object.assign'],
   'src/common/biometric_record.ts': ['saveBiometricItem'],
-  'src/common/appsflyer_helper.ts': ['saveMediaSource', 'appsflyerId'],
   'src/common/moengage_helper.ts': ['setInstallCode'],
   'src/location/locale_model.ts': ['saveCurrentLocal'],
   'src/navigation/failure_policy.ts': ['blockCheckCount'],
   'src/view/common/update_page.tsx': ['setLatestVersionCode'],
-  'src/view/debug/info_list_page.tsx': ['deviceId'],
   'src/view/home/home_layout_results.ts': ['setB2BConfig', 'saveHomePageVersion', 'saveSessionTimeoutSecond'],
   'src/view/home/home_prompts.tsx': ['saveVapIds', 'saveSplashUrlAndTitle'],
   'src/view/inbox/inbox_page.tsx': ['setGuestInboxShow'],
   'src/view/main/main_page.tsx': ['saveAppSkin'],
   'src/view/other/customer_review_dialog.tsx': ['saveReviewTime'],
   'src/view/profile/point_page.tsx': ['setPopupPoint'],
-  'src/view/welcome/splash_page.tsx': ['appVersion', 'appVersionCode', 'deviceType'],
   'src/widgets/home_cards/widget_stamp.tsx': ['saveLastStampMessageID'],
 };
 

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { Global } from './global';
 import { followLink } from '../navigation/jump_utils/lazy_links';
 import { testContext, testNavigator } from '../navigation/jump_utils/test_context';
 import { MyDeepLink, shortLinkPrefix } from '../navigation/my_deep_link';
@@ -10,6 +9,7 @@ import { type AttributionData, AttributionDeepLinkResult, attributionService, In
 import { AppsFlyerHelper, attributionLink } from './appsflyer_helper';
 import { TrackUtils } from './track_utils';
 import { handOffs } from './hand_offs';
+import { deviceFacts } from './device_facts';
 
 Config.set(testConfig());
 AppsFlyerHelper.followLinksWith((context, followed) => void followLink(context, followed));
@@ -56,7 +56,7 @@ describe('the deep link of attribution data', () => {
     ['"null" is none', 'null', false],
     ['the empty text is none', '', false],
   ])('%s', (_name, source, kept) => {
-    const saved = vi.spyOn(Global, 'saveMediaSource').mockImplementation(() => undefined);
+    const saved = vi.spyOn(deviceFacts, 'saveMediaSource').mockImplementation(() => undefined);
     attributionLink(result(link, {}, source));
     expect(saved.mock.calls.map(([record]) => record?.media_source)).toEqual(kept ? [source] : []);
   });

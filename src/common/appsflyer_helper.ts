@@ -1,5 +1,4 @@
 import { MyMediaSource } from '../api/model/device/my_media_source';
-import { Global } from './global';
 import { shortLinkPrefix, takesHandedLink, usableSource } from '../utils/my_deep_link_kit';
 import { Config } from '../config/config';
 import { EventBus } from '../events/event_bus';
@@ -7,6 +6,7 @@ import { type AttributionData, AttributionDeepLinkResult, attributionService } f
 import type { BuildContext } from '../toolkit';
 import { nowMs } from '../utils/clock';
 import { handOffs } from './hand_offs';
+import { deviceFacts } from './device_facts';
 
 /** How a link handed over is followed on the main page. */
 export type HandedLinkFollower = (context: BuildContext, link: string) => void;
@@ -19,11 +19,11 @@ let follower: HandedLinkFollower | null = null;
 /** Remembers the marketing channel that brought the customer in; absent, empty and "null" are none. */
 /** The install's media source is used up by the first order. */
 export function forgetMediaSource(): void {
-  void Global.saveMediaSource(null);
+  void deviceFacts.saveMediaSource(null);
 }
 
 export function keepMediaSource(source: string | null | undefined): void {
-  if (usableSource(source)) Global.saveMediaSource(MyMediaSource.fromJson({ media_source: source, create_time: nowMs() }));
+  if (usableSource(source)) deviceFacts.saveMediaSource(MyMediaSource.fromJson({ media_source: source, create_time: nowMs() }));
 }
 
 function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
@@ -131,7 +131,7 @@ export const AppsFlyerHelper = {
       AppsFlyerHelper.initAppsFlyerSdk();
       await AppsFlyerHelper.setAdditionalData(customData);
       await service.start();
-      Global.appsflyerId = await service.getInstallId();
+      deviceFacts.keepAppsflyerId(await service.getInstallId());
       await service.disableDeviceIds();
       await service.setCurrencyCode('IDR');
       AppsFlyerHelper.addListener();
@@ -182,9 +182,9 @@ export const AppsFlyerHelper = {
   async trackEvent(name: string, params: Readonly<Record<string, unknown>>): Promise<void> {
     AppsFlyerHelper.initAppsFlyerSdk();
     const service = attributionService.instance;
-    Global.appsflyerId ??= await service.getInstallId();
-    const values: Record<string, unknown> = { ...params, appsflyer_id: Global.appsflyerId };
-    if (Global.advertisingId) values.advertising_id = Global.advertisingId;
+    if (deviceFacts.appsflyerId === null) deviceFacts.keepAppsflyerId(await service.getInstallId());
+    const values: Record<string, unknown> = { ...params, appsflyer_id: deviceFacts.appsflyerId };
+    if (deviceFacts.advertisingId) values.advertising_id = deviceFacts.advertisingId;
     await service.logEvent(name, values);
   },
 

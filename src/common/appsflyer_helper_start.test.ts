@@ -13,7 +13,7 @@ describe('init', () => {
   // share one graph, hence a file of their own.
   async function freshRun({ dispatcherHandedIn = true } = {}) {
     vi.resetModules();
-    const [helper, attribution, global, config, deepLink, frames, links, handed] = await Promise.all([
+    const [helper, attribution, global, config, deepLink, frames, links, handed, device] = await Promise.all([
       import('./appsflyer_helper'),
       import('../platform/attribution_service'),
       import('./global'),
@@ -22,6 +22,7 @@ describe('init', () => {
       import('../navigation/jump_utils/test_context'),
       import('../navigation/jump_utils/lazy_links'),
       import('./hand_offs'),
+      import('./device_facts'),
     ]);
     config.Config.set(testConfig());
     // As the app's root does at start.
@@ -34,6 +35,7 @@ describe('init', () => {
       service,
       global: global.Global,
       handOffs: handed.handOffs,
+      deviceFacts: device.deviceFacts,
       opened,
       linkResult: (deepLinkValue: string) => new attribution.AttributionDeepLinkResult({ deepLinkValue, mediaSource: null, clickEvent: {} }),
       mainPage: () => handed.handOffs.mainBuilt(frames.testContext(frames.testNavigator())),
@@ -41,12 +43,12 @@ describe('init', () => {
   }
 
   it('starts the service and follows a deferred deep link that it resolves, once the main page is up', async () => {
-    const { helper, service, global, handOffs, opened, linkResult, mainPage } = await freshRun();
+    const { helper, service, deviceFacts, handOffs, opened, linkResult, mainPage } = await freshRun();
     service.installId = 'af-1';
     service.deferDeepLink(linkResult(link));
     await helper.init('');
     expect(service.settings).toEqual({ devKey: testConfig().appsFlyerConfig.devKey, appId: testConfig().appsFlyerConfig.appId, debug: true });
-    expect([service.additionalData, service.started, global.appsflyerId, service.deviceIdsDisabled, service.currencyCode]).toEqual([{ brazeCustomerId: '', customData: '' }, true, 'af-1', true, 'IDR']);
+    expect([service.additionalData, service.started, deviceFacts.appsflyerId, service.deviceIdsDisabled, service.currencyCode]).toEqual([{ brazeCustomerId: '', customData: '' }, true, 'af-1', true, 'IDR']);
     await settle();
     expect(handOffs.shouldJumpTo).toBe(link);
     mainPage();

@@ -7,6 +7,7 @@ import { InMemoryProtectedStorage, protectedStorage } from '../platform/protecte
 import { CartProvide } from '../providers/cart_provide';
 import { resetRun } from '../test_fresh_run';
 import { Global } from './global';
+import { deviceFacts } from './device_facts';
 import { handOffs } from './hand_offs';
 import { session } from './session';
 
@@ -47,7 +48,7 @@ describe('Global preferences', () => {
       timeout: Global.getSessionTimeoutSecond(),
       delivery: Global.isDeliveryTap(),
       jump: handOffs.getShouldJumpTo(),
-      mediaSource: await Global.getMyMediaSource(),
+      mediaSource: await deviceFacts.getMyMediaSource(),
     }).toEqual({
       isLogin: false,
       newHomepage: true,
@@ -78,7 +79,7 @@ describe('Global preferences', () => {
     ['the menu tab', () => handOffs.keepMenuTab('COFFEE'), () => handOffs.getSomeInfo(), 'COFFEE'],
     ['the pending link', () => handOffs.storeLink('sarivelacafe://menu'), () => handOffs.getShouldJumpTo(), 'sarivelacafe://menu'],
     ['the install code', (g) => g.setInstallCode('120'), (g) => g.getInstallCode(), '120'],
-    ['the media source', (g) => g.saveMediaSource(source), async (g) => (await g.getMyMediaSource())?.toJson(), source.toJson()],
+    ['the media source', () => deviceFacts.saveMediaSource(source), async () => (await deviceFacts.getMyMediaSource())?.toJson(), source.toJson()],
   ])('keep %s for the next run', async (_case, save, read, expected) => {
     const first = await run();
     await first.Global.init();
@@ -91,14 +92,14 @@ describe('Global preferences', () => {
 
   it.each([
     ['an unknown sign-in platform', 'isLastThirdLogin', 'Twitter', () => session.getLastThirdLogin(), LoginPlatform.PHONE],
-    ['a media source that no longer decodes', 'mediaSource', '{"create_time": 1.5}', (g: GlobalClass) => g.getMyMediaSource(), null],
-    ['a media source stored as "null"', 'mediaSource', 'null', (g: GlobalClass) => g.getMyMediaSource(), null],
+    ['a media source that no longer decodes', 'mediaSource', '{"create_time": 1.5}', () => deviceFacts.getMyMediaSource(), null],
+    ['a media source stored as "null"', 'mediaSource', 'null', () => deviceFacts.getMyMediaSource(), null],
   ])('read %s as the default', async (_case, key, stored, read, expected) => {
     const store = new InMemoryPreferences();
     await store.setString(key, stored);
     const { Global } = await run(store);
     await Global.init();
-    expect(await read(Global)).toEqual(expected);
+    expect(await read()).toEqual(expected);
   });
 
   it.each([
@@ -308,16 +309,16 @@ describe('the device id', () => {
     const first = await run();
     await first.Global.init();
     expect(await first.Global.initData()).toBe('success');
-    const id = first.Global.deviceId;
+    const id = deviceFacts.deviceId;
     expect(id).toMatch(/^[0-9a-f]{16}$/);
     expect(await first.Global.initData()).toBe('alreadyInit');
 
     const again = await run(first.store);
     await again.Global.initData();
-    const kept = [again.Global.deviceId, again.Global.deviceType];
+    const kept = [deviceFacts.deviceId, deviceFacts.deviceType];
     const other = await run();
     await other.Global.initData();
-    expect([kept[0], other.Global.deviceId === id, kept[1]]).toEqual([id, false, 'Android']);
+    expect([kept[0], deviceFacts.deviceId === id, kept[1]]).toEqual([id, false, 'Android']);
   });
 });
 

@@ -1,8 +1,7 @@
 import { type ComponentType, createElement } from 'react';
-import { appState, marketplaceId, resetAppState } from '../api/app_state';
+import { marketplaceId, resetAppState } from '../api/app_state';
 import { SealedBiometricItem } from '../api/model/device/biometric_item';
 import { type BiometricType, LocalAuthHelper } from '../utils/local_auth_helper';
-import type { MyMediaSource } from '../api/model/device/my_media_source';
 import type { DataB2bConfig } from '../api/model/home/data_app_setting';
 import type { DataDineIn } from '../api/model/dine/dine_in_data';
 import type { DeliveryOption } from '../api/model/order/delivery_option';
@@ -16,6 +15,7 @@ import { type Argb, appOverlay, type BuildContext, OverlayEntry } from '../toolk
 import { BoardingGlobal } from './boarding';
 import { formatMyDate } from './funs/formatting';
 import { nowInSeconds } from './global_store';
+import { deviceFacts, resetDeviceFacts } from './device_facts';
 import { GlobalTheme } from './global_theme';
 import { handOffs, resetHandOffs } from './hand_offs';
 import { resetPaymentChoices } from './payment_choices';
@@ -52,26 +52,7 @@ export class Global extends GlobalTheme {
   static biometricType: BiometricType | null = null;
   static newLoyaltyEnabled: boolean | null = null;
 
-  // --- Device and build facts of the request headers ---
-
-  static get deviceId(): string | null {
-    return appState.deviceId;
-  }
-  static set deviceId(value: string | null) {
-    appState.deviceId = value;
-  }
-  static deviceType: string | null = null;
-  static osVersion: string | null = null;
-  static appVersion: string | null = null;
-  static get appVersionCode(): string | null {
-    return appState.appVersionCode;
-  }
-  static set appVersionCode(value: string | null) {
-    appState.appVersionCode = value;
-  }
-  static advertisingId: string | null = null;
-  static appsflyerId: string | null = null;
-  static multiImei: [string, string] = ['', ''];
+  /** The marketing client's install code. */
   static installCode: string | null = null;
 
   // --- Start-up and sign-in ---
@@ -103,10 +84,9 @@ export class Global extends GlobalTheme {
 
   /** Once per run: the device facts of the request headers. */
   static async initData(): Promise<'alreadyInit' | 'success'> {
-    if (Global.deviceId && Global.deviceType) return 'alreadyInit';
-    Global.deviceId = await Global.ownDeviceId();
-    // The server knows this app as its Android client.
-    Global.deviceType = 'Android';
+    if (deviceFacts.deviceId && deviceFacts.deviceType) return 'alreadyInit';
+    deviceFacts.keepDeviceId(await Global.ownDeviceId());
+    deviceFacts.keepPlatform();
     session.takeStoredPlatform();
     return 'success';
   }
@@ -115,14 +95,14 @@ export class Global extends GlobalTheme {
   static headerValues(): HeaderValues {
     return {
       accessToken: session.getAccessToken(),
-      deviceId: Global.deviceId,
-      deviceType: Global.deviceType,
+      deviceId: deviceFacts.deviceId,
+      deviceType: deviceFacts.deviceType,
       language: Global.getMyLanguage(),
       isLogin: session.isLogin,
-      appVersion: Global.appVersion,
-      appVersionCode: Global.appVersionCode,
-      appsflyerId: Global.appsflyerId,
-      osVersion: Global.osVersion,
+      appVersion: deviceFacts.appVersion,
+      appVersionCode: deviceFacts.appVersionCode,
+      appsflyerId: deviceFacts.appsflyerId,
+      osVersion: deviceFacts.osVersion,
     };
   }
 
@@ -229,16 +209,6 @@ export class Global extends GlobalTheme {
 
   static isDeliveryTap(): boolean {
     return Global.read(prefs.isDelivery);
-  }
-
-  static saveMediaSource(source: MyMediaSource | null): void {
-    Global.mediaSource = source;
-    Global.write(prefs.mediaSource, source).catch(() => undefined);
-  }
-
-  static async getMyMediaSource(): Promise<MyMediaSource | null> {
-    Global.mediaSource ??= prefs.mediaSource.read(await Global.openPreferences());
-    return Global.mediaSource;
   }
 
   static setInstallCode(code: string): void {
@@ -442,6 +412,7 @@ export function resetGlobal(): void {
   Global.preferences = null;
   resetDiallingPrefix();
   resetSession();
+  resetDeviceFacts();
   resetHandOffs();
   resetPaymentChoices();
   resetPromotionFlags();

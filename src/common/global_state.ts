@@ -1,5 +1,4 @@
 import { appState } from '../api/app_state';
-import type { MyMediaSource } from '../api/model/device/my_media_source';
 import type { DataDailyWidget } from '../api/model/daily/data_daily_widget';
 import type { CommunitySetting } from '../api/model/home/data_app_setting';
 import type { DataShare } from '../api/model/home/data_share';
@@ -24,7 +23,6 @@ export class GlobalState {
 
   static shareData: DataShare | null = null;
   static shareGroupSn: string | null = null;
-  static mediaSource: MyMediaSource | null = null;
   static dineInFloatShown: boolean | null = null;
   /** The dine-in bubble now on screen. */
   static dineInFloatEntry: OverlayEntry | null = null;

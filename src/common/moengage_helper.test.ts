@@ -8,6 +8,7 @@ import { InMemoryMarketingService, type MarketingUser, marketingService } from '
 import { AuthorizationStatus, InMemoryPushMessaging, pushMessaging } from '../platform/push_messages';
 import { getMoengageTime, MoengageHelper } from './moengage_helper';
 import { session } from './session';
+import { deviceFacts } from './device_facts';
 
 let marketing: InMemoryMarketingService;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -23,7 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   session.customerLoaded(null);
-  Global.appVersionCode = null;
+  deviceFacts.keepBuild(null, null);
   Global.installCode = null;
 });
 
@@ -68,7 +69,7 @@ describe('setAppStatus', () => {
     ['without a version code nothing happens', null, null, [], null],
     ['an empty version code is none', '', null, [], null],
   ])('%s', async (_name, version, installed, reported, after) => {
-    Global.appVersionCode = version;
+    deviceFacts.keepBuild(null, version);
     Global.installCode = installed;
     MoengageHelper.setAppStatus();
     await settle();

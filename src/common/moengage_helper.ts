@@ -6,6 +6,7 @@ import { pushMessaging } from '../platform/push_messages';
 import { now } from '../utils/clock';
 import { heldCustomerId } from '../utils/firebase_helper';
 import { session } from './session';
+import { deviceFacts } from './device_facts';
 
 // The customer's gender codes of the server.
 const genders: Readonly<Record<number, 'male' | 'female'>> = { 17201: 'male', 17202: 'female' };
@@ -105,7 +106,7 @@ export const MoengageHelper = {
    * version than that first one, nothing on a start of the first version again.
    */
   setAppStatus(): void {
-    const version = Global.appVersionCode;
+    const version = deviceFacts.appVersionCode;
     if (!version) return;
     const installed = Global.getInstallCode();
     if (!installed) {

@@ -16,6 +16,7 @@ import { askMenuAhead, takeMenuAhead } from '../viewmodels/menu_ahead';
 import { ordering } from '../common/ordering_choices';
 import { session } from '../common/session';
 import { handOffs } from '../common/hand_offs';
+import { deviceFacts } from '../common/device_facts';
 
 vi.mock('./jump_utils/dialog_openers', async (original) => ({ ...(await original<object>()), showLoginDialog: vi.fn(), showRecommendOutletDialog: vi.fn() }));
 vi.mock('./my_deep_link_outlet', () => ({ changeOutlet: vi.fn(), toSelectOutlet: vi.fn(), doDineInLink: vi.fn() }));
@@ -78,7 +79,7 @@ describe('the repeat guard', () => {
 });
 
 describe('the attribution source of a link', () => {
-  const heldSource = (): MyMediaSource | null => Global.mediaSource;
+  const heldSource = (): MyMediaSource | null => deviceFacts.mediaSource;
 
   it.each<[string, string, string | null]>([
     ['a "pid" of the text "null" gives way to "media_source"', 'page=voteDelivery&pid=null&media_source=instagram', 'instagram'],
@@ -88,7 +89,7 @@ describe('the attribution source of a link', () => {
     ['a link without either keeps nothing', 'page=voteDelivery', null],
   ])('%s', (_name, query, kept) => {
     const { context } = setUp();
-    Global.mediaSource = null;
+    deviceFacts.saveMediaSource(null);
     vi.setSystemTime(new Date('2026-03-01T08:00:00Z'));
     MyDeepLink.callActionUrl(context, app(query));
     expect(heldSource()?.toJson() ?? null).toEqual(kept === null ? null : { media_source: kept, create_time: Date.parse('2026-03-01T08:00:00Z') });

@@ -3,6 +3,7 @@ import { parseLink } from '../../navigation/my_deep_link';
 import { buildSettings } from '../../config/build_settings';
 import { hostSourcesAllow } from '../../utils/web_view_hosts';
 import { session } from '../../common/session';
+import { deviceFacts } from '../../common/device_facts';
 
 // A sandbox or developer machine serves its pages over plain http on a loopback address.
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -27,7 +28,7 @@ export function ownWebPageOrigin(link: string | null | undefined, origins: reado
 export function webPageHeaders(kind: 'full' | 'quest' | 'plain'): Record<string, string> {
   const language = Global.getMyLanguage();
   const token = session.getAccessToken();
-  const deviceId = Global.deviceId ?? '';
+  const deviceId = deviceFacts.deviceId ?? '';
   switch (kind) {
     case 'plain':
       return { DeviceType: 'Web', AppId: 'sarivelacafe', language };

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { showToast } from '../../common/funs/toasts';
-import { Global } from '../../common/global';
 import { connectivity } from '../../platform/connectivity';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
 import { ChoiceMenu, DebugRow, marks, SectionStrip } from './debug_parts';
 import { Env } from './env';
+import { deviceFacts } from '../../common/device_facts';
 
 /** What a developer reports a problem with: device, app, network and the server in use. */
 class InfoListPageState extends SafeState {
-  private deviceId = Global.deviceId ?? '';
-  private readonly platformText = Global.deviceType ?? '';
-  private readonly appVersion = Global.appVersion ?? '';
-  private readonly buildNumber = Global.appVersionCode ?? '';
+  private deviceId = deviceFacts.deviceId ?? '';
+  private readonly platformText = deviceFacts.deviceType ?? '';
+  private readonly appVersion = deviceFacts.appVersion ?? '';
+  private readonly buildNumber = deviceFacts.appVersionCode ?? '';
   private networkType = '';
   private publicIp = '';
   private field = '';
@@ -38,7 +38,7 @@ class InfoListPageState extends SafeState {
 
   build(_context: BuildContext): ReactNode {
     this.field = this.deviceId;
-    const [imei1, imei2] = Global.multiImei;
+    const [imei1, imei2] = deviceFacts.multiImei;
     return (
       <div data-page="InfoListPage">
         <SectionStrip text="Device" />
@@ -53,7 +53,7 @@ class InfoListPageState extends SafeState {
               enterKeyHint="done"
               onKeyDown={(event) => {
                 // Only a submitted id is used, for the rest of the run.
-                if (event.key === 'Enter') Global.deviceId = event.currentTarget.value;
+                if (event.key === 'Enter') deviceFacts.keepDeviceId(event.currentTarget.value);
               }}
             />
           }

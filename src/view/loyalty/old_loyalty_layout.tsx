@@ -14,6 +14,7 @@ import { CurrentRewardStrip, VipBenefitStrip } from './loyalty_benefits';
 import { benefitsOf, levelNames, lookOf } from './loyalty_levels';
 import { GrowingBox, openFadeMs } from './growing_box';
 import { session } from '../../common/session';
+import { deviceFacts } from '../../common/device_facts';
 
 /** The "membership_details" entry at "customer_current_level" − 1; none for a level outside the list. */
 function currentLevelEntry(data: DataLoyalty | null): MembershipDetails | null {
@@ -57,7 +58,7 @@ function HeartsHeader({ context }: { context: BuildContext }) {
   const heart = <img src={assetUrl('images/splash/app_icon_heart.png')} alt="" width={24} height={24} />;
   const open = () => {
     if (session.isLogin !== true) showLoginDialog(context);
-    else void toFullWebPage(context, heartsHistoryLink(Global.deviceId, Global.getMyLanguage()));
+    else void toFullWebPage(context, heartsHistoryLink(deviceFacts.deviceId, Global.getMyLanguage()));
   };
   return (
     <div className="loyalty-hearts-row">

@@ -23,6 +23,7 @@ import { AdPage, RequestPermissionPage, SplashLogo } from './splash_views';
 import { prepareFirstScreenFaces } from './first_screen_faces';
 import { keepServerCopies } from '../../common/server_copies';
 import { handOffs } from '../../common/hand_offs';
+import { deviceFacts } from '../../common/device_facts';
 import './splash_page.css';
 import { session } from '../../common/session';
 
@@ -65,8 +66,7 @@ class SplashPageState extends SafeState<SplashPageProps> {
       }),
     );
     void packageInfo.instance.fromPlatform().then((info) => {
-      Global.appVersion = info.version;
-      Global.appVersionCode = info.buildNumber;
+      deviceFacts.keepBuild(info.version, info.buildNumber);
       this.bindViewModels();
     });
     // The analytics draw nothing: they come in a task after the first frame, beside the data's.
@@ -120,7 +120,7 @@ class SplashPageState extends SafeState<SplashPageProps> {
   }
 
   private initThirdLogin(): void {
-    Global.deviceType = 'Android';
+    deviceFacts.keepPlatform();
     this.thirdLoginViewModel.getThirdOptions();
   }
 
