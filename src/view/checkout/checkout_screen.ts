@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import type { Subscription } from 'rxjs';
-import { answerFailure } from '../../common/request_failure';
+import { answerFailure, type RequestFailure } from '../../common/request_failure';
 import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ResultBindCard } from '../../api/model/bank/card_results';
 import { type DataCart, DataItemAdditional, type ResultCart } from '../../api/model/cart/data_cart';
@@ -16,7 +16,6 @@ import { confirmLeftCartUnsure } from '../../navigation/jump_utils/results';
 import { doErrorInterface, showRequestFailure } from '../../navigation/failure_policy';
 import { Config } from '../../config/config';
 import { S } from '../../generated/l10n';
-import type { LoadFailure } from '../../widgets/load_retry';
 import { CartProvide } from '../../providers/cart_provide';
 import type { Held } from '../../toolkit';
 import { MidtransHelper } from '../../utils/midtrans_helper';
@@ -158,10 +157,10 @@ export class CheckoutScreen extends CheckoutSteps implements CheckoutSubmitHost 
   }
 
   /** Why the newest calculation has no price: the pay bar gives way to "Try Again", which prices the same choices again. */
-  get calculateFailure(): LoadFailure | null {
+  get calculateFailure(): RequestFailure | null {
     const failure = this.voucherViewModel.failureOf(this.voucherViewModel.newestCalculations);
     if (!failure) return null;
-    return { message: failure.msg || S.of(this.context).net_server_error_msg, retry: () => this.setState(() => failure.retry()) };
+    return { ...failure, retry: () => this.setState(() => failure.retry()) };
   }
 
   // --- The cart with time ---
