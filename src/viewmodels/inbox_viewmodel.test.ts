@@ -15,9 +15,11 @@ describe('InboxPaging', () => {
     // A rebuild while page 2 is on its way asks for nothing.
     expect(paging.next()).toBeNull();
     expect(paging.settle(answer(null, 222))).toBeNull();
-    // The failed page is asked for again.
-    expect(paging.next()).toBe(2);
+    // The failed page waits for Try Again: the end row still in view asks for nothing.
+    expect([paging.laterFailed, paging.next()]).toEqual([true, null]);
+    expect(paging.retry()).toBe(2);
     expect(paging.settle(answer(3))).toBe(2);
+    expect(paging.laterFailed).toBe(false);
     expect(paging.next()).toBe(3);
     expect(paging.settle(answer(3))).toBe(3);
     expect([paging.hasMore, paging.next()]).toEqual([false, null]);
@@ -31,6 +33,19 @@ describe('InboxPaging', () => {
     paging.first();
     paging.settle(result);
     expect(paging.next()).toBeNull();
+  });
+
+  it('a failed first page is no later page: the refresh asks it again, and a failed later page is cleared by a refresh', () => {
+    const paging = new InboxPaging();
+    paging.first();
+    expect(paging.settle(answer(null, 111))).toBeNull();
+    expect(paging.laterFailed).toBe(false);
+    paging.first();
+    paging.settle(answer(3));
+    paging.next();
+    paging.settle(answer(null, 111));
+    expect(paging.first()).toBe(1);
+    expect(paging.laterFailed).toBe(false);
   });
 
   it('a refresh supersedes a page on its way and starts again from page 1', () => {

@@ -8,12 +8,16 @@ import { BaseViewModel } from './abstract_base_viewmodel';
 
 /**
  * Which page of the member inbox to ask for next. One page is asked at a time; the index moves
- * only when a page has arrived, so a rebuild never skips a page and a failed page is asked again.
+ * only when a page has arrived, so a rebuild never skips a page. A later page that failed is asked
+ * again by the customer's Try Again, not by the end row still in view, which would ask a failing
+ * server without end.
  */
 export class InboxPaging {
   /** The last page that arrived (0: none yet). */
   pageIndex = 0;
   totalPages = 0;
+  /** The later page last asked for failed: it waits for `retry`. */
+  laterFailed = false;
   /** The page asked for and not answered yet. */
   private asked: number | null = null;
 
@@ -29,20 +33,28 @@ export class InboxPaging {
   /** Page 1 again: it supersedes a page still on its way. */
   first(): number {
     this.asked = 1;
+    this.laterFailed = false;
     return 1;
   }
 
-  /** The next page, or null while a page is on its way or none is left. */
+  /** The next page, or null while a page is on its way, after a later page failed, or when none is left. */
   next(): number | null {
-    if (this.asked !== null || !this.hasMore) return null;
+    if (this.asked !== null || this.laterFailed || !this.hasMore) return null;
     this.asked = this.pageIndex + 1;
     return this.asked;
+  }
+
+  /** The customer asks again for the later page that failed. */
+  retry(): number | null {
+    this.laterFailed = false;
+    return this.next();
   }
 
   /** Takes the answer of the page asked for; answers that page, or null when it failed. */
   settle(result: ResultInboxListPage): number | null {
     const page = this.asked;
     this.asked = null;
+    if (page !== null && page > 1 && result.error_code !== 0) this.laterFailed = true;
     if (page === null || result.error_code !== 0 || !result.data) return null;
     this.pageIndex = page;
     this.totalPages = result.data.page?.pages ?? 0;

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { mainPageShown, newCustomer, stackNames } from './app_helpers';
+import { clearFaults, setFault } from './fault_cells';
 
 // Each test reads the messages of a customer of its own: what one reads leaves another's badge as it was.
 
@@ -61,6 +62,33 @@ test('the member list pages on as its end scrolls into view, each page once', as
   await expect(rows).toHaveCount(23);
   expect(asked).toEqual([1, 2, 3]);
 });
+
+for (const [language, again] of [
+  ['id', 'Coba Lagi'],
+  ['en', 'Try Again'],
+] as const) {
+  test(`a later page that failed ends the list in its failure and Try Again, asked again only by it (${language})`, async ({ page }) => {
+    const asked: number[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('api/message/query_inboxes_page')) asked.push((request.postDataJSON() as { page: { page_index: number } }).page.page_index);
+    });
+    await openSignedIn(page, language);
+    await page.locator('.home-inbox-button').click();
+    const rows = inbox(page).locator('.inbox-row');
+    await expect(rows).toHaveCount(10);
+    await setFault(page, 'api/message/query_inboxes_page', { status: 500 });
+    await rows.nth(9).scrollIntoViewIfNeeded();
+    const failed = inbox(page).locator('.load-retry');
+    await expect(failed.getByRole('button', { name: again })).toBeVisible();
+    await expect(rows).toHaveCount(10);
+    await page.screenshot({ path: `tests/e2e/screenshots/inbox_later_page_failed_${language}.png` });
+    await clearFaults(page);
+    await failed.getByRole('button', { name: again }).click();
+    await expect(rows).toHaveCount(20);
+    // The end row in view while the page failed asked nothing: page 2 went out once, then once by Try Again.
+    expect(asked).toEqual([1, 2, 2]);
+  });
+}
 
 test('the tabbed inbox: the Info count and read-all, hidden on the Promo tab; read-all empties the badge', async ({ page }) => {
   await openSignedIn(page, 'en');

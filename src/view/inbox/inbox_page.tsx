@@ -19,7 +19,7 @@ import { InboxPaging, InboxViewModel } from '../../viewmodels/inbox_viewmodel';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { ListEndWatcher } from '../../widgets/list_end_watcher';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { LoadFailureView } from '../../widgets/failure_views';
+import { LoadFailureView, NextPageFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { GuestRow, InboxEmpty, InboxSkeleton, MemberRow } from './inbox_views';
 import './inbox.css';
@@ -95,6 +95,13 @@ class InboxState extends SafeState<{ embedded?: boolean }> {
   loadMoreData(): void {
     const page = this.paging.next();
     if (page !== null) void this.loadInbox(page);
+  }
+
+  /** Try Again under a later page that failed. */
+  private retryMore(): void {
+    const page = this.paging.retry();
+    if (page !== null) void this.loadInbox(page);
+    this.setState();
   }
 
   handleRefresh(): Promise<void> {
@@ -216,7 +223,12 @@ class InboxState extends SafeState<{ embedded?: boolean }> {
         {this.memberMessages.map((item, index) => (
           <MemberRow key={item.inbox_id ?? `row-${index}`} item={item} context={context} onTap={() => this.openMember(item)} />
         ))}
-        {this.paging.hasMore ? (
+        {this.paging.hasMore && this.paging.laterFailed ? (
+          <>
+            <NextPageFailureView failure={this.viewModel.failureOf(this.viewModel.memberListStream)} retry={() => this.retryMore()} />
+            <div style={{ height: bottomSpace(cart) }} />
+          </>
+        ) : this.paging.hasMore ? (
           <ListEndWatcher round={this.answers} onVisible={() => this.loadMoreData()}>
             {showMoreLoadingWidget()}
           </ListEndWatcher>
