@@ -819,6 +819,7 @@ const table = Object.freeze({
   a11y_default_address: 'Default',
   a11y_order_type: 'Order type',
   a11y_brand: 'Brand',
+  a11y_loading_more_outlets: 'Loading more outlets',
   a11y_upsell: 'Recommended for you',
   a11y_outlet_detail: 'Outlet detail',
   a11y_outlet_favorite: 'Favorite outlet',

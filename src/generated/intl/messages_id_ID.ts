@@ -760,6 +760,7 @@ const table = Object.freeze({
   a11y_default_address: 'Utama',
   a11y_order_type: 'Jenis pesanan',
   a11y_brand: 'Merek',
+  a11y_loading_more_outlets: 'Memuat outlet lainnya',
   a11y_upsell: 'Rekomendasi untuk kamu',
   a11y_outlet_detail: 'Detail outlet',
   a11y_outlet_favorite: 'Outlet favorit',

@@ -139,7 +139,7 @@ export function ListFooter({ hasMore, isLoadingMore, onMore }: { hasMore: boolea
   return (
     <div className="outlet-footer">
       {isLoadingMore ? (
-        <CircularProgressIndicator size={24} strokeWidth={3} label="Loading more outlets" />
+        <CircularProgressIndicator size={24} strokeWidth={3} label={S.current.a11y_loading_more_outlets} />
       ) : (
         <button type="button" className="outlet-footer-button" onClick={onMore}>
           <MyThemeText text="Lihat outlet lainnya" size={14} weight={700} color={Global.theme_red} />
