@@ -1,5 +1,6 @@
 import { type ReactNode, type Ref, type UIEvent, useRef, useState } from 'react';
 import { CircularProgressIndicator } from './progress_indicator';
+import { S } from '../generated/l10n';
 import './refresh_indicator.css';
 
 // How far the list must be pulled down from its top before letting go refreshes it.
@@ -58,7 +59,7 @@ export function RefreshIndicator({ onRefresh, children, scrollRef, onScroll, cla
     >
       {refreshing || pull > 0 ? (
         <div className="toolkit-refresh-spinner" style={{ height: refreshing ? triggerDistance : Math.min(pull, triggerDistance) }}>
-          <CircularProgressIndicator size={28} strokeWidth={2.5} label="Refreshing" />
+          <CircularProgressIndicator size={28} strokeWidth={2.5} label={S.current.a11y_loading} />
         </div>
       ) : null}
       {children}

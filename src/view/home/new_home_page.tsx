@@ -578,7 +578,13 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     const sections = this.newHomeViewModel.shownLayoutFailure ? [<div key="error">{this.errorView()}</div>] : getHomeChild(this.sectionInputs(context)).sections;
     return (
       <div className="home-page" data-page="NewHomePage" style={{ background: cssColor(Global.homepageOptimization !== false ? 0xffffffff : Global.color_fa) }}>
-        <RefreshIndicator className="home-list" label="Home" scrollRef={(element) => void (this.scroller = element)} onScroll={() => this.onScroll()} onRefresh={() => this.handelRefresh()}>
+        <RefreshIndicator
+          className="home-list"
+          label={S.current.bottom_bar_home}
+          scrollRef={(element) => void (this.scroller = element)}
+          onScroll={() => this.onScroll()}
+          onRefresh={() => this.handelRefresh()}
+        >
           <HomeFirstScreen.Provider value={this.layout !== null && (!this.showPlaceholder || this.newHomeViewModel.lastLayoutFailure !== null)}>
             <PicturesWhenNear.Provider value>{sections}</PicturesWhenNear.Provider>
             <HomeFirstScreenMark />

@@ -26,7 +26,7 @@ class StateContentCard extends SafeState {
 
   build(context: BuildContext): ReactNode {
     return (
-      <RefreshIndicator onRefresh={() => this.handleRefresh()} label="Promo">
+      <RefreshIndicator onRefresh={() => this.handleRefresh()} label={S.current.promo_title}>
         <InboxEmpty context={context} />
       </RefreshIndicator>
     );
