@@ -84,9 +84,11 @@ for (const [language, again] of [
     await page.screenshot({ path: `tests/e2e/screenshots/inbox_later_page_failed_${language}.png` });
     await clearFaults(page);
     await failed.getByRole('button', { name: again }).click();
-    await expect(rows).toHaveCount(20);
+    // Page 2 comes (and page 3 after it, the end row being in view again).
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(20);
     // The end row in view while the page failed asked nothing: page 2 went out once, then once by Try Again.
-    expect(asked).toEqual([1, 2, 2]);
+    expect(asked.slice(0, 3)).toEqual([1, 2, 2]);
+    expect(asked.filter((index) => index === 2)).toHaveLength(2);
   });
 }
 
