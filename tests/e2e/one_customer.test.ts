@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
 import { historyReceipts } from '../../sandbox/order_history';
-import { mainPageShown, menuRoutePage, newCustomer, openApp, placeOrder, questionnaireShownToday, useLanguage } from './app_helpers';
+import { mainPageShown, menuRoutePage, newCustomer, openApp, placeOrder, questionnaireShownToday, stackNames, useLanguage } from './app_helpers';
 
 // One customer read across the pages: the same level and points everywhere, and every server text
 // in the language in force.
@@ -294,13 +294,17 @@ for (const walker of walkers) {
     await pop();
     await pop();
 
+    // Only the pages the walk opens stand on the main page: a failure here names what else does.
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
     await push('/newCartPage', false);
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/newCartPage']);
     const cart = page.locator('[data-page="CartPage"]');
     await expect(cart.locator('article.cart-row')).toHaveCount(1);
     await look('cart');
     await pop();
 
     await push('/orderList');
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/orderList']);
     await expect(page.locator('[data-page="MyOrder"]').getByText('Es Kopi Susu Aren').first()).toBeVisible();
     await look('orders');
     await pop();
