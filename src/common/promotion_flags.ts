@@ -22,7 +22,7 @@ export const promotionFlags = {
   get promotionCheckFrom(): number {
     return values.promotionCheckFrom;
   },
-  /** The registration promotion was answered in this run; the home page asks for it until then. */
+  /** Set by the first answer to the registration promotion in this run (a lost answer does not count); the home page no longer asks once it is set. */
   get registrationPromotionAsked(): boolean {
     return values.registrationPromotionAsked;
   },
