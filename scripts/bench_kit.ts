@@ -1,8 +1,9 @@
 // What the browser benchmarks share: a build of the app in a scratch folder, served with the sandbox.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Tls } from '../sandbox/serve.ts';
 
 /** Builds the app in `mode` into a new scratch folder and answers it. */
 export function buildApp(mode: 'production' | 'e2e', name: string): string {
@@ -19,5 +20,21 @@ export async function serving<T>(port: number, root: string, body: () => Promise
     return await body();
   } finally {
     await new Promise((resolve) => server.close(resolve));
+  }
+}
+
+/**
+ * A throwaway certificate for localhost, made for this run (the browser is told to accept it): a
+ * deployment serves the app over HTTPS, and browsers speak HTTP/2 only over TLS.
+ */
+export function localhostCertificate(): Tls {
+  const folder = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  try {
+    const [key, cert] = [join(folder, 'key.pem'), join(folder, 'cert.pem')];
+    const subject = ['-subj', '/CN=localhost', '-addext', 'subjectAltName=DNS:localhost'];
+    execFileSync('openssl', ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '1', '-keyout', key, '-out', cert, ...subject], { stdio: 'ignore' });
+    return { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') };
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
   }
 }

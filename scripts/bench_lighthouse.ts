@@ -10,7 +10,7 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync,
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { judge, type Judged, median } from './bench_goals';
-import { buildApp } from './bench_kit';
+import { buildApp, localhostCertificate } from './bench_kit';
 import { chromiumPath } from './chromium_path';
 import { fixedSlowdown, referencePhone, simulatedSlowdown } from './cpu_calibration';
 import { lighthouseBin, lighthouseVersion as version } from './lighthouse_install';
@@ -107,7 +107,7 @@ interface Scored {
 async function score(bin: string, url: string, out: string): Promise<Scored> {
   const artifacts = `${out}.artifacts`;
   const lighthouse = (args: readonly string[]) => promisify(execFile)(bin, [url, '--quiet', '--only-categories=performance', ...args], { env: { ...process.env, CHROME_PATH: chromiumPath() } });
-  await lighthouse([`--gather-mode=${artifacts}`, '--chrome-flags=--headless=new --no-sandbox']);
+  await lighthouse([`--gather-mode=${artifacts}`, '--chrome-flags=--headless=new --no-sandbox --ignore-certificate-errors']);
   const file = join(artifacts, 'artifacts.json');
   const gathered = JSON.parse(readFileSync(file, 'utf8')) as { BenchmarkIndex: number; settings: { throttling: Record<string, number> } };
   const rate = fixedSlowdown() ?? simulatedSlowdown(gathered.BenchmarkIndex);
@@ -125,7 +125,8 @@ async function main(): Promise<boolean> {
   const bin = lighthouseBin();
   const outDir = buildApp('production', 'lighthouse-bench');
   const { startServer } = await import('../sandbox/serve.ts');
-  const server = startServer(port, outDir);
+  // Over HTTPS with HTTP/2, as a deployment serves the app: one connection for the page's files.
+  const server = startServer(port, outDir, localhostCertificate());
   const judged: Judged[] = [];
   try {
     console.log(
@@ -134,7 +135,7 @@ async function main(): Promise<boolean> {
     );
     for (const { name, path } of pages) {
       const scored: Scored[] = [];
-      for (let i = 0; i < runs; i++) scored.push(await score(bin, `http://localhost:${port}${path}`, join(outDir, `${name}-${i}.json`)));
+      for (let i = 0; i < runs; i++) scored.push(await score(bin, `https://localhost:${port}${path}`, join(outDir, `${name}-${i}.json`)));
       const reports = scored.map((run) => run.report);
       const audit = (id: string) => median(reports.map((report) => report.audits[id]?.numericValue ?? Number.NaN));
       const performance = median(reports.map((report) => report.categories.performance.score * 100));
