@@ -18,7 +18,7 @@ import { compiledCodeFrame, registerAppFilesWorker } from './platform/app_files_
 import { appLifecycle, launchAddress, launchBelow, nextTask, whenIdle } from './toolkit';
 import { addressEntry } from './navigation/jump_utils/entry_points';
 import { SarivelaCafeApp, SarivelaCafeAppState } from './view/welcome/sarivela_cafe_app';
-import { splashPictures } from './view/welcome/splash_views';
+import { splashLogo } from './view/welcome/splash_views';
 import { holdPicture } from './widgets/held_pictures';
 import { S } from './generated/l10n';
 import { LocaleModel } from './location/locale_model';
@@ -84,10 +84,10 @@ export async function main(container: HTMLElement): Promise<void> {
   NetUtils.useHeaderValues(() => Global.headerValues());
   NetUtils.addFailureListener(tooFrequentToast);
   await language;
-  // The root's notifiers and the splash's drawings (an SVG is parsed as a document of its own)
+  // The root's notifiers and the splash's logo (an SVG is parsed as a document of its own)
   // come in a task before the one that draws the splash: together they made one long task.
   const app = new SarivelaCafeAppState(launch);
-  for (const picture of splashPictures) holdPicture(assetUrl(picture));
+  holdPicture(assetUrl(splashLogo));
   await nextTask();
   createRoot(container).render(<SarivelaCafeApp app={app} />);
 }

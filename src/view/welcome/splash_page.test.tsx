@@ -6,6 +6,8 @@ import { PermissionStatus } from '../../platform/location_permission';
 import { InMemoryRemoteConfig, remoteConfig } from '../../platform/remote_config';
 import { type Answers, elapse, freshRun, renderRoot, warmUp, warmUpTimeoutMs } from '../main/shell_test_kit';
 import { handOffs } from '../../common/hand_offs';
+import { assetUrl } from '../../common/assets';
+import { locationStepPictures } from './splash_views';
 
 beforeAll(warmUp, warmUpTimeoutMs);
 beforeEach(() => vi.useFakeTimers());
@@ -78,18 +80,30 @@ describe('the splash page', () => {
     expect([onMainPage(), Global.appSetting]).toEqual([true, null]);
   });
 
-  it.each<[string, PermissionStatus | 'fails', number]>([
-    ['granted: no request', PermissionStatus.granted, 0],
-    ['denied: no request', PermissionStatus.denied, 0],
-    ['restricted: one request, then the advert', PermissionStatus.restricted, 1],
-    ['a failed check: the advert all the same', 'fails', 0],
-  ])('location %s', async (_case, status, requests) => {
+  // The location step's pictures are held only where its question is asked.
+  it.each<[string, PermissionStatus | 'fails', number, boolean]>([
+    ['granted: no request', PermissionStatus.granted, 0, false],
+    ['denied: no request', PermissionStatus.denied, 0, false],
+    ['a failed check: the advert all the same', 'fails', 0, false],
+    ['restricted: one request, then the advert', PermissionStatus.restricted, 1, true],
+  ])('location %s', async (_case, status, requests, stepHeld) => {
+    const asked: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(url: string) {
+          asked.push(url);
+        }
+      },
+    );
     const devices = await freshRun();
     if (status === 'fails') devices.permission.status = () => Promise.reject(new Error('no permissions here'));
     else devices.permission.current = status;
     await renderRoot();
+    vi.unstubAllGlobals();
     expect(ring()).not.toBeNull();
     expect(devices.permission.requests).toBe(requests);
+    expect(locationStepPictures.map((picture) => asked.includes(assetUrl(picture)))).toEqual(locationStepPictures.map(() => stepHeld));
   });
 
   it('keeps a share-to-buy dynamic link as the refer token and the pending link', async () => {

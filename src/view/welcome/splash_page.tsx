@@ -19,13 +19,15 @@ import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { isShareReferLink, splashDuration } from './splash_count_down';
 import { BoardingGlobal, suspendedCloseNum } from '../../common/boarding';
 import { fetchRemoteConfig } from './splash_remote_config';
-import { AdPage, RequestPermissionPage, SplashLogo } from './splash_views';
+import { AdPage, locationStepPictures, RequestPermissionPage, SplashLogo } from './splash_views';
 import { prepareFirstScreenFaces } from './first_screen_faces';
 import { keepServerCopies } from '../../common/server_copies';
 import { handOffs } from '../../common/hand_offs';
 import { deviceFacts } from '../../common/device_facts';
 import './splash_page.css';
 import { session } from '../../common/session';
+import { assetUrl } from '../../common/assets';
+import { holdPicture } from '../../widgets/held_pictures';
 
 interface SplashPageProps {
   /** What the page address handed over at start: followed once the main page is opened. */
@@ -132,6 +134,9 @@ class SplashPageState extends SafeState<SplashPageProps> {
       } else if (status === PermissionStatus.granted) {
         this.setState(() => (this.locationSettled = true));
       } else {
+        // Only a question asked shows the location step: a settled permission (every start in a
+        // browser, which reads a question never asked as denied) never draws its pictures.
+        for (const picture of locationStepPictures) holdPicture(assetUrl(picture));
         await locationPermission.instance.request();
         this.setState(() => (this.locationSkipped = true));
       }

@@ -8,10 +8,11 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CircleProgressBar } from '../../widgets/painters';
 import { countDownProgress } from './splash_count_down';
 
-const splashLogo: AssetName = 'images/splash/brand_logo_1.svg';
+/** The drawing of the splash's logo. */
+export const splashLogo: AssetName = 'images/splash/brand_logo_1.svg';
 
-/** The drawings of the splash's logo and of its location step, which follows it at once. */
-export const splashPictures: readonly AssetName[] = [splashLogo, 'images/splash/brand_logo.svg', 'images/splash/arrow_up_circle.svg'];
+/** The drawings of the location step, which follows the logo at once when the question is asked. */
+export const locationStepPictures: readonly AssetName[] = ['images/splash/brand_logo.svg', 'images/splash/arrow_up_circle.svg'];
 
 /** The brand while the start-up data load. */
 export function SplashLogo() {
