@@ -1,6 +1,6 @@
 // Scores the production build with Lighthouse (mobile, its simulated throttling, each run's CPU
 // slowdown set from the benchmark index it measures to stand for the reference phone:
-// cpu_calibration.ts) on the home and on the menu of an outlet,
+// cpu_calibration.ts) on the home and on the menu of an outlet, served over HTTPS with HTTP/2,
 // several runs each, and prints the medians. Lighthouse is no dependency of the app: it is installed
 // once into a scratch folder outside the repository (lighthouse_install.ts). Run with `npm run bench:lighthouse`;
 // BENCH_PORT picks the port, BENCH_RUNS the runs; LIGHTHOUSE_KEEP names a folder that keeps the reports;
