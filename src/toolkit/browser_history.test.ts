@@ -14,6 +14,8 @@ interface Entry {
 class TabHistory {
   readonly listeners = new Set<(event: { state: unknown }) => void>();
   left = false;
+  /** The entries written so far, by kind. */
+  readonly writes = { push: 0, replace: 0 };
   private traversals = 0;
 
   constructor(
@@ -26,11 +28,13 @@ class TabHistory {
   }
 
   pushState(state: unknown, _title: string, url: string): void {
+    this.writes.push++;
     this.entries.splice(this.index + 1, this.entries.length, { state, url });
     this.index++;
   }
 
   replaceState(state: unknown, _title: string, url: string): void {
+    this.writes.replace++;
     this.entries[this.index] = { state, url };
   }
 
@@ -60,7 +64,11 @@ class TabHistory {
     const history = this;
     return {
       history,
-      location: { pathname: '/', search: '', hash: '' },
+      // The address of the entry it is on, as the browser's location reads it.
+      get location() {
+        const { pathname, search, hash } = new URL(history.entries[history.index].url, 'http://app.test');
+        return { pathname, search, hash };
+      },
       addEventListener: (_type: string, listener: (event: { state: unknown }) => void) => history.listeners.add(listener),
       removeEventListener: (_type: string, listener: (event: { state: unknown }) => void) => history.listeners.delete(listener),
     } as unknown as Window;
@@ -118,6 +126,25 @@ describe('BrowserHistory', () => {
       { restore: '#/a?_=x', below: ['#/'] },
       { restore: '#/b', below: ['#/', '#/a?_=x'] },
     ]);
+  });
+
+  it('writes only the entries that change: a push adds its own, a page that names a new address rewrites its entry', async () => {
+    const tab = new TabHistory([blank, { state: null, url: '/' }]);
+    const navigator = new NavigatorState(table, [], startRoute());
+    new BrowserHistory(navigator, tab.window());
+    void navigator.pushNamed('/a');
+    await tab.settled();
+    const before = { ...tab.writes };
+    void navigator.pushNamed('/b');
+    await tab.settled();
+    expect(tab.writes).toEqual({ push: before.push + 1, replace: before.replace });
+    tab.back();
+    await tab.settled();
+    expect(tab.writes).toEqual({ push: before.push + 1, replace: before.replace });
+    navigator.setAddress(navigator.routes[1], 'y');
+    await tab.settled();
+    expect(tab.writes).toEqual({ push: before.push + 1, replace: before.replace + 1 });
+    expect(tab.entries[tab.index].url).toBe('/#/a?_=y');
   });
 
   it('a navigator made again in the same load goes on from its entry', async () => {

@@ -74,6 +74,8 @@ export class BrowserHistory {
   private traversing = false;
   private scheduled = false;
   private disposed = false;
+  /** What this run last wrote at each place, so that an entry left as it was is not written again (each write costs the tap its time). */
+  private readonly written = new Map<number, string>();
 
   constructor(
     private readonly navigator: NavigatorState,
@@ -145,11 +147,19 @@ export class BrowserHistory {
     }
     // The entry it is on first (the first entry of a run may still hold an earlier load's), then one for each route above.
     const current = this.entry(this.pos);
-    history.replaceState(current.state, '', current.url);
+    const location = this.win.location;
+    const kept = JSON.stringify(current.state);
+    if (this.written.get(this.pos) !== kept || `${location.pathname}${location.search}${location.hash}` !== current.url) {
+      history.replaceState(current.state, '', current.url);
+      this.written.set(this.pos, kept);
+    }
     while (this.pos < target) {
       this.pos++;
       const { state, url } = this.entry(this.pos);
       history.pushState(state, '', url);
+      // The entries above are the browser's no more.
+      for (const pos of this.written.keys()) if (pos > this.pos) this.written.delete(pos);
+      this.written.set(this.pos, JSON.stringify(state));
     }
   }
 
@@ -164,6 +174,7 @@ export class BrowserHistory {
     if (!state) {
       // An address typed into the bar: a new entry above the one the app was on.
       this.pos++;
+      this.written.delete(this.pos);
       const address = readAddress(this.win.location.hash);
       if (address && addressHandler) addressHandler(address);
       this.schedule();
