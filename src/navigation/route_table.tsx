@@ -181,6 +181,17 @@ export async function preloadTables(): Promise<void> {
   await Promise.all([lazyModule(pageTable)(), lazyModule(sheetTable)()]);
 }
 
+type PagePick = (table: typeof PageTable) => ReadonlyArray<{ preload(): Promise<void> }>;
+
+/**
+ * Fetches the code of the pages `pick` names (with the pages' table), so that the tap that opens
+ * one fetches and sets up no script; fails when one could not be fetched (its opening asks again).
+ */
+export async function preloadPages(pick: PagePick): Promise<void> {
+  const table = await lazyModule(pageTable)();
+  await Promise.all(pick(table).map((page) => page.preload()));
+}
+
 /** Fetches the shared dialogs' chunk; fails when it could not be fetched. */
 export async function preloadSharedDialogs(): Promise<void> {
   await lazyModule(sharedDialogs)();

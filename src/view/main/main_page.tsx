@@ -38,7 +38,8 @@ import { MainLinks } from './main_links';
 import { homeFramePictures, NewHomePage } from '../home/new_home_page';
 import { preloadLevelPictures } from '../home/home_head';
 import { preloadHomeOpeners } from '../common/home_openers';
-import { createTabPages, nextPages } from './main_tab_pages';
+import { createTabPages, nextPages, pagesAfterNext } from './main_tab_pages';
+import { preloadPages } from '../../navigation/route_table';
 import { askMenuAhead, menuAheadSettled, menuAnsweredAhead } from '../../viewmodels/menu_ahead';
 import { NewMenuTab } from '../../navigation/route_tabs';
 import { type IconPair, iconSidePadding, protrudingColor, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
@@ -236,10 +237,13 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     this.later(Math.max(0, prefetchAfterMs - performance.now()), () => this.own(whenIdle(start, prefetchWithinMs)));
   }
 
-  /** The next pages' code, one page per idle moment, so that no long task holds the page. */
+  /** The next pages' code, one page per idle moment, so that no long task holds the page; then the pages after them. */
   private prefetchNextPages(index = 0): void {
     const page = nextPages.at(index);
-    if (!page) return;
+    if (!page) {
+      this.own(whenIdle(() => void preloadPages(pagesAfterNext).catch(() => undefined), prefetchWithinMs));
+      return;
+    }
     // A failure is tried again when the page is opened.
     const next = () => this.prefetchNextPages(index + 1);
     this.own(whenIdle(() => void page.preload().then(next, next), prefetchWithinMs));
