@@ -46,15 +46,29 @@ export function useClearOfBars(floating: RefObject<HTMLElement | null> | null, b
   return clear;
 }
 
-/** Whether a control's box reaches into the `room` kept at the foot of a list's box, and is not scrolled out below the list. */
-function underFoot(control: DOMRect, list: DOMRect, room: number): boolean {
-  return control.bottom > list.bottom - room + 1 && control.top < list.bottom;
+/** Whether a control's box reaches into the room kept at the top (`top`) or foot (`foot`) of a list's box, and is not scrolled out of the list. */
+function underBars(control: DOMRect, list: DOMRect, top: number, foot: number): boolean {
+  const inList = control.bottom > list.top && control.top < list.bottom;
+  return inList && (control.bottom > list.bottom - foot + 1 || control.top < list.top + top - 1);
 }
 
 /**
- * Keeps the control focused in `list` clear of the bars over its foot when the `room` kept for them
- * grows: the browser scrolls a control above that room only as the focus lands, and a bar that grows
- * later (a row that a later answer adds) would otherwise stay over it.
+ * Scrolls the control focused in `box` the least way clear of the bars over its top and foot (its
+ * scroll padding at the top, `foot` at the foot); with `keyboardOnly`, only a control the keyboard
+ * reached, so that a list scrolled by hand past a tapped chip stays where it was put.
+ */
+function revealFocused(box: HTMLElement, foot: number, keyboardOnly = false): void {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || !box.contains(focused) || (keyboardOnly && !focused.matches(':focus-visible'))) return;
+  const top = parseFloat(getComputedStyle(box).scrollPaddingTop) || 0;
+  if (underBars(focused.getBoundingClientRect(), box.getBoundingClientRect(), top, foot)) focused.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+}
+
+/**
+ * Keeps the control focused in `list` clear of the bars over its top and foot: the browser scrolls
+ * a control clear only as the focus lands, so when the `room` kept at the foot grows (a row that a
+ * later answer adds to the bar) or a row of the list above a control the keyboard reached grows
+ * (a text that wraps anew moves it down, under the bar), the control is scrolled clear again.
  */
 export function useFocusKeptClear(list: RefObject<HTMLElement | null>, room: number): void {
   const last = useRef(room);
@@ -62,10 +76,24 @@ export function useFocusKeptClear(list: RefObject<HTMLElement | null>, room: num
     const grew = room > last.current;
     last.current = room;
     const box = list.current;
-    const focused = document.activeElement;
-    if (!grew || !box || !(focused instanceof HTMLElement) || !box.contains(focused)) return;
-    if (underFoot(focused.getBoundingClientRect(), box.getBoundingClientRect(), room)) focused.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    if (grew && box) revealFocused(box, room);
   }, [list, room]);
+  useLayoutEffect(() => {
+    const box = list.current;
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const rows = new ResizeObserver(() => revealFocused(box, last.current, true));
+    const watch = () => {
+      for (const row of box.children) rows.observe(row, { box: 'border-box' });
+    };
+    // The rows come with the page's answer.
+    const added = new MutationObserver(watch);
+    added.observe(box, { childList: true });
+    watch();
+    return () => {
+      rows.disconnect();
+      added.disconnect();
+    };
+  }, [list]);
 }
 
 /**
