@@ -422,6 +422,23 @@ async function walkPages(page: Page, shot: string, barsCapped = false, bubbleRoo
     await page.screenshot({ path: `tests/e2e/screenshots/${shot}_product_scrolled.png` });
     await expect.poll(() => barShare(page, true)).toBeLessThanOrEqual(0.5);
     expect(await focusHidden(page)).toEqual([]);
+    // A row above a control the keyboard reached that grows later (a text wrapping anew) moves the
+    // control down under the bar at the foot: it is scrolled clear of the bar again.
+    await list.evaluate((box) => (box.scrollTop = 0));
+    await product.locator('.pd-chip').first().focus();
+    await page.keyboard.press('Tab');
+    const reached = product.locator('.pd-chip:focus');
+    await expect.poll(() => inSightClear(reached)).toBe(true);
+    await product.locator('.pd-info').evaluate((info) => {
+      const control = document.activeElement?.getBoundingClientRect();
+      const bar = info.closest('.pd-page')?.querySelector('.pd-bottom')?.getBoundingClientRect();
+      const grown = document.createElement('div');
+      grown.className = 'grown-row';
+      grown.style.height = `${Math.max(0, (bar?.top ?? 0) - (control?.top ?? 0) + 4)}px`;
+      info.append(grown);
+    });
+    await expect.poll(() => inSightClear(reached)).toBe(true);
+    await product.locator('.pd-info .grown-row').evaluate((row) => row.remove());
     // A bundle's page, whose bottom bar the zoom makes taller (its amounts whole on their lines),
     // keeps its controls clear of it too.
     await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/comboDetailPage', { bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' }));
