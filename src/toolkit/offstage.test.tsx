@@ -90,4 +90,21 @@ describe('Offstage', () => {
     for (const step of steps) act(() => (step === 'pop' ? navigator.pop() : showTab(true)));
     expect(screen.getByText('tab 1')).toBeTruthy();
   });
+
+  it.each([
+    ['a change while covered', 1],
+    ['no change', 0],
+  ])('a hidden tab is not drawn again as its page is uncovered, and is drawn once it is shown: %s', (_name, changes) => {
+    const counter = new Counter();
+    const navigator = mountApp(counter);
+    act(() => showTab(false));
+    act(() => void navigator.pushNamed('/next'));
+    for (let i = 0; i < changes; i++) act(() => counter.increment());
+    const before = builds.get('tab') ?? 0;
+    act(() => navigator.pop());
+    expect(builds.get('tab')).toBe(before);
+    act(() => showTab(true));
+    expect(builds.get('tab')).toBeLessThanOrEqual(before + 1);
+    expect(screen.getByText(`tab ${changes}`)).toBeTruthy();
+  });
 });

@@ -1,4 +1,5 @@
-import { createContext, type ReactNode, useContext, useLayoutEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { RouteScopeContext } from './build_context';
 
 /**
  * A part of the page out of sight (a tab not chosen, a page covered by a later page). A change of
@@ -43,7 +44,16 @@ export const OffstageContext = createContext<Offstage | null>(null);
 export function OffstageScope({ hidden, children }: { hidden: boolean; children: ReactNode }): ReactNode {
   const outer = useContext(OffstageContext);
   const [offstage] = useState(() => new Offstage(outer));
+  // A page uncovered draws everything in it that follows its route again; while hidden, this part
+  // keeps the route as it last saw it, and takes the new one (drawing it again) once in sight.
+  const route = useContext(RouteScopeContext);
+  const seenRoute = useRef(route);
+  if (!hidden) seenRoute.current = route;
   // Before the browser paints, so that a part coming into sight is drawn up to date in its first frame.
   useLayoutEffect(() => offstage.setHidden(hidden), [offstage, hidden]);
-  return <OffstageContext.Provider value={offstage}>{children}</OffstageContext.Provider>;
+  return (
+    <OffstageContext.Provider value={offstage}>
+      <RouteScopeContext.Provider value={seenRoute.current}>{children}</RouteScopeContext.Provider>
+    </OffstageContext.Provider>
+  );
 }
