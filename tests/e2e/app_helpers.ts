@@ -29,9 +29,18 @@ export async function questionnaireShownToday(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
 }
 
-/** Once every animation that ends has ended (spinners turn for ever and are left out). */
+/**
+ * Once every animation that ends has ended on what is in sight: spinners turn for ever and are left
+ * out, and so are pages covered by a later one, whose looping parts (a running order's progress bar,
+ * its cycle restarted at each end) go on out of sight, each out of step with the others.
+ */
 export function animationsSettled(page: Page): Promise<unknown> {
-  return page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity));
+  return page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+      return animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity || target?.closest('.tk-covered') != null;
+    }),
+  );
 }
 
 /** The main page is drawn and the test hooks are in: their file may come after the main page on a busy machine. */
