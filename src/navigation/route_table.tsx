@@ -181,7 +181,8 @@ export async function preloadTables(): Promise<void> {
   await Promise.all([lazyModule(pageTable)(), lazyModule(sheetTable)()]);
 }
 
-type PagePick = (table: typeof PageTable) => ReadonlyArray<{ preload(): Promise<void> }>;
+/** Which pages of the table to fetch ahead. */
+export type PagePick = (table: typeof PageTable) => ReadonlyArray<{ preload(): Promise<void> }>;
 
 /**
  * Fetches the code of the pages `pick` names (with the pages' table), so that the tap that opens

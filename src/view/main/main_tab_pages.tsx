@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ValueNotifier } from '../../toolkit';
-import type { preloadPages } from '../../navigation/route_table';
+import type { PagePick } from '../../navigation/route_table';
 import { NewHomePage } from '../home/new_home_page';
 import { CartPage, NewLoyaltyTab, NewMenuTab, OtherTab, ProductDetailPage, QRScanTab, VoucherAllListTab } from '../../navigation/route_tabs';
 
@@ -11,7 +11,7 @@ export const nextPages = [NewMenuTab, ProductDetailPage, CartPage, OtherTab];
  * The pages a customer opens next from those (the cart's vouchers and confirmation, the Me tab's
  * order list), fetched after them: fetched at the tap, their script and its set-up took a third of it.
  */
-export const pagesAfterNext: Parameters<typeof preloadPages>[0] = (pages) => [pages.VoucherPickPage, pages.CartCheckoutPage, pages.MyOrder];
+export const pagesAfterNext: PagePick = (pages) => [pages.VoucherPickPage, pages.CartCheckoutPage, pages.MyOrder];
 
 /**
  * The five tab pages; tab 3 is the loyalty page with the new home page, else the voucher lists.
