@@ -3,7 +3,7 @@ import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { siteBuildPlugin } from './sandbox/site_build.ts';
 import { homeLaterFiles } from './scripts/home_later_files.ts';
-import { fontWeightsPlugin } from './scripts/font_weights.ts';
+import { firstScreenTypeface, fontWeightsPlugin } from './scripts/font_weights.ts';
 import { appFilesWorkerPlugin } from './scripts/app_files_worker_build.ts';
 
 /** Mounts the API sandbox into the dev server, on the app's own origin. */
@@ -87,7 +87,9 @@ function firstScreenFiles(): Rolldown.CodeSplittingNameFunction {
  * The served page names the main page's file and style sheet for the browser to fetch beside the
  * entry: the entry asks for them only once it has run, so the first screen would wait for two
  * downloads one after the other. At low priority, so that they never hold back the splash's first
- * paint, which needs the entry alone.
+ * paint, which needs the entry alone. So is the typeface's first file: asked for by the style
+ * sheet, a font comes at the highest priority, ahead of the entry that draws the splash, whose
+ * count-down is the only text before the home.
  */
 function mainPageAhead(): Plugin {
   return {
@@ -100,7 +102,9 @@ function mainPageAhead(): Plugin {
         if (main?.type !== 'chunk') return [];
         const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs: { ...attrs, crossorigin: true, fetchpriority: 'low' }, injectTo: 'head' as const });
         const styles = [...(main.viteMetadata?.importedCss ?? [])].map((css) => link({ rel: 'preload', as: 'style', href: `/${css}` }));
-        return [link({ rel: 'modulepreload', href: `/${main.fileName}` }), ...styles];
+        const typeface = Object.keys(bundle ?? {}).filter((fileName) => firstScreenTypeface.test(fileName));
+        const fonts = typeface.map((fileName) => link({ rel: 'preload', as: 'font', type: 'font/woff2', href: `/${fileName}` }));
+        return [link({ rel: 'modulepreload', href: `/${main.fileName}` }), ...styles, ...fonts];
       },
     },
   };

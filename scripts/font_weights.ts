@@ -27,6 +27,9 @@ export const basicLatin: readonly (readonly [number, number])[] = [
 const latinFile = /(^|\/)plus-jakarta-sans-latin-wght-normal-[\w-]{8}\.woff2$/;
 const basicSuffix = '#basic';
 
+/** The built Latin file's basic part: the one file of the typeface that every start draws. */
+export const firstScreenTypeface = /(^|\/)plus-jakarta-sans-latin-basic-wght-normal-[\w-]{8}\.woff2$/;
+
 // Every code point a file may hold: the subset keeps those the file has.
 const everyCode = Array.from({ length: 0x10000 }, (_, code) => code).filter((code) => code < 0xd800 || code > 0xdfff);
 const isBasic = (code: number) => basicLatin.some(([from, to]) => code >= from && code <= to);
