@@ -23,6 +23,11 @@ const longTaskMs = 50;
 const outletCode = 'SV-BDG-01';
 const traceDir = process.env.BENCH_TRACE;
 let traced = 0;
+/**
+ * The menu page pushed over the main page. The main page holds a menu of its own, its menu tab,
+ * built out of sight once an outlet is chosen: that one is not the page measured.
+ */
+const pushedMenu = '[data-route-layer] ~ [data-route-layer] [data-page="NewMenuPage"]';
 
 interface Figures {
   readonly firstScreenMs: number;
@@ -40,22 +45,28 @@ async function measure(page: Page, cpuRate: number): Promise<Figures> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   // The first section title drawn, the frame after it is in the page.
   const drawn = page.evaluate(
-    () =>
+    (title) =>
       new Promise<number>((resolve) => {
         const observer = new MutationObserver(() => {
-          if (!document.querySelector('.menu-page .menu-section-title')) return;
+          if (!document.querySelector(title)) return;
           observer.disconnect();
           requestAnimationFrame(() => resolve(performance.now()));
         });
         observer.observe(document.body, { childList: true, subtree: true });
       }),
+    `${pushedMenu} .menu-section-title`,
   );
-  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
-  const drawnAt = await drawn;
-  const answeredAt = await page.evaluate(() => {
-    const entries = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('query_product_menu'));
-    return (entries.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? Number.NaN;
+  const pushedAt = await page.evaluate(() => {
+    void window.sarivelaTest.navigator.pushNamed('/menuPage');
+    return performance.now();
   });
+  const drawnAt = await drawn;
+  // From the later of the push and the last menu answer before the frame: the page may take a
+  // call asked for ahead, whose answer came before it was pushed.
+  const answeredAt = await page.evaluate((until) => {
+    const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.name.includes('query_product_menu') && entry.responseEnd <= until);
+    return entries.length > 0 ? Math.max(...entries.map((entry) => entry.responseEnd)) : Number.NaN;
+  }, drawnAt);
   await page.waitForTimeout(1000);
   const browser = page.context().browser();
   const tracing = traceDir && cpuRate > 1 && browser;
@@ -63,11 +74,11 @@ async function measure(page: Page, cpuRate: number): Promise<Figures> {
     mkdirSync(traceDir, { recursive: true });
     await browser.startTracing(page, { path: join(traceDir, `menu-scroll-x${cpuRate}-${++traced}.json`), screenshots: false });
   }
-  const tasks = await page.evaluate(async () => {
+  const tasks = await page.evaluate(async (menu) => {
     const durations: number[] = [];
     const observer = new PerformanceObserver((list) => durations.push(...list.getEntries().map((entry) => entry.duration)));
     observer.observe({ type: 'longtask' });
-    const list = document.querySelector('.menu-page .menu-list');
+    const list = document.querySelector(`${menu} .menu-list`);
     if (!(list instanceof HTMLElement)) throw new Error('The menu list is not on screen');
     // Down the whole list in steps a finger fling would make, then back up in one jump. (No
     // named functions in here: the script runner would wrap them in a helper the page lacks.)
@@ -80,11 +91,11 @@ async function measure(page: Page, cpuRate: number): Promise<Figures> {
     await new Promise((resolve) => setTimeout(resolve, 500));
     observer.disconnect();
     return durations;
-  });
+  }, pushedMenu);
   if (tracing) await browser.stopTracing();
-  const rowsInPage = await page.locator('.menu-page .menu-list-row').count();
+  const rowsInPage = await page.locator(`${pushedMenu} .menu-list-row`).count();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { firstScreenMs: drawnAt - answeredAt, longTasks: tasks.length, longestTaskMs: Math.max(0, ...tasks), rowsInPage };
+  return { firstScreenMs: drawnAt - Math.max(answeredAt, pushedAt), longTasks: tasks.length, longestTaskMs: Math.max(0, ...tasks), rowsInPage };
 }
 
 async function main(): Promise<boolean> {
