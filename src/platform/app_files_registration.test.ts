@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { compiledCodeFrame, registerAppFilesWorker } from './app_files_registration';
+import { compiledCodeFrame, quietForMs, registerAppFilesWorker } from './app_files_registration';
 import { takeCharge } from './app_files_worker';
 
 /** A served page whose head holds `meta`. */
@@ -53,6 +53,9 @@ class Worker extends EventTarget {
 
 const frameOf = () => document.querySelector<HTMLIFrameElement>(`iframe[name="${compiledCodeFrame}"]`);
 
+/** The wait for an idle moment, at the latest (jsdom has no idle callbacks). */
+const idleWithinMs = 5000;
+
 /** Registers with a registration holding `workers`, the page in the charge of `controller`. */
 async function registered(workers: { installing?: Worker; active?: Worker }, controller: Worker | null = null): Promise<void> {
   const container = { register: vi.fn(() => Promise.resolve({ installing: null, waiting: null, active: null, ...workers })), controller };
@@ -81,7 +84,7 @@ describe('a newly installed worker has the first screen evaluated from its copy,
     await vi.advanceTimersByTimeAsync(10_000);
     expect(frameOf()).toBeNull();
     worker.moveTo('activated');
-    await vi.advanceTimersByTimeAsync(5000);
+    await vi.advanceTimersByTimeAsync(quietForMs + idleWithinMs);
     const frame = frameOf();
     expect([frame?.getAttribute('src'), frame?.hidden, frame?.getAttribute('aria-hidden')]).toEqual(['/', true, 'true']);
     // Another window's message, another origin's, or other words, do not end it.
@@ -109,10 +112,23 @@ describe('a newly installed worker has the first screen evaluated from its copy,
   ])('%s, and the worker takes charge all the same', async (_case, end) => {
     const worker = new Worker('activated');
     await registered({ active: worker });
-    await vi.advanceTimersByTimeAsync(5000);
+    await vi.advanceTimersByTimeAsync(quietForMs + idleWithinMs);
     expect(frameOf()).not.toBeNull();
     await end();
     expect([frameOf(), worker.postMessage.mock.calls]).toEqual([null, [[takeCharge]]]);
+  });
+
+  it('waits for the customer to leave the page alone: each touch, key, wheel or scroll puts the frame off', async () => {
+    await registered({ active: new Worker('activated') });
+    for (const input of [new Event('pointerdown'), new Event('keydown'), new Event('wheel'), new Event('scroll')]) {
+      await vi.advanceTimersByTimeAsync(quietForMs - 100);
+      // A scroll reaches the window only while it is captured: it does not bubble.
+      (input.type === 'scroll' ? document.body : window).dispatchEvent(input);
+    }
+    await vi.advanceTimersByTimeAsync(quietForMs - 100 + idleWithinMs);
+    expect(frameOf()).toBeNull();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(frameOf()).not.toBeNull();
   });
 
   it.each([

@@ -12,3 +12,30 @@ export function whenIdle(run: () => void, timeout: number): () => void {
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** What a customer does to a page: a touch, a click, a key, a wheel or a scroll. */
+const inputEvents = ['pointerdown', 'keydown', 'wheel', 'scroll'] as const;
+
+/**
+ * Runs `run` once `target` has had no input for `quietMs` (the clock starts again at each one),
+ * for work that takes the main thread for a while: an idle moment between the frames of a scroll
+ * is not one the customer would not feel. Answers how to cancel it.
+ */
+export function whenQuiet(target: EventTarget, quietMs: number, run: () => void): () => void {
+  let timer = setTimeout(done, quietMs);
+  const again = (): void => {
+    clearTimeout(timer);
+    timer = setTimeout(done, quietMs);
+  };
+  const options = { capture: true, passive: true } as const;
+  function stop(): void {
+    clearTimeout(timer);
+    for (const type of inputEvents) target.removeEventListener(type, again, options);
+  }
+  function done(): void {
+    stop();
+    run();
+  }
+  for (const type of inputEvents) target.addEventListener(type, again, options);
+  return stop;
+}
