@@ -1,7 +1,7 @@
 // Measures the menu page with a 300-product menu in headless Chromium: how long after the menu's
 // answer its first screen is drawn, and the main-thread tasks over 50 ms while the list is
-// scrolled from top to bottom, each the median of several runs. The figures with the CPU slowed to
-// the reference phone's speed (cpu_calibration.ts) are judged against their goals; one over its goal
+// scrolled from top to bottom by the mouse wheel, each the median of several runs. The figures
+// with the CPU slowed to the reference phone's speed (cpu_calibration.ts) are judged against their goals; one over its goal
 // fails the run. Run with
 // `npm run bench:menu`; BENCH_PORT picks the port, BENCH_RUNS the runs, BENCH_TRACE a folder that
 // keeps a performance trace of each slowed run's scrolling (to be opened in the browser's tools).
@@ -28,6 +28,11 @@ let traced = 0;
  * built out of sight once an outlet is chosen: that one is not the page measured.
  */
 const pushedMenu = '[data-route-layer] ~ [data-route-layer] [data-page="NewMenuPage"]';
+
+/** The long tasks the page has seen since the scrolling began. */
+interface LongTasks {
+  benchLongTasks: number[];
+}
 
 interface Figures {
   readonly firstScreenMs: number;
@@ -74,24 +79,28 @@ async function measure(page: Page, cpuRate: number): Promise<Figures> {
     mkdirSync(traceDir, { recursive: true });
     await browser.startTracing(page, { path: join(traceDir, `menu-scroll-x${cpuRate}-${++traced}.json`), screenshots: false });
   }
-  const tasks = await page.evaluate(async (menu) => {
+  const list = page.locator(`${pushedMenu} .menu-list`);
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The menu list is not on screen');
+  await page.evaluate(() => {
     const durations: number[] = [];
-    const observer = new PerformanceObserver((list) => durations.push(...list.getEntries().map((entry) => entry.duration)));
-    observer.observe({ type: 'longtask' });
-    const list = document.querySelector(`${menu} .menu-list`);
-    if (!(list instanceof HTMLElement)) throw new Error('The menu list is not on screen');
-    // Down the whole list in steps a finger fling would make, then back up in one jump. (No
-    // named functions in here: the script runner would wrap them in a helper the page lacks.)
-    while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
-      list.scrollBy({ top: 120 });
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-    list.scrollTop = 0;
+    new PerformanceObserver((entries) => durations.push(...entries.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask' });
+    (window as unknown as LongTasks).benchLongTasks = durations;
+  });
+  // Down the whole list by the wheel, a step a frame as a finger's fling goes (the customer's own
+  // input, which the app's background work waits for the end of), then back up in one jump.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atEnd = () => list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+  while (!(await atEnd())) {
+    await page.mouse.wheel(0, 120);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  await list.evaluate(async (element) => {
+    element.scrollTop = 0;
     await new Promise((resolve) => requestAnimationFrame(resolve));
     await new Promise((resolve) => setTimeout(resolve, 500));
-    observer.disconnect();
-    return durations;
-  }, pushedMenu);
+  });
+  const tasks = await page.evaluate(() => (window as unknown as LongTasks).benchLongTasks);
   if (tracing) await browser.stopTracing();
   const rowsInPage = await page.locator(`${pushedMenu} .menu-list-row`).count();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

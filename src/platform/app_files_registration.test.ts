@@ -118,12 +118,11 @@ describe('a newly installed worker has the first screen evaluated from its copy,
     expect([frameOf(), worker.postMessage.mock.calls]).toEqual([null, [[takeCharge]]]);
   });
 
-  it('waits for the customer to leave the page alone: each touch, key, wheel or scroll puts the frame off', async () => {
+  it("waits for the customer to leave the page alone: each touch, finger's move, key or wheel puts the frame off", async () => {
     await registered({ active: new Worker('activated') });
-    for (const input of [new Event('pointerdown'), new Event('keydown'), new Event('wheel'), new Event('scroll')]) {
+    for (const type of ['pointerdown', 'touchmove', 'keydown', 'wheel']) {
       await vi.advanceTimersByTimeAsync(quietForMs - 100);
-      // A scroll reaches the window only while it is captured: it does not bubble.
-      (input.type === 'scroll' ? document.body : window).dispatchEvent(input);
+      document.body.dispatchEvent(new Event(type));
     }
     await vi.advanceTimersByTimeAsync(quietForMs - 100 + idleWithinMs);
     expect(frameOf()).toBeNull();

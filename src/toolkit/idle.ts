@@ -13,8 +13,11 @@ export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** What a customer does to a page: a touch, a click, a key, a wheel or a scroll. */
-const inputEvents = ['pointerdown', 'keydown', 'wheel', 'scroll'] as const;
+/**
+ * What a customer does to a page: a touch or a click, a finger moving, a key, a wheel. Not a
+ * scroll event: the page scrolls by itself too (a carousel turning, a list keeping its place).
+ */
+const inputEvents = ['pointerdown', 'touchmove', 'keydown', 'wheel'] as const;
 
 /**
  * Runs `run` once `target` has had no input for `quietMs` (the clock starts again at each one),
