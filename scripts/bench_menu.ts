@@ -1,10 +1,10 @@
 // Measures the menu page with a 300-product menu in headless Chromium: how long after the menu's
 // answer its first screen is drawn, and the main-thread tasks over 50 ms while the list is
 // scrolled from top to bottom by the mouse wheel, each the median of several runs. The figures
-// with the CPU slowed to the reference phone's speed (cpu_calibration.ts) are judged against their goals; one over its goal
-// fails the run. Run with
-// `npm run bench:menu`; BENCH_PORT picks the port, BENCH_RUNS the runs, BENCH_TRACE a folder that
-// keeps a performance trace of each slowed run's scrolling (to be opened in the browser's tools).
+// with the CPU slowed to the reference phone's speed (cpu_calibration.ts) are judged against
+// their goals; one over its goal fails the run. Run with `npm run bench:menu`; BENCH_PORT picks
+// the port, BENCH_RUNS the runs, BENCH_TRACE a folder that keeps a performance trace of each
+// slowed run's scrolling (to be opened in the browser's tools).
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
