@@ -21,8 +21,8 @@ const inputEvents = ['pointerdown', 'touchmove', 'keydown', 'wheel'] as const;
 
 /**
  * Runs `run` once `target` has had no input for `quietMs` (the clock starts again at each one),
- * for work that takes the main thread for a while: an idle moment between the frames of a scroll
- * is not one the customer would not feel. Answers how to cancel it.
+ * for work that takes the main thread for a while: the customer feels it even in an idle moment
+ * between the frames of a scroll. Answers how to cancel it.
  */
 export function whenQuiet(target: EventTarget, quietMs: number, run: () => void): () => void {
   let timer = setTimeout(done, quietMs);
