@@ -181,16 +181,20 @@ export async function preloadTables(): Promise<void> {
   await Promise.all([lazyModule(pageTable)(), lazyModule(sheetTable)()]);
 }
 
+/** A page whose code can be fetched ahead. */
+export interface PageCode {
+  preload(): Promise<void>;
+}
+
 /** Which pages of the table to fetch ahead. */
-export type PagePick = (table: typeof PageTable) => ReadonlyArray<{ preload(): Promise<void> }>;
+export type PagePick = (table: typeof PageTable) => readonly PageCode[];
 
 /**
- * Fetches the code of the pages `pick` names (with the pages' table), so that the tap that opens
- * one fetches and sets up no script; fails when one could not be fetched (its opening asks again).
+ * The pages `pick` names, once the pages' table is fetched: each one's code can then be fetched
+ * ahead, so that the tap that opens it fetches and sets up no script.
  */
-export async function preloadPages(pick: PagePick): Promise<void> {
-  const table = await lazyModule(pageTable)();
-  await Promise.all(pick(table).map((page) => page.preload()));
+export async function pagesOf(pick: PagePick): Promise<readonly PageCode[]> {
+  return pick(await lazyModule(pageTable)());
 }
 
 /** Fetches the shared dialogs' chunk; fails when it could not be fetched. */

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { compiledCodeFrame, quietForMs, registerAppFilesWorker } from './app_files_registration';
+import { compiledCodeFrame, registerAppFilesWorker } from './app_files_registration';
+import { quietSpellMs } from '../toolkit/idle';
 import { takeCharge } from './app_files_worker';
 
 /** A served page whose head holds `meta`. */
@@ -84,7 +85,7 @@ describe('a newly installed worker has the first screen evaluated from its copy,
     await vi.advanceTimersByTimeAsync(10_000);
     expect(frameOf()).toBeNull();
     worker.moveTo('activated');
-    await vi.advanceTimersByTimeAsync(quietForMs + idleWithinMs);
+    await vi.advanceTimersByTimeAsync(quietSpellMs + idleWithinMs);
     const frame = frameOf();
     expect([frame?.getAttribute('src'), frame?.hidden, frame?.getAttribute('aria-hidden')]).toEqual(['/', true, 'true']);
     // Another window's message, another origin's, or other words, do not end it.
@@ -112,7 +113,7 @@ describe('a newly installed worker has the first screen evaluated from its copy,
   ])('%s, and the worker takes charge all the same', async (_case, end) => {
     const worker = new Worker('activated');
     await registered({ active: worker });
-    await vi.advanceTimersByTimeAsync(quietForMs + idleWithinMs);
+    await vi.advanceTimersByTimeAsync(quietSpellMs + idleWithinMs);
     expect(frameOf()).not.toBeNull();
     await end();
     expect([frameOf(), worker.postMessage.mock.calls]).toEqual([null, [[takeCharge]]]);
@@ -121,10 +122,10 @@ describe('a newly installed worker has the first screen evaluated from its copy,
   it("waits for the customer to leave the page alone: each touch, finger's move, key or wheel puts the frame off", async () => {
     await registered({ active: new Worker('activated') });
     for (const type of ['pointerdown', 'touchmove', 'keydown', 'wheel']) {
-      await vi.advanceTimersByTimeAsync(quietForMs - 100);
+      await vi.advanceTimersByTimeAsync(quietSpellMs - 100);
       document.body.dispatchEvent(new Event(type));
     }
-    await vi.advanceTimersByTimeAsync(quietForMs - 100 + idleWithinMs);
+    await vi.advanceTimersByTimeAsync(quietSpellMs - 100 + idleWithinMs);
     expect(frameOf()).toBeNull();
     await vi.advanceTimersByTimeAsync(100);
     expect(frameOf()).not.toBeNull();

@@ -1,4 +1,4 @@
-import { whenIdle, whenQuiet } from '../toolkit/idle';
+import { quietSpellMs, whenIdle, whenQuiet } from '../toolkit/idle';
 import { servedPage, takeCharge } from './app_files_worker';
 
 /** The worker's script, as a build writes it. */
@@ -14,11 +14,6 @@ export const compiledCodeFrame = 'app-files-compiled-code';
 const frameWithinMs = 20_000;
 /** The idle moment the frame waits for comes within this long. */
 const idleWithinMs = 5000;
-/**
- * The frame waits for the customer to have left the page alone this long: the browser keeps the
- * entry's compiled code in one task of tens of milliseconds, which a scroll would stumble on.
- */
-export const quietForMs = 2000;
 
 /** The script of the served page's build (its meta names it with the build's id); null without one, as under the dev server. */
 export function appFilesWorkerOf(page: Pick<Document, 'querySelector'>): string | null {
@@ -72,13 +67,14 @@ function evaluateInFrame(page: Document): Promise<void> {
 
 /**
  * Once a worker this page saw installed is active: its copy of the first screen's modules is
- * evaluated in a hidden frame at an idle moment after a quiet spell, then the worker is asked to
- * take charge of the page. A start the worker is already in charge of does neither.
+ * evaluated in a hidden frame at an idle moment after a quiet spell (the browser keeps the entry's
+ * compiled code in one task of tens of milliseconds, which a scroll would stumble on), then the
+ * worker is asked to take charge of the page. A start the worker is already in charge of does neither.
  */
 async function afterInstall(page: Document, worker: ServiceWorker): Promise<void> {
   if (!(await whenActivated(worker))) return;
   const view = page.defaultView;
-  if (view) await new Promise<void>((resume) => whenQuiet(view, quietForMs, resume));
+  if (view) await new Promise<void>((resume) => whenQuiet(view, quietSpellMs, resume));
   await new Promise<void>((resume) => whenIdle(resume, idleWithinMs));
   await evaluateInFrame(page);
   worker.postMessage(takeCharge);

@@ -19,6 +19,9 @@ export function nextTask(): Promise<void> {
  */
 const inputEvents = ['pointerdown', 'touchmove', 'keydown', 'wheel'] as const;
 
+/** How long the customer has left the page alone before the background work that takes the main thread a while. */
+export const quietSpellMs = 2000;
+
 /**
  * Runs `run` once `target` has had no input for `quietMs` (the clock starts again at each one),
  * for work that takes the main thread for a while: the customer feels it even in an idle moment

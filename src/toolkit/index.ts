@@ -20,7 +20,7 @@ export { focusWhenDrawn } from './focus_when_drawn';
 export { scrollBehavior } from './motion';
 export { designScaler, designSize, type EdgeInsets, type Size } from './design_size';
 export { GlobalKey } from './global_key';
-export { nextTask, whenIdle } from './idle';
+export { nextTask, quietSpellMs, whenIdle, whenQuiet } from './idle';
 export { lazyModule, lazyWidget, lazyWidgets, type LazyLooks, type LazyWidget } from './lazy_widget';
 export { type Held, type Lifetime, type Listenable, Resources, type Teardown } from './lifetime';
 export { Locale } from './locale';

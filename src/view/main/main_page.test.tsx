@@ -15,8 +15,8 @@ import { LocaleModel } from '../../location/locale_model';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { ProductProvide } from '../../providers/product_provide';
-import { appLifecycle, AppLifecycleState, Locale, NavigatorState, ToolkitApp } from '../../toolkit';
-import { ContactFormPage, routesMap, VoucherAllListTab } from '../../navigation/route';
+import { appLifecycle, AppLifecycleState, Locale, NavigatorState, quietSpellMs, ToolkitApp } from '../../toolkit';
+import { CartCheckoutPage, CartPage, ContactFormPage, MyOrder, NewMenuTab, OtherTab, ProductDetailPage, routesMap, VoucherAllListTab, VoucherPickPage } from '../../navigation/route';
 import { AppWidgetActions } from '../../navigation/app_widget_actions';
 import { MenuViewModel } from '../../viewmodels/menu_viewmodel';
 import { handOffs } from '../../common/hand_offs';
@@ -254,6 +254,23 @@ describe('the tabs', () => {
     act(() => void fireEvent.pointerDown(screen.getByRole('tab', { name: 'Order' })));
     tap('Order');
     expect([shownTab(), asked.mock.calls.length]).toEqual(['NewMenuPage', 2]);
+  });
+
+  it("fetches the next pages' code from the first touch, and each page after them only once the customer has left the page alone", async () => {
+    const next = [NewMenuTab, ProductDetailPage, CartPage, OtherTab].map((page) => vi.spyOn(page, 'preload').mockResolvedValue());
+    const after = [VoucherPickPage, CartCheckoutPage, MyOrder].map((page) => vi.spyOn(page, 'preload').mockResolvedValue());
+    await openMainPage();
+    act(() => markFirstScreenPainted());
+    act(() => void fireEvent.pointerDown(document.body));
+    // A long scroll by the wheel: a step every second, for half a minute.
+    for (let second = 0; second < 30; second++) {
+      await elapse(1000);
+      fireEvent.wheel(document.body);
+    }
+    expect([next.every((page) => page.mock.calls.length > 0), after.map((page) => page.mock.calls.length)]).toEqual([true, [0, 0, 0]]);
+    // One page a quiet spell and an idle moment.
+    await elapse((quietSpellMs + 2000) * 3);
+    expect(after.map((page) => page.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
   it('tab 3 is Promo when the new home page is off', async () => {

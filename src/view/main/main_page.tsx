@@ -22,11 +22,13 @@ import {
   type BuildContext,
   cssColor,
   OffstageScope,
+  quietSpellMs,
   type RouteAware,
   statefulWidget,
   ValueNotifier,
   type WidgetsBindingObserver,
   whenIdle,
+  whenQuiet,
   WillPopScope,
 } from '../../toolkit';
 import { SafeState } from '../../widgets/safe_state';
@@ -39,7 +41,7 @@ import { homeFramePictures, NewHomePage } from '../home/new_home_page';
 import { preloadLevelPictures } from '../home/home_head';
 import { preloadHomeOpeners } from '../common/home_openers';
 import { createTabPages, nextPages, pagesAfterNext } from './main_tab_pages';
-import { preloadPages } from '../../navigation/route_table';
+import { type PageCode, pagesOf } from '../../navigation/route_table';
 import { askMenuAhead, menuAheadSettled, menuAnsweredAhead } from '../../viewmodels/menu_ahead';
 import { NewMenuTab } from '../../navigation/route_tabs';
 import { type IconPair, iconSidePadding, protrudingColor, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
@@ -237,16 +239,30 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     this.later(Math.max(0, prefetchAfterMs - performance.now()), () => this.own(whenIdle(start, prefetchWithinMs)));
   }
 
-  /** The next pages' code, one page per idle moment, so that no long task holds the page; then the pages after them. */
+  /**
+   * The next pages' code, one page per idle moment, so that no long task holds the page; then the
+   * pages after them, each once the customer has left the page alone a while: a page's files are
+   * many, and setting out for them takes tens of milliseconds, which a scroll would stumble on.
+   */
   private prefetchNextPages(index = 0): void {
     const page = nextPages.at(index);
     if (!page) {
-      this.own(whenIdle(() => void preloadPages(pagesAfterNext).catch(() => undefined), prefetchWithinMs));
+      void pagesOf(pagesAfterNext).then(
+        (pages) => this.prefetchWhenQuiet(pages),
+        () => undefined,
+      );
       return;
     }
     // A failure is tried again when the page is opened.
     const next = () => this.prefetchNextPages(index + 1);
     this.own(whenIdle(() => void page.preload().then(next, next), prefetchWithinMs));
+  }
+
+  private prefetchWhenQuiet(pages: readonly PageCode[], index = 0): void {
+    const page = pages.at(index);
+    if (!page) return;
+    const next = () => this.prefetchWhenQuiet(pages, index + 1);
+    this.own(whenQuiet(window, quietSpellMs, () => this.own(whenIdle(() => void page.preload().then(next, next), prefetchWithinMs))));
   }
 
   override didChangeDependencies(): void {
