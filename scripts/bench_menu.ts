@@ -79,9 +79,11 @@ async function measure(page: Page, cpuRate: number): Promise<Figures> {
     mkdirSync(traceDir, { recursive: true });
     await browser.startTracing(page, { path: join(traceDir, `menu-scroll-x${cpuRate}-${++traced}.json`), screenshots: false });
   }
-  const list = page.locator(`${pushedMenu} .menu-list`);
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The menu list is not on screen');
+  // Found once: a locator is looked for again in the page at each use, work the bench would add
+  // to the scroll it measures.
+  const list = await page.locator(`${pushedMenu} .menu-list`).elementHandle();
+  const box = await list?.boundingBox();
+  if (!list || !box) throw new Error('The menu list is not on screen');
   await page.evaluate(() => {
     const durations: number[] = [];
     new PerformanceObserver((entries) => durations.push(...entries.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask' });
