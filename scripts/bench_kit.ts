@@ -5,10 +5,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Tls } from '../sandbox/serve.ts';
 
-/** Builds the app in `mode` into a new scratch folder and answers it. */
-export function buildApp(mode: 'production' | 'e2e', name: string): string {
+/** Builds the app in `mode` into a new scratch folder and answers it; with its source maps for a trace that names the sources. */
+export function buildApp(mode: 'production' | 'e2e', name: string, sourceMaps = false): string {
   const outDir = mkdtempSync(join(tmpdir(), `${name}-${mode}-`));
-  execFileSync('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
+  const maps = sourceMaps ? ['--sourcemap', 'true'] : [];
+  execFileSync('npx', ['vite', 'build', '--mode', mode, ...maps, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
   return outDir;
 }
 

@@ -4,7 +4,8 @@
 // with the CPU slowed to the reference phone's speed (cpu_calibration.ts) are judged against
 // their goals; one over its goal fails the run. Run with `npm run bench:menu`; BENCH_PORT picks
 // the port, BENCH_RUNS the runs, BENCH_TRACE a folder that keeps a performance trace of each
-// slowed run's scrolling (to be opened in the browser's tools).
+// slowed run's scrolling (to be opened in the browser's tools), whose long tasks are printed with
+// the sources that took their time (the build then has its source maps).
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -12,6 +13,7 @@ import { judge, type Judged, median } from './bench_goals';
 import { buildApp } from './bench_kit';
 import { chromiumPath } from './chromium_path';
 import { calibrate, calibrationLine } from './cpu_calibration';
+import { categories, printLongTasks, type TraceEvent } from './trace_tasks';
 
 const products = 300;
 const port = Number(process.env.BENCH_PORT ?? 5291);
@@ -42,7 +44,7 @@ interface Figures {
 }
 
 /** Opens the menu over the main page and measures it once. */
-async function measure(page: Page, cpuRate: number): Promise<Figures> {
+async function measure(page: Page, cpuRate: number, outDir: string): Promise<Figures> {
   await page.goto(`http://localhost:${port}/`);
   await page.locator('[data-page="MainPage"]').waitFor();
   await page.evaluate((code) => window.sarivelaTest.chooseOutlet(code), outletCode);
@@ -77,7 +79,7 @@ async function measure(page: Page, cpuRate: number): Promise<Figures> {
   const tracing = traceDir && cpuRate > 1 && browser;
   if (tracing) {
     mkdirSync(traceDir, { recursive: true });
-    await browser.startTracing(page, { path: join(traceDir, `menu-scroll-x${cpuRate}-${++traced}.json`), screenshots: false });
+    await browser.startTracing(page, { path: join(traceDir, `menu-scroll-x${cpuRate}-${++traced}.json`), screenshots: false, categories });
   }
   // Found once: a locator is looked for again in the page at each use, work the bench would add
   // to the scroll it measures.
@@ -103,14 +105,18 @@ async function measure(page: Page, cpuRate: number): Promise<Figures> {
     await new Promise((resolve) => setTimeout(resolve, 500));
   });
   const tasks = await page.evaluate(() => (window as unknown as LongTasks).benchLongTasks);
-  if (tracing) await browser.stopTracing();
+  if (tracing) {
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    console.log(`  the trace of run ${traced} (from just before the scrolling):`);
+    printLongTasks(trace.traceEvents, outDir, longTaskMs, cpuRate);
+  }
   const rowsInPage = await page.locator(`${pushedMenu} .menu-list-row`).count();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { firstScreenMs: drawnAt - Math.max(answeredAt, pushedAt), longTasks: tasks.length, longestTaskMs: Math.max(0, ...tasks), rowsInPage };
 }
 
 async function main(): Promise<boolean> {
-  const outDir = buildApp('e2e', 'menu-bench');
+  const outDir = buildApp('e2e', 'menu-bench', traceDir !== undefined);
   process.env.SANDBOX_MENU_PRODUCTS = String(products);
   const { startServer } = await import('../sandbox/serve.ts');
   const server = startServer(port, outDir);
@@ -128,7 +134,7 @@ async function main(): Promise<boolean> {
         // garbage the runs before left is collected during a later run's scrolling.
         const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
         try {
-          all.push(await measure(await context.newPage(), rate));
+          all.push(await measure(await context.newPage(), rate, outDir));
         } finally {
           await context.close();
         }
