@@ -240,29 +240,36 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   }
 
   /**
-   * The next pages' code, one page per idle moment, so that no long task holds the page; then the
-   * pages after them, each once the customer has left the page alone a while: a page's files are
-   * many, and setting out for them takes tens of milliseconds, which a scroll would stumble on.
+   * The next pages' code, then the pages after them. A failure is tried again when the page is
+   * opened.
    */
-  private prefetchNextPages(index = 0): void {
-    const page = nextPages.at(index);
-    if (!page) {
-      void pagesOf(pagesAfterNext).then(
-        (pages) => this.prefetchWhenQuiet(pages),
-        () => undefined,
-      );
-      return;
-    }
-    // A failure is tried again when the page is opened.
-    const next = () => this.prefetchNextPages(index + 1);
-    this.own(whenIdle(() => void page.preload().then(next, next), prefetchWithinMs));
+  private prefetchNextPages(): void {
+    this.prefetchInTurn(
+      nextPages,
+      false,
+      () =>
+        void pagesOf(pagesAfterNext).then(
+          (pages) => this.prefetchInTurn(pages, true),
+          () => undefined,
+        ),
+    );
   }
 
-  private prefetchWhenQuiet(pages: readonly PageCode[], index = 0): void {
+  /**
+   * One page's code per idle moment, so that no long task holds the page; with `afterQuietSpell`,
+   * each once the customer has left the page alone a while too: a page's files are many, and
+   * setting out for them takes tens of milliseconds, which a scroll would stumble on.
+   */
+  private prefetchInTurn(pages: readonly PageCode[], afterQuietSpell: boolean, then?: () => void, index = 0): void {
     const page = pages.at(index);
-    if (!page) return;
-    const next = () => this.prefetchWhenQuiet(pages, index + 1);
-    this.own(whenQuiet(window, quietSpellMs, () => this.own(whenIdle(() => void page.preload().then(next, next), prefetchWithinMs))));
+    if (!page) {
+      then?.();
+      return;
+    }
+    const next = () => this.prefetchInTurn(pages, afterQuietSpell, then, index + 1);
+    const whenIdleFetch = () => this.own(whenIdle(() => void page.preload().then(next, next), prefetchWithinMs));
+    if (afterQuietSpell) this.own(whenQuiet(window, quietSpellMs, whenIdleFetch));
+    else whenIdleFetch();
   }
 
   override didChangeDependencies(): void {
