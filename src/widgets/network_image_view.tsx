@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useContext, useEffect, useState } from 'react';
 import { ImageLoadError } from '../platform/image_cache';
 import { imageCache } from '../platform/image_cache_adapter';
+import { prepareObjectAddresses } from '../platform/object_addresses';
 import { type Argb, cssColor } from '../toolkit';
 import { shownImages } from './shown_images';
 import { PicturesWhenNear, useNearScreen } from './near_screen';
@@ -109,22 +110,28 @@ function keptLoading(url: string): Loading {
 export function prefetchCachedImage(url: string, lead: boolean): void {
   if (lead) readFirst(url);
   if (shownImages.peek(url) !== null) return;
-  imageCache.instance.getImage(url).then(
-    (blob) => {
-      shownImages.keep(url, blob);
-      shownImages.release(url);
-    },
-    () => leadSettled(url),
-  );
+  prepareObjectAddresses();
+  imageCache.instance
+    .getImage(url)
+    .then((blob) => shownImages.keep(url, blob))
+    .then(
+      () => shownImages.release(url),
+      () => leadSettled(url),
+    );
 }
 
-/** Reads `url` through the image cache, once the lead picture no longer holds the others back; answers how to cancel it. */
-function readPicture(url: string, read: (pending: Promise<Blob>) => void): () => void {
+/**
+ * Reads `url` through the image cache and gives it its object address, held for one user, once the
+ * lead picture no longer holds the others back; answers how to cancel it.
+ */
+function readPicture(url: string, read: (pending: Promise<string>) => void): () => void {
+  prepareObjectAddresses();
+  const start = () => read(imageCache.instance.getImage(url).then((blob) => shownImages.keep(url, blob)));
   if (isLeadPicture(url)) {
-    read(imageCache.instance.getImage(url));
+    start();
     return () => undefined;
   }
-  return afterLeadPicture(() => read(imageCache.instance.getImage(url)));
+  return afterLeadPicture(start);
 }
 
 /**
@@ -149,10 +156,13 @@ export function CachedNetworkImage({ url, fit = 'cover', placeholder, errorWidge
       setLoading((drawn) => (drawn.kind === 'loading' ? drawn : { kind: 'loading' }));
       cancel = readPicture(url, (pending) =>
         pending.then(
-          (blob) => {
-            if (!live) return;
+          (objectUrl) => {
+            if (!live) {
+              shownImages.release(url);
+              return;
+            }
             held = true;
-            setLoading({ kind: 'loaded', src: shownImages.keep(url, blob) });
+            setLoading({ kind: 'loaded', src: objectUrl });
           },
           (error: unknown) => {
             leadSettled(url);

@@ -1,8 +1,12 @@
+import { createObjectAddress, revokeObjectAddress } from '../platform/object_addresses';
+
 /** How many pictures no longer on screen keep their object address, so that scrolling back shows them at once. */
 const keptAfterShown = 60;
 
 interface Entry {
-  readonly objectUrl: string;
+  /** The object address, once made. */
+  objectUrl: string | null;
+  readonly made: Promise<string>;
   users: number;
 }
 
@@ -18,11 +22,11 @@ export class ShownImages {
 
   constructor(
     private readonly capacity: number,
-    private readonly create: (blob: Blob) => string,
+    private readonly create: (blob: Blob) => Promise<string>,
     private readonly revoke: (objectUrl: string) => void,
   ) {}
 
-  /** The object address of a picture already read, without holding it (it becomes the last given back); null when it is not kept. */
+  /** The object address of a picture already read, without holding it (it becomes the last given back); null when none is made yet. */
   peek(url: string): string | null {
     const entry = this.entries.get(url);
     if (!entry) return null;
@@ -31,7 +35,7 @@ export class ShownImages {
     return entry.objectUrl;
   }
 
-  /** The object address of a picture already read, now held by one more user; null when it is not kept. */
+  /** The object address of a picture already read, now held by one more user; null when none is made yet. */
   take(url: string): string | null {
     const objectUrl = this.peek(url);
     const entry = this.entries.get(url);
@@ -39,13 +43,30 @@ export class ShownImages {
     return objectUrl;
   }
 
-  /** Keeps the bytes just read for `url` and holds them for one user; a second read of the same picture joins the first. */
-  keep(url: string, blob: Blob): string {
-    const held = this.take(url);
-    if (held !== null) return held;
-    const objectUrl = this.create(blob);
-    this.entries.set(url, { objectUrl, users: 1 });
-    return objectUrl;
+  /**
+   * Makes an object address of the bytes just read for `url` and holds it for one user; a second
+   * read of the same picture joins the first. When the address cannot be made, nothing is held.
+   */
+  keep(url: string, blob: Blob): Promise<string> {
+    const held = this.entries.get(url);
+    if (held) {
+      this.peek(url);
+      held.users++;
+      return held.made;
+    }
+    const made = this.create(blob).then(
+      (objectUrl) => {
+        entry.objectUrl = objectUrl;
+        return objectUrl;
+      },
+      (error: unknown) => {
+        if (this.entries.get(url) === entry) this.entries.delete(url);
+        throw error;
+      },
+    );
+    const entry: Entry = { objectUrl: null, made, users: 1 };
+    this.entries.set(url, entry);
+    return made;
   }
 
   /** One user no longer shows `url`. */
@@ -65,15 +86,11 @@ export class ShownImages {
       if (unused <= this.capacity) return;
       if (entry.users > 0) continue;
       this.entries.delete(url);
-      this.revoke(entry.objectUrl);
+      void entry.made.then(this.revoke, () => undefined);
       unused--;
     }
   }
 }
 
 /** The app's pictures in the page, read through the image cache. */
-export const shownImages = new ShownImages(
-  keptAfterShown,
-  (blob) => URL.createObjectURL(blob),
-  (objectUrl) => URL.revokeObjectURL(objectUrl),
-);
+export const shownImages = new ShownImages(keptAfterShown, createObjectAddress, revokeObjectAddress);

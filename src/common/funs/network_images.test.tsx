@@ -40,9 +40,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Lets the cache's answer and the picture's object address through: they take a few turns. */
+const settled = () => act(() => new Promise((resume) => setTimeout(resume)));
+
 async function shown(view: ReactNode): Promise<HTMLElement | null> {
   const { container } = render(<>{view}</>);
-  await act(async () => undefined);
+  await settled();
   return container.firstElementChild as HTMLElement | null;
 }
 
@@ -102,7 +105,7 @@ describe('prefetchNetworkImage', () => {
   it('reads the picture the view will show, which its first draw then shows from the bytes read; the other pictures wait until it is painted', async () => {
     answer = async () => new Blob(['jpg']);
     prefetchNetworkImage('http://img/banner.jpg');
-    await act(async () => undefined);
+    await settled();
     expect(asked).toEqual(['http://img/banner.jpg?x-oss-process=image/resize,p_80']);
     const { container } = render(
       <>
