@@ -5,7 +5,9 @@
 // their goals; one over its goal fails the run. Run with `npm run bench:menu`; BENCH_PORT picks
 // the port, BENCH_RUNS the runs, BENCH_TRACE a folder that keeps a performance trace of each
 // slowed run's scrolling (to be opened in the browser's tools), whose long tasks are printed with
-// the sources that took their time (the build then has its source maps).
+// the sources that took their time (the build then has its source maps). The same scroll of a
+// still list at the same slowdown is printed beside them: the long tasks of the browser and the
+// machine alone.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -41,6 +43,62 @@ interface Figures {
   readonly longTasks: number;
   readonly longestTaskMs: number;
   readonly rowsInPage: number;
+}
+
+/**
+ * Scrolls the list down to its end by the wheel, a step a frame as a finger's fling goes (the
+ * customer's own input, which the app's background work waits for the end of), then back up in
+ * one jump; answers the durations of the tasks over 50 ms meanwhile.
+ */
+async function scrollCountingLongTasks(page: Page, listSelector: string): Promise<number[]> {
+  // Found once: a locator is looked for again in the page at each use, work the bench would add
+  // to the scroll it measures.
+  const list = await page.locator(listSelector).elementHandle();
+  const box = await list?.boundingBox();
+  if (!list || !box) throw new Error('The list is not on screen');
+  await page.evaluate(() => {
+    const durations: number[] = [];
+    new PerformanceObserver((entries) => durations.push(...entries.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask' });
+    (window as unknown as LongTasks).benchLongTasks = durations;
+  });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atEnd = () => list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+  while (!(await atEnd())) {
+    await page.mouse.wheel(0, 120);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  await list.evaluate(async (element) => {
+    element.scrollTop = 0;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  });
+  return page.evaluate(() => (window as unknown as LongTasks).benchLongTasks);
+}
+
+/** How long the still list's page holds its thread at each scroll event: well under a long task, as the menu's frames are. */
+const stillListWorkMs = 15;
+
+/**
+ * The same scroll of a still page at the same slowdown: a plain list as long as the menu, whose
+ * only work is `stillListWorkMs` at each scroll event. Its long tasks are the browser's and the
+ * machine's own (a busy machine makes the processor slowdown hold the page's thread about 100 ms
+ * now and then), to read the menu's count against; they are printed, not judged.
+ */
+async function measureStillList(page: Page, cpuRate: number): Promise<number> {
+  const rows = Array.from({ length: products }, (_, index) => `<div class="row"><div class="picture"></div><p>Product ${index}</p></div>`).join('');
+  await page.setContent(
+    `<style>body{margin:0}.list{height:100vh;overflow-y:auto}.row{display:flex;gap:8px;height:96px;align-items:center;border-bottom:1px solid #ddd}.picture{width:80px;height:80px;border-radius:8px;background:#c8a27a}</style><div class="list">${rows}</div>`,
+  );
+  await page.evaluate((workMs) => {
+    document.querySelector('.list')?.addEventListener('scroll', () => {
+      const start = performance.now();
+      while (performance.now() - start < workMs);
+    });
+  }, stillListWorkMs);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.waitForTimeout(1000);
+  return (await scrollCountingLongTasks(page, '.list')).length;
 }
 
 /** Opens the menu over the main page and measures it once. */
@@ -81,30 +139,7 @@ async function measure(page: Page, cpuRate: number, outDir: string): Promise<Fig
     mkdirSync(traceDir, { recursive: true });
     await browser.startTracing(page, { path: join(traceDir, `menu-scroll-x${cpuRate}-${++traced}.json`), screenshots: false, categories });
   }
-  // Found once: a locator is looked for again in the page at each use, work the bench would add
-  // to the scroll it measures.
-  const list = await page.locator(`${pushedMenu} .menu-list`).elementHandle();
-  const box = await list?.boundingBox();
-  if (!list || !box) throw new Error('The menu list is not on screen');
-  await page.evaluate(() => {
-    const durations: number[] = [];
-    new PerformanceObserver((entries) => durations.push(...entries.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask' });
-    (window as unknown as LongTasks).benchLongTasks = durations;
-  });
-  // Down the whole list by the wheel, a step a frame as a finger's fling goes (the customer's own
-  // input, which the app's background work waits for the end of), then back up in one jump.
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const atEnd = () => list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
-  while (!(await atEnd())) {
-    await page.mouse.wheel(0, 120);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  }
-  await list.evaluate(async (element) => {
-    element.scrollTop = 0;
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  });
-  const tasks = await page.evaluate(() => (window as unknown as LongTasks).benchLongTasks);
+  const tasks = await scrollCountingLongTasks(page, `${pushedMenu} .menu-list`);
   if (tracing) {
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
     console.log(`  the trace of run ${traced} (from just before the scrolling):`);
@@ -147,6 +182,16 @@ async function main(): Promise<boolean> {
       console.log(`  tasks over ${longTaskMs} ms while scrolling: ${tasks} (longest ${longest.toFixed(1)} ms)`);
       console.log(`  rows in the page after scrolling: ${all[0].rowsInPage}`);
       if (rate === calibration.rate) {
+        const still: number[] = [];
+        for (let i = 0; i < runs; i++) {
+          const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+          try {
+            still.push(await measureStillList(await context.newPage(), rate));
+          } finally {
+            await context.close();
+          }
+        }
+        console.log(`  the same scroll of a still list (${stillListWorkMs} ms of work at each scroll event), not judged: tasks over ${longTaskMs} ms ${median(still)} (runs: ${still.join(', ')})`);
         judged.push({ name: `menu first screen after the answer, x${rate}`, value: first, goal: firstScreenGoalMs, unit: 'ms' });
         judged.push({ name: `tasks over ${longTaskMs} ms while scrolling, x${rate}`, value: tasks, goal: longTaskGoal, unit: 'tasks' });
       }
