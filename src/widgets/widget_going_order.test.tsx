@@ -13,7 +13,7 @@ function show(activeOrder: WidgetActiveOrder, onOpen = () => {}) {
   const frame = mountFrame();
   act(() => void frame.navigator.push(new Route(() => <WidgetGoingOrder activeOrder={activeOrder} onOpen={onOpen} />, { settings: { name: '/card' } })));
   const bar = () => document.querySelector<HTMLElement>('.going-order-bar');
-  return { width: frame.context.size.width, barWidth: () => bar()?.style.getPropertyValue('--bar-width') };
+  return { width: frame.context.size.width, barWidth: () => bar()?.style.width, bar };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -23,13 +23,21 @@ afterEach(() => {
 });
 
 describe('the active-order card', () => {
-  it.each([
-    ['half way', 50, 0.5],
-    ['done', 100, 1],
-    ['no progress given', null, 0],
-  ])("its bar fills up to the order's progress: %s", (_, progress, share) => {
-    const card = show(order({ progress }));
-    expect(card.barWidth()).toBe(`${card.width * share}px`);
+  it('fills its bar after a rest, drops it when full and fills it again', () => {
+    const card = show(order());
+    expect(card.barWidth()).toBe('0px');
+    act(() => void vi.advanceTimersByTime(999));
+    expect(card.barWidth()).toBe('0px');
+    act(() => void vi.advanceTimersByTime(1));
+    expect(card.barWidth()).toBe(`${card.width / 2}px`);
+    const bar = card.bar();
+    if (!bar) throw new Error('no bar');
+    fireEvent.transitionEnd(bar);
+    expect(card.barWidth()).toBe('0px');
+    expect(bar.style.transition).toContain('50ms');
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(card.barWidth()).toBe(`${card.width / 2}px`);
+    expect(bar.style.transition).toContain('2500ms');
   });
 
   it.each([

@@ -12,6 +12,13 @@ import { S } from '../generated/l10n';
 import { countBadge, orderTypeLabel, progressColours, progressWidth, SwipeToOpen } from './going_order_rules';
 import './widget_going_order.css';
 
+// The bar waits this long empty, then fills in growMs, then drops to empty in dropMs.
+const restMs = 1000;
+const growMs = 2500;
+const dropMs = 50;
+// An ease-out-quartic curve.
+const growCurve = 'cubic-bezier(0.25, 1, 0.5, 1)';
+
 export interface WidgetGoingOrderProps {
   readonly activeOrder: WidgetActiveOrder;
   readonly onOpen: () => void;
@@ -20,6 +27,31 @@ export interface WidgetGoingOrderProps {
 /** The running orders at the foot of the page: type, status lines, count and a progress bar that keeps filling. */
 class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
   private readonly swipe = new SwipeToOpen();
+  private barWidth = 0;
+  private barDurationMs = growMs;
+
+  override initState(): void {
+    this.addPostFrameCallback(() => this.startAnimate());
+  }
+
+  /** After a rest, the bar grows from where it is to the order's progress. */
+  private startAnimate(): void {
+    this.later(restMs, () =>
+      this.setState(() => {
+        this.barDurationMs = growMs;
+        this.barWidth = progressWidth(this.widget.activeOrder, this.context.size.width);
+      }),
+    );
+  }
+
+  /** Each finished move of the bar (the grow and the drop alike) starts the cycle again. */
+  private onBarEnd(): void {
+    this.setState(() => {
+      this.barDurationMs = dropMs;
+      this.barWidth = 0;
+    });
+    this.startAnimate();
+  }
 
   private badge(count: number, top: number) {
     const text = countBadge(count);
@@ -74,11 +106,11 @@ class _WidgetGoingOrderState extends SafeState<WidgetGoingOrderProps> {
               <MyThemeText text={order.subtitle} weight={400} size={10} maxLength={1} overflow="ellipsis" textAlign="right" />
             </div>
             <div className="going-order-track" style={{ height: SizeUtils.width(6), background: cssColor(colours.track) }}>
-              {/* It keeps filling by itself (its style sheet's animation), up to the order's progress. */}
               <div
                 className="going-order-bar"
                 data-progress={order.progress ?? 0}
-                style={{ '--bar-width': `${progressWidth(order, context.size.width)}px`, background: cssColor(colours.bar) } as CSSProperties}
+                style={{ width: this.barWidth, background: cssColor(colours.bar), transition: `width ${this.barDurationMs}ms ${growCurve}` }}
+                onTransitionEnd={() => this.onBarEnd()}
               />
             </div>
           </div>

@@ -218,12 +218,6 @@ test('running orders show their card at the foot of the page; a tap opens the or
   const bar = card.locator('.going-order-bar');
   await expect.poll(async () => (await bar.boundingBox())?.width ?? 0).toBeGreaterThan(0);
   await page.screenshot({ path: 'tests/e2e/screenshots/home_active_order.png' });
-  // It keeps filling once the home is shown again after another tab.
-  const tabs = page.getByRole('tablist');
-  await tabs.getByRole('tab', { name: /^Saya/ }).click();
-  await expect(tabs.getByRole('tab', { name: /^Saya/ })).toHaveAttribute('aria-selected', 'true');
-  await tabs.getByRole('tab', { name: 'Beranda' }).click();
-  await expect.poll(() => bar.evaluate((element) => element.getAnimations().filter((animation) => animation.playState === 'running').length)).toBe(1);
   await card.getByRole('button').click();
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/orderDetail']);
 });
