@@ -49,6 +49,7 @@ const levelPictures = [
  * code, after the first screen (which shows none of them).
  */
 export function preloadLevelPictures(): void {
+  if (preloaded.length > 0) return;
   for (const name of levelPictures) {
     const picture = new Image();
     picture.src = assetUrl(name);
@@ -56,7 +57,7 @@ export function preloadLevelPictures(): void {
   }
 }
 
-// Held for the run (the main page asks once): a picture let go of while it loads may have its fetch dropped with it.
+// Held for the run: a picture let go of while it loads may have its fetch dropped with it.
 const preloaded: HTMLImageElement[] = [];
 
 /** The head of the home list: the top banner carousel with the header card over its foot. */

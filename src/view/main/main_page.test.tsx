@@ -5,7 +5,6 @@ import { type Answers, elapse, freshRun, type Seed, warmUp, warmUpTimeoutMs } fr
 import { DataUtils } from '../../api/data_utils';
 import { DataCart } from '../../api/model/cart/data_cart';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
-import { assetUrl } from '../../common/assets';
 import { markFirstScreenPainted } from '../../common/first_screen';
 import { Global } from '../../common/global';
 import { MyDeepLink } from '../../navigation/my_deep_link';
@@ -257,12 +256,9 @@ describe('the tabs', () => {
     expect([shownTab(), asked.mock.calls.length]).toEqual(['NewMenuPage', 2]);
   });
 
-  it("fetches the next pages' code from the first touch, and each page after them and the level pictures only once the customer has left the page alone", async () => {
+  it("fetches the next pages' code from the first touch, and each page after them only once the customer has left the page alone", async () => {
     const next = [NewMenuTab, ProductDetailPage, CartPage, OtherTab].map((page) => vi.spyOn(page, 'preload').mockResolvedValue());
     const after = [VoucherPickPage, CartCheckoutPage, MyOrder].map((page) => vi.spyOn(page, 'preload').mockResolvedValue());
-    const pictures = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
-    // One of the level pictures, which nothing on the first screen shows.
-    const levelPictures = () => pictures.mock.calls.filter(([src]) => src === assetUrl('images/icon_platinum_big_bg.png')).length;
     await openMainPage();
     act(() => markFirstScreenPainted());
     act(() => void fireEvent.pointerDown(document.body));
@@ -271,10 +267,10 @@ describe('the tabs', () => {
       await elapse(1000);
       fireEvent.wheel(document.body);
     }
-    expect([next.every((page) => page.mock.calls.length > 0), after.map((page) => page.mock.calls.length), levelPictures()]).toEqual([true, [0, 0, 0], 0]);
+    expect([next.every((page) => page.mock.calls.length > 0), after.map((page) => page.mock.calls.length)]).toEqual([true, [0, 0, 0]]);
     // One page a quiet spell and an idle moment.
     await elapse((quietSpellMs + 2000) * 3);
-    expect([after.map((page) => page.mock.calls.length), levelPictures()]).toEqual([[1, 1, 1], 1]);
+    expect(after.map((page) => page.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
   it('tab 3 is Promo when the new home page is off', async () => {

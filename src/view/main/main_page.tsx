@@ -212,7 +212,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   /**
    * The link dispatcher and the home's dialogs (every tap on the home follows a link or opens one), the menu's code (the tab most often
    * tapped first: fetched at the tap, it would cost the tap about 150 ms at x4) and the bar's icons of the other state at the first idle moments; the rest, with the level pictures, once: at the
-   * first touch (the pictures after a quiet spell), or idle after `prefetchAfterMs` from the start.
+   * first touch (the pictures at the idle moment after it), or idle after `prefetchAfterMs` from the start.
    */
   private schedulePrefetch(): void {
     this.own(
@@ -230,9 +230,8 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       document.removeEventListener('pointerdown', start, true);
       // A tap before the idle moment came: its link is followed once the dispatcher is here.
       void preloadLinkDispatcher();
-      // Each of these pictures is parsed as a document of its own, a task that a scroll would stumble on:
-      // once the customer has left the page alone, at an idle moment.
-      this.own(whenQuiet(window, quietSpellMs, () => this.own(whenIdle(preloadLevelPictures, prefetchWithinMs))));
+      // Each of these pictures is parsed as a document of its own: at an idle moment, out of the tap's way.
+      this.own(whenIdle(preloadLevelPictures, prefetchWithinMs));
       this.prefetchNextPages();
     };
     document.addEventListener('pointerdown', start, true);
