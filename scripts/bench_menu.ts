@@ -3,7 +3,7 @@
 // scrolled from top to bottom by the mouse wheel, each the median of several runs. The figures
 // with the CPU slowed to the reference phone's speed (cpu_calibration.ts) are judged against
 // their goals; one over its goal fails the run. Run with `npm run bench:menu`; BENCH_PORT picks
-// the port, BENCH_RUNS the runs, BENCH_TRACE a folder that keeps a performance trace of each
+// the port, BENCH_RUNS the runs, BENCH_PHONE=low the low-end phone, BENCH_TRACE a folder that keeps a performance trace of each
 // slowed run's scrolling (to be opened in the browser's tools), whose long tasks are printed with
 // the sources that took their time (the build then has its source maps). The same scroll of a
 // still list at the same slowdown is printed beside them: the long tasks of the browser and the

@@ -4,7 +4,8 @@
 // with a payment chosen, back, the Me tab and the orders. Every interaction's duration as the
 // browser's Event Timing reports it (from the input to the next paint, what Interaction to Next Paint
 // reads) is recorded; the worst and the 98th percentile of all runs are judged against the web's
-// "good". Run with `npm run bench:session`; BENCH_PORT picks the port, BENCH_RUNS the runs.
+// "good". Run with `npm run bench:session`; BENCH_PORT picks the port, BENCH_RUNS the runs,
+// BENCH_PHONE=low the low-end phone.
 import { rmSync } from 'node:fs';
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 import { judge } from './bench_goals';

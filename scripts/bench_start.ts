@@ -12,7 +12,7 @@
 // files kept) is measured against a cold one, on this machine and over a phone's network. The
 // medians are judged against their goals; one over its goal fails the run.
 // Run with `npm run bench:start`; BENCH_PORT picks the port (the phone's network listens ten
-// above it), BENCH_RUNS the runs, BENCH_ONLY=taps
+// above it), BENCH_RUNS the runs, BENCH_PHONE=low the low-end phone, BENCH_ONLY=taps
 // measures the taps alone (with the blank page's first paint), to compare two builds in a minute.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

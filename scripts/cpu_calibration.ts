@@ -2,7 +2,7 @@
 // machine (and on a busy machine for a slower one), so the slowdown is set from this machine's speed
 // as Lighthouse measures it (its benchmark index, reported with every report) to make the page run
 // as fast as the reference phone. BENCH_CPU_RATE sets a fixed slowdown instead, to compare with
-// runs made before (4 was the old fixed one).
+// runs made before (4 was the old fixed one). BENCH_PHONE=low stands for a low-end phone instead.
 import { pathToFileURL } from 'node:url';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -15,6 +15,19 @@ import { lighthouseHome } from './lighthouse_install';
  * front_end/panels/mobile_throttling/CalibrationController.ts).
  */
 export const referencePhone = { name: 'Pixel 5 (mid-tier mobile)', benchmarkIndex: 1000 } as const;
+
+/** Many customers carry slower phones: one at half the reference phone's index. */
+export const lowEndPhone = { name: 'low-end phone (half the mid-tier index)', benchmarkIndex: 500 } as const;
+
+export type Phone = typeof referencePhone | typeof lowEndPhone;
+
+/** The phone BENCH_PHONE names: "low", else the reference phone. */
+export function benchPhone(): Phone {
+  const name = process.env.BENCH_PHONE ?? 'reference';
+  if (name === 'low') return lowEndPhone;
+  if (name !== 'reference') throw new Error(`BENCH_PHONE is "reference" or "low", not "${name}"`);
+  return referencePhone;
+}
 
 /** A benchmark index measured several times: the median, and the lowest and highest sample. */
 export interface Measured {
@@ -32,6 +45,8 @@ export interface Calibration {
   readonly slowed: Measured;
   /** Set by BENCH_CPU_RATE rather than calibrated. */
   readonly fixed: boolean;
+  /** The phone the slowdown stands for. */
+  readonly phone: Phone;
 }
 
 // Lighthouse's own benchmark, run in the page as Lighthouse runs it.
@@ -76,24 +91,25 @@ export function simulatedSlowdown(machineIndex: number): number {
  * ratio, corrected by what the slowed benchmark scores. Run it right before the measuring: the
  * load of a shared machine moves within minutes.
  */
-export async function calibrate(page: Page): Promise<Calibration> {
+export async function calibrate(page: Page, phone: Phone = benchPhone()): Promise<Calibration> {
   const source = await benchmarkSource();
+  const target = phone.benchmarkIndex;
   await page.goto('about:blank');
   // The first run warms the engine up.
   await indexAt(page, source, 1, 1);
   const machine = await indexAt(page, source, 1);
   const fixedRate = fixedSlowdown();
-  if (fixedRate !== null) return { machine, rate: fixedRate, slowed: await indexAt(page, source, fixedRate), fixed: true };
-  let rate = rounded(machine.median / referencePhone.benchmarkIndex);
+  if (fixedRate !== null) return { machine, rate: fixedRate, slowed: await indexAt(page, source, fixedRate), fixed: true, phone };
+  let rate = rounded(machine.median / target);
   let slowed = await indexAt(page, source, rate);
   // Corrected while more than 5 % off, a few rounds at most: a busy machine's index wanders.
-  for (let round = 1; round < 4 && Math.abs(slowed.median / referencePhone.benchmarkIndex - 1) > 0.05; round++) {
-    const next = rounded(rate * (slowed.median / referencePhone.benchmarkIndex));
+  for (let round = 1; round < 4 && Math.abs(slowed.median / target - 1) > 0.05; round++) {
+    const next = rounded(rate * (slowed.median / target));
     if (next === rate) break;
     rate = next;
     slowed = await indexAt(page, source, rate);
   }
-  return { machine, rate, slowed, fixed: false };
+  return { machine, rate, slowed, fixed: false, phone };
 }
 
 const index = (value: number) => value.toFixed(0);
@@ -104,10 +120,10 @@ export function spreadLine({ median: middle, low, high }: Measured): string {
 }
 
 /** One line for the benchmark's output: the machine, the slowdown and what it stands for. */
-export function calibrationLine({ machine, rate, slowed, fixed }: Calibration): string {
-  const phone = `${referencePhone.name}, benchmark index ${referencePhone.benchmarkIndex}`;
+export function calibrationLine({ machine, rate, slowed, fixed, phone: target }: Calibration): string {
+  const phone = `${target.name}, benchmark index ${target.benchmarkIndex}`;
   const measured = `this machine's benchmark index ${spreadLine(machine)}`;
-  if (fixed) return `${measured}; a fixed CPU slowdown x${rate} (BENCH_CPU_RATE), under which it scores ${spreadLine(slowed)} (the reference phone: ${phone})`;
-  if (rate === 1 && slowed.median < referencePhone.benchmarkIndex) return `${measured}: slower than the reference phone (${phone}); no slowdown, and the figures read as of a slower phone`;
-  return `${measured}; CPU slowdown x${rate.toFixed(2)}, under which it scores ${spreadLine(slowed)}: the reference phone (${phone})`;
+  if (fixed) return `${measured}; a fixed CPU slowdown x${rate} (BENCH_CPU_RATE), under which it scores ${spreadLine(slowed)} (the phone: ${phone})`;
+  if (rate === 1 && slowed.median < target.benchmarkIndex) return `${measured}: slower than the phone (${phone}); no slowdown, and the figures read as of a slower phone`;
+  return `${measured}; CPU slowdown x${rate.toFixed(2)}, under which it scores ${spreadLine(slowed)}: the phone (${phone})`;
 }
