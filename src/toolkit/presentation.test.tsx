@@ -51,6 +51,17 @@ describe('presentation modes', () => {
     const home = screen.getByText('home').closest('.tk-page');
     expect(home?.classList.contains('tk-covered')).toBe(false);
   });
+
+  it.each([
+    ['a dialog over a sheet leaves the sheet drawn', 'dialog', false],
+    ['a page over a sheet covers it', 'page', true],
+  ])('%s', (_name, over, covered) => {
+    const navigator = mount();
+    act(() => void navigator.present(() => <p>sheet</p>, { mode: 'sheet' }));
+    act(() => void (over === 'page' ? navigator.push(new Route(() => <p>above</p>, { settings: { name: '/above' } })) : navigator.present(() => <p>above</p>, { mode: 'dialog' })));
+    const sheet = screen.getByText('sheet').closest('.tk-modal');
+    expect([sheet?.classList.contains('tk-covered'), sheet?.hasAttribute('inert')]).toEqual([covered, true]);
+  });
 });
 
 describe('the name of a dialog or sheet', () => {
