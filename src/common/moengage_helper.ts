@@ -124,6 +124,6 @@ export const MoengageHelper = {
   },
 
   setPushCallback(): void {
-    marketingService.instance.setPushClickCallback((data) => console.debug('onPushClick', Object.keys(data)));
+    marketingService.instance.setPushClickCallback((data) => console.debug('onPushClick', data));
   },
 };
