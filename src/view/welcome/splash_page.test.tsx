@@ -107,6 +107,14 @@ describe('the splash page', () => {
     expect(locationStepPictures.map((picture) => asked.includes(assetUrl(picture)))).toEqual(locationStepPictures.map(() => stepHeld));
   });
 
+  it('asks for the settings and the sign-in options once the device data are in, while the location step is still open', async () => {
+    const devices = await freshRun();
+    devices.permission.status = () => new Promise(() => undefined);
+    await renderRoot();
+    expect(ring()).toBeNull();
+    expect([count(devices.sent, 'setting'), count(devices.sent, 'thirdpartyAccountOptions')]).toEqual([1, 1]);
+  });
+
   it('keeps a share-to-buy dynamic link as the refer token and the pending link', async () => {
     const devices = await freshRun();
     devices.dynamicLinks.initialLink = 'https://sarivela.link/GroupUP';
