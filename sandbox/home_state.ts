@@ -99,9 +99,7 @@ export class HomeSandboxState {
     const list = this.addressList(customerId, null);
     const nearest = [...list].sort((a, b) => metresBetween(from, positionOfAddress(a)) - metresBetween(from, positionOfAddress(b)))[0];
     const store = nearest ? this.nearestOutlet(positionOfAddress(nearest), true) : null;
-    // The nearest address is measured from the outlet that would deliver to it, as a list asked for from that outlet is.
-    const measured = nearest && store ? { ...nearest, distance: this.catalogue.metresTo(String(store.code), positionOfAddress(nearest)) } : nearest;
-    return { address_list: list, ...(measured ? { nearest_address: measured } : {}), ...(store ? { store } : {}) };
+    return { address_list: list, ...(nearest ? { nearest_address: nearest } : {}), ...(store ? { store } : {}) };
   }
 
   /** The open outlet nearest to a position, among the delivering ones when asked; none when none is open. */

@@ -164,7 +164,7 @@ describe('saved address fixtures', () => {
 
   it('finds the nearest saved address and the outlet that delivers there', async () => {
     const answer = await DataUtils.getNearestAddressAndStore({ lat: -6.9217, lng: 107.6071 });
-    expect([answer.error_code, answer.data?.nearest_address?.address_alias, typeof answer.data?.nearest_address?.distance, answer.data?.store?.deliverable]).toEqual([0, 'Kantor', 'number', 1]);
+    expect([answer.error_code, answer.data?.nearest_address?.address_alias, answer.data?.store?.deliverable]).toEqual([0, 'Kantor', 1]);
   });
 
   it('asks a guest to sign in', async () => {

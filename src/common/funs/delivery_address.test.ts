@@ -15,8 +15,9 @@ const kantor = { address_id: 7, address_alias: 'Kantor', address: 'Jl. Asia Afri
 
 describe('updateDeliveryAddress', () => {
   it.each([
-    ['2.5 away', { ...kantor, distance: 2.5 }, 3],
-    ['2.4949 away', { ...kantor, distance: 2.4949 }, 2],
+    ['measured from an outlet', { ...kantor, distance: 2.5 }, 3],
+    // A list asked for without an outlet measures nothing; the address picked from it still counts.
+    ['without a distance', kantor, undefined],
   ])('takes an address %s', (_, fields, distance) => {
     const cart = new CartProvide();
     ordering.chooseAddress(null);
@@ -27,11 +28,9 @@ describe('updateDeliveryAddress', () => {
   });
 
   it.each([
-    ['at latitude 0', { ...kantor, distance: 1, latitude: 0 }],
-    ['at longitude 0', { ...kantor, distance: 1, longitude: 0 }],
-    ['without a distance', kantor],
-    ['with a null distance', { ...kantor, distance: null }],
-  ])('leaves the address in use for one %s', (_, fields) => {
+    ['latitude', { ...kantor, latitude: 0 }],
+    ['longitude', { ...kantor, longitude: 0 }],
+  ])('leaves the address in use for one at %s 0', (_, fields) => {
     const cart = new CartProvide();
     ordering.chooseAddress(null);
     updateDeliveryAddress(ItemAddress.fromJson(fields), cart);

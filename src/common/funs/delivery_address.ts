@@ -4,11 +4,12 @@ import type { CartProvide } from '../../providers/cart_provide';
 import { ordering } from '../ordering_choices';
 
 /**
- * Makes a saved address the current delivery address. One without a position or without a
- * distance leaves the address in use as it was: the delivery fee is priced by that distance.
+ * Makes a saved address the current delivery address. One without a position is not taken; one
+ * without a distance is (a list asked for without an outlet measures none), so a chosen address is
+ * never dropped.
  */
 export function updateDeliveryAddress(address: ItemAddress, cart: CartProvide): void {
-  if (!address.latitude || !address.longitude || typeof address.distance !== 'number') return;
+  if (!address.latitude || !address.longitude) return;
   const info = DataShippingInfo.fromAddress(address);
   ordering.chooseAddress(info);
   cart.updateShippingInfo(info);
