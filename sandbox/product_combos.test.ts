@@ -7,9 +7,9 @@ const combos = new ComboCatalog(new ProductCatalog());
 describe('a bundle answer', () => {
   // The saving badge is drawn as the server writes it, so its amount carries the thousands dot.
   it.each([
-    ['a combo', 'PAKET-PAGI', 'Hemat Rp\u00a07.000', 'Save Rp\u00a07.000'],
-    ['a dearer combo', 'PAKET-BERDUA', 'Hemat Rp\u00a012.000', 'Save Rp\u00a012.000'],
-    ['a mix-and-match', 'MIX-KOPI-CAMILAN', 'Hemat Rp\u00a06.000', 'Save Rp\u00a06.000'],
+    ['a combo', 'PAKET-PAGI', 'Hemat Rp 7.000', 'Save Rp 7.000'],
+    ['a dearer combo', 'PAKET-BERDUA', 'Hemat Rp 12.000', 'Save Rp 12.000'],
+    ['a mix-and-match', 'MIX-KOPI-CAMILAN', 'Hemat Rp 6.000', 'Save Rp 6.000'],
   ])('labels %s with its saving as an amount', (_, code, id, en) => {
     const answer = combos.answer('SV-BDG-03', code, Date.now() / 1000) as { labels: Array<{ label_text: { id: string; en: string } }> };
     expect(answer.labels.map((label) => label.label_text)).toEqual([{ id, en }]);

@@ -183,11 +183,12 @@ describe('outlet and city wrappers', () => {
     expect(result.data?.key).toBe(2);
   });
 
-  it('a successful outlet list answer without data fails the call; a refusal keeps its code and message', async () => {
-    recorder.answer = () => Response.json({ error_code: 0, msg: 'success' });
+  it.each([
+    ['a success', { error_code: 0, msg: 'success' }],
+    ['a refusal', { error_code: 444, msg: 'Silakan masuk kembali' }],
+  ])('an outlet list answer without data fails the call: %s', async (_name, answer) => {
+    recorder.answer = () => Response.json(answer);
     await expect(homeCalls.queryPageableStore(query, 1)).rejects.toThrow(TypeError);
-    recorder.answer = () => Response.json({ error_code: 444, msg: 'Silakan masuk kembali' });
-    expect(await homeCalls.queryPageableStore(query, 1)).toMatchObject({ error_code: 444, msg: 'Silakan masuk kembali' });
   });
 });
 

@@ -30,12 +30,8 @@ const cityLimit = 30000;
 /** An outlet list tagged with the caller's key, so a page running several queries tells them apart. */
 async function taggedOutletList(path: string, query: JsonMap, key: number | null): Promise<ResultOutletList> {
   const result = ResultOutletList.fromJson(await NetUtils.post(path, query));
-  // A refusal keeps its code and message (a session code must reach the page); only a success
-  // without payload, which cannot carry the key, counts as failed.
-  if (!result.data) {
-    if (result.error_code !== 0) return result;
-    throw new TypeError(`The answer of "${path}" has no outlet list`);
-  }
+  // An answer without payload cannot carry the key, so the page could not tell whose it is: it fails.
+  if (!result.data) throw new TypeError(`The answer of "${path}" has no outlet list`);
   result.data.key = key ?? undefined;
   return result;
 }

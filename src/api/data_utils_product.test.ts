@@ -163,6 +163,15 @@ describe('menu, product and upsell wrappers', () => {
     ],
   ])('%s', (...row) => expectRequest(row));
 
+  it('a promotion that names no outlet keeps the outlet it was asked for, though the outlet changed on its way', async () => {
+    recorder.answer = () => {
+      ordering.chooseOutlet('JKT02');
+      return Response.json({ error_code: 0, data: [{ bundle_code: 'KSA', price: 19000 }] });
+    };
+    const answer = await productCalls.getProductPromotions('BDG01');
+    expect(answer.data?.[0]?.store_code).toBe('BDG01');
+  });
+
   it("updateUpsellEvent gives the answer's message", async () => {
     recorder.answer = () => Response.json({ error_code: 0, msg: 'recorded', data: { any: 1 } });
     await expect(productCalls.updateUpsellEvent(100001)).resolves.toBe('recorded');

@@ -67,12 +67,10 @@ export function isPhone(text: string | null | undefined): boolean {
 /**
  * Whether a friend's phone for sharing looks like an Indonesian mobile number: without dashes and
  * blanks and one "+62" or "0062" in front, it holds an "8" followed by 7 to 12 digits somewhere.
- * Loose on purpose (the server judges the number), but only digits: a text with words around the
- * number would be recorded as the friend's phone.
+ * Loose on purpose: the server judges the number.
  */
 export function isSharePhone(text: string): boolean {
   let compact = text.replace(/[-\s]/g, '');
-  if (!/^\+?[0-9]*$/.test(compact)) return false;
   if (compact.startsWith('+62')) compact = compact.substring(3);
   if (compact.startsWith('0062') && compact.length > 5) compact = compact.substring(4);
   return /8[0-9]{7,12}/.test(compact);

@@ -65,6 +65,10 @@ export const deviceFacts = {
     appState.appVersionCode = code;
   },
 
+  keepAdvertisingId(id: string | null): void {
+    values.advertisingId = id;
+  },
+
   keepAppsflyerId(id: string | null): void {
     values.appsflyerId = id;
   },

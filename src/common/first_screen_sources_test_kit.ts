@@ -9,7 +9,7 @@ const src = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** Where the start begins: the entry, and the main page that the first screen shows. */
 const roots = ['main.tsx', 'view/main/main_page.tsx'];
 /** Tables of widgets fetched later that wait for the whole tables of texts and pictures before they draw. */
-const waitForWholeTables = ['navigation/route.tsx', 'navigation/route_tabs.tsx', 'navigation/route_sheets.ts', 'view/home/home_lazy_sections.tsx'];
+const waitForWholeTables = ['navigation/route.tsx', 'navigation/route_pages.ts', 'navigation/route_tabs.tsx', 'navigation/route_sheets.ts', 'view/home/home_lazy_sections.tsx'];
 
 function resolveImport(from: string, specifier: string): string | null {
   if (!specifier.startsWith('.')) return null;

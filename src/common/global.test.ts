@@ -3,6 +3,7 @@ import { SealedBiometricItem } from '../api/model/device/biometric_item';
 import { MyMediaSource } from '../api/model/device/my_media_source';
 import { LoginPlatform } from '../api/model/login/login_platform';
 import { InMemoryPreferences, preferencesStore } from '../platform/preferences';
+import { type AdvertisingIdSource, BrowserAdvertisingId, InMemoryAdvertisingId, advertisingId } from '../platform/advertising_id';
 import { InMemoryProtectedStorage, protectedStorage } from '../platform/protected_storage';
 import { CartProvide } from '../providers/cart_provide';
 import { resetRun } from '../test_fresh_run';
@@ -319,6 +320,38 @@ describe('the device id', () => {
     const other = await run();
     await other.Global.initData();
     expect([kept[0], deviceFacts.deviceId === id, kept[1]]).toEqual([id, false, 'Android']);
+  });
+
+  it('is the fixed "0987654321" when the device gives none (its store cannot be written)', async () => {
+    const store = new InMemoryPreferences();
+    const { Global } = await run(store);
+    store.setString = () => Promise.reject(new Error('quota'));
+    await Global.initData();
+    expect(deviceFacts.deviceId).toBe('0987654321');
+  });
+});
+
+describe('the advertising id', () => {
+  afterEach(() => advertisingId.use(new BrowserAdvertisingId()));
+
+  it.each<[string, AdvertisingIdSource, string | null]>([
+    ['found: kept for the attribution events', new InMemoryAdvertisingId('ad-1'), 'ad-1'],
+    [
+      'a lookup that fails as it starts is ignored',
+      {
+        lookUp: () => {
+          throw new Error('no service');
+        },
+      },
+      null,
+    ],
+    ['a lookup that fails later is ignored', { lookUp: () => Promise.reject(new Error('no service')) }, null],
+  ])('%s', async (_name, source, expected) => {
+    advertisingId.use(source);
+    const { Global } = await run();
+    expect(await Global.initData()).toBe('success');
+    await settle();
+    expect(deviceFacts.advertisingId).toBe(expected);
   });
 });
 

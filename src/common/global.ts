@@ -7,6 +7,7 @@ import type { DataDineIn } from '../api/model/dine/dine_in_data';
 import type { DeliveryOption } from '../api/model/order/delivery_option';
 import { resetDiallingPrefix } from '../api/phones';
 import { ProductPromotion } from '../api/model/product/product_promotion';
+import { advertisingId } from '../platform/advertising_id';
 import { protectedStorage } from '../platform/protected_storage';
 import type { HeaderValues } from '../api/net_utils';
 import type { DataShippingInfo } from '../models/cart/data_shipping_info';
@@ -27,6 +28,9 @@ import { now, nowMs } from '../utils/clock';
 
 /** The protected-storage key of the biometric record. */
 const biometricKey = 'biometric';
+
+/** The id the server is sent when the device gives none (its store cannot be written). */
+const fallbackDeviceId = '0987654321';
 
 /** 16 hexadecimal digits, the form of an Android device id. */
 function newDeviceId(): string {
@@ -85,7 +89,14 @@ export class Global extends GlobalTheme {
   /** Once per run: the device facts of the request headers. */
   static async initData(): Promise<'alreadyInit' | 'success'> {
     if (deviceFacts.deviceId && deviceFacts.deviceType) return 'alreadyInit';
-    deviceFacts.keepDeviceId(await Global.ownDeviceId());
+    const own = await Global.ownDeviceId().catch(() => '');
+    deviceFacts.keepDeviceId(own || fallbackDeviceId);
+    // Not awaited: the headers need no advertising id, only the attribution events do. A lookup
+    // that fails, even as it starts, leaves the id absent.
+    void Promise.resolve()
+      .then(() => advertisingId.instance.lookUp())
+      .then((id) => deviceFacts.keepAdvertisingId(id))
+      .catch(() => undefined);
     deviceFacts.keepPlatform();
     session.takeStoredPlatform();
     return 'success';

@@ -31,7 +31,7 @@ afterEach(() => {
 describe('pushProfile', () => {
   it.each<[string, Record<string, unknown> | null, MarketingUser[]]>([
     ['no customer sends nothing', null, []],
-    ['a customer without an id sends nothing (the attributes would land on whoever the service holds)', { name: 'Dewi' }, []],
+    ['a customer without an id sends the attributes without a unique id', { name: 'Dewi', email: 'dewi@example.com' }, [{ userName: 'Dewi', email: 'dewi@example.com' }]],
     [
       'a full profile: the readable phone, the gender and the birthday as UTC',
       { customer_id: 42, name: 'Dewi Lestari', email: 'dewi@example.com', phone: '006281299990000', gender_code: 17202, birthday: '1995-08-17' },
@@ -52,6 +52,7 @@ describe('updateBirthDate', () => {
   it.each<[string, Record<string, unknown> | null, MarketingUser[]]>([
     ['no customer sends nothing', null, []],
     ['the saved calendar day goes at midnight UTC, whatever the local zone', { customer_id: 42 }, [{ uniqueId: id42, birthDate: '1990-05-17T00:00:00.000Z' }]],
+    ['a customer without an id: the birth date without a unique id', { name: 'Dewi' }, [{ birthDate: '1990-05-17T00:00:00.000Z' }]],
   ])('%s', async (_name, customer, users) => {
     session.customerLoaded(customer ? DataCustomerDetail.fromJson(customer) : null);
     MoengageHelper.updateBirthDate(new Date(1990, 4, 17));

@@ -29,13 +29,20 @@ function guarded(call: Promise<void>, tag: string): void {
   call.catch((error: unknown) => console.debug(tag, String(error)));
 }
 
-/** The held customer's attributes for the service; null without a customer or without an id. */
+/**
+ * The unique id of a held customer: the digest of the id; none for a customer without one (the
+ * digest of "null" would make all of them one person), whose attributes go without it.
+ */
+function uniqueIdPart(): Pick<MarketingUser, 'uniqueId'> {
+  const uniqueId = MoengageHelper.getMyCustomerID();
+  return uniqueId === '' ? {} : { uniqueId };
+}
+
+/** The held customer's attributes for the service; null without a customer. */
 export function marketingUser(): MarketingUser | null {
   const customer = session.customerDetail;
-  const uniqueId = MoengageHelper.getMyCustomerID();
-  // Without an id the attributes would land on whoever the service holds at the moment.
-  if (!customer || uniqueId === '') return null;
-  const user: { -readonly [K in keyof MarketingUser]: MarketingUser[K] } = { uniqueId };
+  if (!customer) return null;
+  const user: { -readonly [K in keyof MarketingUser]: MarketingUser[K] } = uniqueIdPart();
   if (customer.name !== null && customer.name !== undefined) user.userName = customer.name;
   if (customer.email !== null && customer.email !== undefined) user.email = customer.email;
   if (customer.phone !== null && customer.phone !== undefined) user.phone = getReadablePhone(customer.phone);
@@ -84,10 +91,9 @@ export const MoengageHelper = {
 
   /** The birthday the customer saved (a calendar date of the phone), sent as the same day at midnight UTC as `pushProfile` sends it. */
   updateBirthDate(date: Date): void {
-    const uniqueId = MoengageHelper.getMyCustomerID();
-    if (!session.customerDetail || uniqueId === '') return;
+    if (!session.customerDetail) return;
     const birthDate = getMoengageTime(new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate())));
-    guarded(marketingService.instance.setUser({ uniqueId, birthDate }), 'Moengage birth date');
+    guarded(marketingService.instance.setUser({ ...uniqueIdPart(), birthDate }), 'Moengage birth date');
   },
 
   /** The held customer's attributes; nothing without a customer. */
@@ -118,6 +124,6 @@ export const MoengageHelper = {
   },
 
   setPushCallback(): void {
-    marketingService.instance.setPushClickCallback((data) => console.debug('onPushClick', Object.keys(data)));
+    marketingService.instance.setPushClickCallback((data) => console.debug('onPushClick', data));
   },
 };

@@ -239,7 +239,14 @@ export class S extends (MessageLookup as unknown as new () => Messages) {
    */
   static async prepareFirstScreen(locale: Locale): Promise<void> {
     await fetchMessages(localeNameOf(locale), 'firstScreen');
-    afterFirstScreen(() => void S.complete().catch(() => undefined));
+    // Then the whole table, and the other languages' after it: a change of language is then drawn
+    // in the next frame, with nothing to wait for.
+    afterFirstScreen(
+      () =>
+        void S.complete()
+          .then(() => Promise.all(S.delegate.supportedLocales.map((other) => S.prepare(other))))
+          .catch(() => undefined),
+    );
   }
 
   /**

@@ -11,7 +11,9 @@ import { BaseViewModel } from '../viewmodels/abstract_base_viewmodel';
 import { mappedEnvelope } from '../api/model/base_result';
 import { dynamic } from '../api/model/model_kit';
 import { BehaviorSubject } from 'rxjs';
-import { doBlockCheck, doErrorInterface, failureRowOf, type FailureRow, showFailureAs, showLoadingWhile, showRequestFailure } from './failure_policy';
+import { doBlockCheck, doErrorInterface, failureRowOf, type FailureRow, showFailureAs, showLoadingWhile, showRequestFailure, tooFrequentToast } from './failure_policy';
+import { HttpError } from '../api/http_error';
+import { S } from '../generated/l10n';
 import { session } from '../common/session';
 import { GlobalStore } from '../common/global_store';
 import { InMemoryPreferences } from '../platform/preferences';
@@ -258,5 +260,16 @@ describe('showLoadingWhile', () => {
     act(() => busy.next(true));
     act(() => subscription.unsubscribe());
     expect(names(navigator)).toEqual(['/', '/page', 'pin']);
+  });
+});
+
+describe('too frequent (405)', () => {
+  it("is told in the gateway's English words whatever the language", () => {
+    mount();
+    toastOverlay.removeCustomToast();
+    S.load(new Locale('id', 'ID'));
+    act(() => tooFrequentToast(new HttpError('badResponse', 'too frequent', 405)));
+    S.load(new Locale('en'));
+    expect(screen.getByText('Sorry, you are visiting our service too frequent, please try again later')).toBeTruthy();
   });
 });

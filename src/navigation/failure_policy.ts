@@ -22,7 +22,9 @@ const blockCheckFailedText = 'Connection error. Please check your connection';
 
 /**
  * Where the customer is told of a failure: the message bar (or the toast, `asToast`), or a dialog
- * whose Try Again sends the call again (the bar when the failure carries no retry).
+ * whose Try Again sends the call again (the bar when the failure carries no retry). No code of the
+ * server's asks for the dialog; the browser tests add a row with it (`addTestFailureRow`) to prove
+ * that each call hands the policy its retry.
  */
 export type FailureNotice = 'bar' | 'retryDialog';
 
@@ -37,7 +39,7 @@ export interface FailureRow {
 
 const toldInTheBar: FailureRow = { notice: 'bar' };
 
-/** Every code with a handling of its own; any other code is told in the message bar. */
+/** Every code with a handling of its own, each told in the message bar; any other code is told there too. */
 const failureRows = new Map<number, FailureRow>([
   [444, { notice: 'bar', action: 'signInAgain' }],
   [445, { notice: 'bar', action: 'frozen' }],
@@ -183,7 +185,10 @@ export async function doBlockCheck(context: BuildContext): Promise<void> {
   }
 }
 
+// The gateway's own words, the same in every language.
+const tooFrequentText = 'Sorry, you are visiting our service too frequent, please try again later';
+
 /** The app's reaction to "too frequent" (405) wherever it is answered: a toast, registered at start. */
 export function tooFrequentToast(failure: HttpError): void {
-  if (failure.status === 405) showToast(S.current.net_too_frequent_msg);
+  if (failure.status === 405) showToast(tooFrequentText);
 }

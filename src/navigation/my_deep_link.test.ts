@@ -250,22 +250,12 @@ describe('preconditions', () => {
     expect(Global.storeCode).toBeNull();
   });
 
-  it.each([
-    ['arrives: the target opens', true, [1], 0],
-    ['is not found: the outlet list opens', false, [], 1],
-  ])('a saved outlet still loading at start is loaded, not chosen again; when it %s', (_name, found, opened, lists) => {
-    const { context, cart } = setUp({ outlet: null });
+  it('with no outlet chosen but a saved outlet code, the code is forgotten and the outlet list opens', () => {
+    const { context } = setUp({ outlet: null });
     ordering.chooseOutlet('SV-1');
-    let again: ((link: string) => void) | null = null;
-    const change = vi.mocked(changeOutlet).mockImplementation((_context, _code, _link, next) => void (again = next));
-    const seen: unknown[] = [];
-    const link = app('page=menu');
-    MyDeepLink.callActionUrl(context, link, { callback: (value) => seen.push(value) });
-    expect(change).toHaveBeenCalledWith(context, 'SV-1', link, expect.any(Function));
-    expect(toSelectOutlet).not.toHaveBeenCalled();
-    if (found) cart.outlet = DataOutlet.fromJson({ id: 1, code: 'SV-1', taking_method_code: 1 });
-    again!(link);
-    expect([seen, vi.mocked(toSelectOutlet).mock.calls.length]).toEqual([opened, lists]);
+    MyDeepLink.callActionUrl(context, app('page=menu'), { callback: () => undefined });
+    expect(changeOutlet).not.toHaveBeenCalled();
+    expect([vi.mocked(toSelectOutlet).mock.calls.length, Global.storeCode]).toEqual([1, null]);
   });
 
   it('a delivery bag link at a pickup-only outlet asks for another outlet; with its brand it does not', () => {
@@ -284,7 +274,8 @@ describe('links that are not app links', () => {
     ['a relative link of the web site', 'membership_loyalty/loyalty', [['/fullWebPage', 'membership_loyalty/loyalty']], []],
     ['a page of the own web host', 'http://localhost/h5/promo?title=Promo', [['/webPage', expect.anything()]], []],
     ['a page of another host is not opened', 'https://elsewhere.example/promo', [], []],
-    ['a page of the company site opens outside the app', 'https://sarivela.example/about', [], ['https://sarivela.example/about']],
+    ['a relative link with its own title', 'h5/promo?title=Promo', [['/webPage', expect.anything()]], []],
+    ['a page of the company site opens inside the app', 'https://sarivela.example/about', [['/fullWebPage', 'https://sarivela.example/about']], []],
     ['a mail link', 'mailto:cs@sarivela.example', [], ['mailto:cs@sarivela.example']],
     ['a script link', 'javascript:alert(1)', [], []],
     ['a data link', 'data:text/html,<b>x</b>', [], []],
@@ -302,7 +293,12 @@ describe('links that are not app links', () => {
     ['a short link wrapping a script link', `https://sarivela.link/x?deep_link_value=${encodeURIComponent('javascript:alert(1)')}`, [], []],
     ['a short link wrapping a relative link', 'https://sarivela.link/x?deep_link_value=membership_loyalty%2Floyalty', [], []],
     ['a short link wrapping an app link', `https://sarivela.link/x?deep_link_value=${encodeURIComponent(app('page=voteDelivery'))}`, [['/voteDelivery', undefined]], []],
-    ['a short link wrapping a page of the company site', `https://sarivela.link/x?deep_link_value=${encodeURIComponent('https://sarivela.example/about')}`, [], ['https://sarivela.example/about']],
+    [
+      'a short link wrapping a page of the company site',
+      `https://sarivela.link/x?deep_link_value=${encodeURIComponent('https://sarivela.example/about')}`,
+      [['/fullWebPage', 'https://sarivela.example/about']],
+      [],
+    ],
   ])('the wrapped link passes the same check as its wrapper: %s', async (_name, link, opened, launched) => {
     const { context, pages, launcher } = setUp();
     MyDeepLink.callActionUrl(context, link);

@@ -16,7 +16,6 @@ import {
   isAppLink,
   isComboLink,
   isContainBrand,
-  isOwnWebPage,
   type LinkCallback,
   loggableLink,
   parseLink,
@@ -97,12 +96,16 @@ function dispatchAgain(link: string, options: ActionUrlOptions): void {
   if (context) MyDeepLink.callActionUrl(context, link, { ...options, canFast: true });
 }
 
+/** The query of a link, relative ones too ("h5/promo?title=Promo"), which `URL` cannot read without a base. */
+function queryOf(link: string, url: URL | null): URLSearchParams {
+  if (url) return url.searchParams;
+  const start = link.indexOf('?');
+  return new URLSearchParams(start < 0 ? '' : link.slice(start + 1).split('#')[0]);
+}
+
+/** A web link that passed the link rule opens in the app's web page, which loads only the hosts its allow-list names. */
 function openWebLink(context: BuildContext, link: string, url: URL | null, title: string | null): void {
-  if (url && !isOwnWebPage(url)) {
-    void appLauncher.instance.launch(link);
-    return;
-  }
-  const ownTitle = url?.searchParams.get('title') ?? null;
+  const ownTitle = queryOf(link, url).get('title');
   if (title) void toWebPage(context, title, link);
   else if (ownTitle) void toWebPage(context, ownTitle, link);
   else void toFullWebPage(context, link);
@@ -136,11 +139,6 @@ function guarded(context: BuildContext, link: string, { query, page }: PageInten
 function outletGuarded(context: BuildContext, link: string, brandCode: string | null, page: string, isAll: boolean | null, continuation: ActionUrlOptions): boolean {
   const outlet = context.read(CartProvide).outlet;
   const reselect = () => toSelectOutlet(context, link, brandCode, isAll, (again) => dispatchAgain(again, continuation));
-  if (!outlet && Global.storeCode) {
-    // The saved outlet is still on its way at start (a tap can come before it): it is loaded, not chosen again.
-    changeOutlet(context, Global.storeCode, link, (again) => (context.read(CartProvide).outlet ? dispatchAgain(again, continuation) : reselect()));
-    return true;
-  }
   if (!outlet || !Global.storeCode || !fitsBrand(outlet, brandCode)) {
     ordering.chooseOutlet(null);
     reselect();

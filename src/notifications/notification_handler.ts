@@ -15,11 +15,11 @@ export const coffeeChannel: NotificationChannel = {
 
 /**
  * Push messages that arrive while the app is not in front. It may run apart
- * from the UI, so it sets the cloud services up itself and only notes the id.
+ * from the UI, so it sets the cloud services up itself and only notes the message.
  */
 export async function myBackgroundMessageHandler(message: RemoteMessage): Promise<void> {
   await cloudServices.instance.initializeApp();
-  console.debug('background push message', message.messageId ?? '');
+  console.debug(`Fcm onBackgroundMessage: ${JSON.stringify(message)}`);
 }
 
 /**

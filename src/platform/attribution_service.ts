@@ -24,7 +24,7 @@ export interface AttributionCallbacks {
   onAppOpenAttribution(data: AttributionData): void;
 }
 
-/** The app's own attribution channel from the native side: a method name and its argument map. */
+/** The app's own attribution channel from the native side ("id.marbleforge.sarivela/AppsflyerPlugin"): a method name and its argument map. */
 export type AttributionChannelHandler = (method: string, args: Readonly<Record<string, unknown>> | null) => Promise<void>;
 
 export interface AttributionSettings {

@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataCart, ItemCartData } from '../api/model/cart/data_cart';
 import { DataDineIn } from '../api/model/dine/dine_in_data';
 import { Toaster } from '../api/model/home/data_toaster';
+import { DataUpsellInfo } from '../api/model/cart/data_upsell_info';
 import { WidgetActiveOrder } from '../api/model/home/widget_active_order';
 import { DataOutlet } from '../api/model/outlet/data_outlet';
 import { DataCalculate } from '../api/model/promotion/data_calculate';
@@ -139,33 +140,26 @@ describe('one change, one notification', () => {
   const toasters = (title: string) => [Toaster.fromJson({ title, page: 1 })];
   const calculation = (subtotal: string) => DataCalculate.fromJson({ transaction_subtotal: subtotal });
 
-  // Each answer of the home is read anew: an equal value is a new object with the same content.
+  // Each answer is stored and told, the same content again included.
   it.each<[string, (p: CartProvide, version: string) => void, (p: CartProvide) => unknown]>([
-    ['updateActiveOrder', (p, v) => p.updateActiveOrder(order(v)), (p) => p.activeOrder?.title],
-    ['updateToaster', (p, v) => p.updateToaster(toasters(v)), (p) => p.toasterList?.[0]?.title],
     ['updateCalculate', (p, v) => p.updateCalculate(calculation(v)), (p) => p.calculation?.transaction_subtotal],
+    ['saveUpsellInfo', (p, v) => p.saveUpsellInfo(DataUpsellInfo.fromJson({ promo_message: v })), (p) => p.upsellInfo?.promo_message],
+    ['saveDeliveryCourier', (p, v) => p.saveDeliveryCourier(v === 'a' ? 1 : 2), (p) => p.deliveryCourier],
+    ['updateToaster', (p, v) => p.updateToaster(toasters(v)), (p) => p.toasterList?.[0]?.title],
+    ['updatePaymentPromo', (p, v) => p.updatePaymentPromo(null, v), (p) => p.paymentPromoAskedFor],
     ['setSweepstakePromoMessage', (p, v) => p.setSweepstakePromoMessage(v), (p) => p.sweepstakeMessage],
     ['updateShowWhatsApp', (p, v) => p.updateShowWhatsApp(v === 'b'), (p) => p.showWhatsApp],
-  ])('%s: the same content again notifies nobody; other content reaches the listeners', (_name, update, read) => {
-    update(provide, 'a');
-    const first = read(provide);
+    ['updateActiveOrder', (p, v) => p.updateActiveOrder(order(v)), (p) => p.activeOrder?.title],
+    ['updateInboxCount', (p, v) => p.updateInboxCount(v === 'a' ? 1 : 2), (p) => p.inboxBadge],
+  ])('%s stores the value and notifies, the same content again too', (_name, update, read) => {
     const seen: unknown[] = [];
     provide.addListener(() => seen.push(read(provide)));
     update(provide, 'a');
     update(provide, 'a');
-    expect(seen).toEqual([]);
     update(provide, 'b');
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).not.toEqual(first);
-  });
-
-  it('a stored value that a page changed in place and stores again is a change', () => {
-    const shown = order('Disiapkan');
-    provide.updateActiveOrder(shown);
-    notified = 0;
-    shown.progress = 3;
-    provide.updateActiveOrder(shown);
-    expect(notified).toBe(1);
+    expect(seen).toHaveLength(3);
+    expect(seen[0]).toEqual(seen[1]);
+    expect(seen[2]).not.toEqual(seen[0]);
   });
 
   it('a batch of updates is told once, at the end, with every value in place', () => {
@@ -182,9 +176,7 @@ describe('one change, one notification', () => {
   });
 
   it('a batch that changes nothing notifies nobody; one that throws still tells what it changed', () => {
-    provide.updateActiveOrder(order('Disiapkan'));
-    notified = 0;
-    provide.batch(() => provide.updateActiveOrder(order('Disiapkan')));
+    provide.batch(() => provide.updateBottomTabNumber(0, 0, 0, 0));
     expect(notified).toBe(0);
     expect(() =>
       provide.batch(() => {

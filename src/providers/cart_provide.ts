@@ -19,9 +19,9 @@ import { OrderingNotifier, releaseOrdering } from '../models/cart/ordering_conte
  * notifier's own (`OrderingNotifier`); `Global.storeCode`, `Global.orderType` and their siblings
  * are names for the context of `CartProvide.instance`, so no page can hold a copy that goes stale.
  *
- * Every listener rebuilds or re-reads on each notification, so one change is told once: the values
- * the server sends again and again (toasters, active order, promotions, prices) notify only when
- * they differ from what the listeners were last told, and `batch` tells the updates of one answer
+ * Every listener rebuilds or re-reads on each notification: the values an answer brings (toasters,
+ * active order, promotions, prices) are stored and told each time, even when equal to the last
+ * (a page may have changed the stored object in place), and `batch` tells the updates of one answer
  * together.
  */
 export class CartProvide extends OrderingNotifier {
@@ -72,8 +72,6 @@ export class CartProvide extends OrderingNotifier {
   deliveryCourier = 0;
   calculation: DataCalculate | null = null;
 
-  /** What the change-checked values held when last stored, written as JSON. */
-  private readonly stored = new Map<string, string>();
   private batchDepth = 0;
   private batchChanged = false;
 
@@ -118,17 +116,6 @@ export class CartProvide extends OrderingNotifier {
 
   private notifyWhen(flag: boolean): void {
     if (flag) this.notifyListeners();
-  }
-
-  /**
-   * Whether `next` differs from what `field` held when last stored (a value a page changed in place
-   * counts as changed); models are compared by their JSON, so an equal answer read anew is no change.
-   */
-  private changes(field: string, current: unknown, next: unknown): boolean {
-    const written = JSON.stringify(next ?? null);
-    const before = this.stored.get(field) ?? JSON.stringify(current ?? null);
-    this.stored.set(field, written);
-    return written !== before;
   }
 
   /** A cart without lines only marks the cart as maybe empty. */
@@ -214,21 +201,18 @@ export class CartProvide extends OrderingNotifier {
   }
 
   updateCalculate(calculation: DataCalculate | null): void {
-    const changed = this.changes('calculation', this.calculation, calculation);
     this.calculation = calculation;
-    this.notifyWhen(changed);
+    this.notifyListeners();
   }
 
   saveUpsellInfo(upsellInfo: DataUpsellInfo | null): void {
-    const changed = this.changes('upsellInfo', this.upsellInfo, upsellInfo);
     this.upsellInfo = upsellInfo;
-    this.notifyWhen(changed);
+    this.notifyListeners();
   }
 
   saveDeliveryCourier(courier: number): void {
-    const changed = courier !== this.deliveryCourier;
     this.deliveryCourier = courier;
-    this.notifyWhen(changed);
+    this.notifyListeners();
   }
 
   updateRefresh(flag: boolean): void {
@@ -267,34 +251,29 @@ export class CartProvide extends OrderingNotifier {
   }
 
   updateToaster(toasterList: Array<Toaster | null> | null): void {
-    const changed = this.changes('toasterList', this.toasterList, toasterList);
     this.toasterList = toasterList;
-    this.notifyWhen(changed);
+    this.notifyListeners();
   }
 
   updatePaymentPromo(paymentPromo: ResultPaymentPromo | null, askedFor: string): void {
-    const changed = this.changes('paymentPromo', this.paymentPromo, paymentPromo) || askedFor !== this.paymentPromoAskedFor;
     this.paymentPromo = paymentPromo;
     this.paymentPromoAskedFor = askedFor;
-    this.notifyWhen(changed);
+    this.notifyListeners();
   }
 
   setSweepstakePromoMessage(message: string | null): void {
-    const changed = message !== this.sweepstakeMessage;
     this.sweepstakeMessage = message;
-    this.notifyWhen(changed);
+    this.notifyListeners();
   }
 
   updateShowWhatsApp(flag: boolean): void {
-    const changed = flag !== this.showWhatsApp;
     this.showWhatsApp = flag;
-    this.notifyWhen(changed);
+    this.notifyListeners();
   }
 
   updateActiveOrder(activeOrder: WidgetActiveOrder | null): void {
-    const changed = this.changes('activeOrder', this.activeOrder, activeOrder);
     this.activeOrder = activeOrder;
-    this.notifyWhen(changed);
+    this.notifyListeners();
   }
 
   /** One notification for the four badges, none when all four are unchanged. */
@@ -310,8 +289,7 @@ export class CartProvide extends OrderingNotifier {
   }
 
   updateInboxCount(count: number): void {
-    const changed = count !== this.inboxBadge;
     this.inboxBadge = count;
-    this.notifyWhen(changed);
+    this.notifyListeners();
   }
 }

@@ -55,8 +55,8 @@ const DraggableSheet = forwardRef<HTMLDivElement, { onClose: () => void; childre
   );
 });
 
-/** A dialog or sheet over the routes below, which are inert while it is open. */
-function ModalLayer({ route, navigator, children }: { route: Route; navigator: NavigatorState; children: ReactNode }) {
+/** A dialog or sheet over the routes below, which are inert while it is open; hidden only under a later page. */
+function ModalLayer({ route, navigator, hidden, children }: { route: Route; navigator: NavigatorState; hidden: boolean; children: ReactNode }) {
   const dialog = useRef<HTMLDivElement>(null);
   const onTop = useCallback(() => navigator.currentRoute === route, [navigator, route]);
   const close = useCallback(() => {
@@ -68,7 +68,7 @@ function ModalLayer({ route, navigator, children }: { route: Route; navigator: N
   };
   const { placement } = presentationTraits[route.mode];
   return (
-    <div className={`tk-modal tk-modal-${placement} tk-mode-${route.mode}`} data-route-layer>
+    <div className={`tk-modal tk-modal-${placement} tk-mode-${route.mode}${hidden ? ' tk-covered' : ''}`} data-route-layer>
       <div className="tk-barrier" onClick={onBarrier} data-testid="modal-barrier" />
       {route.enableDrag ? (
         <DraggableSheet ref={dialog} onClose={() => navigator.removeRoute(route)}>
@@ -116,7 +116,7 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden }: { rout
     );
   }
   return (
-    <ModalLayer route={route} navigator={navigator}>
+    <ModalLayer route={route} navigator={navigator} hidden={hidden}>
       <RouteContent route={route} navigator={navigator} hidden={false} />
     </ModalLayer>
   );

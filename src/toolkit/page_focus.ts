@@ -43,6 +43,19 @@ export function pageFocusTarget(layer: Element, heading = true): HTMLElement | n
 }
 
 /**
+ * Focus moved by the page's opening, not by the user: drawn without the browser's focus ring
+ * unless the last input was a key (a keyboard user sees where focus went; a tap shows no ring
+ * round a tab cell or a heading). The mark goes with the focus.
+ */
+function focusQuietly(element: HTMLElement, keyboard: boolean): void {
+  if (!keyboard) {
+    element.setAttribute('data-page-focus', '');
+    element.addEventListener('blur', () => element.removeAttribute('data-page-focus'), { once: true });
+  }
+  element.focus({ preventScroll: true });
+}
+
+/**
  * Follows the top page: the document title names it (in the language it is drawn in), focus moves
  * into a page as it opens (to its heading, once its code and content are drawn), and a page the
  * user comes back to gets the focus it had. Page layers carry their route's id (`data-route`).
@@ -57,6 +70,10 @@ export function usePageFocus(layers: RefObject<HTMLDivElement | null>, appTitle:
     let pending = false;
     // The control focused while the page had no heading yet: its heading takes over once drawn.
     let stopGap: HTMLElement | null = null;
+    // Whether the last input was a key rather than a pointer.
+    let keyboard = false;
+    const onKey = (): void => void (keyboard = true);
+    const onPointer = (): void => void (keyboard = false);
 
     const onFocus = (event: FocusEvent): void => {
       const target = event.target as HTMLElement;
@@ -78,7 +95,7 @@ export function usePageFocus(layers: RefObject<HTMLDivElement | null>, appTitle:
         stopGap = null;
         const back = lastFocus.get(id);
         if (back?.isConnected && layer.contains(back)) {
-          back.focus({ preventScroll: true });
+          focusQuietly(back, keyboard);
           pending = false;
         }
       }
@@ -103,11 +120,11 @@ export function usePageFocus(layers: RefObject<HTMLDivElement | null>, appTitle:
       }
       const heading = pageFocusTarget(layer);
       if (heading) {
-        heading.focus({ preventScroll: true });
+        focusQuietly(heading, keyboard);
         pending = false;
       } else if (!stopGap) {
         stopGap = pageFocusTarget(layer, false);
-        stopGap?.focus({ preventScroll: true });
+        if (stopGap) focusQuietly(stopGap, keyboard);
       }
     };
 
@@ -129,8 +146,12 @@ export function usePageFocus(layers: RefObject<HTMLDivElement | null>, appTitle:
     });
     observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['hidden', 'class', 'inert', 'aria-selected'] });
     root.addEventListener('focusin', onFocus);
+    document.addEventListener('keydown', onKey, true);
+    document.addEventListener('pointerdown', onPointer, true);
     follow();
     return () => {
+      document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('pointerdown', onPointer, true);
       observer.disconnect();
       cancelAnimationFrame(frame);
       clearTimeout(timer);

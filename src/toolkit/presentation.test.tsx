@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Locale } from './locale';
 import { NavigatorState } from './navigator';
 import type { PresentationMode } from './presentation';
@@ -15,7 +15,10 @@ beforeAll(() => {
     unobserve() {}
   };
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 function mount() {
   const navigator = new NavigatorState(new Map(), [], new Route(() => <p>home</p>, { settings: { name: '/' } }));
@@ -50,6 +53,17 @@ describe('presentation modes', () => {
     act(() => void navigator.present(() => <p>content</p>, { mode: 'dialog' }));
     const home = screen.getByText('home').closest('.tk-page');
     expect(home?.classList.contains('tk-covered')).toBe(false);
+  });
+
+  it.each([
+    ['a dialog over a sheet leaves the sheet drawn', 'dialog', false],
+    ['a page over a sheet covers it', 'page', true],
+  ])('%s', (_name, over, covered) => {
+    const navigator = mount();
+    act(() => void navigator.present(() => <p>sheet</p>, { mode: 'sheet' }));
+    act(() => void (over === 'page' ? navigator.push(new Route(() => <p>above</p>, { settings: { name: '/above' } })) : navigator.present(() => <p>above</p>, { mode: 'dialog' })));
+    const sheet = screen.getByText('sheet').closest('.tk-modal');
+    expect([sheet?.classList.contains('tk-covered'), sheet?.hasAttribute('inert')]).toEqual([covered, true]);
   });
 });
 
@@ -86,5 +100,21 @@ describe('the name of a dialog or sheet', () => {
     seen.push(nameOf());
     console.log(JSON.stringify(seen), screen.getByRole('dialog').outerHTML.slice(0, 300));
     expect(seen).toEqual(names);
+  });
+});
+
+describe('focus that a page takes as it opens', () => {
+  it.each([
+    ['after a tap: marked to be drawn without the focus ring', 'pointerdown', true],
+    ['after a key: drawn with it', 'keydown', false],
+  ])('%s', async (_name, input, marked) => {
+    // jsdom lays nothing out: every element counts as drawn.
+    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([new DOMRect(0, 0, 10, 10)] as unknown as DOMRectList);
+    const navigator = mount();
+    fireEvent(document, new Event(input, { bubbles: true }));
+    act(() => void navigator.push(new Route(() => <h1>Menu</h1>, { settings: { name: '/menu' } })));
+    const heading = screen.getByRole('heading', { name: 'Menu' });
+    await vi.waitFor(() => expect(document.activeElement).toBe(heading));
+    expect(heading.hasAttribute('data-page-focus')).toBe(marked);
   });
 });

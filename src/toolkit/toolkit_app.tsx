@@ -21,6 +21,11 @@ export interface ThemeData {
   readonly appBarBackground: string;
   readonly appBarForeground: string;
   readonly dialogRadius: number;
+  /** The corner radius of text buttons, in CSS pixels. */
+  readonly buttonRadius: number;
+  /** The font sizes of a dialog's title and its content, as CSS lengths. */
+  readonly dialogTitleSize: string;
+  readonly dialogContentSize: string;
   readonly cursorColor: string;
 }
 
@@ -46,6 +51,9 @@ function themeVariables(theme: ThemeData): CSSProperties {
     '--tk-appbar-bg': theme.appBarBackground,
     '--tk-appbar-fg': theme.appBarForeground,
     '--tk-dialog-radius': `${theme.dialogRadius}px`,
+    '--tk-button-radius': `${theme.buttonRadius}px`,
+    '--tk-dialog-title-size': theme.dialogTitleSize,
+    '--tk-dialog-content-size': theme.dialogContentSize,
     '--tk-cursor': theme.cursorColor,
   } as CSSProperties;
 }

@@ -42,7 +42,7 @@ describe('outlet lists', () => {
   it.each<[string, () => unknown, number, string]>([
     ['a lost connection is 111 with the localised message', offline, 111, S.current.net_error_msg],
     ['an answer without payload is 222 with the server message', () => ({ error_code: 0, msg: 'success' }), 222, S.current.net_server_error_msg],
-    ["a refusal keeps the server's code and message", () => ({ error_code: 444, msg: 'Sesi berakhir' }), 444, 'Sesi berakhir'],
+    ['a refusal without payload is 222 too', () => ({ error_code: 444, msg: 'Sesi berakhir' }), 222, S.current.net_server_error_msg],
   ])('a failed favourite list: %s, on the stream of the outlet lists', async (_name, answer, code, message) => {
     server.on('api/store/query_star_store_pageable', answer);
     const results: Array<[unknown, unknown, unknown]> = [];

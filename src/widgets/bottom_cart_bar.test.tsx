@@ -38,6 +38,7 @@ describe('the floating cart bar', () => {
   it.each([
     ['promotion progress wins over the sweepstake', { promo_info: { message: 'Belanja lagi' }, promo_message: 'Hemat' }, 'Undian', 'promotion'],
     ['an empty progress message still counts', { promo_info: { message: '' } }, 'Undian', 'promotion'],
+    ['without progress, the voucher progress line', { voucher_info: { message: 'Tambah 5rb lagi' }, promo_message: 'Hemat' }, 'Undian', 'message'],
     ['then the sweepstake', { promo_message: 'Hemat' }, 'Undian', 'sweepstake'],
     ['then the promotion message', { promo_message: 'Hemat' }, '', 'message'],
     ['otherwise none', {}, null, 'none'],

@@ -36,7 +36,7 @@ export function cartAmounts(cart: DataCart, calculation: DataCalculate | null): 
   return { amount: formatNum(calculation.display_final_total), crossed: cross === undefined ? '' : formatNum(cross) };
 }
 
-/** The banner above the bar, the first that applies: promotion progress, sweepstake, promotion message. */
+/** The banner above the bar, the first that applies: promotion progress, the voucher's progress, sweepstake, promotion message. */
 export type CartBanner =
   | { readonly kind: 'promotion'; readonly promoInfo: DataPromoInfo; readonly message: string }
   | { readonly kind: 'sweepstake'; readonly message: string }
@@ -46,6 +46,8 @@ export type CartBanner =
 export function cartBanner(upsellInfo: DataUpsellInfo | null, sweepstakeMessage: string | null): CartBanner {
   const promoInfo = upsellInfo?.promo_info;
   if (promoInfo?.message !== undefined && promoInfo.message !== null) return { kind: 'promotion', promoInfo, message: promoInfo.message };
+  const voucherMessage = upsellInfo?.voucher_info?.message;
+  if (voucherMessage) return { kind: 'message', message: voucherMessage };
   if (sweepstakeMessage) return { kind: 'sweepstake', message: sweepstakeMessage };
   if (upsellInfo?.promo_message) return { kind: 'message', message: upsellInfo.promo_message };
   return { kind: 'none' };

@@ -179,3 +179,13 @@ test('in English, the last look at a delivery shows the route from the outlet to
   await sheet.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => results(page)).toEqual([true]);
 });
+
+test('a dialog opened over a sheet leaves the sheet drawn under it; a page pushed over both hides them', async ({ page }) => {
+  await open(page, 'bottomDialog');
+  await open(page, 'myAlert');
+  await expect(page.getByText('Gold benefits')).toBeVisible();
+  await expect(page.getByRole('dialog').last()).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/dialog_over_sheet.png' });
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/termsPage', '<p>Syarat</p>'));
+  await expect(page.getByText('Gold benefits')).toBeHidden();
+});

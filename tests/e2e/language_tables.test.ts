@@ -7,19 +7,20 @@ const wholeTableOf = (language: 'en' | 'id_ID') => new RegExp(`/assets/messages_
 /** The names of the pictures beyond the first screen. */
 const laterPictures = /\/assets\/assets_later-[^/]*\.js$/;
 
-test('the start in English fetches only the English texts and draws the home in English', async ({ page }) => {
+test('the start in English draws the home with the English texts alone; the Indonesian ones follow, so a change of language waits for nothing', async ({ page }) => {
   const asked: string[] = [];
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   await useLanguage(page, 'en');
   await openApp(page);
   await expect(page.locator('[data-page="MainPage"]').getByRole('tab', { name: 'Home' })).toBeVisible();
-  expect(asked.some((path) => tableOf('en').test(path))).toBe(true);
-  expect(asked.some((path) => tableOf('id_ID').test(path))).toBe(false);
+  const first = (language: 'en' | 'id_ID') => asked.findIndex((path) => tableOf(language).test(path));
+  await expect.poll(() => first('id_ID')).toBeGreaterThan(-1);
+  expect(first('en')).toBeLessThan(first('id_ID'));
 });
 
 test('a language whose texts do not arrive is not switched to; the next tap switches', async ({ page }) => {
-  await openApp(page);
   await page.route(tableOf('en'), (route) => route.abort('internetdisconnected'));
+  await openApp(page);
   await page.evaluate(() => window.sarivelaTest.openPage('LanguageRouter'));
   const english = page.getByRole('radio', { name: 'English' });
   await english.click();

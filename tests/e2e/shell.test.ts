@@ -108,7 +108,8 @@ test('a skin kept from the last run recolours the app at start', async ({ page }
 
 for (const { local, title, text, shot } of [
   { local: 'id_ID', title: 'Pilih Outlet Otomatis', text: 'Beri akses lokasi untuk memilih outlet secara otomatis.', shot: 'splash_location' },
-  { local: 'en', title: 'Choose Outlet Automatically', text: 'Allow location access to choose an outlet automatically.', shot: 'splash_location_en' },
+  // The same words whatever the language.
+  { local: 'en', title: 'Pilih Outlet Otomatis', text: 'Beri akses lokasi untuk memilih outlet secara otomatis.', shot: 'splash_location_en' },
 ]) {
   test(`while the location step is open the splash explains it (${local})`, async ({ page }) => {
     await seedPreferences(page, { current_local: { k: 'string', v: local } });

@@ -38,12 +38,12 @@ describe('formatNum', () => {
 
 describe('getAmount', () => {
   it.each<[string, number | string, string]>([
-    ['a text with .00', '15000.00', 'Rp\u00a015.000'],
-    ['a whole number', 15000, 'Rp\u00a015.000'],
-    ['zero as text with .00', '0.00', 'Rp\u00a00'],
-    ['negative', -5000, '-\u00a0Rp\u00a05.000'],
-    ['minus one', -1, '-\u00a0Rp\u00a01'],
-    ['a minus-zero text', '-0.00', 'Rp\u00a00'],
+    ['a text with .00', '15000.00', 'Rp 15.000'],
+    ['a whole number', 15000, 'Rp 15.000'],
+    ['zero as text with .00', '0.00', 'Rp 0'],
+    ['negative', -5000, '- Rp 5.000'],
+    ['minus one', -1, '- Rp 1'],
+    ['a minus-zero text', '-0.00', 'Rp 0'],
     ['cents stay as they came', '12500.50', '12500.50'],
     ['a decimal number stays as it came', 12500.5, '12500.5'],
     ['a text that is no number', 'free', ''],

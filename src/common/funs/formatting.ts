@@ -99,9 +99,8 @@ export function formatNum(value: number | string | null | undefined): string {
 }
 
 /**
- * An amount as the pages show it: "Rp 15.000" or "- Rp 5.000", its spaces no-break ones so that a
- * line never ends inside it; an amount with cents comes back as it was given, and a text that is
- * no number as "".
+ * An amount as the pages show it: "Rp 15.000" or "- Rp 5.000"; an amount with cents comes back as
+ * it was given, and a text that is no number as "".
  */
 export function getAmount(value: number | string): string {
   let text = String(value);
@@ -109,7 +108,7 @@ export function getAmount(value: number | string): string {
   if (text.includes('.')) return text;
   const number = readNumber(text);
   if (number === null) return '';
-  return number < 0 ? `-\u00a0Rp\u00a0${formatNum(-number)}` : `Rp\u00a0${formatNum(number)}`;
+  return number < 0 ? `- Rp ${formatNum(-number)}` : `Rp ${formatNum(number)}`;
 }
 
 const aliasLimit = 20;

@@ -71,9 +71,6 @@ export const firstScreen = Object.freeze({
   // Outlet, address and scanning messages
   allow_location_access: 'Allow to access location',
   choose_closest_SV_location: 'Love location access so you can automatically choose the closest Sarivela Cafe location.',
-  /** The splash page's location step */
-  choose_outlet_automatically: 'Choose Outlet Automatically',
-  allow_location_to_choose_outlet: 'Allow location access to choose an outlet automatically.',
   /** Where the system settings cannot be opened (a browser): how to allow location again */
   location_allow_in_browser: "Location is blocked for this site. Allow it in your browser's site settings (the icon beside the address), then try again.",
   outlet_list: 'Outlet List',

@@ -69,9 +69,6 @@ export const firstScreen = Object.freeze({
   // Outlet, address and scanning messages
   allow_location_access: 'Izinkan Akses Lokasi',
   choose_closest_SV_location: 'Kasih akses lokasi supaya bisa otomatis memilih lokasi Sarivela Cafe terdekat.',
-  /** The splash page's location step */
-  choose_outlet_automatically: 'Pilih Outlet Otomatis',
-  allow_location_to_choose_outlet: 'Beri akses lokasi untuk memilih outlet secara otomatis.',
   location_allow_in_browser: 'Lokasi diblokir untuk situs ini. Izinkan di pengaturan situs pada browser (ikon di samping alamat), lalu coba lagi.',
   outlet_list: 'Daftar Outlet',
   sv_location: 'Lokasi Sarivela Cafe',

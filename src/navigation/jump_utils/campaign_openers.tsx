@@ -11,6 +11,7 @@ import { showSnackBar } from '../../common/funs/toasts';
 import { toOrderReView } from './direct_page_openers';
 import type { RatingPageViewModel } from '../../viewmodels/rating_page_viewmodel';
 import { handOffs } from '../../common/hand_offs';
+import { DialogPage } from '../../widgets/dialog_parts';
 
 const CustomerReviewDialog = sheetOf((table) => table.CustomerReviewDialog);
 const CustomerSharePage = dialogOf((table) => table.CustomerSharePage);
@@ -104,10 +105,19 @@ export function showGetFreeSVPoint(context: BuildContext, imageUrl: string, titl
   void showPresentation(context, 'sheet', () => <PopGetFreePointPage imageUrl={imageUrl} title={title} message={message} button={buttonText} directTo={directTo} />);
 }
 
-/** Confirms a check-in of `prize` in a panel at the bottom that a tap beside it leaves open; `onClosed` gets what it closed with. */
+/** Confirms a check-in of `prize` as a dialog, its panel at the bottom, that a tap beside it leaves open; `onClosed` gets what it closed with. */
 export function showDailySignDialog(context: BuildContext, prize: ItemPrize | null, text: string, onClosed: (value: unknown) => void): void {
   then(
-    showPresentation(context, 'slideUpPopup', () => <DailySignDialog day={prize} text={text} />, { barrierDismissible: false }),
+    showPresentation(
+      context,
+      'dialog',
+      () => (
+        <DialogPage place="bottom">
+          <DailySignDialog day={prize} text={text} />
+        </DialogPage>
+      ),
+      { barrierDismissible: false },
+    ),
     onClosed,
   );
 }

@@ -18,7 +18,11 @@ export function withModule<M, R>(context: BuildContext, load: () => Promise<M>, 
   if (module.current) return Promise.resolve(run(module.current));
   return module().then(run, (error: unknown) => {
     console.debug('code not fetched', error);
-    showRequestFailure(context, answerFailure({ msg: S.current.net_error_msg }));
+    // No answer came: Try Again fetches the code once more and then runs what was asked.
+    showRequestFailure(
+      context,
+      answerFailure({ error_code: 111, msg: S.current.net_error_msg }, () => void withModule(context, load, run)),
+    );
     return undefined;
   });
 }

@@ -49,6 +49,7 @@ const table: Array<[string, Open, PresentationMode, boolean, boolean]> = [
   ['showNewCenterCommentDialog', (c) => jump.showNewCenterCommentDialog(c, 'Remove?', 'Sure', 'Yes', 'No', noop, noop), 'alertDialog', false, true],
   ['popEmailChangeInfo', (c) => jump.popEmailChangeInfo(c, 'budi@example.com', noop), 'sheet', true, true],
   ['popBirthdayInfo', (c) => jump.popBirthdayInfo(c, true, null), 'sheet', true, true],
+  ['showDailySignDialog', (c) => jump.showDailySignDialog(c, null, 'Besok: kopi gratis', noop), 'dialog', false, true],
 ];
 
 describe('presentation of each opener', () => {

@@ -59,9 +59,9 @@ describe('the default courier', () => {
 
 describe('fees', () => {
   it.each([
-    ['a discounted fee', 15000, 5000, 'Rp\u00a010.000', '15.000'],
+    ['a discounted fee', 15000, 5000, 'Rp 10.000', '15.000'],
     ['no fee: no text at all', 0, 0, '', ''],
-    ['no discount: nothing struck', 12000, 0, 'Rp\u00a012.000', ''],
+    ['no discount: nothing struck', 12000, 0, 'Rp 12.000', ''],
     ['missing values count as 0', undefined, undefined, '', ''],
   ])('%s', (_name, fee, discount, text, struck) => expect(feeTexts(fee, discount)).toEqual({ fee: text, struck }));
 

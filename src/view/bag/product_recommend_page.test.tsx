@@ -77,12 +77,12 @@ describe('the recommendation sheet', () => {
     expect(button('Continue without Promo')).toBeTruthy();
     await tick('CRS');
     await tick('AME');
-    expect(button('+ Cart Rp\u00a025.000')).toBeTruthy();
+    expect(button('+ Cart Rp 25.000')).toBeTruthy();
     await tick('CRS');
     await tick('AME');
     expect(button('Continue without Promo')).toBeTruthy();
     await tick('AME');
-    await act(async () => void fireEvent.click(button('+ Cart Rp\u00a015.000')));
+    await act(async () => void fireEvent.click(button('+ Cart Rp 15.000')));
     expect([picks, navigator.routes.length]).toEqual([[['AME']], 2]);
   });
 

@@ -40,5 +40,5 @@ it.each([
 it.each([
   ['no record', null, ''],
   ['no amount', new PayOvoData('SV7', null), ''],
-  ['an amount', new PayJeniusData('SV7', 12000), 'Rp\u00a012.000'],
+  ['an amount', new PayJeniusData('SV7', 12000), 'Rp 12.000'],
 ])('the amount with %s', (_name, record, text) => expect(recordAmount(record)).toBe(text));

@@ -65,7 +65,7 @@ describe('the mix-and-match page', () => {
     await tap(box(/Kopi C/));
     expect(box(/Kopi C/).getAttribute('aria-checked')).toBe('false');
     await tap(box(/Kopi B/));
-    expect(save.textContent).toBe('Save Rp\u00a036.000');
+    expect(save.textContent).toBe('Save Rp 36.000');
     await tap(save);
     const picked = page.closedWith();
     expect(picked).toBeInstanceOf(OrderMixMatch);
@@ -98,7 +98,7 @@ describe('the mix-and-match page', () => {
     expect(box(/Kopi C/).getAttribute('aria-disabled')).toBe('true');
     await tap(box(/Kopi C/));
     expect(['A', 'B', 'C'].map((name) => box(new RegExp(`Kopi ${name}`)).getAttribute('aria-checked'))).toEqual(['true', 'true', 'false']);
-    expect(screen.getByRole('button', { name: /^Cart Rp/ }).textContent).toBe('Cart Rp\u00a036.000');
+    expect(screen.getByRole('button', { name: /^Cart Rp/ }).textContent).toBe('Cart Rp 36.000');
   });
 
   it.each([

@@ -5,11 +5,11 @@ import { priceStrip } from './product_detail_price_strip';
 
 describe('price strip', () => {
   it.each([
-    ['a discount, counted per item', [25000, 3000, 0, 2, null], { saving: { label: 'you_save_rp', value: 'Rp\u00a06.000' }, hearts: null }],
+    ['a discount, counted per item', [25000, 3000, 0, 2, null], { saving: { label: 'you_save_rp', value: 'Rp 6.000' }, hearts: null }],
     ['cashback without discount', [25000, 0, 500, 3, 0], { saving: { label: 'extra_cashback', value: '+ 1.500pts' }, hearts: null }],
     ['no saving, a line of two hearts', [22500, 0, 0, 2, 20000], { saving: null, hearts: 2 }],
     ['no saving, just under one heart', [19999, 0, 0, 1, 20000], { saving: null, hearts: null }],
-    ['a saving and hearts together', [30000, 1000, 0, 1, 10000], { saving: { label: 'you_save_rp', value: 'Rp\u00a01.000' }, hearts: 3 }],
+    ['a saving and hearts together', [30000, 1000, 0, 1, 10000], { saving: { label: 'you_save_rp', value: 'Rp 1.000' }, hearts: 3 }],
   ] as const)('%s', (_name, [unit, discount, cashback, quantity, aov], strip) => {
     expect(priceStrip(unit, discount, cashback, quantity, aov)).toEqual(strip);
   });

@@ -26,7 +26,7 @@ describe("the friend's phone", () => {
     ['empty', '', false],
     ['too short', '8123456', false],
     ['no mobile digit 8', '0211234567', false],
-    ['a number inside other text', 'call 081234567890 now', false],
+    ['a number inside other text (the server judges it)', 'call 081234567890 now', true],
     ['a prefix twice', '+6200628123456', false],
   ])('isSharePhone: %s', (_, text, valid) => {
     expect(isSharePhone(text)).toBe(valid);

@@ -359,13 +359,23 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     const link = await promotionFlags.getDiscountFeature();
     if (!link) return;
     await promotionFlags.keepDiscountFeature('');
+    await this.checkWelcomePackage(link, promotionFlags.promotionCheckFrom === 1);
+  }
+
+  /** The welcome package's link once the server says it may be taken; a refusal is told when `tell`, with its retry. */
+  private async checkWelcomePackage(link: string, tell: boolean): Promise<void> {
     try {
       const answer = await DataUtils.checkWelcomePackage();
       if (answer.error_code === 0) {
         this.callActionUrl(link);
         return;
       }
-      if (promotionFlags.promotionCheckFrom === 1 && this.mounted) showRequestFailure(this.context, answerFailure(answer), { messageOnly: true });
+      if (tell && this.mounted)
+        showRequestFailure(
+          this.context,
+          answerFailure(answer, () => void this.checkWelcomePackage(link, tell)),
+          { messageOnly: true },
+        );
     } catch (error) {
       console.debug(`check_welcome_package: ${String(error)}`);
     }

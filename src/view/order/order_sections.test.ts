@@ -20,19 +20,19 @@ describe('payment cost rows', () => {
       'delivery fee with its discount',
       { transaction_subtotal_it2: '25000', shipping_fee2: '8000', shipping_fee_discount2: '5000' },
       [
-        ['Total Order', 'Rp\u00a025.000', false],
-        ['Delivery Fee', 'Rp\u00a08.000', false],
-        ['Delivery Fee Discount', '-\u00a0Rp\u00a05.000', true],
+        ['Total Order', 'Rp 25.000', false],
+        ['Delivery Fee', 'Rp 8.000', false],
+        ['Delivery Fee Discount', '- Rp 5.000', true],
       ],
     ],
-    ['no delivery fee: no row', { transaction_subtotal_it: 25000, shipping_fee: 0 }, [['Total Order', 'Rp\u00a025.000', false]]],
+    ['no delivery fee: no row', { transaction_subtotal_it: 25000, shipping_fee: 0 }, [['Total Order', 'Rp 25.000', false]]],
     [
       'a named voucher and bonus points',
       { transaction_subtotal_it: 25000, display_discount_voucher: 10000, transaction_discount_name: 'HEMAT10', transaction_cashback: 250 },
       [
-        ['Total Order', 'Rp\u00a025.000', false],
+        ['Total Order', 'Rp 25.000', false],
         ['Bonus Sarivela Points', '+ 250pts', true],
-        ['Voucher Discount (HEMAT10)', '-\u00a0Rp\u00a010.000', true],
+        ['Voucher Discount (HEMAT10)', '- Rp 10.000', true],
       ],
     ],
     [
@@ -40,7 +40,7 @@ describe('payment cost rows', () => {
       { display_discount_voucher: 10000 },
       [
         ['Total Order', '', false],
-        ['Voucher Discount', '-\u00a0Rp\u00a010.000', true],
+        ['Voucher Discount', '- Rp 10.000', true],
       ],
     ],
     [

@@ -136,11 +136,11 @@ describe('the outlet list with app bar', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('a failed load shows its message and "Try Again", which asks again', async () => {
+  it('a failed load (a refusal without a list) shows the failure\'s message and "Try Again", which asks again', async () => {
     permission.current = permission.answer = PermissionStatus.denied;
     server.on(listPath, () => ({ error_code: 500, msg: 'Server sibuk' }));
     await openAppBarList();
-    expect(screen.getAllByText('Server sibuk').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('The server could not answer. Please try again').length).toBeGreaterThan(0);
     server.on(listPath, () => outlets(101));
     await press('Try Again');
     expect(listed()).toEqual(['Outlet 101']);

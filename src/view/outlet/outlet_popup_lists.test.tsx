@@ -44,6 +44,8 @@ interface Sheet {
   readonly query: JsonMap;
   /** What an empty list says. */
   readonly empty: string;
+  /** What a refusal says, where it is not the failure of an answer without a list. */
+  readonly refused?: string;
 }
 
 const sheets: Array<[string, Sheet]> = [
@@ -68,6 +70,7 @@ const sheets: Array<[string, Sheet]> = [
       open: (context) => chooseAnotherOutletDialog(context, 'Kopi Susu', 'B-1'),
       query: { lat: braga.latitude, lng: braga.longitude, bundle_code: 'B-1', deliverable: 2 },
       empty: 'Store does not exist',
+      refused: 'Server sibuk',
     },
   ],
 ];
@@ -94,11 +97,13 @@ describe.each(sheets)('%s', (_name, sheet) => {
 
   it.each([
     ['an empty list shows the empty view', () => ok({ store: [] }), 'empty', 1],
-    ['a failed list says so with Try Again, which finds the position and asks again', () => ({ error_code: 500, msg: 'Server sibuk' }), 'Server sibuk', 2],
+    ['a failed list says so with Try Again, which finds the position and asks again', () => ({ error_code: 500, msg: 'Server sibuk' }), 'refused', 2],
   ])('%s', async (_case, answer, text, requests) => {
     server.on(sheet.path, answer);
     await open(sheet);
-    expect(screen.getAllByText(text === 'empty' ? sheet.empty : text).length).toBeGreaterThan(0);
+    // A refusal of the paged outlet list carries no list: it fails as an answer the app cannot read.
+    const refused = sheet.refused ?? 'The server could not answer. Please try again';
+    expect(screen.getAllByText(text === 'empty' ? sheet.empty : text === 'refused' ? refused : text).length).toBeGreaterThan(0);
     const retry = screen.queryByRole('button', { name: 'Try Again' });
     if (retry) {
       await act(async () => void fireEvent.click(retry));

@@ -73,7 +73,7 @@ afterEach(() => {
 describe('ComboConfigPage', () => {
   it('numbers its lines and prices each after its discount', async () => {
     await openSheet();
-    expect([...document.querySelectorAll('.config-item-head')].map((head) => head.textContent)).toEqual(['Item 1Rp\u00a036.000', 'Item 2Rp\u00a030.000']);
+    expect([...document.querySelectorAll('.config-item-head')].map((head) => head.textContent)).toEqual(['Item 1Rp 36.000', 'Item 2Rp 30.000']);
   });
 
   it.each([

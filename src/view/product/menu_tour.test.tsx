@@ -91,7 +91,7 @@ describe('the menu tour', () => {
     ['a promotion line above the bar', '{"promo_info":{"message":"Tambah 1 lagi"}}', null, [30, 30, 5, 5]],
     ['the sweepstake line above the bar', '{}', 'Ikut undian', [30, 30, 5, 5]],
     ['a promotion message line above the bar', '{"promo_message":"Hemat 10%"}', null, [30, 30, 5, 5]],
-    ['only a voucher message, which the bar does not draw', '{"voucher_info":{"message":"Tambah Rp5.000"}}', null, [5, 5, 5, 5]],
+    ['a voucher progress line above the bar', '{"voucher_info":{"message":"Tambah Rp5.000"}}', null, [30, 30, 5, 5]],
   ])('the cart bar hole with %s', (_name, json, sweepstake, radii) => {
     expect(cartBarRadius(DataUpsellInfo.fromJson(parseJson(json)), sweepstake)).toEqual(radii);
   });

@@ -92,7 +92,7 @@ describe('the add page', () => {
     const page = openPage('add', ItemProduct.fromJson({ id: 7 }));
     await flush();
     fireEvent.click(screen.getByRole('checkbox', { name: /Croissant/ }));
-    expect(addButton().textContent).toContain('Rp\u00a044.000');
+    expect(addButton().textContent).toContain('Rp 44.000');
     fireEvent.click(addButton());
     await flush();
     expect(bodiesOf('api/cart/batch_add_to_cart')).toEqual([

@@ -39,19 +39,19 @@ describe('the shown price', () => {
   it('follows the choices 500 ms later, while the add button is right at once', async () => {
     await open(discounted);
     fireEvent.click(screen.getByRole('button', { name: S.current.a11y_increase }));
-    expect(addButton().textContent).toContain('Rp\u00a050.000');
+    expect(addButton().textContent).toContain('Rp 50.000');
     await elapse(499);
     expect(nameRow()?.textContent).not.toContain('Rp');
     await elapse(1);
-    expect(nameRow()?.textContent).toContain('Rp\u00a025.000');
+    expect(nameRow()?.textContent).toContain('Rp 25.000');
     expect(screen.getByText('28.000')).toBeTruthy();
     expect(screen.getByText('Rp 6.000')).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: 'Extra Shot' }));
-    expect(addButton().textContent).toContain('Rp\u00a062.000');
-    expect(nameRow()?.textContent).toContain('Rp\u00a025.000');
+    expect(addButton().textContent).toContain('Rp 62.000');
+    expect(nameRow()?.textContent).toContain('Rp 25.000');
     await elapse(500);
-    expect(nameRow()?.textContent).toContain('Rp\u00a031.000');
+    expect(nameRow()?.textContent).toContain('Rp 31.000');
   });
 
   it('keeps quick changes apart: the last choice is what stays shown', async () => {
@@ -63,10 +63,10 @@ describe('the shown price', () => {
     fireEvent.click(chip());
     // The first change still shows when its time comes; the page then catches up with the last.
     await elapse(300);
-    expect(nameRow()?.textContent).toContain('Rp\u00a031.000');
+    expect(nameRow()?.textContent).toContain('Rp 31.000');
     await elapse(500);
-    expect(nameRow()?.textContent).toContain('Rp\u00a025.000');
-    expect(addButton().textContent).toContain('Rp\u00a025.000');
+    expect(nameRow()?.textContent).toContain('Rp 25.000');
+    expect(addButton().textContent).toContain('Rp 25.000');
   });
 
   it('shows a cashback instead of a saving once the lag is over', async () => {

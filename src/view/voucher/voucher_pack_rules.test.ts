@@ -11,8 +11,8 @@ const line = (notes: string | null) => ({ data: { title: 'Paket', notes_json: no
 
 describe('purchase rows', () => {
   it.each([
-    ['notes with a count', [line('{"voucher_count":3}')], 'Total 3 Vouchers Rp\u00a025.000'],
-    ['notes without a count', [line('{"payment_options":[10304]}')], 'Total Rp\u00a025.000'],
+    ['notes with a count', [line('{"voucher_count":3}')], 'Total 3 Vouchers Rp 25.000'],
+    ['notes without a count', [line('{"payment_options":[10304]}')], 'Total Rp 25.000'],
     ['only the last line counts', [line('{"voucher_count":3}'), line(null)], null],
     ['notes that are not JSON', [line('3 vouchers')], null],
     ['notes that are JSON but no object', [line('[3]')], null],

@@ -1,6 +1,7 @@
 import { Global } from '../../common/global';
 import { cssColor, type ThemeData } from '../../toolkit';
 import { appFontFamily } from '../../common/global_theme';
+import { SizeUtils } from '../../utils/size_utils';
 
 /** The light theme of the app frame. */
 export function appTheme(): ThemeData {
@@ -13,6 +14,9 @@ export function appTheme(): ThemeData {
     appBarBackground: cssColor(Global.page_bg),
     appBarForeground: cssColor(Global.theme_color),
     dialogRadius: 5,
+    buttonRadius: 5,
+    dialogTitleSize: SizeUtils.fontSize(20),
+    dialogContentSize: SizeUtils.fontSize(14),
     cursorColor: cssColor(Global.theme_color),
   };
 }

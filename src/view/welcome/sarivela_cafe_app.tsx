@@ -78,7 +78,8 @@ export function SarivelaCafeApp({ app: state }: { readonly app: SarivelaCafeAppS
   useListenable(state.cartProvide);
   useListenable(state.localeModel);
 
-  // Set up once per run, after the first frame; the splash page shows meanwhile and retries its fetch until the client is there.
+  // Set up again after every build of the frame (each change of the cart or the language sets the
+  // same settings again); the splash page shows meanwhile and retries its fetch until the client is there.
   useEffect(() => {
     setupRemoteConfig().then(
       (client) => {
@@ -86,7 +87,7 @@ export function SarivelaCafeApp({ app: state }: { readonly app: SarivelaCafeAppS
       },
       () => undefined,
     );
-  }, []);
+  });
 
   return (
     <ToolkitApp navigator={state.navigator} notifiers={state.notifiers} locale={state.localeModel.getLocale()} title="Sarivela Cafe" theme={appTheme()} browserHistory labels={{ back: S.current.back }} />

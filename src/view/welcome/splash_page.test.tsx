@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../common/global';
 import { PermissionStatus } from '../../platform/location_permission';
@@ -8,6 +8,7 @@ import { type Answers, elapse, freshRun, renderRoot, warmUp, warmUpTimeoutMs } f
 import { handOffs } from '../../common/hand_offs';
 import { assetUrl } from '../../common/assets';
 import { locationStepPictures } from './splash_views';
+import { CartProvide } from '../../providers/cart_provide';
 
 beforeAll(warmUp, warmUpTimeoutMs);
 beforeEach(() => vi.useFakeTimers());
@@ -106,6 +107,14 @@ describe('the splash page', () => {
     expect(locationStepPictures.map((picture) => asked.includes(assetUrl(picture)))).toEqual(locationStepPictures.map(() => stepHeld));
   });
 
+  it('asks for the settings and the sign-in options once the device data are in, while the location step is still open', async () => {
+    const devices = await freshRun();
+    devices.permission.status = () => new Promise(() => undefined);
+    await renderRoot();
+    expect(ring()).toBeNull();
+    expect([count(devices.sent, 'setting'), count(devices.sent, 'thirdpartyAccountOptions')]).toEqual([1, 1]);
+  });
+
   it('keeps a share-to-buy dynamic link as the refer token and the pending link', async () => {
     const devices = await freshRun();
     devices.dynamicLinks.initialLink = 'https://sarivela.link/GroupUP';
@@ -121,5 +130,21 @@ describe('the splash page', () => {
     await renderRoot();
     devices.dynamicLinks.receive('https://sarivela.link.evil.test/promo');
     expect([handOffs.shareReferToken, handOffs.getShouldJumpTo()]).toEqual([null, null]);
+  });
+});
+
+describe('the application frame', () => {
+  it('sets the remote configuration up again at each of its builds: a change of the cart sets 3 s and 6 h again', async () => {
+    await freshRun();
+    const client = new InMemoryRemoteConfig({});
+    let setUps = 0;
+    const set = client.setConfigSettings.bind(client);
+    client.setConfigSettings = (settings) => (setUps++, set(settings));
+    remoteConfig.use(client);
+    await renderRoot();
+    const before = setUps;
+    act(() => CartProvide.instance.notifyListeners());
+    await elapse(0);
+    expect([before > 0, setUps - before, client.settings]).toEqual([true, 1, { fetchTimeoutMs: 3_000, minimumFetchIntervalMs: 21_600_000 }]);
   });
 });

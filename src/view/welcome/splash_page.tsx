@@ -160,6 +160,12 @@ class SplashPageState extends SafeState<SplashPageProps> {
     this.remaining = this.duration = splashDuration(Global.getSplashDuration());
     this.setState(() => (this.dataReady = true));
     this.startWhenReady();
+    // Right after the first device-data load, whether or not the location step is still open; in
+    // a task of its own, after the home's layout when the count-down has just asked for it.
+    this.later(0, () => {
+      this.initThirdLogin();
+      this.settingViewModel.getSettingData();
+    });
   }
 
   /** The count-down runs once the data is in and the location question is settled. */
@@ -167,13 +173,8 @@ class SplashPageState extends SafeState<SplashPageProps> {
     if (!this.dataReady || !(this.locationSettled || this.locationSkipped) || this.countDownTimer) return;
     this.countDownTimer = this.every(tickMs, () => this.tick());
     // The home's first screen waits for its layout: asked for while the advert counts down, not after,
-    // and ahead of the sign-in options and the setting, which that screen draws nothing from. Each is
-    // signed and sent in a task of its own: the advert's first draw is long enough alone.
+    // in a task of its own: the advert's first draw is long enough alone.
     this.later(0, () => askHomeLayoutEarly((address) => prefetchNetworkImage(address, { lead: false })));
-    this.later(0, () => {
-      this.initThirdLogin();
-      this.settingViewModel.getSettingData();
-    });
   }
 
   private fetchRemoteConfigUntilDone(): void {

@@ -1,7 +1,6 @@
 import { type AssetName, assetUrl } from '../../common/assets';
 import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
-import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -23,10 +22,13 @@ export function SplashLogo() {
   );
 }
 
+// The location step's words are the same in every language.
+const locationTitle = 'Pilih Outlet Otomatis';
+const locationText = 'Beri akses lokasi untuk memilih outlet secara otomatis.';
+
 /** Explains the location step while the permission is being settled. */
 export function RequestPermissionPage({ context }: { context: BuildContext }) {
   const { width, height } = context.size;
-  const s = S.of(context);
   return (
     <div className="splash-permission">
       <div style={{ height: height * 0.06 }} />
@@ -34,10 +36,10 @@ export function RequestPermissionPage({ context }: { context: BuildContext }) {
       <div className="splash-flexible" />
       <img src={assetUrl('images/splash/arrow_up_circle.svg')} alt="" width={width * 0.13} />
       <h1 className="splash-permission-title">
-        <MyThemeText text={s.choose_outlet_automatically} weight={600} size={24} textAlign="center" />
+        <MyThemeText text={locationTitle} weight={600} size={24} textAlign="center" />
       </h1>
       <p className="splash-permission-text" style={{ marginBottom: height * 0.06 }}>
-        <MyThemeText text={s.allow_location_to_choose_outlet} weight={400} size={16} textAlign="center" />
+        <MyThemeText text={locationText} weight={400} size={16} textAlign="center" />
       </p>
     </div>
   );

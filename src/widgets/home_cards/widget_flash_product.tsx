@@ -64,7 +64,7 @@ export function WidgetFlashProduct({ product, designWidth, designHeight, cartCou
           </span>
         ) : null}
         <span className="deal-tile-prices">
-          <MyThemeText text={started ? getAmount(price ?? 0) : 'Rp\u00a0XX.000'} size={10} color={discounted ? Global.theme_red : Global.theme_color} />
+          <MyThemeText text={started ? getAmount(price ?? 0) : 'Rp XX.000'} size={10} color={discounted ? Global.theme_red : Global.theme_color} />
           {discounted ? <StruckPrice value={orig} /> : null}
         </span>
         <MyThemeText text={progressText} size={10} color={started ? Global.theme_origin : Global.color_82} />

@@ -27,7 +27,8 @@ export class DataBenefit extends handRead({
   redirect: obj(Redirect),
 }) {}
 
-const benefitsText = jsonText(list(obj(DataBenefit)));
+const benefitsList = list(obj(DataBenefit));
+const benefitsText = jsonText(benefitsList);
 
 /** A loyalty level and its benefits. */
 export class MembershipDetails extends handRead({
@@ -43,10 +44,9 @@ export class MembershipDetails extends handRead({
   up_range_value: int,
   updated_time: int,
 }) {
+  /** "benefits" goes first, only when present, as an array (not the text the server sends). */
   override toJson(): JsonObject {
-    const json = super.toJson();
-    // The reader takes only a text here, also for no benefits.
-    json.benefits ??= benefitsText.write(undefined);
-    return json;
+    const { benefits: _text, ...rest } = super.toJson();
+    return this.benefits === undefined ? rest : { benefits: benefitsList.write(this.benefits), ...rest };
   }
 }
