@@ -140,4 +140,16 @@ describe('the payment status page', () => {
     expect(screen.queryByRole('button', { name: /Pay with/ })).toBeNull();
     expect(queries()).toBe(2);
   });
+
+  it("asks at the poll's pace and within its budget when every reply carries a passed expiry", async () => {
+    vi.setSystemTime(1_000_000);
+    const expired = () => statusOf(1001, { continue_pay_opt: { config: { can_pay: false, available_second: 0 }, payment: { expire_at: 900_000 } } });
+    replies = Array.from({ length: 40 }, expired);
+    await open();
+    expect(queries()).toBe(2);
+    await tick();
+    expect(queries()).toBe(3);
+    for (let i = 0; i < 30; i++) await tick();
+    expect(queries()).toBe(15);
+  });
 });

@@ -37,6 +37,8 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
   private readonly successReport = new PaymentSuccessReport();
   private countDownTimer: Held | null = null;
   private leaving = false;
+  /** The expiry already asked about: a clock ahead of the server's sees it passed on every reply. */
+  private expiryAsked: number | null = null;
 
   orderStatus: DataOrderStatus | null = null;
   repayDetail: DataRepayOrder | null = null;
@@ -168,12 +170,15 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
     return remaining !== null && remaining > 0 ? remaining : null;
   }
 
-  /** An expired payment is dropped and the status asked again. */
+  /** An expired payment is dropped and the status asked again once; later replies wait for the poll. */
   private dropExpiredPayment(): void {
     const status = this.orderStatus;
     const remaining = status ? paymentRemainingMs(status, nowMs()) : null;
+    const expireAt = status?.continue_pay_opt?.payment?.expire_at;
     if (!status || remaining === null || remaining > 0) return;
     status.continue_pay_opt = undefined;
+    if (expireAt === this.expiryAsked || this.poller.budget <= 0) return;
+    this.expiryAsked = expireAt ?? null;
     this.refreshState();
   }
 
