@@ -21,12 +21,13 @@ export const deliveryStepTitles: readonly Localized[] = deliveryTimeline.map((st
 // leaves with it half a step later.
 const placedStepAt: readonly number[] = [0, 1, 2, 2.5, 3];
 
-/** A placed delivery's journey at `now`; none before it is paid or after it was cancelled. */
+/** A placed delivery's journey at `now`; none before it is paid or after it was cancelled. An order held at a status step goes no further. */
 export function placedJourney(order: SandboxOrder, now: number): DeliveryJourney | null {
   if (order.paidAt === null || order.cancelled) return null;
   const paidAt = order.paidAt;
+  const held = order.heldStep ?? Number.POSITIVE_INFINITY;
   const moments = placedStepAt.map((steps) => paidAt + steps * stepMs);
-  return { reached: moments.filter((at) => at <= now), arrivesAt: moments[moments.length - 1] };
+  return { reached: moments.filter((at, index) => at <= now && placedStepAt[index] <= held), arrivesAt: moments[moments.length - 1] };
 }
 
 /** A seeded running delivery's journey at `now`, on its own progress: received when placed, then step by step. */
