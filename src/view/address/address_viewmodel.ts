@@ -92,7 +92,7 @@ export class AddressViewModel extends BaseViewModel {
    * not saved twice. `followUp` runs once when the save, or its Try Again, succeeds.
    */
   createCustomerAddress(body: JsonMap, followUp?: (answer: ResultAddAddress) => void): Promise<ResultAddAddress> {
-    return this.request(this.savedAddress, ResultAddAddress, () => this.createOnce(body), { overlay: true, followUp });
+    return this.request(this.savedAddress, ResultAddAddress, () => this.createOnce(body), { overlay: true, followUp, input: body });
   }
 
   private createOnce(body: JsonMap): Promise<ResultAddAddress> {
@@ -108,11 +108,11 @@ export class AddressViewModel extends BaseViewModel {
 
   /** `followUp` as for `createCustomerAddress`. */
   updateCustomerAddress(body: JsonMap, followUp?: (answer: ResultAddAddress) => void): void {
-    void this.request(this.savedAddress, ResultAddAddress, () => DataUtils.updateCustomerAddress(body), { overlay: true, followUp });
+    void this.request(this.savedAddress, ResultAddAddress, () => DataUtils.updateCustomerAddress(body), { overlay: true, followUp, input: body });
   }
 
   deleteAddress(addressId: number | null | undefined): void {
-    void this.request(this.deleteResult, ResultBool, () => DataUtils.deleteAddress(addressId ?? null), { overlay: true });
+    void this.request(this.deleteResult, ResultBool, () => DataUtils.deleteAddress(addressId ?? null), { overlay: true, input: addressId ?? null });
   }
 
   addressDetail(placeId: string | null | undefined, sessionToken: string | null, addrTypeCode: number | null | undefined): void {
@@ -120,8 +120,9 @@ export class AddressViewModel extends BaseViewModel {
     void this.request(this.addressDetailResult, ResultAddressDetail, () => DataUtils.addressDetail(placeId ?? null, sessionToken, addrTypeCode ?? null), { overlap: 'latest' });
   }
 
+  /** The newest search's answer is the one shown: an older one landing late is dropped. */
   mapAutoComplete(query: string, sessionToken: string | null, latitude: number, longitude: number): void {
-    void this.request(this.autoComplete, ResultAutoComplete, () => DataUtils.autoComplete(query, sessionToken, latitude, longitude), { overlap: 'every' });
+    void this.request(this.autoComplete, ResultAutoComplete, () => DataUtils.autoComplete(query, sessionToken, latitude, longitude), { input: { query, sessionToken, latitude, longitude } });
   }
 
   /** Also answers the one call, so that a page can tell which point an answer is for. */
