@@ -38,6 +38,11 @@ export function seededJourney(progress: OrderProgress, placedAt: number, now: nu
 
 /** The courier's arrival on the outlets' clock: expected, or come. */
 export function arrivalText(journey: DeliveryJourney, now: number): Localized {
-  const time = new Intl.DateTimeFormat('id-ID', { hour: '2-digit', minute: '2-digit', hour12: false, timeZone: outletTimeZone }).format(journey.arrivesAt).replace('.', ':');
+  const time = outletClockText(journey.arrivesAt);
   return now >= journey.arrivesAt ? { id: `Tiba pukul ${time}`, en: `Arrived at ${time}` } : { id: `Tiba sekitar ${time}`, en: `Arrives around ${time}` };
+}
+
+/** A moment as the outlets' clock shows it, "08:57". */
+export function outletClockText(at: number): string {
+  return new Intl.DateTimeFormat('id-ID', { hour: '2-digit', minute: '2-digit', hour12: false, timeZone: outletTimeZone }).format(at).replace('.', ':');
 }

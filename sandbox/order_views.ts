@@ -1,6 +1,6 @@
 import { inBoth, type Localized } from './localized.ts';
 import { orderLoyaltyDetail, type Standing } from './customer_standing.ts';
-import { arrivalText, placedJourney } from './delivery_journey.ts';
+import { arrivalText, outletClockText, placedJourney } from './delivery_journey.ts';
 import { placedStepOf, timelineOf } from './placed_step.ts';
 import { loadFixture } from './fixtures.ts';
 import { gatewayTokenOf } from './order_submit.ts';
@@ -33,6 +33,7 @@ const views: Record<number, StatusView> = {
   [sandboxStatus.waitingPayment]: {
     status: { id: 'Menunggu Pembayaran', en: 'Waiting for Payment' },
     title: { id: 'Selesaikan pembayaran', en: 'Complete the payment' },
+    // Replaced by the order's own deadline (`deadlineDesc`).
     desc: { id: 'Bayar sebelum batas waktu agar pesanan diproses', en: 'Pay before the deadline so that the order is prepared' },
     color: 12005,
   },
@@ -188,12 +189,18 @@ function retryConfig(order: SandboxOrder, status: number, now: number) {
   return (order.failedPayments ?? 0) > 0 ? payConfig(order, status, now) : { can_pay: false, available_second: 0 };
 }
 
+/** The waiting order's deadline, on the outlets' clock. */
+function deadlineDesc(order: SandboxOrder): Localized {
+  const time = outletClockText(paymentDeadlineOf(order));
+  return { id: `Bayar sebelum ${time} agar pesanan diproses`, en: `Pay before ${time} so that the order is prepared` };
+}
+
 function common(order: SandboxOrder, status: number, now: number, outlet: OrderOutlet, customerName: string | null) {
   const placed = placedStepOf(order, status, now);
   const statusView = order.transactionType !== undefined && status === sandboxStatus.completed ? packDone : views[status];
   // A running order's card tells the step its ladder stands on.
   const step = placed?.timeline[placed.index];
-  const view = step ? { ...statusView, title: step.title, desc: step.desc, color: step.color } : statusView;
+  const view = step ? { ...statusView, title: step.title, desc: step.desc, color: step.color } : status === sandboxStatus.waitingPayment ? { ...statusView, desc: deadlineDesc(order) } : statusView;
   return {
     transaction_receipt_number: order.receipt,
     transaction_type_code: order.transactionType ?? (order.delivery ? deliveryType : pickupType),

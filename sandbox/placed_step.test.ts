@@ -58,4 +58,13 @@ describe('a placed order tells one step', () => {
     clock.now += 10 * stepMs;
     expect(tell()).toMatchObject({ ladder: { id: 'Mencari kurir' }, statusCard: { id: 'Mencari kurir' }, home: { id: 'Mencari kurir' } });
   });
+
+  it("a waiting order's card names its deadline on the outlets' clock", () => {
+    const store = new OrderStore();
+    store.now = () => Date.UTC(2026, 11, 31, 1, 0);
+    const order = store.add({ customerId, outletId: 101, delivery: false, shippingMethod: 0, lines: [], amounts, voucherCode: null, paymentCode: null, paymentName: null });
+    const answer = orderStatusAnswer(order, store.statusOf(order), store.now(), outletOf(order.outletId), null);
+    // Fifteen minutes after 08:00 in Jakarta.
+    expect(answer.status_desc).toEqual({ id: 'Bayar sebelum 08:15 agar pesanan diproses', en: 'Pay before 08:15 so that the order is prepared' });
+  });
 });

@@ -3,6 +3,7 @@ import { DataUtils } from '../../api/data_utils';
 import { ResultAddAddress, ResultAddressList, ResultBool } from '../../api/model/address/address_results';
 import { ResultAddressDetail, ResultAutoComplete } from '../../api/model/address/map_search';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { ResultNearestStore } from '../../api/model/outlet/outlet_store';
 import type { ItemAddress } from '../../api/model/address/item_address';
 import type { JsonMap } from '../../api/net_utils';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
@@ -53,6 +54,7 @@ export class AddressViewModel extends BaseViewModel {
   private readonly addressDetailResult = this.stream<ResultAddressDetail>();
   private readonly deleteResult = this.stream<ResultBool>();
   private readonly autoComplete = this.stream<ResultAutoComplete>();
+  private readonly priorityStore = this.stream<ResultNearestStore>();
   /** Any new address after one sent without a readable answer (which the server may have saved) looks that one up first. */
   private readonly creates = new SendOnce<JsonMap>(() => true);
 
@@ -74,6 +76,10 @@ export class AddressViewModel extends BaseViewModel {
 
   get deleteObservable(): Observable<ResultBool> {
     return this.deleteResult;
+  }
+
+  get priorityStoreObservable(): Observable<ResultNearestStore> {
+    return this.readOnly(this.priorityStore);
   }
 
   get getAutoCompleteObservable(): Observable<ResultAutoComplete> {
@@ -118,6 +124,14 @@ export class AddressViewModel extends BaseViewModel {
   addressDetail(placeId: string | null | undefined, sessionToken: string | null, addrTypeCode: number | null | undefined): void {
     // The place tapped last is the one the page goes on with.
     void this.request(this.addressDetailResult, ResultAddressDetail, () => DataUtils.addressDetail(placeId ?? null, sessionToken, addrTypeCode ?? null), { overlap: 'latest' });
+  }
+
+  /**
+   * The outlet that delivers to a chosen address; `followUp` runs once when this ask, or its Try
+   * Again, is answered, whether or not an outlet is named.
+   */
+  askPriorityStore(storeCode: string | null, latitude: number | null, longitude: number | null, followUp: (answer: ResultNearestStore) => void): void {
+    void this.request(this.priorityStore, ResultNearestStore, () => DataUtils.getUpsStore(storeCode, latitude, longitude), { input: { storeCode, latitude, longitude }, followUp });
   }
 
   /** The newest search's answer is the one shown: an older one landing late is dropped. */
