@@ -146,8 +146,8 @@ export function PermissionPanel({ title, body, button, upper = false, onAllow }:
 }
 
 /**
- * What every scan page shares: the camera permission (asked at most once, from a tap or the opening
- * of a scan page, and read again when the app comes back), the camera session and its torch, the busy
+ * What every scan page shares: the camera permission (asked at each tap on the scanner or opening
+ * of a scan page while it is missing, and read again when the app comes back), the camera session and its torch, the busy
  * flag that lets one code through at a time, the message bar and the corner colour.
  */
 export abstract class ScannerState<W = object> extends SafeState<W> implements WidgetsBindingObserver {
@@ -160,7 +160,6 @@ export abstract class ScannerState<W = object> extends SafeState<W> implements W
   lastCode = '';
   protected session: CameraSession | null = null;
   private cameraShown: () => boolean = () => false;
-  private asked = false;
 
   override initState(): void {
     this.own(
@@ -187,11 +186,9 @@ export abstract class ScannerState<W = object> extends SafeState<W> implements W
     return granted;
   }
 
-  /** Asks for the camera once per page, on the customer's action; later the panel leads to the settings. */
+  /** Asks for the camera while it is missing, on the customer's action; a browser that was told no answers at once. */
   protected async askPermission(): Promise<void> {
     if (await this.readPermission()) return;
-    if (this.asked) return;
-    this.asked = true;
     const granted = await cameraScanner.instance.request();
     if (granted) this.setState(() => (this.granted = true));
   }
