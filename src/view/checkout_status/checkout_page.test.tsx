@@ -152,4 +152,10 @@ describe('the payment status page', () => {
     for (let i = 0; i < 30; i++) await tick();
     expect(queries()).toBe(15);
   });
+
+  it('names the item total as "Total N Items"', async () => {
+    replies = [statusOf(1001, { order_items: [{ data: { title: 'Latte', quantity: 2, price: 25000 } }, { data: { title: 'Croissant', quantity: 1, price: 18000 } }] })];
+    await open();
+    expect(screen.getByText('Total 3 Items')).toBeTruthy();
+  });
 });
