@@ -268,3 +268,28 @@ test.describe('without the location permission', () => {
     await expect(list.getByRole('button', { name: 'Gunakan lokasi saat ini' })).toHaveCount(0);
   });
 });
+
+test('the address note bar is as high as its text, two lines at most, and its Enter key adds no line', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/addressEditPage'));
+  const form = page.locator('[data-page="AddressEditPage"]');
+  const note = form.getByRole('textbox', { name: 'Catatan Spesial' });
+  const label = form.getByRole('textbox', { name: 'Nama Alamat' });
+  const height = async (field: typeof note) => Math.round((await field.boundingBox())?.height ?? 0);
+  await note.click();
+  await page.keyboard.type('Gate A');
+  await page.keyboard.press('Enter');
+  await expect(note).not.toBeFocused();
+  await note.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' blue door');
+  await expect(note).toHaveValue('Gate A blue door');
+  // One line of text: as high as the one-line bars.
+  const oneLine = await height(label);
+  expect(Math.abs((await height(note)) - oneLine)).toBeLessThanOrEqual(2);
+  await note.fill('Pagar hitam, rumah kedua dari tikungan, bel di sebelah kiri pintu, titip ke satpam bila tidak ada orang di rumah');
+  const grown = await height(note);
+  expect(grown).toBeGreaterThan(oneLine + 10);
+  expect(grown).toBeLessThan(oneLine * 2);
+  await page.screenshot({ path: 'tests/e2e/screenshots/address_note_two_lines.png' });
+});
