@@ -158,4 +158,17 @@ describe('the payment status page', () => {
     await open();
     expect(screen.getByText('Total 3 Items')).toBeTruthy();
   });
+
+  it("asks at once when its window gets the focus back from a wallet's window, while it polls", async () => {
+    await open();
+    expect(queries()).toBe(1);
+    act(() => void window.dispatchEvent(new FocusEvent('focus')));
+    await settle();
+    expect(queries()).toBe(2);
+    replies = [statusOf(1004)];
+    await tick();
+    act(() => void window.dispatchEvent(new FocusEvent('focus')));
+    await settle();
+    expect(queries()).toBe(3);
+  });
 });

@@ -64,7 +64,7 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
       this.checkViewModel.getRepayDetailObservable.subscribe((result) => this.onRepayDetail(result)),
       this.checkViewModel.getRepayObservable.subscribe((result) => this.onRepay(result)),
     );
-    this.own(appLifecycle.addObserver(this));
+    this.own(appLifecycle.addObserver(this), this.askOnFocus());
     TrackUtils.trackScreen('OrderStatusPage');
     this.readReceiptNumber();
     this.loadData(this.receiptNumber);
@@ -102,6 +102,16 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
   async handleRefresh(): Promise<void> {
     this.readReceiptNumber();
     await this.checkViewModel.getOrderStatus(this.receiptNumber);
+  }
+
+  /**
+   * A wallet's page opened in a window of its own leaves this one visible, so no resume comes: the
+   * window's focus coming back asks at once, while the poll runs.
+   */
+  private askOnFocus(): () => void {
+    const ask = () => this.poller.running && this.refreshState();
+    window.addEventListener('focus', ask);
+    return () => window.removeEventListener('focus', ask);
   }
 
   /** After a hand-off that stays here, and when the gateway reports the payment finished. */
