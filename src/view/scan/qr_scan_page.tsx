@@ -244,7 +244,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
       <div className="scan-area" data-view="scanner" data-busy={this.busy} role="tabpanel" aria-label={s.scan_qr}>
         {this.cameraLayer()}
         {hint && (
-          <div className="scan-hint">
+          <div className="scan-hint" style={{ left: SizeUtils.width(16), right: SizeUtils.width(16), top: SizeUtils.height(60) }}>
             <MyThemeText text={hint} size={14} weight={700} color={Global.page_bg} textAlign="center" />
           </div>
         )}

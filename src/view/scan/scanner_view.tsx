@@ -14,6 +14,7 @@ import { type Argb, AppLifecycleState, appLifecycle, cssColor, FlatButton, useBu
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { SizeUtils } from '../../utils/size_utils';
 import { SafeState } from '../../widgets/safe_state';
 import { BindViewModel } from '../../viewmodels/bind_viewmodel';
 import { coordinateText, scanRed } from './scan_rules';
@@ -65,10 +66,10 @@ export function CameraView({ onSession, onFailure }: { onSession: (session: Came
 /** The four corners of the aiming frame, in the colour of the last outcome. */
 export function FrameCorners({ colour, top }: { colour: CornerColour; top: number }) {
   return (
-    <div className="scan-corners" data-corners={colour} style={{ top }} aria-hidden="true">
+    <div className="scan-corners" data-corners={colour} style={{ top, left: SizeUtils.width(40), right: SizeUtils.width(40), height: SizeUtils.width(48) * 2 + SizeUtils.height(199) }} aria-hidden="true">
       {corners.map(([place, name]) => (
         <span key={place} className={`scan-corner scan-corner-${place}`}>
-          <SvgPicture src={assetUrl(name)} width={48} height={48} color={cornerColours[colour]} />
+          <SvgPicture src={assetUrl(name)} width={SizeUtils.width(48)} height={SizeUtils.width(48)} color={cornerColours[colour]} />
         </span>
       ))}
     </div>
