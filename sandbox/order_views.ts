@@ -195,8 +195,9 @@ function deadlineDesc(order: SandboxOrder): Localized {
   return { id: `Bayar sebelum ${time} agar pesanan diproses`, en: `Pay before ${time} so that the order is prepared` };
 }
 
-function common(order: SandboxOrder, status: number, now: number, outlet: OrderOutlet, customerName: string | null) {
-  const placed = placedStepOf(order, status, now);
+/** `ofPayment`: the payment status's answer, which names a payment just made as such rather than its first step. */
+function common(order: SandboxOrder, status: number, now: number, outlet: OrderOutlet, customerName: string | null, ofPayment = false) {
+  const placed = ofPayment && status === sandboxStatus.paid ? null : placedStepOf(order, status, now);
   const statusView = order.transactionType !== undefined && status === sandboxStatus.completed ? packDone : views[status];
   // A running order's card tells the step its ladder stands on.
   const step = placed?.timeline[placed.index];
@@ -226,7 +227,7 @@ function paymentLogoOf(code: number | null): string | undefined {
 /** The answer of the order status call. */
 export function orderStatusAnswer(order: SandboxOrder, status: number, now: number, outlet: OrderOutlet, customerName: string | null) {
   return {
-    ...common(order, status, now, outlet, customerName),
+    ...common(order, status, now, outlet, customerName, true),
     ...amountsAnswer(order.amounts),
     transaction_payment_type_code: order.paymentCode,
     transaction_payment_type: order.paymentName,

@@ -48,7 +48,9 @@ describe('a placed order tells one step', () => {
     const { clock, tell } = paidOrder(delivery);
     clock.now += steps * stepMs;
     const told = tell();
-    expect(told).toEqual({ ladder: told.ladder, statusCard: told.ladder, list: told.ladder, home: told.ladder });
+    // Just paid, the payment status names the payment; its other cards name the first step.
+    const statusCard = steps === 0 ? { id: 'Pembayaran berhasil', en: 'Payment successful' } : told.ladder;
+    expect(told).toEqual({ ladder: told.ladder, statusCard, list: told.ladder, home: told.ladder });
     expect(told.ladder).toMatchObject({ id: title });
   });
 
