@@ -19,8 +19,10 @@ const stepTexts: readonly Localized[] = [
   { id: 'Pesanan sudah sampai', en: 'Your order has arrived' },
 ];
 
+// The map takes the room the frame leaves under the texts, so that no empty band follows it.
 const style = `${sitePageStyle}
-svg{display:block;width:100%;height:auto;border-radius:12px;margin:8px 0 12px}`;
+html,body{height:100%}main{box-sizing:border-box;height:100%;display:flex;flex-direction:column}
+svg{display:block;flex:1;min-height:120px;width:100%;border-radius:12px;margin:8px 0 0}`;
 
 // The closest zoom first; a far courier and its outlet are framed together further out (outlet names show from 13).
 const zooms = [16, 15, 14, 13];
@@ -70,7 +72,7 @@ function courierMap(courier: Point, outlet: Point | null, lang: Lang): string {
   }
   const outletMark = outlet ? `<circle cx="${(from.x - left).toFixed(1)}" cy="${(from.y - top).toFixed(1)}" r="7" fill="#5b4636" stroke="#fff" stroke-width="3"/>` : '';
   const courierMark = `<circle cx="${(at.x - left).toFixed(1)}" cy="${(at.y - top).toFixed(1)}" r="14" fill="#2e7d32" stroke="#fff" stroke-width="4"/>`;
-  return `<svg viewBox="0 0 ${view.width} ${view.height}" role="img">${twoLanguageText('title', { id: 'Peta posisi kurir', en: "The courier's place on the map" }, '', lang)}${tiles.join('')}${outletMark}${courierMark}</svg>`;
+  return `<svg viewBox="0 0 ${view.width} ${view.height}" preserveAspectRatio="xMidYMid slice" role="img">${twoLanguageText('title', { id: 'Peta posisi kurir', en: "The courier's place on the map" }, '', lang)}${tiles.join('')}${outletMark}${courierMark}</svg>`;
 }
 
 /** A "latitude,longitude" query value, or none when it is not a place on the map. */

@@ -21,12 +21,13 @@ export const deliveryStepTitles: readonly Localized[] = deliveryTimeline.map((st
 // leaves with it half a step later.
 const placedStepAt: readonly number[] = [0, 1, 2, 2.5, 3];
 
-/** A placed delivery's journey at `now`; none before it is paid or after it was cancelled. */
+/** A placed delivery's journey at `now`; none before it is paid or after it was cancelled. An order held at a status step goes no further. */
 export function placedJourney(order: SandboxOrder, now: number): DeliveryJourney | null {
   if (order.paidAt === null || order.cancelled) return null;
   const paidAt = order.paidAt;
+  const held = order.heldStep ?? Number.POSITIVE_INFINITY;
   const moments = placedStepAt.map((steps) => paidAt + steps * stepMs);
-  return { reached: moments.filter((at) => at <= now), arrivesAt: moments[moments.length - 1] };
+  return { reached: moments.filter((at, index) => at <= now && placedStepAt[index] <= held), arrivesAt: moments[moments.length - 1] };
 }
 
 /** A seeded running delivery's journey at `now`, on its own progress: received when placed, then step by step. */
@@ -37,6 +38,11 @@ export function seededJourney(progress: OrderProgress, placedAt: number, now: nu
 
 /** The courier's arrival on the outlets' clock: expected, or come. */
 export function arrivalText(journey: DeliveryJourney, now: number): Localized {
-  const time = new Intl.DateTimeFormat('id-ID', { hour: '2-digit', minute: '2-digit', hour12: false, timeZone: outletTimeZone }).format(journey.arrivesAt).replace('.', ':');
+  const time = outletClockText(journey.arrivesAt);
   return now >= journey.arrivesAt ? { id: `Tiba pukul ${time}`, en: `Arrived at ${time}` } : { id: `Tiba sekitar ${time}`, en: `Arrives around ${time}` };
+}
+
+/** A moment as the outlets' clock shows it, "08:57". */
+export function outletClockText(at: number): string {
+  return new Intl.DateTimeFormat('id-ID', { hour: '2-digit', minute: '2-digit', hour12: false, timeZone: outletTimeZone }).format(at).replace('.', ':');
 }

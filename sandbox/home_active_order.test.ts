@@ -44,10 +44,10 @@ describe('the active-order entry', () => {
   });
 
   it.each([
-    ['just paid', 0, 25, { id: 'Pesanan diterima', en: 'Order received' }],
-    ['being prepared', 1, 50, { id: 'Pesanan sedang disiapkan', en: 'The order is being prepared' }],
-    ['ready', 2, 75, { id: 'Pesanan siap', en: 'Order ready' }],
-  ])('puts a placed order first while it is %s', (_, steps, progress, title) => {
+    ['just paid', 0, 20, { id: 'Pesanan diterima', en: 'Order received' }],
+    ['being prepared', 1, 40, { id: 'Mencari kurir', en: 'Finding a courier' }],
+    ['ready', 2, 60, { id: 'Kurir menuju outlet', en: 'Courier on the way to the outlet' }],
+  ])("puts a placed delivery first while it is %s, on its ladder's step", (_, steps, progress, title) => {
     const { clock, store, history } = sandboxAt(1_000_000);
     const order = place(store, historyCustomerId, true);
     store.pay(order);
@@ -70,7 +70,7 @@ describe('the active-order entry', () => {
     store.pay(order);
     expect(store.moveTo(order, 1, true)).toBe(true);
     clock.now += 10 * stepMs;
-    expect(runningOrders(store, history, 77)).toMatchObject([{ receipt: order.receipt, progress: 25 }]);
+    expect(runningOrders(store, history, 77)).toMatchObject([{ receipt: order.receipt, progress: 33 }]);
     store.moveTo(order, 3);
     clock.now += stepMs;
     expect(runningOrders(store, history, 77)).toEqual([]);
@@ -84,7 +84,7 @@ describe('the active-order entry', () => {
     expect(runningOrders(store, history, 77)).toEqual([]);
     store.pay(order);
     clock.now += 10 * stepMs;
-    expect(runningOrders(store, history, 77)).toMatchObject([{ receipt: order.receipt, progress: 25 }]);
+    expect(runningOrders(store, history, 77)).toMatchObject([{ receipt: order.receipt, progress: 33 }]);
   });
 
   it.each([

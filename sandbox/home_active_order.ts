@@ -1,6 +1,7 @@
 import type { Localized } from './localized.ts';
 import type { OrderHistory } from './order_history.ts';
 import { type OrderStore, sandboxStatus } from './order_store.ts';
+import { placedStepOf } from './placed_step.ts';
 import { outletOf } from './order_cart.ts';
 
 type Json = Record<string, unknown>;
@@ -17,22 +18,17 @@ export interface RunningOrder {
 
 const typeLabels: Record<RunningOrder['kind'], string> = { pickup: 'Pickup', 'dine-in': 'Dine In', delivery: 'Delivery' };
 
-// A placed order's status after payment, and how far along that is.
-const placedSteps: Readonly<Record<number, { readonly title: Localized; readonly progress: number }>> = {
-  [sandboxStatus.paid]: { title: { id: 'Pesanan diterima', en: 'Order received' }, progress: 25 },
-  [sandboxStatus.preparing]: { title: { id: 'Pesanan sedang disiapkan', en: 'The order is being prepared' }, progress: 50 },
-  [sandboxStatus.ready]: { title: { id: 'Pesanan siap', en: 'Order ready' }, progress: 75 },
-};
-
 const deliveryType = 10704;
 const finished: readonly number[] = [sandboxStatus.completed, sandboxStatus.cancelled, sandboxStatus.cancelledByOutlet];
 
 /** The customer's running orders, newest first: the placed ones, then the seeded ones still under way. */
 export function runningOrders(store: OrderStore, history: OrderHistory, customerId: number): RunningOrder[] {
   const placed = store.ordersOf(customerId).flatMap((order): RunningOrder[] => {
-    const step = placedSteps[store.statusOf(order)];
+    const step = placedStepOf(order, store.statusOf(order), store.now());
     if (!step) return [];
-    return [{ receipt: order.receipt, kind: order.delivery ? 'delivery' : 'pickup', outletName: outletOf(order.outletId).name, ...step }];
+    const kind = order.delivery ? 'delivery' : order.placedWith?.tableCode ? 'dine-in' : 'pickup';
+    const { timeline, index } = step;
+    return [{ receipt: order.receipt, kind, outletName: outletOf(order.outletId).name, title: timeline[index].title, progress: Math.round(((index + 1) / timeline.length) * 100) }];
   });
   // A seeded order runs while it moves along its steps.
   const seeded = history.detailsOf(customerId).flatMap((detail): RunningOrder[] => {

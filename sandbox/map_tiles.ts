@@ -82,9 +82,10 @@ export function drawTile(z: number, x: number, y: number, places: readonly { nam
     // A name may start on the tile to the left, so its tail is drawn here too.
     .filter((place) => place.x > -200 && place.x < tileSize + 20 && place.y > -20 && place.y < tileSize + 20);
   if (z >= 13) {
+    // A name starts clear of the courier's mark, which stands on its outlet until it leaves.
     for (const place of shown) {
       parts.push(
-        `<text x="${(place.x + 10).toFixed(1)}" y="${(place.y + 4).toFixed(1)}" font-family="system-ui,sans-serif" font-size="12" font-weight="600" fill="#5b4636" stroke="#fff" stroke-width="3" paint-order="stroke">${escapeMarkup(place.name)}</text>`,
+        `<text x="${(place.x + 18).toFixed(1)}" y="${(place.y + 4).toFixed(1)}" font-family="system-ui,sans-serif" font-size="12" font-weight="600" fill="#5b4636" stroke="#fff" stroke-width="3" paint-order="stroke">${escapeMarkup(place.name)}</text>`,
       );
     }
   }

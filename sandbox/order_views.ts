@@ -1,6 +1,7 @@
 import { inBoth, type Localized } from './localized.ts';
 import { orderLoyaltyDetail, type Standing } from './customer_standing.ts';
-import { arrivalText, deliveryStepTitles, placedJourney } from './delivery_journey.ts';
+import { arrivalText, outletClockText, placedJourney } from './delivery_journey.ts';
+import { placedStepOf, timelineOf } from './placed_step.ts';
 import { loadFixture } from './fixtures.ts';
 import { gatewayTokenOf } from './order_submit.ts';
 import { paymentLinkOf } from './payment_simulator.ts';
@@ -32,6 +33,7 @@ const views: Record<number, StatusView> = {
   [sandboxStatus.waitingPayment]: {
     status: { id: 'Menunggu Pembayaran', en: 'Waiting for Payment' },
     title: { id: 'Selesaikan pembayaran', en: 'Complete the payment' },
+    // Replaced by the order's own deadline (`deadlineDesc`).
     desc: { id: 'Bayar sebelum batas waktu agar pesanan diproses', en: 'Pay before the deadline so that the order is prepared' },
     color: 12005,
   },
@@ -87,11 +89,6 @@ const packDone: StatusView = {
   color: 12002,
 };
 
-const pickupSteps = [
-  { id: 'Pesanan diterima', en: 'Order received' },
-  { id: 'Disiapkan', en: 'Preparing' },
-  { id: 'Siap diambil', en: 'Ready for pickup' },
-];
 const stepOfStatus: Record<number, number> = { [sandboxStatus.paid]: 0, [sandboxStatus.preparing]: 1, [sandboxStatus.ready]: 2, [sandboxStatus.completed]: 3 };
 
 export const rupiah = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
@@ -192,8 +189,19 @@ function retryConfig(order: SandboxOrder, status: number, now: number) {
   return (order.failedPayments ?? 0) > 0 ? payConfig(order, status, now) : { can_pay: false, available_second: 0 };
 }
 
-function common(order: SandboxOrder, status: number, outlet: OrderOutlet, customerName: string | null) {
-  const view = order.transactionType !== undefined && status === sandboxStatus.completed ? packDone : views[status];
+/** The waiting order's deadline, on the outlets' clock. */
+function deadlineDesc(order: SandboxOrder): Localized {
+  const time = outletClockText(paymentDeadlineOf(order));
+  return { id: `Bayar sebelum ${time} agar pesanan diproses`, en: `Pay before ${time} so that the order is prepared` };
+}
+
+/** `ofPayment`: the payment status's answer, which names a payment just made as such rather than its first step. */
+function common(order: SandboxOrder, status: number, now: number, outlet: OrderOutlet, customerName: string | null, ofPayment = false) {
+  const placed = ofPayment && status === sandboxStatus.paid ? null : placedStepOf(order, status, now);
+  const statusView = order.transactionType !== undefined && status === sandboxStatus.completed ? packDone : views[status];
+  // A running order's card tells the step its ladder stands on.
+  const step = placed?.timeline[placed.index];
+  const view = step ? { ...statusView, title: step.title, desc: step.desc, color: step.color } : status === sandboxStatus.waitingPayment ? { ...statusView, desc: deadlineDesc(order) } : statusView;
   return {
     transaction_receipt_number: order.receipt,
     transaction_type_code: order.transactionType ?? (order.delivery ? deliveryType : pickupType),
@@ -219,7 +227,7 @@ function paymentLogoOf(code: number | null): string | undefined {
 /** The answer of the order status call. */
 export function orderStatusAnswer(order: SandboxOrder, status: number, now: number, outlet: OrderOutlet, customerName: string | null) {
   return {
-    ...common(order, status, outlet, customerName),
+    ...common(order, status, now, outlet, customerName, true),
     ...amountsAnswer(order.amounts),
     transaction_payment_type_code: order.paymentCode,
     transaction_payment_type: order.paymentName,
@@ -254,11 +262,11 @@ function refundOf(order: SandboxOrder) {
 
 /** The answer of the order detail call. */
 export function orderDetailAnswer(order: SandboxOrder, status: number, now: number, outlet: OrderOutlet, customerName: string | null, standing: Standing) {
-  const steps = order.delivery ? deliveryStepTitles : pickupSteps;
+  const steps = timelineOf(order).map((entry) => entry.title);
   const step = stepOfStatus[status] ?? 0;
   const journey = order.delivery ? placedJourney(order, now) : null;
   return {
-    ...common(order, status, outlet, customerName),
+    ...common(order, status, now, outlet, customerName),
     ...amountsAnswer(order.amounts),
     ...money('transaction_real_pay', order.amounts.toPay),
     id: order.id,
@@ -303,9 +311,9 @@ function placedDetail(order: SandboxOrder, status: number, standing: Standing) {
 }
 
 /** One entry of an order list. */
-export function orderListEntry(order: SandboxOrder, status: number, outlet: OrderOutlet) {
+export function orderListEntry(order: SandboxOrder, status: number, now: number, outlet: OrderOutlet) {
   return {
-    ...common(order, status, outlet, null),
+    ...common(order, status, now, outlet, null),
     ...money('transaction_grandtotal', order.amounts.grandTotal),
     id: order.id,
     create_at: order.createdAt,

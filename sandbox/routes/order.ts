@@ -255,12 +255,12 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     const customerId = customerOf(c);
     const entries =
       numberIn(body, 'transaction_type_code') === packOrderType
-        ? store.ordersOf(customerId, 'packs').map((order) => orderListEntry(order, store.statusOf(order), outletOf(order.outletId)))
+        ? store.ordersOf(customerId, 'packs').map((order) => orderListEntry(order, store.statusOf(order), store.now(), outletOf(order.outletId)))
         : [
             ...store
               .ordersOf(customerId)
               .filter((order) => listed(store.statusOf(order)))
-              .map((order) => orderListEntry(order, store.statusOf(order), outletOf(order.outletId))),
+              .map((order) => orderListEntry(order, store.statusOf(order), store.now(), outletOf(order.outletId))),
             ...history.listOf(customerId, listed),
           ];
     const data = entries.slice((index - 1) * size, index * size);

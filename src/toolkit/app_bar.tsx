@@ -21,13 +21,13 @@ export interface ToolkitLabels {
 
 export const ToolkitLabelsContext = createContext<ToolkitLabels>({ back: 'Back' });
 
-/** The back arrow: asks the navigator to pop, as the back key does, unless `onPressed` says otherwise. */
-export function BackButton({ label, onPressed }: { label?: string; onPressed?: () => void }) {
+/** The back arrow (`size` its icon's): asks the navigator to pop, as the back key does, unless `onPressed` says otherwise. */
+export function BackButton({ label, onPressed, size = 24 }: { label?: string; onPressed?: () => void; size?: number }) {
   const context = useBuildContext();
   const labels = useContext(ToolkitLabelsContext);
   return (
     <button type="button" className="tk-icon-button" aria-label={label ?? labels.back} onClick={() => (onPressed ? onPressed() : void context.navigator.maybePop())}>
-      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
         <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
       </svg>
     </button>

@@ -104,6 +104,16 @@ describe('LoginViewModel', () => {
     expect(sentBody('api/customer/verifyPhone')).toEqual(body);
   });
 
+  it('a WhatsApp code asked while the account removal runs is sent too', async () => {
+    const bodies = () => world.sent.filter((request) => request.path.endsWith('whatsappReplyOtp')).map((request) => request.body);
+    act(() => {
+      model.deleteWhatsAppAccount();
+      model.queryWhatsAppOtp();
+    });
+    await until(() => bodies().length === 2, 'both requests');
+    expect(bodies()).toEqual([{ otp_type: 1002 }, { otp_type: 1001 }]);
+  });
+
   it('after dispose a late answer reaches no one', async () => {
     world.answers.set('login', () => success({ status_code: 17606 }));
     act(() => model.doLogin('81234567', '123456'));

@@ -110,8 +110,9 @@ export class LoginViewModel extends BaseViewModel {
     void this.request(this.delAccountAnswer, ResultLogin, () => DataUtils.delAccount());
   }
 
+  // The WhatsApp calls share one stream: each names its input, so that none joins another's answer.
   queryWhatsAppOtp(): void {
-    void this.request(this.whatsappOtp, ResultWhatsappOtp, () => DataUtils.queryWhatsappOtp());
+    void this.request(this.whatsappOtp, ResultWhatsappOtp, () => DataUtils.queryWhatsappOtp(), { input: 'sign-in' });
   }
 
   checkWhatsappOtpStatus(serialNum: string | null): void {
@@ -119,6 +120,6 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   deleteWhatsAppAccount(): void {
-    void this.request(this.whatsappOtp, ResultWhatsappOtp, () => DataUtils.deleteWhatsappAccount());
+    void this.request(this.whatsappOtp, ResultWhatsappOtp, () => DataUtils.deleteWhatsappAccount(), { input: 'delete' });
   }
 }

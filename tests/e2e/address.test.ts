@@ -153,6 +153,23 @@ test('with the distance check, an address beside another outlet makes that outle
   expect((await picked(page))?.address_alias).toBe('Teman Cibiru');
 });
 
+test('with the distance check, a refused or unanswered outlet check is told and keeps the page, and the next tap goes on', async ({ page }) => {
+  const list = await openAddresses(page, { checkDistance: true }, 'SV-BDG-12');
+  const token = await page.evaluate(() => window.sarivelaTest.session().token ?? '');
+  const fault = (data: Record<string, unknown>) => page.request.put('/__sandbox/faults', { data: { path: 'api/store/priority_store', session: token, ...data } });
+  await fault({ errorCode: 500, msg: 'Outlet tidak dapat dicek' });
+  await list.getByRole('button', { name: /Rumah/ }).first().click();
+  await expect(page.getByText('Outlet tidak dapat dicek')).toBeVisible();
+  await fault({ drop: true });
+  await list.getByRole('button', { name: /Rumah/ }).first().click();
+  await expect(page.getByText(/koneksi/i).first()).toBeVisible();
+  expect(await stackNames(page)).toEqual(['/mainPage', '/myAddressPage']);
+  await page.request.delete(`/__sandbox/faults?session=${encodeURIComponent(token)}`);
+  await list.getByRole('button', { name: /Rumah/ }).first().click();
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+  expect((await picked(page))?.address_alias).toBe('Rumah');
+});
+
 test('with the distance check, an address no outlet reaches opens the outlet list, and the page closes once one is chosen', async ({ page }) => {
   const list = await openAddresses(page, { checkDistance: true }, 'SV-BDG-12');
   await list.getByRole('button', { name: /^Adik/ }).click();
@@ -231,4 +248,48 @@ test('a new customer is walked through the address page; the last step of the se
   // Back on the main page the home page's own first-use hint, which waited, may follow.
   await expect(tour.getByText('Atau Pilih Lokasi Di Peta')).toHaveCount(0);
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+});
+
+test.describe('without the location permission', () => {
+  test.use({ permissions: [] });
+
+  test('the page asks for the location on opening, and the card offers it while it is refused', async ({ page }) => {
+    // Counts the asks and answers each with a refusal, as a customer saying no would.
+    await page.addInitScript(() => {
+      const asked = { count: 0 };
+      Object.assign(window, { locationAsked: asked });
+      navigator.geolocation.getCurrentPosition = (_found, refused) => {
+        asked.count += 1;
+        refused?.({ code: 1, PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3, message: 'refused' } as GeolocationPositionError);
+      };
+    });
+    const list = await openAddresses(page, {});
+    await expect.poll(() => page.evaluate(() => (window as unknown as { locationAsked: { count: number } }).locationAsked.count)).toBeGreaterThan(0);
+    await expect(list.getByRole('button', { name: 'Gunakan lokasi saat ini' })).toHaveCount(0);
+  });
+});
+
+test('the address note bar is as high as its text, two lines at most, and its Enter key adds no line', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/addressEditPage'));
+  const form = page.locator('[data-page="AddressEditPage"]');
+  const note = form.getByRole('textbox', { name: 'Catatan Spesial' });
+  const label = form.getByRole('textbox', { name: 'Nama Alamat' });
+  const height = async (field: typeof note) => Math.round((await field.boundingBox())?.height ?? 0);
+  await note.click();
+  await page.keyboard.type('Gate A');
+  await page.keyboard.press('Enter');
+  await expect(note).not.toBeFocused();
+  await note.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' blue door');
+  await expect(note).toHaveValue('Gate A blue door');
+  // One line of text: as high as the one-line bars.
+  const oneLine = await height(label);
+  expect(Math.abs((await height(note)) - oneLine)).toBeLessThanOrEqual(2);
+  await note.fill('Pagar hitam, rumah kedua dari tikungan, bel di sebelah kiri pintu, titip ke satpam bila tidak ada orang di rumah');
+  const grown = await height(note);
+  expect(grown).toBeGreaterThan(oneLine + 10);
+  expect(grown).toBeLessThan(oneLine * 2);
+  await page.screenshot({ path: 'tests/e2e/screenshots/address_note_two_lines.png' });
 });

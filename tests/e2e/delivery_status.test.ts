@@ -42,6 +42,10 @@ test("a delivery placed in the app is followed on its status page, under the cou
   // The courier's own tracking page stands above the list, in the app's language.
   const tracking = page.frameLocator('[data-page="OrderDeliveryStatus"] iframe');
   await expect(tracking.getByRole('status')).toHaveText('Kurir menuju outlet');
+  // The map fills the frame down to its foot: no empty band under it.
+  const frameBottom = (await status.locator('iframe').boundingBox()) ?? { y: 0, height: 0 };
+  const mapBox = await tracking.getByRole('img').boundingBox();
+  expect(frameBottom.y + frameBottom.height - ((mapBox?.y ?? 0) + (mapBox?.height ?? 0))).toBeLessThan(24);
   await page.screenshot({ path: 'tests/e2e/screenshots/delivery_status.png' });
   await expectNoSeriousA11yFindings(page);
 

@@ -92,3 +92,27 @@ test("a delivery's status, detail and tracking tell one story over two visits", 
   expect(second.slice(2)).toEqual(first);
   expect(second[0]).toBe(`Kurir tiba ${arrivesAt}`);
 });
+
+test("a running delivery's ladder, status card, home card and list tell one step", async ({ page }) => {
+  const receipt = await placeDelivery(page);
+  await page.evaluate(async (number) => {
+    await window.sarivelaTest.post('api/sandbox/pay_order', { transaction_receipt_number: number, outcome: 'paid' });
+    // Held at "preparing": the courier is sought meanwhile.
+    await window.sarivelaTest.post('api/sandbox/order_step', { transaction_receipt_number: number, step: 2, hold: true });
+  }, receipt);
+  const step = /Mencari\s*kurir/;
+
+  await page.reload();
+  const going = page.locator('[data-page="NewHomePage"] [data-widget="WidgetGoingOrder"]');
+  await expect(going).toContainText(step);
+
+  await open(page, '/orderDetail', receipt);
+  const detail = page.locator('[data-page="OrderDetail"]');
+  await expect(detail.locator('.step-mark[data-place="current"] .step-mark-title')).toHaveText(step);
+  await expect(detail.locator('[data-section="statusCard"]')).toContainText(step);
+  await page.goBack();
+  await expect.poll(() => stackNames(page)).not.toContain('/orderDetail');
+
+  await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/orderList', 0));
+  await expect(page.locator(`[data-page="MyOrder"] [data-order="${receipt}"]`)).toContainText(step);
+});

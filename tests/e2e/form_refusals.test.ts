@@ -65,11 +65,14 @@ for (const language of ['id', 'en'] as const) {
     await push('/addressEditPage');
     const address = page.locator('[data-page="AddressEditPage"]');
     await address.getByRole('textbox', { name: t.phone }).fill('081234567890');
-    for (const label of [t.alias, t.recipient]) {
-      await address.getByRole('textbox', { name: t.alias }).fill(label === t.alias ? '    ' : 'Kantor');
-      await address.getByRole('textbox', { name: t.recipient }).fill(label === t.recipient ? '     ' : 'Rina');
-      await address.getByRole('button', { name: t.go }).click();
-      await expect(page.getByText(t.required(label))).toBeVisible();
+    // Spaces, or characters that draw nothing (zero-width space, non-joiner, word joiner).
+    for (const blank of ['    ', '\u200B\u200C\u2060']) {
+      for (const label of [t.alias, t.recipient]) {
+        await address.getByRole('textbox', { name: t.alias }).fill(label === t.alias ? blank : 'Kantor');
+        await address.getByRole('textbox', { name: t.recipient }).fill(label === t.recipient ? blank : 'Rina');
+        await address.getByRole('button', { name: t.go }).click();
+        await expect(page.getByText(t.required(label))).toBeVisible();
+      }
     }
     await address.getByRole('textbox', { name: t.recipient }).fill('Rina');
     for (const phone of ['08abc', '0'.repeat(30)]) {
@@ -115,6 +118,9 @@ for (const language of ['id', 'en'] as const) {
     await message.fill('Dingin');
     await expect(send).toHaveAttribute('aria-disabled', 'false');
     await message.fill(' '.repeat(6));
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await message.fill('Dingin');
+    await message.fill('\u200B\u2060\u200B');
     await expect(send).toHaveAttribute('aria-disabled', 'true');
     expect(sent).toEqual([]);
   });

@@ -175,7 +175,7 @@ for (const language of ['id', 'en'] as const) {
       await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/scanPage']);
     });
 
-    test('without the camera the permission panel stands in, and a denied request is not asked again', async ({ page }) => {
+    test('without the camera the permission panel stands in, and each tap on Scan QR asks again while it is missing', async ({ page }) => {
       await signedIn(page);
       await page.evaluate(() => (window.sarivelaTest.camera.answer = false));
       await page.locator('.dav-raised-button').click();
@@ -185,7 +185,7 @@ for (const language of ['id', 'en'] as const) {
       await tab.getByRole('tab', { name: 'My QR' }).click();
       await tab.getByRole('tab', { name: 'Scan QR' }).click();
       await expect(tab.getByText(texts[language].allow)).toBeVisible();
-      expect(await page.evaluate(() => window.sarivelaTest.camera.requests)).toBe(1);
+      expect(await page.evaluate(() => window.sarivelaTest.camera.requests)).toBe(2);
       await page.screenshot({ path: `tests/e2e/screenshots/scan_permission_${language}.png` });
     });
   });

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { MD5 } from '../../utils/digest';
-import { isEmail, isNullOrEmpty, isOpt, stringWithNull } from './validation';
+import { isBlank, isEmail, isNullOrEmpty, isOpt, stringWithNull } from './validation';
 
 describe('isEmail', () => {
   it.each([
@@ -34,6 +34,18 @@ describe('isOpt', () => {
   ])('%j is %s', (text, expected) => {
     expect(isOpt(text)).toBe(expected);
   });
+});
+
+describe('isBlank', () => {
+  it.each<[string, string, boolean]>([
+    ['empty', '', true],
+    ['spaces, tabs and newlines', ' \t\n', true],
+    ['no-break and ideographic spaces', '\u00A0\u3000', true],
+    ['zero-width space, non-joiner, joiner, word joiner and byte-order mark', '\u200B\u200C\u200D\u2060\uFEFF', true],
+    ['direction marks and a Hangul filler', '\u200E\u200F\u3164', true],
+    ['a letter among invisible characters', '\u200Ba\u200B', false],
+    ['an emoji', '\u2615', false],
+  ])('%s', (_name, text, blank) => expect(isBlank(text)).toBe(blank));
 });
 
 describe('empty values', () => {

@@ -10,6 +10,14 @@ export function isOpt(text: string): boolean {
   return /^[0-9]{5}$/.test(text);
 }
 
+// Spaces, and the characters that draw nothing (zero-width, joiners, direction marks, fillers).
+const unseen = /[\s\p{Cf}\u115F\u1160\u3164\uFFA0\u2800]/gu;
+
+/** Whether the text shows nothing: empty, or only spaces and invisible characters. */
+export function isBlank(text: string): boolean {
+  return text.replace(unseen, '') === '';
+}
+
 /** Absent, or the empty text. */
 export function isNullOrEmpty(value: unknown): value is null | undefined | '' {
   return value === null || value === undefined || value === '';

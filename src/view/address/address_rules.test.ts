@@ -29,6 +29,9 @@ describe('the form', () => {
     ['a recipient of spaces is refused by its label', form, 'recipient'],
     ['a label of spaces is refused first', { ...form, alias: '    ', recipient: '     ' }, 'alias'],
     ['a label and a recipient with spaces around their words are taken', { ...form, alias: ' Kos ', recipient: ' Rina ' }, null],
+    ['a label of zero-width spaces is refused', { ...form, alias: '\u200B\u200B', recipient: 'Rina' }, 'alias'],
+    ['a recipient of joiners and word joiners is refused', { ...form, alias: 'Kos', recipient: '\u200C \u2060' }, 'recipient'],
+    ['a word with a zero-width space in it is taken', { ...form, alias: 'Ko\u200Bs', recipient: 'Rina' }, null],
   ] as const)('%s', (_name, filled, blank) => expect(blankField(filled)).toBe(blank));
 
   it('creates without id or detail, sending the typed text as it is', () => {

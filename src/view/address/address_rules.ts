@@ -4,6 +4,7 @@ import { normalisePhone } from '../../api/phones';
 import type { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import type { JsonMap } from '../../api/net_utils';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
+import { isBlank } from '../../common/funs/validation';
 
 /** Whether a place already carries the position that the edit page needs. */
 export function hasPosition(place: ItemAutoComplete): boolean {
@@ -41,10 +42,10 @@ export function formComplete(form: AddressForm): boolean {
   return form.alias.length > 0 && form.recipient.length > 0 && form.phone.length > 0;
 }
 
-/** The required text field that holds spaces only, which the save refuses by its label; null when none. */
+/** The required text field that shows nothing (spaces or invisible characters), which the save refuses by its label; null when none. */
 export function blankField(form: AddressForm): 'alias' | 'recipient' | null {
-  if (form.alias.trim() === '') return 'alias';
-  if (form.recipient.trim() === '') return 'recipient';
+  if (isBlank(form.alias)) return 'alias';
+  if (isBlank(form.recipient)) return 'recipient';
   return null;
 }
 

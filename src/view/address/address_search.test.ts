@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { LocationManager } from '../../location/location_manager';
 import { AddressSearch, searchDelayMs, type SearchTimers } from './address_search';
 
 /** Timers that run only when the test says so. */
@@ -89,5 +90,18 @@ describe('address search', () => {
     const [first, second] = sent.map(([, token]) => token);
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect(second).not.toBe(first);
+  });
+
+  it('a search submitted while the last one still reads the position is the only one sent', async () => {
+    const { sent, subject } = search();
+    let answerFirst: (value: null) => void = () => undefined;
+    const spy = vi.spyOn(LocationManager._getInstance(), 'getAddCartLocation');
+    spy.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    const first = subject.run('gedung');
+    await subject.run('braga');
+    answerFirst(null);
+    await first;
+    spy.mockRestore();
+    expect(sent.map(([query]) => query)).toEqual(['braga']);
   });
 });

@@ -67,6 +67,8 @@ export class AddressSearch {
     this.lastSearched = text;
     this.onStart();
     const { latitude, longitude } = await lastPosition();
+    // A newer search started while the position was read: it goes out instead.
+    if (text !== this.lastSearched) return;
     this.send(text, token, latitude, longitude);
   }
 

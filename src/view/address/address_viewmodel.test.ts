@@ -152,8 +152,9 @@ describe('a new address sent again after its answer was lost', () => {
 
 describe('a question asked while an older one runs', () => {
   const answerNamed = (index: number) =>
-    Response.json({ error_code: 0, msg: 'success', data: { data: { name: `place ${index}`, position: { lat: -6.9, lng: 107.6 } }, customer_address: [{ address_title: `place ${index}` }] } });
-  it.each([
+    Response.json({ error_code: 0, msg: `place ${index}`, data: { data: { name: `place ${index}`, position: { lat: -6.9, lng: 107.6 } }, customer_address: [{ address_title: `place ${index}` }] } });
+  const savedNamed = (index: number) => Response.json({ error_code: 0, msg: `place ${index}`, data: { is_success: true, customer_address: { address_title: `place ${index}` } } });
+  it.each<[string, (vm: AddressViewModel, n: number) => void, (vm: AddressViewModel, seen: unknown[]) => unknown, ((index: number) => Response)?]>([
     [
       'a second place tapped while the first one is read opens the second',
       (vm: AddressViewModel, n: number) => vm.addressDetail(n === 0 ? 'A' : 'B', 'token', null),
@@ -164,8 +165,31 @@ describe('a question asked while an older one runs', () => {
       (vm: AddressViewModel, n: number) => vm.getMyAddressList(null, false, { latPara: n === 0 ? -6.1 : -6.9, lntPara: 106.8 }),
       (vm: AddressViewModel, seen: unknown[]) => vm.addressListObservable.subscribe((r) => seen.push(r.data?.customer_address?.[0]?.address_title)),
     ],
-  ])('%s', async (_name, ask, listen) => {
-    const held = holdAnswers(answerNamed);
+    [
+      'a slow search for an older text landing after the newer one leaves the newer list',
+      (vm: AddressViewModel, n: number) => vm.mapAutoComplete(n === 0 ? 'gedung' : 'braga', 'token', 0, 0),
+      (vm: AddressViewModel, seen: unknown[]) => vm.getAutoCompleteObservable.subscribe((r) => seen.push(r.data?.data?.[0]?.name)),
+      (index: number) => places(`place ${index}`),
+    ],
+    [
+      'a second update with another body is sent too, and its answer is the one told',
+      (vm: AddressViewModel, n: number) => vm.updateCustomerAddress({ address_id: 7, address_title: n === 0 ? 'Rumah' : 'Kantor' }),
+      (vm: AddressViewModel, seen: unknown[]) => vm.savedAddressObservable.subscribe((r) => seen.push(r.msg)),
+      savedNamed,
+    ],
+    [
+      'a new address saved while another is saved is sent too',
+      (vm: AddressViewModel, n: number) => void vm.createCustomerAddress({ address_title: n === 0 ? 'Rumah' : 'Kantor' }),
+      (vm: AddressViewModel, seen: unknown[]) => vm.savedAddressObservable.subscribe((r) => seen.push(r.msg)),
+      savedNamed,
+    ],
+    [
+      'a delete of another address while one runs is sent too',
+      (vm: AddressViewModel, n: number) => vm.deleteAddress(n === 0 ? 7 : 8),
+      (vm: AddressViewModel, seen: unknown[]) => vm.deleteObservable.subscribe((r) => seen.push(r.msg)),
+    ],
+  ])('%s', async (_name, ask, listen, answer = answerNamed) => {
+    const held = holdAnswers(answer);
     const seen: unknown[] = [];
     listen(viewModel, seen);
     ask(viewModel, 0);

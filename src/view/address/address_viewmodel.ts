@@ -3,6 +3,7 @@ import { DataUtils } from '../../api/data_utils';
 import { ResultAddAddress, ResultAddressList, ResultBool } from '../../api/model/address/address_results';
 import { ResultAddressDetail, ResultAutoComplete } from '../../api/model/address/map_search';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { ResultNearestStore } from '../../api/model/outlet/outlet_store';
 import type { ItemAddress } from '../../api/model/address/item_address';
 import type { JsonMap } from '../../api/net_utils';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
@@ -53,6 +54,7 @@ export class AddressViewModel extends BaseViewModel {
   private readonly addressDetailResult = this.stream<ResultAddressDetail>();
   private readonly deleteResult = this.stream<ResultBool>();
   private readonly autoComplete = this.stream<ResultAutoComplete>();
+  private readonly priorityStore = this.stream<ResultNearestStore>();
   /** Any new address after one sent without a readable answer (which the server may have saved) looks that one up first. */
   private readonly creates = new SendOnce<JsonMap>(() => true);
 
@@ -76,6 +78,10 @@ export class AddressViewModel extends BaseViewModel {
     return this.deleteResult;
   }
 
+  get priorityStoreObservable(): Observable<ResultNearestStore> {
+    return this.readOnly(this.priorityStore);
+  }
+
   get getAutoCompleteObservable(): Observable<ResultAutoComplete> {
     return this.readOnly(this.autoComplete);
   }
@@ -92,7 +98,7 @@ export class AddressViewModel extends BaseViewModel {
    * not saved twice. `followUp` runs once when the save, or its Try Again, succeeds.
    */
   createCustomerAddress(body: JsonMap, followUp?: (answer: ResultAddAddress) => void): Promise<ResultAddAddress> {
-    return this.request(this.savedAddress, ResultAddAddress, () => this.createOnce(body), { overlay: true, followUp });
+    return this.request(this.savedAddress, ResultAddAddress, () => this.createOnce(body), { overlay: true, followUp, input: body });
   }
 
   private createOnce(body: JsonMap): Promise<ResultAddAddress> {
@@ -108,11 +114,11 @@ export class AddressViewModel extends BaseViewModel {
 
   /** `followUp` as for `createCustomerAddress`. */
   updateCustomerAddress(body: JsonMap, followUp?: (answer: ResultAddAddress) => void): void {
-    void this.request(this.savedAddress, ResultAddAddress, () => DataUtils.updateCustomerAddress(body), { overlay: true, followUp });
+    void this.request(this.savedAddress, ResultAddAddress, () => DataUtils.updateCustomerAddress(body), { overlay: true, followUp, input: body });
   }
 
   deleteAddress(addressId: number | null | undefined): void {
-    void this.request(this.deleteResult, ResultBool, () => DataUtils.deleteAddress(addressId ?? null), { overlay: true });
+    void this.request(this.deleteResult, ResultBool, () => DataUtils.deleteAddress(addressId ?? null), { overlay: true, input: addressId ?? null });
   }
 
   addressDetail(placeId: string | null | undefined, sessionToken: string | null, addrTypeCode: number | null | undefined): void {
@@ -120,8 +126,17 @@ export class AddressViewModel extends BaseViewModel {
     void this.request(this.addressDetailResult, ResultAddressDetail, () => DataUtils.addressDetail(placeId ?? null, sessionToken, addrTypeCode ?? null), { overlap: 'latest' });
   }
 
+  /**
+   * The outlet that delivers to a chosen address; `followUp` runs once when this ask, or its Try
+   * Again, is answered, whether or not an outlet is named.
+   */
+  askPriorityStore(storeCode: string | null, latitude: number | null, longitude: number | null, followUp: (answer: ResultNearestStore) => void): void {
+    void this.request(this.priorityStore, ResultNearestStore, () => DataUtils.getUpsStore(storeCode, latitude, longitude), { input: { storeCode, latitude, longitude }, followUp });
+  }
+
+  /** The newest search's answer is the one shown: an older one landing late is dropped. */
   mapAutoComplete(query: string, sessionToken: string | null, latitude: number, longitude: number): void {
-    void this.request(this.autoComplete, ResultAutoComplete, () => DataUtils.autoComplete(query, sessionToken, latitude, longitude), { overlap: 'every' });
+    void this.request(this.autoComplete, ResultAutoComplete, () => DataUtils.autoComplete(query, sessionToken, latitude, longitude), { input: { query, sessionToken, latitude, longitude } });
   }
 
   /** Also answers the one call, so that a page can tell which point an answer is for. */

@@ -104,13 +104,35 @@ export function AddressInputBar({
       </span>
       <span className="address-input-tile">
         {maxLines > 1 ? (
-          <textarea {...field} rows={maxLines} onChange={(event) => onChange(event.target.value)} />
+          <textarea
+            {...field}
+            rows={1}
+            ref={fitToText}
+            style={{ maxHeight: `calc(${maxLines}lh + 8px)` }}
+            onChange={(event) => {
+              fitToText(event.currentTarget);
+              onChange(event.target.value);
+            }}
+            onKeyDown={(event) => {
+              // The keyboard's key is done: it closes the keyboard and adds no line.
+              if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+              event.preventDefault();
+              event.currentTarget.blur();
+            }}
+          />
         ) : (
           <input {...field} type={type} inputMode={type === 'tel' ? 'tel' : 'text'} onChange={(event) => onChange(event.target.value)} />
         )}
       </span>
     </label>
   );
+}
+
+/** Grows a field with its text (the hint aside) up to its highest, then it scrolls. */
+function fitToText(area: HTMLTextAreaElement | null): void {
+  if (!area) return;
+  area.style.height = 'auto';
+  area.style.height = `${area.scrollHeight}px`;
 }
 
 /** The full-width button at the foot of a page; grey and inert until `active`. */

@@ -1,8 +1,8 @@
 import { answerFailure } from '../../common/request_failure';
 import { createRef, type ReactNode } from 'react';
-import { DataUtils } from '../../api/data_utils';
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete, ResultAutoComplete } from '../../api/model/address/map_search';
+import type { ResultNearestStore } from '../../api/model/outlet/outlet_store';
 import { assetUrl } from '../../common/assets';
 import { BoardingGlobal } from '../../common/boarding';
 import { toBagOutletPage, toEditAddress } from '../../navigation/jump_utils/page_openers';
@@ -62,6 +62,8 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
       }),
       this.viewModel.getAutoCompleteObservable.subscribe((result) => this.onPlaces(result)),
       this.viewModel.geocodeObservable.subscribe((result) => this.onPlaces(result)),
+      // A refused or unanswered outlet check keeps the page, with its Try Again.
+      this.viewModel.priorityStoreObservable.subscribe((result) => result.error_code !== 0 && showRequestFailure(this.context, answerFailure(result))),
       this.viewModel.getAddressDetailObservable.subscribe((result) => {
         const place = result.data?.data;
         if (result.error_code === 0 && place) this.editPlace(place);
@@ -70,7 +72,7 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
     );
     TrackUtils.trackScreen('SelectAddressPage');
     this.viewModel.getMyAddressList(this.context.read(CartProvide).outlet, this.args.needCheckAddress || this.args.checkDistance, { latPara: this.args.latitude, lntPara: this.args.longtitude });
-    void this.readPermission();
+    void this.askPermission();
   }
 
   override dispose(): void {
@@ -88,12 +90,17 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
 
   // Coming back from the system settings may have changed the permission.
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === AppLifecycleState.resumed) void this.readPermission();
+    if (state === AppLifecycleState.resumed) void this.askPermission();
   }
 
-  private async readPermission(): Promise<void> {
-    const granted = (await locationPermission.instance.status()) === PermissionStatus.granted;
-    this.setState(() => (this.locationGranted = granted));
+  /** Until access is granted the page asks for it, on opening and on coming back; granted, a fresh position is fetched. */
+  private async askPermission(): Promise<void> {
+    if (this.locationGranted) return;
+    const permission = locationPermission.instance;
+    const granted = (await permission.status()) === PermissionStatus.granted || (await permission.request()) === PermissionStatus.granted;
+    if (!granted || !this.mounted) return;
+    this.setState(() => (this.locationGranted = true));
+    void LocationManager._getInstance().getNowLocation();
   }
 
   private async allowLocation(): Promise<void> {
@@ -154,22 +161,21 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
     toEditAddress(this.context, address, () => this.mounted && this.reloadList(null, null));
   }
 
-  private async pickAddress(address: ItemAddress): Promise<void> {
-    const navigator = this.context.navigator;
+  private pickAddress(address: ItemAddress): void {
     if (!this.args.checkDistance) {
-      navigator.pop(address);
+      this.context.navigator.pop(address);
       return;
     }
     const cart = this.context.read(CartProvide);
     const storeCode = address.is_far || !cart.outlet ? null : (cart.outlet.code ?? null);
-    let result;
-    try {
-      result = await DataUtils.getUpsStore(storeCode, address.latitude ?? null, address.longitude ?? null);
-    } catch {
-      return;
-    }
-    if (result.error_code === 0 && result.data) {
-      cart.updateOutlet(result.data);
+    this.viewModel.askPriorityStore(storeCode, address.latitude ?? null, address.longitude ?? null, (result) => this.onPriorityStore(address, result));
+  }
+
+  /** An answer with or without an outlet; a refusal or no answer is told by the stream and keeps the page. */
+  private onPriorityStore(address: ItemAddress, result: ResultNearestStore): void {
+    const navigator = this.context.navigator;
+    if (result.data) {
+      this.context.read(CartProvide).updateOutlet(result.data);
       navigator.pop(address);
     } else if (address.is_far) {
       const saved = (address.address_id ?? 0) > 0;
@@ -205,9 +211,7 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
     // The saved addresses could not be loaded: said with Try Again, never an empty list.
     const listFailure = viewModel.failureOf(viewModel.addressListObservable);
     if (listFailure) return <LoadFailureView failure={listFailure} retry={() => this.retryList()} />;
-    return this.addresses.map((address, index) => (
-      <SavedAddressRow key={address.address_id ?? index} address={address} onTap={() => void this.pickAddress(address)} onEdit={() => this.editAddress(address)} />
-    ));
+    return this.addresses.map((address, index) => <SavedAddressRow key={address.address_id ?? index} address={address} onTap={() => this.pickAddress(address)} onEdit={() => this.editAddress(address)} />);
   }
 
   build(context: BuildContext): ReactNode {

@@ -236,7 +236,7 @@ class StateSelectLocation extends SafeState {
           {place && (
             <div className="pin-card" role="status">
               <SvgPicture src={assetUrl('images/icon_map_delivery.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
-              <span className="address-row-texts">
+              <span className="address-row-texts" data-named={place.name ? 'true' : 'false'}>
                 {place.name ? <MyThemeText text={place.name} size={14} weight={700} /> : null}
                 <MyThemeText text={place.addr ?? ''} size={12} color={Global.color_82} />
               </span>

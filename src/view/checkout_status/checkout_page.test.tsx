@@ -140,4 +140,35 @@ describe('the payment status page', () => {
     expect(screen.queryByRole('button', { name: /Pay with/ })).toBeNull();
     expect(queries()).toBe(2);
   });
+
+  it("asks at the poll's pace and within its budget when every reply carries a passed expiry", async () => {
+    vi.setSystemTime(1_000_000);
+    const expired = () => statusOf(1001, { continue_pay_opt: { config: { can_pay: false, available_second: 0 }, payment: { expire_at: 900_000 } } });
+    replies = Array.from({ length: 40 }, expired);
+    await open();
+    expect(queries()).toBe(2);
+    await tick();
+    expect(queries()).toBe(3);
+    for (let i = 0; i < 30; i++) await tick();
+    expect(queries()).toBe(15);
+  });
+
+  it('names the item total as "Total N Items"', async () => {
+    replies = [statusOf(1001, { order_items: [{ data: { title: 'Latte', quantity: 2, price: 25000 } }, { data: { title: 'Croissant', quantity: 1, price: 18000 } }] })];
+    await open();
+    expect(screen.getByText('Total 3 Items')).toBeTruthy();
+  });
+
+  it("asks at once when its window gets the focus back from a wallet's window, while it polls", async () => {
+    await open();
+    expect(queries()).toBe(1);
+    act(() => void window.dispatchEvent(new FocusEvent('focus')));
+    await settle();
+    expect(queries()).toBe(2);
+    replies = [statusOf(1004)];
+    await tick();
+    act(() => void window.dispatchEvent(new FocusEvent('focus')));
+    await settle();
+    expect(queries()).toBe(3);
+  });
 });

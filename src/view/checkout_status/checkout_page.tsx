@@ -37,6 +37,8 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
   private readonly successReport = new PaymentSuccessReport();
   private countDownTimer: Held | null = null;
   private leaving = false;
+  /** The expiry already asked about: a clock ahead of the server's sees it passed on every reply. */
+  private expiryAsked: number | null = null;
 
   orderStatus: DataOrderStatus | null = null;
   repayDetail: DataRepayOrder | null = null;
@@ -62,7 +64,7 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
       this.checkViewModel.getRepayDetailObservable.subscribe((result) => this.onRepayDetail(result)),
       this.checkViewModel.getRepayObservable.subscribe((result) => this.onRepay(result)),
     );
-    this.own(appLifecycle.addObserver(this));
+    this.own(appLifecycle.addObserver(this), this.askOnFocus());
     TrackUtils.trackScreen('OrderStatusPage');
     this.readReceiptNumber();
     this.loadData(this.receiptNumber);
@@ -100,6 +102,16 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
   async handleRefresh(): Promise<void> {
     this.readReceiptNumber();
     await this.checkViewModel.getOrderStatus(this.receiptNumber);
+  }
+
+  /**
+   * A wallet's page opened in a window of its own leaves this one visible, so no resume comes: the
+   * window's focus coming back asks at once, while the poll runs.
+   */
+  private askOnFocus(): () => void {
+    const ask = () => this.poller.running && this.refreshState();
+    window.addEventListener('focus', ask);
+    return () => window.removeEventListener('focus', ask);
   }
 
   /** After a hand-off that stays here, and when the gateway reports the payment finished. */
@@ -168,12 +180,15 @@ export class StateCheckout extends SafeState implements WidgetsBindingObserver, 
     return remaining !== null && remaining > 0 ? remaining : null;
   }
 
-  /** An expired payment is dropped and the status asked again. */
+  /** An expired payment is dropped and the status asked again once; later replies wait for the poll. */
   private dropExpiredPayment(): void {
     const status = this.orderStatus;
     const remaining = status ? paymentRemainingMs(status, nowMs()) : null;
+    const expireAt = status?.continue_pay_opt?.payment?.expire_at;
     if (!status || remaining === null || remaining > 0) return;
     status.continue_pay_opt = undefined;
+    if (expireAt === this.expiryAsked || this.poller.budget <= 0) return;
+    this.expiryAsked = expireAt ?? null;
     this.refreshState();
   }
 

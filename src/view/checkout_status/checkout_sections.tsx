@@ -146,7 +146,7 @@ export function ItemList({ context, items }: { context: BuildContext; items: rea
       <div className="checkout-header">
         <img src={assetUrl('images/icon_order_item_title.svg')} width={20} height={20} alt="" />
         <span className="checkout-bold checkout-grow">{s.order_items}</span>
-        <span className="checkout-grey">{s.total_items_num(itemCount(items ?? []))}</span>
+        <span className="checkout-grey">{`Total ${itemCount(items ?? [])} Items`}</span>
       </div>
       <hr />
       {lines.map((item, index) => (

@@ -83,6 +83,9 @@ describe('the e-wallet waiting pages', () => {
   it('counts OVO down from 00:60 and blu from 00:00 then 00:59', async () => {
     await open('/payByOvoPage', new PayOvoData('SV7', null));
     expect(screen.getByTestId('wallet-countdown').textContent).toBe('00:60');
+    // The confirmation step carries its check-circle in the wallet's colour, no text glyph.
+    expect(document.querySelector('[data-icon="check-circle"] path')?.getAttribute('fill')).toMatch(/^rgba?\(/);
+    expect(screen.queryByText('✔')).toBeNull();
     await tick(1000);
     expect(screen.getByTestId('wallet-countdown').textContent).toBe('00:59');
     cleanup();

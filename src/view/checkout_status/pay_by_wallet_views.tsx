@@ -44,6 +44,15 @@ function StepCard({ bar, children }: { bar: string; children: ReactNode }) {
 }
 
 /** The count-down, three steps and the way back of an e-wallet waiting page. */
+/** The filled check-circle of the confirmation step, in the wallet's colour. */
+function CheckCircle({ colour }: { colour: string }) {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" data-icon="check-circle">
+      <path fill={colour} d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z" />
+    </svg>
+  );
+}
+
 export function WalletWaitingView({ state, context }: { state: WalletState; context: BuildContext }) {
   const s = S.of(context);
   const { look } = state;
@@ -82,7 +91,7 @@ export function WalletWaitingView({ state, context }: { state: WalletState; cont
             <div className="wallet-step">
               <StepCard bar={brand}>
                 <span>{s.confirm_payment}</span>
-                <span style={{ color: brand }}>✔</span>
+                <CheckCircle colour={brand} />
               </StepCard>
               <StepBadge step={2} round={look.partRefresh} />
             </div>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { DataOrderDetail, DataOrderPayment, ResultOrderDetail } from '../../api/model/order/order_detail';
 import { assetUrl } from '../../common/assets';
 import { showRequestFailure } from '../../navigation/failure_policy';
-import { formatNum, getAmount, networkImageView } from '../../common/funs';
+import { formatNum, getAmount, networkImageView, showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AppBar, type Argb, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
@@ -96,9 +96,13 @@ export class DetailRefundPageState extends SafeState<{ receiptNumber: string | n
     } catch (error) {
       console.debug('refund_bantuan_clicked', error);
     }
-    // The form confirms a sent report itself.
+    // Leaving the form without sending counts as a report not sent: the button goes.
     void this.context.navigator.pushNamed('/contactForm').then((result) => {
-      if (this.mounted && result === true) this.setState(() => (this.showHelp = true));
+      if (!this.mounted) return;
+      const sent = result === true;
+      const s = S.of(this.context);
+      showSnackBar(this.context, sent ? s.curhantan_send_success : s.curhantan_send_fail);
+      this.setState(() => (this.showHelp = sent));
     });
   }
 

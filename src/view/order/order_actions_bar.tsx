@@ -23,9 +23,10 @@ function Filled({ label, onTap }: { label: string; onTap: () => void }) {
   );
 }
 
-function Outlined({ label, onTap }: { label: string; onTap: () => void }) {
+/** `height` fixes the button's height; otherwise its text sets it. */
+function Outlined({ label, onTap, height }: { label: string; onTap: () => void; height?: number }) {
   return (
-    <button type="button" className="order-action-outlined" style={{ borderColor: cssColor(Global.theme_origin), color: cssColor(Global.theme_color) }} onClick={onTap}>
+    <button type="button" className="order-action-outlined" style={{ borderColor: cssColor(Global.theme_origin), color: cssColor(Global.theme_color), height }} onClick={onTap}>
       {label}
     </button>
   );
@@ -44,7 +45,7 @@ export function OrderActionsBar({ state, context }: SectionProps) {
     whatsapp: () => <Outlined label={s.help_via_whatsapp} onTap={() => state.toChat()} />,
     received: () => <Filled label={s.order_received} onTap={() => state.toConfirmReceived()} />,
     orderAgain: () => <Filled label={s.order_all_item} onTap={() => state.doReOrder()} />,
-    downloadReceipt: () => <Outlined label={s.download_receipt} onTap={() => state.downloadReceipt()} />,
+    downloadReceipt: () => <Outlined label={s.download_receipt} height={48} onTap={() => state.downloadReceipt()} />,
     backHome: () => <Filled label={s.back_to_homepage} onTap={() => toMainPage(context)} />,
   };
   return (

@@ -113,7 +113,10 @@ export function DeliveryDataCard({ state }: SectionProps) {
   const logo = order.shipping_logo;
   return (
     <div className="order-card order-delivery-data">
-      <span className="order-courier-logo">{logo ? <SvgPicture src={logo} width={40} height={40} /> : null}</span>
+      {/* A logo's box is one wider than the logo, which is centred in it. */}
+      <span className="order-courier-logo" style={logo ? { width: 41, height: 41, display: 'grid', placeItems: 'center' } : undefined}>
+        {logo ? <SvgPicture src={logo} width={40} height={40} /> : null}
+      </span>
       <div className="order-place-text">
         <b>{order.shipping_method ?? ''}</b>
         <span className="order-grey-12">

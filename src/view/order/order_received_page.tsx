@@ -3,6 +3,8 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { cssColor, useBuildContext } from '../../toolkit';
 import { CircleCloseButton } from '../../widgets/dialog_parts';
+import { SizeUtils } from '../../utils/size_utils';
+import { rippleGray, WaterRippleNew } from '../../widgets/water_ripple';
 import './order_received.css';
 
 /**
@@ -15,19 +17,26 @@ export function OrderReceivedPage({ onConfirm }: { onConfirm: () => void }) {
   const close = () => context.navigator.pop();
   return (
     <div className="order-received" data-dialog="OrderReceivedPage" role="dialog" aria-modal="true" aria-label={s.has_received_your_order}>
-      <div className="order-received-close">
+      <div className="order-received-close" style={{ height: SizeUtils.width(56), paddingRight: SizeUtils.width(16) }}>
         <CircleCloseButton onPressed={close} />
       </div>
-      <div className="order-received-card">
-        <img src={assetUrl('images/icon_end_verify.png')} alt="" width={160} height={160} />
+      <div className="order-received-card" style={{ padding: SizeUtils.width(16) }}>
+        <img src={assetUrl('images/icon_end_verify.png')} alt="" width={SizeUtils.height(160)} height={SizeUtils.height(160)} />
         <h2>{s.has_received_your_order}</h2>
         <p>{s.enjoy_your_order_from_app}</p>
-        <button type="button" className="order-received-not-yet" style={{ borderColor: cssColor(Global.theme_red), color: cssColor(Global.theme_color) }} onClick={close}>
-          {s.not_yet}
-        </button>
-        <button type="button" className="order-received-yes" style={{ background: cssColor(Global.theme_red) }} onClick={onConfirm}>
-          {s.yes_sure}
-        </button>
+        <WaterRippleNew borderRadius={5} splashColor={rippleGray} margin={`0 0 ${SizeUtils.width(16)}px`} label={s.not_yet} onTap={close}>
+          <span
+            className="order-received-not-yet"
+            style={{ border: `${SizeUtils.width(2)}px solid ${cssColor(Global.theme_red)}`, color: cssColor(Global.theme_color), padding: `${SizeUtils.height(12)}px 0` }}
+          >
+            {s.not_yet}
+          </span>
+        </WaterRippleNew>
+        <WaterRippleNew borderRadius={5} splashColor={rippleGray} label={s.yes_sure} onTap={onConfirm}>
+          <span className="order-received-yes" style={{ background: cssColor(Global.theme_red), padding: `${SizeUtils.height(14)}px 0` }}>
+            {s.yes_sure}
+          </span>
+        </WaterRippleNew>
       </div>
     </div>
   );

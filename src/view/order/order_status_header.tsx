@@ -120,9 +120,13 @@ function LoyaltyBar({ state, context, colours }: SectionProps) {
   const width = usable * (animation.atEnd ? after : before);
   const motion = `${loyaltyMotionMs}ms ease`;
   return (
-    <div className="order-progress-line order-loyalty-bar" style={{ background: cssColor(look.track) }}>
-      <div data-ratio={animation.atEnd ? after : before} style={{ width, background: cssColor(look.bar), transition: `width ${motion}` }} />
-      <div className="order-loyalty-before" data-ratio={before} style={{ width: usable * before, background: cssColor(colours.dark), opacity: animation.atEnd ? 1 : 0, transition: `opacity ${motion}` }} />
+    <div className="order-progress-line order-loyalty-bar" style={{ background: cssColor(look.track), height: SizeUtils.height(4) }}>
+      <div data-ratio={animation.atEnd ? after : before} style={{ width, height: SizeUtils.height(4), background: cssColor(look.bar), transition: `width ${motion}` }} />
+      <div
+        className="order-loyalty-before"
+        data-ratio={before}
+        style={{ width: usable * before, height: SizeUtils.height(4), background: cssColor(colours.dark), opacity: animation.atEnd ? 1 : 0, transition: `opacity ${motion}` }}
+      />
       <img className="order-loyalty-icon" src={assetUrl(look.icon)} alt="" data-level-icon={look.icon} style={{ left: width - 12, transition: `left ${motion}` }} />
       {animation.phase === 'note' && <img className="order-loyalty-note-arrow" src={assetUrl('images/icon_arrow_top.svg')} alt="" width={12} height={6} style={{ left: width - 12 + 4 }} />}
       {animation.phase === 'note' && <ProgressNote iconX={inset + width - 12} screenWidth={context.size.width} increase={progress.increase} />}
@@ -195,7 +199,7 @@ export function ProfileCard({ state, context }: SectionProps) {
     MyDeepLink.callActionUrl(context, buildSettings.profileLink, { jump: false, callback: () => state.setState() });
   };
   return (
-    <div className="order-profile-card">
+    <div className="order-profile-card" style={{ height: SizeUtils.height(64) }}>
       <CircleProgressBar width={48} height={48} progress={done} color={Global.theme_origin} strokeWidth={4}>
         <b style={{ color: cssColor(Global.theme_origin) }}>{done}%</b>
       </CircleProgressBar>

@@ -1,7 +1,8 @@
 import { networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
-import { AppBar, useBuildContext } from '../../toolkit';
+import { AppBar, BackButton, useBuildContext } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SizeUtils } from '../../utils/size_utils';
 
 /** The image link in the route's map; anything else gives none. */
@@ -18,7 +19,7 @@ export function ReceiptPage() {
   const width = SizeUtils.getScreenWith(context);
   return (
     <>
-      <AppBar title={S.of(context).receipt} centerTitle elevation={1} />
+      <AppBar title={<MyThemeText text={S.of(context).receipt} weight={600} size={18} />} centerTitle elevation={1} leading={<BackButton size={28} />} />
       <main className="tk-body receipt-page" data-page="ReceiptPage" style={{ overflowY: 'auto' }}>
         {networkImageView(link, { width, height: link ? null : width, phColor: Global.color_e0, fix: 'fitWidth', resize: 100 })}
       </main>

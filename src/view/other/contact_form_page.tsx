@@ -1,10 +1,10 @@
-import { answerFailure } from '../../common/request_failure';
+import { answerFailure, type Envelope } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import { DataUtils } from '../../api/data_utils';
 import { assetUrl } from '../../common/assets';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar, showToast } from '../../common/funs/toasts';
-import { isEmail } from '../../common/funs/validation';
+import { isBlank, isEmail } from '../../common/funs/validation';
 import { Global } from '../../common/global';
 import { showCenterDialogWithTwoBtn, showOutletSelectDialog } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
@@ -64,9 +64,9 @@ class ContactFormState extends SafeState {
     this.listen(this.context.read(CartProvide), () => this.setState());
   }
 
-  /** A connection failure names itself; any other failure is the report that did not go. */
-  private reportFailure(result: { error_code?: number; msg?: string }): void {
-    if (result.error_code === 111) showRequestFailure(this.context, answerFailure({ error_code: result.error_code, msg: result.msg }));
+  /** A connection failure names itself, with its Try Again; any other failure is the report that did not go. */
+  private reportFailure(result: Envelope): void {
+    if (result.error_code === 111) showRequestFailure(this.context, answerFailure(result));
     else showSnackBar(this.context, S.of(this.context).curhantan_send_fail);
   }
 
@@ -75,8 +75,8 @@ class ContactFormState extends SafeState {
   }
 
   private get disabled(): boolean {
-    // A message of spaces says nothing: it is no report.
-    return this.subject === '' || this.message.trim() === '' || this.email === '' || this.outletName === null;
+    // A message of spaces or invisible characters says nothing: it is no report.
+    return this.subject === '' || isBlank(this.message) || this.email === '' || this.outletName === null;
   }
 
   private async chooseSubject(): Promise<void> {

@@ -5,7 +5,7 @@ import { Global } from '../../common/global';
 import { doDineIn } from '../../navigation/jump_utils/entry_points';
 import { S } from '../../generated/l10n';
 import { cameraScanner } from '../../platform/camera_scanner';
-import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { AppBar, AppLifecycleState, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { purposes } from './scan_rules';
@@ -18,6 +18,12 @@ class StateDineScan extends ScannerState {
     super.initState();
     // Opened by the customer's tap ("change table", or an order without a table): that is the moment to ask.
     void this.askPermission();
+  }
+
+  // Shown again while the camera is still missing: asked again.
+  override didChangeAppLifecycleState(state: AppLifecycleState): void {
+    super.didChangeAppLifecycleState(state);
+    if (state === AppLifecycleState.resumed) void this.askPermission();
   }
 
   protected override send(code: string): void {

@@ -222,7 +222,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
     return (
       <div className="my-qr-view" data-view="my-qr" role="tabpanel" aria-label={s.my_QR}>
         <ScanLimitWidget boxColor={Global.color_4f} lineColor={Global.color_82} daily={quota?.daily ?? null} monthly={quota?.monthly ?? null} failure={wording.kind === 'failed' ? wording.failure : null} />
-        <div className="my-qr-card">
+        <div className="my-qr-card" style={{ width: SizeUtils.getScreenWith(context) - SizeUtils.width(32) }}>
           {payload ? <QrCodeView text={payload} color={qrColorOf(Global.qrColor)} label={s.a11y_my_qr} /> : <div className="my-qr-card-empty" data-qr-empty="" style={{ background: cssColor(scanRed) }} />}
         </div>
         {/* Under the code, as on the my-QR pop-up: its text (the server's or ours) speaks of "the QR code above". */}
@@ -244,7 +244,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
       <div className="scan-area" data-view="scanner" data-busy={this.busy} role="tabpanel" aria-label={s.scan_qr}>
         {this.cameraLayer()}
         {hint && (
-          <div className="scan-hint">
+          <div className="scan-hint" style={{ left: SizeUtils.width(16), right: SizeUtils.width(16), top: SizeUtils.height(60) }}>
             <MyThemeText text={hint} size={14} weight={700} color={Global.page_bg} textAlign="center" />
           </div>
         )}

@@ -1,20 +1,20 @@
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type Argb, cssColor } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
 import type { RequestFailure } from '../../common/request_failure';
 import { LoadFailureView } from '../../widgets/failure_views';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { discTextSize } from './scan_rules';
 
-// A count not known yet leaves its disc empty: a quota is never shown before the server gave it.
+// A count not known yet (no configuration held) reads 0×.
 function CountDisc({ count }: { count: number | null }) {
+  const text = `${count ?? 0}×`;
   return (
     <div className="scan-quota-disc">
-      {count === null ? null : (
-        <span>
-          <MyThemeText text={`${count}×`} size={discTextSize(`${count}×`)} weight={700} color={Global.page_bg} />
-        </span>
-      )}
+      <span>
+        <MyThemeText text={text} size={discTextSize(text)} weight={700} color={Global.page_bg} />
+      </span>
     </div>
   );
 }
@@ -35,7 +35,13 @@ export function ScanLimitWidget({ boxColor, lineColor, daily, monthly, failure }
   const line = cssColor(lineColor);
   const known = daily !== null && monthly !== null && !failure;
   return (
-    <section className="scan-quota" data-quota={known ? `${daily}/${monthly}` : undefined} aria-busy={!known && !failure} style={{ background: cssColor(boxColor) }} aria-label={s.your_scan_quota}>
+    <section
+      className="scan-quota"
+      data-quota={known ? `${daily}/${monthly}` : undefined}
+      aria-busy={!known && !failure}
+      style={{ background: cssColor(boxColor), width: SizeUtils.width(263), minHeight: SizeUtils.height(92) }}
+      aria-label={s.your_scan_quota}
+    >
       <div className="scan-quota-head">
         <MyThemeText text={s.your_scan_quota} size={12} color={Global.page_bg} />
       </div>

@@ -160,7 +160,7 @@ describe('the scanners', () => {
     expect(page.navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/qrScanPage']);
   });
 
-  it('the scan tab asks for the camera on the tap, once, and reads it again when the app comes back', async () => {
+  it('the scan tab asks for the camera on each tap while it is missing, and reads it again when the app comes back', async () => {
     camera.granted = false;
     camera.answer = false;
     server.on('qrcode/scan_wording', () => ok({}));
@@ -171,7 +171,7 @@ describe('the scanners', () => {
       await act(async () => screen.getByRole('tab', { name: S.current.scan_qr }).click());
       await settle();
     }
-    expect(camera.requests).toBe(1);
+    expect(camera.requests).toBe(2);
     expect(document.querySelector('[data-panel="camera-permission"]')).not.toBeNull();
     camera.granted = true;
     const { appLifecycle, AppLifecycleState } = await import('../../toolkit');
@@ -180,5 +180,19 @@ describe('the scanners', () => {
     await settle();
     expect(document.querySelector('[data-panel="camera-permission"]')).toBeNull();
     expect(camera.openCameras).toBe(1);
+  });
+
+  it('the table scanner asks for the camera on opening and again each time it is shown while missing', async () => {
+    camera.granted = false;
+    camera.answer = false;
+    open('/dineScanPage');
+    await settle();
+    expect(camera.requests).toBe(1);
+    const { appLifecycle, AppLifecycleState } = await import('../../toolkit');
+    act(() => appLifecycle.handle(AppLifecycleState.paused));
+    act(() => appLifecycle.handle(AppLifecycleState.resumed));
+    await settle();
+    expect(camera.requests).toBe(2);
+    expect(document.querySelector('[data-panel="camera-permission"]')).not.toBeNull();
   });
 });

@@ -12,6 +12,9 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CachedNetworkImage, SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 
+// The card and its button's words stay white, whatever the skin's page colour.
+const white = 0xffffffff;
+
 /** What a receipt scan earned, copied once from the answer's next action. */
 class ScanPopDialogState extends SafeState<{ action: DataCodeNextActionResult }> {
   private title = '';
@@ -62,7 +65,7 @@ class ScanPopDialogState extends SafeState<{ action: DataCodeNextActionResult }>
       <DialogPage place="bottom">
         <div data-dialog="ScanPopDialog" className="scan-pop">
           <CloseRow onClose={() => closeDialog(context)} />
-          <div className="scan-pop-card" style={{ background: cssColor(Global.page_bg), paddingBottom: 16 + context.padding.bottom }}>
+          <div className="scan-pop-card" style={{ background: cssColor(white), paddingBottom: 16 + context.padding.bottom }}>
             <CachedNetworkImage url={this.image} height={147} fit="contain" placeholder={<div style={{ height: 147 }} />} errorWidget={<div style={{ height: 147 }} />} />
             {this.complete && this.earnings()}
             <MyThemeText text={this.title} size={24} weight={600} />
@@ -70,7 +73,7 @@ class ScanPopDialogState extends SafeState<{ action: DataCodeNextActionResult }>
             <div style={{ height: 48 }} />
             <div className="scan-pop-action">
               <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => MyDeepLink.callActionUrl(context, this.landingPage)}>
-                <MyThemeText text={this.buttonWording} size={16} weight={700} color={Global.page_bg} />
+                <MyThemeText text={this.buttonWording} size={16} weight={700} color={white} />
               </FlatButton>
             </div>
           </div>

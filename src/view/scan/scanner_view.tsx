@@ -14,6 +14,7 @@ import { type Argb, AppLifecycleState, appLifecycle, cssColor, FlatButton, useBu
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
+import { SizeUtils } from '../../utils/size_utils';
 import { SafeState } from '../../widgets/safe_state';
 import { BindViewModel } from '../../viewmodels/bind_viewmodel';
 import { coordinateText, scanRed } from './scan_rules';
@@ -65,10 +66,10 @@ export function CameraView({ onSession, onFailure }: { onSession: (session: Came
 /** The four corners of the aiming frame, in the colour of the last outcome. */
 export function FrameCorners({ colour, top }: { colour: CornerColour; top: number }) {
   return (
-    <div className="scan-corners" data-corners={colour} style={{ top }} aria-hidden="true">
+    <div className="scan-corners" data-corners={colour} style={{ top, left: SizeUtils.width(40), right: SizeUtils.width(40), height: SizeUtils.width(48) * 2 + SizeUtils.height(199) }} aria-hidden="true">
       {corners.map(([place, name]) => (
         <span key={place} className={`scan-corner scan-corner-${place}`}>
-          <SvgPicture src={assetUrl(name)} width={48} height={48} color={cornerColours[colour]} />
+          <SvgPicture src={assetUrl(name)} width={SizeUtils.width(48)} height={SizeUtils.width(48)} color={cornerColours[colour]} />
         </span>
       ))}
     </div>
@@ -146,8 +147,8 @@ export function PermissionPanel({ title, body, button, upper = false, onAllow }:
 }
 
 /**
- * What every scan page shares: the camera permission (asked at most once, from a tap or the opening
- * of a scan page, and read again when the app comes back), the camera session and its torch, the busy
+ * What every scan page shares: the camera permission (asked at each tap on the scanner or opening
+ * of a scan page while it is missing, and read again when the app comes back), the camera session and its torch, the busy
  * flag that lets one code through at a time, the message bar and the corner colour.
  */
 export abstract class ScannerState<W = object> extends SafeState<W> implements WidgetsBindingObserver {
@@ -160,7 +161,6 @@ export abstract class ScannerState<W = object> extends SafeState<W> implements W
   lastCode = '';
   protected session: CameraSession | null = null;
   private cameraShown: () => boolean = () => false;
-  private asked = false;
 
   override initState(): void {
     this.own(
@@ -187,11 +187,9 @@ export abstract class ScannerState<W = object> extends SafeState<W> implements W
     return granted;
   }
 
-  /** Asks for the camera once per page, on the customer's action; later the panel leads to the settings. */
+  /** Asks for the camera while it is missing, on the customer's action; a browser that was told no answers at once. */
   protected async askPermission(): Promise<void> {
     if (await this.readPermission()) return;
-    if (this.asked) return;
-    this.asked = true;
     const granted = await cameraScanner.instance.request();
     if (granted) this.setState(() => (this.granted = true));
   }

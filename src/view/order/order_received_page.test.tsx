@@ -1,0 +1,24 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mountPages, stackNames } from '../checkout_status/status_page_frame';
+import { OrderReceivedPage } from './order_received_page';
+
+afterEach(cleanup);
+
+describe('the order received popup', () => {
+  it.each([
+    ['Not Yet', 0],
+    ['Yes Sure', 1],
+  ])('"%s" answers a touch with the grey splash', async (name, confirmed) => {
+    const onConfirm = vi.fn();
+    const navigator = mountPages([['/received', () => <OrderReceivedPage onConfirm={onConfirm} />]]);
+    act(() => void navigator.pushNamed('/received'));
+    const control = await screen.findByRole('button', { name });
+    fireEvent.pointerDown(control, { clientX: 4, clientY: 4 });
+    expect((control.querySelector('.water-ripple-splash') as HTMLElement | null)?.style.background).toMatch(/^rgba\(226, 226, 226, 0\.25/);
+    act(() => control.click());
+    expect(onConfirm).toHaveBeenCalledTimes(confirmed);
+    expect(stackNames(navigator)).toEqual(confirmed ? ['/home', '/received'] : ['/home']);
+  });
+});
