@@ -1,19 +1,13 @@
 import { Global } from '../../../common/global';
 import { DataOrderCommitData, DataPayMethod } from '../../../models/cart/data_order_commit_data';
 import { PayCode } from '../../../api/model/payment/pay_codes';
+import { getDefaultOptionCode } from '../checkout_calculation';
 import { payable } from './payable';
 import type { CheckoutSubmitHost } from './submit_host';
 
 const mediaSourceMaxAgeMs = 604_800_000;
 const pickupShippingMethod = 10501;
-const noCourierShippingMethod = 10506;
 const pointsPaymentName = 'Balance';
-
-/** The courier the order goes with: the chosen option, else the first, else none. */
-function deliveryMethodCode(host: CheckoutSubmitHost): number {
-  const options = host.deliveryOptions ?? [];
-  return (options.find((option) => option.isSelect) ?? options[0])?.code ?? noCourierShippingMethod;
-}
 
 function paymentEntry(host: CheckoutSubmitHost): DataPayMethod | null {
   const payment = host.payment;
@@ -59,7 +53,7 @@ export function getSubmitOrderData(host: CheckoutSubmitHost, latitude: number, l
   record.order_items = packLine ? [...items, packLine] : items;
   record.order_pay_methods = [paymentEntry(host), pointsEntry(host)].flatMap((entry) => (entry ? [entry] : []));
   record.outlet_id = host.outlet?.id;
-  record.transaction_shipping_method_code = pickup ? pickupShippingMethod : deliveryMethodCode(host);
+  record.transaction_shipping_method_code = pickup ? pickupShippingMethod : getDefaultOptionCode(host.deliveryOptions, host.deliveryChannels);
   record.transaction_type_code = pickup ? 10701 : 10704;
   record.sales_type_code = pickup ? (host.dineIn ? 10401 : 10402) : 10409;
   record.target_deliver_minutes = 0;

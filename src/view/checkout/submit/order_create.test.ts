@@ -84,6 +84,16 @@ describe('the order creation body', () => {
       { transaction_shipping_method_code: 10503, transaction_type_code: 10704, sales_type_code: 10409 },
     ],
     ['delivery without couriers', { orderType: 'delivery', deliveryOptions: [] }, { transaction_shipping_method_code: 10506 }],
+    [
+      'delivery with no courier marked and none among the channels goes as priced, with no courier',
+      { orderType: 'delivery', deliveryOptions: [DeliveryOption.fromJson({ code: 10502 }), DeliveryOption.fromJson({ code: 10503 })], deliveryChannels: '10599' },
+      { transaction_shipping_method_code: 10506 },
+    ],
+    [
+      'delivery with no courier marked goes with the first the channels list',
+      { orderType: 'delivery', deliveryOptions: [DeliveryOption.fromJson({ code: 10502 }), DeliveryOption.fromJson({ code: 10503 })], deliveryChannels: '10503' },
+      { transaction_shipping_method_code: 10503 },
+    ],
     ['dine-in', { dineIn: true }, { sales_type_code: 10401 }],
     ['a pickup-later slot', { pickupTime: new Date(now), pickupTimeScheduleId: 42 }, { pickup_time_schedule_id: 42 }],
     ['a slot id without a pickup time', { pickupTimeScheduleId: 42 }, { pickup_time_schedule_id: 0 }],

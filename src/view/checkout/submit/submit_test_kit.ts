@@ -36,6 +36,7 @@ export function fakeHost(overrides: Partial<CheckoutSubmitHost> = {}): CheckoutS
     shippingInfo: null,
     addressErrorText: null,
     deliveryOptions: null,
+    deliveryChannels: null,
     cartData: DataCart.fromJson(cartJson),
     upsells: null,
     pickupTime: null,
