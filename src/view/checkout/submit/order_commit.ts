@@ -9,6 +9,17 @@ const mediaSourceMaxAgeMs = 604_800_000;
 const pickupShippingMethod = 10501;
 const pointsPaymentName = 'Balance';
 
+/** An amount held as a real, printed as one: 15000 is "15000.0". */
+function realText(amount: number): string {
+  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+}
+
+/** The points spent: the total itself (a real) when the balance covers it, else the balance as the server gave it. */
+function usedPointsText(host: CheckoutSubmitHost): string {
+  const used = host.usedPoints ?? 0;
+  return used === host.dataCalculate?.transaction_grand_total ? realText(used) : String(used);
+}
+
 function paymentEntry(host: CheckoutSubmitHost): DataPayMethod | null {
   const payment = host.payment;
   const due = payable(host);
@@ -16,7 +27,7 @@ function paymentEntry(host: CheckoutSubmitHost): DataPayMethod | null {
   const entry = new DataPayMethod();
   entry.transaction_payment_type_code = payment.code;
   entry.transaction_payment_type = payment.name;
-  entry.amount = String(due);
+  entry.amount = realText(due);
   if (payment.code === PayCode.ovo || payment.code === PayCode.jenius) entry.payment_account = host.walletAccount ?? undefined;
   if (payment.code === PayCode.blu) entry.payment_account = host.bluPhone ?? undefined;
   if (payment.account_info) entry.channel_promotion_id = payment.account_info.gopay_promotion_id;
@@ -35,7 +46,7 @@ function pointsEntry(host: CheckoutSubmitHost): DataPayMethod | null {
   const entry = new DataPayMethod();
   entry.transaction_payment_type_code = host.paymentOption?.points?.data?.code;
   entry.transaction_payment_type = pointsPaymentName;
-  entry.amount = String(host.usedPoints ?? 0);
+  entry.amount = usedPointsText(host);
   return entry;
 }
 

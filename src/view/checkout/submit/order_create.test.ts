@@ -114,17 +114,18 @@ describe('the order creation body', () => {
   });
 
   it.each([
-    ['points paying the whole order: only the points share, and the PIN', { usePoints: true, usedPoints: 50000 }, [[10301, 'Balance', '50000']], pin],
+    ['points paying the whole order: only the points share, the total as a real, and the PIN', { usePoints: true, usedPoints: 50000 }, [[10301, 'Balance', '50000.0']], pin],
     [
-      'points paying part of a GoPay order: the rest, then the points',
+      'points paying part of a GoPay order: the rest as a real, then the points as the balance holds them',
       { usePoints: true, usedPoints: 20000, payment: option({ code: 10304, name: 'GoPay' }) },
       [
-        [10304, 'GoPay', '30000'],
+        [10304, 'GoPay', '30000.0'],
         [10301, 'Balance', '20000'],
       ],
       pin,
     ],
-    ['no points: one share and no PIN', {}, [[10306, 'DANA', '50000']], null],
+    ['no points: one share, its amount as a real, and no PIN', {}, [[10306, 'DANA', '50000.0']], null],
+    ['a total with a fraction keeps it', { dataCalculate: calculation(50000.5, 50000.5) }, [[10306, 'DANA', '50000.5']], null],
   ] as Array<[string, Partial<CheckoutSubmitHost>, unknown[][], string | null]>)('%s', (_name, host, shares, password) => {
     const json = record({ paymentOption: points, password: pin, ...host });
     const sent = (json.order_pay_methods as Array<Record<string, unknown>>).map((share) => [share.transaction_payment_type_code, share.transaction_payment_type, share.amount]);
