@@ -284,6 +284,34 @@ describe('creating the order', () => {
     });
   });
 
+  it.each([
+    [
+      'the cart check without answer',
+      () => {
+        serverCart = () => {
+          throw new TypeError('Failed to fetch');
+        };
+      },
+      ['api/order/get_token', 'api/order/create_order'],
+    ],
+    ['a refused token', () => answers.push(() => Response.json({ error_code: 17950, msg: 'Coba lagi' })), ['api/order/get_token', 'api/order/get_token', 'api/order/create_order']],
+  ])('Try Again after %s carries the order on, once', async (_name, fail, sentPaths) => {
+    fail();
+    const host = fakeHost();
+    const ui = fakeUi();
+    await createOrderToken(host, ui);
+    serverCart = cartAnswer(cartJson);
+    answers.push(
+      () => tokenAnswer('t-2'),
+      () => createAnswer(0),
+    );
+    const retry = ui.failures.at(-1)?.retry;
+    retry?.();
+    retry?.();
+    await vi.waitFor(() => expect(ui.log.at(-1)).toBe('close 2 SV2612200001'));
+    expect([paths(), tokensSent()]).toEqual([sentPaths, ['t-2']]);
+  });
+
   it('asks the PIN with points; a cancelled PIN closes the overlay and sends nothing', async () => {
     const ui = fakeUi({ askPin: '' });
     await createOrderToken(fakeHost({ usePoints: true, usedPoints: 50000 }), ui);
@@ -398,6 +426,19 @@ describe('creating the order', () => {
       expect(sent('api/order/create_order').map((body) => body.token)).toEqual(['t-1', 't-1']);
       expect(ui.log.filter((line) => line.startsWith('snack'))).toEqual([]);
       expect([host.orderToken, host.unansweredOrder]).toEqual([null, null]);
+    });
+
+    it.each([
+      ['another way to pay: the order and the payment that stand are told', { payment: option({ code: 10304, name: 'GoPay' }) }, ['orderPlaced SV2612200001 ShopeePay']],
+      ['the same way to pay: nothing to tell', {}, []],
+    ] as Array<[string, Partial<CheckoutSubmitHost>, string[]]>)('Pay after a failed lookup answered with the first order: %s', async (_name, change, told) => {
+      const host = await afterLostCreate();
+      Object.assign(host, change);
+      answers.push(lost, () => createAnswer(0, { transaction_payment_type_code: 10308, transaction_payment_type: 'ShopeePay', amount: 50000 }));
+      const ui = fakeUi({ now, confirmOrder: true });
+      await submitOrder(host, ui);
+      expect(ui.log.filter((line) => line.startsWith('orderPlaced'))).toEqual(told);
+      expect(ui.log.at(-1)).toBe('close 2 SV2612200001');
     });
 
     it.each([

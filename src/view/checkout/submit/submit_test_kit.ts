@@ -180,6 +180,6 @@ export function fakeUi(answers: FakeAnswers = {}): SubmitUi & { log: string[]; f
     clearMediaSource: () => void log.push('clearMediaSource'),
     showOutOfStock: () => void log.push('outOfStock'),
     orderCreated: () => void log.push('orderCreated'),
-    tellOrderPlaced: async (orderId) => void log.push(`orderPlaced ${orderId}`),
+    tellOrderPlaced: async (orderId, paidWith) => void log.push(paidWith ? `orderPlaced ${orderId} ${paidWith}` : `orderPlaced ${orderId}`),
   };
 }
