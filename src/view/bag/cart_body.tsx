@@ -93,8 +93,8 @@ function CartList({ state, context }: { state: CartScreen; context: BuildContext
           />
         );
       })}
-      <MinPurchaseView show callback={() => takeProvidedCart(state)} />
       <div className="cart-divider" />
+      <MinPurchaseView show callback={() => takeProvidedCart(state)} />
       {calculation ? (
         <>
           <CourierSection state={state} />
