@@ -9,7 +9,8 @@ import { withMinPurchase } from '../home_offers.ts';
 import type { SandboxEnv } from '../sandbox_env.ts';
 import type { SandboxState } from '../state.ts';
 
-const cartPromoMessage = { id: 'Gratis ongkir untuk belanja min. Rp 150.000', en: 'Free delivery on a spend of at least Rp 150.000' };
+// Good for pickup and delivery alike: the free delivery is told by "delivery_promo_info", on delivery carts only.
+const cartPromoMessage = { id: 'Cashback 20% hari ini pakai GoPay', en: '20% cashback today with GoPay' };
 const freeDelivery = {
   match_condition: false,
   promo_id: 7301,

@@ -206,7 +206,7 @@ export const productCalls = {
     return ResultCart.fromJson(await NetUtils.post('api/cart/query_cart', { outlet_id: outletId, promotion_codes: null }));
   },
 
-  async queryCartWithTime(outletId: number | null, promotionCodes: readonly string[] | null): Promise<ResultCart> {
+  async queryCartWithTime(outletId: number | null, promotionCodes: ReadonlyArray<string | null> | null): Promise<ResultCart> {
     const body = { outlet_id: outletId, need_estimate: true, is_new_traffic_director: true, promotion_codes: promotionCodes };
     return ResultCart.fromJson(await NetUtils.post('api/cart/query_cart', body));
   },

@@ -160,6 +160,7 @@ const methodKeys = [
   'a11y_star_rating',
   'a11y_running_orders',
   'field_required',
+  'order_already_placed_with',
 ] as const satisfies readonly MethodKey[];
 
 type Never<T extends never> = T;

@@ -60,7 +60,7 @@ export class BagViewModel extends BaseViewModel {
     void this.request(this.cart, ResultCart, () => DataUtils.queryCart(outletId), { overlap: 'every' });
   }
 
-  queryCartDataWithTime(outletId: number, { promotion_codes = null }: { promotion_codes?: readonly string[] | null } = {}): Promise<ResultCart> {
+  queryCartDataWithTime(outletId: number, { promotion_codes = null }: { promotion_codes?: ReadonlyArray<string | null> | null } = {}): Promise<ResultCart> {
     return this.request(this.cart, ResultCart, () => DataUtils.queryCartWithTime(outletId, promotion_codes), { overlap: 'every' });
   }
 

@@ -47,8 +47,9 @@ export class CartViewModel extends BaseViewModel {
   /**
    * Picked products added in one batch under the loading overlay. With `settleLost` (an offer made
    * once, with no second tap) an answer lost after the server made the batch answers as the cart it made.
+   * `followUp` is what follows once the batch is in the cart, by this call or its Try Again.
    */
-  addBatchToCart(add: CartAdd, { settleLost = false }: { settleLost?: boolean } = {}): Promise<ResultCart> {
+  addBatchToCart(add: CartAdd, { settleLost = false, followUp }: { settleLost?: boolean; followUp?: () => void } = {}): Promise<ResultCart> {
     const once = async () => {
       try {
         return await this.adds.add(add, null);
@@ -58,7 +59,7 @@ export class CartViewModel extends BaseViewModel {
         throw failure;
       }
     };
-    return this.request(this.batchAdded, ResultCart, once, { overlay: true, input: [add, settleLost] });
+    return this.request(this.batchAdded, ResultCart, once, { overlay: true, input: [add, settleLost], followUp });
   }
 
   /** Asked before each calculation: only the answer for the newest cart counts. */

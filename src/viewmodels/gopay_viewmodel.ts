@@ -24,12 +24,12 @@ export class GoPayViewModel extends BaseViewModel {
   }
 
   goPayLink(phone: string): Promise<GoPayLinkResult> {
-    return this.request(this.link, GoPayLinkResult, () => DataUtils.goPayLink(phone), { input: phone });
+    return this.request(this.link, GoPayLinkResult, () => DataUtils.goPayLink(phone), { input: phone, overlay: true });
   }
 
   /** Every check is its own request: two returns to the front ask twice. */
   getGoPay(): Promise<GoPayInfoResult> {
-    return this.request(this.status, GoPayInfoResult, () => DataUtils.getGoPayInfo(), { overlap: 'every' });
+    return this.request(this.status, GoPayInfoResult, () => DataUtils.getGoPayInfo(), { overlap: 'every', overlay: true });
   }
 
   accountUnLink(code: number): Promise<BoolResult> {

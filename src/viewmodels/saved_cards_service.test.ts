@@ -59,4 +59,54 @@ describe('saved cards', () => {
     expect(recorder.sent.filter((request) => request.path === 'api/credit_card/query')).toHaveLength(2);
     expect(seen).toEqual([1, 2]);
   });
+
+  describe('sent again after a lost answer', () => {
+    const card = ItemBindCard.fromJson({ id: 7, card_number: '481111******1114', card_exp_month: '12', card_exp_year: '30' });
+    const body = { card_token: 'tok-1', card_number: '481111******1114', card_exp_month: '12', card_exp_year: '30', card_holder_name: 'RINA', searchable: true };
+    const held = (cards: unknown[]) => Response.json({ error_code: 0, msg: 'ok', data: { credit_cards: cards } });
+    const paths = () => recorder.sent.map((request) => request.path);
+    /** The first write's answer is cut; the server's cards then are `cards`. */
+    const losing = (cards: unknown[]) => {
+      let writes = 0;
+      recorder.answer = () => {
+        const path = recorder.sent.at(-1)?.path ?? '';
+        if (path === 'api/credit_card/query') return held(cards);
+        writes += 1;
+        if (writes === 1) throw new TypeError('Failed to fetch');
+        return Response.json({ error_code: 0, msg: 'ok', data: path.endsWith('add') ? { id: 9 } : true });
+      };
+    };
+
+    it.each([
+      ['a removal already done ends as a success, not sent twice', [], ['api/credit_card/remove', 'api/credit_card/query']],
+      ['a removal not done is sent again', [{ id: 7 }], ['api/credit_card/remove', 'api/credit_card/query', 'api/credit_card/remove']],
+    ])('%s', async (_name, cards, sent) => {
+      losing(cards);
+      const model = new CreditCardModel();
+      const codes: Array<number | undefined> = [];
+      model.removeCardStream.subscribe((result) => codes.push(result.error_code));
+      await act(() => model.removeCreditCard(card));
+      await act(() => model.removeCreditCard(card));
+      expect([codes, paths()]).toEqual([[111, 0], sent]);
+    });
+
+    it.each([
+      ['an add already saved ends as a success with that card', [{ ...card.toJson(), id: 8 }], ['api/credit_card/add', 'api/credit_card/query'], 8],
+      ['an add not saved is sent again', [{ id: 3, card_number: '521111******1117' }], ['api/credit_card/add', 'api/credit_card/query', 'api/credit_card/add'], 9],
+    ])('%s', async (_name, cards, sent, id) => {
+      losing(cards);
+      const model = new CreditCardModel();
+      const answers: Array<[number | undefined, number | undefined]> = [];
+      model.registerCardStream.subscribe((result) => answers.push([result.error_code, result.data?.id]));
+      await act(() => model.registerCreditCard(body));
+      await act(() => model.registerCreditCard({ ...body, card_token: 'tok-2' }));
+      expect([answers, paths()]).toEqual([
+        [
+          [111, undefined],
+          [0, id],
+        ],
+        sent,
+      ]);
+    });
+  });
 });

@@ -4,12 +4,20 @@ import type { JsonMap } from '../api/net_utils';
 import type { ItemBindCard } from '../api/model/bank/item_bind_card';
 import { ResultBindCard, ResultRegisterCard, ResultRemoveCards, ResultSupportCards, ResultUpdateCard } from '../api/model/bank/card_results';
 import { BaseViewModel } from './abstract_base_viewmodel';
+import { SendOnce } from './send_once';
+
+/** What names a card among the saved ones: its masked number and period. */
+function cardKey(card: { readonly card_number?: unknown; readonly card_exp_month?: unknown; readonly card_exp_year?: unknown }): string {
+  return JSON.stringify([card.card_number ?? null, card.card_exp_month ?? null, card.card_exp_year ?? null]);
+}
 
 /**
  * The customer's saved debit and credit cards: one request per operation, each answer (a
  * failure included) published on that operation's stream. Card bodies are sent only, never kept.
  * The reads send a new request on every call, so a query after an edit is never joined to an
- * older one; the writes keep the default, as their overlay already holds a second tap.
+ * older one; the writes keep the default, as their overlay already holds a second tap. An add or
+ * a removal sent again after its answer was lost reads the saved cards first: one already made
+ * ends as its success, and is not sent twice.
  */
 export class CreditCardModel extends BaseViewModel {
   private readonly supported: ReplaySubject<ResultSupportCards> = this.stream<ResultSupportCards>();
@@ -17,6 +25,8 @@ export class CreditCardModel extends BaseViewModel {
   private readonly bound: ReplaySubject<ResultBindCard> = this.stream<ResultBindCard>();
   private readonly update: ReplaySubject<ResultUpdateCard> = this.stream<ResultUpdateCard>();
   private readonly remove: ReplaySubject<ResultRemoveCards> = this.stream<ResultRemoveCards>();
+  private readonly adds = new SendOnce<JsonMap>((lost, now) => cardKey(lost) === cardKey(now));
+  private readonly removals = new SendOnce<number | null>();
 
   get supportCardsStream() {
     return this.readOnly(this.supported);
@@ -48,7 +58,13 @@ export class CreditCardModel extends BaseViewModel {
   }
 
   registerCreditCard(card: JsonMap): Promise<ResultRegisterCard> {
-    return this.request(this.register, ResultRegisterCard, () => DataUtils.registerCreditCard(card), { overlay: true, input: card });
+    const lookUp = async (): Promise<ResultRegisterCard | null> => {
+      const held = await DataUtils.queryBindCreditCard();
+      if (held.error_code !== 0) return ResultRegisterCard.fromJson({ error_code: held.error_code, msg: held.msg });
+      const made = (held.data?.credit_cards ?? []).find((saved) => saved !== null && cardKey(saved) === cardKey(card));
+      return made ? ResultRegisterCard.fromJson({ error_code: 0, msg: held.msg, data: made.toJson() }) : null;
+    };
+    return this.request(this.register, ResultRegisterCard, () => this.adds.send(card, lookUp, () => DataUtils.registerCreditCard(card)), { overlay: true, input: card });
   }
 
   updateCreditCard(card: JsonMap): Promise<ResultUpdateCard> {
@@ -56,6 +72,12 @@ export class CreditCardModel extends BaseViewModel {
   }
 
   removeCreditCard(card: ItemBindCard): Promise<ResultRemoveCards> {
-    return this.request(this.remove, ResultRemoveCards, () => DataUtils.removeCreditCard(card), { overlay: true, input: card });
+    const lookUp = async (): Promise<ResultRemoveCards | null> => {
+      const held = await DataUtils.queryBindCreditCard();
+      if (held.error_code !== 0) return ResultRemoveCards.fromJson({ error_code: held.error_code, msg: held.msg });
+      const kept = (held.data?.credit_cards ?? []).some((saved) => saved?.id === card.id);
+      return kept ? null : ResultRemoveCards.fromJson({ error_code: 0, msg: held.msg, data: true });
+    };
+    return this.request(this.remove, ResultRemoveCards, () => this.removals.send(card.id ?? null, lookUp, () => DataUtils.removeCreditCard(card)), { overlay: true, input: card });
   }
 }

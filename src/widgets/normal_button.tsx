@@ -67,12 +67,23 @@ export interface NormalRedButtonProps {
   readonly height?: number | null;
   /** The label's size, bold 16 unless a sheet names another. */
   readonly labelSize?: number;
+  /** Grey when not enabled, yet a tap still runs `onTap` (a sheet whose action goes on in both looks). */
+  readonly tapsWhenGrey?: boolean;
 }
 
 /** A red button of a chosen height; light grey without taps when not enabled. */
-export function NormalRedButton({ label, onTap, enabled, margin, height, labelSize = 16 }: NormalRedButtonProps) {
+export function NormalRedButton({ label, onTap, enabled, margin, height, labelSize = 16, tapsWhenGrey = false }: NormalRedButtonProps) {
   const boxHeight = height ?? SizeUtils.height(48);
   const radius = SizeUtils.width(5);
+  if (enabled !== true && tapsWhenGrey) {
+    return (
+      <WaterRippleNew margin={margin ?? defaultMargin()} borderRadius={radius} splashColor={rippleGray} onTap={onTap}>
+        <div style={labelBox(Global.color_e0, radius, boxHeight)}>
+          <MyThemeText text={label} weight={700} size={labelSize} color={Global.color_82} />
+        </div>
+      </WaterRippleNew>
+    );
+  }
   if (enabled !== true) {
     return (
       <div style={{ margin: margin ?? defaultMargin() }} aria-disabled="true" role="button">

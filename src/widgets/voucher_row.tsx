@@ -3,6 +3,7 @@ import { S } from '../generated/l10n';
 import { type Argb, type BuildContext, cssColor } from '../toolkit';
 import { MyThemeText } from './my_theme_textview';
 import { SvgPicture } from './network_image_view';
+import { SizeUtils } from '../utils/size_utils';
 import './voucher_row.css';
 
 /** What the voucher row tells: no voucher held, the held one applied, or the held one refused. */
@@ -60,8 +61,8 @@ export function heldVoucherTitle(state: VoucherRowState): 'voucher_applied' | 'v
 function RowIcon({ state }: { state: VoucherRowState }) {
   if (state === 'applied') {
     return (
-      <span className="voucher-row-check" style={{ borderColor: cssColor(green) }} aria-hidden="true">
-        <SvgPicture src={assetUrl('images/icon_check.svg')} width={14} height={14} color={green} />
+      <span className="voucher-row-check" style={{ borderColor: cssColor(green), width: SizeUtils.width(24), height: SizeUtils.width(24) }} aria-hidden="true">
+        <SvgPicture src={assetUrl('images/icon_check.svg')} width={SizeUtils.width(16)} height={SizeUtils.width(16)} color={green} />
       </span>
     );
   }
@@ -71,7 +72,8 @@ function RowIcon({ state }: { state: VoucherRowState }) {
 function Note({ note }: { note: VoucherNote }) {
   const colour = note.matched ? green : 0xffc47134;
   return (
-    <button type="button" className={note.matched ? 'voucher-note voucher-note-matched' : 'voucher-note voucher-note-gap'} onClick={note.onTap}>
+    // 56 plus 24 scaled high, its content at the top: the row covers its lower part.
+    <button type="button" className={note.matched ? 'voucher-note voucher-note-matched' : 'voucher-note voucher-note-gap'} style={{ height: 56 + SizeUtils.width(24) }} onClick={note.onTap}>
       <SvgPicture src={assetUrl(note.matched ? 'images/icon_upsell_info.svg' : 'images/icon_upsell_add.svg')} width={16} height={16} />
       <span className="voucher-note-text" style={{ color: cssColor(colour) }}>
         {splitBold(note.message).map((run, index) => (

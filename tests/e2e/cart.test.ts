@@ -119,7 +119,7 @@ test('the cart: a voucher refused, then applied, a conflict given up, and a cour
   const voucherRow = cart.locator('.voucher-row-frame');
   await expect(voucherRow.locator('.voucher-note-matched span[style*="font-weight: 700"]')).toHaveText('Potongan Rp 10.000');
   // The promotion line of the priced cart stands above the total.
-  await expect(cart.locator('.cart-bottom .cart-tip')).toContainText('Gratis ongkir');
+  await expect(cart.locator('.cart-bottom .cart-tip')).toContainText('Cashback 20% hari ini pakai GoPay');
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_voucher_hint.png' });
 
   // The pick list chose a voucher whose minimum purchase (Rp 50.000) the cart does not reach yet.

@@ -621,7 +621,7 @@ const extraCells: readonly ExtraCell[] = [
       await pushed('/newCartPage', false)(page);
       await expect(cartPage(page).locator('article.cart-row')).toHaveCount(1);
     },
-    extra: (page) => cartPage(page).getByText(/^(Gratis ongkir untuk belanja min\. Rp 150\.000|Free delivery on a spend of at least Rp 150\.000)$/),
+    extra: (page) => cartPage(page).getByText(/^(Cashback 20% hari ini pakai GoPay|20% cashback today with GoPay)$/),
     usable: async (page) => {
       await orderButton(page).click();
       await checkoutOpened(page);

@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { historySettled, mainPageShown, stackNames } from './app_helpers';
 import {
-  callSettled,
   clearFaults,
   countSuccesses,
   everyFault,
@@ -306,14 +305,32 @@ test('add card: a refused number keeps the form with its error; each failed save
     await form.getByRole('textbox', { name: /Nama Pemegang/ }).fill('FITRI HANDAYANI');
     await form.getByText('Simpan Kartu').click();
     await failedSend(page, 'id', faults.lost, { path: 'api/credit_card/add', send: () => save.click() });
-    // The next save finds the card saved: the server holds it once, and the form keeps what was typed.
-    const again = callSettled(page, 'api/credit_card/add');
+    // The next save reads the cards first and finds this one saved: it ends as a first save does, with no second add.
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('api/credit_card/add')) sent.push(request.url());
+    });
     await save.click();
-    await again;
+    await expect(settings).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(saved).toHaveCount(1);
     const held = (await page.evaluate(() => window.sarivelaTest.post('api/credit_card/query', {}))) as { data?: { credit_cards?: Array<{ card_number?: string }> } };
     expect((held.data?.credit_cards ?? []).filter((card) => card.card_number?.endsWith('1114')).length).toBe(1);
-    await expect(form.getByRole('textbox', { name: /Nama Pemegang/ })).toHaveValue('FITRI HANDAYANI');
+    expect(sent).toEqual([]);
     await page.screenshot({ path: 'tests/e2e/screenshots/fault_pages_card_lost_id.png' });
+  });
+
+  await test.step('removing with the answer lost after the card was removed', async () => {
+    await saved.locator('.card-edit').click();
+    await page.locator('[data-page="EditCreditCardPage"] .card-delete').click();
+    const remove = () => question.getByRole('button', { name: 'Hapus', exact: true }).click();
+    await failedSend(page, 'id', faults.lost, { path: 'api/credit_card/remove', send: remove });
+    // Tapped again, the removal reads the cards first, finds it gone and ends as a first removal does.
+    await remove();
+    await expect(settings).toBeVisible();
+    await expect(question).toHaveCount(0);
+    await expect(saved).toHaveCount(0);
+    await expect(page.getByText('Kartu tidak ditemukan')).toHaveCount(0);
   });
 });
 

@@ -67,16 +67,16 @@ test('a card payment as a customer makes it: CVV, the 3-D Secure page for as lon
   await historySettled(page);
 });
 
-test('a saved card chosen at checkout is the one the pay row shows: its number, in sight, and no other way of paying advertised', async ({ page }) => {
+test('a saved card chosen at checkout is the one the pay row chooses: its minimum on the tile, the row back at its start, and no other way of paying advertised', async ({ page }) => {
   await confirmationWithCard(page);
   const head = checkout(page).locator('.checkout-payment-head');
   await expect(head).toContainText(/GoPay/);
   await chooseSavedCard(page);
   const tile = checkout(page).locator('.checkout-tile', { hasText: /Kartu Kredit\/Debit|Credit\/Debit Card/ });
   await expect(tile).toHaveAttribute('aria-pressed', 'true');
-  await expect(tile).toContainText('••••1114');
-  // In sight: the row's scroll is in whole pixels, so a part of one may stay out.
-  await expect(tile).toBeInViewport({ ratio: 0.99 });
+  await expect(tile).toContainText(/Min\. pembelian|Min Purchase/);
+  // Each calculation scrolls the tile row back to its start.
+  await expect.poll(() => tile.evaluate((element) => element.parentElement?.scrollLeft)).toBe(0);
   await expect(head).not.toContainText(/GoPay/);
   // A way to pay that cannot be chosen says why.
   await expect(checkout(page).locator('.checkout-tile', { hasText: 'DANA' })).toContainText('Sedang dalam pemeliharaan');
@@ -84,7 +84,7 @@ test('a saved card chosen at checkout is the one the pay row shows: its number, 
 });
 
 const borderOf = (field: Locator) => field.evaluate((element) => getComputedStyle(element).borderTopColor);
-const [grey, gold, red] = ['rgb(224, 224, 224)', 'rgb(212, 165, 74)', 'rgb(186, 32, 37)'];
+const [grey, gold, red] = ['rgb(224, 224, 224)', 'rgb(194, 146, 91)', 'rgb(186, 32, 37)'];
 
 for (const language of ['id', 'en']) {
   test(`the card edit page (${language}): the holder's name gold while typed in, and red only while it is marked and typed in`, async ({ page }) => {

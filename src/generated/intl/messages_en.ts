@@ -495,6 +495,7 @@ const table = Object.freeze({
   cart_changed_elsewhere: 'Your cart changed in another window. Check it again before you pay.',
   order_already_placed: 'Your order has been placed',
   order_already_placed_desc: 'We did not hear back in time, but this order reached us. Pay for it or cancel it on its payment page.',
+  order_already_placed_with: 'We did not hear back in time, but order {1} had already reached us, to be paid with {2}. Pay for it or cancel it on its payment page.',
   cart_outlet_close: 'Outlet is closed',
   contact_SV: 'Contact Us',
   order_complaint_label: 'Complaint',

@@ -457,6 +457,7 @@ const table = Object.freeze({
   cart_changed_elsewhere: 'Keranjangmu berubah di jendela lain. Periksa lagi sebelum membayar.',
   order_already_placed: 'Pesanan Anda sudah dibuat',
   order_already_placed_desc: 'Jawaban kami tadi tidak sampai, tetapi pesanan ini sudah kami terima. Bayar atau batalkan di halaman pembayarannya.',
+  order_already_placed_with: 'Jawaban kami tadi tidak sampai, tetapi pesanan {1} sudah kami terima, dibayar dengan {2}. Bayar atau batalkan di halaman pembayarannya.',
   cart_outlet_close: 'Store is close now',
   contact_SV: 'Kontak Sarivela Cafe',
   order_complaint_label: 'Complaint',

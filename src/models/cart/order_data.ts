@@ -1,5 +1,8 @@
 import { OrderMixMatch } from '../../api/model/product/order_mix_match';
-import { dynamic, list, map, mapped, nullable, num, obj, text } from '../../api/model/model_kit';
+import { dynamic, type Kind, list, map, mapped, nullable, num, obj, text } from '../../api/model/model_kit';
+
+/** A member's code: a null entry read from the server fails the read, as a line's does; one the combo sheet keeps in a missing add-on's place is written as null. */
+const memberCode: Kind<string | null> = { read: (value, slot) => text.read(value, slot), write: nullable(text).write, nested: false };
 
 /** One member of a combo line to add to the cart. */
 export class OrderComboProduct extends mapped({
@@ -10,7 +13,7 @@ export class OrderComboProduct extends mapped({
   combo_item_id: num,
   product_notes: map(dynamic),
   /** The member's SKU first, then its add-on SKUs; a missing code stays in its place. */
-  product_codes: list(nullable(text)),
+  product_codes: list(memberCode),
   /** One per entry of "product_codes". */
   attribution_flags: list(num),
   product_comment: text,

@@ -62,8 +62,14 @@ describe('cart change records', () => {
     ['a null attribution flag', '{"attribution_flags":[null]}'],
     ['a null line to replace', '{"replace_item_ids":[null]}'],
     ['a combo member that is no object', '{"combo_products":[1]}'],
+    ["a null in a combo member's product codes", '{"combo_products":[{"product_codes":["KSA-R-I",null]}]}'],
   ])('the reader fails on %s', (_name, answer) => {
     expect(() => OrderData.fromJson(parseJson(answer))).toThrow(TypeError);
+  });
+
+  it("writes a combo member's missing add-on code as null in its place", () => {
+    const member = Object.assign(new OrderComboProduct(), { product_codes: ['KSA-R-I', null] });
+    expect(member.toJson().product_codes).toEqual(['KSA-R-I', null]);
   });
 
   it('reads a null combo member as a null member', () => {

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { ItemCartData } from '../../api/model/cart/data_cart';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -21,6 +22,7 @@ import { voucherNote, voucherRowState, voucherRowTap } from './cart_vouchers';
 import { shownCourier } from './courier_choice';
 import { TrackUtils } from '../../common/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
+import { skinColors } from '../common/skin_colors';
 import { ListEndSpacer } from '../../widgets/list_end_spacer';
 
 /** The loading look of the courier, voucher and suggestion rows while the cart is priced. */
@@ -91,8 +93,8 @@ function CartList({ state, context }: { state: CartScreen; context: BuildContext
           />
         );
       })}
-      <MinPurchaseView show callback={() => takeProvidedCart(state)} />
       <div className="cart-divider" />
+      <MinPurchaseView show callback={() => takeProvidedCart(state)} />
       {calculation ? (
         <>
           <CourierSection state={state} />
@@ -136,7 +138,7 @@ function CourierSection({ state }: { state: CartScreen }) {
     toChangeDeliveryOption(state);
   };
   return (
-    <section className="cart-courier" aria-label={S.current.a11y_courier}>
+    <section className={promo ? 'cart-courier cart-courier-promo' : 'cart-courier'} aria-label={S.current.a11y_courier}>
       {promo?.min_delivery_styled_wording && (
         <DeliveryBanner
           promo={promo}
@@ -151,6 +153,11 @@ function CourierSection({ state }: { state: CartScreen }) {
       </div>
     </section>
   );
+}
+
+/** The skin's colours and the page's scaled units for its style sheet: `--u` and `--uh` one design unit across and down, `--spacing` 3.5 % of the screen's width. */
+function cartUnits(context: BuildContext): CSSProperties {
+  return { ...skinColors(), '--u': `${SizeUtils.width(1)}px`, '--uh': `${SizeUtils.height(1)}px`, '--spacing': `${SizeUtils.getScreenWith(context) * 0.035}px` } as CSSProperties;
 }
 
 /** The page body: the ordering view, or the top bar, the list and the bottom bar. */
@@ -181,7 +188,7 @@ export function CartBody({ screen: state, context }: { screen: CartScreen; conte
   const showBar = cart !== null && (cart.items ?? []).length > 0 && calculation !== null;
   const enabled = outlet?.is_open === true && state.typeOrderable && state.isCanDelivery();
   return (
-    <main className="cart-page" data-page="CartPage">
+    <main className="cart-page" data-page="CartPage" style={cartUnits(context)}>
       <PageName>{S.of(context).bag}</PageName>
       <CartTopBar context={context} look={look} onBack={() => context.navigator.pop()} onChange={() => state.changeOrderType()} />
       <div className="cart-list">

@@ -84,10 +84,9 @@ export abstract class CartPlaces extends ScreenModel {
     });
   }
 
+  /** The order-type dialog; with no outlet yet it offers pickup and delivery, as no outlet serves dine-in. */
   changeOrderType(): void {
-    const outlet = this.outlet;
-    if (!outlet) return;
-    showChangeOrderTypeDialog(this.context, outlet, this.isDineIn === true, (answer) => {
+    showChangeOrderTypeDialog(this.context, this.outlet ?? new DataOutlet(), this.isDineIn === true, (answer) => {
       if (answer === 'pickup') this.toPickup();
       else if (answer === 'delivery') this.toDelivery();
       else if (answer === 'dine_in') this.toDineIn();

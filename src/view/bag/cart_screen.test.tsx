@@ -129,6 +129,47 @@ describe('the cart held when the page opens', () => {
   });
 });
 
+describe('a cart changed elsewhere', () => {
+  it('is asked for again, but not after a failed read until Try Again reads it', async () => {
+    answering([applied]);
+    const { cart, provide } = await openCart(null);
+    const reads = () => vi.mocked(DataUtils.queryCartWithTime).mock.calls.length;
+    const changedElsewhere = async (count: number) => {
+      await act(async () => {
+        provide.updateCart(DataCart.fromJson({ ...cartJson, count }));
+        // The page follows the provider so.
+        cart.onProvideChanged();
+      });
+      await settle();
+    };
+    const first = reads();
+    await changedElsewhere(3);
+    expect(reads()).toBe(first + 1);
+    vi.mocked(DataUtils.queryCartWithTime).mockResolvedValue(ResultCart.fromJson({ error_code: 17901, msg: 'Sibuk' }));
+    await changedElsewhere(4);
+    expect(cart.failure?.msg).toBe('Sibuk');
+    await changedElsewhere(5);
+    expect(reads()).toBe(first + 2);
+    vi.mocked(DataUtils.queryCartWithTime).mockResolvedValue(ResultCart.fromJson({ error_code: 0, msg: 'OK', data: cartJson }));
+    await act(async () => cart.failure?.retry?.());
+    await settle();
+    await changedElsewhere(6);
+    expect([cart.failure, reads()]).toEqual([null, first + 4]);
+  });
+});
+
+describe('"Change" on the top bar', () => {
+  it('opens the order-type dialog while the page has no outlet', async () => {
+    answering([applied]);
+    const { cart, navigator } = await openCart(null);
+    const before = navigator.routes.length;
+    Object.assign(cart, { outlet: null });
+    await act(async () => cart.changeOrderType());
+    await settle();
+    expect(navigator.routes.length).toBe(before + 1);
+  });
+});
+
 describe('a switch of order type and the held voucher', () => {
   it.each([
     ['a switch that drops the applied voucher is told, with the way back', [applied, notApplied], 'none', true],

@@ -163,11 +163,15 @@ export class CartScreen extends CartLines {
 
   // --- Queries ---
 
-  /** The cart `CartProvide` holds was changed elsewhere: the page asks for it again. */
+  /**
+   * The cart `CartProvide` holds was changed elsewhere: the page asks for it again. Not after a
+   * failed read, until a read succeeds (Try Again): a failing cart is not asked for at every change.
+   */
   needRefresh(): void {
     const provide = this.context.read(CartProvide);
     const held = { items: provide.cartItems, count: provide.cartCount, outletId: provide.outlet?.id };
-    if (needsCartQuery(this.session.cartData, held, this.outlet?.id, this.isQuerying)) this.queryCartData();
+    const waiting = this.isQuerying || this.bagViewModel.failureOf(this.bagViewModel.getCartDatas) !== null;
+    if (needsCartQuery(this.session.cartData, held, this.outlet?.id, waiting)) this.queryCartData();
   }
 
   /** A change of `CartProvide`: a saved address is taken up, a remembered outlet now known is asked for. */

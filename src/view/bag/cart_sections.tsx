@@ -15,6 +15,7 @@ import { SlideToDelete } from './slide_to_delete';
 import { QuantityField } from '../../widgets/quantity_field';
 import { shortAlias } from '../../common/funs/formatting';
 import { takeOff } from '../../widgets/shared_flight';
+import { SizeUtils } from '../../utils/size_utils';
 import { UpDownAnimation } from '../../widgets/animations';
 
 const grey: Argb = 0xff828282;
@@ -213,8 +214,8 @@ export function CartLoadingView({ heights = [112, 230, 72, 72, 72] }: { heights?
 export function CartEmptyView({ context, onSeeMenu }: { context: BuildContext; onSeeMenu: () => void }) {
   const s = S.of(context);
   return (
-    <div className="cart-empty">
-      <SvgPicture src={assetUrl('images/icon_coffee_empty.svg')} width={48} height={48} />
+    <div className="cart-empty" style={{ minHeight: SizeUtils.getScreenHeight(context) - 90 }}>
+      <SvgPicture src={assetUrl('images/icon_coffee_empty.svg')} width={SizeUtils.width(48)} height={SizeUtils.width(48)} />
       <MyThemeText text={s.no_order_yet} size={16} weight={600} />
       <button type="button" className="cart-outlined" onClick={onSeeMenu}>
         {s.refer_see_menu}

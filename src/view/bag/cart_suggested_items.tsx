@@ -7,6 +7,7 @@ import { type BuildContext, cssColor } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { assetUrl } from '../../common/assets';
+import { SizeUtils } from '../../utils/size_utils';
 
 /** The totals of a suggested item row: its price times its quantity, and the struck old total. */
 export function specialItemTotals(item: ItemUpsell): { total: string; struck: string } {
@@ -27,13 +28,14 @@ export interface SpecialItemsProps {
 /** The calculation's suggested items: the first one, or all of them once expanded. */
 export function SpecialItems({ context, calculation, expanded, onToggle, onAdd, onEdit }: SpecialItemsProps) {
   const s = S.of(context);
+  const spacing = SizeUtils.getScreenWith(context) * 0.035;
   const items = (calculation.up_sell_items ?? []).filter((item): item is ItemUpsell => item !== null);
   if (items.length === 0) return null;
   const shown = expanded ? items : items.slice(0, 1);
   return (
     <section className="cart-special" aria-label={calculation.upsell_subject || s.cart_special_items}>
       <div className="cart-special-head" style={{ background: cssColor(calculation.upsell_subject_color ?? 0) }}>
-        {calculation.upsell_icon_url && networkImageView(calculation.upsell_icon_url, { width: 16, height: 16 })}
+        {calculation.upsell_icon_url && <span className="cart-special-icon">{networkImageView(calculation.upsell_icon_url, { width: spacing, height: spacing })}</span>}
         <MyThemeText text={calculation.upsell_subject} size={12} weight={700} />
       </div>
       {shown.map((item, index) => {

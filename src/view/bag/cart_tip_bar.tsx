@@ -56,7 +56,7 @@ export function CartTipBar({ state, cart, calculation }: { state: CartScreen; ca
     }
     case 'promo':
       return (
-        <div className="cart-tip cart-tip-promo">
+        <div className="cart-tip cart-tip-promo cart-tip-promo-message">
           <SvgPicture src={assetUrl('images/icon_promotion_title.svg')} width={24} height={24} />
           <MyThemeText text={upsell?.promo_message} size={12} weight={700} color={0xff1e6b3c} />
         </div>

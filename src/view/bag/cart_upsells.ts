@@ -54,25 +54,27 @@ export function takeProvidedCart(state: CartScreen, cart = state.context.read(Ca
 }
 
 /** The offers ticked in the upsell dialog go to the cart in one batch. */
-export async function addUpsellsToCart(state: CartScreen, items: readonly ItemUpsell[]): Promise<boolean> {
-  if (items.length === 0) return false;
+export async function addUpsellsToCart(state: CartScreen, items: readonly ItemUpsell[]): Promise<void> {
+  if (items.length === 0) return;
   FirebaseStoreHelper.updateUpsellBuy();
   // The offer comes once per page: an add the server made whose answer was lost is taken as made.
-  return addNewUpsellCommit(state, { cart_items: items.map(upsellEntry), combos: [], mix_matches: [] }, { settleLost: true });
+  await addNewUpsellCommit(state, { cart_items: items.map(upsellEntry), combos: [], mix_matches: [] }, { settleLost: true });
 }
 
 /**
- * The products picked in the recommendation sheet go to the cart in one batch; true once they are
- * there. A bundle without its add-to-cart record cannot be sent: the customer is told, and the
- * sheet (with its picks) stays for another choice.
+ * The products picked in the recommendation sheet go to the cart in one batch; `followUp` runs
+ * once they are there (by the add or its Try Again). A bundle without its add-to-cart record
+ * cannot be sent: the customer is told, and the sheet (with its picks) stays for another choice.
+ * Answers whether the batch was sent.
  */
-export async function addNewUpsellToCart(state: CartScreen, products: readonly UpsellMenuProducts[]): Promise<boolean> {
+export async function addNewUpsellToCart(state: CartScreen, products: readonly UpsellMenuProducts[], followUp?: () => void): Promise<boolean> {
   if (products.length === 0) return false;
   if (products.some((product) => (product.is_mix_match === true ? !product.add_cart_mix_match : product.is_combo === true && !product.add_cart_combo))) {
     showSnackBar(state.context, S.of(state.context).cart_upsell_unavailable);
     return false;
   }
-  return addNewUpsellCommit(state, batchFromUpsellProducts(products));
+  await addNewUpsellCommit(state, batchFromUpsellProducts(products), { followUp });
+  return true;
 }
 
 async function lastPosition(): Promise<{ latitude: number; longitude: number }> {
@@ -84,12 +86,11 @@ async function lastPosition(): Promise<{ latitude: number; longitude: number }> 
   }
 }
 
-/** One "api/cart/batch_add_to_cart"; true once its cart is the page's (`onUpsellAdded`). */
-async function addNewUpsellCommit(state: CartScreen, batch: UpsellBatch, options: { settleLost?: boolean } = {}): Promise<boolean> {
+/** One "api/cart/batch_add_to_cart"; its cart becomes the page's by the stream (`onUpsellAdded`). */
+async function addNewUpsellCommit(state: CartScreen, batch: UpsellBatch, options: { settleLost?: boolean; followUp?: () => void } = {}): Promise<void> {
   const outlet = state.outlet ?? state.context.read(CartProvide).outlet;
   const { latitude, longitude } = await lastPosition();
-  const result = await state.cartViewModel.addBatchToCart(batchAdd(batch, { outletId: outlet?.id ?? null, storeCode: outlet?.code ?? null, latitude, longitude }), options);
-  return state.mounted && result.isSuccess;
+  await state.cartViewModel.addBatchToCart(batchAdd(batch, { outletId: outlet?.id ?? null, storeCode: outlet?.code ?? null, latitude, longitude }), options);
 }
 
 /** The first tap on the order button offers the recommended products once per page. */
@@ -161,8 +162,8 @@ export function openRecommended(state: CartScreen, promo: DataPromoInfo, addedEv
   showProductsRecommended(state.context, promo, (picked) => {
     TrackUtils.trackEventOnly(addedEvent);
     // The sheet closes once the picks are in the cart; a failed add leaves them ticked for another try.
-    void addNewUpsellToCart(state, picked).then((added) => {
-      if (added && state.mounted) state.context.navigator.pop();
+    void addNewUpsellToCart(state, picked, () => {
+      if (state.mounted) state.context.navigator.pop();
     });
   });
 }

@@ -49,6 +49,8 @@ class StateAddCredCard extends CardFormState {
       this.cardModel.registerCardStream.subscribe((result) => this.onRegistered(result)),
       this.cardModel.supportCardsStream.subscribe((result) => this.onIssuers(result)),
     );
+    // Save starts disabled: every field is missing on an empty form.
+    this.recomputeMissing(this.fields);
     if (this.args.issuers) this.issuers = this.args.issuers;
     else this.later(0, () => void this.cardModel.supportedCreditCard({ overlay: true }));
   }

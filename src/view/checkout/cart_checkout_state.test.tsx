@@ -181,7 +181,7 @@ describe('a calculation without a price', () => {
 describe('the price-change dialog', () => {
   it.each([
     ['"Use Voucher" with the voucher still held sends its code', 'KOPI10', ['KOPI10']],
-    ['"Use Voucher" with no voucher held any more sends an empty list', null, []],
+    ['"Use Voucher" with no voucher held any more sends a list of one null code', null, [null]],
   ])('%s', async (_name, held, codes) => {
     let discount = '5000';
     world = await mountCheckout(

@@ -71,7 +71,7 @@ export function takeCalculation(page: CheckoutScreen, write: CheckoutWriter, res
   takeAppliedVoucher(page, write, calculation);
   if (calculation.voucher_invalid_reason) showSnackBar(context, calculation.voucher_invalid_reason, { showClose: true });
   page.setState();
-  showChosenTile(page.paymentRow.current);
+  jumpToCurrentPay(page.paymentRow.current);
 }
 
 /** The voucher the answer applied; a pack's voucher that no longer applies is given up. */
@@ -82,12 +82,35 @@ function takeAppliedVoucher(page: CheckoutScreen, write: CheckoutWriter, calcula
   write({ usingVoucher: null });
 }
 
-/**
- * After a calculation the tile row goes back to its start, or as far as keeps the chosen tile in
- * sight (a saved card's tile sits past the first three).
- */
-function showChosenTile(row: HTMLElement | null): void {
-  const chosen = row?.querySelector<HTMLElement>('[aria-pressed="true"]');
-  const past = chosen && row ? chosen.getBoundingClientRect().right - row.getBoundingClientRect().left + row.scrollLeft - row.clientWidth : 0;
-  row?.scrollTo?.({ left: Math.max(0, past), behavior: scrollBehavior() });
+const tileRowScrollMs = 500;
+
+/** The "ease" curve (cubic Bézier 0.25, 0.1, 0.25, 1) at time `t` in 0..1. */
+function ease(t: number): number {
+  const at = (a: number, b: number, u: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
+  let u = t;
+  // A few Newton steps find the curve's parameter for this time.
+  for (let step = 0; step < 6; step++) {
+    const slope = 0.75 * (1 - u) ** 2 + 2.25 * u * u;
+    if (slope === 0) break;
+    u = Math.min(1, Math.max(0, u - (at(0.25, 0.25, u) - t) / slope));
+  }
+  return at(0.1, 1, u);
+}
+
+/** After a calculation the tile row scrolls back to its start in 500 ms (at once for a reader who asked for less motion). */
+function jumpToCurrentPay(row: HTMLElement | null): void {
+  if (!row || row.scrollLeft === 0) return;
+  const from = row.scrollLeft;
+  if (scrollBehavior() === 'auto' || typeof requestAnimationFrame !== 'function') {
+    row.scrollLeft = 0;
+    return;
+  }
+  const start = performance.now();
+  const frame = (time: number) => {
+    if (!row.isConnected) return;
+    const t = Math.min(1, (time - start) / tileRowScrollMs);
+    row.scrollLeft = from * (1 - ease(t));
+    if (t < 1) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }

@@ -68,27 +68,28 @@ export function isContains(code: number | null | undefined, deliveryChannels: st
     .includes(String(code));
 }
 
-/** The courier of a delivery: the selected option, else the one `chooseCourier` marks, else 10506. */
+/** The courier of a delivery: the selected option, else the one `chooseCouriers` marks, else 10506. */
 export function getDefaultOptionCode(options: readonly DeliveryOption[] | null, deliveryChannels: string | null): number {
   const selected = (options ?? []).find((option) => option.isSelect === true);
   if (selected) return selected.code ?? noCourierShippingMethod;
-  chooseCourier(options, deliveryChannels);
+  chooseCouriers(options, deliveryChannels);
   return (options ?? []).find((option) => option.isSelect === true)?.code ?? noCourierShippingMethod;
 }
 
 /**
- * Chooses the courier among the options the outlet's channels list: the one chosen while it is
- * listed, else the first listed, marked as the only one chosen. Channels not known yet or listing
- * none of the options leave the choice as it is. Answers the courier the customer sees: the chosen
- * one when it is listed and active.
+ * Chooses the couriers among the options the outlet's channels list: the ones chosen while they
+ * are listed, else the first listed, marked as chosen and the unlisted ones unmarked. Channels not
+ * known yet or listing none of the options leave the choice as it is. Answers the couriers the
+ * customer sees: the chosen ones that are listed and active, in the options' order.
  */
-export function chooseCourier(options: readonly DeliveryOption[] | null, deliveryChannels: string | null): DeliveryOption | null {
+export function chooseCouriers(options: readonly DeliveryOption[] | null, deliveryChannels: string | null): DeliveryOption[] {
   const list = options ?? [];
   const offered = list.filter((option) => isContains(option.code, deliveryChannels, list));
-  const chosen = offered.find((option) => option.isSelect === true) ?? offered[0];
-  if (!chosen) return null;
-  for (const option of list) option.isSelect = option === chosen;
-  return chosen.active === true ? chosen : null;
+  const selected = offered.filter((option) => option.isSelect === true);
+  const chosen = selected.length > 0 ? selected : offered.slice(0, 1);
+  if (chosen.length === 0) return [];
+  for (const option of list) option.isSelect = chosen.includes(option);
+  return chosen.filter((option) => option.active === true);
 }
 
 function coordinate(text: string | null | undefined): number {

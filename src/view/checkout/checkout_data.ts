@@ -32,8 +32,8 @@ export abstract class CheckoutData extends ScreenModel<CheckoutHost> {
   typeAlertShown = false;
   shippingInfo: DataShippingInfo | null = null;
   deliveryOptions: DeliveryOption[] | null = null;
-  /** The courier row's option: the chosen courier while the outlet offers it and it is active. */
-  courier: DeliveryOption | null = null;
+  /** The courier rows' options: the chosen couriers the outlet offers that are active. */
+  couriers: DeliveryOption[] = [];
   /** The upsells chosen in the cart page, whose lines follow the server's in `cartData`. */
   upsells: ItemUpsell[] | null = null;
   cartData: DataCart | null = null;

@@ -61,25 +61,24 @@ function PlasticBag({ screen, context }: Props) {
   );
 }
 
-/** The chosen courier's row of a delivery, and the estimated time. */
+/** The chosen couriers' rows of a delivery, and the estimated time. */
 function DeliveryType({ screen }: Props) {
   if (screen.orderType === 'pickup' || (screen.deliveryOptions ?? []).length === 0 || !screen.shippingInfo) return null;
   const calculation = screen.dataCalculate;
   if (!calculation) return <EmptyBox width="100%" height={48} />;
   const fee = calculation.transaction_display_shipping_fee ?? 0;
   const discount = calculation.transaction_display_shipping_discount ?? 0;
-  const courier = screen.courier;
   return (
     <div className="checkout-courier">
-      {courier && (
-        <div className="checkout-courier-row">
+      {screen.couriers.map((courier) => (
+        <div key={courier.code} className="checkout-courier-row">
           <span className="checkout-logo">{buildLogo(courier.logo, 28)}</span>
           <MyThemeText text={courier.name ?? ''} size={14} weight={700} />
           <span className="checkout-spacer" />
           <MyThemeText text={fee === 0 ? '' : getAmount(fee - discount)} size={14} />
           {discount !== 0 && <MyThemeText text={formatNum(fee)} size={12} color={grey} textDecoration="line-through" />}
         </div>
-      )}
+      ))}
       {calculation.estimated_delivery_time && (
         <div className="checkout-courier-time">
           <MyThemeText text={calculation.estimated_delivery_time} size={14} weight={700} />

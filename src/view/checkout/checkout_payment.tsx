@@ -11,7 +11,6 @@ import { tapTarget } from '../../widgets/tap_target';
 import type { CheckoutScreen } from './checkout_screen';
 import { doLink, jumpToPaymentListPage, onPaymentTap } from './checkout_choices';
 import { disablePayment, isShowCredit } from './checkout_rules';
-import { maskedCardNumber } from '../common/card_number';
 
 type Props = { readonly screen: CheckoutScreen; readonly context: BuildContext };
 
@@ -73,17 +72,15 @@ function PaymentTile({ screen, context, option }: Props & { option: ItemOption |
   const logo = showsCard ? screen.selectedBindCard?.issuer_logo : option?.logo;
   const account = option?.account_info;
   const balance = account && account.account_status === 'ENABLED' && account.gopay_wallet_balance ? ` ${getAmount(account.gopay_wallet_balance)}` : null;
-  // The card tile says which saved card pays, as the payment method page lists it.
-  const second = showsCard ? maskedCardNumber(screen.selectedBindCard?.card_number, '••••') : balance;
   return (
     <button type="button" aria-pressed={chosen} className={`checkout-tile${chosen ? ' checkout-chosen' : ''}`} onClick={() => onPaymentTap(screen, option)}>
       <span className={`checkout-tile-logo${disabled ? ' checkout-veiled' : ''}`}>{buildLogo(logo, 32)}</span>
       <span className="checkout-tile-name" style={disabled ? { color: '#828282' } : undefined}>
         {option?.name ?? ''}
-        {second && (
+        {balance && (
           <>
             <br />
-            {second}
+            {balance}
           </>
         )}
       </span>

@@ -107,12 +107,13 @@ describe('the courier of a delivery', () => {
   const address = DataShippingInfo.fromJson({ address_alias: 'Rumah', address_line: 'Jl. Dago 12', receiver_latitude: '-6.89', receiver_longitude: '107.61' });
 
   it.each([
-    ["none chosen: the first the outlet offers, in the options' order", { chosen: null, outlet: '502,501', cart: '502,501' }, { chosen: [501], shown: 'Courier 501', told: 501 }],
-    ['a chosen one still offered stays', { chosen: 502, outlet: '501,502', cart: '501,502' }, { chosen: [502], shown: 'Courier 502', told: 502 }],
-    ['a chosen one the outlet no longer offers gives way to the first it offers', { chosen: 502, outlet: '501,502', cart: '501' }, { chosen: [501], shown: 'Courier 501', told: 501 }],
-    ['a pickup keeps the choice but shows and tells no courier', { chosen: 502, outlet: '501,502', cart: '501,502', pickup: true }, { chosen: [502], shown: null, told: null }],
-  ] as Array<[string, { chosen: number | null; outlet: string; cart: string; pickup?: boolean }, { chosen: number[]; shown: string | null; told: number | null }]>)('%s', async (_name, given, expected) => {
-    const option = [501, 502].map((code) => DeliveryOption.fromJson({ code, name: `Courier ${code}`, active: true, isSelect: code === given.chosen }));
+    ["none chosen: the first the outlet offers, in the options' order", { chosen: [], outlet: '502,501', cart: '502,501' }, { chosen: [501], shown: ['Courier 501'], told: 501 }],
+    ['a chosen one still offered stays', { chosen: [502], outlet: '501,502', cart: '501,502' }, { chosen: [502], shown: ['Courier 502'], told: 502 }],
+    ['a chosen one the outlet no longer offers gives way to the first it offers', { chosen: [502], outlet: '501,502', cart: '501' }, { chosen: [501], shown: ['Courier 501'], told: 501 }],
+    ['two chosen and offered show two rows, the last drawn told', { chosen: [501, 502], outlet: '501,502', cart: '501,502' }, { chosen: [501, 502], shown: ['Courier 501', 'Courier 502'], told: 502 }],
+    ['a pickup keeps the choice but shows and tells no courier', { chosen: [502], outlet: '501,502', cart: '501,502', pickup: true }, { chosen: [502], shown: null, told: null }],
+  ] as Array<[string, { chosen: number[]; outlet: string; cart: string; pickup?: boolean }, { chosen: number[]; shown: string[] | null; told: number | null }]>)('%s', async (_name, given, expected) => {
+    const option = [501, 502].map((code) => DeliveryOption.fromJson({ code, name: `Courier ${code}`, active: true, isSelect: given.chosen.includes(code) }));
     const taking = given.pickup === true ? 1 : 3;
     const answers = checkoutAnswers([
       [cartPath, () => success(cartJson({ store_info: { ...outletJson, taking_method_code: taking, delivery_channels: given.cart } }))],
@@ -128,7 +129,7 @@ describe('the courier of a delivery', () => {
       told: opened.cart.deliveryOption?.code ?? null,
     }).toEqual({
       chosen: expected.chosen,
-      shown: expected.shown === null ? null : [expect.stringContaining(expected.shown)],
+      shown: expected.shown === null ? null : expected.shown.map((name) => expect.stringContaining(name)),
       priced: given.pickup === true ? 10501 : expected.chosen[0],
       told: expected.told,
     });

@@ -165,7 +165,7 @@ export class CheckoutScreen extends CheckoutSteps implements CheckoutSubmitHost 
 
   // --- The cart with time ---
 
-  queryCartWithTime({ promotion_codes = null }: { promotion_codes?: readonly string[] | null } = {}): void {
+  queryCartWithTime({ promotion_codes = null }: { promotion_codes?: ReadonlyArray<string | null> | null } = {}): void {
     const provide = this.context.read(CartProvide);
     const outlet = provide.outlet;
     if (!outlet) {

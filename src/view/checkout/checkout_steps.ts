@@ -13,7 +13,7 @@ import { type CheckoutValues, ReadOnlyCheckoutData } from './checkout_data';
 import { canPickupLater, defaultPayment, needPreparePrice, paymentReadyOf, spendablePoints, usedPointsOf } from './checkout_rules';
 import { paymentChoices } from '../../common/payment_choices';
 import { ordering } from '../../common/ordering_choices';
-import { chooseCourier } from './checkout_calculation';
+import { chooseCouriers } from './checkout_calculation';
 
 const shakeMs = 600;
 /** The values the courier's choice follows. */
@@ -51,14 +51,15 @@ export abstract class CheckoutSteps extends ReadOnlyCheckoutData {
     if (!this.payment && this.dataCalculate && this.paymentOption) Object.assign(this, { payment: defaultPayment(this.paymentOption, this.dataCalculate) });
     // The voucher lists opened from here ask with its code.
     if (this.payment && this.payment !== before) paymentChoices.rememberPayment(String(this.payment.code ?? ''));
-    if (courierKeys.some((key) => key in patch)) this.chooseCourier();
+    if (courierKeys.some((key) => key in patch)) this.chooseCouriers();
   }
 
-  /** The courier of a delivery, chosen again as the couriers, the outlet's channels, the order type or the address change; the voucher lists ask with it. */
-  private chooseCourier(): void {
-    const courier = chooseCourier(this.deliveryOptions, this.deliveryChannels);
-    Object.assign(this, { courier });
-    if (courier && this.orderType === 'delivery' && this.shippingInfo) ordering.chooseDeliveryOption(courier);
+  /** The couriers of a delivery, chosen again as the couriers, the outlet's channels, the order type or the address change; the voucher lists ask with the last drawn. */
+  private chooseCouriers(): void {
+    const couriers = chooseCouriers(this.deliveryOptions, this.deliveryChannels);
+    Object.assign(this, { couriers });
+    const last = couriers.at(-1);
+    if (last && this.orderType === 'delivery' && this.shippingInfo) ordering.chooseDeliveryOption(last);
   }
 
   /** A change, then the redraw (none once the page is gone). */

@@ -10,10 +10,9 @@ function dropVoucher(page: CheckoutScreen): void {
   page.queryCartWithTime({ promotion_codes: [] });
 }
 
-/** The cart asked again with the held voucher; a voucher gone meanwhile is asked for as none, never as a null code. */
+/** The cart asked again with the held voucher's code; a voucher given up meanwhile goes as a null code. */
 function keepVoucher(page: CheckoutScreen): void {
-  const code = page.context.read(CartProvide).voucher?.code;
-  page.queryCartWithTime({ promotion_codes: code ? [code] : [] });
+  page.queryCartWithTime({ promotion_codes: [page.context.read(CartProvide).voucher?.code ?? null] });
 }
 
 /** Keep the voucher or the special prices; `onAnswer` runs first on every action. */

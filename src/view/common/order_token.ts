@@ -27,13 +27,17 @@ export interface OrderTokenUi {
   fail(failure: Failure): void;
 }
 
-/** `fetchOrderToken` for a page that keeps the token itself: the token and customer, or null after a refusal. */
-export async function askOrderToken(ui: OrderTokenUi): Promise<{ token: string | null; customerId: number | null } | null> {
+/**
+ * `fetchOrderToken` for a page that keeps the token itself: the token and customer, or null after
+ * a refusal. `retry`, when given, is the refusal's Try Again: the caller's flow from its start, as
+ * the view model asked here is gone by then.
+ */
+export async function askOrderToken(ui: OrderTokenUi, retry: (() => void) | null = null): Promise<{ token: string | null; customerId: number | null } | null> {
   const viewModel = new SubmitOrderViewModel();
   const result = await viewModel.createOrderToken().finally(() => viewModel.dispose());
   if (result.error_code !== 0) {
     ui.dismissLoading();
-    ui.fail(answerFailure(result));
+    ui.fail(retry ? { ...answerFailure(result), retry } : answerFailure(result));
     return null;
   }
   return { token: result.data?.token ?? null, customerId: result.data?.customer_id ?? null };

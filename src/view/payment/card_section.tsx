@@ -80,7 +80,17 @@ export function IssuerLogos({ issuers }: { issuers: ReadonlyArray<ItemSupportCar
       </div>
     );
   }
-  return <div className="card-issuers">{issuers.map((issuer, index) => (issuer ? <span key={index}>{buildLogo(issuer.issuer_logo, 28)}</span> : null))}</div>;
+  return (
+    <div className="card-issuers">
+      {issuers.map((issuer, index) =>
+        issuer ? (
+          <span key={index} className="card-issuer">
+            {buildLogo(issuer.issuer_logo, 28)}
+          </span>
+        ) : null,
+      )}
+    </div>
+  );
 }
 
 /** The debit and credit cards: header with "+ Add Card", the cards or "Use Card", and a footer. */

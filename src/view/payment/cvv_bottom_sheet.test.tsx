@@ -16,7 +16,10 @@ afterEach(() => {
 });
 
 describe('the CVV sheet', () => {
-  it('ignores its grey button while the code is empty: nothing closes and nothing is sent', async () => {
+  it.each([
+    ['the grey button with the code empty goes on with the empty code', '', ''],
+    ['the red button goes on with the typed code', '123', '123'],
+  ])('%s, and nothing reaches our server', async (_name, typed, expected) => {
     const posted = vi.spyOn(NetUtils, 'post');
     const navigator = mountPages([]);
     await settle();
@@ -24,13 +27,9 @@ describe('the CVV sheet', () => {
     let answer: string | null | undefined;
     act(() => void showCvvBottomSheet(context, 25000, ItemBindCard.fromJson({ id: 7, card_number: '481111******1114' })).then((cvv) => (answer = cvv)));
     await settle();
-    const grey = screen.getByText(/Pay - Rp 25.000/);
-    act(() => fireEvent.click(grey));
-    await settle();
-    expect([answer, navigator.routes.length, posted.mock.calls.length]).toEqual([undefined, 2, 0]);
-    act(() => fireEvent.input(screen.getByLabelText('CVV'), { target: { value: '123' } }));
+    if (typed) act(() => fireEvent.input(screen.getByLabelText('CVV'), { target: { value: typed } }));
     act(() => fireEvent.click(screen.getByText(/Pay - Rp 25.000/)));
     await settle();
-    expect([answer, posted.mock.calls.length]).toEqual(['123', 0]);
+    expect([answer, navigator.routes.length, posted.mock.calls.length]).toEqual([expected, 1, 0]);
   });
 });

@@ -7,6 +7,7 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
 import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
+import { skinColors } from '../common/skin_colors';
 import '../common/payment_sheets.css';
 
 export interface CvvBottomSheetProps {
@@ -33,11 +34,8 @@ class CvvBottomSheetState extends SafeState<CvvBottomSheetProps> {
     });
   }
 
+  /** Goes on in both looks of the button: an empty code goes to the gateway, whose refusal is told as any other. */
   private pay(): void {
-    if (this.cvv === '') {
-      this.setState(() => (this.cvvMissing = true));
-      return;
-    }
     this.context.navigator.removeRoute(this.context.route, this.cvv);
   }
 
@@ -51,7 +49,7 @@ class CvvBottomSheetState extends SafeState<CvvBottomSheetProps> {
           <h2 className="pay-sheet-title">{s.enter_cvv_number}</h2>
         </div>
         <label htmlFor="pay-cvv">CVV</label>
-        <div className={fieldClass}>
+        <div className={fieldClass} style={skinColors()}>
           <input
             id="pay-cvv"
             type="password"
@@ -65,7 +63,7 @@ class CvvBottomSheetState extends SafeState<CvvBottomSheetProps> {
           />
         </div>
         <div className="pay-sheet-button">
-          <NormalRedButton label={`Pay - ${getAmount(this.widget.amount ?? 0)}`} enabled={this.cvv !== ''} onTap={() => this.pay()} />
+          <NormalRedButton label={`Pay - ${getAmount(this.widget.amount ?? 0)}`} enabled={this.cvv !== ''} tapsWhenGrey onTap={() => this.pay()} />
         </div>
       </PaymentSheetFrame>
     );

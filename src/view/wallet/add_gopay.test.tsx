@@ -67,6 +67,21 @@ describe('GoPay linking', () => {
     await expect(closed).resolves.toMatchObject({ data: { account_status: 'ENABLED' } });
   });
 
+  it('the loading overlay covers the wait and the check, and goes with the answer', async () => {
+    statuses = ['ENABLED'];
+    const navigator = await open();
+    returnToFront();
+    await settle();
+    expect(navigator.routes).toHaveLength(3);
+    await tick(1500);
+    await settle();
+    expect(stackNames(navigator).slice(0, 2)).toEqual(['/home', '/addGoPay']);
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+    act(() => screen.getByRole('button', { name: 'OK' }).click());
+    await settle();
+    expect(stackNames(navigator)).toEqual(['/home']);
+  });
+
   it('stops following the lifecycle once it is gone', async () => {
     const navigator = await open();
     act(() => navigator.pop());

@@ -41,7 +41,6 @@ class AddShopeePayState extends WalletLinkState<ShopeeAuthResult> {
       const returned = stateOf(link);
       if (!code || !returned || returned !== this.expectedState) return;
       this.expectedState = null;
-      this.showOverlay();
       void this.viewModel.shopeeAuthenticate(code, returned);
     });
   }

@@ -18,15 +18,15 @@ export class ShopeePayViewModel extends BaseViewModel {
   }
 
   shopeePayLink(phone: string): Promise<GoPayLinkResult> {
-    return this.request(this.link, GoPayLinkResult, () => DataUtils.shopeeLink(phone), { input: phone });
+    return this.request(this.link, GoPayLinkResult, () => DataUtils.shopeeLink(phone), { input: phone, overlay: true });
   }
 
   getShopeePay(): Promise<ShopeeAuthResult> {
-    return this.request(this.status, ShopeeAuthResult, () => DataUtils.getShopeeInfo(), { overlap: 'every' });
+    return this.request(this.status, ShopeeAuthResult, () => DataUtils.getShopeeInfo(), { overlap: 'every', overlay: true });
   }
 
   /** The return link's code with the one-time state that the linking was given. */
   shopeeAuthenticate(authCode: string, state: string): Promise<ShopeeAuthResult> {
-    return this.request(this.status, ShopeeAuthResult, () => DataUtils.shopeeAuthenticate(authCode, state), { overlap: 'every' });
+    return this.request(this.status, ShopeeAuthResult, () => DataUtils.shopeeAuthenticate(authCode, state), { overlap: 'every', overlay: true });
   }
 }

@@ -1,6 +1,6 @@
 import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
 import type { GoPayLinkResult } from '../../api/model/gopay/gopay_link_result';
 import { assetUrl, type AssetName } from '../../common/assets';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
@@ -50,13 +50,18 @@ export abstract class WalletLinkState<Status extends StatusAnswer> extends SafeS
   /** "PENDING" answers of the page's life; never reset. */
   pending = 0;
   phone = getReadablePhone(session.getUserPhone());
-  private busy = 0;
-  private readonly overlay = new BehaviorSubject(false);
+  /** The one-shot wait before a status check, under the overlay as the calls are. */
+  private readonly waiting = new BehaviorSubject(false);
   private closing = false;
 
   abstract looks(context: BuildContext): WalletLinkLooks;
   /** The page's view model, disposed with it. */
-  protected abstract readonly viewModel: { readonly linkStream: Observable<GoPayLinkResult>; readonly statusStream: Observable<Status>; dispose(): void };
+  protected abstract readonly viewModel: {
+    readonly linkStream: Observable<GoPayLinkResult>;
+    readonly statusStream: Observable<Status>;
+    readonly overlayShown: Observable<boolean>;
+    dispose(): void;
+  };
   protected abstract startLink(phone: string): void;
   protected abstract askStatus(): void;
   protected abstract readonly recheckMs: number;
@@ -67,37 +72,24 @@ export abstract class WalletLinkState<Status extends StatusAnswer> extends SafeS
   override initState(): void {
     this.own(
       appLifecycle.addObserver(this),
-      showLoadingWhile(this.context, this.overlay),
+      showLoadingWhile(this.context, combineLatest([this.viewModel.overlayShown, this.waiting]).pipe(map(([calling, waiting]) => calling || waiting))),
       this.viewModel.linkStream.subscribe((result) => this.onLink(result)),
       this.viewModel.statusStream.subscribe((result) => this.onStatus(result)),
       () => this.viewModel.dispose(),
     );
   }
 
-  protected showOverlay(): void {
-    this.busy += 1;
-    this.overlay.next(true);
-  }
-
-  private hideOverlay(): void {
-    this.busy = Math.max(0, this.busy - 1);
-    this.overlay.next(this.busy > 0);
-  }
-
   private onContinue(): void {
-    this.showOverlay();
     this.startLink(getSendToServerPhone(this.phone));
   }
 
   private onLink(result: GoPayLinkResult): void {
-    this.hideOverlay();
     if (result.error_code !== 0) {
       showRequestFailure(this.context, answerFailure(result), { asToast: true, messageOnly: true });
       return;
     }
     const data = result.data;
     if (data?.already_linked === true) {
-      this.showOverlay();
       this.askStatus();
     } else if (data?.already_linked === false && data.redirect_link) {
       this.onWalletOpened(data.redirect_link);
@@ -107,12 +99,14 @@ export abstract class WalletLinkState<Status extends StatusAnswer> extends SafeS
 
   /** The overlay, a one-shot wait, then the status request. */
   protected checkStatus(waitMs: number): void {
-    this.showOverlay();
-    this.later(waitMs, () => this.askStatus());
+    this.waiting.next(true);
+    this.later(waitMs, () => {
+      this.waiting.next(false);
+      this.askStatus();
+    });
   }
 
   private onStatus(result: Status): void {
-    this.hideOverlay();
     const { step, pending } = linkStep(result, this.pending);
     this.pending = pending;
     if (step === 'success') this.showSuccess(result);

@@ -3,7 +3,7 @@ import { parseJson } from '../../parse_json';
 import { DeliveryOption, ResultDeliveryOptions } from './delivery_option';
 import { ResultOrderDetailBanner } from './order_banner';
 import { DataShareBuyConfig, DataShareBuyDetail, Group } from './share_buy';
-import { ResultShippingStatus } from './shipping_status';
+import { ItemShippingStatus, ResultShippingStatus } from './shipping_status';
 
 describe('delivery options', () => {
   it('a null option makes the answer unreadable', () => {
@@ -33,6 +33,12 @@ describe('shipping status', () => {
     ).data;
     expect(data?.Shippings).toHaveLength(2);
     expect(data?.Shippings?.[0]?.status_history?.map((step) => step?.status ?? null)).toEqual([null, 'Picked up']);
+  });
+
+  it('reads the courier positions and writes the eight keys of a shipment', () => {
+    const shipment = ItemShippingStatus.fromJson(parseJson('{"courier_name":"Budi","courier_positions":[{"latitude":-6.9,"longitude":107.6,"update_at":1}]}'));
+    expect(shipment.courier_positions?.[0]?.latitude).toBe(-6.9);
+    expect(Object.keys(shipment.toJson())).toEqual(['tracking_view_type', 'shipping_method_code', 'shipping_method', 'shipping_id', 'courier_name', 'courier_phone', 'tracking_url', 'status_history']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { list, mapped, nullable, num, obj, text } from '../model_kit';
+import { list, mapped, nullable, num, obj, readOnly, text } from '../model_kit';
 
 /** One status change of a shipment. */
 export class ItemStatusHistory extends mapped({ update_at: num, status_code: num, status: text }) {}
@@ -16,7 +16,8 @@ export class ItemShippingStatus extends mapped({
   courier_phone: text,
   tracking_url: text,
   status_history: list(nullable(obj(ItemStatusHistory))),
-  courier_positions: list(nullable(obj(CourierPosition))),
+  /** Read for the map; the writer keeps to the shipment's eight keys. */
+  courier_positions: readOnly(list(nullable(obj(CourierPosition)))),
 }) {}
 
 export class DataShippingStatus extends mapped({ Shippings: list(nullable(obj(ItemShippingStatus))) }) {}

@@ -27,20 +27,20 @@ function shownServerLines(host: CheckoutSubmitHost): Array<ItemCartData | null> 
 /**
  * The order is made of the lines the page shows, so they are read again first: another window of
  * the same customer may have changed the cart meanwhile. A changed cart is shown again, and
- * nothing is sent; a cart that cannot be read stops the tap with its message.
+ * nothing is sent; a cart that cannot be read stops the tap with its message and `retry`, the tap's Try Again.
  */
-export async function cartUnchanged(host: CheckoutSubmitHost, ui: SubmitUi): Promise<boolean> {
+export async function cartUnchanged(host: CheckoutSubmitHost, ui: SubmitUi, retry: () => void): Promise<boolean> {
   let result: ResultCart;
   try {
     result = await DataUtils.queryCart(host.outlet?.id ?? 0);
   } catch (failure) {
     ui.dismissLoading();
-    ui.fail(thrownFailure(failure));
+    ui.fail(thrownFailure(failure, retry));
     return false;
   }
   if (result.error_code !== 0) {
     ui.dismissLoading();
-    ui.fail(answerFailure(result));
+    ui.fail(answerFailure(result, retry));
     return false;
   }
   if (sameLines(shownServerLines(host), result.data?.items ?? [])) return true;

@@ -87,10 +87,11 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
     },
     clearMediaSource: forgetMediaSource,
     showOutOfStock: () => showOutOfStockDialog(context),
-    tellOrderPlaced: (_orderId) =>
+    tellOrderPlaced: (orderId, paidWith) =>
       new Promise<void>((done) => {
         const s = S.of(context);
-        showTipDialog(context, 'images/icon_basket.svg', s.order_already_placed, s.order_already_placed_desc, () => done());
+        const text = paidWith ? s.order_already_placed_with(orderId, paidWith) : s.order_already_placed_desc;
+        showTipDialog(context, 'images/icon_basket.svg', s.order_already_placed, text, () => done());
       }),
     orderCreated: () => {
       cart().updateRefresh(true);

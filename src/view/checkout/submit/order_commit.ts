@@ -1,18 +1,23 @@
 import { Global } from '../../../common/global';
 import { DataOrderCommitData, DataPayMethod } from '../../../models/cart/data_order_commit_data';
 import { PayCode } from '../../../api/model/payment/pay_codes';
+import { getDefaultOptionCode } from '../checkout_calculation';
 import { payable } from './payable';
 import type { CheckoutSubmitHost } from './submit_host';
 
 const mediaSourceMaxAgeMs = 604_800_000;
 const pickupShippingMethod = 10501;
-const noCourierShippingMethod = 10506;
 const pointsPaymentName = 'Balance';
 
-/** The courier the order goes with: the chosen option, else the first, else none. */
-function deliveryMethodCode(host: CheckoutSubmitHost): number {
-  const options = host.deliveryOptions ?? [];
-  return (options.find((option) => option.isSelect) ?? options[0])?.code ?? noCourierShippingMethod;
+/** An amount held as a real, printed as one: 15000 is "15000.0". */
+function realText(amount: number): string {
+  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+}
+
+/** The points spent: the total itself (a real) when the balance covers it, else the balance as the server gave it. */
+function usedPointsText(host: CheckoutSubmitHost): string {
+  const used = host.usedPoints ?? 0;
+  return used === host.dataCalculate?.transaction_grand_total ? realText(used) : String(used);
 }
 
 function paymentEntry(host: CheckoutSubmitHost): DataPayMethod | null {
@@ -22,7 +27,7 @@ function paymentEntry(host: CheckoutSubmitHost): DataPayMethod | null {
   const entry = new DataPayMethod();
   entry.transaction_payment_type_code = payment.code;
   entry.transaction_payment_type = payment.name;
-  entry.amount = String(due);
+  entry.amount = realText(due);
   if (payment.code === PayCode.ovo || payment.code === PayCode.jenius) entry.payment_account = host.walletAccount ?? undefined;
   if (payment.code === PayCode.blu) entry.payment_account = host.bluPhone ?? undefined;
   if (payment.account_info) entry.channel_promotion_id = payment.account_info.gopay_promotion_id;
@@ -41,7 +46,7 @@ function pointsEntry(host: CheckoutSubmitHost): DataPayMethod | null {
   const entry = new DataPayMethod();
   entry.transaction_payment_type_code = host.paymentOption?.points?.data?.code;
   entry.transaction_payment_type = pointsPaymentName;
-  entry.amount = String(host.usedPoints ?? 0);
+  entry.amount = usedPointsText(host);
   return entry;
 }
 
@@ -59,7 +64,7 @@ export function getSubmitOrderData(host: CheckoutSubmitHost, latitude: number, l
   record.order_items = packLine ? [...items, packLine] : items;
   record.order_pay_methods = [paymentEntry(host), pointsEntry(host)].flatMap((entry) => (entry ? [entry] : []));
   record.outlet_id = host.outlet?.id;
-  record.transaction_shipping_method_code = pickup ? pickupShippingMethod : deliveryMethodCode(host);
+  record.transaction_shipping_method_code = pickup ? pickupShippingMethod : getDefaultOptionCode(host.deliveryOptions, host.deliveryChannels);
   record.transaction_type_code = pickup ? 10701 : 10704;
   record.sales_type_code = pickup ? (host.dineIn ? 10401 : 10402) : 10409;
   record.target_deliver_minutes = 0;

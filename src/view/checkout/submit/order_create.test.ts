@@ -84,6 +84,16 @@ describe('the order creation body', () => {
       { transaction_shipping_method_code: 10503, transaction_type_code: 10704, sales_type_code: 10409 },
     ],
     ['delivery without couriers', { orderType: 'delivery', deliveryOptions: [] }, { transaction_shipping_method_code: 10506 }],
+    [
+      'delivery with no courier marked and none among the channels goes as priced, with no courier',
+      { orderType: 'delivery', deliveryOptions: [DeliveryOption.fromJson({ code: 10502 }), DeliveryOption.fromJson({ code: 10503 })], deliveryChannels: '10599' },
+      { transaction_shipping_method_code: 10506 },
+    ],
+    [
+      'delivery with no courier marked goes with the first the channels list',
+      { orderType: 'delivery', deliveryOptions: [DeliveryOption.fromJson({ code: 10502 }), DeliveryOption.fromJson({ code: 10503 })], deliveryChannels: '10503' },
+      { transaction_shipping_method_code: 10503 },
+    ],
     ['dine-in', { dineIn: true }, { sales_type_code: 10401 }],
     ['a pickup-later slot', { pickupTime: new Date(now), pickupTimeScheduleId: 42 }, { pickup_time_schedule_id: 42 }],
     ['a slot id without a pickup time', { pickupTimeScheduleId: 42 }, { pickup_time_schedule_id: 0 }],
@@ -104,17 +114,18 @@ describe('the order creation body', () => {
   });
 
   it.each([
-    ['points paying the whole order: only the points share, and the PIN', { usePoints: true, usedPoints: 50000 }, [[10301, 'Balance', '50000']], pin],
+    ['points paying the whole order: only the points share, the total as a real, and the PIN', { usePoints: true, usedPoints: 50000 }, [[10301, 'Balance', '50000.0']], pin],
     [
-      'points paying part of a GoPay order: the rest, then the points',
+      'points paying part of a GoPay order: the rest as a real, then the points as the balance holds them',
       { usePoints: true, usedPoints: 20000, payment: option({ code: 10304, name: 'GoPay' }) },
       [
-        [10304, 'GoPay', '30000'],
+        [10304, 'GoPay', '30000.0'],
         [10301, 'Balance', '20000'],
       ],
       pin,
     ],
-    ['no points: one share and no PIN', {}, [[10306, 'DANA', '50000']], null],
+    ['no points: one share, its amount as a real, and no PIN', {}, [[10306, 'DANA', '50000.0']], null],
+    ['a total with a fraction keeps it', { dataCalculate: calculation(50000.5, 50000.5) }, [[10306, 'DANA', '50000.5']], null],
   ] as Array<[string, Partial<CheckoutSubmitHost>, unknown[][], string | null]>)('%s', (_name, host, shares, password) => {
     const json = record({ paymentOption: points, password: pin, ...host });
     const sent = (json.order_pay_methods as Array<Record<string, unknown>>).map((share) => [share.transaction_payment_type_code, share.transaction_payment_type, share.amount]);
@@ -273,6 +284,34 @@ describe('creating the order', () => {
     });
   });
 
+  it.each([
+    [
+      'the cart check without answer',
+      () => {
+        serverCart = () => {
+          throw new TypeError('Failed to fetch');
+        };
+      },
+      ['api/order/get_token', 'api/order/create_order'],
+    ],
+    ['a refused token', () => answers.push(() => Response.json({ error_code: 17950, msg: 'Coba lagi' })), ['api/order/get_token', 'api/order/get_token', 'api/order/create_order']],
+  ])('Try Again after %s carries the order on, once', async (_name, fail, sentPaths) => {
+    fail();
+    const host = fakeHost();
+    const ui = fakeUi();
+    await createOrderToken(host, ui);
+    serverCart = cartAnswer(cartJson);
+    answers.push(
+      () => tokenAnswer('t-2'),
+      () => createAnswer(0),
+    );
+    const retry = ui.failures.at(-1)?.retry;
+    retry?.();
+    retry?.();
+    await vi.waitFor(() => expect(ui.log.at(-1)).toBe('close 2 SV2612200001'));
+    expect([paths(), tokensSent()]).toEqual([sentPaths, ['t-2']]);
+  });
+
   it('asks the PIN with points; a cancelled PIN closes the overlay and sends nothing', async () => {
     const ui = fakeUi({ askPin: '' });
     await createOrderToken(fakeHost({ usePoints: true, usedPoints: 50000 }), ui);
@@ -387,6 +426,19 @@ describe('creating the order', () => {
       expect(sent('api/order/create_order').map((body) => body.token)).toEqual(['t-1', 't-1']);
       expect(ui.log.filter((line) => line.startsWith('snack'))).toEqual([]);
       expect([host.orderToken, host.unansweredOrder]).toEqual([null, null]);
+    });
+
+    it.each([
+      ['another way to pay: the order and the payment that stand are told', { payment: option({ code: 10304, name: 'GoPay' }) }, ['orderPlaced SV2612200001 ShopeePay']],
+      ['the same way to pay: nothing to tell', {}, []],
+    ] as Array<[string, Partial<CheckoutSubmitHost>, string[]]>)('Pay after a failed lookup answered with the first order: %s', async (_name, change, told) => {
+      const host = await afterLostCreate();
+      Object.assign(host, change);
+      answers.push(lost, () => createAnswer(0, { transaction_payment_type_code: 10308, transaction_payment_type: 'ShopeePay', amount: 50000 }));
+      const ui = fakeUi({ now, confirmOrder: true });
+      await submitOrder(host, ui);
+      expect(ui.log.filter((line) => line.startsWith('orderPlaced'))).toEqual(told);
+      expect(ui.log.at(-1)).toBe('close 2 SV2612200001');
     });
 
     it.each([

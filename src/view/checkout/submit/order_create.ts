@@ -25,14 +25,14 @@ export async function createOrderToken(host: CheckoutSubmitHost, ui: SubmitUi): 
   // A token sent again after a lost answer: the server's cart may be emptied by the order that
   // create made, and the server answers that order rather than making one from the cart.
   const resent = host.orderToken !== null && host.unansweredOrder !== null;
-  if (!resent && !(await cartUnchanged(host, ui))) return;
+  if (!resent && !(await cartUnchanged(host, ui, createAgain(host, ui)))) return;
   if (host.usePoints) {
     const pin = await ui.askPin();
     if (!pin) return ui.dismissLoading();
     host.takePin(pin);
   }
   if (host.orderToken !== null) return createOrder(host, ui);
-  const given = await askOrderToken(ui);
+  const given = await askOrderToken(ui, createAgain(host, ui));
   if (!given) return;
   host.takeOrderToken(given.token, given.customerId);
   return createOrder(host, ui);
@@ -50,6 +50,7 @@ async function toCommitOrder(host: CheckoutSubmitHost, ui: SubmitUi, latitude: n
     return ui.dismissLoading();
   }
   const record = getSubmitOrderData(host, latitude, longitude, ui.now());
+  const resent = host.unansweredOrder !== null;
   let result: ResultOrderCreate;
   try {
     result = await DataUtils.createOrder(record.toJson());
@@ -91,13 +92,18 @@ async function toCommitOrder(host: CheckoutSubmitHost, ui: SubmitUi, latitude: n
     console.debug(`order_create not reported: ${String(error)}`);
   }
   ui.orderCreated();
+  const paidWith = data.payment?.transaction_payment_type_code;
+  // A token sent again is answered with the order it made first, which may be paid otherwise than chosen now.
+  if (resent && paidWith != null && paidWith !== record.order_pay_methods?.[0]?.transaction_payment_type_code) {
+    await ui.tellOrderPlaced(data.order_id ?? '', data.payment?.transaction_payment_type ?? null);
+  }
   await handOffPayment(host, ui.handOff, data.payment ?? null);
 }
 
 /**
- * The Try Again of a failed create: the order as it stands is created again, once. A create
- * without answer is looked for first (the order it may have made goes to its payment); a refused
- * one starts from the cart check with a token of its own.
+ * The Try Again of a failed create, token or cart check: the order as it stands is created again,
+ * once. A create without answer is looked for first (the order it may have made goes to its
+ * payment); a refused one starts from the cart check with a token of its own.
  */
 function createAgain(host: CheckoutSubmitHost, ui: SubmitUi): () => void {
   return () =>

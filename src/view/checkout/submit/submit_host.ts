@@ -11,6 +11,7 @@ type SubmitValues = Pick<
   | 'outlet'
   | 'shippingInfo'
   | 'deliveryOptions'
+  | 'deliveryChannels'
   | 'cartData'
   | 'upsells'
   | 'pickupTime'

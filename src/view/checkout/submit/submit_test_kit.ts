@@ -36,6 +36,7 @@ export function fakeHost(overrides: Partial<CheckoutSubmitHost> = {}): CheckoutS
     shippingInfo: null,
     addressErrorText: null,
     deliveryOptions: null,
+    deliveryChannels: null,
     cartData: DataCart.fromJson(cartJson),
     upsells: null,
     pickupTime: null,
@@ -179,6 +180,6 @@ export function fakeUi(answers: FakeAnswers = {}): SubmitUi & { log: string[]; f
     clearMediaSource: () => void log.push('clearMediaSource'),
     showOutOfStock: () => void log.push('outOfStock'),
     orderCreated: () => void log.push('orderCreated'),
-    tellOrderPlaced: async (orderId) => void log.push(`orderPlaced ${orderId}`),
+    tellOrderPlaced: async (orderId, paidWith) => void log.push(paidWith ? `orderPlaced ${orderId} ${paidWith}` : `orderPlaced ${orderId}`),
   };
 }

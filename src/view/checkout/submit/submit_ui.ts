@@ -64,6 +64,7 @@ export interface SubmitUi {
   /** The cart-changed flags set and the cart mirror emptied, once an order exists. */
   orderCreated(): void;
   /** Tells the customer that an order whose answer was lost exists; completes when it is read. */
-  tellOrderPlaced(orderId: string): Promise<void>;
+  /** An order made by a create whose answer was lost; with the way it is paid when that is known. */
+  tellOrderPlaced(orderId: string, paidWith: string | null): Promise<void>;
   handOff: HandOffUi;
 }

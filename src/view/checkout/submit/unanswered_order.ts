@@ -25,9 +25,8 @@ export async function settleUnansweredOrder(host: CheckoutSubmitHost, ui: Submit
   const result = await viewModel.queryOrderByToken(token).finally(() => viewModel.dispose());
   ui.dismissLoading();
   if (result.error_code !== 0) {
-    if (tellFailure) {
-      ui.fail(answerFailure(result));
-    }
+    // Told only on leaving the page, which goes on at once: there is nothing left to try again.
+    if (tellFailure) ui.fail({ ...answerFailure(result), retry: null });
     host.tokenUnanswered(orderIntent(getSubmitOrderData(host, 0, 0, ui.now())));
     return 'unknown';
   }
@@ -38,7 +37,7 @@ export async function settleUnansweredOrder(host: CheckoutSubmitHost, ui: Submit
   host.orderPlaced(orderId);
   ui.clearMediaSource();
   ui.orderCreated();
-  await ui.tellOrderPlaced(orderId);
+  await ui.tellOrderPlaced(orderId, order.payment?.transaction_payment_type ?? null);
   toPaymentStatus(ui.handOff, orderId, order.payment ?? null);
   return 'placed';
 }
