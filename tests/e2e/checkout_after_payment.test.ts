@@ -37,4 +37,5 @@ test('the confirmation page is as wide after a payment status page has been show
   await page.evaluate(() => window.sarivelaTest.navigator.popUntil((route) => route.settings.name === '/mainPage'));
 
   expect(await confirmationCard(page, customer.phone, customer.pin)).toEqual(before);
+  await page.screenshot({ path: 'tests/e2e/screenshots/checkout_after_payment.png' });
 });
