@@ -12,6 +12,11 @@ describe('the rules of a sheet', () => {
     expect(selectorsOf(css)).toEqual(['.a', '.b:hover > .c', '.d', '.e::after']);
   });
 
+  it("reads a nested rule under its parent's selector", () => {
+    expect(selectorsOf('.card { color: red; &:hover { color: blue; } .title { margin: 0; } }')).toEqual(['.card', ':is(.card):hover', ':is(.card) .title']);
+    expect(selectorClasses(':is(.card):hover')).toEqual(['card']);
+  });
+
   it.each([
     ['.a', ['a']],
     ['.a:hover::after', ['a']],

@@ -16,28 +16,43 @@ function plainRules(css: string): string {
     .replace(/"[^"]*"|'[^']*'/g, '""');
 }
 
-/** The selectors of every rule of a sheet, at-rules' blocks entered, keyframes left out. */
+/**
+ * The selectors of every rule of a sheet, at-rules' blocks entered, keyframes left out; a nested
+ * rule's selector is read as its parent's (`&` stands for it, and a selector without one lies
+ * under it).
+ */
 export function selectorsOf(css: string): string[] {
   const text = plainRules(css);
   const selectors: string[] = [];
-  const skipping: boolean[] = [];
+  // For each open block: whether it is skipped, and the selector list of its rule (none for an at-rule's).
+  const blocks: { skipped: boolean; rule: string | null }[] = [];
   let start = 0;
   for (let i = 0; i < text.length; i++) {
     const char = text[i];
     if (char === '{') {
       const head = text.slice(start, i).trim();
-      const inSkipped = skipping.some(Boolean);
-      skipping.push(inSkipped || /^@(-\w+-)?keyframes\b/.test(head) || /^@font-face\b/.test(head));
-      if (!inSkipped && head !== '' && !head.startsWith('@')) selectors.push(...splitList(head));
+      const skipped = blocks.some((block) => block.skipped) || /^@(-\w+-)?keyframes\b/.test(head) || /^@font-face\b/.test(head);
+      const parent = [...blocks].reverse().find((block) => block.rule !== null)?.rule ?? null;
+      const rule = head === '' || head.startsWith('@') ? null : parent === null ? head : nested(head, parent);
+      blocks.push({ skipped, rule });
+      if (!skipped && rule !== null) selectors.push(...splitList(rule));
       start = i + 1;
     } else if (char === '}') {
-      skipping.pop();
+      blocks.pop();
       start = i + 1;
     } else if (char === ';') {
       start = i + 1;
     }
   }
   return selectors;
+}
+
+/** A nested rule's selector list written out under its parent's. */
+function nested(head: string, parent: string): string {
+  const scope = `:is(${parent})`;
+  return splitList(head)
+    .map((selector) => (selector.includes('&') ? selector.split('&').join(scope) : `${scope} ${selector}`))
+    .join(', ');
 }
 
 /** A selector list split at its top-level commas. */
