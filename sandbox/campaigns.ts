@@ -5,6 +5,7 @@ import type { Localized } from './localized.ts';
 import { campaignCodes, product } from './home_cards.ts';
 import { nowMs } from '../src/utils/clock.ts';
 import { pricesAsked } from './prices_asked.ts';
+import { dayEnd } from './sandbox_dates.ts';
 import { ProductCatalog } from './product_catalog.ts';
 import { OfferCatalog, type PriceOf } from './product_offers.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
@@ -31,7 +32,8 @@ export function cashbackPage(existsSpu: unknown, offers: OfferCatalog, priceOf: 
     campaign_title: { id: 'Cashback 2x Poin', en: '2x Points Cashback' },
     campaign_subtitle: { id: 'Poin ganda untuk menu pilihan', en: 'Double points on selected items' },
     campaign_image: 'https://cdn.sarivela.test/banner/cashback.png',
-    local_end_time_stamp: Math.trunc(at / 1000) + 6 * 3600,
+    // The campaign ends with the outlets' day, however often its page is asked for.
+    local_end_time_stamp: Math.trunc(dayEnd(0, at) / 1000),
     items: cashbackProducts
       .filter(([code]) => !shown.has(code))
       .slice(0, cashbackPageSize)

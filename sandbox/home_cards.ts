@@ -1,14 +1,13 @@
 import { nowMs } from '../src/utils/clock.ts';
 import type { LayoutAudience } from './home_layout.ts';
 import type { Localized } from './localized.ts';
-import { dayStart } from './sandbox_dates.ts';
+import { dayEnd, dayStart } from './sandbox_dates.ts';
 import { ProductCatalog } from './product_catalog.ts';
 import { type Buyer, type OfferCatalog, type SkuPrice, soldText } from './product_offers.ts';
 
 type Json = Record<string, unknown>;
 
 const picture = (path: string) => `https://cdn.sarivela.test/${path}`;
-const hour = 3600;
 
 const catalog = new ProductCatalog();
 
@@ -81,7 +80,6 @@ function flashSaleCard({ offers, buyer, at }: CardPricing): { name: string; widg
  */
 export function timedCardSeeds(audience: LayoutAudience, pricing: CardPricing): { name: string; widget_type: string; payload: Json }[] {
   const { offers, at } = pricing;
-  const now = Math.trunc(at / 1000);
   return [
     {
       name: 'cashback',
@@ -91,7 +89,8 @@ export function timedCardSeeds(audience: LayoutAudience, pricing: CardPricing): 
         campaign_subtitle: { id: 'Poin kembali setelah pesanan selesai', en: 'Points come back once the order is done' },
         action_title: { id: 'Lihat semua', en: 'See all' },
         action_url: 'sarivelacafe://app?page=menu',
-        local_end_time_stamp: now + 5 * hour + 12 * 60,
+        // Today's campaign ends with the outlets' day, whenever the home is asked for.
+        local_end_time_stamp: Math.trunc(dayEnd(0, at) / 1000),
         promotion_id: 41,
         // The campaign gives points back on the menu's own prices.
         items: productCards(['KSA', 'MTC', 'CRS', 'AME'], pricing),
@@ -103,8 +102,9 @@ export function timedCardSeeds(audience: LayoutAudience, pricing: CardPricing): 
       widget_type: 'new-user-flash-sale',
       payload: {
         title: { id: 'Spesial Pengguna Baru', en: 'New Customer Special' },
-        start_timestamp: now - hour,
-        end_timestamp: now + 20 * hour,
+        // Timed by the outlets' day, so that its count-down runs on over home loads.
+        start_timestamp: Math.trunc(dayStart(0, at) / 1000),
+        end_timestamp: Math.trunc(dayEnd(0, at) / 1000),
         background_color: 0xfff5ede3,
         limit_desc: { id: 'Maks. 1 produk per pesanan', en: 'Max. 1 product per order' },
         new_user_flash_progress: 40,
@@ -126,7 +126,6 @@ export function stampCampaignStart(at: number = nowMs()): number {
 
 /** The stamp card of a customer who has collected `collected` stamps; a guest has none. */
 export function stampCollection(audience: LayoutAudience, collected: number, at: number = nowMs()): Json {
-  const now = Math.trunc(at / 1000);
   const full = collected >= requiredStamps;
   return {
     enabled: true,
@@ -134,7 +133,8 @@ export function stampCollection(audience: LayoutAudience, collected: number, at:
     widget_title: { id: 'Kumpulkan 9 Stempel', en: 'Collect 9 Stamps' },
     required_stamp_quantity: requiredStamps,
     stamps_collected_quantity: Math.min(collected, requiredStamps),
-    expiration_date: now + (audience === 'pickup' ? 5 * hour + 90 * 60 : 12 * 24 * hour),
+    // A fixed end, the day's for the card about to expire: its count-down runs on over home loads.
+    expiration_date: Math.trunc(dayEnd(audience === 'pickup' ? 0 : 12, at) / 1000),
     is_expire_in_one_day: audience === 'pickup',
     collection_completed: full,
     stamp_image_url: '',

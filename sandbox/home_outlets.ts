@@ -66,6 +66,16 @@ function clock(at: number): string {
   return [date.getHours(), date.getMinutes(), date.getSeconds()].map((part) => String(part).padStart(2, '0')).join(':');
 }
 
+/**
+ * Whether an outlet takes orders at `at`: on a day it opens, from its opening time to its closing
+ * time (`close`, which follows the clock for the outlet about to close), on the outlets' clock.
+ */
+function openAt(seed: OutletSeed, close: string, at: number): boolean {
+  const day = ((outletWallClock(at).getDay() + 6) % 7) + 1;
+  const time = clock(at);
+  return !seed.closed_days.includes(day) && seed.outlet.open <= time && time < close;
+}
+
 /** The seeded outlets of the one city, answered as the server would at a given moment and position. */
 export class OutletCatalogue {
   private readonly fixture = loadFixture<OutletsFixture>('home_outlets');
@@ -111,6 +121,8 @@ export class OutletCatalogue {
       const closing = clock(at + closingSoonMinutes * 60_000);
       Object.assign(outlet, { close: closing, open_status: { id: 'Segera tutup', en: 'Closing soon' } });
     }
+    // A seed marked closed keeps its own status (closed for a while, whatever the hours).
+    if (outlet.is_open === true && !openAt(seed, String(outlet.close), at)) Object.assign(outlet, { is_open: false, open_status: { id: 'Tutup', en: 'Closed' } });
     outlet.un_pickup_later_schedule = busyRangesOf(seed.outlet.code, customerId) ?? outlet.un_pickup_later_schedule;
     outlet.real_close_time = outlet.close;
     outlet.open_time = { open: outlet.open, close: outlet.close };

@@ -63,6 +63,14 @@ export function linesOf(body: Record<string, unknown>): OrderLine[] {
 const catalogue = new OutletCatalogue();
 
 /** The outlet an order names by its id; an unknown id keeps only the id. */
+/** Whether the outlet of this id takes an order for now (not for a later pickup time). */
+export function outletOpenNow(id: number): boolean {
+  return catalogue
+    .codes()
+    .map((code) => catalogue.outlet(code))
+    .some((outlet) => outlet?.id === id && outlet.is_open === true);
+}
+
 export function outletOf(id: number): OrderOutlet {
   const outlet = catalogue
     .codes()

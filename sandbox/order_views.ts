@@ -162,9 +162,9 @@ export function paymentAnswer(order: SandboxOrder) {
   const redirect = code === 10331 ? account : code === 10332 ? JSON.stringify({ biller_code: '70012', bill_key: account }) : page;
   return {
     transaction_payment_type_code: code,
-    transaction_payment_type: order.paymentName,
+    transaction_payment_type: paymentNameOf(order),
     pg_channel_code: code,
-    pg_channel: order.paymentName,
+    pg_channel: paymentNameOf(order),
     midtrans_token: gatewayTokenOf(order),
     midtrans_redirect_url: redirect,
     channel_deep_link: redirect === '' ? '' : `sarivelacafe://pay?order=${order.receipt}`,
@@ -218,6 +218,16 @@ function common(order: SandboxOrder, status: number, now: number, outlet: OrderO
   };
 }
 
+/**
+ * The name of an order's way to pay in both languages, as the payment options name it (whatever
+ * language the order was placed in); the name it was placed with for a way they do not list.
+ */
+function paymentNameOf(order: SandboxOrder): Localized | null {
+  type Option = { code?: number; name?: Localized; channels?: Option[] };
+  const options = loadFixture<{ options: Option[] }>('order_payment_options').options.flatMap((option) => [option, ...(option.channels ?? [])]);
+  return options.find((option) => option.code === order.paymentCode)?.name ?? order.paymentName;
+}
+
 /** The logo of a way to pay, as the payment options name it; none for a way they do not list. */
 function paymentLogoOf(code: number | null): string | undefined {
   const options = loadFixture<{ options: Array<{ code?: number; logo?: string }> }>('order_payment_options').options;
@@ -230,8 +240,8 @@ export function orderStatusAnswer(order: SandboxOrder, status: number, now: numb
     ...common(order, status, now, outlet, customerName, true),
     ...amountsAnswer(order.amounts),
     transaction_payment_type_code: order.paymentCode,
-    transaction_payment_type: order.paymentName,
-    payment_method_name: order.paymentName,
+    transaction_payment_type: paymentNameOf(order),
+    payment_method_name: paymentNameOf(order),
     logo: paymentLogoOf(order.paymentCode),
     transaction_real_pay: order.amounts.toPay,
     can_cancel: awaitsPayment(status),
@@ -256,7 +266,7 @@ function deliveryPlaceOf(order: SandboxOrder): { shipping_address: string; addre
 /** A paid order cancelled since has its payment refunded; any other order has no refund. */
 function refundOf(order: SandboxOrder) {
   if (order.cancelled === null || order.paidAt === null || order.paymentCode === null) return { refunds: null, ...money('transaction_refund', 0) };
-  const refund = { payment_type_code: order.paymentCode, payment_type: order.paymentName, payment_id: `RF-${order.id}`, ...money('amount', order.amounts.toPay) };
+  const refund = { payment_type_code: order.paymentCode, payment_type: paymentNameOf(order), payment_id: `RF-${order.id}`, ...money('amount', order.amounts.toPay) };
   return { refunds: [refund], ...money('transaction_refund', order.amounts.toPay) };
 }
 
@@ -281,7 +291,7 @@ export function orderDetailAnswer(order: SandboxOrder, status: number, now: numb
     payment:
       order.paymentCode === null
         ? null
-        : { payment_type_code: order.paymentCode, payment_type: order.paymentName, payment_id: paymentIdOf(order), logo: paymentLogoOf(order.paymentCode), ...money('amount', order.amounts.toPay) },
+        : { payment_type_code: order.paymentCode, payment_type: paymentNameOf(order), payment_id: paymentIdOf(order), logo: paymentLogoOf(order.paymentCode), ...money('amount', order.amounts.toPay) },
     ...refundOf(order),
     steps,
     show_delivery_tracking: order.delivery,

@@ -7,7 +7,6 @@ import { soldOutTo } from './sold_out_to.ts';
 
 type Json = Record<string, unknown>;
 
-const taxRate = 0.11;
 const promoId = 9201;
 const maxDeliveryCups = 20;
 const upsellTopping = 'TOP-BOBA';
@@ -18,7 +17,8 @@ const withText = (key: string, value: number): Json => ({ [key]: value, [`${key}
 
 function totals(cart: Cart) {
   const subtotal = cart.lines.reduce((sum, line) => sum + linePrices(line).price, 0);
-  const afterTax = Math.round(subtotal * (1 + taxRate));
+  // The menu's prices include tax, as the app tells the customer: the total after tax is the subtotal.
+  const afterTax = subtotal;
   const discount = subtotal >= promoThreshold ? promoDiscount : 0;
   return { subtotal, afterTax, discount, count: cart.lines.reduce((sum, line) => sum + line.quantity, 0) };
 }

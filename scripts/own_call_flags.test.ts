@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { findings, namesCallFlag, ownCallFlags } from './own_call_flags';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { findings, namesCallFlag, ownCallFlags, viewFindings } from './own_call_flags';
 
 const names = (text: string, file = 'page.tsx') => ownCallFlags(file, text).map((flag) => flag.name);
 
@@ -14,6 +17,10 @@ describe('flags a page keeps of its own for a call', () => {
     ['failureMessage', true],
     ['showError', true],
     ['error_text', true],
+    ['busy', true],
+    ['isSending', true],
+    ['inFlight', true],
+    ['onError', false],
     ['downloading', false],
     ['loaded', false],
     ['errand', false],
@@ -58,12 +65,49 @@ describe('flags a page keeps of its own for a call', () => {
     ['a component state', 'function P() { const [saving, setSaving] = useState(false); const save = async () => { setSaving(true); await DataUtils.save(); setSaving(false); }; }', ['saving']],
     ['a field set and cleared with no call between', 'class A extends State { open = false; toggle() { this.open = true; this.setState(); this.open = false; } }', []],
     ['a field cleared before the call only', 'class A extends State { shown = false; show() { this.shown = false; this.shown = true; } later() { this.shown = false; } }', []],
-    ["a field of a class that is not a page's", 'class Loader { inFlight = false; send() { this.inFlight = true; this.viewModel.get(); } apply() { this.inFlight = false; } }', []],
+    ["a field of a class that is not a page's, whose name says nothing", 'class Loader { waiting = false; send() { this.waiting = true; this.viewModel.get(); } apply() { this.waiting = false; } }', []],
+    ['a counter up before the call and down in its answer', 'class A extends State { private runs = 0; tap() { this.runs++; this.viewModel.link(); } onAnswer() { this.runs -= 1; } }', ['runs']],
+    [
+      'a mark of an ask set before the call and never cleared',
+      'class A extends State { private menuRequested = false; load() { this.menuRequested = true; this.viewModel.queryMenu(); } }',
+      ['menuRequested'],
+    ],
+    [
+      'an inverted flag: a mark of the answer cleared before the call and set in its answer',
+      'class A extends State { ready = true; load() { this.ready = false; this.viewModel.load(); } onAnswer() { this.ready = true; } }',
+      ['ready'],
+    ],
+    ['a promise held in a typed field', 'class A extends State { private pending: Promise<void> | null = null; build() {} }', ['pending']],
+    ['a promise of a call given to a field', 'class A extends State { private answer = null; tap() { this.answer = DataUtils.load(); } }', ['answer']],
+    ['a promise chain given to a field', 'class A extends State { private next = null; tap() { this.next = this.send().then(() => null); } }', ['next']],
+    ['a counter that only counts up (a version)', 'class A extends State { private version = 0; redraw() { this.version++; this.viewModel.load(); } }', []],
+    ['data the answer brings, cleared before the call', 'class A extends State { lastPage = false; refresh() { this.lastPage = false; this.viewModel.page(); } apply() { this.lastPage = true; } }', []],
+    ["a promise kept by a class that draws nothing (a part's code on its way)", 'class LazyPart { private part: Promise<unknown> | null = null; }', []],
   ])('by its use, whatever its name: %s', (_name, text, found) => expect(names(text)).toEqual(found));
 
-  it("a widget is read by use only: its names of loading are often a picture's", () => {
+  it("a widget's State is read by use only (its names of loading are often a picture's); a widget's other class by name too", () => {
     const text = 'class A extends State { loading = true; busy = false; tap() { this.busy = true; this.viewModel.send(); } onAnswer() { this.busy = false; } }';
     expect(ownCallFlags('widget.tsx', text, false).map((flag) => flag.name)).toEqual(['busy']);
+    expect(ownCallFlags('loader.ts', 'class StripLoader { loading = true; private onError: Handler | null = null; }', false).map((flag) => flag.name)).toEqual(['loading']);
+  });
+
+  it('lets an exempted flag stand, and reports an exemption that matches no flag any more', () => {
+    const root = mkdtempSync(join(tmpdir(), 'own-call-flags-'));
+    try {
+      mkdirSync(join(root, 'src', 'view', 'a'), { recursive: true });
+      mkdirSync(join(root, 'src', 'widgets'), { recursive: true });
+      writeFileSync(join(root, 'src', 'view', 'a', 'page.tsx'), 'class A extends State { sending = false; loading = false; }');
+      const exempt = [
+        { file: 'src/view/a/page.tsx', name: 'sending', reason: "the opener's call" },
+        { file: 'src/view/a/gone.tsx', name: 'busy', reason: 'moved since' },
+      ];
+      expect(viewFindings(root, exempt).map((line) => line.replace(/ keeps a call.*$/, ''))).toEqual([
+        'src/view/a/page.tsx:1: "loading"',
+        'scripts/own_call_flags.ts: the exemption of "busy" in src/view/a/gone.tsx matches no flag any more: remove it',
+      ]);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 
   it('says the line of each flag', () => {

@@ -11,7 +11,7 @@ import { withPaymentChoice } from '../order_cards.ts';
 import { promisedPoints, withLevelCashback } from '../order_points.ts';
 import { cardsOf } from '../card_store.ts';
 import { walletOfCode, walletsOf } from '../payment_wallets.ts';
-import { outletOf } from '../order_cart.ts';
+import { outletOf, outletOpenNow } from '../order_cart.ts';
 import {
   calculationAnswer,
   cashierOnlyVoucher,
@@ -49,6 +49,8 @@ export const orderFailure = {
   unknownOrder: 17904,
 } as const;
 
+/** A create's "data"."error_code" when the outlet is closed, as the app reads it. */
+const closedOutletResult = 6;
 const ongoingFilter = 8001;
 const historyFilter = 8006;
 const finished: readonly number[] = [sandboxStatus.completed, sandboxStatus.cancelled, sandboxStatus.cancelledByOutlet];
@@ -192,6 +194,8 @@ export function registerOrderRoutes(api: Hono<SandboxEnv>, state: SandboxState):
     if (!store.takeToken(token, customerId)) return c.json(fail(orderFailure.staleToken, { id: 'Sesi pemesanan berakhir, silakan coba lagi', en: 'Your ordering session has ended, please try again' }));
     const forced = submissions.takeForced(customerId, numberIn(body, 'outlet_id') ?? 0);
     if (forced !== null) return c.json(ok({ payment: null, order_id: null, error_code: forced }));
+    // A closed outlet takes orders for a pickup time only.
+    if ((numberIn(body, 'pickup_time_schedule_id') ?? 0) === 0 && !outletOpenNow(numberIn(body, 'outlet_id') ?? 0)) return c.json(ok({ payment: null, order_id: null, error_code: closedOutletResult }));
     const { request, payment } = orderRequest(withServerPrices(customerId, numberIn(body, 'outlet_id'), body));
     if (request.lines.length === 0) return c.json(fail(orderFailure.emptyCart, { id: 'Keranjang Anda masih kosong', en: 'Your cart is still empty' }));
     const bare = price(request, vouchersOf(customerId, state), pointsOf(customerId, state));

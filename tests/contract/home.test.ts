@@ -4,6 +4,7 @@ import { productCalls } from '../../src/api/data_utils_product.ts';
 import { readWidgetPayload, type HomeWidgetType } from '../../src/api/model/home/home_widget_payloads.ts';
 import { NetUtils } from '../../src/api/net_utils.ts';
 import { startSandbox } from './sandbox_server.ts';
+import { setSandboxClock, testClock } from '../../sandbox/sandbox_clock.ts';
 import { nowMs } from '../../src/utils/clock.ts';
 import { ordering } from '../../src/common/ordering_choices';
 import { resetSession, session } from '../../src/common/session';
@@ -85,6 +86,25 @@ describe("the new customers' card and prices follow the customer's own orders", 
   });
 });
 
+describe("the home's count-downs", () => {
+  it('run on over home loads: asked ten minutes apart, the cash-back campaign of today ends at the same moment, with the day', async () => {
+    const ends = async (clock: string) => {
+      setSandboxClock(clock);
+      const layout = await DataUtils.getPageLayout('SV-BDG-01', braga.lat, braga.lng, ['cashback']);
+      const widgets = layout.data?.widgets ?? [];
+      const cashback = widgets.find((entry) => entry?.widget_type === 'cashback');
+      return cashback?.data ? readWidgetPayload(cashback, 'cashback')?.local_end_time_stamp : undefined;
+    };
+    try {
+      const first = await ends('2026-12-29T08:00:00+07:00');
+      expect(first).toBe(Date.parse('2026-12-29T23:59:59+07:00') / 1000);
+      expect(await ends('2026-12-29T08:10:00+07:00')).toBe(first);
+    } finally {
+      setSandboxClock(testClock);
+    }
+  });
+});
+
 describe('outlet fixtures', () => {
   it('lists the city outlets nearest first, with distance texts, tagged with the caller key', async () => {
     const list = await DataUtils.queryPageableStore(outletQuery, 3);
@@ -104,17 +124,37 @@ describe('outlet fixtures', () => {
     expect([codes.length, codes.filter((code) => left.includes(code ?? ''))]).toEqual([13 - left.length, []]);
   });
 
-  it('has one closed outlet, one about to close and one on holiday with a closed day', async () => {
+  it('has one outlet closed for a while, one not open yet, one about to close and one with a closed day', async () => {
     const store = (await DataUtils.queryPageableStore(outletQuery, 0)).data?.store ?? [];
-    expect(store.filter((outlet) => outlet.is_open === false).map((outlet) => outlet.code)).toEqual(['SV-BDG-04']);
+    expect(store.filter((outlet) => outlet.is_open === false).map((outlet) => [outlet.code, outlet.open_status])).toEqual([
+      ['SV-BDG-04', 'Tutup sementara'],
+      ['SV-BDG-06', 'Tutup'],
+    ]);
     const cipete = store.find((outlet) => outlet.code === 'SV-BDG-05');
     expect(cipete?.open_status).toBe('Segera tutup');
     expect(cipete?.toJson()).not.toHaveProperty('real_close_time');
     expect(cipete?.real_close_time).toMatch(/^\d\d:\d\d:\d\d$/);
     const holiday = await DataUtils.getStoreDetail('SV-BDG-04');
     expect(holiday.data?.store_detail_and_schedule?.is_holiday).toBe(true);
-    const tebet = await DataUtils.getStoreDetail('SV-BDG-07');
-    expect(tebet.data?.store_detail_and_schedule?.store_schedules?.map((day) => day?.is_closed)).toEqual([1, 0, 0, 0, 0, 0, 0]);
+    const setiabudi = await DataUtils.getStoreDetail('SV-BDG-06');
+    expect(setiabudi.data?.store_detail_and_schedule?.store_schedules?.map((day) => day?.is_closed)).toEqual([1, 0, 0, 0, 0, 0, 0]);
+  });
+
+  it.each([
+    ['before its hours', '2026-12-29T06:00:00+07:00', false],
+    ['at its opening', '2026-12-29T09:00:00+07:00', true],
+    ['within its hours', '2026-12-29T20:59:00+07:00', true],
+    ['at its closing', '2026-12-29T21:00:00+07:00', false],
+    ['on its closed day', '2026-12-28T12:00:00+07:00', false],
+  ])('an outlet is open only within its hours: %s', async (_case, clock, open) => {
+    setSandboxClock(clock);
+    try {
+      const outlet = (await DataUtils.queryStoryByCode('SV-BDG-06')).data?.store_detail;
+      const detail = (await DataUtils.getStoreDetail('SV-BDG-06')).data?.store_detail_and_schedule;
+      expect([outlet?.is_open, outlet?.open_status, detail?.open]).toEqual([open, open ? 'Buka' : 'Tutup', open]);
+    } finally {
+      setSandboxClock(testClock);
+    }
   });
 
   it('finds the nearest open outlet, passing over a closed one, and lists the outlets with their waiting time', async () => {

@@ -240,6 +240,21 @@ describe('orders', () => {
     expect((await productCalls.queryCart(outletId)).data?.items ?? []).toEqual([]);
   });
 
+  it('takes no order for now at an outlet that has not opened yet', async () => {
+    // Sarivela Setiabudi opens at 09:00; the tests run at 06:00 on the outlets' clock.
+    const token = await orderCalls.getOrderToken();
+    const created = await orderCalls.createOrder({
+      customer_id: token.data?.customer_id ?? null,
+      token: token.data?.token ?? null,
+      order_items: cartLines,
+      order_pay_methods: [{ transaction_payment_type_code: 10331, transaction_payment_type: 'BCA Virtual Account', amount: '58000' }],
+      outlet_id: 106,
+      transaction_shipping_method_code: 10501,
+      transaction_type_code: 10701,
+    });
+    expect([created.isSuccess, created.data?.error_code, created.data?.order_id ?? null]).toEqual([true, 6, null]);
+  });
+
   it('answers a token used twice with its one order, and refuses an unknown token and an empty cart', async () => {
     const body = { token: (await orderCalls.getOrderToken()).data?.token ?? null, order_items: cartLines, outlet_id: outletId, transaction_type_code: 10701 };
     const first = await orderCalls.createOrder({ ...body });

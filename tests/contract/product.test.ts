@@ -138,6 +138,8 @@ describe('the cart the sandbox keeps per session', () => {
     const merged = await productCalls.addToCart(line(['KSA-R-I', 'TOP-BOBA'], 2));
     expect(mainLines(merged)).toEqual([['KSA-R-I', 3]]);
     expect(merged.data?.display_subtotal).toBe(3 * (22000 + 5000));
+    // The prices include tax: no tax is added on top, and only the cart's promotion comes off.
+    expect([merged.data?.display_subtotal_after_tax, merged.data?.display_cart_total]).toEqual([81000, 81000 - 10000]);
     const first = merged.data?.items?.[0]?.data?.cart_item_id ?? 0;
 
     const edited = await productCalls.editCartItem({ ...line(['KSA-L-H'], 2), replace_item_ids: [first] });

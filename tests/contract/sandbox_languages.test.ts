@@ -200,3 +200,27 @@ describe('the answers of the main pages', () => {
     expect(await foreignWords('id')).toEqual([]);
   });
 });
+
+describe('an order placed in one language and read in the other', () => {
+  it('names its payment in the language asked: a card paid in Indonesian reads "Credit/Debit Card" in English', async () => {
+    language = 'id';
+    await productCalls.addToCart({ outlet_id: outlet.id, store_code: outlet.code, product_codes: ['KSA-L-I'], quantity: 1 });
+    const cart = await productCalls.queryCart(outlet.id);
+    const token = await orderCalls.getOrderToken();
+    const created = await orderCalls.createOrder({
+      customer_id: token.data?.customer_id ?? null,
+      token: token.data?.token ?? null,
+      order_items: cart.data?.items ?? [],
+      order_pay_methods: [{ transaction_payment_type_code: 10309, transaction_payment_type: 'Kartu Kredit/Debit', amount: '0' }],
+      outlet_id: outlet.id,
+      transaction_shipping_method_code: 10501,
+      transaction_type_code: 10701,
+    });
+    const receipt = created.data?.order_id ?? null;
+    const named = async (lang: 'id' | 'en') => {
+      language = lang;
+      return (await orderCalls.queryOrderDetail(receipt)).data?.payment?.payment_type;
+    };
+    expect([await named('en'), await named('id')]).toEqual(['Credit/Debit Card', 'Kartu Kredit/Debit']);
+  });
+});

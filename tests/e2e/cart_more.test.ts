@@ -139,12 +139,17 @@ test('the promotion sheet pages its rewards and adds the ticked ones in one batc
   await expect(sheet).toContainText('Pilih hadiahmu');
   const ticks = sheet.getByRole('checkbox');
   await expect(ticks).toHaveCount(10);
-  // A card is 207/164 as high as the design width (screen - 3 x 16) / 2; its picture spans it.
+  // A card is 207/164 as high as the design width (screen - 3 x 16) / 2, on the 375-wide design screen scaled to this one; its picture spans it.
   const card = await sheet
     .locator('.promo-sheet-card')
     .first()
-    .evaluate((element) => ({ height: element.getBoundingClientRect().height, width: element.getBoundingClientRect().width, picture: element.firstElementChild?.getBoundingClientRect().width }));
-  expect(card.height).toBeCloseTo((((375 - 48) / 2) * 207) / 164, 0);
+    .evaluate((element) => ({
+      height: element.getBoundingClientRect().height,
+      width: element.getBoundingClientRect().width,
+      picture: element.firstElementChild?.getBoundingClientRect().width,
+      screen: innerWidth,
+    }));
+  expect(card.height).toBeCloseTo(((((375 - 48) / 2) * 207) / 164) * (card.screen / 375), 0);
   expect(card.picture).toBe(card.width);
   const submit = sheet.getByRole('button', { name: 'Pilih Produk' });
   await expect(submit).toHaveAttribute('aria-disabled', 'true');

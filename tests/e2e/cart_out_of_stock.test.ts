@@ -42,21 +42,26 @@ for (const [local, pay, title] of [
       const okay = [...own.querySelectorAll('span')].find((text) => text.textContent === text.textContent?.toUpperCase() && /OK/.test(text.textContent ?? ''));
       const strip = own.firstElementChild;
       const style = (element: Element | null | undefined) => (element ? getComputedStyle(element) : null);
+      // Font sizes in CSS pixels to the hundredth: a scaled size is no whole number on most screens.
+      const px = (size: string | undefined) => Math.round(parseFloat(size ?? '') * 100) / 100;
       return {
         height: Math.round(box(own).height),
         strip: Math.round(box(strip).height),
         icon: [box(icon).width, box(icon).height],
-        title: [style(heading)?.fontWeight, style(heading)?.fontSize, heading?.textContent],
-        okay: [okay?.textContent, style(okay)?.fontWeight, style(okay)?.fontSize, style(okay)?.color, style(okay?.parentElement)?.backgroundColor],
+        title: [style(heading)?.fontWeight, px(style(heading)?.fontSize), heading?.textContent],
+        okay: [okay?.textContent, style(okay)?.fontWeight, px(style(okay)?.fontSize), style(okay)?.color, style(okay?.parentElement)?.backgroundColor],
         foot: style(own.lastElementChild)?.backgroundColor,
       };
     });
+    // Designed for a 375 x 812 screen: the sheet's height scales with the screen's, its texts with its width (never smaller).
+    const screen = await page.evaluate(() => ({ width: innerWidth / 375, height: innerHeight / 812 }));
+    const font = (size: number) => Math.round(size * Math.max(1, screen.width) * 100) / 100;
     expect(looks).toEqual({
-      height: 300,
+      height: Math.round(300 * screen.height),
       strip: 50,
       icon: [24, 24],
-      title: ['600', '24px', title],
-      okay: [local === 'en' ? 'OKAY' : 'OKE', '700', '18px', 'rgb(255, 255, 255)', themeRed],
+      title: ['600', font(24), title],
+      okay: [local === 'en' ? 'OKAY' : 'OKE', '700', font(18), 'rgb(255, 255, 255)', themeRed],
       foot: 'rgb(255, 255, 255)',
     });
     // The close control is a small square box lying inside the sheet's white top strip.

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { newCustomer, openApp, signInFresh, stackNames } from './app_helpers';
+import { newCustomer, openApp, outletNow, signInFresh, stackNames } from './app_helpers';
 
 const home = (page: Page) => page.locator('[data-page="NewHomePage"]');
 const card = (page: Page, type: string) => home(page).locator(`[data-widget-type="${type}"]`);
@@ -38,9 +38,10 @@ for (const [language, comingLabel, ending] of [
     const picture = card(page, 'store-brand-b').locator('.home-brand-card-picture img').first();
     await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth > 0 && Math.abs(image.width / image.height - image.naturalWidth / image.naturalHeight) < 0.05)).toBe(true);
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_brands_${language}.png` });
-    // A signed-in customer sees the cash-back cells, and they move.
+    // A signed-in customer sees the cash-back cells, and they move: today's campaign ends with the outlets' day.
     const first = await cellsOf(page, 'cashback');
-    expect(first).toMatch(/^05:1[12]:\d\d$/);
+    const hoursLeft = 23 - (await outletNow(page)).getHours();
+    expect(first).toMatch(new RegExp(`^${String(hoursLeft).padStart(2, '0')}:\\d\\d:\\d\\d$`));
     await expect.poll(() => cellsOf(page, 'cashback')).not.toBe(first);
     const flash = card(page, 'flash-sale');
     // At the tests' 06:00 the morning slot is still to come: its own products, priced once it starts.

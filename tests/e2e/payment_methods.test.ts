@@ -151,7 +151,8 @@ test('GoPay unlinked in the payment settings', async ({ page }) => {
   // A refused unlinking says the server's word in a toast and leaves the wallet linked; nothing else opens.
   await page.route('**/api/channel_account/unlink', (route) => route.fulfill({ json: { error_code: 401, msg: 'GoPay sedang tidak dapat diputus' } }));
   await goPay.getByRole('button', { name: /Putuskan|Unlink/ }).click();
-  await expect(page.getByText('GoPay sedang tidak dapat diputus')).toBeVisible();
+  // The toast itself, not any other place the words might show (a message bar, a dialog).
+  await expect(page.locator('.tk-system-toast').filter({ hasText: 'GoPay sedang tidak dapat diputus' })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(goPay).toContainText('Saldo');
   expect((await stackNames(page)).at(-1)).toBe('/setPayment');

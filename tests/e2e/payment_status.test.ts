@@ -138,7 +138,7 @@ test.describe('the shipping notice the server adds to a status', () => {
       });
       const receipt = await placeOrder(page, 10331, 'BCA Virtual Account');
       await openStatusPage(page, receipt);
-      const notice = statusPage(page).locator('.checkout-notice', { hasText: title });
+      const notice = statusPage(page).locator('.pay-status-notice', { hasText: title });
       await expect(notice).toContainText('Jl. Braga No. 12');
       await expect(notice).toHaveCSS('background-color', tint);
       await page.screenshot({ path: `tests/e2e/screenshots/payment_status_shipping_notice_${local}.png` });

@@ -29,8 +29,6 @@ class FlashScalePageState extends SafeState {
   private content: DataFlash | null = null;
   private tab = 0;
   private banner = 0;
-  /** Whether the bell shows the customer's reminder as it is: a guest's is the app's own flag, a customer's comes from the server. */
-  private reminderKnown = true;
 
   override initState(): void {
     this.own(
@@ -42,10 +40,16 @@ class FlashScalePageState extends SafeState {
     );
     this.listen(this.context.read(PageProvide), () => this.setState());
     this.viewModel.queryFlashScale();
-    if (session.isLogin === true) {
-      this.reminderKnown = false;
-      this.viewModel.getFlashSubscribeStatus();
-    }
+    if (session.isLogin === true) this.viewModel.getFlashSubscribeStatus();
+  }
+
+  /**
+   * Whether the bell shows the customer's reminder as it is: a guest's is the app's own flag (no
+   * status is asked), a customer's comes from the server's answer.
+   */
+  private get reminderKnown(): boolean {
+    const status = this.viewModel.stateNow(this.viewModel.subStatus);
+    return status === 'idle' || status === 'done';
   }
 
   private onList(result: DataFlashList): void {
@@ -67,7 +71,6 @@ class FlashScalePageState extends SafeState {
       showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       return;
     }
-    this.setState(() => (this.reminderKnown = true));
     this.context.read(PageProvide).changeSubscribe(result.data?.subscribed ?? false);
   }
 

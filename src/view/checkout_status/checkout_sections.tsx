@@ -22,7 +22,7 @@ export function StatusImage({ url, size }: { url: string | null | undefined; siz
 function ShippingNotice({ info }: { info: DataShipping | null | undefined }) {
   if (!info || (!info.title && !info.body)) return null;
   return (
-    <div className="checkout-notice" style={{ background: cssColor(shippingNoticeTint(info)) }}>
+    <div className="pay-status-notice" style={{ background: cssColor(shippingNoticeTint(info)) }}>
       <StatusImage url={info.icon} size={24} />
       <div>
         <div className="checkout-bold">{info.title}</div>
@@ -54,7 +54,7 @@ export function StatusBlock({ context, status, timeRow }: { context: BuildContex
   const scheduled = status.status_code === OrderStatusCode.scheduled;
   const color = scheduled ? Global.theme_green : statusColor(status.status_title_color);
   return (
-    <section className="checkout-card checkout-status">
+    <section className="pay-status-card checkout-status">
       <StatusImage url={status.image_url} size={120} />
       <h2 style={{ color: cssColor(color) }}>{scheduled ? s.payment_success : (status.status_title ?? '')}</h2>
       <p className="checkout-grey">{scheduled ? s.wait_a_minute_immediately_made_your_order : status.status_desc}</p>
@@ -103,7 +103,7 @@ export function OrderDetails({ context, status, dineIn }: { context: BuildContex
     place = <Row icon="images/icon_pickup_bg.svg" label={s.pickup_at} value={status.outlet_name} />;
   }
   return (
-    <section className="checkout-card">
+    <section className="pay-status-card">
       <div className="checkout-header">
         <img src={assetUrl('images/icon_pay_header.svg')} width={20} height={20} alt="" />
         <span className="checkout-bold checkout-grow">{s.order_details}</span>
@@ -142,7 +142,7 @@ export function ItemList({ context, items }: { context: BuildContext; items: rea
   if (lines.length === 0) return null;
   const s = S.of(context);
   return (
-    <section className="checkout-card">
+    <section className="pay-status-card">
       <div className="checkout-header">
         <img src={assetUrl('images/icon_order_item_title.svg')} width={20} height={20} alt="" />
         <span className="checkout-bold checkout-grow">{s.order_items}</span>
@@ -183,7 +183,7 @@ export function PaymentBlock({ context, status, open, onToggle }: { context: Bui
   const label = transactionIdLabel(status);
   const entries = (status.price_table_brief?.entries ?? []).filter((entry): entry is ItemPriceTable => entry !== null);
   return (
-    <section className="checkout-card">
+    <section className="pay-status-card">
       <div className="checkout-header">
         <img src={assetUrl('images/icon_stop_circle.svg')} width={20} height={20} alt="" />
         <span className="checkout-bold">{s.payment_details}</span>
@@ -207,7 +207,7 @@ export function PaymentBlock({ context, status, open, onToggle }: { context: Bui
         </span>
         <span className="checkout-bold">{getAmount(status.transaction_real_pay ?? status.transaction_grandtotal ?? 0)}</span>
       </div>
-      <button type="button" className="checkout-toggle" onClick={onToggle}>
+      <button type="button" className="pay-status-toggle" onClick={onToggle}>
         {open ? `${s.hide} ▲` : `${s.see_all} ▼`}
       </button>
     </section>

@@ -81,9 +81,9 @@ export function CheckoutBody({ state, context }: { state: StateCheckout; context
     </button>
   );
   return (
-    <main className="checkout-page" data-page="CheckOutPage">
+    <main className="pay-status-page" data-page="CheckOutPage">
       <AppBar title={s.payment_details} centerTitle leading={close} />
-      <RefreshIndicator className="checkout-scroll" onRefresh={() => state.handleRefresh()}>
+      <RefreshIndicator className="pay-status-scroll" onRefresh={() => state.handleRefresh()}>
         <CheckoutContent state={state} context={context} />
       </RefreshIndicator>
       {buttons.length > 0 && (

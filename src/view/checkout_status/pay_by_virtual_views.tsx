@@ -50,7 +50,7 @@ export function PayByVirtualView({ state, context, channel }: { state: PayByVirt
     // A failed first status has nothing to wait for: the page's back arrow is its way out besides Try Again.
     return (
       <WillPopScope onWillPop={() => false}>
-        <main className="checkout-page" data-page="PayByVirtualApp">
+        <main className="pay-status-page" data-page="PayByVirtualApp">
           {state.failure !== null && <AppBar title={s.continue_payment} centerTitle leading={back} />}
           {state.failure !== null ? <LoadFailureView failure={state.failure} retry={() => state.retry()} /> : <PaymentLoadingView context={context} />}
         </main>
@@ -58,10 +58,10 @@ export function PayByVirtualView({ state, context, channel }: { state: PayByVirt
     );
   }
   return (
-    <main className="checkout-page" data-page="PayByVirtualApp">
+    <main className="pay-status-page" data-page="PayByVirtualApp">
       <AppBar title={s.continue_payment} centerTitle leading={back} />
-      <div className="checkout-scroll">
-        <section className="checkout-card va-card">
+      <div className="pay-status-scroll">
+        <section className="pay-status-card va-card">
           <img src={assetUrl('images/icon_puck_medium.svg')} width={56} height={56} alt="" />
           <PartRefreshWidget
             globalKey={state.countDownKey}

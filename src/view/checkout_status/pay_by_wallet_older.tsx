@@ -41,10 +41,10 @@ abstract class OlderWalletState extends WalletWaitingState {
     );
     return (
       <WillPopScope onWillPop={() => this.doubleClickBack()}>
-        <main className="checkout-page" data-page={this.pageName}>
+        <main className="pay-status-page" data-page={this.pageName}>
           <AppBar title="" actions={chevron} automaticallyImplyLeading={false} />
-          <div className="checkout-scroll">
-            <section className="checkout-card wallet-card wallet-older">
+          <div className="pay-status-scroll">
+            <section className="pay-status-card wallet-card wallet-older">
               <h2 className="checkout-bold">{s.continue_payment_type_app(this.walletName)}</h2>
               <p>{s.payment_within_time_continue(this.within.time, s[this.within.unit])}</p>
               <p>{s.open_type_app_click_bell(this.walletName)}</p>

@@ -64,10 +64,10 @@ export function WalletWaitingView({ state, context }: { state: WalletState; cont
   );
   return (
     <WillPopScope onWillPop={() => state.doubleClickBack()}>
-      <main className="checkout-page" data-page={look.page}>
+      <main className="pay-status-page" data-page={look.page}>
         <AppBar title={s.continue_payment} centerTitle leading={close} />
-        <div className="checkout-scroll">
-          <section className="checkout-card wallet-card">
+        <div className="pay-status-scroll">
+          <section className="pay-status-card wallet-card">
             <img src={assetUrl('images/icon_puck_medium.svg')} width={56} height={56} alt="" />
             <PartRefreshWidget
               globalKey={state.countDownKey}

@@ -45,8 +45,6 @@ class AddMoreMenuState extends SafeState {
   private readonly viewModel = new MenuViewModel();
   private menuGroups: ItemProductGroup[] = [];
   private loadedOutlet: DataOutlet | null = null;
-  private menuRequested = false;
-  private menuLoaded = false;
   private offsetsMeasured = false;
   private cart: DataCart | null = null;
   private lastCartCount: number | undefined = 0;
@@ -95,7 +93,7 @@ class AddMoreMenuState extends SafeState {
       this.lastCartCount = this.cart.count;
       this.calculateAmount();
     }
-    if (shouldLoadMenu(provide.outlet, this.loadedOutlet, this.menuRequested, this.menuLoaded, { byIdentity: true })) this.loadData();
+    if (shouldLoadMenu(provide.outlet, this.loadedOutlet, this.menuAsked, this.menuLoaded, { byIdentity: true })) this.loadData();
   }
 
   override dispose(): void {
@@ -107,7 +105,6 @@ class AddMoreMenuState extends SafeState {
 
   private loadData(): void {
     const provide = this.context.read(CartProvide);
-    this.menuRequested = true;
     this.loadedOutlet = provide.outlet;
     const storeCode = this.loadedOutlet?.code ?? Global.storeCode;
     if (storeCode) this.viewModel.queryMenuGroup(storeCode, provide.voucher?.code ?? null);
@@ -126,7 +123,6 @@ class AddMoreMenuState extends SafeState {
 
   /** Every failed answer shows the failure here, also over a menu already shown. */
   private onMenuAnswer(answer: ResultProductGroup): void {
-    this.menuLoaded = true;
     this.offsetsMeasured = false;
     const applied = applyMenuAnswer(answer, this.menuGroups, this.selected.value, { failWhileShown: true });
     if (applied.report) showRequestFailure(this.context, answerFailure(answer));
@@ -187,6 +183,17 @@ class AddMoreMenuState extends SafeState {
   private readonly ignore = () => undefined;
 
   /** The last menu answer failed: said in place of the menu, also while it is asked again. */
+  /** The menu has been asked for (the request runner's state of its call). */
+  private get menuAsked(): boolean {
+    return this.viewModel.stateNow(this.viewModel.menuGroupData) !== 'idle';
+  }
+
+  /** A menu answer has come: the call has ended, or a menu drawn before stays while it is asked again. */
+  private get menuLoaded(): boolean {
+    const state = this.viewModel.stateNow(this.viewModel.menuGroupData);
+    return state === 'done' || state === 'failed' || this.menuGroups.length > 0;
+  }
+
   private get loadFailed(): boolean {
     return this.viewModel.settledFailureOf(this.viewModel.menuGroupData) !== null;
   }

@@ -20,12 +20,12 @@ export interface UpsellStripRequest {
  */
 export class UpsellStripLoader {
   products: UpsellMenuProducts[] = [];
-  loading = true;
   lastPage = false;
   targetMode = false;
   private cursor: string[] = [];
-  private inFlight = false;
+  /** The next answer starts the strip afresh. */
   private firstPage = true;
+  /** A failed answer: nothing more is asked until the next refresh. */
   private stopped = false;
 
   constructor(
@@ -52,13 +52,21 @@ export class UpsellStripLoader {
 
   /** The first page again: after the strip is drawn and whenever the cart was priced anew. */
   refresh(): void {
-    this.loading = true;
     this.firstPage = true;
     this.cursor = [];
     this.lastPage = false;
     this.stopped = false;
-    this.inFlight = false;
     this.send();
+  }
+
+  /** The strip's first page has not come yet (the strip shows its loading look). */
+  get loading(): boolean {
+    return this.firstPage && !this.stopped;
+  }
+
+  /** A page is on its way: the view model's call state. */
+  private get inFlight(): boolean {
+    return this.viewModel.isRunning(this.viewModel.getUpsellMenuData);
   }
 
   /** The end of the strip came into being: the next page, once, while there is one. */
@@ -78,15 +86,12 @@ export class UpsellStripLoader {
 
   private send(): void {
     const { promotion, storeCode, target } = this.request();
-    this.inFlight = true;
     this.targetMode = target;
     if (target) this.viewModel.getUpsellMenuTarget(storeCode, promotion.promo_id ?? null, promotion.target_skus ?? [], [], this.cursor);
     else this.viewModel.getUpsellMenu(storeCode, promotion.condition_skus ?? [], [], this.cursor);
   }
 
   private apply(result: ResultNewUpsellMenu): void {
-    this.inFlight = false;
-    this.loading = false;
     const data = result.data;
     if (result.error_code !== 0 || !data) {
       this.stopped = true;
