@@ -186,6 +186,7 @@ export const allowedCallers: Readonly<Record<string, Readonly<Record<string, rea
     keepPlatform: ['src/common/global.ts', 'src/view/welcome/splash_page.tsx'],
     keepBuild: ['src/view/welcome/splash_page.tsx'],
     keepAppsflyerId: ['src/common/appsflyer_helper.ts'],
+    keepAdvertisingId: ['src/common/global.ts'],
     saveMediaSource: ['src/common/appsflyer_helper.ts'],
   },
 };
