@@ -3,11 +3,6 @@ import { pinLength } from '../../widgets/code_entry';
 /** The views of the sign-in sheet, one at a time. */
 export type LoginStep = 'pinLogin' | 'resetPin' | 'resetPinOtp' | 'inputPin' | 'inputOtp' | 'whatsApp' | 'phone';
 
-/** The views in which a code is typed: the clipboard is read only while one is shown. */
-export function isCodeStep(step: LoginStep): boolean {
-  return step === 'inputOtp' || step === 'resetPinOtp';
-}
-
 /** What six typed digits mean while a PIN is created: its first entry, its repetition, or a mismatch. */
 export function createPinOutcome(firstPin: string, pin: string): 'typing' | 'first' | 'repeated' | 'mismatch' {
   if (pin.length < pinLength) return 'typing';

@@ -30,7 +30,7 @@ import { dropFocus } from './login_parts';
 import { buildWhatsAppLoginWidget } from './login_whatsapp_view';
 import { isWhatAppActive, whatsappLink, whatsappPollMs, whatsappProbe } from './login_whatsapp';
 import { buildInputPinWidget, buildLoginWidget, buildResetPin } from './login_pin_views';
-import { isCodeStep, type LoginStep } from './login_steps';
+import type { LoginStep } from './login_steps';
 import { ResendCountdown } from './code_step';
 import { pinStepKey } from './pin_step';
 import { acceptNewPin, followSocialSignIn, leaveSignedIn, recordSignIn } from './sign_in_exits';
@@ -101,7 +101,12 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
   serialNum: string | null = null;
   readonly viewModel = new LoginViewModel();
   private readonly resend = new ResendCountdown(this);
-  /** The clipboard poll, only while a code view is shown. */
+  /**
+   * The code views reached: the clipboard is polled from the first showing of one on, also under
+   * the PIN view that follows a sign-in code; only the reset road's verified code ends its part.
+   */
+  private readonly codeViewsShown = { signIn: false, reset: false };
+  /** The clipboard poll. */
   private listenerTimer: Held | null = null;
   /** The status poll of a pending WhatsApp sign-in, beside the clipboard poll. */
   private whatsTimer: Held | null = null;
@@ -152,11 +157,17 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
     }
   }
 
-  /** A code view coming up starts the clipboard poll; leaving the code views stops it. */
+  /** A code view coming up starts the clipboard poll; it stops once no code view is reached. */
   override setState(fn?: () => void): void {
     super.setState(fn);
-    if (isCodeStep(this.step)) this.startListener();
+    if (this.step === 'inputOtp') this.codeViewsShown.signIn = true;
+    if (this.step === 'resetPinOtp') this.codeViewsShown.reset = true;
+    if (this.pollsClipboard) this.startListener();
     else this.stopListener();
+  }
+
+  private get pollsClipboard(): boolean {
+    return this.codeViewsShown.signIn || this.codeViewsShown.reset;
   }
 
   /** Changes several fields in one rebuild. */
@@ -497,6 +508,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
     const data = result.data;
     if (result.isSuccess && data?.is_success) {
       if (data.access_token_new) session.keepToken(data.access_token_new);
+      if (this.step === 'resetPinOtp') this.codeViewsShown.reset = false;
       this.apply({ step: 'inputPin', pinCode: '', otpCode: '' });
       return;
     }
@@ -518,7 +530,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
     return this.resend.seconds;
   }
 
-  /** Polls the clipboard for a copied code while a code view is up. */
+  /** Polls the clipboard for a copied code. */
   private startListener(): void {
     if (this.listenerTimer || !this.mounted) return;
     this.listenerTimer = this.every(clipboardPollMs, () => void this.doPasteOpt());
@@ -531,7 +543,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
 
   /** A code copied to the clipboard fills the cells; it is sent only on "Confirm". */
   private async doPasteOpt(): Promise<void> {
-    if (!isCodeStep(this.step)) return;
+    if (!this.pollsClipboard) return;
     const text = (await clipboard.instance.getText()) ?? '';
     if (!this.mounted || !isOpt(text) || text === this.lastPastedCode) return;
     this.lastPastedCode = text;

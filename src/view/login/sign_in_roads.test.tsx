@@ -134,7 +134,7 @@ describe('WhatsApp one-tap sign-in', () => {
 });
 
 describe('the clipboard poll', () => {
-  it('stops once no code view is shown', async () => {
+  it('keeps running under the PIN view that follows the sign-in code', async () => {
     world.answers.set('register', () => success({ status_code: 17601 }));
     world.answers.set('api/customer/verifyPhone', () => success({ is_success: true }));
     await openSheet();
@@ -146,7 +146,8 @@ describe('the clipboard poll', () => {
     await until(() => screen.queryByRole('heading', { name: 'Create PIN' }) !== null, 'PIN creation');
     world.clipboard.text = '54321';
     await elapse(3_000);
-    expect(world.clipboard.text).toBe('54321');
+    expect(world.clipboard.text).not.toBe('54321');
+    expect(screen.queryByRole('heading', { name: 'Create PIN' })).not.toBeNull();
   });
 });
 
