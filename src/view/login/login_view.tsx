@@ -436,7 +436,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
       });
       return;
     }
-    if (channel.code !== null) signInChannel.choose(channel.code);
+    signInChannel.choose(channel.code);
     this.viewModel.sendOtp(phone, channel.code);
   }
 

@@ -172,8 +172,8 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
       );
       return;
     }
-    signInChannel.choose(channel.code ?? 1001);
-    this.viewModel.sendOtp(this.phone, channel.code ?? 1001);
+    signInChannel.choose(channel.code);
+    this.viewModel.sendOtp(this.phone, channel.code);
   }
 
   private onCodeSent(result: ResultVerifyPhone): void {
