@@ -118,7 +118,7 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
             <div className="addr-to">
               <MyThemeText text={s.delivery_to} size={10} />
               <MyThemeText text={shortAlias(info?.address_alias)} size={14} weight={700} />
-              <MyThemeText text={info?.address_line ?? ''} size={12} color={grey} overflow="ellipsis" />
+              <MyThemeText text={info?.address_line ?? ''} size={12} color={grey} maxLength={1} overflow="ellipsis" />
             </div>
           )}
         </div>
@@ -139,7 +139,9 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
         </button>
         <section className="addr-sheet">
           <div className="addr-content" style={{ background: cssColor(modeTint[mode]), maxHeight: `calc(100vh - ${SizeUtils.width(85) + 140}px)` }}>
-            <SvgPicture src={assetUrl(modeIcon[mode])} width={48} height={48} />
+            <span className="addr-mode-icon" style={{ width: SizeUtils.width(48), height: SizeUtils.width(48) }}>
+              <SvgPicture src={assetUrl(modeIcon[mode])} width={SizeUtils.width(48) - 16} height={SizeUtils.width(48) - 16} />
+            </span>
             <MyThemeText text={title} size={18} weight={600} color={Global.theme_color} />
             {mode === 'delivery' && (
               <div className="addr-note">
