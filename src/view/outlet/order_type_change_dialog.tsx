@@ -52,7 +52,8 @@ class StateOrderTypeChange extends SafeState<OrderTypeChangeProps> {
     return (
       <DialogPage place="bottom">
         <div data-dialog="OrderTypeChangeDialog" className="order-type-change">
-          <CloseRow onClose={() => closeDialog(context)} />
+          {/* A 24 icon with an inset of 5. */}
+          <CloseRow onClose={() => closeDialog(context)} side={34} />
           <div className="order-type-card" style={{ background: cssColor(Global.page_bg), paddingBottom: 40 + context.padding.bottom }}>
             {row('pickup', 'images/icon_menu_pickup.svg', s.pickup, s.pickup_tip)}
             {row('delivery', 'images/icon_menu_delivery.svg', s.delivery, s.delivery_tip)}

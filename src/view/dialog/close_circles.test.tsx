@@ -1,0 +1,33 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { DataPromotionFeature } from '../../api/model/home/promotion_feature';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { Global } from '../../common/global';
+import * as jump from '../../navigation/jump_utils';
+import { type BuildContext, cssColor } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
+import { mountFrame } from './test_frame';
+
+const skinPage = 0xfffdf3e6;
+afterEach(() => {
+  cleanup();
+  Global.page_bg = 0xffffffff;
+});
+
+const noop = () => undefined;
+
+it.each<[string, (context: BuildContext) => void, () => number, number]>([
+  ['the promotion banner: in the page colour', (c) => jump.showDiscountDialog(c, DataPromotionFeature.fromJson({ pic: 'x.png' })), () => 40, skinPage],
+  ['the unavailable-voucher sheet: white, 40 scaled', (c) => jump.showUnavailableVoucherDialog(c, noop, noop), () => SizeUtils.width(40), 0xffffffff],
+  ['the incomplete-profile sheet: white, 40 scaled', (c) => jump.showAbnormalConditionSheet(c, noop), () => SizeUtils.width(40), 0xffffffff],
+  ['the unsubscribe sheet: white, 40 scaled', (c) => jump.showPromoUnsubscribeSheet(c, noop), () => SizeUtils.width(40), 0xffffffff],
+  ['the bank-account sheet: white, 40 scaled', (c) => void jump.showBluBcaInfoDialog(c, noop), () => SizeUtils.width(40), 0xffffffff],
+  ['the order-type change: white, the 24 icon inset 5', (c) => jump.showChangeOrderTypeDialog(c, new DataOutlet(), false, noop), () => 34, 0xffffffff],
+])('the close circle of %s', async (_name, open, side, colour) => {
+  Global.page_bg = skinPage;
+  const { context } = mountFrame();
+  await act(async () => open(context));
+  const close = await screen.findByRole('button', { name: 'Close' });
+  expect([close.style.width, close.style.height, close.style.background]).toEqual([`${side()}px`, `${side()}px`, cssColor(colour)]);
+});
