@@ -3,7 +3,9 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { DataPromotionFeature } from '../../api/model/home/promotion_feature';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { DataDineIn } from '../../api/model/dine/dine_in_data';
 import { Global } from '../../common/global';
+import { ordering } from '../../common/ordering_choices';
 import * as jump from '../../navigation/jump_utils';
 import { type BuildContext, cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
@@ -30,4 +32,15 @@ it.each<[string, (context: BuildContext) => void, () => number, number]>([
   await act(async () => open(context));
   const close = await screen.findByRole('button', { name: 'Close' });
   expect([close.style.width, close.style.height, close.style.background]).toEqual([`${side()}px`, `${side()}px`, cssColor(colour)]);
+});
+
+it("the order-type change's table button is bordered in the skin's theme red", async () => {
+  Global.theme_red = 0xff1565c0;
+  const { context } = mountFrame();
+  ordering.chooseDineIn(new DataDineIn(null, 1));
+  await act(async () => jump.showChangeOrderTypeDialog(context, DataOutlet.fromJson({ dine_in: 1 }), true, noop));
+  const table = await screen.findByRole('button', { name: 'Change Table' });
+  expect(table.style.borderColor).toBe(cssColor(0xff1565c0));
+  ordering.chooseDineIn(null);
+  Global.theme_red = 0xffba2025;
 });

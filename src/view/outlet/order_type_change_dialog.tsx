@@ -59,7 +59,7 @@ class StateOrderTypeChange extends SafeState<OrderTypeChangeProps> {
             {row('delivery', 'images/icon_menu_delivery.svg', s.delivery, s.delivery_tip)}
             {servesDineIn ? row('dine_in', 'images/icon_menu_dine_in.svg', tableName ? `${s.pick_dine_in} • ${tableName}` : s.pick_dine_in, s.dine_in_tip) : <div style={{ height: 30 }} />}
             {servesDineIn && record && (
-              <button type="button" className="order-type-table" onClick={() => this.changeTable()}>
+              <button type="button" className="order-type-table" style={{ borderColor: cssColor(Global.theme_red) }} onClick={() => this.changeTable()}>
                 <MyThemeText text={s.change_table} size={14} weight={700} color={Global.theme_red} />
               </button>
             )}
