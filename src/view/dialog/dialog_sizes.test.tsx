@@ -44,3 +44,13 @@ it("the order-type change's table button is bordered in the skin's theme red", a
   ordering.chooseDineIn(null);
   Global.theme_red = 0xffba2025;
 });
+
+it.each([
+  ["a notice: the card's width, the screen less 32", 'Keep it?', (width: number) => [width - 32, Math.round(((width - 32) * 9) / 21)]],
+  ['the remove-item notice: 96', 'Hapus Item di Keranjang', () => [96, Math.round((96 * 9) / 21)]],
+])('the centred notice draws its picture: %s', async (_name, title, size) => {
+  const { context } = mountFrame();
+  await act(async () => jump.showNewCenterCommentDialog(context, title, 'Sure', 'Yes', 'No', noop, noop));
+  const picture = document.querySelector('.sv-card img');
+  expect([Number(picture?.getAttribute('width')), Math.round(Number(picture?.getAttribute('height')))]).toEqual(size(context.size.width));
+});
