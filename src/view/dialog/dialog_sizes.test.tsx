@@ -54,3 +54,14 @@ it.each([
   const picture = document.querySelector('.sv-card img');
   expect([Number(picture?.getAttribute('width')), Math.round(Number(picture?.getAttribute('height')))]).toEqual(size(context.size.width));
 });
+
+it.each([
+  ['the second button', 0, 'Later'],
+  ['an outlined main button', 1, 'Change'],
+])('the centred confirmation draws %s white, whatever the page colour', async (_name, type, label) => {
+  Global.page_bg = skinPage;
+  const { context } = mountFrame();
+  await act(async () => jump.showCenterDialog(context, 'images/icon_heart_break.svg', 'Conflict', null, 'Change', noop, { btn2: 'Later', type }));
+  const box = (await screen.findByRole('button', { name: label })).querySelector<HTMLElement>('.sv-box-button');
+  expect(box?.style.background).toBe(cssColor(0xffffffff));
+});
