@@ -94,7 +94,7 @@ class StateOtherSignInList extends SafeState<OtherSignInListProps> {
     TrackUtils.trackEventOnly('login_init');
     providerOf(platform)?.signIn(
       this.context,
-      (_code, message) => onResult(platform, false, message),
+      (failure) => onResult(platform, false, failure.msg || null),
       LoginType.LOGIN,
       (result) => onResult(platform, true, result),
     );

@@ -91,8 +91,8 @@ class StateOtherSignInProfile extends SafeState<{ linked: LinkedMap }> {
     }
     providerOf(platform)?.signIn(
       context,
-      (_code, message) => {
-        if (message) showSnackBar(context, message);
+      (failure) => {
+        if (failure.msg) showSnackBar(context, failure.msg);
       },
       LoginType.BIND,
       () => this.setLinked(platform, true),

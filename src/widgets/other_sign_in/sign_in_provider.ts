@@ -6,6 +6,7 @@ import type { Adapter } from '../../platform/adapter';
 import type { BuildContext } from '../../toolkit';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { widgetActions } from '../widget_actions';
+import { answerFailure, type Failure } from '../../common/request_failure';
 
 /** Whether the social identity signs the customer in or links the platform to the signed-in customer. */
 export enum LoginType {
@@ -16,7 +17,8 @@ export enum LoginType {
 /** A failure on the device (cancelled, refused, a platform error); the server's failures keep their own code. */
 export const deviceFailure = -1;
 
-export type SignInFailure = (code: number, message: string | null) => void;
+/** What a failed sign-in hands its caller: the one failure value, whose retry signs in (or sends the server's call) again. */
+export type SignInFailure = (failure: Failure) => void;
 export type SignInSuccess = (result: ResultThirdLogin) => void;
 
 interface ProviderRules {
@@ -77,18 +79,25 @@ export class SignInProvider {
       identity = await service.signIn();
     } catch (error) {
       this.busy = false;
-      if (!this.rules.silentOnDevice) this.onError?.(deviceFailure, error instanceof Error ? error.message : String(error));
+      if (!this.rules.silentOnDevice) this.failOnDevice(context, error instanceof Error ? error.message : String(error));
       return;
     }
     if (!identity) {
       this.busy = false;
-      if (this.rules.gaveUp !== undefined) this.onError?.(deviceFailure, this.rules.gaveUp);
+      if (this.rules.gaveUp !== undefined) this.failOnDevice(context, this.rules.gaveUp);
       return;
     }
     const { platform, noEmail } = this.rules;
     if (this.type === LoginType.LOGIN) this.viewModel.doThirdLogin(platform, identity.email ?? noEmail, identity.name, identity.token, identity.id);
     else this.viewModel.onBindOrUnbindAccount(platform, true, { user_id: identity.id, email: identity.email ?? '', name: identity.name ?? '', thirdparty_token: identity.token });
     this.showOverlay(context);
+  }
+
+  /** A failure on the device; trying again starts the platform's sign-in again, for the same callbacks. */
+  private failOnDevice(context: BuildContext, message: string | null): void {
+    const { onError, onSuccess, type } = this;
+    if (!onError || !onSuccess) return;
+    onError(answerFailure({ error_code: deviceFailure, msg: message }, () => this.signIn(context, onError, type, onSuccess)));
   }
 
   /** The overlay of the call just started, over its caller's page; it ends itself when the call has answered. */
@@ -105,7 +114,8 @@ export class SignInProvider {
       return;
     }
     if (this.rules.signOutOnRefusal) void this.signOut();
-    this.onError?.(result.error_code ?? deviceFailure, result.msg ?? null);
+    // The request runner's failure, whose retry sends the same call again.
+    this.onError?.(answerFailure(result));
   }
 }
 
