@@ -221,7 +221,16 @@ test('the PIN check: the biometric offer, the PIN page, and unlock through WebAu
   await settle(page);
   await page.screenshot({ path: 'tests/e2e/screenshots/pin_biometric_offer.png' });
   await page.getByRole('button', { name: "DONT' ALLOW" }).click();
-  await expect(page.getByRole('region', { name: 'Input Sarivela PIN' })).toBeVisible();
+  const pinPage = page.getByRole('region', { name: 'Input Sarivela PIN' });
+  await expect(pinPage).toBeVisible();
+  // 30 below the instruction and 15 above the cells, both (once the sheet has come up).
+  const between = () =>
+    pinPage.evaluate((panel) => {
+      const text = panel.querySelector('.sv-pin-text')?.getBoundingClientRect();
+      const cells = panel.querySelector('.sv-pin-cells')?.getBoundingClientRect();
+      return text && cells ? Math.round(cells.top - text.bottom) : null;
+    });
+  await expect.poll(between).toBe(45);
   await typeOnPad(page, '1');
   await settle(page);
   await page.screenshot({ path: 'tests/e2e/screenshots/pin_check_page.png' });
