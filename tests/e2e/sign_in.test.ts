@@ -319,3 +319,21 @@ test('the server PIN check keeps the dialog open for a wrong PIN and closes with
   await typeOnPad(page, '56');
   await expect.poll(() => seen(page).then((values) => values.pins)).toEqual([knownPin]);
 });
+
+test('at 390 wide the social buttons are drawn to the scale of the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page);
+  await openSignIn(page, { withCallback: false });
+  await settle(page);
+  const google = page.getByRole('button', { name: 'Continue with Google' });
+  const look = await google.evaluate((button) => {
+    const icon = button.querySelector('img, svg')?.getBoundingClientRect();
+    const style = getComputedStyle(button);
+    return { height: button.getBoundingClientRect().height, radius: parseFloat(style.borderTopLeftRadius), icon: icon && [icon.width, icon.height] };
+  });
+  const scale = 390 / 375;
+  expect(look.height).toBeCloseTo(46 * scale, 1);
+  expect(look.radius).toBeCloseTo(24 * scale, 1);
+  expect(look.icon?.map((side) => Math.round(side * 10) / 10)).toEqual([Math.round(40 * scale * 10) / 10, Math.round(36 * scale * 10) / 10]);
+  await page.screenshot({ path: 'tests/e2e/screenshots/sign_in_social_390.png' });
+});
