@@ -80,7 +80,7 @@ function PromotionIcon() {
 }
 
 function bannerBox(background: string, radius: number, border?: string): CSSProperties {
-  return { borderRadius: radius, background, border };
+  return { ...SizeUtils.unitStyle(), borderRadius: radius, background, border };
 }
 
 function bannerLine(): CSSProperties {
