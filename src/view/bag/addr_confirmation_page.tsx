@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { assetUrl } from '../../common/assets';
 import { formatNum } from '../../common/funs';
@@ -84,7 +84,7 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
       const table = Global.dineIn?.table?.table_name ?? '';
       return (
         <>
-          <div className="addr-note">
+          <div className="addr-note addr-note-dine">
             <SvgPicture src={assetUrl('images/icon_alert_triangle.svg')} width={20} height={20} color={0xfff2c94c} />
             <MyThemeText text={s.dine_in_will_be_sent(table)} size={14} weight={700} color={Global.theme_color} />
           </div>
@@ -133,7 +133,7 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
     const { pickupTime, total } = this.widget;
     const hours = openingHours(this.outlet?.open, this.outlet?.real_close_time, this.outlet?.time_zone_wording);
     return (
-      <div className="addr-confirm" data-page="AddrConfirmationPage">
+      <div className="addr-confirm" data-page="AddrConfirmationPage" style={skinLengths()}>
         <button type="button" className="addr-close" aria-label={S.current.close} onClick={() => this.close(false)} style={closeBox()}>
           <SvgPicture src={assetUrl('images/icon_close.svg')} width={24} height={24} color={Global.theme_color} />
         </button>
@@ -184,6 +184,11 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
       </div>
     );
   }
+}
+
+/** The skin's page colour and red, and the scaled design pixel, for the page's style sheet. */
+function skinLengths(): CSSProperties {
+  return { ...SizeUtils.unitStyle(), '--page': cssColor(Global.page_bg), '--red': cssColor(Global.theme_red) } as CSSProperties;
 }
 
 function closeBox() {
