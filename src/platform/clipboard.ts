@@ -9,15 +9,20 @@ export interface SystemClipboard {
 }
 
 /**
- * The browser's clipboard. It is read only once the user has allowed reading: the pages poll it,
- * and a poll must never raise the browser's permission prompt.
+ * The browser's clipboard. It is read once the user has allowed reading. The browser asks for
+ * that leave only on the heels of the user's own tap (a key of the pad, the button that opened the
+ * code view): a poll on its own never raises the prompt, and one prompt at a time is raised.
  */
 export class BrowserClipboard implements SystemClipboard {
+  private asking: Promise<string | null> | null = null;
+
   async getText(): Promise<string | null> {
     try {
       const permission = await navigator.permissions.query({ name: 'clipboard-read' as PermissionName });
-      if (permission.state !== 'granted') return null;
-      return await navigator.clipboard.readText();
+      if (permission.state === 'granted') return await navigator.clipboard.readText();
+      if (permission.state !== 'prompt' || !navigator.userActivation?.isActive) return null;
+      this.asking ??= navigator.clipboard.readText().finally(() => (this.asking = null));
+      return await this.asking;
     } catch {
       return null;
     }

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { BuildContext } from '../toolkit';
 import { designScaler } from '../toolkit';
 
@@ -46,6 +47,11 @@ export class SizeUtils {
   static width(w: number): number {
     const r = w * designScaler.scaleWidth;
     return r !== 0 ? r : w;
+  }
+
+  /** The style that gives a box's style sheet `--u`, one design pixel scaled by the screen width (`calc(var(--u) * 16)`). */
+  static unitStyle(): CSSProperties {
+    return { '--u': `${SizeUtils.width(1)}px` } as CSSProperties;
   }
 
   static height(h: number): number {

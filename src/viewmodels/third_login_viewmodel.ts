@@ -5,6 +5,7 @@ import type { LoginPlatform } from '../api/model/login/login_platform';
 import { ResultBindPhone } from '../api/model/login/result_bind_phone';
 import { ResultThirdLogin } from '../api/model/login/result_third_login';
 import { ResultVerifyPhone } from '../api/model/login/result_verify_phone';
+import type { SocialIdentity, SocialSignIn } from '../platform/social_sign_in';
 import { BaseViewModel } from './abstract_base_viewmodel';
 
 /** What a social platform told about the account; every part is sent as the empty text when absent. */
@@ -13,6 +14,16 @@ export interface SocialAccount {
   readonly email?: string;
   readonly name?: string;
   readonly thirdparty_token?: string;
+}
+
+/** A failure on the device (cancelled, refused, a platform error); the server's failures keep their own code. */
+export const deviceFailure = -1;
+
+/** What a platform's own sign-in gave: the identity, none when the customer gave up, or code -1 with the platform's words. */
+export class ResultSocialIdentity {
+  error_code = 0;
+  msg = '';
+  identity: SocialIdentity | null = null;
 }
 
 /**
@@ -28,6 +39,12 @@ export class ThirdLoginViewModel extends BaseViewModel {
   private readonly checkPhone = this.stream<ResultVerifyPhone>();
   private readonly updatePin = this.stream<ResultVerifyPhone>();
   private readonly thirdOptions = this.stream<ResultThirdOption>();
+  private readonly socialIdentity = this.stream<ResultSocialIdentity>();
+
+  /** The platforms' own sign-ins. */
+  get socialIdentityData(): Observable<ResultSocialIdentity> {
+    return this.readOnly(this.socialIdentity);
+  }
 
   get getThirdLoginData(): Observable<ResultThirdLogin> {
     return this.readOnly(this.thirdLogin);
@@ -66,6 +83,22 @@ export class ThirdLoginViewModel extends BaseViewModel {
     // The splash and the main page both ask at the start: an ask made while a request is on its
     // way shares it (`thirdPartyOptions`), so a guest's start sends one request, not two.
     void this.request(this.thirdOptions, ResultThirdOption, () => DataUtils.thirdPartyOptions(), { overlap: 'every' });
+  }
+
+  /** The platform's own sign-in, after `before` (a sign-out of an account still signed in there). */
+  identify(service: SocialSignIn, before: () => Promise<void>): Promise<ResultSocialIdentity> {
+    const identify = async () => {
+      const found = new ResultSocialIdentity();
+      try {
+        await before();
+        found.identity = await service.signIn();
+      } catch (error) {
+        found.error_code = deviceFailure;
+        found.msg = error instanceof Error ? error.message : String(error);
+      }
+      return found;
+    };
+    return this.request(this.socialIdentity, ResultSocialIdentity, identify, { overlap: 'every' });
   }
 
   doThirdLogin(platform: LoginPlatform, email: string | null, name: string | null, token: string | null, userId: string | null): void {

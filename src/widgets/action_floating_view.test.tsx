@@ -6,7 +6,7 @@ import { FloatingConfig, SweepStake } from '../api/model/home/sweep_stake';
 import { assetUrl } from '../common/assets';
 import { Global } from '../common/global';
 import { imageCache } from '../platform/image_cache_adapter';
-import { ActionFloatingView, imageSize } from './action_floating_view';
+import { ActionFloatingView, imageSize, sweepstakeOffset } from './action_floating_view';
 import { shownConfig } from './sweepstake_config';
 import { showInFrame } from './kit_test_frame';
 
@@ -48,6 +48,13 @@ describe('ActionFloatingView rules', () => {
     ['a width without height', { width: 60, height: null }, { width: 80, height: 80 }],
     ['a height without width', { width: null, height: 90 }, { width: 80, height: 80 }],
   ])('%s', (_name, json, size) => expect(imageSize(config(json))).toEqual(size));
+
+  it.each([
+    ['no configuration: at the edge', null, 16],
+    ['"opened" null: unfolded, as the view draws it', { opened: null, width: 120 }, 16],
+    ['folded: three quarters off-screen', { opened: false, width: 120 }, -90],
+    ['folded without a width: 60 off-screen', { opened: false, width: null }, -60],
+  ])("the hosts' offset, %s", (_name, json, offset) => expect(sweepstakeOffset(json)).toBe(offset));
 });
 
 describe('ActionFloatingView', () => {

@@ -20,6 +20,15 @@ export function imageSize(config: FloatingConfig): { width: number; height: numb
   return { width, height };
 }
 
+/**
+ * How far the hosts stand the view from the right edge: 16 unfolded (an "opened" of null counts as
+ * unfolded, as the view draws it), else three quarters of its width (60 without a width) off-screen.
+ */
+export function sweepstakeOffset(config: { opened?: boolean | null; width?: number | null } | null): number {
+  if (!config || config.opened !== false) return 16;
+  return config.width === null || config.width === undefined ? -60 : -(config.width * 3) / 4;
+}
+
 /** The fold arrow's picture: the app's own unless the configuration gives both of its own. */
 function arrowPicture(config: FloatingConfig, opened: boolean): ReactNode {
   const { image_left_arrow: left, image_right_arrow: right } = config;

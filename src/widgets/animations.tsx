@@ -62,9 +62,10 @@ const pressMs = 300;
 
 /**
  * A child that gives a short press pulse on touch. With `onTap` it is one control and the tap is
- * reported on release; without, it only pulses and its own controls take the tap.
+ * reported on release; without, it only pulses and its own controls take the tap. `pressedBy`
+ * (a selector) pulses the whole child only for a touch inside that part of it.
  */
-export function ScaleWidget({ children, onTap, label, className }: { children: ReactNode; onTap?: (() => void) | null; label?: string; className?: string }) {
+export function ScaleWidget({ children, onTap, label, className, pressedBy }: { children: ReactNode; onTap?: (() => void) | null; label?: string; className?: string; pressedBy?: string }) {
   const [scale, setScale] = useState(1);
   const controller = useRef<LinearAnimation | null>(null);
   useEffect(() => {
@@ -88,7 +89,9 @@ export function ScaleWidget({ children, onTap, label, className }: { children: R
       className={className}
       aria-label={onTap ? label : undefined}
       style={{ transform: `scale(${scale})`, cursor: onTap ? 'pointer' : undefined }}
-      onPointerDown={() => controller.current?.forward()}
+      onPointerDown={(event) => {
+        if (!pressedBy || (event.target instanceof Element && event.target.closest(pressedBy))) controller.current?.forward();
+      }}
     >
       {children}
     </div>

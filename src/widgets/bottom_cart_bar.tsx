@@ -16,6 +16,7 @@ import { CartProvide } from '../providers/cart_provide';
 import { type Argb, type BuildContext, cssColor, useBuildContext } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
 import { ScaleWidget } from './animations';
+import { tapTarget } from './tap_target';
 import { MyThemeText } from './my_theme_textview';
 import { SvgPicture } from './network_image_view';
 import { cartHasItems } from './cart_has_items';
@@ -81,7 +82,7 @@ function PromotionIcon() {
 }
 
 function bannerBox(background: string, radius: number, border?: string): CSSProperties {
-  return { borderRadius: radius, background, border };
+  return { ...SizeUtils.unitStyle(), borderRadius: radius, background, border };
 }
 
 function bannerLine(): CSSProperties {
@@ -102,9 +103,9 @@ export function BottomCartWidget(props: BottomCartWidgetProps) {
   let content: ReactNode = bar;
   if (banner.kind === 'promotion') {
     content = (
-      <div className="bottom-cart-box" style={bannerBox('linear-gradient(to right, #f7f4ef, #f3e2c0)', 8)}>
-        <ScaleWidget onTap={() => promotionAction(context, banner.promoInfo, props)} label={banner.message}>
-          <div className="bottom-cart-banner" style={bannerLine()}>
+      <ScaleWidget pressedBy=".bottom-cart-banner">
+        <div className="bottom-cart-box" style={bannerBox('linear-gradient(to right, #f7f4ef, #f3e2c0)', 8)}>
+          <div className="bottom-cart-banner" {...tapTarget(() => promotionAction(context, banner.promoInfo, props))} aria-label={banner.message} style={{ ...bannerLine(), cursor: 'pointer' }}>
             <PromotionIcon />
             <span style={{ flex: 1, minWidth: 0 }}>
               <MyThemeText text={banner.message} weight={700} size={12} color={0xff61381a} maxLength={2} overflow="ellipsis" />
@@ -113,20 +114,20 @@ export function BottomCartWidget(props: BottomCartWidgetProps) {
               <path fill={cssColor(0xffc2925b)} d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
             </svg>
           </div>
-        </ScaleWidget>
-        {bar}
-      </div>
+          {bar}
+        </div>
+      </ScaleWidget>
     );
   } else if (banner.kind === 'sweepstake') {
     content = (
-      <div className="bottom-cart-box" style={bannerBox(cssColor(0xfff3e2c0), 5, `1px solid ${cssColor(0xffc47134)}`)}>
-        <ScaleWidget onTap={() => props.onSweepstakeTap?.()} label={banner.message}>
-          <div className="bottom-cart-banner" style={{ paddingInline: SizeUtils.width(16) }}>
+      <ScaleWidget pressedBy=".bottom-cart-banner">
+        <div className="bottom-cart-box" style={bannerBox(cssColor(0xfff3e2c0), 5, `1px solid ${cssColor(0xffc47134)}`)}>
+          <div className="bottom-cart-banner" {...tapTarget(() => props.onSweepstakeTap?.())} aria-label={banner.message} style={{ paddingInline: SizeUtils.width(16), cursor: 'pointer' }}>
             <MyThemeText text={banner.message} size={12} color={0xff222222} maxLength={2} overflow="ellipsis" />
           </div>
-        </ScaleWidget>
-        {bar}
-      </div>
+          {bar}
+        </div>
+      </ScaleWidget>
     );
   } else if (banner.kind === 'message') {
     content = (

@@ -29,20 +29,26 @@ function CloseIcon({ color = Global.theme_color, size = 24 }: { color?: Argb; si
   );
 }
 
-/** The round white close button. */
-export function CircleCloseButton({ onPressed }: { onPressed: () => void }) {
+/** What a dialog's close circle looks like: `side` across (40 unless named), white unless named. */
+export interface CloseCircle {
+  readonly side?: number;
+  readonly background?: Argb;
+}
+
+/** The round close button, its 24 icon in the theme colour. */
+export function CircleCloseButton({ onPressed, side = 40, background = 0xffffffff }: { onPressed: () => void } & CloseCircle) {
   return (
-    <button type="button" className="sv-close-button" aria-label={S.current.close} onClick={onPressed}>
+    <button type="button" className="sv-close-button" aria-label={S.current.close} onClick={onPressed} style={{ width: side, height: side, background: cssColor(background) }}>
       <CloseIcon />
     </button>
   );
 }
 
 /** A row 50 high holding the close button at its right end. */
-export function CloseRow({ onClose }: { onClose: () => void }) {
+export function CloseRow({ onClose, ...circle }: { onClose: () => void } & CloseCircle) {
   return (
     <div className="sv-close-row">
-      <CircleCloseButton onPressed={onClose} />
+      <CircleCloseButton onPressed={onClose} {...circle} />
     </div>
   );
 }

@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fittedScale, MyThemeText } from './my_theme_textview';
 import { NormalButton, NormalRedButton } from './normal_button';
 import { badgeText } from './num_flag_widget';
-import { splashFor, WaterRippleNew } from './water_ripple';
+import { BrowserTapFeedback, InMemoryTapFeedback, tapFeedback } from '../platform/tap_feedback';
+import { splashFor, WaterRipple, WaterRippleNew } from './water_ripple';
 
 afterEach(cleanup);
 
@@ -57,6 +58,30 @@ describe('buttons', () => {
     fireEvent.pointerDown(ripple, { clientX: 5, clientY: 5 });
     fireEvent.click(ripple);
     expect(ripple.querySelector('.water-ripple-splash')).not.toBeNull();
+  });
+
+  it.each([
+    ['WaterRipple', <WaterRipple onTap={() => undefined}>child</WaterRipple>],
+    ['WaterRippleNew', <WaterRippleNew onTap={() => undefined}>child</WaterRippleNew>],
+    ['WaterRippleNew without a tap callback', <WaterRippleNew>child</WaterRippleNew>],
+  ])('%s gives the system feedback of a tap', (_name, ripple) => {
+    const feedback = new InMemoryTapFeedback();
+    tapFeedback.use(feedback);
+    render(ripple);
+    fireEvent.click(screen.getByRole('button'));
+    expect(feedback.taps).toBe(1);
+    tapFeedback.use(new BrowserTapFeedback());
+  });
+
+  it.each([
+    ['a browser that vibrates gives a short pulse', true, [[10]]],
+    ['a browser without vibration gives none, and no error', false, []],
+  ])('%s', (_name, vibrates, pulses) => {
+    const vibrate = vi.fn(() => true);
+    if (vibrates) Object.defineProperty(navigator, 'vibrate', { configurable: true, value: vibrate });
+    new BrowserTapFeedback().tapped();
+    expect(vibrate.mock.calls).toEqual(pulses);
+    Reflect.deleteProperty(navigator, 'vibrate');
   });
 });
 

@@ -66,7 +66,8 @@ export abstract class SearchBarState<W extends object> extends SafeState<W> {
         placeholder={hint}
         value={this.controller.text}
         {...attributes}
-        style={{ color: cssColor(Global.theme_color), ...attributes.style }}
+        // The hint is the skin's light grey (`Global.color_bd`).
+        style={{ color: cssColor(Global.theme_color), '--search-hint': cssColor(Global.color_bd), ...attributes.style } as CSSProperties}
         onChange={(event) => {
           const text = event.target.value;
           this.controller.text = text;

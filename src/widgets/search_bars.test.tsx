@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Global } from '../common/global';
+import { cssColor } from '../toolkit';
 import { CustomerBar } from './customer_bar';
 import { showInFrame } from './kit_test_frame';
 import { MyMenuSearchBar } from './my_menu_search_bar';
@@ -121,5 +123,18 @@ describe('MyMenuSearchBar', () => {
     type('Dago');
     submit();
     expect([changes, submits]).toEqual([['Dago'], ['Dago']]);
+  });
+});
+
+describe("the bars' hint", () => {
+  it.each([
+    ['CustomerBar', () => <CustomerBar controller={new TextEditingController()} onChanged={() => undefined} onSubmit={() => undefined} />],
+    ['VoucherSearchBar', () => <VoucherSearchBar controller={new TextEditingController()} onSearch={() => undefined} sideMargin={16} autoFocus={false} />],
+    ['MyMenuSearchBar', () => <MyMenuSearchBar hint="Search address" onChanged={() => undefined} onSubmit={() => undefined} />],
+  ])("%s draws its hint in the skin's light grey", (_name, bar) => {
+    Global.color_bd = 0xff9e9e9e;
+    showInFrame(bar);
+    expect(screen.getByRole('textbox').style.getPropertyValue('--search-hint')).toBe(cssColor(0xff9e9e9e));
+    Global.color_bd = 0xffbdbdbd;
   });
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assetUrl } from '../common/assets';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';
@@ -67,7 +67,7 @@ class StateCustomerBar extends SearchBarState<VoucherSearchBarProps> {
             {this.buildInput(s.search_voucher_hint, {
               autoFocus,
               // The hint follows the skin's grey.
-              style: { caretColor: cssColor(Global.theme_red), '--search-hint': cssColor(Global.color_bd) } as CSSProperties,
+              style: { caretColor: cssColor(Global.theme_red) },
               onFocus: () => this.setState(() => (this.focused = true)),
               onBlur: () => this.setState(() => (this.focused = false)),
             })}

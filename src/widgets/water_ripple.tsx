@@ -1,4 +1,5 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { tapFeedback } from '../platform/tap_feedback';
 import { type Argb, cssColor } from '../toolkit';
 import { tapTarget } from './tap_target';
 import './water_ripple.css';
@@ -46,7 +47,13 @@ function Ink({ children, onTap, splashColor, style, label, tab }: InkProps) {
   return (
     <div
       className="water-ripple"
-      {...tapTarget(() => onTap?.(), tab ? 'tab' : 'button')}
+      {...tapTarget(
+        () => {
+          tapFeedback.instance.tapped();
+          onTap?.();
+        },
+        tab ? 'tab' : 'button',
+      )}
       aria-selected={tab?.selected}
       aria-label={label}
       style={style}

@@ -179,9 +179,10 @@ for (const language of languages) {
       await expect(deletion.getByText(language.deleted)).toBeVisible();
       await settle(page);
       await page.screenshot({ path: `tests/e2e/screenshots/delete_account_done_${language.code}.png` });
-      expect(await signInState(page)).toEqual({ login: false, phone: '', token: false });
+      expect((await signInState(page)).login).toBe(true);
       await deletion.getByRole('button', { name: language.backHome }).click();
       await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+      expect(await signInState(page)).toEqual({ login: false, phone: '', token: false });
 
       await page.evaluate(() => window.sarivelaTest.signIn.open(false));
       await page.getByRole('textbox').fill(phone);

@@ -56,6 +56,16 @@ test('the confirmation page: a later pickup, another way to pay, and the amounts
   await checkout.getByRole('button', { name: /Jadwalkan|Schedule/ }).click();
   const sheet = page.locator('[data-page="PickupTimeSelect"]');
   const wheel = sheet.getByRole('listbox');
+  // A transparent page whose column (the close strip and the card) is centred on the dimmed page.
+  expect(await sheet.evaluate((element) => getComputedStyle(element.closest('.tk-sheet') ?? element).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+  const offCentre = async () => {
+    const strip = await sheet.locator('.pickup-sheet-top').boundingBox();
+    const card = await sheet.locator('.pickup-sheet-card').boundingBox();
+    const viewport = page.viewportSize();
+    return strip && card && viewport ? Math.abs((strip.y + card.y + card.height) / 2 - viewport.height / 2) : null;
+  };
+  // Once the sheet has slid up.
+  await expect.poll(offCentre).toBeLessThan(2);
   // Five rows in a box as wide as the screen less 48 and 216/327 of that high.
   const box = await wheel.boundingBox();
   const row = await wheel.locator('option').first().boundingBox();

@@ -175,6 +175,8 @@ test('in English, the last look at a delivery shows the route from the outlet to
   await expect(sheet.getByText('Your Delivery Order')).toBeVisible();
   await expect(sheet.getByText('Rumah Dago')).toBeVisible();
   await expect(sheet.locator('.addr-route img')).toHaveCount(3);
+  // A transparent page: its white close circle stands over the dimmed page, not on a white sheet.
+  expect(await sheet.evaluate((element) => getComputedStyle(element.closest('.tk-sheet') ?? element).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
   await page.screenshot({ path: 'tests/e2e/screenshots/dialog_addr_confirm_delivery_en.png', animations: 'disabled' });
   await sheet.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => results(page)).toEqual([true]);

@@ -45,6 +45,13 @@ for (const { language, local, detail } of [
       .click();
     await expectTilesLoaded(page, '[data-page="OutletDetail"]');
     await expect(page.locator('[data-page="OutletDetail"] .leaflet-marker-icon')).toBeVisible();
+    // The map takes 3 parts of the height and the list, after a 15 gap, the other 6.
+    const parts = await page.locator('[data-page="OutletDetail"]').evaluate((detail) => {
+      const map = detail.querySelector('.outlet-detail-map')?.getBoundingClientRect();
+      const list = detail.querySelector('.outlet-detail-list')?.getBoundingClientRect();
+      return map && list ? Math.round((list.height / map.height) * 100) / 100 : null;
+    });
+    expect(parts).toBe(2);
     await page.screenshot({ path: `tests/e2e/screenshots/outlet_map_${language}.png` });
   });
 }

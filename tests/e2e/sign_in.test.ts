@@ -221,7 +221,16 @@ test('the PIN check: the biometric offer, the PIN page, and unlock through WebAu
   await settle(page);
   await page.screenshot({ path: 'tests/e2e/screenshots/pin_biometric_offer.png' });
   await page.getByRole('button', { name: "DONT' ALLOW" }).click();
-  await expect(page.getByRole('region', { name: 'Input Sarivela PIN' })).toBeVisible();
+  const pinPage = page.getByRole('region', { name: 'Input Sarivela PIN' });
+  await expect(pinPage).toBeVisible();
+  // 30 below the instruction and 15 above the cells, both (once the sheet has come up).
+  const between = () =>
+    pinPage.evaluate((panel) => {
+      const text = panel.querySelector('.sv-pin-text')?.getBoundingClientRect();
+      const cells = panel.querySelector('.sv-pin-cells')?.getBoundingClientRect();
+      return text && cells ? Math.round(cells.top - text.bottom) : null;
+    });
+  await expect.poll(between).toBe(45);
   await typeOnPad(page, '1');
   await settle(page);
   await page.screenshot({ path: 'tests/e2e/screenshots/pin_check_page.png' });
@@ -309,4 +318,22 @@ test('the server PIN check keeps the dialog open for a wrong PIN and closes with
   await page.screenshot({ path: 'tests/e2e/screenshots/pin_check_by_server.png' });
   await typeOnPad(page, '56');
   await expect.poll(() => seen(page).then((values) => values.pins)).toEqual([knownPin]);
+});
+
+test('at 390 wide the social buttons are drawn to the scale of the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page);
+  await openSignIn(page, { withCallback: false });
+  await settle(page);
+  const google = page.getByRole('button', { name: 'Continue with Google' });
+  const look = await google.evaluate((button) => {
+    const icon = button.querySelector('img, svg')?.getBoundingClientRect();
+    const style = getComputedStyle(button);
+    return { height: button.getBoundingClientRect().height, radius: parseFloat(style.borderTopLeftRadius), icon: icon && [icon.width, icon.height] };
+  });
+  const scale = 390 / 375;
+  expect(look.height).toBeCloseTo(46 * scale, 1);
+  expect(look.radius).toBeCloseTo(24 * scale, 1);
+  expect(look.icon?.map((side) => Math.round(side * 10) / 10)).toEqual([Math.round(40 * scale * 10) / 10, Math.round(36 * scale * 10) / 10]);
+  await page.screenshot({ path: 'tests/e2e/screenshots/sign_in_social_390.png' });
 });

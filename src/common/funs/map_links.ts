@@ -1,9 +1,12 @@
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { buildSettings } from '../../config/build_settings';
 
-/** Server text inside a link: encoded, blanks as "+". */
+/**
+ * Server text inside a link's query: blanks become "+"; only what would end the value or change its
+ * meaning ("&", "#", "%", "+", "=", "?", line breaks and other blanks) is percent-encoded, so a name cannot add to the query.
+ */
 function queryText(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
+  return text.replace(/[&#%+=?]|[^\S ]/g, (character) => encodeURIComponent(character)).replace(/ /g, '+');
 }
 
 /** The maps app, centred on the outlet and searching for its name. */

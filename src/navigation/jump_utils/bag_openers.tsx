@@ -24,7 +24,12 @@ export function showAddrConfirmationDialog(
   onResult: ResultCallback<boolean>,
 ): void {
   always(
-    showPresentation<boolean>(context, 'sheet', () => <AddrConfirmationPage orderType={orderType} pickupTime={pickupTime} shippingInfo={shippingInfo} dineIn={dineIn} total={total} />),
+    // A transparent page: its white close circle stands over the dimmed page, its column at the bottom.
+    showPresentation<boolean>(context, 'sheet', () => (
+      <div className="sv-dialog-page sv-dialog-page-bottom">
+        <AddrConfirmationPage orderType={orderType} pickupTime={pickupTime} shippingInfo={shippingInfo} dineIn={dineIn} total={total} />
+      </div>
+    )),
     onResult,
   );
 }

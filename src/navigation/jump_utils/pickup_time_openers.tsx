@@ -7,5 +7,15 @@ const PickupTimeSelect = sheetOf((table) => table.PickupTimeSelect);
 
 /** The pickup-time sheet; it cannot be dragged closed. Answers nothing, -1 (pickup now) or the chosen start. */
 export function showPickupTimeSelect(context: BuildContext, current: Date | null, outlet: DataOutlet): Promise<PickupTimeChoice> {
-  return showPresentation<Date | -1>(context, 'sheet', () => <PickupTimeSelect current={current} outlet={outlet} />, { name: 'PickupTimeSelect' });
+  // A transparent page, its column centred: the white close circle and card stand over the dimmed page.
+  return showPresentation<Date | -1>(
+    context,
+    'lockedSheet',
+    () => (
+      <div className="sv-dialog-page">
+        <PickupTimeSelect current={current} outlet={outlet} />
+      </div>
+    ),
+    { name: 'PickupTimeSelect' },
+  );
 }

@@ -5,6 +5,9 @@ import { showAddrConfirmationDialog } from '../../navigation/jump_utils/bag_open
 import { showTipDialog } from '../../navigation/jump_utils/common_dialog_openers';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { CartProvide } from '../../providers/cart_provide';
+import { Global } from '../../common/global';
+import { cssColor } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
 import { mountFrame } from '../dialog/test_frame';
 import { openingHours, showsPickupTime } from './addr_confirmation_rules';
 import { AddrConfirmationPage } from '../../navigation/route_sheets';
@@ -28,6 +31,15 @@ function open() {
 const settle = () => act(async () => void (await Promise.resolve()));
 
 describe('the address and order-type confirmation', () => {
+  it("draws in the skin's page colour and red, its lengths scaled", () => {
+    Object.assign(Global, { page_bg: 0xfffdf3e6, theme_red: 0xff1565c0 });
+    open();
+    const page = document.querySelector<HTMLElement>('[data-page="AddrConfirmationPage"]');
+    const values = ['--page', '--red', '--u'].map((name) => page?.style.getPropertyValue(name));
+    Object.assign(Global, { page_bg: 0xffffffff, theme_red: 0xffba2025 });
+    expect(values).toEqual([cssColor(0xfffdf3e6), cssColor(0xff1565c0), `${SizeUtils.width(1)}px`]);
+  });
+
   it('counts down from 10 and confirms by itself', async () => {
     const { results } = open();
     expect(screen.getByText(/10/)).toBeTruthy();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { assetUrl } from '../../common/assets';
 import { formatNum } from '../../common/funs';
@@ -84,7 +84,7 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
       const table = Global.dineIn?.table?.table_name ?? '';
       return (
         <>
-          <div className="addr-note">
+          <div className="addr-note addr-note-dine">
             <SvgPicture src={assetUrl('images/icon_alert_triangle.svg')} width={20} height={20} color={0xfff2c94c} />
             <MyThemeText text={s.dine_in_will_be_sent(table)} size={14} weight={700} color={Global.theme_color} />
           </div>
@@ -118,7 +118,7 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
             <div className="addr-to">
               <MyThemeText text={s.delivery_to} size={10} />
               <MyThemeText text={shortAlias(info?.address_alias)} size={14} weight={700} />
-              <MyThemeText text={info?.address_line ?? ''} size={12} color={grey} overflow="ellipsis" />
+              <MyThemeText text={info?.address_line ?? ''} size={12} color={grey} maxLength={1} overflow="ellipsis" />
             </div>
           )}
         </div>
@@ -133,13 +133,15 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
     const { pickupTime, total } = this.widget;
     const hours = openingHours(this.outlet?.open, this.outlet?.real_close_time, this.outlet?.time_zone_wording);
     return (
-      <div className="addr-confirm" data-page="AddrConfirmationPage">
+      <div className="addr-confirm" data-page="AddrConfirmationPage" style={skinLengths()}>
         <button type="button" className="addr-close" aria-label={S.current.close} onClick={() => this.close(false)} style={closeBox()}>
           <SvgPicture src={assetUrl('images/icon_close.svg')} width={24} height={24} color={Global.theme_color} />
         </button>
         <section className="addr-sheet">
           <div className="addr-content" style={{ background: cssColor(modeTint[mode]), maxHeight: `calc(100vh - ${SizeUtils.width(85) + 140}px)` }}>
-            <SvgPicture src={assetUrl(modeIcon[mode])} width={48} height={48} />
+            <span className="addr-mode-icon" style={{ width: SizeUtils.width(48), height: SizeUtils.width(48) }}>
+              <SvgPicture src={assetUrl(modeIcon[mode])} width={SizeUtils.width(48) - 16} height={SizeUtils.width(48) - 16} />
+            </span>
             <MyThemeText text={title} size={18} weight={600} color={Global.theme_color} />
             {mode === 'delivery' && (
               <div className="addr-note">
@@ -182,6 +184,11 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
       </div>
     );
   }
+}
+
+/** The skin's page colour and red, and the scaled design pixel, for the page's style sheet. */
+function skinLengths(): CSSProperties {
+  return { ...SizeUtils.unitStyle(), '--page': cssColor(Global.page_bg), '--red': cssColor(Global.theme_red) } as CSSProperties;
 }
 
 function closeBox() {

@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DataCity } from '../../api/model/city/data_city';
+import { Global } from '../../common/global';
+import { cssColor } from '../../toolkit';
 import { showCityPage } from '../../navigation/jump_utils/outlet_openers';
 import { heldAnswer, mountOutletFrame, ok, outletServer, settle } from '../outlet/outlet_test_support';
 import { CityPage } from '../../navigation/route_sheets';
@@ -36,6 +38,14 @@ async function searchFor(text: string) {
 const rows = () => screen.queryAllByRole('button').map((button) => button.textContent ?? '');
 
 describe('the city picker', () => {
+  it("draws the search hint in the skin's light grey", async () => {
+    Global.color_bd = 0xff9e9e9e;
+    server.on(path, () => cities('Kota Bandung'));
+    await openPicker();
+    expect(screen.getByRole('textbox', { name: 'Search location' }).style.getPropertyValue('--search-hint')).toBe(cssColor(0xff9e9e9e));
+    Global.color_bd = 0xffbdbdbd;
+  });
+
   it('lists the cities that came, skipping empty entries, and closes with the one tapped', async () => {
     server.on(path, () => cities('Kota Bandung', null, 'Kota Bogor'));
     const chosen = await openPicker();

@@ -1,6 +1,6 @@
 import { answerFailure } from '../../common/request_failure';
 import { showRequestFailure } from '../../navigation/failure_policy';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { DataCity, ResultCitys } from '../../api/model/city/data_city';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -68,6 +68,7 @@ class StateCity extends SafeState {
             value={this.searchText}
             placeholder={s.search_location}
             aria-label={s.search_location}
+            style={{ '--search-hint': cssColor(Global.color_bd) } as CSSProperties}
             onChange={(event) => {
               const text = event.target.value;
               this.setState(() => (this.searchText = text));

@@ -25,7 +25,7 @@ class AbnormalCondition extends State<AbnormalConditionSheetProps> {
       <div className="sv-dialog-page sv-dialog-page-bottom">
         {/* Its height follows the screen's width, so a tall screen does not stretch it. */}
         <div className="abnormal-sheet sv-pass" style={{ height: SizeUtils.width(315) }}>
-          <CloseRow onClose={() => closeDialog(context)} />
+          <CloseRow onClose={() => closeDialog(context)} side={SizeUtils.width(40)} />
           <div className="sv-panel abnormal-body" style={{ paddingBottom: 16 + context.padding.bottom }}>
             <div style={{ margin: SizeUtils.width(16) }}>
               <SvgPicture src={assetUrl(icon)} width={icon48} height={icon48} />

@@ -24,7 +24,7 @@ class PromoUnSubscribe extends State<BluBcaInfoDialogProps> {
     return (
       <DialogPage place="bottom">
         <div className="sv-scroll-box sv-pass blu-sheet">
-          <CloseRow onClose={() => closeDialog(context)} />
+          <CloseRow onClose={() => closeDialog(context)} side={SizeUtils.width(40)} />
           <div className="kit-sheet-panel" style={{ paddingBottom: 16 + context.padding.bottom, overflow: 'visible' }}>
             <img src={assetUrl('images/icon_blu_bca_info.png')} alt="" width={SizeUtils.width(343)} height={SizeUtils.width(147)} style={{ objectFit: 'fill', alignSelf: 'center' }} />
             <MyThemeText text={s.make_sure_had_blu_title} weight={600} size={24} />

@@ -30,7 +30,7 @@ class _CommonCenterDialogState extends State<CommonCenterDialogProps> {
 
   build(context: BuildContext): ReactNode {
     const { icon, title, description, buttonText, btn2, type, callback, callback2, close } = this.widget;
-    const outlined = { background: Global.page_bg, borderColor: Global.theme_origin, textColor: Global.theme_color };
+    const outlined = { background: 0xffffffff, borderColor: Global.theme_origin, textColor: Global.theme_color };
     const main = type === 0 ? { background: Global.theme_red, borderColor: null, textColor: 0xffffffff } : outlined;
     return (
       <WillPopScope onWillPop={this.onBackPress}>
@@ -43,7 +43,8 @@ class _CommonCenterDialogState extends State<CommonCenterDialogProps> {
           />
           <div className="sv-panel sv-card sv-no-gap" style={{ borderRadius: 8 }}>
             <SvgPicture src={assetUrl(icon)} width={48} height={48} />
-            <p className="sv-dialog-text sv-title-gap">
+            {/* Icon, title and description stand together; only the 48 below them parts them from the buttons. */}
+            <p className="sv-dialog-text">
               <MyThemeText text={title} weight={600} size={24} />
             </p>
             <OptionalText text={description} weight={400} size={16} />

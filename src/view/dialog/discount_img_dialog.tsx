@@ -60,6 +60,7 @@ class StateDiscountImageDialog extends State<DiscountImgDialogProps> {
       <div className="sv-dialog-page sv-dialog-page-center discount-dialog">
         {this.buildDiscountFeature(context)}
         <CircleCloseButton
+          background={Global.page_bg}
           onPressed={() => {
             this.track('Pop_banner_close');
             closeDialog(context);

@@ -21,8 +21,10 @@ export function NewCenterCommonDialog({ title, des, buttonText, bnt2, callback, 
     <DialogPage place="center">
       <CloseRow onClose={() => closeDialog(context)} />
       <div className="sv-panel sv-card" style={{ borderRadius: 16, paddingBottom: removeItem ? 16 : 46, textAlign: 'center' }}>
-        {/* As wide as the card's inside: the card stands 16 from the screen sides. */}
-        <div className="sv-centered">{buildImageView('images/icon_merchandise_del.png', removeItem ? 96 : context.size.width - 64)}</div>
+        {/* The screen width less 32: the card's own width (it stands 16 from the screen sides), over its inner space. */}
+        <div className="sv-centered" style={removeItem ? undefined : { marginInline: -16 }}>
+          {buildImageView('images/icon_merchandise_del.png', removeItem ? 96 : context.size.width - 32)}
+        </div>
         <MyThemeText text={title} weight={600} size={24} textAlign="center" />
         <MyThemeText text={des} weight={400} size={16} textAlign="center" />
         <BoxButton label={bnt2} borderColor={Global.theme_red} textColor={Global.theme_red} fontSize={18} onTap={callback2} />

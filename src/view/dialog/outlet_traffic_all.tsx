@@ -9,7 +9,7 @@ import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { CartProvide } from '../../providers/cart_provide';
-import { type Argb, type BuildContext, cssColor, statefulWidget, PageName } from '../../toolkit';
+import { type Argb, type BuildContext, statefulWidget, PageName } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
@@ -17,7 +17,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { OutletPopupFrame, OutletSkeletonRows } from '../common/outlet_popup_frame';
 import { reportChoice } from '../common/outlet_choice';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
-import { closeDialog } from '../../widgets/dialog_parts';
+import { BoxButton, closeDialog } from '../../widgets/dialog_parts';
 import { LoadFailureView } from '../../widgets/failure_views';
 import { applyTraffic, keepSelection, trafficHeader, trafficQuery } from './outlet_traffic_rules';
 import './outlet_traffic.css';
@@ -163,14 +163,9 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
           )}
           <div style={{ height: 16 }} />
         </div>
-        <button
-          type="button"
-          className="traffic-pick"
-          style={{ background: cssColor(this.selected ? Global.theme_red : Global.color_e0), color: cssColor(this.selected ? 0xffffffff : Global.color_82) }}
-          onClick={() => this.choose()}
-        >
-          {s.select_outlet}
-        </button>
+        <div className="traffic-pick">
+          <BoxButton label={s.select_outlet} background={this.selected ? Global.theme_red : Global.color_e0} textColor={this.selected ? 0xffffffff : Global.color_82} onTap={() => this.choose()} />
+        </div>
         <div style={{ height: context.padding.bottom }} />
       </OutletPopupFrame>
     );

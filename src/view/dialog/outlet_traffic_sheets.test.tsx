@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { BrowserTapFeedback, InMemoryTapFeedback, tapFeedback } from '../../platform/tap_feedback';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataQueueInfo } from '../../api/model/cart/data_queue_info';
@@ -78,8 +79,12 @@ describe('the waiting-time list', () => {
     expect(server.bodiesOf(trafficPath)).toEqual([expect.objectContaining({ lat: '-6.91', lng: '107.6', current_store_id: 1, only_deliverable: true })]);
     expect(screen.getByRole('tab', { name: 'Delivery' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByText('Nearest Outlet (Distance <10KM)')).toBeTruthy();
+    const feedback = new InMemoryTapFeedback();
+    tapFeedback.use(feedback);
     await tap('Pick outlets');
-    expect(stack(navigator)).toEqual(['/', 'slideUpPopup']);
+    // The app's ripple, with its tap feedback, even before an outlet is picked.
+    expect([stack(navigator), feedback.taps]).toEqual([['/', 'slideUpPopup'], 1]);
+    tapFeedback.use(new BrowserTapFeedback());
     await tap('Braga');
     await tap('Pick outlets');
     expect([Global.orderType, cart.outlet?.id, chosen.map((outlet) => outlet?.id), stack(navigator)]).toEqual(['delivery', 2, [2], ['/']]);

@@ -19,7 +19,7 @@ class PromoUnSubscribe extends State<PromoUnSubscribeSheetProps> {
     const s = S.of(context);
     return (
       <DialogPage place="bottom">
-        <CloseRow onClose={() => closeDialog(context)} />
+        <CloseRow onClose={() => closeDialog(context)} side={SizeUtils.width(40)} />
         <div className="kit-sheet-panel" style={{ paddingBottom: 16 + context.padding.bottom }}>
           <img className="kit-sheet-picture" src={assetUrl('images/icon_pop_up_waiting.png')} alt="" width={SizeUtils.width(231)} />
           <MyThemeText text={s.are_you_sure_unsubscribe} weight={600} size={24} color={Global.theme_color} />

@@ -26,7 +26,7 @@ class _UnavailableVoucherDialogState extends State<UnavailableVoucherDialogProps
     };
     return (
       <DialogPage place="center">
-        <CloseRow onClose={() => closeDialog(context)} />
+        <CloseRow onClose={() => closeDialog(context)} side={SizeUtils.width(40)} />
         <div className="sv-panel sv-card" style={{ borderRadius: 16 }}>
           <SvgPicture src={assetUrl('images/icon_alert_triangle.svg')} width={48} height={48} color={Global.theme_color} />
           <MyThemeText text={s.price_change} weight={600} size={18} />

@@ -1,6 +1,8 @@
 import type { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
 import type { DataCommon, DataFloatingWindow } from '../../api/model/home/floating_window';
 
+export { sweepstakeOffset } from '../../widgets/action_floating_view';
+
 // Where the home page's floating elements stand, in design units above the screen's bottom.
 
 // The bars that lie along the bottom of the home page; a floating button stands above all of them.
@@ -72,10 +74,4 @@ export function questIdOf(url: string | null): string | null {
   } catch {
     return null;
   }
-}
-
-/** How far the sweepstake button stands from the right edge: 16 unfolded, else three quarters of it (60 without a width) slide off. */
-export function sweepstakeOffset(config: { opened?: boolean | null; width?: number | null } | null): number {
-  if (!config || config.opened !== false) return 16;
-  return config.width === null || config.width === undefined ? -60 : -(config.width * 3) / 4;
 }

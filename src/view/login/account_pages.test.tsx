@@ -127,4 +127,17 @@ describe('the deletion page', () => {
     expect(shown.mock.calls.map(([text]) => text)).toEqual(toasts);
     if (!farewell) expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
   });
+
+  it.each([
+    ['the clear icon', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    ['"Back to home"', () => fireEvent.click(screen.getByRole('button', { name: 'Back to Home' }))],
+    ["the browser's back", () => world.navigator.pop()],
+  ])('the customer is signed out on leaving the farewell view by %s, not before', async (_name, leave) => {
+    await deleteWith(async () => success(null));
+    await until(() => screen.queryByText('Account Deleted') !== null, 'the farewell view');
+    expect([session.isLogin, session.getUserPhone()]).toEqual([true, '81234567890']);
+    act(leave);
+    await elapse(20);
+    expect([session.isLogin, session.getUserPhone(), stack(world.navigator)]).toEqual([false, '', ['/mainPage']]);
+  });
 });

@@ -104,7 +104,7 @@ class StateDeleteAccountDialog extends SafeState<{ onVerified: () => void }> {
       showToast(result.data?.error_msg);
       return;
     }
-    showRequestFailure(this.context, answerFailure({ error_code: result.error_code, msg: S.of(this.context).login_otp_incorrect }));
+    showRequestFailure(this.context, { ...answerFailure(result), msg: S.of(this.context).login_otp_incorrect });
   }
 
   build(context: BuildContext): ReactNode {

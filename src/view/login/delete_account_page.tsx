@@ -56,6 +56,8 @@ class StateDeleteAccount extends SafeState {
 
   override dispose(): void {
     this.viewModel.dispose();
+    // Left by the browser's own back: the deleted account is signed out all the same.
+    if (this.deleted) this.signOut();
   }
 
   private agreeAndContinue(): void {
@@ -67,13 +69,21 @@ class StateDeleteAccount extends SafeState {
   }
 
   private onDeleted(result: ResultLogin): void {
-    if (result.error_code === 0) void forgetDeletedAccount(this.context);
-    else showRequestFailure(this.context, answerFailure(result), toldInAToast);
+    if (result.error_code !== 0) showRequestFailure(this.context, answerFailure(result), toldInAToast);
   }
 
-  /** Signed out already: the way back is the main page, with nothing below it. */
+  private signedOut: Promise<void> | null = null;
+
+  /** The deleted account's sign-out, once, whichever way the farewell view is left. */
+  private signOut(): Promise<void> {
+    this.signedOut ??= forgetDeletedAccount(this.context);
+    return this.signedOut;
+  }
+
+  /** Leaving the farewell view signs the deleted account out, then opens the main page with nothing below it. */
   private leave(): void {
-    startHomePage(this.context);
+    const context = this.context;
+    void this.signOut().then(() => startHomePage(context));
   }
 
   build(context: BuildContext): ReactNode {

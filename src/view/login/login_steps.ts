@@ -1,12 +1,17 @@
 import { pinLength } from '../../widgets/code_entry';
 
+/** Account states of the sign-in answers. */
+export const accountState = {
+  sendCode: 17601,
+  sendCodeAgain: 17602,
+  createPin: 17603,
+  newCustomer: 17604,
+  frozen: 17605,
+  knownCustomer: 17606,
+} as const;
+
 /** The views of the sign-in sheet, one at a time. */
 export type LoginStep = 'pinLogin' | 'resetPin' | 'resetPinOtp' | 'inputPin' | 'inputOtp' | 'whatsApp' | 'phone';
-
-/** The views in which a code is typed: the clipboard is read only while one is shown. */
-export function isCodeStep(step: LoginStep): boolean {
-  return step === 'inputOtp' || step === 'resetPinOtp';
-}
 
 /** What six typed digits mean while a PIN is created: its first entry, its repetition, or a mismatch. */
 export function createPinOutcome(firstPin: string, pin: string): 'typing' | 'first' | 'repeated' | 'mismatch' {

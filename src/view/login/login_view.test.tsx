@@ -145,6 +145,20 @@ describe('the phone step', () => {
     expect(stack(world.navigator)).toEqual(routes);
   });
 
+  it('one channel offered without a code: a resend stores it and asks for the code with none', async () => {
+    signInChannel.offer([OtpItem.fromJson({ name: 'SMS', code: null, active: true })]);
+    world.answers.set('api/account/sendOtp', () => success({ is_success: true }));
+    await openSheet();
+    await submitPhone(17601);
+    expect(requests('register')[0].body.otp_type_code).toBeNull();
+    // A channel left from an earlier choice is not kept.
+    signInChannel.choose(1002);
+    await tap('Resend');
+    await until(() => requests('api/account/sendOtp').length === 1, 'the code request');
+    expect(requests('api/account/sendOtp')[0].body).toEqual({ phone: serverPhone, otp_type_code: null });
+    expect(signInChannel.otpTypeCode).toBeNull();
+  });
+
   it('with two channels the phone view stays until one is chosen and its code sent', async () => {
     signInChannel.offer([OtpItem.fromJson({ name: 'SMS', code: 1001, active: true }), OtpItem.fromJson({ name: 'WhatsApp', code: 1002, active: true })]);
     world.answers.set('api/account/sendOtp', () => success({ is_success: true }));

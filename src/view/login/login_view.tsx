@@ -5,35 +5,28 @@ import type { ResultLogin } from '../../api/model/login/result_login';
 import type { ResultRegister } from '../../api/model/login/result_register';
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
 import type { ResultThirdLogin } from '../../api/model/login/result_third_login';
-import type { ResultWhatsappOtp } from '../../api/model/login/result_whatsapp_otp';
-import { canLaunchURL, openChat } from '../../common/funs/open_chat';
-import { PageProvide } from '../../providers/page_provide';
 import { showThirdLoginDialog } from '../../navigation/jump_utils/dialog_openers';
 import { TrackUtils } from '../../common/track_utils';
 import { getReadablePhone, getSendToServerPhone, normalisePhone } from '../../api/phones';
 import { showCustomLoginAlert } from '../../common/funs/login_alert';
 import { showSnackBar, showToast } from '../../common/funs/toasts';
-import { isOpt } from '../../common/funs/validation';
 import { showOtpSelectPage } from '../../navigation/jump_utils/sign_in_openers';
 import { showFreezePage } from '../../navigation/jump_utils/system_dialog_openers';
 import { S } from '../../generated/l10n';
-import { clipboard } from '../../platform/clipboard';
 import { smsAutofill } from '../../platform/sms_autofill';
-import { AppLifecycleState, type BuildContext, type Held, type WidgetsBindingObserver, appLifecycle, statefulWidget } from '../../toolkit';
-import { hasBiometricRecordFor, saveSignedInPhone, unlockBiometricPin } from '../../common/biometric_record';
+import { AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, statefulWidget } from '../../toolkit';
+import { saveSignedInPhone } from '../../common/biometric_record';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';
-import { buildOtpInput, buildResetPinInputOtp } from './login_code_views';
-import { buildInputPhoneWidget } from './login_phone_view';
 import { dropFocus } from './login_parts';
-import { buildWhatsAppLoginWidget } from './login_whatsapp_view';
-import { isWhatAppActive, whatsappLink, whatsappPollMs, whatsappProbe } from './login_whatsapp';
-import { buildInputPinWidget, buildLoginWidget, buildResetPin } from './login_pin_views';
-import { isCodeStep, type LoginStep } from './login_steps';
+import { loginStepViews } from './login_step_views';
+import { accountState, type LoginStep } from './login_steps';
+import { ClipboardCodePoll } from './clipboard_code_poll';
+import { WhatsAppRoad } from './whatsapp_road';
 import { ResendCountdown } from './code_step';
 import { pinStepKey } from './pin_step';
-import { acceptNewPin, followSocialSignIn, leaveSignedIn, recordSignIn } from './sign_in_exits';
+import { acceptNewPin, biometricPinFor, followSocialSignIn, leaveSignedIn, recordSignIn } from './sign_in_exits';
 import { BoardingGlobal } from '../../common/boarding';
 import { LoginViewModel, phoneFormatText } from '../../viewmodels/login_viewmodel';
 import { otpChannelOf, smsChannel } from '../../utils/otp_channel';
@@ -42,23 +35,6 @@ import { otpLength, pinLength, typeOtpKey, typePinKey } from '../../widgets/code
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { session } from '../../common/session';
 import { signInChannel } from '../../common/sign_in_channel';
-
-/** Account states of the sign-in answers. */
-const accountState = {
-  sendCode: 17601,
-  sendCodeAgain: 17602,
-  createPin: 17603,
-  newCustomer: 17604,
-  frozen: 17605,
-  knownCustomer: 17606,
-} as const;
-
-const clipboardPollMs = 1_000;
-/** The "status" of a WhatsApp sign-in that timed out, and of one whose account cannot sign in. */
-const whatsappTimedOut = 2;
-const whatsappAccountError = 3;
-// What the clipboard holds once its code was taken, so the same code is not taken twice.
-const takenClipboardText = 'ql';
 
 export interface LoginViewProps {
   /** An action link opened after the sign-in when there is no callback. */
@@ -93,31 +69,23 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
   /** The code went out on a channel chosen on the sheet; a new customer's tours follow that. */
   isChannelChosen = false;
   isCodeComplete = false;
-  lastPastedCode: string | null = null;
-  /** Whether "whatsapp://send?" opens on this device; null until the device has answered. */
-  canOpenWhatsApp: boolean | null = null;
-  /** WhatsApp opened with the message of the last request: coming back asks for its status. */
-  isWhatsAppOpened = false;
-  serialNum: string | null = null;
   readonly viewModel = new LoginViewModel();
   private readonly resend = new ResendCountdown(this);
-  /** The clipboard poll, only while a code view is shown. */
-  private listenerTimer: Held | null = null;
-  /** The status poll of a pending WhatsApp sign-in, beside the clipboard poll. */
-  private whatsTimer: Held | null = null;
+  private readonly clipboardPoll = new ClipboardCodePoll(this);
+  private readonly whatsApp = new WhatsAppRoad(this);
 
   override initState(): void {
     const model = this.viewModel;
     this.own(appLifecycle.addObserver(this));
-    this.askCanOpenWhatsApp();
+    this.whatsApp.askCanOpen();
     this.own(
       model.getLoginData.subscribe((result) => this.onLoginAnswer(result)),
-      model.whatsappOtpData.subscribe((result) => this.onWhatsAppAnswer(result)),
+      model.whatsappOtpData.subscribe((result) => this.whatsApp.onAnswer(result)),
       model.getVerifyOtpData.subscribe((result) => this.onVerifyAnswer(result)),
       model.getUpdatePinData.subscribe((result) => this.onPinSetAnswer(result)),
       model.getRegisterData.subscribe((result) => this.onRegisterAnswer(result)),
       model.getSendOtpPinData.subscribe((result) => this.onSendOtpAnswer(result)),
-      smsAutofill.instance.code.subscribe((code) => this.apply({ otpCode: code, isCodeComplete: true })),
+      smsAutofill.instance.code.subscribe((code) => this.takeCode(code)),
       showLoadingWhile(this.context, model.overlayShown),
       showLoadingWhile(this.context, model.whatsappLoadingShown, 'text'),
     );
@@ -134,29 +102,18 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
   }
 
   build(context: BuildContext): ReactNode {
-    switch (this.step) {
-      case 'pinLogin':
-        return buildLoginWidget(this, context);
-      case 'resetPin':
-        return buildResetPin(this, context);
-      case 'resetPinOtp':
-        return buildResetPinInputOtp(this, context);
-      case 'inputPin':
-        return buildInputPinWidget(this, context);
-      case 'inputOtp':
-        return buildOtpInput(this, context);
-      case 'whatsApp':
-        return buildWhatsAppLoginWidget(this, context);
-      case 'phone':
-        return buildInputPhoneWidget(this, context);
-    }
+    return loginStepViews[this.step](this, context);
   }
 
-  /** A code view coming up starts the clipboard poll; leaving the code views stops it. */
+  /** A code view coming up starts the clipboard poll. */
   override setState(fn?: () => void): void {
     super.setState(fn);
-    if (isCodeStep(this.step)) this.startListener();
-    else this.stopListener();
+    this.clipboardPoll.drawn(this.step);
+  }
+
+  /** A code copied to the clipboard or read from an SMS fills the cells; it is sent only on "Confirm". */
+  takeCode(code: string): void {
+    this.apply({ otpCode: code, isCodeComplete: true });
   }
 
   /** Changes several fields in one rebuild. */
@@ -283,31 +240,22 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
 
   /** A known account signs in with the stored PIN when the biometric record is this phone's and the user passes. */
   private async signInWithBiometrics(): Promise<void> {
-    // A record that cannot be read counts as none: the PIN is asked for.
     const phone = this.phone;
-    const known = await hasBiometricRecordFor(phone);
+    const pin = await biometricPinFor(phone, S.of(this.context).authenticate_to_continue);
     if (!this.mounted) return;
-    if (known && phone) {
-      const pin = await unlockBiometricPin(phone, S.of(this.context).authenticate_to_continue);
-      if (!this.mounted) return;
-      if (pin) {
-        this.isRegisterFlow = false;
-        this.signIn(phone, pin);
-        return;
-      }
+    if (phone && pin) {
+      this.isRegisterFlow = false;
+      this.signIn(phone, pin);
+      return;
     }
     this.apply({ isRegisterFlow: false, pinCode: '', step: 'pinLogin' });
   }
 
   // --- WhatsApp one-tap sign-in ---
 
-  private askCanOpenWhatsApp(): void {
-    void canLaunchURL(whatsappProbe).then((can) => this.setState(() => (this.canOpenWhatsApp = can)));
-  }
-
   /** The way to the WhatsApp sign-in, when the server offers it and the device can open WhatsApp. */
   showsWhatsAppRoad(): boolean {
-    return this.canOpenWhatsApp === true && isWhatAppActive(this.context.read(PageProvide).thirdLoginOptions);
+    return this.whatsApp.offered();
   }
 
   toWhatsAppLogin(): void {
@@ -330,69 +278,29 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
     send();
   }
 
-  /** Back from WhatsApp: the status is asked at once, then every 8 seconds. */
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state !== AppLifecycleState.resumed || !this.isWhatsAppOpened) return;
-    this.viewModel.checkWhatsappOtpStatus(this.serialNum);
-    this.startWhatsListener();
+    if (state === AppLifecycleState.resumed) this.whatsApp.resumed();
   }
 
-  private startWhatsListener(): void {
-    if (this.whatsTimer || !this.mounted) return;
-    this.whatsTimer = this.every(whatsappPollMs, () => this.viewModel.checkWhatsappOtpStatus(this.serialNum));
-  }
-
-  private stopWhatsListener(): void {
-    this.whatsTimer?.cancel();
-    this.whatsTimer = null;
-  }
-
-  private onWhatsAppAnswer(result: ResultWhatsappOtp): void {
-    const context = this.context;
-    if (result.error_code !== 0) {
-      // A failed query leaves the poll running; the code is not the session's.
-      showRequestFailure(context, answerFailure(result), { messageOnly: true });
-      return;
-    }
-    const data = result.data;
-    if (data?.whatsapp_content) {
-      this.serialNum = data.serial_num ?? null;
-      void openChat(whatsappLink(data.whatsapp_content, data.reply_to_phone), context)
-        .then((opened) => (this.isWhatsAppOpened = opened))
-        .catch(() => undefined);
-      return;
-    }
-    if (data?.token) session.keepToken(data.token);
-    if (data?.country_code) session.keepCountryCode(data.country_code);
-    if (data?.phone) this.phone = getReadablePhone(data.phone);
-    switch (data?.account_status) {
+  onWhatsAppReply(phone: string | null | undefined, status: number | null | undefined): void {
+    if (phone) this.phone = getReadablePhone(phone);
+    switch (status) {
       case accountState.createPin:
-        this.stopWhatsListener();
         this.apply({ isRegisterFlow: true, step: 'inputPin' });
         break;
       case accountState.newCustomer:
-        this.stopWhatsListener();
         recordSignIn(LoginPlatform.PHONE, this.phone, null);
         this.toProfilePage(this.phone);
         break;
       case accountState.frozen:
-        this.stopWhatsListener();
-        showFreezePage(context);
+        showFreezePage(this.context);
         break;
       case accountState.knownCustomer:
-        this.stopWhatsListener();
         recordSignIn(LoginPlatform.PHONE, this.phone, null);
         this.jumpToHomePage();
         break;
       default:
         break;
-    }
-    if (data?.status === whatsappTimedOut) {
-      this.stopWhatsListener();
-      showSnackBar(context, S.of(context).whatsapp_otp_time_out);
-    } else if (data?.status === whatsappAccountError) {
-      this.stopWhatsListener();
-      showSnackBar(context, data.account_error);
     }
   }
 
@@ -425,7 +333,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
       });
       return;
     }
-    if (channel.code !== null) signInChannel.choose(channel.code);
+    signInChannel.choose(channel.code);
     this.viewModel.sendOtp(phone, channel.code);
   }
 
@@ -485,11 +393,11 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
     }
     if (this.step === 'resetPin') {
       this.apply({ step: 'resetPinOtp' });
-      this.restartCountdown();
+      this.resend.restart();
       showSnackBar(context, this.codeSentTip());
       return;
     }
-    if (result.data?.is_success) this.restartCountdown();
+    if (result.data?.is_success) this.resend.restart();
     else showSnackBar(context, result.data?.error_msg);
   }
 
@@ -497,6 +405,7 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
     const data = result.data;
     if (result.isSuccess && data?.is_success) {
       if (data.access_token_new) session.keepToken(data.access_token_new);
+      if (this.step === 'resetPinOtp') this.clipboardPoll.resetCodeVerified();
       this.apply({ step: 'inputPin', pinCode: '', otpCode: '' });
       return;
     }
@@ -508,35 +417,9 @@ export class StateLogin extends SafeState<LoginViewProps> implements WidgetsBind
     showRequestFailure(this.context, answerFailure(result));
   }
 
-  /** 30 seconds until "Resend" is offered again. */
-  private restartCountdown(): void {
-    this.resend.restart();
-  }
-
   /** Seconds left before "Resend" is offered. */
   get countdown(): number {
     return this.resend.seconds;
-  }
-
-  /** Polls the clipboard for a copied code while a code view is up. */
-  private startListener(): void {
-    if (this.listenerTimer || !this.mounted) return;
-    this.listenerTimer = this.every(clipboardPollMs, () => void this.doPasteOpt());
-  }
-
-  private stopListener(): void {
-    this.listenerTimer?.cancel();
-    this.listenerTimer = null;
-  }
-
-  /** A code copied to the clipboard fills the cells; it is sent only on "Confirm". */
-  private async doPasteOpt(): Promise<void> {
-    if (!isCodeStep(this.step)) return;
-    const text = (await clipboard.instance.getText()) ?? '';
-    if (!this.mounted || !isOpt(text) || text === this.lastPastedCode) return;
-    this.lastPastedCode = text;
-    this.apply({ otpCode: text, isCodeComplete: true });
-    await clipboard.instance.setText(takenClipboardText);
   }
 
   // --- PIN ---

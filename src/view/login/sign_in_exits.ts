@@ -6,7 +6,7 @@ import { showRequestFailure } from '../../navigation/failure_policy';
 import { getReadablePhone } from '../../api/phones';
 import { showSnackBar } from '../../common/funs/toasts';
 import { MyDeepLink } from '../../navigation/my_deep_link';
-import { saveSignedInPhone } from '../../common/biometric_record';
+import { hasBiometricRecordFor, saveSignedInPhone, unlockBiometricPin } from '../../common/biometric_record';
 import { TrackUtils } from '../../common/track_utils';
 import { toMainPage } from '../../navigation/jump_utils/tab_openers';
 import { CartProvide } from '../../providers/cart_provide';
@@ -99,4 +99,13 @@ export function followSocialSignIn(
   }
   recordSignIn(platform, data?.phone ? getReadablePhone(data.phone) : session.getUserPhone(), data?.token);
   leaveSignedIn(context, opener, status === socialNewCustomer ? { profilePhone: data?.phone ?? null } : {});
+}
+
+/**
+ * The stored PIN of `phone` when the biometric record is this phone's and the customer passes the
+ * check; a record that cannot be read counts as none (the PIN is then asked for).
+ */
+export async function biometricPinFor(phone: string | null, reason: string): Promise<string | null> {
+  if (!phone || !(await hasBiometricRecordFor(phone))) return null;
+  return unlockBiometricPin(phone, reason);
 }

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OtpItem } from '../../api/model/home/data_app_setting';
 import { DataThirdOptionList } from '../../api/model/login/data_third_option';
 import { LoginPlatform } from '../../api/model/login/login_platform';
 import { ResultThirdLogin } from '../../api/model/login/result_third_login';
 import { Global } from '../../common/global';
+import { signInChannel } from '../../common/sign_in_channel';
 import { showThirdLoginDialog } from '../../navigation/jump_utils/dialog_openers';
 import { presentNewLoginPage } from '../../navigation/jump_utils/sign_in_openers';
 import { appLauncher, InMemoryAppLauncher } from '../../platform/app_launcher';
@@ -134,7 +136,7 @@ describe('WhatsApp one-tap sign-in', () => {
 });
 
 describe('the clipboard poll', () => {
-  it('stops once no code view is shown', async () => {
+  it('keeps running under the PIN view that follows the sign-in code', async () => {
     world.answers.set('register', () => success({ status_code: 17601 }));
     world.answers.set('api/customer/verifyPhone', () => success({ is_success: true }));
     await openSheet();
@@ -146,7 +148,8 @@ describe('the clipboard poll', () => {
     await until(() => screen.queryByRole('heading', { name: 'Create PIN' }) !== null, 'PIN creation');
     world.clipboard.text = '54321';
     await elapse(3_000);
-    expect(world.clipboard.text).toBe('54321');
+    expect(world.clipboard.text).not.toBe('54321');
+    expect(screen.queryByRole('heading', { name: 'Create PIN' })).not.toBeNull();
   });
 });
 
@@ -215,6 +218,15 @@ describe('the phone binding', () => {
     await tap('Confirm');
     await until(() => screen.queryAllByText(/Create PIN/).length > 0, 'the PIN step');
     expect([requests('api/thirdpartyAccount/verifyPhone').length, requests('api/thirdpartyAccount/bindPhone').length]).toEqual([1, 2]);
+  });
+
+  it('one channel offered without a code: it is stored and the code asked for with none', async () => {
+    signInChannel.offer([OtpItem.fromJson({ name: 'SMS', code: null, active: true })]);
+    world.answers.set('api/account/sendOtp', () => success({ is_success: true }));
+    act(() => showThirdLoginDialog(world.context, LoginPlatform.GOOGLE, opened(17602)));
+    await until(() => requests('api/account/sendOtp').length === 1, 'the code request');
+    expect(requests('api/account/sendOtp')[0].body.otp_type_code).toBeNull();
+    expect(signInChannel.otpTypeCode).toBeNull();
   });
 
   it.each([

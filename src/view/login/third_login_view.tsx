@@ -172,8 +172,8 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
       );
       return;
     }
-    signInChannel.choose(channel.code ?? 1001);
-    this.viewModel.sendOtp(this.phone, channel.code ?? 1001);
+    signInChannel.choose(channel.code);
+    this.viewModel.sendOtp(this.phone, channel.code);
   }
 
   private onCodeSent(result: ResultVerifyPhone): void {
@@ -245,7 +245,8 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
     }
     this.markCodeWrong();
     showSnackBar(this.context, S.of(this.context).login_otp_incorrect, { position: 'top' });
-    showRequestFailure(this.context, answerFailure({ error_code: result.error_code, msg: null }));
+    // The snack bar has told it; the policy takes the failure, with its retry, for what follows its code.
+    showRequestFailure(this.context, { ...answerFailure(result), msg: '' });
   }
 
   private onPhoneBound(result: ResultBindPhone): void {

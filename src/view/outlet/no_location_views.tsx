@@ -73,20 +73,33 @@ export function NoLocationEmpty({ tab, onOthers }: { tab: OutletTab; onOthers: (
   );
 }
 
-/** The current-location row and three outlet rows in grey bars. */
+/** The current-location row and three outlet rows in grey bars, each in a row's shape. */
 export function NoLocationLoading() {
   return (
     <div className="outlet-list" role="status" aria-busy="true" aria-label={S.current.a11y_loading}>
-      {[0, 1, 2, 3].map((row) => (
+      <div className="outlet-no-location-bars">
+        <div className="outlet-bars-line">
+          <i style={{ width: '30%' }} />
+        </div>
+        <SplitLine />
+      </div>
+      {[1, 2, 3].map((row) => (
         <div key={row} className="outlet-no-location-bars">
-          <div style={{ width: '30%' }} />
-          {row > 0 && (
-            <>
-              <div style={{ width: '80%' }} />
-              <div style={{ width: '60%' }} />
-              <div style={{ width: '20%' }} />
-            </>
-          )}
+          <div className="outlet-bars-line">
+            <i style={{ width: '20%' }} />
+            <i style={{ flex: 1 }} />
+          </div>
+          <div className="outlet-bars-line">
+            <i style={{ width: '80%' }} />
+          </div>
+          <div className="outlet-bars-line">
+            <i style={{ width: '60%' }} />
+          </div>
+          <div className="outlet-bars-line">
+            <i style={{ width: '25%' }} />
+            <i className="outlet-bars-square" style={{ marginLeft: 'auto' }} />
+            <i className="outlet-bars-square" />
+          </div>
           <SplitLine />
         </div>
       ))}

@@ -52,13 +52,14 @@ class StateOrderTypeChange extends SafeState<OrderTypeChangeProps> {
     return (
       <DialogPage place="bottom">
         <div data-dialog="OrderTypeChangeDialog" className="order-type-change">
-          <CloseRow onClose={() => closeDialog(context)} />
+          {/* A 24 icon with an inset of 5. */}
+          <CloseRow onClose={() => closeDialog(context)} side={34} />
           <div className="order-type-card" style={{ background: cssColor(Global.page_bg), paddingBottom: 40 + context.padding.bottom }}>
             {row('pickup', 'images/icon_menu_pickup.svg', s.pickup, s.pickup_tip)}
             {row('delivery', 'images/icon_menu_delivery.svg', s.delivery, s.delivery_tip)}
             {servesDineIn ? row('dine_in', 'images/icon_menu_dine_in.svg', tableName ? `${s.pick_dine_in} • ${tableName}` : s.pick_dine_in, s.dine_in_tip) : <div style={{ height: 30 }} />}
             {servesDineIn && record && (
-              <button type="button" className="order-type-table" onClick={() => this.changeTable()}>
+              <button type="button" className="order-type-table" style={{ borderColor: cssColor(Global.theme_red) }} onClick={() => this.changeTable()}>
                 <MyThemeText text={s.change_table} size={14} weight={700} color={Global.theme_red} />
               </button>
             )}

@@ -119,7 +119,9 @@ class StateOutletDetail extends SafeState {
               <div className="outlet-detail-map">
                 <MapView options={mapOptions} label={outlet.name ?? s.outlet_detail_title} />
               </div>
-              <div className="outlet-detail-list">{this.buildSections(context, outlet)}</div>
+              <div className="outlet-detail-list">
+                <div className="outlet-detail-sections">{this.buildSections(context, outlet)}</div>
+              </div>
             </>
           )}
         </main>

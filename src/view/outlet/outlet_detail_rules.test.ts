@@ -19,6 +19,8 @@ describe('the map position', () => {
 describe('links', () => {
   it.each([
     ['blanks are removed', '022 423 0101', 'tel://0224230101'],
+    ['the country code keeps its "+"', '+62 22 423 0101', 'tel://+62224230101'],
+    ['what would end the link is encoded', '0224230101?x#y', 'tel://0224230101%3Fx%23y'],
     ['no number, no link', '  ', null],
     ['none at all', null, null],
   ])('the phone link: %s', (_name, phone, link) => {

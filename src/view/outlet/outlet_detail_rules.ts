@@ -31,8 +31,11 @@ export function isClosedForChoice(schedule: DataOutletSchedule): boolean {
   return schedule.open !== true || schedule.is_holiday === true;
 }
 
-/** The dialler link of a phone number, its blanks removed; none without a number. */
+/**
+ * The dialler link of a phone number, its blanks removed; none without a number. The signs of a
+ * number stay as they are ("+62"); anything else the server sent is percent-encoded, so it cannot end the link.
+ */
 export function phoneLink(phone: string | null | undefined): string | null {
   const digits = (phone ?? '').replace(/\s/g, '');
-  return digits === '' ? null : `tel://${encodeURIComponent(digits)}`;
+  return digits === '' ? null : `tel://${digits.replace(/[^0-9+*().-]/g, (character) => encodeURIComponent(character))}`;
 }

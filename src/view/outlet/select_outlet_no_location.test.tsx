@@ -30,6 +30,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 async function open(): Promise<void> {
@@ -70,6 +71,29 @@ describe('the outlet list without location', () => {
     await settle();
     const names = listed();
     expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each([
+    ['a list that scrolls waits for the scroll to its end', 2000, [1]],
+    ['a list with nothing to scroll (a tall window) asks at once', 600, [1, 2]],
+  ])('the end row in view: %s', async (_name, rowsHeight, pages) => {
+    // Every watched row is in view at once; the list box is 600 high.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly report: (entries: Array<{ isIntersecting: boolean }>) => void) {}
+        observe(): void {
+          const list = document.querySelector('.outlet-list');
+          if (list) Object.defineProperties(list, { clientHeight: { value: 600, configurable: true }, scrollHeight: { value: rowsHeight, configurable: true } });
+          this.report([{ isIntersecting: true }]);
+        }
+        disconnect(): void {}
+      },
+    );
+    server.on(listPath, (body) => page(body, 2));
+    await open();
+    await settle();
+    expect(sentPages()).toEqual(pages);
   });
 
   it('a refused favourite change puts the heart back and shows the message', async () => {

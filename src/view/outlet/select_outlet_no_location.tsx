@@ -1,6 +1,6 @@
 import { answerFailure, type RequestFailure } from '../../common/request_failure';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
 import type { ResultAddStarStore } from '../../api/model/outlet/star_store';
@@ -44,6 +44,7 @@ type Position = { readonly latitude: number | null; readonly longitude: number |
 class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, OutletChoiceHost {
   readonly viewModel = new OutletViewModel();
   private readonly gate = new OutletQueryGate();
+  private readonly listBox = createRef<HTMLDivElement>();
   searchText = '';
   outlets: DataOutlet[] = [];
   selected: DataOutlet | null = null;
@@ -143,6 +144,15 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
     return this.viewModel.failureOf(this.viewModel.outletListStream);
   }
 
+  /**
+   * The end row in view of a list with nothing to scroll (a window taller than the rows): the next
+   * page, which no scroll to the end could ask for. A list that scrolls pages at its end only.
+   */
+  private loadMoreUnscrolled(): void {
+    const list = this.listBox.current;
+    if (list && list.scrollHeight <= list.clientHeight) this.loadMore();
+  }
+
   /** The end of the list: the next page, unless one is already on its way. */
   private loadMore(): void {
     if (this.pageIndex > this.pages) return;
@@ -228,6 +238,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
           <NoLocationLoading />
         ) : (
           <div
+            ref={this.listBox}
             className="outlet-list"
             onScroll={(event) => {
               const list = event.currentTarget;
@@ -260,8 +271,7 @@ class SelectBagOutlet extends SafeState implements WidgetsBindingObserver, Outle
               (this.failure !== null ? (
                 <NextPageFailureView failure={this.failure} retry={() => this.loadMore()} />
               ) : this.pageIndex <= this.pages ? (
-                // In view (a short page that leaves the screen unfilled, or the end scrolled to): the next page.
-                <ListEndWatcher round={this.pageIndex} onVisible={() => this.loadMore()}>
+                <ListEndWatcher round={this.pageIndex} onVisible={() => this.loadMoreUnscrolled()}>
                   <div className="outlet-footer">
                     <CircularProgressIndicator size={24} strokeWidth={3} label={S.current.a11y_loading} />
                   </div>

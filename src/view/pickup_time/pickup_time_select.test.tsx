@@ -5,6 +5,7 @@ import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { cssColor, showPresentation } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
 import { mountFrame } from '../dialog/test_frame';
 import { PickupTimeSelect } from './pickup_time_select';
 
@@ -38,6 +39,9 @@ describe('the pickup-time sheet', () => {
       expect([wheel().size, wheel().style.borderBottomColor]).toEqual([5, cssColor(0xffe8e0d0)]);
       const close = screen.getByRole('button', { name: S.current.close });
       expect([close.textContent, close.querySelector('svg') !== null]).toEqual(['', true]);
+      // The close circle is 40 scaled; the sheet's style sheet scales by its --u.
+      const sheet = document.querySelector<HTMLElement>('[data-page="PickupTimeSelect"]');
+      expect([close.style.width, sheet?.style.getPropertyValue('--u')]).toEqual([`${SizeUtils.width(40)}px`, `${SizeUtils.width(1)}px`]);
       act(() => close.click());
       expect(await result).toBeNull();
     } finally {

@@ -8,6 +8,7 @@ import { type Clock, outletClock } from '../../utils/clock';
 import { addMinutes, checkPickupWindow, getTimeNum, initMinDate, pickupWindowMinutes, quarterSteps } from '../../utils/pickup_time';
 import { CircleCloseButton } from '../../widgets/dialog_parts';
 import { MyThemeText } from '../../widgets/my_theme_textview';
+import { SizeUtils } from '../../utils/size_utils';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { NormalButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
@@ -83,14 +84,14 @@ export class PickupTimeSelectState extends SafeState<PickupTimeSelectProps> {
     // The wheel's box: as wide as the screen less 48, 216/327 of that high.
     const wheelHeight = ((context.size.width - 48) * 216) / 327;
     return (
-      <div className="pickup-sheet" data-page="PickupTimeSelect">
+      <div className="pickup-sheet" data-page="PickupTimeSelect" style={SizeUtils.unitStyle()}>
         <div className="pickup-sheet-top">
           <div className="pickup-sheet-close">
-            <CircleCloseButton onPressed={() => context.navigator.pop(null)} />
+            <CircleCloseButton onPressed={() => context.navigator.pop(null)} side={SizeUtils.width(40)} />
           </div>
         </div>
         <section className="pickup-sheet-card" role="dialog" aria-label={s.schedule_pickup}>
-          <SvgPicture src={assetUrl('images/icon_cart_clock.svg')} width={48} height={48} />
+          <SvgPicture src={assetUrl('images/icon_cart_clock.svg')} width={SizeUtils.width(48)} height={SizeUtils.width(48)} />
           <MyThemeText text={s.schedule_pickup} size={24} weight={600} />
           <MyThemeText text={this.windowLabel(s)} size={16} color={Global.color_82} />
           <p className="pickup-sheet-notice" role="status" style={{ color: cssColor(Global.theme_red) }}>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { type Argb, cssColor } from '../../toolkit';
 import { Global } from '../../common/global';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -37,8 +37,9 @@ export function PinDialogFrame(props: PinDialogFrameProps) {
   const line = <span className="sv-pin-line" style={{ background: cssColor(props.lineColor) }} />;
   return (
     <DialogPage place="bottom">
-      <div className={props.closeOnPage ? 'sv-pin-top sv-pin-top-page' : 'sv-pin-top'} style={props.closeOnPage ? ({ '--sv-pin-close-bg': cssColor(Global.page_bg) } as CSSProperties) : undefined}>
-        <CloseRow onClose={props.onClose} />
+      <div className={props.closeOnPage ? 'sv-pin-top sv-pin-top-page' : 'sv-pin-top'}>
+        {/* On the page: a circle of the page background with 5 around the 24 icon. */}
+        <CloseRow onClose={props.onClose} {...(props.closeOnPage ? { side: 34, background: Global.page_bg } : {})} />
       </div>
       <section className="sv-pin-panel" aria-label={props.title} style={{ background: cssColor(props.panelColor ?? Global.page_bg) }}>
         <div className="sv-pin-body">

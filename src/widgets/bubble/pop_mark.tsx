@@ -28,14 +28,14 @@ export function checkPopMark(): void {
 
 /**
  * Shows `bubble` at `left`/`top` (in the app frame) on the next turn, unless one is showing; it is
- * then the one `checkPopMark` removes. A tap on it closes it.
+ * then the one `checkPopMark` removes. Only its close icon (or `checkPopMark`) closes it.
  */
 export function showPopMark(context: BuildContext, bubble: ReactNode, left: number, top: number): void {
   setTimeout(() => {
     if (shown) return;
     const entry = new OverlayEntry(
       () => (
-        <div role="tooltip" style={{ position: 'absolute', left, top, pointerEvents: 'auto' }} onClick={checkPopMark}>
+        <div role="tooltip" style={{ position: 'absolute', left, top, pointerEvents: 'auto' }}>
           {bubble}
         </div>
       ),

@@ -11,6 +11,7 @@ import { AppleSignIn, LoginType, providerOf } from './sign_in_provider';
 import { MyThemeText } from '../my_theme_textview';
 import { SvgPicture } from '../network_image_view';
 import { SafeState } from '../safe_state';
+import { SizeUtils } from '../../utils/size_utils';
 import { anySocialOffered, isPlatformOffered, platformLook, platformText, socialPlatforms, white } from './other_sign_in_looks';
 import './other_sign_in.css';
 
@@ -29,12 +30,12 @@ export function OtherSignInButton({ platform, shape, bottomSpace = 0, onTap, act
   const text = platform === LoginPlatform.PHONE ? '' : S.current.continue_with_name(platformText[platform]);
   const round = shape === Shape.ROUND;
   const className = round ? 'sv-social-button' : 'sv-social-button sv-social-circle';
-  const colours = { background: cssColor(active ? look.background : grey), borderColor: active ? cssColor(look.border) : 'transparent', marginBottom: bottomSpace };
+  const colours = { ...SizeUtils.unitStyle(), background: cssColor(active ? look.background : grey), borderColor: active ? cssColor(look.border) : 'transparent', marginBottom: bottomSpace };
   // Without an action it is a picture of the platform (the rows of the linked accounts).
   if (!onTap) {
     return (
       <span className={className} style={colours} aria-hidden="true">
-        {icon && <SvgPicture src={assetUrl(icon)} width={40} height={36} fit="fill" />}
+        {icon && <SvgPicture src={assetUrl(icon)} width={SizeUtils.width(40)} height={SizeUtils.width(36)} fit="fill" />}
       </span>
     );
   }
@@ -49,7 +50,7 @@ export function OtherSignInButton({ platform, shape, bottomSpace = 0, onTap, act
         if (active) onTap();
       }}
     >
-      {icon && <SvgPicture src={assetUrl(icon)} width={40} height={36} fit="fill" />}
+      {icon && <SvgPicture src={assetUrl(icon)} width={SizeUtils.width(40)} height={SizeUtils.width(36)} fit="fill" />}
       {round && <MyThemeText text={text} weight={700} size={14} color={active ? look.text : white} textAlign="center" />}
     </button>
   );
@@ -60,9 +61,9 @@ export function OtherSignInHead({ platform }: { platform: LoginPlatform }) {
   const look = platformLook(platform);
   const text = platform === LoginPlatform.PHONE ? '' : S.current.connected_with_name(platformText[platform]);
   return (
-    <div className="sv-social-head">
+    <div className="sv-social-head" style={SizeUtils.unitStyle()}>
       <div className="sv-social-head-bar" style={{ background: cssColor(look.background) }}>
-        {look.icon && <SvgPicture src={assetUrl(look.icon)} width={40} height={36} fit="fill" />}
+        {look.icon && <SvgPicture src={assetUrl(look.icon)} width={SizeUtils.width(40)} height={SizeUtils.width(36)} fit="fill" />}
         <MyThemeText text={text} weight={700} size={14} color={look.text} />
       </div>
       <div className="sv-social-head-line" style={{ background: cssColor(look.line) }} />
@@ -94,7 +95,7 @@ class StateOtherSignInList extends SafeState<OtherSignInListProps> {
     TrackUtils.trackEventOnly('login_init');
     providerOf(platform)?.signIn(
       this.context,
-      (_code, message) => onResult(platform, false, message),
+      (failure) => onResult(platform, false, failure.msg || null),
       LoginType.LOGIN,
       (result) => onResult(platform, true, result),
     );
@@ -103,18 +104,18 @@ class StateOtherSignInList extends SafeState<OtherSignInListProps> {
   build(context: BuildContext): ReactNode {
     // The options as they are now; a later change shows at the parent's next rebuild.
     const options = context.read(PageProvide).thirdLoginOptions;
-    if (!anySocialOffered(options)) return <div className="sv-social-empty" />;
+    if (!anySocialOffered(options)) return <div className="sv-social-empty" style={SizeUtils.unitStyle()} />;
     const s = S.of(context);
     const shown = socialPlatforms.filter((platform) => isPlatformOffered(options, platform) && (platform !== LoginPlatform.APPLE || this.isAppleAvailable));
     return (
-      <div className="sv-social-list">
+      <div className="sv-social-list" style={SizeUtils.unitStyle()}>
         <div className="sv-social-separator" role="separator">
           <span style={{ background: cssColor(grey) }} />
           <MyThemeText text={s.others} size={14} color={Global.theme_color} />
           <span style={{ background: cssColor(grey) }} />
         </div>
         {shown.map((platform) => (
-          <OtherSignInButton key={platform} platform={platform} shape={Shape.ROUND} bottomSpace={16} active={this.widget.active} onTap={() => this.onTap(platform)} />
+          <OtherSignInButton key={platform} platform={platform} shape={Shape.ROUND} bottomSpace={SizeUtils.width(16)} active={this.widget.active} onTap={() => this.onTap(platform)} />
         ))}
       </div>
     );

@@ -11,6 +11,7 @@ import { S } from '../../generated/l10n';
 import { PageProvide } from '../../providers/page_provide';
 import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { AppleSignIn, LoginType, providerOf } from './sign_in_provider';
+import { SizeUtils } from '../../utils/size_utils';
 import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { MyThemeText } from '../my_theme_textview';
 import { SafeState } from '../safe_state';
@@ -91,8 +92,8 @@ class StateOtherSignInProfile extends SafeState<{ linked: LinkedMap }> {
     }
     providerOf(platform)?.signIn(
       context,
-      (_code, message) => {
-        if (message) showSnackBar(context, message);
+      (failure) => {
+        if (failure.msg) showSnackBar(context, failure.msg);
       },
       LoginType.BIND,
       () => this.setLinked(platform, true),
@@ -115,7 +116,7 @@ class StateOtherSignInProfile extends SafeState<{ linked: LinkedMap }> {
     if (!anySocialOffered(options)) return null;
     const s = S.of(context);
     return (
-      <section className="sv-social-profile" aria-label={s.connect_accounts}>
+      <section className="sv-social-profile" aria-label={s.connect_accounts} style={SizeUtils.unitStyle()}>
         <div className="sv-social-profile-line" style={{ background: cssColor(Global.color_e0) }} />
         <h2 className="sv-social-profile-title">
           <MyThemeText text={s.connect_accounts} size={14} color={Global.theme_color} />

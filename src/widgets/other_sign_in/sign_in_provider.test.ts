@@ -10,6 +10,7 @@ import { AppleSignIn, FaceBookSignInProvider, GoogleSignInProvider, LoginType, t
 let world: SignInWorld;
 let services: Record<'google' | 'facebook' | 'apple', InMemorySocialSignIn>;
 let outcomes: string[];
+let retries: Array<(() => void) | null>;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -19,6 +20,7 @@ beforeEach(() => {
   facebookSignIn.use(services.facebook);
   appleSignIn.use(services.apple);
   outcomes = [];
+  retries = [];
 });
 afterEach(() => {
   cleanup();
@@ -29,7 +31,10 @@ afterEach(() => {
 function start(provider: SignInProvider, type = LoginType.LOGIN, context = world.context): void {
   provider.signIn(
     context,
-    (code, message) => outcomes.push(`failed ${code} ${message}`),
+    (failure) => {
+      outcomes.push(`failed ${failure.error_code} ${failure.msg}`);
+      retries.push(failure.retry);
+    },
     type,
     (result) => outcomes.push(`signed in ${result.data?.status_code}`),
   );
@@ -99,6 +104,29 @@ describe('the social sign-in providers', () => {
       await until(() => outcomes.length === n, 'the answer');
     }
     expect(services[service].calls).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'on the device: the platform is asked again',
+      () => (services.google.failure = new Error('no network')),
+      () => world.answers.set('thirdpartyLogin', () => success({ status_code: 17606 })),
+      () => services.google.signIns,
+    ],
+    [
+      'by the server: the same call is sent again',
+      () => world.answers.set('thirdpartyLogin', () => failure(17511, 'Akun tidak dapat diverifikasi')),
+      () => world.answers.set('thirdpartyLogin', () => success({ status_code: 17606 })),
+      () => world.sent.length,
+    ],
+  ] as const)('a failed Google sign-in hands a retry: %s, and it signs in', async (_name, fail, mend, attempts) => {
+    fail();
+    start(GoogleSignInProvider._getInstance());
+    await until(() => outcomes.length === 1, 'the failure');
+    mend();
+    retries[0]?.();
+    await until(() => outcomes.length === 2, 'the second answer');
+    expect([outcomes[1], attempts()]).toEqual(['signed in 17606', 2]);
   });
 
   it('Sign in with Apple is not offered on this app unless the service says so', async () => {

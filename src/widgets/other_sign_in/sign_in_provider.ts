@@ -1,11 +1,12 @@
 import { type Subscription, takeWhile } from 'rxjs';
 import { LoginPlatform } from '../../api/model/login/login_platform';
 import type { ResultThirdLogin } from '../../api/model/login/result_third_login';
-import { appleSignIn, facebookSignIn, googleSignIn, type SocialIdentity, type SocialSignIn } from '../../platform/social_sign_in';
+import { appleSignIn, facebookSignIn, googleSignIn, type SocialSignIn } from '../../platform/social_sign_in';
 import type { Adapter } from '../../platform/adapter';
 import type { BuildContext } from '../../toolkit';
-import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
+import { deviceFailure, ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { widgetActions } from '../widget_actions';
+import { answerFailure, type Failure } from '../../common/request_failure';
 
 /** Whether the social identity signs the customer in or links the platform to the signed-in customer. */
 export enum LoginType {
@@ -13,10 +14,8 @@ export enum LoginType {
   BIND,
 }
 
-/** A failure on the device (cancelled, refused, a platform error); the server's failures keep their own code. */
-export const deviceFailure = -1;
-
-export type SignInFailure = (code: number, message: string | null) => void;
+/** What a failed sign-in hands its caller: the one failure value, whose retry signs in (or sends the server's call) again. */
+export type SignInFailure = (failure: Failure) => void;
 export type SignInSuccess = (result: ResultThirdLogin) => void;
 
 interface ProviderRules {
@@ -46,7 +45,6 @@ export class SignInProvider {
   private onSuccess: SignInSuccess | null = null;
   private onError: SignInFailure | null = null;
   private type = LoginType.LOGIN;
-  private busy = false;
   private overlay: Subscription | null = null;
   readonly viewModel = new ThirdLoginViewModel();
 
@@ -60,9 +58,14 @@ export class SignInProvider {
     this.onError = onError;
     this.onSuccess = onSuccess;
     this.type = type;
-    if (this.rules.oneAtATime && this.busy) return;
-    this.busy = true;
+    if (this.rules.oneAtATime && this.underway()) return;
     void this.handleSignIn(context);
+  }
+
+  /** A sign-in on its way: the platform's own, or its server call. */
+  private underway(): boolean {
+    const model = this.viewModel;
+    return [model.socialIdentityData, model.getThirdLoginData, model.getBindAccountData].some((stream) => model.isRunning(stream));
   }
 
   async signOut(): Promise<void> {
@@ -71,24 +74,30 @@ export class SignInProvider {
 
   private async handleSignIn(context: BuildContext): Promise<void> {
     const service = this.rules.service.instance;
-    let identity: SocialIdentity | null;
-    try {
+    const before = async () => {
       if (this.rules.signOutBefore && (await service.isSignedIn())) void this.signOut();
-      identity = await service.signIn();
-    } catch (error) {
-      this.busy = false;
-      if (!this.rules.silentOnDevice) this.onError?.(deviceFailure, error instanceof Error ? error.message : String(error));
+    };
+    const found = await this.viewModel.identify(service, before);
+    if (found.error_code !== 0) {
+      if (!this.rules.silentOnDevice) this.failOnDevice(context, found.msg);
       return;
     }
+    const identity = found.identity;
     if (!identity) {
-      this.busy = false;
-      if (this.rules.gaveUp !== undefined) this.onError?.(deviceFailure, this.rules.gaveUp);
+      if (this.rules.gaveUp !== undefined) this.failOnDevice(context, this.rules.gaveUp);
       return;
     }
     const { platform, noEmail } = this.rules;
     if (this.type === LoginType.LOGIN) this.viewModel.doThirdLogin(platform, identity.email ?? noEmail, identity.name, identity.token, identity.id);
     else this.viewModel.onBindOrUnbindAccount(platform, true, { user_id: identity.id, email: identity.email ?? '', name: identity.name ?? '', thirdparty_token: identity.token });
     this.showOverlay(context);
+  }
+
+  /** A failure on the device; trying again starts the platform's sign-in again, for the same callbacks. */
+  private failOnDevice(context: BuildContext, message: string | null): void {
+    const { onError, onSuccess, type } = this;
+    if (!onError || !onSuccess) return;
+    onError(answerFailure({ error_code: deviceFailure, msg: message }, () => this.signIn(context, onError, type, onSuccess)));
   }
 
   /** The overlay of the call just started, over its caller's page; it ends itself when the call has answered. */
@@ -99,13 +108,13 @@ export class SignInProvider {
   }
 
   private loginResultCallback(result: ResultThirdLogin): void {
-    this.busy = false;
     if (result.isSuccess) {
       this.onSuccess?.(result);
       return;
     }
     if (this.rules.signOutOnRefusal) void this.signOut();
-    this.onError?.(result.error_code ?? deviceFailure, result.msg ?? null);
+    // The request runner's failure, whose retry sends the same call again.
+    this.onError?.(answerFailure(result));
   }
 }
 

@@ -17,7 +17,7 @@ export function OutOfStockSheet({ context }: { context: BuildContext }) {
   const close = () => context.navigator.removeRoute(context.route, null);
   return (
     <div data-page="OutOfStockSheet" className="out-of-stock-sheet" style={{ display: 'flex', flexDirection: 'column', width: '100%', height: SizeUtils.height(300) }}>
-      <CloseRow onClose={close} />
+      <CloseRow onClose={close} side={28} />
       <div
         style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8, padding: '0 16px', textAlign: 'center', background: cssColor(Global.page_bg) }}
       >
