@@ -297,6 +297,11 @@ export const exemptFlags: readonly FlagExemption[] = [
   },
   { file: 'src/view/checkout_status/pay_by_virtual_page.tsx', name: 'paymentStarted', reason: 'the count-down and the poll are started once for the record: no call runs under it' },
   { file: 'src/view/home/new_home_page.tsx', name: 'showPlaceholder', reason: "the placeholder stands until the layout's entries are named, over the layout's two calls (the entries, then their payloads)" },
+  {
+    file: 'src/view/login/delete_account_page.tsx',
+    name: 'signedOut',
+    reason: "the deleted account's sign-out is the device's own, no server call: held so that each way out of the farewell view signs out once",
+  },
   { file: 'src/view/login/login_view.tsx', name: 'isSendingBySheet', reason: 'which road a code was sent by (the channel sheet), read when its answer comes: not whether the call runs' },
   {
     file: 'src/view/profile/point_page.tsx',

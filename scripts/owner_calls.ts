@@ -114,7 +114,14 @@ export const allowedCallers: Readonly<Record<string, Readonly<Record<string, rea
     signedIn: ['src/navigation/test_hooks.ts', 'src/view/login/login_view.tsx', 'src/view/login/sign_in_exits.ts'],
     signInEnded: ['src/common/global.ts', 'src/navigation/failure_policy.ts'],
     markSignedIn: ['src/view/home/new_home_page.tsx'],
-    keepToken: ['src/common/global.ts', 'src/navigation/test_hooks.ts', 'src/view/login/login_view.tsx', 'src/view/login/sign_in_exits.ts', 'src/view/login/third_login_view.tsx'],
+    keepToken: [
+      'src/common/global.ts',
+      'src/navigation/test_hooks.ts',
+      'src/view/login/login_view.tsx',
+      'src/view/login/sign_in_exits.ts',
+      'src/view/login/third_login_view.tsx',
+      'src/view/login/whatsapp_road.ts',
+    ],
     renewToken: ['src/view/login/change_pin_page.tsx'],
     keepPhone: [
       'src/common/biometric_record.ts',
@@ -124,7 +131,7 @@ export const allowedCallers: Readonly<Record<string, Readonly<Record<string, rea
       'src/view/login/third_login_view.tsx',
       'src/view/profile/edit_profile_page.tsx',
     ],
-    keepCountryCode: ['src/view/login/login_view.tsx'],
+    keepCountryCode: ['src/view/login/login_view.tsx', 'src/view/login/whatsapp_road.ts'],
     rememberPlatform: ['src/view/login/sign_in_exits.ts'],
     customerLoaded: [
       'src/common/global.ts',
