@@ -127,9 +127,10 @@ export function showLoadingWhile(context: Pick<BuildContext, 'navigator'>, shown
   const subscription = shown.subscribe((busy) => {
     if (busy === (overlay !== null)) return;
     if (!busy) return hide();
-    if (look === 'image') dialogUtils.showImgLoading(context);
-    else showLoading(context);
-    overlay = context.navigator.currentRoute;
+    if (look === 'image') {
+      dialogUtils.showImgLoading(context);
+      overlay = context.navigator.currentRoute;
+    } else overlay = showLoading(context);
   });
   subscription.add(hide);
   return subscription;
