@@ -85,6 +85,7 @@ export function showRequestFailure(context: BuildContext, failure: Failure, opti
 
 /** Tells `failure` as `row` says and takes the row's action; `showRequestFailure` with its row. */
 export function showFailureAs(context: BuildContext, failure: Failure, row: FailureRow, { asToast = false, messageOnly = false, quiet = false, ...bar }: FailureOptions = {}): void {
+  console.debug(`doErrorInter errorCode:${failure.error_code}`);
   const retry = failure.retry;
   if (row.notice === 'retryDialog' && retry) showRetryDialog(context, failure.msg, retry);
   else if (quiet) console.debug(`failure not told: ${failure.error_code}`);
