@@ -169,8 +169,11 @@ describe('doErrorInterface', () => {
     session.rememberPlatform(platform);
     session.takeStoredPlatform();
     GlobalStore.preferences = null;
+    const debug = vi.spyOn(console, 'debug');
     act(() => doErrorInterface(context(), answerFailure({ error_code: code })));
     expect(navigator.routes.length - 2).toBe(dialogs);
+    // Every code is noted in the debug log, an unhandled one too.
+    expect(debug).toHaveBeenCalledWith(`doErrorInter errorCode:${code ?? 0}`);
   });
 
   it.each([

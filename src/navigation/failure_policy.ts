@@ -85,6 +85,7 @@ export function showRequestFailure(context: BuildContext, failure: Failure, opti
 
 /** Tells `failure` as `row` says and takes the row's action; `showRequestFailure` with its row. */
 export function showFailureAs(context: BuildContext, failure: Failure, row: FailureRow, { asToast = false, messageOnly = false, quiet = false, ...bar }: FailureOptions = {}): void {
+  console.debug(`doErrorInter errorCode:${failure.error_code}`);
   const retry = failure.retry;
   if (row.notice === 'retryDialog' && retry) showRetryDialog(context, failure.msg, retry);
   else if (quiet) console.debug(`failure not told: ${failure.error_code}`);
@@ -127,9 +128,10 @@ export function showLoadingWhile(context: Pick<BuildContext, 'navigator'>, shown
   const subscription = shown.subscribe((busy) => {
     if (busy === (overlay !== null)) return;
     if (!busy) return hide();
-    if (look === 'image') dialogUtils.showImgLoading(context);
-    else showLoading(context);
-    overlay = context.navigator.currentRoute;
+    if (look === 'image') {
+      dialogUtils.showImgLoading(context);
+      overlay = context.navigator.currentRoute;
+    } else overlay = showLoading(context);
   });
   subscription.add(hide);
   return subscription;

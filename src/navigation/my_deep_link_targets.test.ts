@@ -12,6 +12,7 @@ import { toOrderReView } from './jump_utils/direct_page_openers';
 import { stackOf, testContext, testNavigator } from './jump_utils/test_context';
 import { MyDeepLink } from './my_deep_link';
 import { toPage } from './my_deep_link_targets';
+import { LoadingCard } from '../common/funs/loading';
 import { addTestFailureRow } from './failure_policy';
 import { limitList, productTarget as targetOf } from './product_target';
 import { handOffs } from '../common/hand_offs';
@@ -160,6 +161,20 @@ describe('targets that wait for a page or an answer', () => {
     await flush();
     expect(toasts).toEqual(toasted);
     expect(pages().map((entry) => (Array.isArray(entry) ? entry[0] : entry))).toEqual(opensVoucher ? ['/voucherDetail'] : []);
+  });
+
+  it('"search_promo_code": the "Loading..." dialog stands while the code is searched, and only it goes', async () => {
+    const { context, navigator } = world();
+    let answer: (result: ResultVoucherSearch) => void = () => undefined;
+    vi.spyOn(DataUtils, 'searchVoucher').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    toPage(context, 'search_promo_code', null, 'SRV20', app('page=search_promo_code&id=SRV20'));
+    const loading = navigator.routes.at(-1);
+    expect([loading?.mode, (loading?.builder(context) as ReactElement | undefined)?.type]).toEqual(['dialog', LoadingCard]);
+    // A page opened over it meanwhile stays when the answer takes the dialog away.
+    void navigator.pushNamed('/inboxPage');
+    answer(ResultVoucherSearch.fromJson({ error_code: 0, msg: '', data: { not_found_msg: { body: 'Kode promo tidak ditemukan' } } }));
+    await flush();
+    expect(stackOf(navigator).slice(1)).toEqual([['/inboxPage', undefined]]);
   });
 
   it('"search_promo_code": a code whose row asks Try Again shows the dialog, and Try Again searches once more and opens the voucher', async () => {

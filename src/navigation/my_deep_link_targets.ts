@@ -1,7 +1,7 @@
 import { DataUtils } from '../api/data_utils';
 import { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
 import type { BuildContext } from '../toolkit';
-import { dialogUtils } from '../widgets/dialog_utils';
+import { showLoading } from '../common/funs/loading';
 import { showSnackBar, showToast } from '../common/funs/toasts';
 import { Global } from '../common/global';
 import { answerFailure, thrownFailure } from '../common/request_failure';
@@ -105,15 +105,16 @@ function toVoucherDetail(context: BuildContext, id: string | null, type: string 
 
 async function searchPromoCode(context: BuildContext, code: string | null): Promise<void> {
   const again = () => void searchPromoCode(context, code);
-  dialogUtils.showImgLoading(context);
+  const loading = showLoading(context);
+  const dismiss = () => loading && context.navigator.removeRoute(loading);
   try {
     const answer = await DataUtils.searchVoucher({ code });
-    dialogUtils.dismissDialog(context);
+    dismiss();
     if (answer.error_code !== 0) showRequestFailure(context, answerFailure(answer, again), toldInAToast);
     else if (answer.data?.promotion_detail) toVoucherDetailPage(context, answer.data.promotion_detail, () => undefined);
     else showToast(answer.data?.not_found_msg?.body);
   } catch (error) {
-    dialogUtils.dismissDialog(context);
+    dismiss();
     showRequestFailure(context, thrownFailure(error, again), toldInAToast);
   }
 }

@@ -1,4 +1,4 @@
-import { type BuildContext, CircularProgressIndicator, cssColor, showPresentation } from '../../toolkit';
+import { type BuildContext, CircularProgressIndicator, cssColor, type Route, showPresentation } from '../../toolkit';
 import { Global } from '../global';
 
 const loadingText = 'Loading...';
@@ -29,9 +29,13 @@ export function LoadingCard() {
   );
 }
 
-/** The modal loading dialog; a tap beside it does not close it, popping the top route does. */
-export function showLoading(context: Pick<BuildContext, 'navigator'>): void {
+/**
+ * The modal loading dialog; a tap beside it does not close it. Answers its route, which the caller
+ * removes when the wait is over, so that a page opened over it meanwhile is never the one closed.
+ */
+export function showLoading(context: Pick<BuildContext, 'navigator'>): Route | null {
   void showPresentation(context, 'dialog', () => <LoadingCard />, { barrierDismissible: false });
+  return context.navigator.currentRoute;
 }
 
 /** The last row of a paged list while its next page loads. */

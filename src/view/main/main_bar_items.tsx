@@ -45,7 +45,7 @@ export function barItems(look: BarLook): NavigationItemBean[] {
     return {
       title: (
         <span style={{ display: 'flex', paddingBottom: SizeUtils.width(5) }}>
-          <MyThemeText text={titles[index]} weight={600} size={12} color={index === currentIndex ? look.selectedColor : look.color} />
+          <MyThemeText text={titles[index]} weight={600} size={10} color={index === currentIndex ? look.selectedColor : look.color} />
         </span>
       ),
       icon: (
@@ -68,7 +68,7 @@ export function barItems(look: BarLook): NavigationItemBean[] {
     item(0),
     item(1),
     {
-      title: <MyThemeText text="Scan QR" weight={700} size={12} color={Global.theme_red} />,
+      title: <MyThemeText text="Scan QR" weight={700} size={10} color={Global.theme_red} />,
       protrudingIcon: iconView(currentIndex === scanTab ? scan.selected : scan.unselected),
       label: 'Scan QR',
       selected: currentIndex === scanTab,

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { SizeUtils } from '../../utils/size_utils';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Answers, elapse, freshRun, type Seed, warmUp, warmUpTimeoutMs } from './shell_test_kit';
@@ -190,6 +191,12 @@ describe('the tabs', () => {
       handled = await run.navigator.maybePop();
     });
     expect(handled).toBe(false);
+  });
+
+  it('the tab titles and "Scan QR" are drawn at the design size 10', async () => {
+    await openMainPage();
+    const sizes = ['Home', 'Order', 'Scan QR', 'VIP', 'Me'].map((name) => screen.getByText(name, { selector: 'span' }).style.fontSize);
+    expect(new Set(sizes)).toEqual(new Set([SizeUtils.fontSize(10)]));
   });
 
   it.each([
