@@ -1,4 +1,3 @@
-import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataLoyalty } from '../../api/model/loyalty/return_data_loyalty';
 import type { MembershipDetails } from '../../api/model/loyalty/membership_details';
@@ -15,7 +14,6 @@ import { LoadFailureView } from '../../widgets/failure_views';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { assetUrl } from '../../common/assets';
 import { SafeState } from '../../widgets/safe_state';
-import { doErrorInterface, showRequestFailure } from '../../navigation/failure_policy';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { MissionListVipPage, MyVoucherVipPage, VoucherPackTagPage } from '../../navigation/route';
@@ -71,13 +69,9 @@ class _NewLoyaltyPageState extends SafeState<Props> {
       // Each step of the call is drawn: its failure is read from the view model in `build`.
       this.statusViewModel.stateOf(this.statusViewModel.getMembershipLoyaltyObservable).subscribe(() => this.setState()),
       this.statusViewModel.getMembershipLoyaltyObservable.subscribe((answer) => {
-        // A failed answer keeps what the page shows (told in the message bar); with nothing shown
-        // yet the card gives way to the failure with Try Again, never to figures of zero.
-        if (answer.error_code !== 0) {
-          if (this.loyaltyData) showRequestFailure(this.context, answerFailure(answer));
-          else doErrorInterface(this.context, answerFailure(answer));
-          return;
-        }
+        // A failed answer changes nothing and says nothing, a session code included: the page keeps
+        // what it shows; with nothing shown yet `build` draws the failure with Try Again.
+        if (answer.error_code !== 0) return;
         const data = answer.data ?? null;
         keepServerCopies({ newLoyaltyEnabled: data?.new_loyalty_switch_enable ?? true });
         const own = data?.new_loyalty?.current_loyalty_level ?? session.customerSummary?.new_loyalty_level ?? 1;

@@ -56,18 +56,19 @@ class StateProfile extends SafeState {
         }
         this.onSaved();
       }),
+      // Only the save acts on a session code; the other calls' failures are told and nothing more.
       this.viewModel.referralCheck.subscribe((result) => {
         // A code that fails the check is still sent with the save: the server decides then.
-        if (!result.isSuccess) showRequestFailure(this.context, answerFailure(result));
+        if (!result.isSuccess) showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       }),
       this.viewModel.stateOf(this.viewModel.registrationVouchers).subscribe(() => this.setState()),
       this.viewModel.registrationVouchers.subscribe((result) => {
-        if (!result.isSuccess) showRequestFailure(this.context, answerFailure(result));
+        if (!result.isSuccess) showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
         this.setState(() => (this.payload = result.isSuccess ? (result.data ?? null) : null));
       }),
       this.viewModel.getClaimVoucherObservable.subscribe((result) => {
         if (!result.isSuccess) {
-          showRequestFailure(this.context, answerFailure(result));
+          showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
           return;
         }
         toGetClaimResultPage(this.context, this.claimedAmount, () => this.reload());

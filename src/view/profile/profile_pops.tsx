@@ -34,8 +34,9 @@ class PopEmailInfoState extends SafeState<{ email: string; callback: () => void 
     this.own(
       showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.emailVerify.subscribe((result) => {
+        // Told only, the sheet stays for another try: a session code here signs no one out.
         if (!result.isSuccess) {
-          showRequestFailure(this.context, answerFailure(result));
+          showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
           return;
         }
         this.context.navigator.pop();
