@@ -18,6 +18,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalButton, NormalRedButton } from '../../widgets/normal_button';
 import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
+import { NameInput, nameMaxLength } from './edit_profile_blocks';
 import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
 import './profile.css';
 
@@ -26,8 +27,6 @@ export interface AddProfileArgs {
   readonly phone: string;
   readonly callback: (() => void) | null;
 }
-
-export const nameMaxLength = 18;
 const claimedStatus = 2002;
 
 /** The name, a referral code or the gifts friends sent to the phone, right after registration. */
@@ -217,14 +216,7 @@ class StateProfile extends SafeState {
                   <MyThemeText text={s.profile_name} weight={600} size={14} />
                   <MyThemeText text={s.profile_required} weight={700} size={12} color={Global.color_82} />
                 </span>
-                <input
-                  type="text"
-                  aria-label={s.profile_name}
-                  placeholder={s.profile_full_name}
-                  maxLength={nameMaxLength}
-                  value={this.name}
-                  onChange={(event) => this.setState(() => (this.name = event.target.value))}
-                />
+                <NameInput s={s} value={this.name} onChange={(name) => this.setState(() => (this.name = name))} />
                 <span className="profile-counter">{`${this.name.length}/${nameMaxLength}`}</span>
               </label>
             </>

@@ -146,6 +146,23 @@ describe('the edit-profile page', () => {
     await until(() => requests('login').length === 1, 'the PIN check');
     await elapse(50);
     expect([email().readOnly, email().value]).toEqual([readOnly, value]);
+    // "Change Email" goes by the customer's address, not by the emptied field.
+    expect(screen.queryByRole('button', { name: 'Change Email' })).not.toBeNull();
+  });
+
+  it('an emptied field stays empty while typed in, and the next rebuild fills it again; both fields take the e-mail keyboard', async () => {
+    session.customerLoaded(customer({ email: 'rina@example.com', email_verified: 0 }));
+    await openPage('/editProfilePage', () => createElement(EditProfilePage));
+    const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+    expect([field('Name').inputMode, field('Email').inputMode]).toEqual(['email', 'email']);
+    fireEvent.input(field('Name'), { target: { value: '' } });
+    fireEvent.input(field('Email'), { target: { value: '' } });
+    expect([field('Name').value, field('Email').value]).toEqual(['', '']);
+    fireEvent.input(field('Name'), { target: { value: 'R' } });
+    fireEvent.input(field('Name'), { target: { value: '' } });
+    expect(field('Name').value).toBe('');
+    fireEvent.click(screen.getByRole('button', { name: 'Male' }));
+    expect([field('Name').value, field('Email').value]).toEqual(['Rina', 'rina@example.com']);
   });
 
   it.each([
