@@ -739,6 +739,8 @@ const table = Object.freeze({
   send_through: 'Send Through',
   send_voucher: 'Send voucher',
   share_report_failed: 'The share could not be recorded just now.',
+  /** The page asked for a share the app could not read. */
+  share_unreadable: 'This share could not be opened.',
   voucher_given: 'Voucher Given',
   whatsApp_phone_number: 'WhatsApp Phone Number',
   learn_more: 'Learn More',

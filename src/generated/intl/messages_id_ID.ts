@@ -683,6 +683,7 @@ const table = Object.freeze({
   send_through: 'Send Through',
   send_voucher: 'Send voucher',
   share_report_failed: 'Aktivitas berbagi ini belum dapat dicatat saat ini.',
+  share_unreadable: 'Berbagi ini tidak dapat dibuka.',
   voucher_given: 'Voucher Given',
   whatsApp_phone_number: 'WhatsApp Phone Number',
   learn_more: 'Pelajari Lebih Lanjut',
