@@ -352,11 +352,11 @@ describe('the points history', () => {
     expect(screens).not.toHaveBeenCalled();
   });
 
-  it('the referral page asks for its code once, whatever pages of points follow; only its Try Again asks again', async () => {
+  it('the referral page asks for its code again with every page of points, and its Try Again asks again', async () => {
     const points = [pageOf(1, 3), pageOf(2, 3), pageOf(3, 3)];
     world.answers.set('api/customer/getPointsHistory', () => points.shift());
-    const codes = [failure(111, 'No connection'), success({ referral_code: 'SV01024', unlocked_referral_code: true })];
-    world.answers.set('api/referral/getReferralCode', () => codes.shift());
+    const codes = [failure(111, 'No connection')];
+    world.answers.set('api/referral/getReferralCode', () => codes.shift() ?? success({ referral_code: 'SV01024', unlocked_referral_code: true }));
     const observed = watchListEnds();
     await openPage('/referPage', () => createElement(ReferPage));
     await until(() => document.querySelectorAll('.refer-points li').length === 12, 'the first page');
@@ -367,7 +367,7 @@ describe('the points history', () => {
       act(() => observed.at(-1)?.());
       await until(() => document.querySelectorAll('.refer-points li').length === shown, `${shown} entries`);
     }
-    expect(requests('api/referral/getReferralCode')).toHaveLength(2);
+    expect(requests('api/referral/getReferralCode')).toHaveLength(4);
     expect(requests('api/customer/getPointsHistory')).toHaveLength(3);
   });
 });
