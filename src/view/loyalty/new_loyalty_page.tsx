@@ -23,6 +23,8 @@ import { LoyaltyFloating } from './loyalty_floating';
 import { OldLoyaltySections } from './old_loyalty_layout';
 import { arrowColours, benefitsOf, detailOf, fillColours, levelNames, lookOf } from './loyalty_levels';
 import { LevelLineArt } from './level_line_art';
+import { LevelBadge, levelBackground, SpendingBar } from './level_pictures';
+import { SizeUtils } from '../../utils/size_utils';
 import { GrowingBox, openFadeMs } from './growing_box';
 import { keepServerCopies } from '../../common/server_copies';
 import './new_loyalty_page.css';
@@ -220,7 +222,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   private progressBar(context: BuildContext, level: number, detail: MembershipDetails | null): ReactNode {
     const loyalty = this.loyaltyData?.new_loyalty;
     if (!loyalty || !detail) return null;
-    const width = context.size.width - 56;
+    const width = context.size.width - SizeUtils.width(56);
     const bar = levelProgress({
       shown: level,
       customer: this.customerLevel,
@@ -243,9 +245,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
         aria-valuemax={Math.round(width)}
         aria-valuenow={Math.round(bar.fill)}
       >
-        <span className="loyalty-bar-track" style={{ width }}>
-          <span className="loyalty-bar-fill" style={{ width: bar.fill, background: bar.kind === 'segments' ? cssColor(fillColours[look]) : undefined }} />
-        </span>
+        <SpendingBar level={bar.kind === 'own' ? level : this.customerLevel} kind={bar.kind} width={width} fill={bar.fill} fillColour={bar.kind === 'segments' ? fillColours[look] : undefined} />
       </div>
     );
   }
@@ -275,18 +275,23 @@ class _NewLoyaltyPageState extends SafeState<Props> {
     const fade = { animationDuration: `${this.fadeMs}ms` };
     if (face.key === 'hidden') {
       return (
-        <section key={face.key} className={`${base} loyalty-card-hidden loyalty-level-${look}`} data-level={level} aria-label={name} style={leaving ? fade : undefined} {...gone}>
+        <section
+          key={face.key}
+          className={`${base} loyalty-card-hidden loyalty-level-${look}`}
+          data-level={level}
+          aria-label={name}
+          style={{ ...levelBackground(look), ...(leaving ? fade : undefined) }}
+          {...gone}
+        >
           {this.titleRow(context, look === 3)}
-          <span className="loyalty-badge loyalty-badge-hidden" aria-hidden="true">
-            {look}
-          </span>
+          <LevelBadge level={look} size={64} className="loyalty-badge-hidden" />
           <LevelLineArt />
         </section>
       );
     }
     return (
       // Keyed by the face: a card turned to another level is a new card, fading in over the old.
-      <section key={face.key} className={`${base} loyalty-level-${look}`} data-level={level} aria-label={name} style={fade} {...gone}>
+      <section key={face.key} className={`${base} loyalty-level-${look}`} data-level={level} aria-label={name} style={{ ...levelBackground(look), ...fade }} {...gone}>
         {this.titleRow(context, look === 3)}
         <div className="loyalty-badge-row">
           {level > 1 ? (
@@ -296,14 +301,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
           ) : (
             <span className="loyalty-arrow-blank" />
           )}
-          <span className={`loyalty-badge${locked ? ' loyalty-badge-locked' : ''}`} aria-hidden="true">
-            {look}
-            {locked ? (
-              <span className="loyalty-badge-lock">
-                <SvgPicture src={assetUrl('images/icon_pro_lock.svg')} width={28} height={28} />
-              </span>
-            ) : null}
-          </span>
+          <LevelBadge level={look} size={120} locked={locked} />
           {level < 3 ? (
             <button type="button" className="loyalty-arrow loyalty-arrow-right" aria-label={s.a11y_next_level} onClick={() => this.browse(level, 1)}>
               <SvgPicture src={assetUrl('images/icon_arrow_r.svg')} width={24} height={24} color={arrowColours[look]} />
