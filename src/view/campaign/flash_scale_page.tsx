@@ -62,12 +62,10 @@ class FlashScalePageState extends SafeState {
   }
 
   private onStatus(result: DataFlashSubStatus): void {
-    if (result.error_code !== 0) {
-      // The bell stays unknown: showing it off would claim what the server did not say.
-      showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
-      return;
-    }
+    // A failed status is told; the bell and "Remind me" then go by the flag as the app holds it.
+    if (result.error_code !== 0) showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
     this.setState(() => (this.reminderKnown = true));
+    if (result.error_code !== 0) return;
     this.context.read(PageProvide).changeSubscribe(result.data?.subscribed ?? false);
   }
 
