@@ -9,6 +9,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalButton, NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
 import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
+import { SizeUtils } from '../../utils/size_utils';
 import './profile.css';
 import { session } from '../../common/session';
 
@@ -16,7 +17,7 @@ import { session } from '../../common/session';
 function PopPanel({ picture, title, text, children }: { picture: AssetName; title: string; text: string; children: ReactNode }) {
   return (
     <div className="profile-pop">
-      <img src={assetUrl(picture)} alt="" width={160} height={160} onError={(event) => (event.currentTarget.style.visibility = 'hidden')} />
+      <img src={assetUrl(picture)} alt="" width={SizeUtils.width(160)} height={SizeUtils.width(160)} onError={(event) => (event.currentTarget.style.visibility = 'hidden')} />
       <h2>
         <MyThemeText text={title} weight={600} size={24} textAlign="center" />
       </h2>
