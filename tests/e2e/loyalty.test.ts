@@ -243,7 +243,9 @@ test('missions (id): the order mission counts the orders paid this week', async 
   await page.getByRole('tab', { name: /^VIP(,|$)/ }).click();
   const loyalty = page.locator('[data-page="NewLoyaltyPage"]');
   await loyalty.getByRole('tab').nth(2).click();
-  await expect(loyalty.locator('.mission-item').first()).toContainText('Progres 3/3');
+  // The goal reached: the mission says it is done, not what is left to do.
+  await expect(loyalty.locator('.mission-item').first()).toContainText('Selesai 3/3');
+  await expect(loyalty.locator('.mission-item').first()).not.toContainText('selesaikan');
   await page.screenshot({ path: 'tests/e2e/screenshots/loyalty_missions_progress_id.png' });
 });
 
