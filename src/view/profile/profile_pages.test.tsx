@@ -107,7 +107,10 @@ describe('the edit-profile page', () => {
     await openPage('/editProfilePage', () => createElement(EditProfilePage));
     fireEvent.click(screen.getByRole('button', { name: /^Birth Date/ }));
     await until(() => screen.queryByRole('button', { name: 'Choose time' }) !== null, 'the picker');
-    fireEvent.input(screen.getByLabelText('Birth Date', { selector: 'input' }), { target: { value: '1990-05-17' } });
+    // Day, month and year on the wheel; a day past the month's end is kept within it.
+    fireEvent.change(screen.getByRole('combobox', { name: 'Day' }), { target: { value: '17' } });
+    fireEvent.change(screen.getByRole('combobox', { name: 'Month' }), { target: { value: '4' } });
+    fireEvent.change(screen.getByRole('combobox', { name: 'Year' }), { target: { value: '1990' } });
     fireEvent.click(screen.getByRole('button', { name: 'Choose time' }));
     await elapse(400);
     expect(screen.getByRole('button', { name: /^Birth Date/ }).textContent).toContain('17 / 05 / 1990');

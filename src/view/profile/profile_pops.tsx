@@ -10,6 +10,7 @@ import { NormalButton, NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
 import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
 import { SizeUtils } from '../../utils/size_utils';
+import { BirthdayWheel, wheelDate } from './birthday_wheel';
 import './profile.css';
 import { session } from '../../common/session';
 
@@ -109,10 +110,10 @@ export function isoDate(date: Date): string {
  * null, so no date the customer never chose is saved (the birthday changes only once).
  */
 class BirthdayPickerState extends SafeState<{ initial: Date; latest: Date }> {
-  picked = '';
+  picked = new Date();
 
   override initState(): void {
-    this.picked = isoDate(this.widget.initial);
+    this.picked = wheelDate(this.widget.initial.getFullYear(), this.widget.initial.getMonth(), this.widget.initial.getDate(), this.widget.latest);
   }
 
   build(context: BuildContext): ReactNode {
@@ -122,17 +123,8 @@ class BirthdayPickerState extends SafeState<{ initial: Date; latest: Date }> {
         <button type="button" className="profile-picker-close" aria-label={s.close} onClick={() => context.navigator.pop(null)}>
           ×
         </button>
-        <input
-          type="date"
-          aria-label={s.profile_date_of_birth}
-          max={isoDate(this.widget.latest)}
-          value={this.picked}
-          onChange={(event) => {
-            const value = event.target.value;
-            if (value) this.setState(() => (this.picked = value));
-          }}
-        />
-        <NormalRedButton label={s.profile_select_time} enabled onTap={() => context.navigator.pop(this.picked)} />
+        <BirthdayWheel s={s} date={this.picked} latest={this.widget.latest} onChange={(date) => this.setState(() => (this.picked = date))} />
+        <NormalRedButton label={s.profile_select_time} enabled onTap={() => context.navigator.pop(isoDate(this.picked))} />
       </div>
     );
   }
