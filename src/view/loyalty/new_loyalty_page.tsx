@@ -360,8 +360,8 @@ class _NewLoyaltyPageState extends SafeState<Props> {
             automaticallyImplyLeading={false}
             title={<strong className="loyalty-old-appbar">{s.Sarivela_VIP}</strong>}
             actions={
-              <button type="button" className="tk-icon-button" aria-label={s.help} style={{ color: cssColor(Global.theme_color) }} onClick={() => this.openHelp(context)}>
-                <span aria-hidden="true">?</span>
+              <button type="button" className="tk-icon-button" aria-label={s.help} onClick={() => this.openHelp(context)}>
+                <SvgPicture src={assetUrl('images/icon_question.svg')} width={24} height={24} color={Global.theme_color} />
               </button>
             }
           />
@@ -384,7 +384,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
           )}
           <div className="loyalty-tabs" role="tablist">
             {tabs.map((tab, index) => (
-              <button key={index} type="button" role="tab" aria-selected={index === this.tabIndex} className="loyalty-tab" onClick={() => this.selectTab(index)}>
+              <button key={index} type="button" role="tab" aria-selected={index === this.tabIndex} className="loyalty-tab" style={{ width: SizeUtils.width(144) }} onClick={() => this.selectTab(index)}>
                 <span className="loyalty-tab-label">
                   {tab}
                   {index === 1 && unread >= 1 ? <span className="loyalty-red-dot" aria-hidden="true" style={{ background: cssColor(Global.theme_red) }} /> : null}
