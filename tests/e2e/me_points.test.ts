@@ -13,9 +13,13 @@ test('the points page opens from the home', async ({ page }) => {
   await expect.poll(() => stackNames(page, { pagesOnly: true })).toEqual(['/mainPage', '/pointPage']);
 });
 
-test('the points page opens from the Me tab', async ({ page }) => {
+test('the points page opens from the Me tab, where the check-in card stands in its own frame', async ({ page }) => {
   await openSignedIn(page, phone);
   await page.getByRole('tab', { name: meTab }).click();
+  const card = page.locator('[data-page="OtherPage"] [data-widget="DailyCheckWidget"]');
+  await expect(card).toBeVisible();
+  await expect(page.locator('[data-page="OtherPage"] .other-card [data-widget="DailyCheckWidget"]')).toHaveCount(0);
+  await page.screenshot({ path: 'tests/e2e/screenshots/me_tab_check_in_card.png' });
   await page.locator('.other-level-points').click();
   await expect.poll(() => stackNames(page, { pagesOnly: true })).toEqual(['/mainPage', '/pointPage']);
 });
