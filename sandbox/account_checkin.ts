@@ -88,7 +88,8 @@ export function registerCheckInRoutes(api: Hono<SandboxEnv>, state: SandboxState
     const done = daysOf(customerId);
     const days = Array.from({ length: campaignDays }, (_, index) => ({
       ...prizeOf(index),
-      has_checkin: done.has(first + index),
+      // The customer stands on this day of the streak: the days before it were checked in.
+      has_checkin: index < todayAt || done.has(first + index),
       could_checkin: first + index === today && !done.has(today),
     }));
     return {

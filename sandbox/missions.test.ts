@@ -30,7 +30,7 @@ describe('the missions', () => {
     ['an order still waiting for payment does not count', [{ paid: false }], 'Progres 1/3'],
     ['a paid order cancelled since does not count', [{ cancelled: true }], 'Progres 1/3'],
     ["another customer's order does not count", [{ customerId: 78 }], 'Progres 1/3'],
-    ['the goal caps it', [{}, {}, {}], 'Progres 3/3'],
+    ['the goal caps it, and a reached goal says so', [{}, {}, {}], 'Selesai 3/3'],
   ])('order three times: %s', (_name, orders, progress) => {
     const { store } = storeAt(wednesday);
     for (const order of orders) place(store, order);

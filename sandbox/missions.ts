@@ -11,6 +11,8 @@ interface MissionSeed {
   readonly redirect_to: string;
   /** A mission counted in paid orders of the outlets' week (from Monday); `before`: those the seed's history already holds. */
   readonly paid_orders_this_week?: { readonly goal: number; readonly before: number };
+  /** What a counted mission says once its goal is reached. */
+  readonly mission_done_description?: Localized;
 }
 
 /** Midnight of the Monday that began the outlets' week of `at`. */
@@ -33,9 +35,10 @@ const filledIn = (text: Localized, done: number, goal: number): Localized => {
 /** The missions with their progress as the customer's paid orders stand now. */
 export function missionsOf(store: OrderStore, customerId: number): unknown[] {
   const at = store.now();
-  return loadFixture<MissionSeed[]>('voucher_missions').map(({ paid_orders_this_week: counted, ...mission }) => {
+  return loadFixture<MissionSeed[]>('voucher_missions').map(({ paid_orders_this_week: counted, mission_done_description: doneText, ...mission }) => {
     if (!counted) return mission;
     const done = Math.min(counted.goal, counted.before + paidThisWeek(store, customerId, at));
-    return { ...mission, mission_description: filledIn(mission.mission_description, done, counted.goal) };
+    const text = done >= counted.goal && doneText ? doneText : mission.mission_description;
+    return { ...mission, mission_description: filledIn(text, done, counted.goal) };
   });
 }

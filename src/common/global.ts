@@ -378,9 +378,10 @@ export class Global extends GlobalTheme {
    */
   static dineInFloatOpen(context: Pick<BuildContext, 'route' | 'navigator'>, bubble: ComponentType<{ close: () => void }>): void {
     if (session.isLogin !== true || Global.getDineInTimes() > 2 || Global.dineInFloatShown === true) return;
-    // Only over the main page itself: a page opened over it (by a reload, an address or a link) keeps its messages and taps.
-    if (context.navigator.currentRoute !== context.route) return;
     Global.dineInFloatShown = true;
+    // A page the browser put over the main page (a reload, an address) keeps its taps: the run counts
+    // the bubble as taken away by a pushed page, so it shows in the next run.
+    if (context.navigator.currentRoute !== context.route) return;
     Global.dineInFloatEntry?.remove();
     const entry = new OverlayEntry(() => createElement(bubble, { close: () => Global.dineInFloatClose({ close: true }) }), {
       route: context.route,

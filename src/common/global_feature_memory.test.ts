@@ -106,13 +106,18 @@ describe('the dine-in bubble', () => {
   };
   const Bubble = () => null;
 
-  it('does not open while a page is over the main page (opened by a reload or an address)', async () => {
-    const { Global, overlay } = await run(new InMemoryPreferences());
+  it('over a page put above the main page (a reload, an address) it does not open, and the run counts it as taken away by a push', async () => {
+    const store = new InMemoryPreferences();
+    const { Global, overlay } = await run(store);
     session.markSignedIn(true);
     Global.dineInFloatOpen(mainContext(true), Bubble);
     expect(overlay.entries).toHaveLength(0);
     Global.dineInFloatOpen(mainContext(), Bubble);
-    expect(overlay.entries).toHaveLength(1);
+    expect([overlay.entries.length, Global.getDineInTimes()]).toEqual([0, 1]);
+    const next = await run(store);
+    session.markSignedIn(true);
+    next.Global.dineInFloatOpen(mainContext(), Bubble);
+    expect(next.overlay.entries).toHaveLength(1);
   });
 
   it.each<[string, boolean, number | null, boolean]>([

@@ -72,8 +72,8 @@ export function DailyCheckButton({ complete, today, text, onCheckIn, className =
 export function DailyCheckWidget({ data, callback }: { data: DataDailyWidget; callback: DailyCheckCallback }) {
   const context = useBuildContext();
   const s = S.of(context);
-  // Once for each campaign answer the host shows.
-  useEffect(() => TrackUtils.trackEventWithUserId('Daily_Checkin_init'), [data]);
+  // Once each time the host draws the card.
+  useEffect(() => TrackUtils.trackEventWithUserId('Daily_Checkin_init'));
   const detail = data.activity_detail;
   const buttonText = detail?.prize_hint ?? '';
   const nextDayText = detail?.next_day_prize_desc ?? '';

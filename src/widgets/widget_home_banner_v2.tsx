@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DataBanner } from '../api/model/home/data_home';
 import { networkImageView } from '../common/funs/network_images';
 import { TrackUtils } from '../common/track_utils';
@@ -19,6 +19,8 @@ import { session } from '../common/session';
 const advanceMs = 8000;
 // The next banner's picture is fetched this long after a banner is shown, well before its turn.
 const fetchNextMs = advanceMs / 2;
+// A scroll that pauses this long has come to rest.
+const settlePauseMs = 150;
 
 export interface WidgetHomeBannerV2Props {
   /** The carousel is the screen width times ratioHeight / ratioWidth high. */
@@ -50,51 +52,80 @@ const bannerDots: DotBuilder = { activeColor: 0xffffffff, color: 0xff555555, act
 
 export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 0, dotMargin, eventName, onDeliveryMenu, onLinkDone }: WidgetHomeBannerV2Props) {
   const context = useBuildContext();
-  const [index, setIndex] = useState(0);
-  // The furthest banner whose picture may be fetched: a banner's picture loads when it is (about to be) shown.
-  const [reach, setReach] = useState(0);
+  const count = banners?.length ?? 0;
+  // Two banners or more loop: the strip holds a copy of the last before the first and of the first
+  // after the last, and a stop on a copy moves at once to the banner it copies.
+  const loops = count > 1;
+  const first = loops ? 1 : 0;
+  // The strip's slot shown (or being glided to); the banner shown is the one it holds.
+  const [slot, setSlot] = useState(first);
+  const index = loops ? (slot - 1 + count) % count : slot;
+  // The banners whose pictures may be fetched: a banner's picture loads when it is (about to be) shown.
+  const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const reach = (...more: number[]) => setReached((current) => (more.every((n) => current.has(n)) ? current : new Set([...current, ...more])));
   const strip = useRef<HTMLDivElement | null>(null);
-  // The page the carousel is gliding to by itself; the scrolls on the way are not the customer's.
+  // The slot the carousel is gliding to by itself; the scrolls on the way are not the customer's.
   const gliding = useRef<number | null>(null);
+  // A slot taken from where the customer scrolled the strip is not scrolled to again.
+  const followed = useRef(false);
   // While the customer drags the strip the carousel does not turn by itself.
   const dragging = useRef(false);
-  const count = banners?.length ?? 0;
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const height = (context.size.width * ratioHeight) / ratioWidth;
 
+  // The strip has come to rest: on a copy it moves, unseen, to the banner copied.
+  const settle = useCallback(() => {
+    dragging.current = false;
+    const element = strip.current;
+    if (!element || !loops) return;
+    const at = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
+    const copied = at === 0 ? count : at === count + 1 ? 1 : null;
+    if (copied === null) return;
+    gliding.current = null;
+    followed.current = true;
+    element.scrollLeft = copied * element.clientWidth;
+    setSlot(copied);
+  }, [count, loops]);
+
   useEffect(() => {
-    if (count < 2) return;
-    // A new number of banners starts the carousel again from the first.
-    setIndex(0);
+    // A new number of banners starts the carousel again from the first, put in place at once.
+    const element = strip.current;
+    if (element) element.scrollLeft = first * element.clientWidth;
+    setSlot(first);
+    if (!loops) return;
     const timer = setInterval(() => {
       // It stands while a banner has the keyboard's focus too: the focused banner would glide out of sight.
-      if (!dragging.current && !strip.current?.contains(document.activeElement)) setIndex((current) => (current + 1) % count);
+      if (!dragging.current && !strip.current?.contains(document.activeElement)) setSlot((current) => Math.min(current, count) + 1);
     }, advanceMs);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, first, loops]);
 
   useEffect(() => {
     const element = strip.current;
     if (!element) return;
-    const settled = () => void (dragging.current = false);
-    element.addEventListener('scrollend', settled);
-    return () => element.removeEventListener('scrollend', settled);
-  }, [count]);
+    element.addEventListener('scrollend', settle);
+    return () => {
+      element.removeEventListener('scrollend', settle);
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    };
+  }, [settle]);
 
   useEffect(() => {
-    setReach((current) => Math.max(current, index));
-    if (index + 1 >= count) return;
-    const timer = setTimeout(() => setReach((current) => Math.max(current, index + 1)), fetchNextMs);
+    reach(index);
+    if (!loops) return;
+    const timer = setTimeout(() => reach((index + 1) % count), fetchNextMs);
     return () => clearTimeout(timer);
-  }, [index, count]);
+  }, [index, count, loops]);
 
   useEffect(() => {
     const element = strip.current;
+    if (followed.current) return void (followed.current = false);
     if (!element || typeof element.scrollTo !== 'function') return;
-    const left = index * element.clientWidth;
+    const left = slot * element.clientWidth;
     if (Math.abs(element.scrollLeft - left) < 1) return;
-    gliding.current = index;
+    gliding.current = slot;
     element.scrollTo({ left, behavior: scrollBehavior() });
-  }, [index]);
+  }, [slot]);
 
   if (!banners || count === 0) return <MyHolderContainer color={Global.color_e0} width={context.size.width} height={height} />;
   const tap = (banner: DataBanner) => {
@@ -112,6 +143,9 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
   const holder = <MyHolderContainer color={Global.color_e0} width={context.size.width} height={height} />;
   const failed = <span className="home-banner-v2-failed" style={{ height, background: cssColor(Global.f2_color) }} />;
   const margin = dotMargin ?? { left: SizeUtils.width(16), bottom: SizeUtils.width(24) };
+  const real = banners.map((banner, n) => ({ banner, n, copy: false }));
+  const last = real[count - 1];
+  const slides = loops && last ? [{ ...last, copy: true }, ...real, { banner: banners[0] ?? last.banner, n: 0, copy: true }] : real;
   return (
     <div className="home-banner-v2" style={{ height, borderRadius: radius }}>
       <div
@@ -121,23 +155,28 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
         onPointerDown={() => {
           dragging.current = true;
           // A drag may bring either neighbour on screen.
-          setReach((current) => Math.max(current, index + 1));
+          reach((index + 1) % count, (index - 1 + count) % count);
         }}
         onPointerUp={() => void (dragging.current = false)}
         onScroll={(event) => {
           const element = event.currentTarget;
-          const shown = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
+          // Where `scrollend` is not sent, a pause in the scrolls ends it.
+          if (settleTimer.current) clearTimeout(settleTimer.current);
+          settleTimer.current = setTimeout(settle, settlePauseMs);
           if (gliding.current !== null) {
             if (Math.abs(element.scrollLeft - gliding.current * element.clientWidth) < 1) gliding.current = null;
             return;
           }
-          if (shown !== index) setIndex(shown);
+          const shown = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
+          if (shown === slot) return;
+          followed.current = true;
+          setSlot(shown);
         }}
       >
-        {banners.map((banner, n) => (
-          <div key={n} className="home-banner-v2-slide">
+        {slides.map(({ banner, n, copy }, at) => (
+          <div key={at} className="home-banner-v2-slide" aria-hidden={copy || undefined} inert={copy || undefined}>
             <ScaleWidget onTap={() => tap(banner)} label={banner.title ?? S.current.a11y_banner}>
-              {n <= reach ? networkImageView(banner.image, { width: null, height, borderRadius: radius, placeholder: holder, errorWidget: failed }) : holder}
+              {reached.has(n) ? networkImageView(banner.image, { width: null, height, borderRadius: radius, placeholder: holder, errorWidget: failed }) : holder}
             </ScaleWidget>
           </div>
         ))}

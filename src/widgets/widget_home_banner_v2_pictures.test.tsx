@@ -34,7 +34,8 @@ afterEach(() => {
 });
 
 const banners = ['one', 'two', 'three'].map((name, n) => DataBanner.fromJson({ banner_id: n, title: name, image: `http://img.test/${name}.jpg` }));
-const fetched = () => asked.map((url) => new URL(url).pathname);
+// The copies at the looping strip's ends ask the cache again for a picture it holds.
+const fetched = () => [...new Set(asked.map((url) => new URL(url).pathname))];
 
 /** Lets the carousel's clock run on by `ms` (its timers are faked). */
 const pass = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
@@ -75,12 +76,12 @@ describe('the banner carousel', () => {
     expect(fetched()).toEqual(['/one.jpg', '/two.jpg', '/three.jpg']);
   });
 
-  it("fetches the neighbour's picture as the customer starts to drag", async () => {
+  it("fetches both neighbours' pictures as the customer starts to drag: the last banner is the first's left neighbour", async () => {
     await mountCarousel();
     const strip = document.querySelector('.home-banner-v2-strip');
     if (!strip) throw new Error('no strip');
     act(() => void fireEvent.pointerDown(strip));
     await pass(0);
-    expect(fetched()).toEqual(['/one.jpg', '/two.jpg']);
+    expect(fetched().sort()).toEqual(['/one.jpg', '/three.jpg', '/two.jpg']);
   });
 });

@@ -80,7 +80,7 @@ describe('one customer, one record', () => {
     expect((await post('api/daily_checkin/checkin')).error_code).toBe(0);
     const campaign = (await post('api/daily_checkin/request_activity_detail', { is_v2: true })).data;
     const checkedDays = listOf(campaign.prize_whole_list).filter((day) => day.has_checkin === true);
-    expect(checkedDays.map((day) => day.day)).toEqual([4]);
+    expect(checkedDays.map((day) => day.day)).toEqual([1, 2, 3, 4]);
     expect((await post('api/daily_checkin/checkin')).error_code).not.toBe(0);
     const [checkIn] = await pointsHistory([6]);
     expect([checkIn.amount, checkIn.create_at]).toEqual([40, now]);

@@ -196,8 +196,8 @@ const actionCells: readonly ActionCell[] = [
     },
     send: (page) => checkIn(page).click(),
     kept: checkIn,
-    // Checked in by the lost call: the next tap is refused by the server, which holds one check-in for the day.
-    lostAnswer: { done: (page) => expect(page.getByText('Kamu sudah check-in hari ini', { exact: true }).first()).toBeVisible() },
+    // Checked in by the lost call: the next tap reads the campaign and ends as a first check-in would, prize shown and day marked.
+    lostAnswer: {},
     made: async (page) => {
       const held = (await page.evaluate(() => window.sarivelaTest.post('api/daily_checkin/request_activity_detail', {}))) as { data?: { activity_detail?: { prize_hint?: string } } };
       // The campaign says "come back tomorrow" once today's check-in is held.
@@ -206,7 +206,9 @@ const actionCells: readonly ActionCell[] = [
     done: async (page) => {
       await expect(page.locator('[data-dialog="DailySignDialog"]')).toBeVisible();
       await page.keyboard.press('Escape');
-      await expect(page.locator('[data-page="DailyCheckInPage"] .daily-cell-checked')).toHaveCount(1);
+      // Today is marked: no day is left to check in.
+      await expect(page.locator('[data-page="DailyCheckInPage"] .daily-cell-open')).toHaveCount(0);
+      await expect(page.locator('[data-page="DailyCheckInPage"] .daily-waiting')).toBeVisible();
     },
   },
   {

@@ -166,11 +166,11 @@ for (const language of languages) {
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
     await expect(page.getByRole('navigation').getByRole('tab', { selected: true })).toHaveAccessibleName(/^(Pesan|Order)/);
     await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/dailyCheckInPage'));
-    // Fresh data: today is checked in, and the button gives way to the waiting row.
-    await expect(checkIn.locator('.daily-cell-checked')).toHaveCount(1);
+    // Fresh data: today is checked in after the streak's days 1 to 3, and the button gives way to the waiting row.
+    await expect(checkIn.locator('.daily-cell-checked')).toHaveCount(4);
     await expect(checkIn.locator('.daily-waiting')).toBeVisible();
     // The checked day shows the check mark picture, as the card does.
-    const mark = checkIn.locator('.daily-cell-checked img');
+    const mark = checkIn.locator('.daily-cell-checked img').nth(3);
     await expect(mark).toHaveAttribute('src', /icon_daily_check/);
     await expect.poll(() => mark.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
     await page.screenshot({ path: `tests/e2e/screenshots/daily_checked_${language.code}.png` });
@@ -199,7 +199,7 @@ for (const language of voucherDays) {
       .click();
     await expect(page.locator('[data-dialog="DailySignDialog"]')).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(checkIn.locator('.daily-cell-checked')).toHaveCount(1);
+    await expect(checkIn.locator('.daily-cell-checked')).toHaveCount(3);
 
     await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/voucherPage'));
     const prize = page.locator('[data-page="VoucherPage"] [data-code^="CHECKIN"]');
@@ -243,7 +243,9 @@ test('missions (id): the order mission counts the orders paid this week', async 
   await page.getByRole('tab', { name: /^VIP(,|$)/ }).click();
   const loyalty = page.locator('[data-page="NewLoyaltyPage"]');
   await loyalty.getByRole('tab').nth(2).click();
-  await expect(loyalty.locator('.mission-item').first()).toContainText('Progres 3/3');
+  // The goal reached: the mission says it is done, not what is left to do.
+  await expect(loyalty.locator('.mission-item').first()).toContainText('Selesai 3/3');
+  await expect(loyalty.locator('.mission-item').first()).not.toContainText('selesaikan');
   await page.screenshot({ path: 'tests/e2e/screenshots/loyalty_missions_progress_id.png' });
 });
 

@@ -234,7 +234,8 @@ for (const language of languages) {
     await page.evaluate((port) => window.sarivelaTest.openWebJump('/shareDetailPage', 'Order with Friends', `http://127.0.0.1:${port}/__sandbox/share_buy_page`), other);
     const detail = page.locator('[data-page="ShareDetailPage"]');
     await expect(detail.getByRole('heading', { name: 'Order with Friends' })).toBeVisible();
-    await expect(page.frameLocator('.share-detail-web').getByRole('heading', { name: 'Pesan bareng teman' })).toBeVisible();
+    // The programme's page is told the app's language by the app's message, as its own pages are.
+    await expect(page.frameLocator('.share-detail-web').getByRole('heading', { name: language.code === 'en' ? 'Order with friends' : 'Pesan bareng teman' })).toBeVisible();
     await detail.getByRole('button', { name: 'Order Now' }).click();
     expect(await stackNames(page)).toEqual(['/mainPage', '/shareDetailPage']);
     await page.screenshot({ path: `tests/e2e/screenshots/share_detail_${language.name}.png` });

@@ -17,8 +17,8 @@ function fields(date: Date) {
   return { yyyy: year, yy: year.slice(-2), MM: two(date.getMonth() + 1), dd: two(date.getDate()), HH: two(date.getHours()), mm: two(date.getMinutes()) };
 }
 
-/** The short month name in the app language. */
-function shortMonth(date: Date): string {
+/** The short month name of `date` in the app language. */
+export function shortMonth(date: Date): string {
   return shortMonths[GlobalLocale.getMyLanguage() === 'id' ? 'id' : 'en'][date.getMonth()];
 }
 

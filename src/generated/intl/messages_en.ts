@@ -740,6 +740,8 @@ const table = Object.freeze({
   send_through: 'Send Through',
   send_voucher: 'Send voucher',
   share_report_failed: 'The share could not be recorded just now.',
+  /** The page asked for a share the app could not read. */
+  share_unreadable: 'This share could not be opened.',
   voucher_given: 'Voucher Given',
   whatsApp_phone_number: 'WhatsApp Phone Number',
   learn_more: 'Learn More',
@@ -809,6 +811,9 @@ const table = Object.freeze({
   a11y_quantity: 'Quantity',
   a11y_previous_level: 'Previous level',
   a11y_next_level: 'Next level',
+  a11y_day: 'Day',
+  a11y_month: 'Month',
+  a11y_year: 'Year',
   a11y_edit_card: 'Edit card',
   a11y_increase: 'Add one',
   a11y_decrease: 'Remove one',

@@ -42,8 +42,9 @@ class DoubleCashbackPageState extends SafeState {
   }
 
   private onAnswer(answer: DataDoubleCashback): void {
+    // A failed page says nothing: the next scroll to the end asks again.
     if (answer.error_code !== 0) {
-      showRequestFailure(this.context, answerFailure(answer));
+      showRequestFailure(this.context, answerFailure(answer), { quiet: true, messageOnly: true });
       return;
     }
     this.setState(() => {

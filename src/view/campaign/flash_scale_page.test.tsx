@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../api/data_utils';
 import { DataFlashList } from '../../api/model/flashScale/data_flash_list';
@@ -45,5 +45,17 @@ describe('the flash sale page', () => {
     const navigator = await open();
     expect([session.isLogin, navigator.routes.map((route) => route.settings.name)]).toEqual([true, ['/home', '/flashScalePage']]);
     expect(screen.getAllByText('Please sign in again').length).toBeGreaterThan(0);
+  });
+
+  it('after a failed reminder status the bell and "Remind me" still take a tap, from the flag the app holds', async () => {
+    vi.spyOn(DataUtils, 'queryFlashScale').mockResolvedValue(DataFlashList.fromJson({ error_code: 0, data: { groups: [{ title: '10:00', items: [] }], banners: [] } }));
+    vi.spyOn(DataUtils, 'getFlashSubscribeStatus').mockResolvedValue(DataFlashSubStatus.fromJson({ error_code: 500, msg: 'Server sibuk' }));
+    const update = vi.spyOn(DataUtils, 'updateFlashSubscribe').mockResolvedValue(DataFlashSubStatus.fromJson({ error_code: 0, data: { subscribed: true } }));
+    await open();
+    const bell = screen.getByRole('button', { name: 'Flash sale reminder' });
+    expect(bell).not.toHaveProperty('disabled', true);
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Remind me' })));
+    for (let turn = 0; turn < 5; turn += 1) await act(async () => void (await Promise.resolve()));
+    expect(update).toHaveBeenCalledWith(true);
   });
 });

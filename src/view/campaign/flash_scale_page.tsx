@@ -48,8 +48,7 @@ class FlashScalePageState extends SafeState {
    * status is asked), a customer's comes from the server's answer.
    */
   private get reminderKnown(): boolean {
-    const status = this.viewModel.stateNow(this.viewModel.subStatus);
-    return status === 'idle' || status === 'done';
+    return this.viewModel.stateNow(this.viewModel.subStatus) !== 'loading';
   }
 
   private onList(result: DataFlashList): void {
@@ -67,8 +66,9 @@ class FlashScalePageState extends SafeState {
 
   private onStatus(result: DataFlashSubStatus): void {
     if (result.error_code !== 0) {
-      // The bell stays unknown: showing it off would claim what the server did not say.
+      // A failed status is told; the bell and "Remind me" then go by the flag as the app holds it.
       showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
+      this.setState();
       return;
     }
     this.context.read(PageProvide).changeSubscribe(result.data?.subscribed ?? false);

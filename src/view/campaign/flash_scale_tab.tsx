@@ -96,7 +96,7 @@ class FlashScaleTabPageState extends State<{ group: FlashGroup; reminderKnown: b
     const info = DataFlashSaleInfo.fromJson({ start_timestamp: group.start_timestamp ?? 0, end_timestamp: group.end_timestamp ?? 0 });
     return (
       <div className="flash-tab-body">
-        <WidgetFlashTimeDown info={info} now={nowMs} />
+        <WidgetFlashTimeDown info={info} style={2} now={nowMs} callback={() => this.later(500, () => this.setState())} />
         <ul className="flash-rows">{items.flatMap((item) => (item ? [this.row(item, started, context)] : []))}</ul>
       </div>
     );

@@ -56,8 +56,9 @@ class StateFlashZonePage extends SafeState {
   }
 
   private onLayout(result: ResultHomeLayout): void {
+    // A failed layout changes nothing and says nothing.
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, answerFailure(result));
+      showRequestFailure(this.context, answerFailure(result), { quiet: true, messageOnly: true });
       return;
     }
     const read = readZoneEntries(result.data?.widgets ?? []);

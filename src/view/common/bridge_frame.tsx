@@ -46,8 +46,9 @@ export const ownPageWordLimitMs = 5_000;
 export type FrameLook = 'loading' | 'shown' | 'failed';
 
 // Scripts, forms and the site's own storage; no pop-ups and never the app's window: a page asks
-// the app to open anything else through the bridge, which only own pages may use.
-const frameSandbox = 'allow-scripts allow-same-origin allow-forms';
+// the app to open anything else through the bridge, which only own pages may use. A link of
+// another scheme ("tel:", a messenger's, a store's) goes to the system, the frame staying put.
+const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-top-navigation-to-custom-protocols';
 
 /** How a frame is drawn: its class and sandbox, and whether its failure fills the page or a part of it. */
 export interface FrameLooks {

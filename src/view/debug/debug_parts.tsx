@@ -6,8 +6,25 @@ export function SectionStrip({ text }: { text: string }): ReactNode {
   return <h2 className="debug-strip">{text}</h2>;
 }
 
-/** A grey row: icon, title over caption, and whatever goes at its end. */
-export function DebugRow({ icon, title, caption, end, onTap }: { icon: ReactNode; title: ReactNode; caption: string; end?: ReactNode; onTap?: () => void }): ReactNode {
+/**
+ * A grey row: icon, title over caption, and whatever goes at its end. `look`: "padded" (10 round
+ * it), "plain" (no padding, 8 on each side of the icon) or "inner" (a line of a block, no box).
+ */
+export function DebugRow({
+  icon,
+  title,
+  caption,
+  end,
+  onTap,
+  look = 'padded',
+}: {
+  icon: ReactNode;
+  title: ReactNode;
+  caption: string;
+  end?: ReactNode;
+  onTap?: () => void;
+  look?: 'padded' | 'plain' | 'inner';
+}): ReactNode {
   const texts = (
     <>
       <span className="debug-title">{title}</span>
@@ -15,7 +32,7 @@ export function DebugRow({ icon, title, caption, end, onTap }: { icon: ReactNode
     </>
   );
   return (
-    <div className="debug-row">
+    <div className={`debug-row debug-row-${look}`}>
       <span className="debug-icon" aria-hidden="true">
         {icon}
       </span>

@@ -42,31 +42,35 @@ class InfoListPageState extends SafeState {
     return (
       <div data-page="InfoListPage">
         <SectionStrip text="Device" />
-        <DebugRow
-          icon={marks.device}
-          title={
-            <input
-              className="debug-device-field"
-              aria-label="Device id"
-              defaultValue={this.field}
-              key={this.field}
-              enterKeyHint="done"
-              onKeyDown={(event) => {
-                // Only a submitted id is used, for the rest of the run.
-                if (event.key === 'Enter') deviceFacts.keepDeviceId(event.currentTarget.value);
-              }}
-            />
-          }
-          caption={this.platformText}
-        />
-        <DebugRow icon={marks.device} title={imei1} caption="IMEI1" />
-        <DebugRow icon={marks.device} title={imei2} caption="IMEI2" />
+        <div className="debug-block">
+          <DebugRow
+            look="inner"
+            icon={marks.device}
+            title={
+              <input
+                className="debug-device-field"
+                aria-label="Device id"
+                defaultValue={this.field}
+                key={this.field}
+                enterKeyHint="done"
+                onKeyDown={(event) => {
+                  // Only a submitted id is used, for the rest of the run.
+                  if (event.key === 'Enter') deviceFacts.keepDeviceId(event.currentTarget.value);
+                }}
+              />
+            }
+            caption={this.platformText}
+          />
+          <DebugRow look="inner" icon={marks.device} title={imei1} caption="IMEI1" />
+          <DebugRow look="inner" icon={marks.device} title={imei2} caption="IMEI2" />
+        </div>
         <SectionStrip text="Application" />
         <DebugRow icon={marks.app} title={this.appVersion} caption={this.buildNumber} />
         <SectionStrip text="Network" />
         <DebugRow icon={marks.network} title={this.networkType} caption={this.publicIp} />
         <SectionStrip text="Evnironment" />
         <DebugRow
+          look="plain"
           icon={marks.link}
           title={this.currentEnv.name}
           caption={this.currentEnv.url}

@@ -1,7 +1,7 @@
 import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataInboxDetail, ResultInboxDetail } from '../../api/model/inbox/result_inbox_detail';
-import { showRequestFailure } from '../../navigation/failure_policy';
+import { doErrorInterface } from '../../navigation/failure_policy';
 import { formatDateWithMinute, redFlatButtonStyle } from '../../common/funs';
 import { S } from '../../generated/l10n';
 import { type BuildContext, FlatButton, statefulWidget } from '../../toolkit';
@@ -39,8 +39,9 @@ class StateInboxDetail extends SafeState {
   }
 
   private onDetail(result: ResultInboxDetail): void {
+    // Only the code is handled: the skeleton stays, with no message.
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, answerFailure(result));
+      doErrorInterface(this.context, answerFailure(result));
       return;
     }
     if (!result.data) return;

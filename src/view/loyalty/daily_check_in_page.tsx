@@ -71,7 +71,8 @@ class StateDailyCheckIn extends SafeState {
     const contentColour = complete ? Global.color_82 : day.is_grand_prize ? Global.theme_red : checked ? Global.theme_color : textColour;
     const labelColour = complete ? Global.color_43 : day.is_grand_prize ? Global.theme_red : textColour;
     return (
-      <li key={day.day ?? day.day_text} className="daily-day" style={{ width: cellWidth }}>
+      // A grand prize's cell fills its row.
+      <li key={day.day ?? day.day_text} className="daily-day" style={{ width: day.is_grand_prize === true ? '100%' : cellWidth }}>
         <button
           type="button"
           className={`daily-cell${checked ? ' daily-cell-checked' : ''}${open ? ' daily-cell-open' : ''}`}

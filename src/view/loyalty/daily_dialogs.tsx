@@ -6,7 +6,7 @@ import { toProductListPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { type Argb, type BuildContext, cssColor, focusWhenDrawn, State, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../common/track_utils';
-import { closeDialog } from '../../widgets/dialog_parts';
+import { CircleCloseButton, closeDialog } from '../../widgets/dialog_parts';
 import './daily_check_in.css';
 
 /** Gradient start, content label and type name of the success dialog for the day checked in. */
@@ -45,6 +45,7 @@ class StateDailySign extends State<{ day: ItemPrize | null; text: string }> {
           <button
             type="button"
             className="daily-red-button"
+            style={{ background: cssColor(Global.theme_red), color: cssColor(Global.page_bg) }}
             ref={focusWhenDrawn}
             onClick={() => {
               TrackUtils.trackEventWithUserId('Daily_popup_click');
@@ -68,9 +69,9 @@ class StateDailyPrize extends State<{ day: ItemPrize | null; onClaim: () => void
     const claim = day?.could_checkin === true;
     return (
       <div className="daily-dialog daily-prize" data-dialog="DailyPrizeDialog" role="dialog" aria-label={day?.prize_hint_title ?? s.daily_check_in}>
-        <button type="button" className="daily-close" aria-label={s.back} onClick={() => closeDialog(context)}>
-          <span aria-hidden="true">×</span>
-        </button>
+        <span className="daily-close">
+          <CircleCloseButton onPressed={() => closeDialog(context)} />
+        </span>
         <div className="daily-prize-panel">
           <img className="daily-prize-picture" src={assetUrl('images/icon_illustration.png')} alt="" height={160} />
           {day?.prize_hint_title ? <h2 className="daily-prize-title">{day.prize_hint_title}</h2> : null}
@@ -78,6 +79,7 @@ class StateDailyPrize extends State<{ day: ItemPrize | null; onClaim: () => void
           <button
             type="button"
             className="daily-red-button"
+            style={{ background: cssColor(Global.theme_red), color: cssColor(Global.page_bg) }}
             ref={focusWhenDrawn}
             onClick={() => {
               closeDialog(context);

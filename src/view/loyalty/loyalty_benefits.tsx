@@ -1,6 +1,8 @@
 import type { DataBenefit } from '../../api/model/loyalty/membership_details';
 import type { VipBenefit } from '../../api/model/loyalty/new_loyalty';
 import { networkImageView } from '../../common/funs/network_images';
+import { assetUrl } from '../../common/assets';
+import { SvgPicture } from '../../widgets/network_image_view';
 import { Global } from '../../common/global';
 import { showBottomDialog } from '../../navigation/jump_utils';
 import { MyDeepLink, shortLinkPrefix, tabSwitcher } from '../../navigation/my_deep_link';
@@ -32,6 +34,11 @@ export function openBenefitSheet(context: BuildContext, benefit: DataBenefit, on
   });
 }
 
+/** The lock of a benefit not yet known, in the level's colour. */
+function LockIcon({ level }: { level: number }) {
+  return <SvgPicture src={assetUrl('images/icon_lock.svg')} width={24} height={24} color={benefitColour(level)} />;
+}
+
 /** The strip of a level card: one card per benefit, or the single placeholder. */
 export function BenefitStrip({ context, level, benefits, onTab }: { context: BuildContext; level: number; benefits: readonly DataBenefit[]; onTab: (tab: number) => void }) {
   const s = S.of(context);
@@ -42,7 +49,7 @@ export function BenefitStrip({ context, level, benefits, onTab }: { context: Bui
     <ul className="loyalty-benefit-strip" style={{ height }}>
       {benefits.length === 0 ? (
         <li className="loyalty-benefit-card" style={{ width, color: colour }}>
-          <span className="loyalty-lock" aria-hidden="true" style={{ background: colour }} />
+          <LockIcon level={level} />
           <strong>{s.coming_soon}</strong>
           <span className="loyalty-benefit-title">Wait for it!</span>
         </li>
@@ -77,7 +84,7 @@ export function VipBenefitStrip({ context, level, benefits }: { context: BuildCo
       <ul className="loyalty-benefit-strip" style={{ height }}>
         {[0, 1, 2, 3].map((index) => (
           <li key={index} className="loyalty-benefit-card" style={{ width, color: cssColor(colour) }}>
-            <span className="loyalty-lock" aria-hidden="true" style={{ background: cssColor(colour) }} />
+            <LockIcon level={level} />
             <strong>{s.coming_soon}</strong>
             <span className="loyalty-benefit-title">Wait for it!</span>
           </li>
@@ -89,11 +96,7 @@ export function VipBenefitStrip({ context, level, benefits }: { context: BuildCo
     <ul className="loyalty-benefit-strip" style={{ height }}>
       {benefits.map((benefit, index) => (
         <li key={index} className="loyalty-benefit-card" style={{ width }}>
-          {benefit.icon ? (
-            networkImageView(benefit.icon, { width: 24, height: 24, borderRadius: 12, color: colour })
-          ) : (
-            <span className="loyalty-lock" aria-hidden="true" style={{ background: cssColor(colour) }} />
-          )}
+          {benefit.icon ? networkImageView(benefit.icon, { width: 24, height: 24, borderRadius: 12, color: colour }) : <LockIcon level={level} />}
           <strong className="loyalty-benefit-title" style={{ color: cssColor(colour) }}>
             {benefit.title ?? ''}
           </strong>

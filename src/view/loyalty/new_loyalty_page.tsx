@@ -1,4 +1,3 @@
-import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataLoyalty } from '../../api/model/loyalty/return_data_loyalty';
 import type { MembershipDetails } from '../../api/model/loyalty/membership_details';
@@ -15,7 +14,6 @@ import { LoadFailureView } from '../../widgets/failure_views';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { assetUrl } from '../../common/assets';
 import { SafeState } from '../../widgets/safe_state';
-import { doErrorInterface, showRequestFailure } from '../../navigation/failure_policy';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { MissionListVipPage, MyVoucherVipPage, VoucherPackTagPage } from '../../navigation/route';
@@ -25,6 +23,8 @@ import { LoyaltyFloating } from './loyalty_floating';
 import { OldLoyaltySections } from './old_loyalty_layout';
 import { arrowColours, benefitsOf, detailOf, fillColours, levelNames, lookOf } from './loyalty_levels';
 import { LevelLineArt } from './level_line_art';
+import { LevelBadge, levelBackground, SpendingBar } from './level_pictures';
+import { SizeUtils } from '../../utils/size_utils';
 import { GrowingBox, openFadeMs } from './growing_box';
 import { keepServerCopies } from '../../common/server_copies';
 import './new_loyalty_page.css';
@@ -71,13 +71,9 @@ class _NewLoyaltyPageState extends SafeState<Props> {
       // Each step of the call is drawn: its failure is read from the view model in `build`.
       this.statusViewModel.stateOf(this.statusViewModel.getMembershipLoyaltyObservable).subscribe(() => this.setState()),
       this.statusViewModel.getMembershipLoyaltyObservable.subscribe((answer) => {
-        // A failed answer keeps what the page shows (told in the message bar); with nothing shown
-        // yet the card gives way to the failure with Try Again, never to figures of zero.
-        if (answer.error_code !== 0) {
-          if (this.loyaltyData) showRequestFailure(this.context, answerFailure(answer));
-          else doErrorInterface(this.context, answerFailure(answer));
-          return;
-        }
+        // A failed answer changes nothing and says nothing, a session code included: the page keeps
+        // what it shows; with nothing shown yet `build` draws the failure with Try Again.
+        if (answer.error_code !== 0) return;
         const data = answer.data ?? null;
         keepServerCopies({ newLoyaltyEnabled: data?.new_loyalty_switch_enable ?? true });
         const own = data?.new_loyalty?.current_loyalty_level ?? session.customerSummary?.new_loyalty_level ?? 1;
@@ -226,7 +222,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
   private progressBar(context: BuildContext, level: number, detail: MembershipDetails | null): ReactNode {
     const loyalty = this.loyaltyData?.new_loyalty;
     if (!loyalty || !detail) return null;
-    const width = context.size.width - 56;
+    const width = context.size.width - SizeUtils.width(56);
     const bar = levelProgress({
       shown: level,
       customer: this.customerLevel,
@@ -249,9 +245,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
         aria-valuemax={Math.round(width)}
         aria-valuenow={Math.round(bar.fill)}
       >
-        <span className="loyalty-bar-track" style={{ width }}>
-          <span className="loyalty-bar-fill" style={{ width: bar.fill, background: bar.kind === 'segments' ? cssColor(fillColours[look]) : undefined }} />
-        </span>
+        <SpendingBar level={bar.kind === 'own' ? level : this.customerLevel} kind={bar.kind} width={width} fill={bar.fill} fillColour={bar.kind === 'segments' ? fillColours[look] : undefined} />
       </div>
     );
   }
@@ -281,18 +275,23 @@ class _NewLoyaltyPageState extends SafeState<Props> {
     const fade = { animationDuration: `${this.fadeMs}ms` };
     if (face.key === 'hidden') {
       return (
-        <section key={face.key} className={`${base} loyalty-card-hidden loyalty-level-${look}`} data-level={level} aria-label={name} style={leaving ? fade : undefined} {...gone}>
+        <section
+          key={face.key}
+          className={`${base} loyalty-card-hidden loyalty-level-${look}`}
+          data-level={level}
+          aria-label={name}
+          style={{ ...levelBackground(look), ...(leaving ? fade : undefined) }}
+          {...gone}
+        >
           {this.titleRow(context, look === 3)}
-          <span className="loyalty-badge loyalty-badge-hidden" aria-hidden="true">
-            {look}
-          </span>
+          <LevelBadge level={look} size={64} className="loyalty-badge-hidden" />
           <LevelLineArt />
         </section>
       );
     }
     return (
       // Keyed by the face: a card turned to another level is a new card, fading in over the old.
-      <section key={face.key} className={`${base} loyalty-level-${look}`} data-level={level} aria-label={name} style={fade} {...gone}>
+      <section key={face.key} className={`${base} loyalty-level-${look}`} data-level={level} aria-label={name} style={{ ...levelBackground(look), ...fade }} {...gone}>
         {this.titleRow(context, look === 3)}
         <div className="loyalty-badge-row">
           {level > 1 ? (
@@ -302,14 +301,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
           ) : (
             <span className="loyalty-arrow-blank" />
           )}
-          <span className={`loyalty-badge${locked ? ' loyalty-badge-locked' : ''}`} aria-hidden="true">
-            {look}
-            {locked ? (
-              <span className="loyalty-badge-lock">
-                <SvgPicture src={assetUrl('images/icon_pro_lock.svg')} width={28} height={28} />
-              </span>
-            ) : null}
-          </span>
+          <LevelBadge level={look} size={120} locked={locked} />
           {level < 3 ? (
             <button type="button" className="loyalty-arrow loyalty-arrow-right" aria-label={s.a11y_next_level} onClick={() => this.browse(level, 1)}>
               <SvgPicture src={assetUrl('images/icon_arrow_r.svg')} width={24} height={24} color={arrowColours[look]} />
@@ -368,8 +360,8 @@ class _NewLoyaltyPageState extends SafeState<Props> {
             automaticallyImplyLeading={false}
             title={<strong className="loyalty-old-appbar">{s.Sarivela_VIP}</strong>}
             actions={
-              <button type="button" className="tk-icon-button" aria-label={s.help} style={{ color: cssColor(Global.theme_color) }} onClick={() => this.openHelp(context)}>
-                <span aria-hidden="true">?</span>
+              <button type="button" className="tk-icon-button" aria-label={s.help} onClick={() => this.openHelp(context)}>
+                <SvgPicture src={assetUrl('images/icon_question.svg')} width={24} height={24} color={Global.theme_color} />
               </button>
             }
           />
@@ -392,7 +384,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
           )}
           <div className="loyalty-tabs" role="tablist">
             {tabs.map((tab, index) => (
-              <button key={index} type="button" role="tab" aria-selected={index === this.tabIndex} className="loyalty-tab" onClick={() => this.selectTab(index)}>
+              <button key={index} type="button" role="tab" aria-selected={index === this.tabIndex} className="loyalty-tab" style={{ width: SizeUtils.width(144) }} onClick={() => this.selectTab(index)}>
                 <span className="loyalty-tab-label">
                   {tab}
                   {index === 1 && unread >= 1 ? <span className="loyalty-red-dot" aria-hidden="true" style={{ background: cssColor(Global.theme_red) }} /> : null}

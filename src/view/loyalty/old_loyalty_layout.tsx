@@ -13,6 +13,9 @@ import { oldLevelShare, spendingText } from './level_progress';
 import { CurrentRewardStrip, VipBenefitStrip } from './loyalty_benefits';
 import { benefitsOf, levelNames, lookOf } from './loyalty_levels';
 import { GrowingBox, openFadeMs } from './growing_box';
+import { LevelLineArt } from './level_line_art';
+import { LevelBadge, levelBackground, SpendingBar } from './level_pictures';
+import { SizeUtils } from '../../utils/size_utils';
 import { session } from '../../common/session';
 import { deviceFacts } from '../../common/device_facts';
 
@@ -79,12 +82,12 @@ function OldCard({ context, data, isLoading, opened, hiddenLeaving, onLoyaltyPoi
   const name = loyalty?.current_loyalty_name ?? summary?.new_loyalty_level_name ?? levelNames[1];
   const look = lookOf(level);
   const light = look === 3;
-  const track = context.size.width - 56;
+  const track = context.size.width - SizeUtils.width(56);
   const share = oldLevelShare(loyalty ? { level: loyalty.current_loyalty_level, spending: loyalty.current_spending, maximum: loyalty.current_loyalty_level_max_spending } : null);
   const spending = loyalty?.current_spending ?? 0;
   const hidden = (
     <div key="hidden" className={`loyalty-old-hidden${opened ? ' loyalty-old-leaving' : ''}`} aria-hidden="true">
-      <span className="loyalty-badge loyalty-badge-small">{look}</span>
+      <LevelBadge level={look} size={48} className="loyalty-badge-small" />
       <span style={{ height: ((context.size.width - 60) / 3) * (105 / 96) - 24 }} />
     </div>
   );
@@ -99,9 +102,7 @@ function OldCard({ context, data, isLoading, opened, hiddenLeaving, onLoyaltyPoi
           </button>
         </span>
       </div>
-      <span className="loyalty-badge loyalty-old-badge" aria-hidden="true">
-        {look}
-      </span>
+      <LevelBadge level={look} size={120} className="loyalty-old-badge" />
       <h2 className="loyalty-name">{name}</h2>
       <p className="loyalty-spending">
         <strong>{formatNum(spending)}</strong>
@@ -116,21 +117,20 @@ function OldCard({ context, data, isLoading, opened, hiddenLeaving, onLoyaltyPoi
         aria-valuemax={Math.round(track)}
         aria-valuenow={Math.round(track * share)}
       >
-        <span className="loyalty-bar-track" style={{ width: track }}>
-          <span className="loyalty-bar-fill" style={{ width: track * share }} />
-        </span>
+        <SpendingBar level={level} kind="own" width={track} fill={track * share} />
       </div>
       <strong className="loyalty-old-rewards">{s.platinum_vip_reward}</strong>
       <VipBenefitStrip context={context} level={level} benefits={vipBenefitsOf(data)} />
     </div>
   );
   return (
-    <section className={`loyalty-old-card loyalty-level-${look}${isLoading ? ' loyalty-old-loading' : ''}`} data-level={level} aria-label={name}>
+    <section className={`loyalty-old-card loyalty-level-${look}${isLoading ? ' loyalty-old-loading' : ''}`} data-level={level} aria-label={name} style={levelBackground(look)}>
       <span className="loyalty-coming-soon">{s.coming_soon}</span>
       <GrowingBox className="loyalty-old-faces" durationMs={openFadeMs}>
         {!opened || hiddenLeaving ? hidden : null}
         {opened ? open : null}
       </GrowingBox>
+      <LevelLineArt />
     </section>
   );
 }

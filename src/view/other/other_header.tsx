@@ -44,8 +44,11 @@ export function TopUserLevel(props: OtherHeaderProps): ReactNode {
   const s = S.of(context);
   const level = summary?.new_loyalty_level ?? 1;
   const look = levelLook(level);
-  const levelName = signedIn ? summary?.new_loyalty_level_name || 'Silver' : 'Guest';
-  const name = signedIn && detail ? detail.name : guestName;
+  // Signed in but not yet known (offline, or its answer still out): a dash, never a guest's or a new member's figures.
+  const unknown = '–';
+  const levelName = !signedIn ? 'Guest' : summary ? summary.new_loyalty_level_name || 'Silver' : unknown;
+  const points = summary?.amount !== null && summary?.amount !== undefined ? formatNum(summary.amount) : signedIn && !summary ? unknown : '0';
+  const name = !signedIn ? guestName : detail ? detail.name || guestName : unknown;
   return (
     <section className="other-level" aria-label={levelName}>
       <div className="other-level-bg" style={{ backgroundImage: `url("${assetUrl(look.background)}")` }}>
@@ -61,7 +64,7 @@ export function TopUserLevel(props: OtherHeaderProps): ReactNode {
           </span>
           <span className="other-level-value">
             <SvgPicture src={assetUrl('images/icon_sv_point_top.svg')} width={20} height={20} />
-            <strong>{summary?.amount !== null && summary?.amount !== undefined ? formatNum(summary.amount) : '0'}</strong> pts
+            <strong>{points}</strong> pts
           </span>
         </button>
         <button type="button" className="other-level-profile" onClick={() => (signedIn ? toProfile() : showLoginDialog(context))}>
@@ -69,7 +72,7 @@ export function TopUserLevel(props: OtherHeaderProps): ReactNode {
             <SvgPicture src={assetUrl(signedIn ? 'images/icon_profile_edit.svg' : 'images/icon_profile_login.svg')} width={14} height={14} />
             {signedIn ? s.edit : s.login}
           </span>
-          <span className="other-level-name">{name || guestName}</span>
+          <span className="other-level-name">{name}</span>
         </button>
       </div>
     </section>

@@ -314,11 +314,8 @@ class OtherState extends SafeState<OtherPageProps> {
                 <WhatsappCommunityView setting={Global.communitySetting} onCannotOpen={() => showSnackBar(context, S.of(context).install_whatsapp_first)} />
               </div>
             ) : null}
-            {this.daily.data?.prize_whole_list ? (
-              <div className="other-card other-daily">
-                <DailyCheckWidget data={this.daily.data} callback={(day, text) => this.daily.checkIn(day, text)} />
-              </div>
-            ) : null}
+            {/* The check-in card draws its own frame: only the community card is set in a card. */}
+            {this.daily.data?.prize_whole_list ? <DailyCheckWidget data={this.daily.data} callback={(day, text) => this.daily.checkIn(day, text)} /> : null}
           </AfterFirstPaint>
           {/* The rows too: the header alone is the tap's task; their style and layout follow in the next. */}
           <AfterFirstPaint>

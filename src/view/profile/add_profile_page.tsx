@@ -18,6 +18,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalButton, NormalRedButton } from '../../widgets/normal_button';
 import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
+import { NameInput, nameMaxLength } from './edit_profile_blocks';
 import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
 import './profile.css';
 
@@ -26,8 +27,6 @@ export interface AddProfileArgs {
   readonly phone: string;
   readonly callback: (() => void) | null;
 }
-
-export const nameMaxLength = 18;
 const claimedStatus = 2002;
 
 /** The name, a referral code or the gifts friends sent to the phone, right after registration. */
@@ -56,18 +55,19 @@ class StateProfile extends SafeState {
         }
         this.onSaved();
       }),
+      // Only the save acts on a session code; the other calls' failures are told and nothing more.
       this.viewModel.referralCheck.subscribe((result) => {
         // A code that fails the check is still sent with the save: the server decides then.
-        if (!result.isSuccess) showRequestFailure(this.context, answerFailure(result));
+        if (!result.isSuccess) showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       }),
       this.viewModel.stateOf(this.viewModel.registrationVouchers).subscribe(() => this.setState()),
       this.viewModel.registrationVouchers.subscribe((result) => {
-        if (!result.isSuccess) showRequestFailure(this.context, answerFailure(result));
+        if (!result.isSuccess) showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
         this.setState(() => (this.payload = result.isSuccess ? (result.data ?? null) : null));
       }),
       this.viewModel.getClaimVoucherObservable.subscribe((result) => {
         if (!result.isSuccess) {
-          showRequestFailure(this.context, answerFailure(result));
+          showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
           return;
         }
         toGetClaimResultPage(this.context, this.claimedAmount, () => this.reload());
@@ -216,14 +216,7 @@ class StateProfile extends SafeState {
                   <MyThemeText text={s.profile_name} weight={600} size={14} />
                   <MyThemeText text={s.profile_required} weight={700} size={12} color={Global.color_82} />
                 </span>
-                <input
-                  type="text"
-                  aria-label={s.profile_name}
-                  placeholder={s.profile_full_name}
-                  maxLength={nameMaxLength}
-                  value={this.name}
-                  onChange={(event) => this.setState(() => (this.name = event.target.value))}
-                />
+                <NameInput s={s} value={this.name} onChange={(name) => this.setState(() => (this.name = name))} />
                 <span className="profile-counter">{`${this.name.length}/${nameMaxLength}`}</span>
               </label>
             </>

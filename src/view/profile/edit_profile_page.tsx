@@ -10,7 +10,6 @@ import { openAlert, showAlert } from '../../common/funs/alerts';
 import { logout } from '../../common/funs/logout';
 import { openChat } from '../../common/funs/open_chat';
 import { formatBirthday } from '../../common/funs/formatting';
-import { getReadablePhone } from '../../api/phones';
 import { showSnackBar } from '../../common/funs/toasts';
 import { isEmail } from '../../common/funs/validation';
 import { Global } from '../../common/global';
@@ -18,7 +17,7 @@ import { popBirthdayInfo, popEmailChangeInfo, showBirthdayPicker, showCheckPinDi
 import { showCityPage } from '../../navigation/jump_utils/outlet_openers';
 import { S } from '../../generated/l10n';
 import { PageProvide } from '../../providers/page_provide';
-import { AppBar, AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, cssColor, focusWhenDrawn, statefulWidget } from '../../toolkit';
+import { AppBar, AppLifecycleState, type BuildContext, type WidgetsBindingObserver, appLifecycle, statefulWidget } from '../../toolkit';
 import { now } from '../../utils/clock';
 import { MoengageHelper } from '../../common/moengage_helper';
 import { TrackUtils } from '../../common/track_utils';
@@ -33,7 +32,7 @@ import { linkedMapOf, OtherSignInProfile } from '../../widgets/other_sign_in/oth
 import { SafeState } from '../../widgets/safe_state';
 import { LoginViewModel } from '../../viewmodels/login_viewmodel';
 import { type Gender, genderOf, nameRefused, parseBirthday, profileBody } from './edit_profile_fields';
-import { nameMaxLength } from './add_profile_page';
+import { EmailBlock, NameInput, PhoneBlock } from './edit_profile_blocks';
 import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
 import { session } from '../../common/session';
 import './profile.css';
@@ -131,6 +130,20 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
     );
     if (!this.loaded) this.loadRecord();
     if (!this.context.read(PageProvide).thirdLoginOptions) this.thirdViewModel.getThirdOptions();
+  }
+
+  /** Every rebuild but a keystroke's fills an emptied name or e-mail field again with what it was built with. */
+  override setState(fn?: () => void): void {
+    super.setState(() => {
+      fn?.();
+      if (this.name === '') this.name = this.customer?.name ?? '';
+      if (this.email === '') this.email = this.currentEmail ?? '';
+    });
+  }
+
+  /** A keystroke in a field: drawn as typed, an emptied field left empty. */
+  private typed(fn: () => void): void {
+    super.setState(fn);
   }
 
   /** The form's fields from the customer's record. */
@@ -320,95 +333,6 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
     );
   }
 
-  private emailBlock(s: S): ReactNode {
-    const verified = this.emailVerified;
-    const hasCurrent = this.currentEmail !== null && this.currentEmail !== '';
-    return (
-      <div className="profile-field">
-        <span className="profile-label-row">
-          <MyThemeText text={s.profile_email} weight={600} size={14} />
-          {hasCurrent && verified && (
-            <button type="button" className="profile-link" onClick={() => this.changeEmail()}>
-              {s.change_email}
-            </button>
-          )}
-        </span>
-        <span className="profile-box">
-          <input
-            type="email"
-            aria-label={s.profile_email}
-            placeholder={s.profile_email_address}
-            value={this.email}
-            // A verified address changes only after the identity check ("Change Email").
-            readOnly={hasCurrent && verified}
-            onChange={(event) => this.setState(() => (this.email = event.target.value))}
-          />
-          {hasCurrent && !verified && this.storedEmail !== '' && (
-            <button type="button" className="profile-chip filled" onClick={() => this.verifyEmail()}>
-              {s.verify_email}
-            </button>
-          )}
-          {hasCurrent && verified && <img src={assetUrl('images/icon_email_verified.svg')} alt="" width={20} height={20} />}
-        </span>
-      </div>
-    );
-  }
-
-  private phoneBlock(s: S): ReactNode {
-    const phone = this.customer?.phone;
-    if (!phone) return null;
-    if (!this.editing) {
-      return (
-        <div className="profile-field">
-          <MyThemeText text={s.phone_number} weight={600} size={14} />
-          <span className="profile-box">
-            <img src={assetUrl('images/icon_phone.svg')} alt="" width={20} height={20} />
-            <span style={{ flex: 1 }}>{getReadablePhone(phone)}</span>
-            {this.customer?.source_code !== whatsappSource && (
-              <button
-                type="button"
-                className={this.canChangePhone ? 'profile-chip active' : 'profile-chip'}
-                style={this.canChangePhone ? { color: cssColor(Global.theme_color) } : undefined}
-                onClick={() => this.tapChangeChip()}
-              >
-                {s.profile_change}
-              </button>
-            )}
-          </span>
-        </div>
-      );
-    }
-    const border = this.focused ? '2px solid #2f80ed' : this.phoneRefused ? '2px solid #ba2025' : '2px solid #e0e0e0';
-    return (
-      <div className="profile-field">
-        <MyThemeText text={s.phone_number} weight={600} size={14} />
-        <span className="profile-box" style={{ border }}>
-          <img src={assetUrl('images/icon_phone.svg')} alt="" width={20} height={20} />
-          <input
-            type="tel"
-            inputMode="numeric"
-            enterKeyHint="done"
-            ref={focusWhenDrawn}
-            aria-label={s.phone_number}
-            value={this.newPhone}
-            onFocus={() => this.setState(() => (this.focused = !this.focused))}
-            onBlur={() => this.setState(() => (this.focused = false))}
-            onChange={(event) => {
-              const digits = event.target.value.replace(/\D/g, '');
-              this.setState(() => {
-                this.newPhone = digits;
-                this.valid = digits.length >= minPhoneLength;
-              });
-            }}
-          />
-          <button type="button" className={this.valid ? 'profile-chip filled' : 'profile-chip'} aria-disabled={!this.valid} onClick={() => this.tapSavePhone()}>
-            {s.save}
-          </button>
-        </span>
-      </div>
-    );
-  }
-
   /** The title bar with its close button, over the form and over its loading or failure. */
   private appBar(context: BuildContext, s: S): ReactNode {
     return (
@@ -458,19 +382,44 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
       <div className="profile-page" data-page="EditProfilePage">
         {this.appBar(context, s)}
         <main className="profile-body">
-          <label className="profile-field">
+          <div className="profile-field">
             <MyThemeText text={s.profile_name} weight={600} size={14} />
-            <input
-              type="text"
-              aria-label={s.profile_name}
-              placeholder={s.profile_full_name}
-              maxLength={nameMaxLength}
-              value={this.name}
-              onChange={(event) => this.setState(() => (this.name = event.target.value))}
+            <NameInput s={s} inputMode="email" value={this.name} onChange={(name) => this.typed(() => (this.name = name))} />
+          </div>
+          <EmailBlock
+            s={s}
+            email={this.email}
+            currentEmail={this.currentEmail}
+            storedEmail={this.storedEmail}
+            customerEmail={customer?.email}
+            verified={this.emailVerified}
+            onChange={(email) => this.typed(() => (this.email = email))}
+            onVerify={() => this.verifyEmail()}
+            onChangeEmail={() => this.changeEmail()}
+          />
+          {customer?.phone ? (
+            <PhoneBlock
+              s={s}
+              phone={customer.phone}
+              fromWhatsApp={customer.source_code === whatsappSource}
+              editing={this.editing}
+              canChangePhone={this.canChangePhone}
+              newPhone={this.newPhone}
+              valid={this.valid}
+              focused={this.focused}
+              refused={this.phoneRefused}
+              onChip={() => this.tapChangeChip()}
+              onFocus={() => this.setState(() => (this.focused = !this.focused))}
+              onBlur={() => this.setState(() => (this.focused = false))}
+              onDigits={(digits) =>
+                this.setState(() => {
+                  this.newPhone = digits;
+                  this.valid = digits.length >= minPhoneLength;
+                })
+              }
+              onSave={() => this.tapSavePhone()}
             />
-          </label>
-          {this.emailBlock(s)}
-          {this.phoneBlock(s)}
+          ) : null}
           <button type="button" className="profile-row" onClick={() => void context.navigator.pushNamed('/changePin')}>
             <img src={assetUrl('images/icon_key.svg')} alt="" width={20} height={20} />
             {s.profile_change_pin}

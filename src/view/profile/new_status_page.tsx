@@ -25,11 +25,12 @@ import { StatusExpiry, StatusSteps, type StatusTask, StatusTasks, StatusTopLabel
 import type { RequestFailure } from '../../viewmodels/abstract_base_viewmodel';
 import { session } from '../../common/session';
 import { promotionFlags } from '../../common/promotion_flags';
+import { SizeUtils } from '../../utils/size_utils';
 import './profile.css';
 import './status_page.css';
 
 const summaryLayout = ['customer_summary_data'];
-/** Where the app bar turns white. */
+/** Where the app bar turns white, in design units of the screen's height. */
 const scrolledFrom = 68;
 const taskLink = (query: string) => `${shortLinkPrefix}/4v50?${query}`;
 
@@ -66,12 +67,22 @@ class NewStatusPageState extends SafeState {
       }),
     );
     this.load();
-    if (!session.customerSummary) void this.requestSummary();
+    this.askSummaryIfMissing();
     TrackUtils.trackEventOnly('membership_viewed');
   }
 
   override dispose(): void {
     for (const model of [this.statusViewModel, this.homeViewModel]) model.dispose();
+  }
+
+  /** A rebuild without a summary, and none on its way, asks for one: after a failed answer the next rebuild asks again. */
+  override setState(fn?: () => void): void {
+    super.setState(fn);
+    if (this.mounted) this.askSummaryIfMissing();
+  }
+
+  private askSummaryIfMissing(): void {
+    if (!session.customerSummary && !this.homeViewModel.isRunning(this.homeViewModel.getHomLayout)) void this.requestSummary();
   }
 
   private get signedIn(): boolean {
@@ -108,8 +119,8 @@ class NewStatusPageState extends SafeState {
     showLoginDialog(this.context, {
       callback: () => {
         void this.load();
+        // The rebuild asks for the summary the guest had none of.
         this.setState();
-        if (!session.customerSummary && !this.homeViewModel.isRunning(this.homeViewModel.getHomLayout)) void this.requestSummary();
       },
     });
   }
@@ -120,7 +131,7 @@ class NewStatusPageState extends SafeState {
   }
 
   private onScroll(offset: number): void {
-    const scrolled = offset >= scrolledFrom;
+    const scrolled = offset >= SizeUtils.height(scrolledFrom);
     if (scrolled !== this.scrolled) this.setState(() => (this.scrolled = scrolled));
   }
 

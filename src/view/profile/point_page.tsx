@@ -24,11 +24,12 @@ import { PointViewModel } from '../../viewmodels/point_viewmodel';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
 import { session } from '../../common/session';
 import { promotionFlags } from '../../common/promotion_flags';
+import { SizeUtils } from '../../utils/size_utils';
 import './profile.css';
 
 const summaryLayout = ['customer_summary_data'];
 const shownEntries = 4;
-/** The offset from which the app bar turns white. */
+/** The offset from which the app bar turns white, in design units of the screen height. */
 const scrolledFrom = 94;
 
 /** The summary a layout answer carries, or null when it carries none that can be read. */
@@ -141,7 +142,7 @@ class PointPageState extends SafeState {
   }
 
   private onScroll(offset: number): void {
-    const scrolled = offset >= scrolledFrom;
+    const scrolled = offset >= SizeUtils.height(scrolledFrom);
     if (scrolled !== this.scrolled) this.setState(() => (this.scrolled = scrolled));
   }
 

@@ -107,7 +107,10 @@ describe('the edit-profile page', () => {
     await openPage('/editProfilePage', () => createElement(EditProfilePage));
     fireEvent.click(screen.getByRole('button', { name: /^Birth Date/ }));
     await until(() => screen.queryByRole('button', { name: 'Choose time' }) !== null, 'the picker');
-    fireEvent.input(screen.getByLabelText('Birth Date', { selector: 'input' }), { target: { value: '1990-05-17' } });
+    // Day, month and year on the wheel; a day past the month's end is kept within it.
+    fireEvent.change(screen.getByRole('combobox', { name: 'Day' }), { target: { value: '17' } });
+    fireEvent.change(screen.getByRole('combobox', { name: 'Month' }), { target: { value: '4' } });
+    fireEvent.change(screen.getByRole('combobox', { name: 'Year' }), { target: { value: '1990' } });
     fireEvent.click(screen.getByRole('button', { name: 'Choose time' }));
     await elapse(400);
     expect(screen.getByRole('button', { name: /^Birth Date/ }).textContent).toContain('17 / 05 / 1990');
@@ -146,6 +149,23 @@ describe('the edit-profile page', () => {
     await until(() => requests('login').length === 1, 'the PIN check');
     await elapse(50);
     expect([email().readOnly, email().value]).toEqual([readOnly, value]);
+    // "Change Email" goes by the customer's address, not by the emptied field.
+    expect(screen.queryByRole('button', { name: 'Change Email' })).not.toBeNull();
+  });
+
+  it('an emptied field stays empty while typed in, and the next rebuild fills it again; both fields take the e-mail keyboard', async () => {
+    session.customerLoaded(customer({ email: 'rina@example.com', email_verified: 0 }));
+    await openPage('/editProfilePage', () => createElement(EditProfilePage));
+    const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+    expect([field('Name').inputMode, field('Email').inputMode]).toEqual(['email', 'email']);
+    fireEvent.input(field('Name'), { target: { value: '' } });
+    fireEvent.input(field('Email'), { target: { value: '' } });
+    expect([field('Name').value, field('Email').value]).toEqual(['', '']);
+    fireEvent.input(field('Name'), { target: { value: 'R' } });
+    fireEvent.input(field('Name'), { target: { value: '' } });
+    expect(field('Name').value).toBe('');
+    fireEvent.click(screen.getByRole('button', { name: 'Male' }));
+    expect([field('Name').value, field('Email').value]).toEqual(['Rina', 'rina@example.com']);
   });
 
   it.each([
@@ -335,11 +355,11 @@ describe('the points history', () => {
     expect(screens).not.toHaveBeenCalled();
   });
 
-  it('the referral page asks for its code once, whatever pages of points follow; only its Try Again asks again', async () => {
+  it('the referral page asks for its code again with every page of points, and its Try Again asks again', async () => {
     const points = [pageOf(1, 3), pageOf(2, 3), pageOf(3, 3)];
     world.answers.set('api/customer/getPointsHistory', () => points.shift());
-    const codes = [failure(111, 'No connection'), success({ referral_code: 'SV01024', unlocked_referral_code: true })];
-    world.answers.set('api/referral/getReferralCode', () => codes.shift());
+    const codes = [failure(111, 'No connection')];
+    world.answers.set('api/referral/getReferralCode', () => codes.shift() ?? success({ referral_code: 'SV01024', unlocked_referral_code: true }));
     const observed = watchListEnds();
     await openPage('/referPage', () => createElement(ReferPage));
     await until(() => document.querySelectorAll('.refer-points li').length === 12, 'the first page');
@@ -350,7 +370,7 @@ describe('the points history', () => {
       act(() => observed.at(-1)?.());
       await until(() => document.querySelectorAll('.refer-points li').length === shown, `${shown} entries`);
     }
-    expect(requests('api/referral/getReferralCode')).toHaveLength(2);
+    expect(requests('api/referral/getReferralCode')).toHaveLength(4);
     expect(requests('api/customer/getPointsHistory')).toHaveLength(3);
   });
 });

@@ -9,6 +9,8 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalButton, NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
 import { ProfileViewModel } from '../../viewmodels/profile_viewmodel';
+import { SizeUtils } from '../../utils/size_utils';
+import { BirthdayWheel, wheelDate } from './birthday_wheel';
 import './profile.css';
 import { session } from '../../common/session';
 
@@ -16,7 +18,7 @@ import { session } from '../../common/session';
 function PopPanel({ picture, title, text, children }: { picture: AssetName; title: string; text: string; children: ReactNode }) {
   return (
     <div className="profile-pop">
-      <img src={assetUrl(picture)} alt="" width={160} height={160} onError={(event) => (event.currentTarget.style.visibility = 'hidden')} />
+      <img src={assetUrl(picture)} alt="" width={SizeUtils.width(160)} height={SizeUtils.width(160)} onError={(event) => (event.currentTarget.style.visibility = 'hidden')} />
       <h2>
         <MyThemeText text={title} weight={600} size={24} textAlign="center" />
       </h2>
@@ -34,8 +36,9 @@ class PopEmailInfoState extends SafeState<{ email: string; callback: () => void 
     this.own(
       showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.emailVerify.subscribe((result) => {
+        // Told only, the sheet stays for another try: a session code here signs no one out.
         if (!result.isSuccess) {
-          showRequestFailure(this.context, answerFailure(result));
+          showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
           return;
         }
         this.context.navigator.pop();
@@ -107,10 +110,10 @@ export function isoDate(date: Date): string {
  * null, so no date the customer never chose is saved (the birthday changes only once).
  */
 class BirthdayPickerState extends SafeState<{ initial: Date; latest: Date }> {
-  picked = '';
+  picked = new Date();
 
   override initState(): void {
-    this.picked = isoDate(this.widget.initial);
+    this.picked = wheelDate(this.widget.initial.getFullYear(), this.widget.initial.getMonth(), this.widget.initial.getDate(), this.widget.latest);
   }
 
   build(context: BuildContext): ReactNode {
@@ -120,17 +123,8 @@ class BirthdayPickerState extends SafeState<{ initial: Date; latest: Date }> {
         <button type="button" className="profile-picker-close" aria-label={s.close} onClick={() => context.navigator.pop(null)}>
           ×
         </button>
-        <input
-          type="date"
-          aria-label={s.profile_date_of_birth}
-          max={isoDate(this.widget.latest)}
-          value={this.picked}
-          onChange={(event) => {
-            const value = event.target.value;
-            if (value) this.setState(() => (this.picked = value));
-          }}
-        />
-        <NormalRedButton label={s.profile_select_time} enabled onTap={() => context.navigator.pop(this.picked)} />
+        <BirthdayWheel s={s} date={this.picked} latest={this.widget.latest} onChange={(date) => this.setState(() => (this.picked = date))} />
+        <NormalRedButton label={s.profile_select_time} enabled onTap={() => context.navigator.pop(isoDate(this.picked))} />
       </div>
     );
   }

@@ -61,7 +61,6 @@ export function referPointText(amount: number): string {
 class StateRefer extends SafeState {
   private referralCode = '';
   private unlocked = true;
-  /** The code could not be loaded: said in its box with Try Again, never an empty box. */
   private readonly pointViewModel = new PointViewModel();
   private readonly pages = new PointPages(this.pointViewModel);
   private readonly referViewModel = new ReferViewModel();
@@ -72,8 +71,12 @@ class StateRefer extends SafeState {
       this.referViewModel.stateOf(this.referViewModel.referralCode).subscribe(() => this.setState()),
       this.referViewModel.referralCode.subscribe((result) => this.onCode(result)),
     );
-    void this.pointViewModel.queryPointHistory(referralReason, this.pages.ask(1));
-    // The code is asked once per visit; the pages of points that follow leave it alone.
+    this.loadData(1);
+  }
+
+  /** A page of the referral points, then the code again: each page load asks for both. */
+  private loadData(page: number): void {
+    void this.pointViewModel.queryPointHistory(referralReason, this.pages.ask(page));
     void this.referViewModel.queryReferralCode();
   }
 
@@ -104,7 +107,7 @@ class StateRefer extends SafeState {
 
   private loadMore(page: number | null): void {
     if (page === null) return;
-    void this.pointViewModel.queryPointHistory(referralReason, this.pages.ask(page));
+    this.loadData(page);
     this.setState();
   }
 

@@ -50,8 +50,9 @@ class StateStatus extends SafeState {
     this.daily.start();
     this.own(
       this.statusViewModel.getMemberShips.subscribe((result) => {
+        // The definitions' failure is told only: a session code here signs no one out.
         if (result.isSuccess) this.setState(() => (this.definitions = result.data ?? this.definitions));
-        else showRequestFailure(this.context, answerFailure(result));
+        else showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       }),
       this.pointViewModel.pointHistory.subscribe((result) => {
         const taken = this.pages.take(result);

@@ -16,7 +16,9 @@ class FeedBackDialogState extends State {
         <CloseRow onClose={() => closeDialog(context, skippedFeedback)} />
         <div className="rating-feedback" style={{ paddingBottom: 46 + context.padding.bottom }}>
           <MyThemeText text={s.how_the_experience} weight={600} size={21} textAlign="center" />
-          <MyThemeText text={s.rate_experience} size={14} textAlign="center" />
+          <span className="rating-feedback-subtitle">
+            <MyThemeText text={s.rate_experience} size={14} textAlign="center" />
+          </span>
           <StarBar score={0} top={30} inset={16} name={s.how_the_experience} onTap={(star) => closeDialog(context, star)} />
         </div>
       </DialogPage>

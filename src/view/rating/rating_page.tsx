@@ -59,7 +59,7 @@ class RatingPageState extends SafeState<RatingPageContainerProps> {
   /** Only a successful answer ends the page; a refusal keeps every choice, so the customer can send again. */
   private onAnswer(answer: ResultRatingAPI): void {
     const step = afterRatingAnswer(answer);
-    if (step === 'failed') showRequestFailure(this.context, answerFailure(answer));
+    if (step === 'failed') showRequestFailure(this.context, answerFailure(answer), { quiet: true, messageOnly: true });
     else if (step === 'storeReview') void showPresentation(this.context, 'slideUpPopup', () => <ReviewPrompt viewModel={this.viewModel} />, { barrierDismissible: false });
     else if (this.mounted) this.context.navigator.pop('success');
   }

@@ -40,24 +40,26 @@ class StateReviewPrompt extends State<ReviewPromptProps> {
     const s = S.of(context);
     return (
       <DialogPage place="bottom">
-        <CloseRow onClose={() => this.decline(context)} />
-        <div className="rating-prompt" style={{ paddingBottom: 24 + context.padding.bottom }}>
-          <img src={assetUrl('images/icon_review_prompt.png')} alt="" width={32} height={32} />
-          <MyThemeText text={s.request_SV_application_review} weight={600} size={24} color={0xff000000} />
-          <MyThemeText text={s.five_stars} size={16} color={0xff4f4f4f} />
-          <div style={{ height: 32 }} />
-          <BoxButton
-            label={s.ok_can.toUpperCase()}
-            background={Global.theme_red}
-            textColor={0xffffffff}
-            radius={8}
-            onTap={() => {
-              closeBoth(context);
-              void openStorePage().catch((error: unknown) => console.debug('store page', error));
-            }}
-          />
-          <div style={{ height: 16 }} />
-          <BoxButton label={s.ga_later_aja.toUpperCase()} background={0xffffffff} borderColor={declined} textColor={0xff000000} radius={8} onTap={() => this.decline(context)} />
+        <div className="rating-prompt-panel">
+          <CloseRow onClose={() => this.decline(context)} />
+          <div className="rating-prompt" style={{ paddingBottom: 24 + context.padding.bottom }}>
+            <img src={assetUrl('images/icon_review_prompt.png')} alt="" width={32} height={32} />
+            <MyThemeText text={s.request_SV_application_review} weight={600} size={24} color={0xff000000} />
+            <MyThemeText text={s.five_stars} size={16} color={0xff4f4f4f} />
+            <div style={{ height: 32 }} />
+            <BoxButton
+              label={s.ok_can.toUpperCase()}
+              background={Global.theme_red}
+              textColor={0xffffffff}
+              radius={8}
+              onTap={() => {
+                closeBoth(context);
+                void openStorePage().catch((error: unknown) => console.debug('store page', error));
+              }}
+            />
+            <div style={{ height: 16 }} />
+            <BoxButton label={s.ga_later_aja.toUpperCase()} background={0xffffffff} borderColor={declined} textColor={0xff000000} radius={8} onTap={() => this.decline(context)} />
+          </div>
         </div>
       </DialogPage>
     );

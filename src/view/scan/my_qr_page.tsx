@@ -16,6 +16,7 @@ import { qrLimitOf, qrPayloadOf } from './scan_rules';
 import { WordingLoad } from './wording_load';
 import { LoadFailureView } from '../../widgets/failure_views';
 import { session } from '../../common/session';
+import { SizeUtils } from '../../utils/size_utils';
 import './scan.css';
 
 /** The member's own QR code for the counter, the wording, today's scans left and the way to the scanner. */
@@ -61,19 +62,25 @@ class StateMyQR extends SafeState {
     const payload = qrPayloadOf(session.customerDetail);
     const showScan = cameraScanner.instance.isSupported() && config !== null && config.is_scanner_disabled !== true;
     return (
-      <div data-dialog="MyQRPage" className="my-qr-page" style={{ paddingTop: 34 + context.padding.top }}>
+      <div data-dialog="MyQRPage" className="my-qr-page" style={{ paddingTop: 34 + SizeUtils.width(20) }}>
         <CloseRow onClose={() => closeDialog(context)} />
         <div className="my-qr-panel">
           <div className="my-qr-scroll">
-            <div className="my-qr-square">
-              {payload ? (
-                <QrCodeView text={payload} color={Global.theme_color} label={s.a11y_my_qr} quiet={0} />
-              ) : (
-                <div className="my-qr-card-empty" data-qr-empty="" style={{ background: '#f2f2f2', borderRadius: 5 }} />
-              )}
+            <div className="my-qr-square" style={{ width: context.size.width * 0.8 }}>
+              <div className="my-qr-card">
+                {payload ? (
+                  <QrCodeView text={payload} color={Global.theme_color} label={s.a11y_my_qr} quiet={0} />
+                ) : (
+                  <div className="my-qr-card-empty" data-qr-empty="" style={{ background: '#f2f2f2', borderRadius: 5 }} />
+                )}
+              </div>
             </div>
-            <MyThemeText text={config ? (config.qrcode_title ?? '') : s.scan_qr} size={24} weight={600} />
-            <MyThemeText text={config ? (config.qrcode_body ?? '') : s.get_cashback_by_qr_code} size={14} textAlign="center" />
+            <span className="my-qr-title">
+              <MyThemeText text={config ? (config.qrcode_title ?? '') : s.scan_qr} size={24} weight={600} />
+            </span>
+            <span className="my-qr-body">
+              <MyThemeText text={config ? (config.qrcode_body ?? '') : s.get_cashback_by_qr_code} size={14} textAlign="center" />
+            </span>
             {this.limit()}
           </div>
           {showScan && (

@@ -54,13 +54,8 @@ const gap = (height: number) => <div style={{ height: SizeUtils.height(height), 
 /** The share-buy pop-up's body; `centred` is the share-by-friend look. */
 function ShareBuyBody({ context, friend, button }: { context: BuildContext; friend: boolean; button: ReactNode }) {
   const popup = Global.shareData?.popup;
-  // Without the home card's pop-up there is nothing to show, but the sheet still closes by its own control.
-  if (!popup)
-    return (
-      <DialogPage place="bottom">
-        <CloseRow onClose={() => closeDialog(context)} />
-      </DialogPage>
-    );
+  // Without the home card's pop-up: an empty box, closed by a tap beside it, Escape or Back.
+  if (!popup) return <DialogPage place="bottom">{null}</DialogPage>;
   const s = S.of(context);
   return (
     <SheetFrame context={context}>

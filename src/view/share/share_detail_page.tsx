@@ -1,33 +1,41 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
-import { buildSettings } from '../../config/build_settings';
 import { AppBar, BackButton, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../common/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
-import { allowedWebViewLink } from '../../utils/web_view_hosts';
 import { readWebJump } from '../../navigation/route_args';
-import { RefusedWebPage } from '../common/bridge_frame';
+import { BridgeFrame, type FrameLooks, loadableLink, RefusedWebPage } from '../common/bridge_frame';
+import { webPageHeaders } from '../common/web_page_origin';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import './order_share.css';
 
 // The framed page runs its own scripts in its own origin; the allow-list keeps ours out of reach.
-const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
+const frameLooks: FrameLooks = { className: 'share-detail-web', sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups', failure: 'part' };
 
 /**
- * A web page of the share-buy programme under the title "Order with Friends", loaded once. A
- * browser frame sends no request headers of the app's choosing, so the page gets none; it loads
- * only where the web-view allow-list lets a frame load it.
+ * A web page of the share-buy programme under the title "Order with Friends", loaded once, only
+ * where the web-view allow-list lets a frame load it. A frame cannot send request headers: an own
+ * page gets the device type, the app id and the language by a message once loaded, no session.
  */
 class _ShareDetailPageState extends SafeState<object> {
   private link: string | null = null;
+  private frame!: BridgeFrame;
 
   override initState(): void {
     TrackUtils.trackScreen('ShareDetailPage');
     // A relative link is a path of the server's web site, under the API's base address.
     const link = readWebJump(this.context.route.settings.arguments)?.link ?? null;
-    this.link = link ? allowedWebViewLink(link, buildSettings.webViewHosts, globalThis.location?.origin) : null;
+    this.link = loadableLink(link);
+    // The headers of the first build: the language then in force.
+    const headers = webPageHeaders('plain');
+    this.frame = new BridgeFrame(
+      this,
+      {},
+      () => headers,
+      () => this.setState(),
+    );
   }
 
   build(context: BuildContext): ReactNode {
@@ -40,7 +48,7 @@ class _ShareDetailPageState extends SafeState<object> {
           leading={<BackButton onPressed={() => context.navigator.removeRoute(context.route, 0)} />}
         />
         {this.link ? (
-          <iframe className="share-detail-web" title="Order with Friends" src={this.link} sandbox={frameSandbox} referrerPolicy="no-referrer" />
+          this.frame.draw(this.link, 'Order with Friends', 0, undefined, frameLooks)
         ) : (
           <div className="share-detail-web">
             <RefusedWebPage />

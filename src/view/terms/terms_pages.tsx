@@ -25,7 +25,7 @@ class TermsPageState extends State {
     const text = typeof argument === 'string' ? argument : '';
     return (
       <div className="terms-page" data-page="TermsPage">
-        <AppBar title={S.of(context).term_and_condition} centerTitle />
+        <AppBar title="Terms and Conditions" centerTitle />
         <div className="terms-scroll">{isTermsMarkup(text) ? <HtmlText className="terms-html" html={text} terms={{ available: true }} /> : <p className="terms-plain">{text}</p>}</div>
       </div>
     );

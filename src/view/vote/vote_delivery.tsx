@@ -6,8 +6,7 @@ import type { JsonMap } from '../../api/net_utils';
 import { assetUrl } from '../../common/assets';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { Global } from '../../common/global';
-import { S } from '../../generated/l10n';
-import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { AppBar, cssColor, statefulWidget } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
@@ -49,7 +48,8 @@ class StateVoteDelivery extends SafeState {
       () => this.viewModel.dispose(),
       showLoadingWhile(this.context, this.viewModel.overlayShown),
       this.viewModel.vote.subscribe((result) => {
-        if (result.error_code !== 0) showRequestFailure(this.context, answerFailure(result));
+        // The answer, a refusal included, changes nothing and says nothing.
+        if (result.error_code !== 0) showRequestFailure(this.context, answerFailure(result), { quiet: true, messageOnly: true });
       }),
     );
   }
@@ -68,12 +68,12 @@ class StateVoteDelivery extends SafeState {
     );
   }
 
-  override build(context: BuildContext): ReactNode {
+  override build(): ReactNode {
     const ready = voteBody(this.answer, this.points, this.suggestion) !== null;
     const icon = <SvgPicture src={assetUrl('images/icon_menu_delivery.svg')} width={24} height={24} />;
     return (
       <main className="vote-page" data-page="VoteDelivery" style={{ background: cssColor(Global.page_bg) }}>
-        <AppBar title={S.of(context).voting_delivery_feature} centerTitle actions={<span className="vote-icon">{icon}</span>} />
+        <AppBar title="Voting Fitur Delivery" centerTitle actions={<span className="vote-icon">{icon}</span>} />
         <div className="vote-body">
           <fieldset>
             <legend>Do you agree to bring delivery feature in ?</legend>

@@ -95,7 +95,7 @@ class FullWebPageState extends SafeState {
         <AppBar title="" name={this.name(S.of(context))} />
         {this.bridge.draw(this.shown, '', this.loadKey, () => this.onLoaded())}
         {this.shown && this.bridge.look === 'loading' ? (
-          <div className="web-page-progress" role="progressbar" aria-label={S.of(context).a11y_loading} style={{ color: cssColor(Global.bg_progress) }} />
+          <div className="web-page-progress" role="progressbar" aria-label={S.of(context).a11y_loading} style={{ background: cssColor(Global.bg_progress) }} />
         ) : null}
       </main>
     );

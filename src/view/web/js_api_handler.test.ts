@@ -116,7 +116,7 @@ describe('bridge actions', () => {
     ]);
   });
 
-  it('"share": channels open the sheet; data that is not a text or not a list says "share error"', async () => {
+  it('"share": channels open the sheet; data that is not a text or not a list says the share could not be opened', async () => {
     const sheet = vi.spyOn(campaign, 'showUniversalShare').mockImplementation(() => undefined);
     const bar = vi.spyOn(toasts, 'showSnackBar').mockImplementation(() => undefined);
     const { bridge } = handler();
@@ -126,7 +126,7 @@ describe('bridge actions', () => {
     bridge.handle(json({ api: 'share', data: json([{ channel_id: 'one' }]) }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sheet.mock.calls.map(([, channels]) => channels?.map((channel) => channel?.channel_name))).toEqual([['WhatsApp']]);
-    expect(bar.mock.calls.map(([, text]) => text)).toEqual(['share error', 'share error', 'share error']);
+    expect(bar.mock.calls.map(([, text]) => text)).toEqual(Array(3).fill('This share could not be opened.'));
   });
 
   it('"intent": a product link marks the web page as its opener before the dispatch; a sign-in link comes back as "login"', () => {

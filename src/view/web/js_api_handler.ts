@@ -3,6 +3,7 @@ import { showSnackBar } from '../../common/funs/toasts';
 import { showUniversalShare } from '../../navigation/jump_utils/campaign_openers';
 import { MyDeepLink } from '../../navigation/my_deep_link';
 import type { BuildContext } from '../../toolkit';
+import { S } from '../../generated/l10n';
 import { FileUtil } from '../../utils/file_util';
 import { TrackUtils } from '../../common/track_utils';
 import { handOffs } from '../../common/hand_offs';
@@ -109,8 +110,8 @@ export class JSApiHandler {
         return DataUniversalShare.fromJson(entry);
       });
     } catch (error) {
-      console.debug(`=======json error:${String(error)}`);
-      showSnackBar(this.context, 'share error');
+      console.debug(`share message not read: ${String(error)}`);
+      showSnackBar(this.context, S.of(this.context).share_unreadable);
       return;
     }
     if (read.bigImage === null) {

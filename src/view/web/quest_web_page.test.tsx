@@ -39,18 +39,8 @@ describe('a reward claimed from the quest page', () => {
     ['an answer: tracked and shown again', () => Promise.resolve(ResultClaimVoucher.fromJson({ error_code: 0, data: { is_success: true } })), true, null],
     ['a refusal: its message, tracked and shown again', () => Promise.resolve(ResultClaimVoucher.fromJson({ error_code: 17001, msg: 'Voucher sudah diklaim' })), true, 'Voucher sudah diklaim'],
     // The server may have made a claim whose answer never came: the page is shown again as it holds it, nothing tracked.
-    [
-      'no connection (111): the connection message, untracked, shown again',
-      () => Promise.reject(new HttpError('connectionError', 'The connection failed', null, null, 'SocketException: fetch failed')),
-      false,
-      'No connection',
-    ],
-    [
-      'a failure without an answer read (222): the server message, untracked, shown again',
-      () => Promise.reject(new HttpError('badResponse', 'The server answered with the status 502', 502)),
-      false,
-      'The server could not answer. Please try again',
-    ],
+    ['no connection (111): nothing said, untracked, shown again', () => Promise.reject(new HttpError('connectionError', 'The connection failed', null, null, 'SocketException: fetch failed')), false, null],
+    ['a failure without an answer read (222): nothing said, untracked, shown again', () => Promise.reject(new HttpError('badResponse', 'The server answered with the status 502', 502)), false, null],
   ])('%s', async (_case, answer, tracks, message) => {
     const toasts = vi.spyOn(toastOverlay, 'showSystemToast').mockImplementation(() => undefined);
     vi.spyOn(DataUtils, 'claimQuestVoucher').mockImplementation(function claim() {

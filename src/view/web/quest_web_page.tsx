@@ -66,7 +66,7 @@ class WebViewPageQuestState extends SafeState {
     const claim = readQuestClaim(data);
     const result = await this.viewModel.claimVoucher(claim.questNumber, claim.rewardNumber);
     if (!this.mounted) return;
-    if (!result.isSuccess) showRequestFailure(this.context, answerFailure(result), { asToast: true });
+    if (!result.isSuccess && !result.isClientFailure) showRequestFailure(this.context, answerFailure(result), { asToast: true });
     // Without an answer the server may have made the claim all the same: nothing is reported, and the
     // page is shown again as the server holds it, so that a claim made is not claimed twice.
     if (result.isClientFailure) {

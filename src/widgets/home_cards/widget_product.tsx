@@ -69,10 +69,9 @@ class StateProduct extends SafeState<WidgetProductProps> {
           <TilePicture image={product.image} width={w} height={(w * 3) / 4} cartCount={this.widget.cartCount ?? 0} radius={5} view={this.pictures.picture(product.image, w, (w * 3) / 4, 30)} />
           <div className="home-product-texts" style={{ padding: gap }}>
             <MyThemeText text={product.title ?? ''} weight={700} size={12} color={Global.theme_color} maxLength={this.widget.titleLines ?? 1} overflow="ellipsis" />
-            {this.type !== 1 && product.subtitle ? (
-              <span style={{ marginTop: gap }}>
-                <MyThemeText text={product.subtitle} size={10} color={Global.color_82} maxLength={1} overflow="ellipsis" />
-              </span>
+            {/* Cards of types 2 and 3 keep the subtitle's gap with no subtitle too. */}
+            {this.type !== 1 ? (
+              <span style={{ marginTop: gap }}>{product.subtitle ? <MyThemeText text={product.subtitle} size={10} color={Global.color_82} maxLength={1} overflow="ellipsis" /> : null}</span>
             ) : null}
             <span className="deal-tile-prices" style={{ marginTop: gap, gap }}>
               <span>
