@@ -10,7 +10,6 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { BorderType, DottedBorder } from '../../widgets/dotted_border';
 import { SizeUtils } from '../../utils/size_utils';
 import { showProductNoteDialog, showProductOptionDialog } from '../../navigation/jump_utils/product_detail_openers';
-import { isGroupHidden } from './product_choices';
 import type { ProductDetailState } from './product_detail_state';
 import { isRecommendedUnder } from './product_detail_suggestions';
 import { S } from '../../generated/l10n';
@@ -250,8 +249,9 @@ function OptionsLoading({ context }: { context: BuildContext }) {
   );
 }
 
-function visibleGroups(state: ProductDetailState, section: ProductCard | null): ProductGroup[] {
-  return (section?.groups ?? []).filter((group): group is ProductGroup => group != null && !isGroupHidden(group, state.radioSelections, state.noteSelections, state.dimensionSelections));
+// Shown by the same rule that makes the choices, so that a hidden group is never sent.
+function visibleGroups(section: ProductCard | null, shown: (type: number) => boolean): ProductGroup[] {
+  return (section?.groups ?? []).filter((group): group is ProductGroup => group?.option_type != null && shown(group.option_type));
 }
 
 /**
@@ -285,7 +285,9 @@ export function OptionArea({ state, context, anchor }: { state: ProductDetailSta
       {(dimensions ?? []).map((dimension) => (dimension ? <DimensionRow key={dimension.dimension_code} state={state} dimension={dimension} context={context} /> : null))}
       {/* Every note row first, then the note sections' titles together. */}
       {(detail.notes ?? []).flatMap((section) =>
-        section?.check_type === 'radio' ? visibleGroups(state, section).map((group) => <NoteRow key={`note-${group.option_type}`} state={state} group={group} context={context} />) : [],
+        section?.check_type === 'radio'
+          ? visibleGroups(section, (type) => state.shownNoteGroups.has(type)).map((group) => <NoteRow key={`note-${group.option_type}`} state={state} group={group} context={context} />)
+          : [],
       )}
       {(detail.notes ?? []).map((section, index) => (
         <SectionTitle key={`note-title-${index}`} title={section?.title} />
@@ -344,7 +346,9 @@ function ToppingChip({ text, selected, offered, label, fave, picture, onTap }: T
 
 /** The on/off toppings of the "check" sections, in one box after the option area. */
 export function ExtraToppings({ state }: { state: ProductDetailState }) {
-  const groups = (state.productDetail?.option_sections ?? []).filter((section) => section != null && section.check_type !== 'radio').flatMap((section) => visibleGroups(state, section));
+  const groups = (state.productDetail?.option_sections ?? [])
+    .filter((section) => section != null && section.check_type !== 'radio')
+    .flatMap((section) => visibleGroups(section, (type) => !state.hiddenToppings.includes(type)));
   if (groups.length === 0) return null;
   return (
     <div className="pd-topping-box">

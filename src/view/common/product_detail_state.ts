@@ -107,6 +107,15 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     return this.screen.choices.notes;
   }
 
+  get shownNoteGroups(): ReadonlySet<number> {
+    return this.screen.choices.shownNoteGroups;
+  }
+
+  /** The add-on groups the choices hide. */
+  get hiddenToppings(): readonly number[] {
+    return this.screen.choices.hiddenToppings;
+  }
+
   get skuKey(): string {
     return this.screen.choices.skuKey;
   }
