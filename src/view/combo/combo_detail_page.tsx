@@ -42,7 +42,7 @@ class StateComboDetail extends ComboPageState {
 
   protected onComboLoaded(data: DataCombo): void {
     this.comboItems = comboItemsOf(data, true);
-    initAddons(data, this.comboItems);
+    initAddons(data, this.comboItems, this.comboItems.length);
     this.flashSaleForNewUser = data.flash_sale_info ? (data.flash_sale_info.is_for_new_user ?? null) : this.flashSaleForNewUser;
     this.trackComboViewed(data);
     // A failed load is not toured: the tour would light an empty list and use up its one showing.
@@ -58,11 +58,13 @@ class StateComboDetail extends ComboPageState {
   /** What the route or the opener names, asked for once at the start. */
   private load(context: BuildContext): void {
     const argument = context.route.settings.arguments;
-    const product = argument instanceof ItemProduct ? argument : ItemProduct.fromJson(argument ?? {});
+    this.outlet = context.read(CartProvide).outlet;
+    // Opened by its name alone: nothing names a combo to ask for.
+    if (argument == null) return;
+    const product = argument instanceof ItemProduct ? argument : ItemProduct.fromJson(argument);
     this.product = product;
     this.isFromPromotion = product.isFromPromotion;
     if (product.quantity != null && product.quantity >= 1) this.quantity = Math.trunc(product.quantity);
-    this.outlet = context.read(CartProvide).outlet;
     if (product.name != null) this.pageTitle = product.name;
     const storeCode = this.outlet?.code ?? Global.getStoreCode();
     if (!storeCode) return;

@@ -12,7 +12,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, Route, toastOverlay } from '../../toolkit';
 import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { mountFrame } from '../dialog/test_frame';
-import { answers, flush, product } from '../product/product_detail_page_fixture';
+import { answers, bodiesOf, flush, product } from '../product/product_detail_page_fixture';
 import { ComboDetailPage } from './combo_detail_page';
 import { ComboItemPage } from './combo_item_page';
 
@@ -97,6 +97,12 @@ describe('the combo page', () => {
     openCombo();
     await flush();
     expect(coachMarkOnScreen()).toBe(false);
+  });
+
+  it('opened by its name alone asks for no combo', async () => {
+    act(() => void frame.navigator.push(new Route(() => <ComboDetailPage />, { settings: { name: '/comboDetailPage' } })));
+    await flush();
+    expect([bodiesOf('api/product/get_combo_items'), frame.navigator.currentRoute?.settings.name]).toEqual([[], '/comboDetailPage']);
   });
 
   it('a failed load is not toured, and the tour stays due', async () => {
