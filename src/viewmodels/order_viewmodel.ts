@@ -167,13 +167,13 @@ export class OrderViewModel extends BaseViewModel {
   /**
    * The order's items into the server's cart of `outletId`, which the flow has found or made empty.
    * After an answer that was lost, that cart is read first: holding lines, it holds the order's, and
-   * they are not added twice.
+   * they are not added twice. `followUp` runs once the add, or its Try Again, succeeds.
    */
-  reOrder(receiptNumber: string | null, outletId: number | null): Promise<ResultCart> {
+  reOrder(receiptNumber: string | null, outletId: number | null, followUp?: (cart: ResultCart) => void): Promise<ResultCart> {
     const lookUp = async () => {
       const cart = await DataUtils.queryCart(outletId);
       return !cart.isSuccess || heldQuantity(cart.data) > 0 ? cart : null;
     };
-    return this.request(this.reOrderCart, ResultCart, () => this.reOrders.send(receiptNumber ?? '', lookUp, () => DataUtils.reOrder(receiptNumber)), { input: [receiptNumber, outletId] });
+    return this.request(this.reOrderCart, ResultCart, () => this.reOrders.send(receiptNumber ?? '', lookUp, () => DataUtils.reOrder(receiptNumber)), { input: [receiptNumber, outletId], followUp });
   }
 }

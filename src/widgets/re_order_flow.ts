@@ -112,13 +112,16 @@ export class ReOrderFlow {
 
   async reOrder(order: ReOrderSource, showOverlay: boolean): Promise<void> {
     if (showOverlay) this.showOverlay();
-    const result = await this.viewModel.reOrder(order.transaction_receipt_number ?? null, CartProvide.instance.outlet?.id ?? null);
-    if (!this.mounted()) return;
-    this.closeOverlay();
-    if (result.isSuccess) {
-      CartProvide.instance.updateCart(result.data ?? null);
+    // The cart page rides on the add itself, so that its Try Again goes on to it.
+    const result = await this.viewModel.reOrder(order.transaction_receipt_number ?? null, CartProvide.instance.outlet?.id ?? null, (added) => {
+      CartProvide.instance.updateCart(added.data ?? null);
+      if (!this.mounted()) return;
+      this.closeOverlay();
       widgetActions(this.context).toBagPage(this.context, { showPriceChange: order.price_changed === true });
-    } else if (noAnswer(result.error_code) || this.refusalShown) widgetActions(this.context).showRequestFailure(this.context, answerFailure(result));
+    });
+    if (result.isSuccess || !this.mounted()) return;
+    this.closeOverlay();
+    if (noAnswer(result.error_code) || this.refusalShown) widgetActions(this.context).showRequestFailure(this.context, answerFailure(result));
   }
 
   /** Ends the flow: the overlay closes, a refusal says so as its step words it, no answer goes to the bar. */

@@ -91,11 +91,11 @@ class StateComboDetail extends ComboPageState {
       return;
     }
     const { latitude, longitude } = lastKnownPosition();
-    void this.addCartCommit(latitude, longitude);
+    this.addCartCommit(latitude, longitude);
   }
 
   /** A guest signs in first; the line is then built again from the page as it is. */
-  private addCartCommit(latitude: number, longitude: number): Promise<void> {
+  private addCartCommit(latitude: number, longitude: number): void {
     return this.addBundle({
       request: () => this.getAddCartDatas(latitude, longitude, this.product?.attribution_flag ?? 0),
       amount: () => this.getCamboAmount(),

@@ -12,7 +12,9 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, Route, toastOverlay } from '../../toolkit';
 import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { mountFrame } from '../dialog/test_frame';
-import { answers, bodiesOf, flush, product } from '../product/product_detail_page_fixture';
+import { answers, bodiesOf, cartOf, flush, product } from '../product/product_detail_page_fixture';
+import { addTestFailureRow } from '../../navigation/failure_policy';
+import { productPageResult } from '../../common/product_page_results';
 import { ComboDetailPage } from './combo_detail_page';
 import { ComboItemPage } from './combo_item_page';
 
@@ -103,6 +105,22 @@ describe('the combo page', () => {
     act(() => void frame.navigator.push(new Route(() => <ComboDetailPage />, { settings: { name: '/comboDetailPage' } })));
     await flush();
     expect([bodiesOf('api/product/get_combo_items'), frame.navigator.currentRoute?.settings.name]).toEqual([[], '/comboDetailPage']);
+  });
+
+  it("Try Again after a failed add adds the bundle once and closes the page with the add's result", async () => {
+    addTestFailureRow(59301, { notice: 'retryDialog' });
+    answers['api/product/get_combo_items'] = [comboAnswer(header, [coffee, croissant])];
+    answers['api/cart/add_to_cart_v2'] = [{ error_code: 59301, msg: 'Keranjang sibuk' }, cartOf(3)];
+    let closedWith: unknown = 'open';
+    const argument = ItemProduct.fromJson({ bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' });
+    act(() => void frame.navigator.push(new Route(() => <ComboDetailPage />, { settings: { name: '/comboDetailPage', arguments: argument } })).then((result) => (closedWith = result)));
+    await flush();
+    currentCoachMark()?.finish();
+    fireEvent.click(cartButton());
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await flush();
+    expect([bodiesOf('api/cart/add_to_cart_v2').length, closedWith, frame.context.read(CartProvide).cartCount]).toEqual([2, productPageResult.added, 3]);
   });
 
   it('a failed load is not toured, and the tour stays due', async () => {

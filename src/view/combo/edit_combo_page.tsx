@@ -59,7 +59,7 @@ class StateComboDetail extends ComboPageState {
   private editCartCommit(): void {
     const { latitude, longitude } = lastKnownPosition();
     const flag = this.cartItem?.data ? (this.cartItem.data.attribution_flag ?? 0) : null;
-    void this.replaceLine(this.getAddCartDatas(latitude, longitude, flag, this.replaceCartItemIds));
+    this.replaceLine(this.getAddCartDatas(latitude, longitude, flag, this.replaceCartItemIds));
   }
 
   private buildAddButton(context: BuildContext) {

@@ -82,7 +82,7 @@ class StateEditMixCombo extends MixPageState {
   private editCartCommit(): void {
     const { latitude, longitude } = lastKnownPosition();
     const mixMatch = mixMatchOrder(this.comboData, null, this.groups, this.picks);
-    void this.replaceLine(comboLineRequest({ mixMatch, quantity: this.quantity, outlet: this.outlet, latitude, longitude, replaceItemIds: this.replaceCartItemIds }));
+    this.replaceLine(comboLineRequest({ mixMatch, quantity: this.quantity, outlet: this.outlet, latitude, longitude, replaceItemIds: this.replaceCartItemIds }));
   }
 
   private buildAddButton(context: BuildContext) {

@@ -128,7 +128,7 @@ class StateMixCombo extends MixPageState {
   private onAddPressed(): void {
     if (this.isFromPromo) return this.toSavePrepareForPromo();
     const { latitude, longitude } = lastKnownPosition();
-    void this.addBundle({
+    this.addBundle({
       request: () => comboLineRequest({ mixMatch: mixMatchOrder(this.comboData, this.attributionFlag(), this.groups, this.picks), quantity: this.quantity, outlet: this.outlet, latitude, longitude }),
       amount: () => this.mixAmount(),
       flashSaleForNewUser: this.flashForNewUser,

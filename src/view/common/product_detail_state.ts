@@ -1,6 +1,5 @@
 import { answerFailure, type RequestFailure } from '../../common/request_failure';
 import { createRef } from 'react';
-import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataOptionLabel } from '../../api/model/product/data_option_label';
 import type { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
@@ -13,7 +12,7 @@ import { missingChoiceText, type Selections } from './product_detail_sku';
 import { ProductScreen } from './product_detail_screen';
 import { TrackUtils } from '../../common/track_utils';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
-import { finishCartCall, followShareOptions, lastKnownPosition } from './product_page_calls';
+import { followCartCalls, followShareOptions, lastKnownPosition } from './product_page_calls';
 import { showAttributeMark } from './product_detail_marks';
 import { keepNoteAboveKeyboard } from './product_detail_keyboard';
 import { showRequestFailure } from '../../navigation/failure_policy';
@@ -49,7 +48,11 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
       ),
     );
     followShareOptions(this);
+    followCartCalls(this, () => this.onCartRefused());
   }
+
+  /** After a refused or lost cart call has been told: the page stays with every choice kept. */
+  protected onCartRefused(): void {}
 
   override dispose(): void {
     this.screen.dispose();
@@ -255,13 +258,5 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   /** The last known position, never a new fix: the add must not wait for the GPS. */
   protected lastPosition(): { latitude: number; longitude: number } {
     return lastKnownPosition();
-  }
-
-  /**
-   * Ends a cart call under the loading overlay: the new cart goes to `CartProvide`, a refusal or a
-   * lost connection is shown with its message and the page stays with every choice kept.
-   */
-  protected finishCartCall(result: ResultCart): boolean {
-    return finishCartCall(this.context, result);
   }
 }

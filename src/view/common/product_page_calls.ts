@@ -2,11 +2,11 @@ import { answerFailure } from '../../common/request_failure';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import { LocationManager } from '../../location/location_manager';
-import { showRequestFailure } from '../../navigation/failure_policy';
+import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext, Teardown } from '../../toolkit';
+import type { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
 import type { ShareViewModel } from '../../viewmodels/share_viewmodel';
-import { dialogUtils } from '../../widgets/dialog_utils';
 
 /** A page that shows the share button of what it sells. */
 export interface SharingPage {
@@ -32,16 +32,33 @@ export function lastKnownPosition(): { latitude: number; longitude: number } {
   return { latitude: position?.latitude ?? 0, longitude: position?.longitude ?? 0 };
 }
 
+/** A page whose cart calls run through its product view model. */
+export interface CartCallingPage {
+  readonly context: BuildContext;
+  readonly viewModel: ProductViewModel;
+  own(...teardowns: Teardown[]): unknown;
+}
+
 /**
- * Ends a cart call under the loading overlay: the new cart goes to `CartProvide`, a refusal or a
- * lost connection is shown with its message and the page stays with every choice kept.
+ * The page's cart calls run under the loading overlay; each refusal or lost connection, of a tap
+ * or of its Try Again, is told once with its retry and then `onRefused` runs. What follows a
+ * success rides on the call (`tookCart`), so that Try Again carries it on.
  */
-export function finishCartCall(context: BuildContext, result: ResultCart): boolean {
-  dialogUtils.dismissDialog(context);
-  if (result.error_code === 0) {
+export function followCartCalls(page: CartCallingPage, onRefused?: () => void): void {
+  page.own(
+    showLoadingWhile(page.context, page.viewModel.overlayShown),
+    page.viewModel.cartAnswer.subscribe((result) => {
+      if (result.error_code === 0) return;
+      showRequestFailure(page.context, answerFailure(result));
+      onRefused?.();
+    }),
+  );
+}
+
+/** A cart call's follow-up: the new cart goes to `CartProvide`, then `then`. */
+export function tookCart(context: BuildContext, then: () => void): (result: ResultCart) => void {
+  return (result) => {
     context.read(CartProvide).updateCart(result.data ?? null);
-    return true;
-  }
-  showRequestFailure(context, answerFailure(result));
-  return false;
+    then();
+  };
 }

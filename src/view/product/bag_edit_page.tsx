@@ -15,7 +15,6 @@ import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, cssColor, statefulWidget, WillPopScope } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../common/track_utils';
-import { dialogUtils } from '../../widgets/dialog_utils';
 import { MyOriginText, MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { PromoListView } from '../../widgets/promo_list_view';
@@ -27,7 +26,7 @@ import { typedQuantity } from '../common/product_detail_sku';
 import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
 import '../common/product_detail.css';
 import { BottomButton, QuantityStepper } from '../common/product_bottom_bar';
-import { finishCartCall, lastKnownPosition } from '../common/product_page_calls';
+import { followCartCalls, lastKnownPosition, tookCart } from '../common/product_page_calls';
 
 const remarkLimit = 200;
 
@@ -57,6 +56,7 @@ class StateBagEditPage extends SafeState {
   }
 
   override initState(): void {
+    followCartCalls(this);
     this.own(
       this.viewModel.getProductDetail.subscribe((result) => {
         if (result.error_code !== 0) {
@@ -172,10 +172,10 @@ class StateBagEditPage extends SafeState {
       longitude,
       replaceItemIds: this.replaceCartItemIds,
     });
-    dialogUtils.showImgLoading(this.context);
-    void this.viewModel.editCartItem(request).then((result) => {
-      if (finishCartCall(this.context, result)) this.context.navigator.pop(productPageResult.replaced);
-    });
+    void this.viewModel.editCartItem(
+      request,
+      tookCart(this.context, () => this.context.navigator.pop(productPageResult.replaced)),
+    );
   }
 
   private onBackPress(): void {

@@ -5,7 +5,7 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { dialogUtils } from '../../widgets/dialog_utils';
+import { tookCart } from '../common/product_page_calls';
 import { ProductDetailFrame } from '../common/product_detail_frame';
 import { skuOf } from '../common/product_detail_sku';
 import { ProductDetailState } from '../common/product_detail_state';
@@ -53,13 +53,15 @@ class StateDetailPage extends ProductDetailState {
     });
   }
 
-  private async editCartCommit(): Promise<void> {
+  private editCartCommit(): void {
     if (this.viewModel.isRunning(this.viewModel.cartAnswer)) return;
     const { latitude, longitude } = this.lastPosition();
     const request = this.lineRequest({ kind: 'edit', replaceItemIds: this.replaceCartItemIds }, latitude, longitude);
     if (!request) return;
-    dialogUtils.showImgLoading(this.context);
-    if (this.finishCartCall(await this.viewModel.editCartItem(request))) this.context.navigator.pop(productPageResult.replaced);
+    void this.viewModel.editCartItem(
+      request,
+      tookCart(this.context, () => this.context.navigator.pop(productPageResult.replaced)),
+    );
   }
 
   private buildSave(context: BuildContext) {
@@ -72,7 +74,7 @@ class StateDetailPage extends ProductDetailState {
     const { unit } = this.unitAmount();
     this.originAmount ??= unit;
     return (
-      <BottomButton enabled onTap={() => void this.editCartCommit()}>
+      <BottomButton enabled onTap={() => this.editCartCommit()}>
         <MyThemeText text={`${S.of(context).combo_item_save}${priceChange((unit - this.originAmount) * this.quantity)}`} weight={700} size={16} color={Global.page_bg} />
       </BottomButton>
     );

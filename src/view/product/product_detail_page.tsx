@@ -23,7 +23,7 @@ import { UpsellSection, upsellCartItem } from './product_upsell_section';
 import { productPageResult } from '../../common/product_page_results';
 import { ShownPrice } from './product_detail_shown_price';
 import { ProductTour } from './product_detail_tour';
-import { doErrorInterface, showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
+import { doErrorInterface } from '../../navigation/failure_policy';
 import { BottomButton, OutOfStockButton, QuantityStepper } from '../common/product_bottom_bar';
 import { handOffs } from '../../common/hand_offs';
 import { promotionFlags } from '../../common/promotion_flags';
@@ -68,13 +68,6 @@ class StateDetailPage extends ProductDetailState {
           return;
         }
         if (result.data) this.setState(() => (this.upsellData = result.data ?? null));
-      }),
-      showLoadingWhile(this.context, this.viewModel.overlayShown),
-      // Each failed add, of a tap or of its Try Again, is told once; what follows a success is the add's follow-up.
-      this.viewModel.cartAnswer.subscribe((result) => {
-        if (result.error_code === 0) return;
-        showRequestFailure(this.context, answerFailure(result));
-        this.leaveFlashSale();
       }),
     );
     this.loadProduct();
@@ -237,7 +230,7 @@ class StateDetailPage extends ProductDetailState {
   }
 
   /** A refused new-users-only flash-sale line leaves the page, whose price no longer holds. */
-  private leaveFlashSale(): void {
+  protected override onCartRefused(): void {
     if (this.flashSaleForNewUser) this.context.navigator.pop();
   }
 
