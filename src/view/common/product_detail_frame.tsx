@@ -60,6 +60,8 @@ export function ProductDetailFrame(props: {
   upsell: ReactNode;
   bottom: ReactNode;
   onBack: () => void;
+  /** The system back, where it ends otherwise than the header's back button. */
+  onSystemBack?: () => void;
   /** The add page's anchor of the option area for its first-use tour. */
   selectArea?: RefObject<HTMLDivElement | null>;
 }) {
@@ -74,7 +76,7 @@ export function ProductDetailFrame(props: {
   return (
     <WillPopScope
       onWillPop={() => {
-        props.onBack();
+        (props.onSystemBack ?? props.onBack)();
         return Promise.resolve(false);
       }}
     >

@@ -15,7 +15,7 @@ import type { DataUniversalShare } from '../../api/model/share/data_universal_sh
 import { followCartCalls, followShareOptions, lastKnownPosition } from './product_page_calls';
 import { showAttributeMark } from './product_detail_marks';
 import { keepNoteAboveKeyboard } from './product_detail_keyboard';
-import { showRequestFailure } from '../../navigation/failure_policy';
+import { doErrorInterface, showRequestFailure } from '../../navigation/failure_policy';
 import { nowMs } from '../../utils/clock';
 
 /**
@@ -154,12 +154,14 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   }
 
   /**
-   * Called for each product answer. A failure is told in the message bar; when no product is
-   * held yet the page shows it with "Try Again", which keeps the route's choices and asks again.
+   * Called for each product answer. A failure is told in the message bar (on the add page); when no
+   * product is held yet the page shows it with "Try Again", which keeps the route's choices and asks again.
    */
   protected onProductLoaded(result: ResultProductDetail): boolean {
     if (result.error_code !== 0 || !result.data) {
-      showRequestFailure(this.context, answerFailure(result));
+      // The edit page tells nothing of its own: its Try Again view stands for the failure.
+      if (this.editing) doErrorInterface(this.context, answerFailure(result));
+      else showRequestFailure(this.context, answerFailure(result));
       if (!this.productDetail) this.setState();
       return false;
     }

@@ -82,8 +82,20 @@ class StateDetailPage extends ProductDetailState {
 
   build(context: BuildContext) {
     this.refreshChoices();
-    const back = () => context.navigator.pop(this.isSoldOut ? productPageResult.soldOut : undefined);
-    return <ProductDetailFrame state={this} context={context} price={null} before={null} upsell={null} bottom={<div className="pd-bottom-row">{this.buildSave(context)}</div>} onBack={back} />;
+    // Only the system back tells the opener that the product is sold out.
+    const systemBack = () => context.navigator.pop(this.isSoldOut ? productPageResult.soldOut : undefined);
+    return (
+      <ProductDetailFrame
+        state={this}
+        context={context}
+        price={null}
+        before={null}
+        upsell={null}
+        bottom={<div className="pd-bottom-row">{this.buildSave(context)}</div>}
+        onBack={() => context.navigator.pop()}
+        onSystemBack={systemBack}
+      />
+    );
   }
 }
 

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { BuildContext } from '../../toolkit';
 import { describe, expect, it, vi } from 'vitest';
 import { ItemCartData } from '../../api/model/cart/data_cart';
 import { ItemProduct } from '../../api/model/product/item_product';
@@ -191,6 +192,30 @@ describe('the edit page', () => {
     expect(sent[1]).toMatchObject({ product_codes: ['KSA-R', 'ADD-SHOT'], attribution_flags: [3, 0], replace_item_ids: [55, 56], quantity: 2, notes: 'tanpa gula', new_dimension_text: null });
     expect(page.closedWith()).toBe(4);
     expect(page.context.read(CartProvide).cartData?.count).toBe(4);
+  });
+});
+
+describe('the edit page, failed or sold out', () => {
+  const line = ItemCartData.fromJson({ data: { cart_item_id: 55, quantity: 1 } });
+
+  it('a failed load shows its Try Again view and no message of its own', async () => {
+    answers['api/product/get_product_options'] = [{ error_code: 500, msg: 'Gagal memuat produk' }];
+    openPage('edit', line);
+    await flush();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(document.querySelector('.tk-snack-bar')).toBeNull();
+  });
+
+  it.each([
+    ['the header back', null, async () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
+    ['the system back', 2, async (context: BuildContext) => void (await act(() => context.navigator.maybePop()))],
+  ])('of a sold-out product, %s closes it with %s', async (_, result, back) => {
+    answers['api/product/get_product_options'] = [{ error_code: 0, msg: 'success', data: { ...product, is_sold_out: true } }];
+    const page = openPage('edit', line);
+    await flush();
+    await back(page.context);
+    await flush();
+    expect(page.closedWith()).toBe(result);
   });
 });
 
