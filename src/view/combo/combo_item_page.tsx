@@ -146,7 +146,9 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
     if (sku) {
       const chosen = item.default_sku ?? new ItemDefaultSku();
       chosen.product_code = sku.product_code;
-      chosen.price_dec = sku.price != null ? String(sku.price) : chosen.price_dec;
+      // A price the server wrote as a decimal number stays one ("15000.00" gives "15000.0").
+      const decimal = sku.price_dec?.includes('.') === true && sku.price != null && Number.isInteger(sku.price);
+      chosen.price_dec = sku.price != null ? (decimal ? `${sku.price}.0` : String(sku.price)) : chosen.price_dec;
       chosen.new_dimension_text = `${sku.display_description ?? ''}${this.screen.choices.noteWords.map((word) => `, ${word}`).join('')}`;
       item.default_sku = chosen;
       item.recommend_addons = sku.recommend_addons;

@@ -246,6 +246,21 @@ describe('the combo item sheet', () => {
     expect(save().textContent).toBe(label);
   });
 
+  it.each([
+    ['a decimal text keeps its point', { price_dec: '25000.00' }, '25000.0'],
+    ['a whole text stays whole', { price_dec: '25000' }, '25000'],
+    ['a fraction keeps its fraction', { price_dec: '25000.50' }, '25000.5'],
+    ['a plain number', { price: 25000 }, '25000'],
+  ])('Save writes the SKU price as the server wrote it: %s', async (_name, priced, written) => {
+    const large = { ...sauced.option_product_map['1-2:'], price: undefined, ...priced };
+    const item = openItem(ItemComboProduct.fromJson(parseJson(JSON.stringify(coffee))), false, { ...sauced, option_product_map: { ...sauced.option_product_map, '1-2:': large } });
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Large' }));
+    fireEvent.click(save());
+    await flush();
+    expect((item.closedWith() as ItemComboProduct).default_sku?.price_dec).toBe(written);
+  });
+
   it('reopened, keeps the saved sauce of a mandatory multi-choice alone, adding none of its own', async () => {
     const first = openItem(ItemComboProduct.fromJson(parseJson(JSON.stringify(coffee))), false);
     await flush();
