@@ -13,7 +13,7 @@ import { showAddPageTour } from '../../widgets/boarding/add_page_tour';
 import { productPageResult } from '../../common/product_page_results';
 import { orderComboProduct } from './combo_cart_request';
 import { ComboPageState } from './combo_page_state';
-import { ComboItemCards, ComboPageFrame, SavingBand } from './combo_page_view';
+import { ComboDescriptionRow, ComboItemCards, ComboPageFrame, SavingBand } from './combo_page_view';
 import { comboItemsOf, initAddons } from './combo_setup';
 import { BottomButton, OutOfStockButton } from '../common/product_bottom_bar';
 import { lastKnownPosition } from '../common/product_page_calls';
@@ -141,10 +141,10 @@ class StateComboDetail extends ComboPageState {
         items={<ComboItemCards state={this} context={context} />}
         price={amount !== null ? <MyThemeText text={getAmount(amount)} weight={600} size={18} color={this.isSoldOut ? Global.color_bd : Global.theme_red} /> : null}
         description={
-          <div className="combo-desc-row">
-            <span>{description != null ? <MyThemeText text={description} size={14} color={Global.color_82} /> : null}</span>
-            {!upsell && this.regularAmount - this.comboAmountValue > 0 ? <MyThemeText text={getAmount(this.regularAmount)} size={12} color={Global.color_bd} textDecoration="line-through" /> : null}
-          </div>
+          <ComboDescriptionRow
+            description={description}
+            regular={!upsell && this.regularAmount - this.comboAmountValue > 0 ? <MyThemeText text={getAmount(this.regularAmount)} size={12} color={Global.color_bd} textDecoration="line-through" /> : null}
+          />
         }
         bottom={
           <>

@@ -167,3 +167,13 @@ export function ComboPageFrame(props: {
     </main>
   );
 }
+
+/** The bundle's description on one line, cut with an ellipsis, and the struck regular price beside it. */
+export function ComboDescriptionRow({ description, regular }: { description: string | null | undefined; regular: ReactNode }) {
+  return (
+    <div className="combo-desc-row">
+      <span className="combo-desc">{description != null ? <MyThemeText text={description} size={14} color={Global.color_82} maxLength={1} overflow="ellipsis" /> : null}</span>
+      {regular}
+    </div>
+  );
+}

@@ -13,7 +13,7 @@ import { TrackUtils } from '../../common/track_utils';
 import { showAddPageTour } from '../../widgets/boarding/add_page_tour';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { comboLineRequest } from './combo_cart_request';
-import { ComboPageFrame, SavingBand } from './combo_page_view';
+import { ComboDescriptionRow, ComboPageFrame, SavingBand } from './combo_page_view';
 import { initAddons } from './combo_setup';
 import { getPreviousAmount, mixMatchOrder, scrollOffset } from './mix_combo_logic';
 import { MixGroupList } from './mix_group_list';
@@ -174,10 +174,10 @@ class StateMixCombo extends MixPageState {
         items={<MixGroupList state={this} context={context} anchor={this.selectKey} />}
         price={this.comboData && !this.upsell ? <MyThemeText text={getAmount(unit)} weight={600} size={18} color={this.isSoldOut ? Global.color_bd : Global.theme_red} /> : null}
         description={
-          <div className="combo-desc-row">
-            <span>{description != null ? <MyThemeText text={description} size={14} color={Global.color_82} /> : null}</span>
-            {ready && !this.upsell ? <MyThemeText text={getAmount(getPreviousAmount(this.groups, this.picks))} size={12} color={Global.color_bd} textDecoration="line-through" /> : null}
-          </div>
+          <ComboDescriptionRow
+            description={description}
+            regular={ready && !this.upsell ? <MyThemeText text={getAmount(getPreviousAmount(this.groups, this.picks))} size={12} color={Global.color_bd} textDecoration="line-through" /> : null}
+          />
         }
         bottom={
           <>
