@@ -73,6 +73,15 @@ export function ProductDetailFrame(props: {
   // In place of the product, the outlet it needs: there is nothing to add until one is picked.
   const withoutProduct = !detail && state.pickOutletFirst !== null;
   const foot = useBottomBarRoom(state.listRef, SizeUtils.height(state.editing ? 64 : 144));
+  const showingProduct = !withoutProduct && !(!detail && state.loadFailure !== null);
+  const topButtons = (
+    <>
+      <button type="button" className="pd-round-button pd-back" aria-label={S.current.back} onClick={props.onBack}>
+        ‹
+      </button>
+      <ProductShareWidget shareOptions={state.shareOptions} className="pd-share" />
+    </>
+  );
   return (
     <WillPopScope
       onWillPop={() => {
@@ -82,6 +91,7 @@ export function ProductDetailFrame(props: {
     >
       {/* A tap anywhere on the page first closes a description bubble; the tapped chip may open a new one. */}
       <main className="pd-page" style={style} data-page="ProductDetail" onPointerDownCapture={checkPopMark}>
+        {showingProduct ? null : topButtons}
         <div
           ref={state.listRef}
           className="pd-list"
@@ -105,6 +115,8 @@ export function ProductDetailFrame(props: {
           ) : (
             <>
               <ProductHeader state={state} context={context} price={props.price} before={props.before} />
+              {/* Placed over the picture, they come next after the name in the tab order, before the options. */}
+              {topButtons}
               <WidgetFlashTimeDown info={skuOf(detail, state.skuKey)?.label_info} />
               {detail?.middle_banners?.length ? <WidgetTripleTimeDown banner={detail.middle_banners[0]} /> : null}
               <OptionArea state={state} context={context} anchor={props.selectArea} />
@@ -129,10 +141,6 @@ export function ProductDetailFrame(props: {
             <MyThemeText text={base?.name ?? ''} weight={700} size={16} maxLength={1} overflow="ellipsis" />
           </div>
         ) : null}
-        <button type="button" className="pd-round-button pd-back" aria-label={S.current.back} onClick={props.onBack}>
-          ‹
-        </button>
-        <ProductShareWidget shareOptions={state.shareOptions} className="pd-share" />
         {withoutProduct ? null : <div className="pd-bottom">{props.bottom}</div>}
       </main>
     </WillPopScope>
