@@ -8,14 +8,12 @@ import { showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar } from '../../common/funs';
 import { showLoginDialog } from '../../navigation/jump_utils';
 import { productPageResult } from '../../common/product_page_results';
-import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { TrackUtils } from '../../common/track_utils';
 import { SafeState } from '../../widgets/safe_state';
-import { typedQuantity } from '../common/product_detail_sku';
 import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
 import { ShareViewModel } from '../../viewmodels/share_viewmodel';
-import { QuantityStepper } from '../common/product_bottom_bar';
+import { pageQuantityStepper } from '../common/product_bottom_bar';
 import { followCartCalls, followShareOptions, tookCart } from '../common/product_page_calls';
 import { promotionFlags } from '../../common/promotion_flags';
 import { session } from '../../common/session';
@@ -128,26 +126,14 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
    * and on the mix-and-match page (`promotionGuardsMinus`) minus too.
    */
   buildStepper(fromPromotion: boolean, promotionGuardsMinus = false) {
-    const step = (next: number) => {
-      if (fromPromotion && (next > this.quantity || promotionGuardsMinus)) return showSnackBar(this.context, promoQuantityText);
-      if (next < 1) return showSnackBar(this.context, S.of(this.context).already_minimum);
-      this.setState(() => (this.quantity = next));
+    const refused = () => {
+      showSnackBar(this.context, promoQuantityText);
+      return true;
     };
-    return (
-      <QuantityStepper
-        quantity={this.quantity}
-        onStep={step}
-        onTyped={(text) => {
-          if (fromPromotion) {
-            showSnackBar(this.context, promoQuantityText);
-            return false;
-          }
-          // Typing redraws nothing; the prices follow when the field is left.
-          this.quantity = typedQuantity(text) ?? this.quantity;
-        }}
-        onLeft={() => this.setState()}
-      />
-    );
+    return pageQuantityStepper(this, {
+      refuseStep: (next) => fromPromotion && (next > this.quantity || promotionGuardsMinus) && refused(),
+      refuseTyping: () => fromPromotion && refused(),
+    });
   }
 
   /** Adds the bundle; a guest signs in first and the line is then built again from the page as it is. */

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
-import { formatNum } from '../../common/funs';
+import { formatNum, showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { QuantityField } from '../../widgets/quantity_field';
+import { typedQuantity } from './product_detail_sku';
 import './product_detail.css';
 
 // The bottom bar of the pages that add or edit a product or a combo.
@@ -38,17 +39,49 @@ export function OutOfStockButton({ context, onTap }: { context: BuildContext; on
   );
 }
 
-/** The quantity stepper of the add pages: minus, the typed quantity, plus. */
-export function QuantityStepper({ quantity, onStep, onTyped, onLeft }: { quantity: number; onStep: (next: number) => void; onTyped: (typed: string) => boolean | void; onLeft: () => void }) {
+/** The quantity stepper of the add pages: minus, the typed quantity, plus; `onStep` gets -1 or 1. */
+export function QuantityStepper({ quantity, onStep, onTyped, onLeft }: { quantity: number; onStep: (change: -1 | 1) => void; onTyped: (typed: string) => boolean | void; onLeft: () => void }) {
   return (
     <div className="pd-stepper" role="group" aria-label={S.current.a11y_quantity}>
-      <button type="button" aria-label={S.current.a11y_decrease} onClick={() => onStep(quantity - 1)}>
+      <button type="button" aria-label={S.current.a11y_decrease} onClick={() => onStep(-1)}>
         <SvgPicture src={assetUrl('images/icon_minus.svg')} width={24} height={24} color={Global.theme_origin} />
       </button>
       <QuantityField label={S.current.a11y_quantity} value={String(quantity)} onEdited={onTyped} onLeft={onLeft} />
-      <button type="button" aria-label={S.current.a11y_increase} onClick={() => onStep(quantity + 1)}>
+      <button type="button" aria-label={S.current.a11y_increase} onClick={() => onStep(1)}>
         <SvgPicture src={assetUrl('images/icon_plus.svg')} width={24} height={24} color={Global.theme_origin} />
       </button>
     </div>
   );
+}
+
+/** A page that holds its own quantity. */
+export interface QuantityPage {
+  quantity: number;
+  readonly context: BuildContext;
+  setState(fn?: () => void): void;
+}
+
+/** What may stop a step or a typing before it counts (a bundle picked for a promotion); true when it did. */
+export interface QuantityGuard {
+  readonly refuseStep?: (next: number) => boolean;
+  readonly refuseTyping?: () => boolean;
+}
+
+/**
+ * The stepper of a page's own quantity. A step goes from the quantity as it is at the tap, a typed
+ * one included (a focused field is not redrawn), and never below 1; typing sets it without a
+ * redraw, and leaving the field redraws, so that the prices follow.
+ */
+export function pageQuantityStepper(page: QuantityPage, guard: QuantityGuard = {}): ReactNode {
+  const step = (change: -1 | 1) => {
+    const next = page.quantity + change;
+    if (guard.refuseStep?.(next) === true) return;
+    if (next < 1) return showSnackBar(page.context, S.of(page.context).already_minimum);
+    page.setState(() => (page.quantity = next));
+  };
+  const typed = (text: string) => {
+    if (guard.refuseTyping?.() === true) return false;
+    page.quantity = typedQuantity(text) ?? page.quantity;
+  };
+  return <QuantityStepper quantity={page.quantity} onStep={step} onTyped={typed} onLeft={() => page.setState()} />;
 }

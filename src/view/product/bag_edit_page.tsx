@@ -7,7 +7,7 @@ import type { DataProductDetail } from '../../api/model/product/result_product_d
 import type { SkuPromotionMap, SkuPromotionObj } from '../../api/model/promotion/sku_promotion';
 import { assetUrl } from '../../common/assets';
 import { showRequestFailure } from '../../navigation/failure_policy';
-import { getAmount, networkImageView, showSnackBar } from '../../common/funs';
+import { getAmount, networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { productPageResult } from '../../common/product_page_results';
 import { S } from '../../generated/l10n';
@@ -22,10 +22,9 @@ import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion, optionRows } from './bag_edit_logic';
 import { noPicks, type Picks } from '../common/product_choices';
-import { typedQuantity } from '../common/product_detail_sku';
 import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
 import '../common/product_detail.css';
-import { BottomButton, QuantityStepper } from '../common/product_bottom_bar';
+import { BottomButton, pageQuantityStepper } from '../common/product_bottom_bar';
 import { followCartCalls, lastKnownPosition, tookCart } from '../common/product_page_calls';
 
 const remarkLimit = 200;
@@ -151,11 +150,6 @@ class StateBagEditPage extends SafeState {
     });
   }
 
-  private changeQuantity(next: number): void {
-    if (next < 1) return showSnackBar(this.context, S.of(this.context).already_minimum);
-    this.setState(() => (this.quantity = next));
-  }
-
   private editCartCommit(): void {
     if (this.busy) return;
     const choices = bagEditChoices(this.productDetail, this.picks);
@@ -272,15 +266,7 @@ class StateBagEditPage extends SafeState {
         <button type="button" className="bag-delete" aria-label={S.of(context).delete} onClick={() => this.productDetail && context.navigator.pop(productPageResult.removed)}>
           <SvgPicture src={assetUrl('images/icon_cart_del.svg')} width={24} height={24} />
         </button>
-        <QuantityStepper
-          quantity={this.quantity}
-          onStep={(next) => this.changeQuantity(next)}
-          onTyped={(text) => {
-            // Typing redraws nothing; the prices follow when the field is left.
-            this.quantity = typedQuantity(text) ?? this.quantity;
-          }}
-          onLeft={() => this.setState()}
-        />
+        {pageQuantityStepper(this)}
       </div>
     );
   }

@@ -195,6 +195,25 @@ describe('the edit page', () => {
   });
 });
 
+describe('the stepper', () => {
+  it.each([
+    ['plus', 'Add one', '4'],
+    ['minus', 'Remove one', '2'],
+  ])('%s steps from a typed quantity the field still holds', async (_name, control, quantity) => {
+    openPage('add', ItemProduct.fromJson({ id: 7 }));
+    await flush();
+    const field = screen.getByRole('textbox', { name: 'Quantity' }) as HTMLInputElement;
+    // A tap on plus or minus that leaves the field focused, as a touch does.
+    act(() => field.focus());
+    fireEvent.input(field, { target: { value: '3' } });
+    fireEvent.click(screen.getByRole('button', { name: control }));
+    await flush();
+    act(() => field.blur());
+    await flush();
+    expect(field.value).toBe(quantity);
+  });
+});
+
 describe('the edit page, failed or sold out', () => {
   const line = ItemCartData.fromJson({ data: { cart_item_id: 55, quantity: 1 } });
 

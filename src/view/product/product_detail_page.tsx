@@ -3,7 +3,7 @@ import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { DataProductUpsell } from '../../api/model/product/result_product_upsell';
-import { formatNum, getAmount, showSnackBar, showToast, toastShow } from '../../common/funs';
+import { formatNum, getAmount, showToast, toastShow } from '../../common/funs';
 import { AddCartView } from '../../widgets/add_cart_view';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../navigation/jump_utils';
@@ -16,7 +16,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { PriceStripRow, ProductDetailFrame } from '../common/product_detail_frame';
-import { skuOf, typedQuantity } from '../common/product_detail_sku';
+import { skuOf } from '../common/product_detail_sku';
 import { ProductDetailState } from '../common/product_detail_state';
 import { addKey } from '../../viewmodels/cart_add_once';
 import { UpsellSection, upsellCartItem } from './product_upsell_section';
@@ -24,7 +24,7 @@ import { productPageResult } from '../../common/product_page_results';
 import { ShownPrice } from './product_detail_shown_price';
 import { ProductTour } from './product_detail_tour';
 import { doErrorInterface } from '../../navigation/failure_policy';
-import { BottomButton, OutOfStockButton, QuantityStepper } from '../common/product_bottom_bar';
+import { BottomButton, OutOfStockButton, pageQuantityStepper } from '../common/product_bottom_bar';
 import { handOffs } from '../../common/hand_offs';
 import { promotionFlags } from '../../common/promotion_flags';
 import { session } from '../../common/session';
@@ -165,14 +165,6 @@ class StateDetailPage extends ProductDetailState {
     });
   }
 
-  private changeQuantity(next: number): void {
-    if (next < 1) {
-      showSnackBar(this.context, S.of(this.context).already_minimum);
-      return;
-    }
-    this.setState(() => (this.quantity = next));
-  }
-
   private onAddPressed(): void {
     if (this.viewModel.isRunning(this.viewModel.cartAnswer)) return;
     if (this.product?.saveBack === true) {
@@ -248,17 +240,7 @@ class StateDetailPage extends ProductDetailState {
       <>
         <PriceStripRow strip={strip} labels={(detail.bottom_labels ?? []).filter((label) => label != null)} />
         <div className="pd-bottom-row">
-          {this.isUpsellProduct ? null : (
-            <QuantityStepper
-              quantity={this.quantity}
-              onStep={(next) => this.changeQuantity(next)}
-              onTyped={(text) => {
-                // Typing redraws nothing; the prices follow when the field is left.
-                this.quantity = typedQuantity(text) ?? this.quantity;
-              }}
-              onLeft={() => this.setState()}
-            />
-          )}
+          {this.isUpsellProduct ? null : pageQuantityStepper(this)}
           <BottomButton enabled onTap={() => this.onAddPressed()} label={this.isUpsellProduct ? undefined : s.a11y_add_to_cart(cartText)}>
             <MyThemeText text={this.isUpsellProduct ? s.combo_item_save : cartText} weight={700} size={16} color={Global.page_bg} />
           </BottomButton>
