@@ -1,5 +1,5 @@
 import { answerFailure, type RequestFailure } from '../../common/request_failure';
-import { createRef } from 'react';
+import { createRef, type ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataCombo } from '../../api/model/product/result_combo';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
@@ -13,7 +13,11 @@ import { TrackUtils } from '../../common/track_utils';
 import { SafeState } from '../../widgets/safe_state';
 import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
 import { ShareViewModel } from '../../viewmodels/share_viewmodel';
-import { pageQuantityStepper } from '../common/product_bottom_bar';
+import { BottomButton, OutOfStockButton, pageQuantityStepper, priceChange } from '../common/product_bottom_bar';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import type { BuildContext } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
 import { followCartCalls, followShareOptions, tookCart } from '../common/product_page_calls';
 import { promotionFlags } from '../../common/promotion_flags';
 import { session } from '../../common/session';
@@ -134,6 +138,24 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
       refuseStep: (next) => fromPromotion && (next > this.quantity || promotionGuardsMinus) && refused(),
       refuseTyping: () => fromPromotion && refused(),
     });
+  }
+
+  /**
+   * The edit pages' Save button: grey before the bundle, "Out Of Stock" (closing with the sold-out
+   * result) once it is sold out, `blocked` while the picks cannot be saved, else Save with the
+   * change of price of the whole line.
+   */
+  protected buildSaveButton(context: BuildContext, unitChange: () => number, onSave: () => void, blocked: () => ReactNode | null = () => null): ReactNode {
+    if (!this.comboData) return <BottomButton enabled={false}>{null}</BottomButton>;
+    if (this.isSoldOut) return <OutOfStockButton context={context} onTap={() => context.navigator.pop(productPageResult.soldOut)} />;
+    const stop = blocked();
+    if (stop) return stop;
+    const label = `${S.of(context).combo_item_save}${priceChange(unitChange() * this.quantity)}`;
+    return (
+      <BottomButton enabled onTap={onSave} label={label}>
+        <MyThemeText text={label} weight={700} size={16} color={Global.page_bg} />
+      </BottomButton>
+    );
   }
 
   /** Adds the bundle; a guest signs in first and the line is then built again from the page as it is. */
