@@ -1,5 +1,4 @@
 import { answerFailure } from '../../common/request_failure';
-import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { DataProductUpsell } from '../../api/model/product/result_product_upsell';
@@ -18,7 +17,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { PriceStripRow, ProductDetailFrame } from '../common/product_detail_frame';
 import { skuOf } from '../common/product_detail_sku';
 import { ProductDetailState } from '../common/product_detail_state';
-import { addKey } from '../../viewmodels/cart_add_once';
+import type { ProductAdd } from '../common/product_detail_screen';
 import { UpsellSection, upsellCartItem } from './product_upsell_section';
 import { productPageResult } from '../../common/product_page_results';
 import { ShownPrice } from './product_detail_shown_price';
@@ -26,7 +25,6 @@ import { ProductTour } from './product_detail_tour';
 import { doErrorInterface } from '../../navigation/failure_policy';
 import { BottomButton, OutOfStockButton, pageQuantityStepper } from '../common/product_bottom_bar';
 import { handOffs } from '../../common/hand_offs';
-import { promotionFlags } from '../../common/promotion_flags';
 import { session } from '../../common/session';
 
 // The page settles after each product answer before its toast and first-use tour.
@@ -43,8 +41,6 @@ class StateDetailPage extends ProductDetailState {
   flashSaleForNewUser = false;
   readonly shownPrice = new ShownPrice(this);
   readonly tour = new ProductTour();
-  /** The line added by a tap whose upsells then failed: tapped again, only the upsells are sent. */
-  private lineAdded: string | null = null;
 
   override initState(): void {
     super.initState();
@@ -173,48 +169,21 @@ class StateDetailPage extends ProductDetailState {
       return;
     }
     const { latitude, longitude } = this.lastPosition();
-    this.addCartCommit(latitude, longitude);
-  }
-
-  /** Signs a guest in first; after the sign-in the line is built again from the page as it is then. */
-  private addCartCommit(latitude: number, longitude: number): void {
-    const request = this.lineRequest({ kind: 'add' }, latitude, longitude);
-    if (!request) return;
-    if (session.isLogin !== true) {
-      promotionFlags.newUserFlashSale(this.flashSaleForNewUser);
-      showLoginDialog(this.context, { callback: () => this.addCartCommit(latitude, longitude) });
-      return;
-    }
-    const base = this.productDetail?.base_product;
-    TrackUtils.trackEvent('add_to_cart', {
-      user_id: TrackUtils.getMyCustomerID(),
-      currency: 'id',
-      sku: base?.bundle_code,
-      name: base?.name,
-      add_method: 'normal',
-      price: this.unitAmount().unit * this.quantity,
+    this.screen.addToCart(() => this.addRequest(latitude, longitude), {
+      signIn: (then) => showLoginDialog(this.context, { callback: then }),
+      leave: () => this.leaveAdded(),
     });
-    const line = addKey(request);
-    if (this.lineAdded === line) return this.addUpsells(line, null, latitude, longitude);
-    // What follows rides on the add itself, so that its Try Again goes on as a first success would.
-    void this.viewModel.addToCart(request, (added) => this.addUpsells(line, added, latitude, longitude));
   }
 
-  /** After the line (`added`, null when an earlier tap added it): the ticked upsells, then the page closes. */
-  private addUpsells(line: string, added: ResultCart | null, latitude: number, longitude: number): void {
-    if (added) this.context.read(CartProvide).updateCart(added.data ?? null);
+  /** The add as the page stands now, or null after the missing-choice toast. */
+  private addRequest(latitude: number, longitude: number): ProductAdd | null {
+    const line = this.lineRequest({ kind: 'add' }, latitude, longitude);
+    if (!line) return null;
     const upsells = this.selectedUpsells.map(upsellCartItem).filter((item) => item !== null);
-    if (upsells.length === 0) return this.leaveAdded();
-    this.lineAdded = line;
-    const outlet = this.outlet ?? this.context.read(CartProvide).outlet;
-    void this.viewModel.addUpsells(upsells, outlet?.id ?? null, outlet?.code ?? null, latitude, longitude, added?.data ?? null, (batch) => {
-      this.context.read(CartProvide).updateCart(batch.data ?? null);
-      this.leaveAdded();
-    });
+    return { line, upsells, cart: this.context.read(CartProvide), latitude, longitude, price: this.unitAmount().unit * this.quantity, flashSaleForNewUser: this.flashSaleForNewUser };
   }
 
   private leaveAdded(): void {
-    this.lineAdded = null;
     if (handOffs.productFromWebPage === true) void toastShow(this.context, <AddCartView />);
     // The menu and home show flash-sale prices that this add may have used up.
     if (this.flashSaleForNewUser) this.context.read(CartProvide).updateRefresh(true);
