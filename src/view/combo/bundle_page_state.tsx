@@ -13,12 +13,12 @@ import { TrackUtils } from '../../common/track_utils';
 import { SafeState } from '../../widgets/safe_state';
 import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
 import { ShareViewModel } from '../../viewmodels/share_viewmodel';
-import { BottomButton, OutOfStockButton, pageQuantityStepper, priceChange } from '../common/product_bottom_bar';
+import { BottomButton, OutOfStockButton, pageQuantityStepper, priceChange } from '../product/core/product_bottom_bar';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { followCartCalls, followShareOptions, tookCart } from '../common/product_page_calls';
+import { followCartCalls, followShareOptions, tookCart } from '../product/core/product_page_calls';
 import { promotionFlags } from '../../common/promotion_flags';
 import { session } from '../../common/session';
 

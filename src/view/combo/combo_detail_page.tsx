@@ -15,8 +15,8 @@ import { orderComboProduct } from './combo_cart_request';
 import { ComboPageState } from './combo_page_state';
 import { ComboDescriptionRow, ComboItemCards, ComboPageFrame, SavingBand } from './combo_page_view';
 import { comboItemsOf, initAddons } from './combo_setup';
-import { BottomButton, OutOfStockButton } from '../common/product_bottom_bar';
-import { lastKnownPosition } from '../common/product_page_calls';
+import { BottomButton, OutOfStockButton } from '../product/core/product_bottom_bar';
+import { lastKnownPosition } from '../product/core/product_page_calls';
 import { handOffs } from '../../common/hand_offs';
 import { session } from '../../common/session';
 

@@ -8,12 +8,12 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { ProductDetailFrame } from '../common/product_detail_frame';
-import { pickedAddon, pickedTopping } from '../common/product_detail_request';
-import { skuOf } from '../common/product_detail_sku';
-import { addonKey } from '../common/product_detail_screen';
-import { ProductDetailState } from '../common/product_detail_state';
-import { BottomButton, priceChange } from '../common/product_bottom_bar';
+import { ProductDetailFrame } from '../product/core/product_detail_frame';
+import { pickedAddon, pickedTopping } from '../product/core/product_detail_request';
+import { skuOf } from '../product/core/product_detail_sku';
+import { addonKey } from '../product/core/product_detail_screen';
+import { ProductDetailState } from '../product/core/product_detail_state';
+import { BottomButton, priceChange } from '../product/core/product_bottom_bar';
 
 export interface ComboItemPageProps {
   readonly product: ItemComboProduct;

@@ -17,7 +17,7 @@ import { itemExtras } from './combo_amount';
 import type { BundlePageState } from './bundle_page_state';
 import type { ComboPageState } from './combo_page_state';
 import { comboItemAddonText } from './combo_setup';
-import '../common/product_detail.css';
+import '../product/core/product_detail.css';
 import './combo_page.css';
 
 const promoGreen = 0xff219653;

@@ -8,7 +8,7 @@ import { mergeCartItems } from './combo_cart_request';
 import { ComboPageState } from './combo_page_state';
 import { ComboItemCards, ComboPageFrame } from './combo_page_view';
 import { comboItemsOf, initAddons, initComments } from './combo_setup';
-import { lastKnownPosition } from '../common/product_page_calls';
+import { lastKnownPosition } from '../product/core/product_page_calls';
 
 /** The edit twin of the combo page: the same items, for one combo line of the cart that it replaces. */
 class StateComboDetail extends ComboPageState {

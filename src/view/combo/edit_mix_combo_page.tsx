@@ -14,8 +14,8 @@ import { initComments } from './combo_setup';
 import { mixMatchOrder } from './mix_combo_logic';
 import { MixGroupList } from './mix_group_list';
 import { MixPageState } from './mix_page_state';
-import { BottomButton } from '../common/product_bottom_bar';
-import { lastKnownPosition } from '../common/product_page_calls';
+import { BottomButton } from '../product/core/product_bottom_bar';
+import { lastKnownPosition } from '../product/core/product_page_calls';
 
 /**
  * The cart line's picks come back as the bundle's default selections: each gives its add-ons to

@@ -18,8 +18,8 @@ import { initAddons } from './combo_setup';
 import { getPreviousAmount, mixMatchOrder, scrollOffset } from './mix_combo_logic';
 import { MixGroupList } from './mix_group_list';
 import { MixPageState } from './mix_page_state';
-import { BottomButton, OutOfStockButton } from '../common/product_bottom_bar';
-import { lastKnownPosition } from '../common/product_page_calls';
+import { BottomButton, OutOfStockButton } from '../product/core/product_bottom_bar';
+import { lastKnownPosition } from '../product/core/product_page_calls';
 import { session } from '../../common/session';
 
 /** The route's argument map; every key may be absent. */

@@ -3,7 +3,7 @@ import { parseJson } from '../../api/parse_json';
 import { DataProductDetail } from '../../api/model/product/result_product_detail';
 import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion, optionRows } from './bag_edit_logic';
 import { SkuPromotionMap } from '../../api/model/promotion/sku_promotion';
-import { noPicks } from '../common/product_choices';
+import { noPicks } from './core/product_choices';
 
 const detailOf = (value: object) => DataProductDetail.fromJson(parseJson(JSON.stringify(value)));
 const radio = (type: number, values: number[], extra: object = {}) => ({ option_type: type, values, value_texts: values.map((value) => `v${value}`), ...extra });

@@ -4,8 +4,8 @@ import type { DataProductDetail } from '../../api/model/product/result_product_d
 import type { SkuPromotionMap, SkuPromotionObj } from '../../api/model/promotion/sku_promotion';
 import type { JsonMap } from '../../api/net_utils';
 import { OrderData } from '../../models/cart/order_data';
-import { type Picks, tappedOrDefault } from '../common/product_choices';
-import { skuKey } from '../common/product_detail_sku';
+import { type Picks, tappedOrDefault } from './core/product_choices';
+import { skuKey } from './core/product_detail_sku';
 
 /** What the cart-line edit page shows of the options: the radio and note choices and the groups in view. */
 export interface BagEditChoices {

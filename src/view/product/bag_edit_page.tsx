@@ -21,11 +21,11 @@ import { PromoListView } from '../../widgets/promo_list_view';
 import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion, optionRows } from './bag_edit_logic';
-import { noPicks, type Picks } from '../common/product_choices';
+import { noPicks, type Picks } from './core/product_choices';
 import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
-import '../common/product_detail.css';
-import { BottomButton, pageQuantityStepper } from '../common/product_bottom_bar';
-import { followCartCalls, lastKnownPosition, tookCart } from '../common/product_page_calls';
+import './core/product_detail.css';
+import { BottomButton, pageQuantityStepper } from './core/product_bottom_bar';
+import { followCartCalls, lastKnownPosition, tookCart } from './core/product_page_calls';
 
 const remarkLimit = 200;
 

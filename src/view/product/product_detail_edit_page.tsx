@@ -5,12 +5,12 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { tookCart } from '../common/product_page_calls';
-import { ProductDetailFrame } from '../common/product_detail_frame';
-import { skuOf } from '../common/product_detail_sku';
-import { ProductDetailState } from '../common/product_detail_state';
+import { tookCart } from './core/product_page_calls';
+import { ProductDetailFrame } from './core/product_detail_frame';
+import { skuOf } from './core/product_detail_sku';
+import { ProductDetailState } from './core/product_detail_state';
 import { productPageResult } from '../../common/product_page_results';
-import { BottomButton, OutOfStockButton, priceChange } from '../common/product_bottom_bar';
+import { BottomButton, OutOfStockButton, priceChange } from './core/product_bottom_bar';
 
 /** The edit twin of the product page: the same choices, for one cart line that it replaces. */
 class StateDetailPage extends ProductDetailState {

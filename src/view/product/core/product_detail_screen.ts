@@ -1,22 +1,22 @@
-import type { DataOutlet } from '../../api/model/outlet/data_outlet';
-import type { DataOptionLabel } from '../../api/model/product/data_option_label';
-import type { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
-import type { ProductGroup } from '../../api/model/product/product_card';
-import type { DataProductDetail } from '../../api/model/product/result_product_detail';
-import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
-import { ShareViewModel } from '../../viewmodels/share_viewmodel';
+import type { DataOutlet } from '../../../api/model/outlet/data_outlet';
+import type { DataOptionLabel } from '../../../api/model/product/data_option_label';
+import type { DimensionValueWording, DimensionWording } from '../../../api/model/product/dimension_wording';
+import type { ProductGroup } from '../../../api/model/product/product_card';
+import type { DataProductDetail } from '../../../api/model/product/result_product_detail';
+import { ProductViewModel } from '../../../viewmodels/product_detail_viewmodel';
+import { ShareViewModel } from '../../../viewmodels/share_viewmodel';
 import { type Choices, choicesOf, isNoteGroup, noPicks, pickDimension, pickGroup, type Picks } from './product_choices';
 import { type LineChoice, pickedAddon, pickedTopping } from './product_detail_request';
 import { isValueOffered, keysFittingOthers, skuOf, type UnitAmount, unitAmount } from './product_detail_sku';
 import { AddonSuggestions, addonValuesOf, type SuggestedAddon } from './product_detail_suggestions';
-import type { ResultCart } from '../../api/model/cart/data_cart';
-import type { DataPromotionAddCart } from '../../models/cart/data_promotion_add_cart';
-import type { JsonMap } from '../../api/net_utils';
-import { promotionFlags } from '../../common/promotion_flags';
-import { session } from '../../common/session';
-import { TrackUtils } from '../../common/track_utils';
-import type { CartProvide } from '../../providers/cart_provide';
-import { addKey } from '../../viewmodels/cart_add_once';
+import type { ResultCart } from '../../../api/model/cart/data_cart';
+import type { DataPromotionAddCart } from '../../../models/cart/data_promotion_add_cart';
+import type { JsonMap } from '../../../api/net_utils';
+import { promotionFlags } from '../../../common/promotion_flags';
+import { session } from '../../../common/session';
+import { TrackUtils } from '../../../common/track_utils';
+import type { CartProvide } from '../../../providers/cart_provide';
+import { addKey } from '../../../viewmodels/cart_add_once';
 
 /** One tap's add: the line as the page stands, the upsells ticked, and where it goes. */
 export interface ProductAdd {

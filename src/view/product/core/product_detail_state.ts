@@ -1,22 +1,22 @@
-import { answerFailure, type RequestFailure } from '../../common/request_failure';
+import { answerFailure, type RequestFailure } from '../../../common/request_failure';
 import { createRef } from 'react';
-import type { DataOutlet } from '../../api/model/outlet/data_outlet';
-import type { DataOptionLabel } from '../../api/model/product/data_option_label';
-import type { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
-import type { ProductGroup } from '../../api/model/product/product_card';
-import type { DataProductDetail, ResultProductDetail } from '../../api/model/product/result_product_detail';
-import { showToast } from '../../common/funs';
-import { SafeState } from '../../widgets/safe_state';
+import type { DataOutlet } from '../../../api/model/outlet/data_outlet';
+import type { DataOptionLabel } from '../../../api/model/product/data_option_label';
+import type { DimensionValueWording, DimensionWording } from '../../../api/model/product/dimension_wording';
+import type { ProductGroup } from '../../../api/model/product/product_card';
+import type { DataProductDetail, ResultProductDetail } from '../../../api/model/product/result_product_detail';
+import { showToast } from '../../../common/funs';
+import { SafeState } from '../../../widgets/safe_state';
 import { type LineMode, lineRequest } from './product_detail_request';
 import { missingChoiceText, type Selections } from './product_detail_sku';
 import { ProductScreen } from './product_detail_screen';
-import { TrackUtils } from '../../common/track_utils';
-import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
+import { TrackUtils } from '../../../common/track_utils';
+import type { DataUniversalShare } from '../../../api/model/share/data_universal_share';
 import { followCartCalls, followShareOptions, lastKnownPosition } from './product_page_calls';
 import { showAttributeMark } from './product_detail_marks';
 import { keepNoteAboveKeyboard } from './product_detail_keyboard';
-import { doErrorInterface, showRequestFailure } from '../../navigation/failure_policy';
-import { nowMs } from '../../utils/clock';
+import { doErrorInterface, showRequestFailure } from '../../../navigation/failure_policy';
+import { nowMs } from '../../../utils/clock';
 
 /**
  * What the product page and its edit twin share: the page's lifetimes and taps over one screen

@@ -1,19 +1,19 @@
 import type { ReactNode, RefObject } from 'react';
-import type { DataOptionLabel } from '../../api/model/product/data_option_label';
-import { buildFaveTipWidget, buildPromoTipWidget, networkImageView } from '../../common/funs';
-import type { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
-import type { ProductCard, ProductGroup } from '../../api/model/product/product_card';
-import { Global } from '../../common/global';
-import { assetUrl } from '../../common/assets';
-import { type BuildContext, cssColor } from '../../toolkit';
-import { MyThemeText } from '../../widgets/my_theme_textview';
-import { BorderType, DottedBorder } from '../../widgets/dotted_border';
-import { SizeUtils } from '../../utils/size_utils';
-import { showProductNoteDialog, showProductOptionDialog } from '../../navigation/jump_utils/product_detail_openers';
+import type { DataOptionLabel } from '../../../api/model/product/data_option_label';
+import { buildFaveTipWidget, buildPromoTipWidget, networkImageView } from '../../../common/funs';
+import type { DimensionValueWording, DimensionWording } from '../../../api/model/product/dimension_wording';
+import type { ProductCard, ProductGroup } from '../../../api/model/product/product_card';
+import { Global } from '../../../common/global';
+import { assetUrl } from '../../../common/assets';
+import { type BuildContext, cssColor } from '../../../toolkit';
+import { MyThemeText } from '../../../widgets/my_theme_textview';
+import { BorderType, DottedBorder } from '../../../widgets/dotted_border';
+import { SizeUtils } from '../../../utils/size_utils';
+import { showProductNoteDialog, showProductOptionDialog } from '../../../navigation/jump_utils/product_detail_openers';
 import type { ProductDetailState } from './product_detail_state';
 import { isRecommendedUnder } from './product_detail_suggestions';
-import { S } from '../../generated/l10n';
-import { revealFocusedTile } from '../../widgets/strip_focus';
+import { S } from '../../../generated/l10n';
+import { revealFocusedTile } from '../../../widgets/strip_focus';
 
 // The option area: radio groups, dimension rows, note rows, then the extra toppings and add-ons.
 

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { buildPromoLabelWidget, networkImageView } from '../../common/funs';
-import { Global } from '../../common/global';
-import { S } from '../../generated/l10n';
-import { type BuildContext, cssColor } from '../../toolkit';
-import { SizeUtils } from '../../utils/size_utils';
-import { MyThemeText } from '../../widgets/my_theme_textview';
-import { TriangleView } from '../../widgets/painters';
+import { buildPromoLabelWidget, networkImageView } from '../../../common/funs';
+import { Global } from '../../../common/global';
+import { S } from '../../../generated/l10n';
+import { type BuildContext, cssColor } from '../../../toolkit';
+import { SizeUtils } from '../../../utils/size_utils';
+import { MyThemeText } from '../../../widgets/my_theme_textview';
+import { TriangleView } from '../../../widgets/painters';
 import { markPurple } from './product_detail_marks';
 import { skuOf } from './product_detail_sku';
 import type { ProductDetailState } from './product_detail_state';

@@ -1,7 +1,7 @@
-import type { ItemAddonData } from '../../api/model/product/item_addon_data';
-import type { ProductGroup } from '../../api/model/product/product_card';
-import type { DataProductDetail } from '../../api/model/product/result_product_detail';
-import { selectionPath } from '../../api/model/product/selection_path';
+import type { ItemAddonData } from '../../../api/model/product/item_addon_data';
+import type { ProductGroup } from '../../../api/model/product/product_card';
+import type { DataProductDetail } from '../../../api/model/product/result_product_detail';
+import { selectionPath } from '../../../api/model/product/selection_path';
 import { dimensionChoice, type Selections, skuKey, skuOf } from './product_detail_sku';
 
 /**

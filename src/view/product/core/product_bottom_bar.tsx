@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../common/assets';
-import { formatNum, showSnackBar } from '../../common/funs';
-import { Global } from '../../common/global';
-import { S } from '../../generated/l10n';
-import { type BuildContext, cssColor } from '../../toolkit';
-import { MyThemeText } from '../../widgets/my_theme_textview';
-import { SvgPicture } from '../../widgets/network_image_view';
-import { QuantityField } from '../../widgets/quantity_field';
+import { assetUrl } from '../../../common/assets';
+import { formatNum, showSnackBar } from '../../../common/funs';
+import { Global } from '../../../common/global';
+import { S } from '../../../generated/l10n';
+import { type BuildContext, cssColor } from '../../../toolkit';
+import { MyThemeText } from '../../../widgets/my_theme_textview';
+import { SvgPicture } from '../../../widgets/network_image_view';
+import { QuantityField } from '../../../widgets/quantity_field';
 import { typedQuantity } from './product_detail_sku';
 import './product_detail.css';
 

@@ -1,12 +1,12 @@
-import { answerFailure } from '../../common/request_failure';
-import type { ResultCart } from '../../api/model/cart/data_cart';
-import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
-import { LocationManager } from '../../location/location_manager';
-import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
-import { CartProvide } from '../../providers/cart_provide';
-import type { BuildContext, Teardown } from '../../toolkit';
-import type { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
-import type { ShareViewModel } from '../../viewmodels/share_viewmodel';
+import { answerFailure } from '../../../common/request_failure';
+import type { ResultCart } from '../../../api/model/cart/data_cart';
+import type { DataUniversalShare } from '../../../api/model/share/data_universal_share';
+import { LocationManager } from '../../../location/location_manager';
+import { showLoadingWhile, showRequestFailure } from '../../../navigation/failure_policy';
+import { CartProvide } from '../../../providers/cart_provide';
+import type { BuildContext, Teardown } from '../../../toolkit';
+import type { ProductViewModel } from '../../../viewmodels/product_detail_viewmodel';
+import type { ShareViewModel } from '../../../viewmodels/share_viewmodel';
 
 /** A page that shows the share button of what it sells. */
 export interface SharingPage {
