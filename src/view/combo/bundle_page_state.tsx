@@ -137,6 +137,7 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
     return pageQuantityStepper(this, {
       refuseStep: (next) => fromPromotion && (next > this.quantity || promotionGuardsMinus) && refused(),
       refuseTyping: () => fromPromotion && refused(),
+      framed: true,
     });
   }
 

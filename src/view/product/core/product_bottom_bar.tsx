@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
 import { formatNum, showSnackBar } from '../../../common/funs';
 import { Global } from '../../../common/global';
 import { S } from '../../../generated/l10n';
 import { type BuildContext, cssColor } from '../../../toolkit';
 import { MyThemeText } from '../../../widgets/my_theme_textview';
+import { SizeUtils } from '../../../utils/size_utils';
 import { SvgPicture } from '../../../widgets/network_image_view';
 import { QuantityField } from '../../../widgets/quantity_field';
 import { typedQuantity } from './product_detail_sku';
@@ -39,10 +40,26 @@ export function OutOfStockButton({ context, onTap }: { context: BuildContext; on
   );
 }
 
-/** The quantity stepper of the add pages: minus, the typed quantity, plus; `onStep` gets -1 or 1. */
-export function QuantityStepper({ quantity, onStep, onTyped, onLeft }: { quantity: number; onStep: (change: -1 | 1) => void; onTyped: (typed: string) => boolean | void; onLeft: () => void }) {
+/**
+ * The quantity stepper of the add pages: minus, the typed quantity, plus; `onStep` gets -1 or 1.
+ * The bundle pages' (`framed`) stands in boxes 48 high, minus framed in the skin's grey.
+ */
+export function QuantityStepper({
+  quantity,
+  onStep,
+  onTyped,
+  onLeft,
+  framed = false,
+}: {
+  quantity: number;
+  onStep: (change: -1 | 1) => void;
+  onTyped: (typed: string) => boolean | void;
+  onLeft: () => void;
+  framed?: boolean;
+}) {
+  const frame = framed ? ({ '--stepper-frame': cssColor(Global.color_bd), '--stepper-text': SizeUtils.fontSize(18) } as CSSProperties) : undefined;
   return (
-    <div className="pd-stepper" role="group" aria-label={S.current.a11y_quantity}>
+    <div className={framed ? 'pd-stepper pd-stepper-framed' : 'pd-stepper'} style={frame} role="group" aria-label={S.current.a11y_quantity}>
       <button type="button" aria-label={S.current.a11y_decrease} onClick={() => onStep(-1)}>
         <SvgPicture src={assetUrl('images/icon_minus.svg')} width={24} height={24} color={Global.theme_origin} />
       </button>
@@ -61,10 +78,11 @@ export interface QuantityPage {
   setState(fn?: () => void): void;
 }
 
-/** What may stop a step or a typing before it counts (a bundle picked for a promotion); true when it did. */
+/** What may stop a step or a typing before it counts (a bundle picked for a promotion), true when it did; and the stepper's look. */
 export interface QuantityGuard {
   readonly refuseStep?: (next: number) => boolean;
   readonly refuseTyping?: () => boolean;
+  readonly framed?: boolean;
 }
 
 /**
@@ -83,5 +101,5 @@ export function pageQuantityStepper(page: QuantityPage, guard: QuantityGuard = {
     if (guard.refuseTyping?.() === true) return false;
     page.quantity = typedQuantity(text) ?? page.quantity;
   };
-  return <QuantityStepper quantity={page.quantity} onStep={step} onTyped={typed} onLeft={() => page.setState()} />;
+  return <QuantityStepper quantity={page.quantity} onStep={step} onTyped={typed} onLeft={() => page.setState()} framed={guard.framed} />;
 }

@@ -10,7 +10,7 @@ import { LoadFailureView } from '../../../widgets/failure_views';
 import { ProductHeader } from './product_detail_header';
 import { Global } from '../../../common/global';
 import { S } from '../../../generated/l10n';
-import { type BuildContext, PageName, WillPopScope } from '../../../toolkit';
+import { type BuildContext, cssColor, PageName, WillPopScope } from '../../../toolkit';
 import { SizeUtils } from '../../../utils/size_utils';
 import { useBottomBarRoom } from '../../../widgets/clear_of_bars';
 import { pageTitleBarHeight } from '../../../widgets/page_title_bar';
@@ -35,6 +35,7 @@ function Remarks({ state, context }: { state: ProductDetailState; context: Build
       <textarea
         ref={state.noteFieldRef}
         className="pd-note-field"
+        style={{ background: cssColor(Global.f2_color), '--note-hint': cssColor(Global.color_bd) } as CSSProperties}
         rows={3}
         maxLength={noteLimit}
         value={text}
@@ -66,7 +67,7 @@ export function ProductDetailFrame(props: {
   selectArea?: RefObject<HTMLDivElement | null>;
 }) {
   const { state, context } = props;
-  const style = { '--u': `${SizeUtils.width(1)}px` } as CSSProperties;
+  const style = { '--u': `${SizeUtils.width(1)}px`, background: cssColor(Global.page_bg) } as CSSProperties;
   const detail = state.productDetail;
   const base = detail?.base_product;
   const screenWidth = SizeUtils.getScreenWith(context);
@@ -127,8 +128,10 @@ export function ProductDetailFrame(props: {
               <Remarks state={state} context={context} />
               {base?.knowledge_title && base.knowledge_image ? (
                 <section className="pd-knowledge">
-                  <MyThemeText text={base.knowledge_title} weight={700} size={16} />
-                  {networkImageView(base.knowledge_image, { width: screenWidth - 32, borderRadius: 8 })}
+                  <span className="pd-knowledge-title">
+                    <MyThemeText text={base.knowledge_title} weight={700} size={16} />
+                  </span>
+                  {networkImageView(base.knowledge_image, { width: screenWidth, borderRadius: 8 })}
                 </section>
               ) : null}
             </>
