@@ -261,6 +261,22 @@ describe('the combo item sheet', () => {
     expect((item.closedWith() as ItemComboProduct).default_sku?.price_dec).toBe(written);
   });
 
+  it.each([
+    ['a note row hidden by an earlier note is not saved', { '41': 2 }, undefined, 'Es Sedikit', { '41': 2 }, ['Es']],
+    ['a note row whose rule names a later note stays and is saved', undefined, { '42': 2 }, 'Gula Kurang', { '41': 1, '42': 2 }, ['Es', 'Gula']],
+  ])('on the item sheet, %s', async (_name, sugarHidden, iceHidden, tapped, notes, rows) => {
+    const ice = { option_name: 'Es', option_type: 41, values: [1, 2], display_value_texts: ['Es Normal', 'Es Sedikit'], value_texts: ['Es normal', 'Es sedikit'], invisible_when: iceHidden };
+    const sugar = { option_name: 'Gula', option_type: 42, values: [1, 2], display_value_texts: ['Gula Normal', 'Gula Kurang'], value_texts: ['Gula normal', 'Gula kurang'], invisible_when: sugarHidden };
+    const item = openItem(ItemComboProduct.fromJson(parseJson(JSON.stringify(coffee))), false, { ...sauced, notes: [{ title: '', check_type: 'radio', groups: [ice, sugar] }] });
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: tapped }));
+    await flush();
+    expect(['Es', 'Gula'].filter((name) => screen.queryByRole('group', { name }))).toEqual(rows);
+    fireEvent.click(save());
+    await flush();
+    expect((item.closedWith() as ItemComboProduct).product_notes).toEqual(notes);
+  });
+
   it('reopened, keeps the saved sauce of a mandatory multi-choice alone, adding none of its own', async () => {
     const first = openItem(ItemComboProduct.fromJson(parseJson(JSON.stringify(coffee))), false);
     await flush();
