@@ -228,6 +228,8 @@ test('from the name, Tab reaches Back and Share before the options; at 200 % zoo
   });
   const detail = page.locator('[data-page="ProductDetail"]');
   const name = detail.getByRole('heading', { name: 'Cappuccino' });
+  // The share button stands once the product's share channels are in.
+  await expect(detail.getByRole('button', { name: 'Share' })).toBeVisible();
   await expect(name).toBeFocused();
   const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent?.trim());
   await page.keyboard.press('Tab');

@@ -35,7 +35,7 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
   protected override get clearsOnSecondTap(): boolean {
     return true;
   }
-  override get capitalOptionLabels(): boolean {
+  override get bundleItemSheet(): boolean {
     return true;
   }
   /** The first non-zero price of the item once its defaults are in, the Save label's reference. */

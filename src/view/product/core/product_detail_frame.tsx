@@ -73,7 +73,9 @@ export function ProductDetailFrame(props: {
   const screenWidth = SizeUtils.getScreenWith(context);
   // In place of the product, the outlet it needs: there is nothing to add until one is picked.
   const withoutProduct = !detail && state.pickOutletFirst !== null;
-  const foot = useBottomBarRoom(state.listRef, SizeUtils.height(state.editing ? 64 : 144));
+  const sheet = state.bundleItemSheet;
+  const band = <div className="pd-separator" style={{ background: cssColor(Global.f2_color) }} />;
+  const foot = useBottomBarRoom(state.listRef, SizeUtils.height(state.editing ? 64 : sheet ? 94 : 144));
   const showingProduct = !withoutProduct && !(!detail && state.loadFailure !== null);
   const topButtons = (
     <>
@@ -122,8 +124,10 @@ export function ProductDetailFrame(props: {
               {detail?.middle_banners?.length ? <WidgetTripleTimeDown banner={detail.middle_banners[0]} /> : null}
               <OptionArea state={state} context={context} anchor={props.selectArea} />
               <ExtraToppings state={state} />
+              {/* A bundle item's sheet sets its add-ons off below the band. */}
+              {sheet ? band : null}
               <AddonArea state={state} />
-              <div className="pd-separator" />
+              {sheet ? null : band}
               {props.upsell}
               <Remarks state={state} context={context} />
               {base?.knowledge_title && base.knowledge_image ? (
@@ -140,8 +144,8 @@ export function ProductDetailFrame(props: {
         </div>
         <div className="pd-shade" />
         {state.titleBarVisible ? (
-          <div className="pd-title-bar" style={pageTitleBarHeight()}>
-            <MyThemeText text={base?.name ?? ''} weight={700} size={16} maxLength={1} overflow="ellipsis" />
+          <div className="pd-title-bar" style={{ ...pageTitleBarHeight(), ...(sheet ? { paddingLeft: 60, paddingRight: 60 } : {}) }}>
+            <MyThemeText text={base?.name ?? ''} weight={sheet ? 600 : 700} size={sheet ? 18 : 16} maxLength={1} overflow="ellipsis" />
           </div>
         ) : null}
         {withoutProduct ? null : <div className="pd-bottom">{props.bottom}</div>}

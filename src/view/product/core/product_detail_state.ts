@@ -203,9 +203,14 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     if (this.screen.chooseDimension(dimension.dimension_code ?? 0, value, secondTapClears)) this.setState();
   }
 
+  /** A bundle item's sheet: its own header lines, option labels in capitals, the band before the add-ons, a shorter end. */
+  get bundleItemSheet(): boolean {
+    return false;
+  }
+
   /** The bundle item sheet writes its option groups' labels in capitals. */
   get capitalOptionLabels(): boolean {
-    return false;
+    return this.bundleItemSheet;
   }
 
   /** A second tap on the chosen dimension value clears it: the edit page and a bundle item's sheet. */
