@@ -86,7 +86,7 @@ export function UpsellSection({ data, selected, onToggle }: UpsellSectionProps) 
           </button>
         ))
       ) : (
-        <div className="pd-upsell-cards">
+        <div className="pd-upsell-cards" style={{ height: (cardWidth * 147) / 107 }}>
           {matches.map((item, index) => (
             <button type="button" key={index} className="pd-upsell-card" role="checkbox" aria-checked={selected.includes(item)} onClick={() => onToggle(item)}>
               {networkImageView(item.image, { width: cardWidth, height: (cardWidth * 3) / 4, resize: 30, phColor: Global.f2_color })}
@@ -95,7 +95,9 @@ export function UpsellSection({ data, selected, onToggle }: UpsellSectionProps) 
                 <MyThemeText text="Rp " size={10} />
                 <MyThemeText text={formatNum(item.price ?? 0)} size={12} />
               </span>
-              <span className={`pd-tick${selected.includes(item) ? ' pd-tick-on' : ''}`} />
+              <span className="pd-tick" style={{ background: cssColor(Global.page_bg), borderColor: cssColor(selected.includes(item) ? Global.theme_origin : Global.color_bd) }} aria-hidden>
+                {selected.includes(item) ? <MyThemeText text="✓" weight={700} size={18} color={Global.theme_origin} /> : null}
+              </span>
             </button>
           ))}
         </div>
