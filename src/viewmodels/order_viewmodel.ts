@@ -151,17 +151,17 @@ export class OrderViewModel extends BaseViewModel {
     return Promise.resolve();
   }
 
-  /** Each code is asked for, and each caller awaits its own outlet. */
-  queryStoreByCode(storeCode: string | null): Promise<ResultDataOutlet> {
-    return this.request(this.reOrderOutlet, ResultDataOutlet, () => DataUtils.queryStoryByCode(storeCode), { overlap: 'latest' });
+  /** Each code is asked for; `followUp`, as for the steps below, runs once the call or its Try Again succeeds. */
+  queryStoreByCode(storeCode: string | null, followUp?: (outlet: ResultDataOutlet) => void): Promise<ResultDataOutlet> {
+    return this.request(this.reOrderOutlet, ResultDataOutlet, () => DataUtils.queryStoryByCode(storeCode), { overlap: 'latest', followUp });
   }
 
-  queryCart(outletId: number | null): Promise<ResultCart> {
-    return this.request(this.reOrderCart, ResultCart, () => DataUtils.queryCart(outletId), { input: outletId });
+  queryCart(outletId: number | null, followUp?: (cart: ResultCart) => void): Promise<ResultCart> {
+    return this.request(this.reOrderCart, ResultCart, () => DataUtils.queryCart(outletId), { input: outletId, followUp });
   }
 
-  clearCart(outletId: number | null): Promise<ResultOnlyBool> {
-    return this.request(this.reOrderClear, ResultOnlyBool, () => DataUtils.clearCart(outletId), { input: outletId });
+  clearCart(outletId: number | null, followUp?: (cleared: ResultOnlyBool) => void): Promise<ResultOnlyBool> {
+    return this.request(this.reOrderClear, ResultOnlyBool, () => DataUtils.clearCart(outletId), { input: outletId, followUp });
   }
 
   /**
