@@ -26,6 +26,7 @@ import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
 import './core/product_detail.css';
 import { BottomButton, pageQuantityStepper } from './core/product_bottom_bar';
 import { followCartCalls, lastKnownPosition, tookCart } from './core/product_page_calls';
+import './bag_edit.css';
 
 const remarkLimit = 200;
 

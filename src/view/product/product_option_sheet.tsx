@@ -9,6 +9,7 @@ import { type BuildContext, cssColor, useBuildContext, WillPopScope } from '../.
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { isValueOffered, optionPrices, type Selections } from './core/product_detail_sku';
 import { useState } from 'react';
+import './product_sheets.css';
 
 export interface ProductOptionPageProps {
   readonly dimension: DimensionWording;

@@ -11,6 +11,8 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { productPageResult } from '../../common/product_page_results';
 import { DataPromotionAddCart } from '../../models/cart/data_promotion_add_cart';
+import './product_sheets.css';
+import './product_upsell.css';
 
 /** The active tab's 2-wide accent underline; the other tab keeps a clear one. */
 const underline = (active: boolean) => ({ borderBottom: `2px solid ${active ? cssColor(Global.theme_origin) : 'transparent'}` });
