@@ -24,6 +24,7 @@ import type { RequestFailure } from '../../viewmodels/abstract_base_viewmodel';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { announcementFor, announcementPages } from '../../widgets/announcement_toaster_view';
 import { MenuAnnouncement, MenuBarRow, showsPaymentPromo } from './menu_bars';
+import { focusCartBarAfterAdd } from './menu_cart_focus';
 import { endSpacerHeight, menuCalculateRequest, voucherValidAfter } from '../../utils/menu_calculation';
 import { MenuCategoryTabs } from './menu_category_tabs';
 import { applyMenuAnswer, pendingJump, shouldLoadMenu } from './menu_groups';
@@ -132,6 +133,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       }),
     );
     this.own(this.viewModel.calculationData.subscribe((answer) => this.onCalculation(answer)));
+    focusCartBarAfterAdd(this, () => this.scrollRef.current?.closest<HTMLElement>('.menu-page') ?? null);
     this.own(
       ...followMenuStreams(this.viewModel, this.context, {
         onCart: (cart) => {
