@@ -6,6 +6,7 @@ import { ItemCartData } from '../../api/model/cart/data_cart';
 import { ItemProduct } from '../../api/model/product/item_product';
 import { CartProvide } from '../../providers/cart_provide';
 import { addButton, answers, bodiesOf, cartOf, flush, openPage, product } from './product_detail_page_fixture';
+import { ProductScreen } from './core/product_detail_screen';
 
 describe('the add page', () => {
   it('asks for the product by id with the outlet, then for its upsells by bundle code', async () => {
@@ -192,6 +193,19 @@ describe('the edit page', () => {
     expect(sent[1]).toMatchObject({ product_codes: ['KSA-R', 'ADD-SHOT'], attribution_flags: [3, 0], replace_item_ids: [55, 56], quantity: 2, notes: 'tanpa gula', new_dimension_text: null });
     expect(page.closedWith()).toBe(4);
     expect(page.context.read(CartProvide).cartData?.count).toBe(4);
+  });
+});
+
+describe('a ticked upsell', () => {
+  it('redraws only its section and the add bar, whose total takes it in', async () => {
+    openPage('add', ItemProduct.fromJson({ id: 7 }));
+    await flush();
+    const settled = vi.spyOn(ProductScreen.prototype, 'settle');
+    fireEvent.click(screen.getByRole('checkbox', { name: /Croissant/ }));
+    await flush();
+    expect(screen.getByRole('checkbox', { name: /Croissant/ }).getAttribute('aria-checked')).toBe('true');
+    expect(addButton().textContent).toMatch(/Rp\s44\.000/);
+    expect(settled).not.toHaveBeenCalled();
   });
 });
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { answerFailure } from '../../common/request_failure';
 import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { ItemProduct } from '../../api/model/product/item_product';
@@ -12,7 +13,7 @@ import { TrackUtils } from '../../common/track_utils';
 import { checkPopMark } from '../../widgets/bubble/pop_mark';
 import { priceStrip } from './core/product_detail_price_strip';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, statefulWidget } from '../../toolkit';
+import { type BuildContext, type ChangeNotifier, statefulWidget, useListenable, ValueNotifier } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { PriceStripRow, ProductDetailFrame } from './core/product_detail_frame';
 import { skuOf } from './core/product_detail_sku';
@@ -36,7 +37,8 @@ class StateDetailPage extends ProductDetailState {
   product: ItemProduct | null = null;
   storeCode: string | null = null;
   upsellData: DataProductUpsell | null = null;
-  selectedUpsells: ItemUpsell[] = [];
+  /** The ticked matching products, in tick order; a tick redraws only the upsell section and the add bar. */
+  readonly upsellPicks = new ValueNotifier<readonly ItemUpsell[]>([]);
   /** The current SKU's flash-sale price is for new users only. */
   flashSaleForNewUser = false;
   readonly shownPrice = new ShownPrice(this);
@@ -148,17 +150,15 @@ class StateDetailPage extends ProductDetailState {
 
   /** The line and the ticked upsells, for the add button. */
   private lineTotal(unit: number): number {
-    return unit * this.quantity + this.selectedUpsells.reduce((sum, item) => sum + (item.price ?? 0), 0);
+    return unit * this.quantity + this.upsellPicks.value.reduce((sum, item) => sum + (item.price ?? 0), 0);
   }
 
   toggleUpsell(item: ItemUpsell): void {
-    const index = this.selectedUpsells.indexOf(item);
-    if (index < 0) TrackUtils.trackEvent('prod_detail_upsell_checked', { spu_id: item.bundle_code });
-    this.setState(() => {
-      if (index >= 0) this.selectedUpsells.splice(index, 1);
-      else this.selectedUpsells.push(item);
-      item.selected = index < 0;
-    });
+    const picked = this.upsellPicks.value;
+    const ticked = !picked.includes(item);
+    if (ticked) TrackUtils.trackEvent('prod_detail_upsell_checked', { spu_id: item.bundle_code });
+    item.selected = ticked;
+    this.upsellPicks.value = ticked ? [...picked, item] : picked.filter((entry) => entry !== item);
   }
 
   private onAddPressed(): void {
@@ -179,7 +179,7 @@ class StateDetailPage extends ProductDetailState {
   private addRequest(latitude: number, longitude: number): ProductAdd | null {
     const line = this.lineRequest({ kind: 'add' }, latitude, longitude);
     if (!line) return null;
-    const upsells = this.selectedUpsells.map(upsellCartItem).filter((item) => item !== null);
+    const upsells = this.upsellPicks.value.map(upsellCartItem).filter((item) => item !== null);
     return { line, upsells, cart: this.context.read(CartProvide), latitude, longitude, price: this.unitAmount().unit * this.quantity, flashSaleForNewUser: this.flashSaleForNewUser };
   }
 
@@ -204,15 +204,21 @@ class StateDetailPage extends ProductDetailState {
     }
     const { shownDiscount, shownCashback } = this.shownPrice;
     const strip = priceStrip(unit, shownDiscount, shownCashback, this.quantity, detail.heart_point_aov);
-    const cartText = `${s.bag} ${getAmount(this.lineTotal(unit))}`;
+    // The button follows the ticked upsells by itself.
+    const button = () => {
+      const cartText = `${s.bag} ${getAmount(this.lineTotal(unit))}`;
+      return (
+        <BottomButton enabled onTap={() => this.onAddPressed()} label={this.isUpsellProduct ? undefined : s.a11y_add_to_cart(cartText)}>
+          <MyThemeText text={this.isUpsellProduct ? s.combo_item_save : cartText} weight={700} size={16} color={Global.page_bg} />
+        </BottomButton>
+      );
+    };
     return (
       <>
         <PriceStripRow strip={strip} labels={(detail.bottom_labels ?? []).filter((label) => label != null)} />
         <div className="pd-bottom-row">
           {this.isUpsellProduct ? null : pageQuantityStepper(this)}
-          <BottomButton enabled onTap={() => this.onAddPressed()} label={this.isUpsellProduct ? undefined : s.a11y_add_to_cart(cartText)}>
-            <MyThemeText text={this.isUpsellProduct ? s.combo_item_save : cartText} weight={700} size={16} color={Global.page_bg} />
-          </BottomButton>
+          <Following notifier={this.upsellPicks} draw={button} />
         </div>
       </>
     );
@@ -230,7 +236,7 @@ class StateDetailPage extends ProductDetailState {
         context={context}
         price={priced && unitPrice > 0 ? <MyThemeText text={getAmount(unitPrice)} weight={700} size={16} color={Global.theme_red} /> : null}
         before={priced && shownDiscount !== 0 ? <MyThemeText text={formatNum(shownDiscount + amount.unit)} size={12} color={Global.color_82} textDecoration="line-through" /> : null}
-        upsell={<UpsellSection data={this.upsellData} selected={this.selectedUpsells} onToggle={(item) => this.toggleUpsell(item)} />}
+        upsell={<UpsellSection data={this.upsellData} picks={this.upsellPicks} onToggle={(item) => this.toggleUpsell(item)} />}
         bottom={
           <>
             <div ref={this.tour.numberKey} className="pd-quantity-anchor" aria-hidden />
@@ -245,3 +251,9 @@ class StateDetailPage extends ProductDetailState {
 }
 
 export const ProductDetailPage = statefulWidget(StateDetailPage, 'ProductDetailPage');
+
+/** What `draw` gives, drawn again whenever `notifier` changes, without its page. */
+function Following({ notifier, draw }: { notifier: ChangeNotifier; draw: () => ReactNode }) {
+  useListenable(notifier);
+  return draw();
+}

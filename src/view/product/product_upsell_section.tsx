@@ -6,7 +6,7 @@ import { formatNum, getAmount, networkImageView } from '../../common/funs';
 import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
-import { cssColor, useBuildContext } from '../../toolkit';
+import { cssColor, useBuildContext, useListenable, type ValueNotifier } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { productPageResult } from '../../common/product_page_results';
@@ -24,12 +24,15 @@ export function upsellCartItem(item: ItemUpsell): DataPromotionAddCart | null {
 
 interface UpsellSectionProps {
   readonly data: DataProductUpsell | null;
-  readonly selected: readonly ItemUpsell[];
+  /** The ticked products; a tick redraws the section, not its page. */
+  readonly picks: ValueNotifier<readonly ItemUpsell[]>;
   readonly onToggle: (item: ItemUpsell) => void;
 }
 
 /** Combos that hold the product, and products that go with it, which the customer ticks. */
-export function UpsellSection({ data, selected, onToggle }: UpsellSectionProps) {
+export function UpsellSection({ data, picks, onToggle }: UpsellSectionProps) {
+  useListenable(picks);
+  const selected = picks.value;
   const context = useBuildContext();
   const s = S.of(context);
   // An offer that names no product cannot be opened or added.
