@@ -33,6 +33,8 @@ describe('what an import may reach', () => {
     ['within one feature, across its folders', 'src/view/checkout/submit/a.ts', 'src/view/checkout/b.ts', null],
     ['into another feature', 'src/view/combo/a.tsx', 'src/view/product/b.ts', "import of another feature's internals: src/view/combo/a.tsx -> src/view/product/b.ts"],
     ['into a shared folder', 'src/view/combo/a.tsx', 'src/view/dialog/b.tsx', null],
+    ["into a feature's part shared with it", 'src/view/combo/a.tsx', 'src/view/product/core/b.tsx', null],
+    ["into a feature's part shared with others", 'src/view/bag/a.tsx', 'src/view/product/core/b.tsx', "import of another feature's internals: src/view/bag/a.tsx -> src/view/product/core/b.tsx"],
     ['from a shared folder into a feature', 'src/view/dialog/a.tsx', 'src/view/outlet/b.tsx', "import of another feature's internals: src/view/dialog/a.tsx -> src/view/outlet/b.tsx"],
     ['from a start file to a feature', 'src/main.tsx', 'src/view/home/home_page.tsx', null],
     ['from a file of no row', 'src/elsewhere/x.ts', 'src/toolkit/a.ts', 'src/elsewhere/x.ts is in no layer'],

@@ -63,6 +63,15 @@ const featureRoot = 'src/view/';
 /** The folders under `src/view/` that hold what features share (dialogs, block and update pages): any feature may import them. */
 export const sharedFolders: readonly string[] = ['common', 'dialog'];
 
+/** A feature's folder that named other features may import: the product page's parts, which the bundle pages are built of. */
+export const sharedFeatureParts: ReadonlyMap<string, readonly string[]> = new Map([['src/view/product/core/', ['combo']]]);
+
+/** Whether `from`'s feature is one that may import `to`'s shared part. */
+function sharedWith(from: string | null, to: string): boolean {
+  for (const [folder, features] of sharedFeatureParts) if (to.startsWith(folder) && from !== null && features.includes(from)) return true;
+  return false;
+}
+
 /** The feature folder of a path below `src/view/` (its first folder), or null for the files at its top and outside it. */
 export function featureOf(path: string): string | null {
   if (!path.startsWith(featureRoot)) return null;
@@ -80,7 +89,7 @@ export function importFault(from: string, to: string, table: readonly (readonly 
   if (toLayer > fromLayer) return `upward import: ${from} -> ${to}`;
   const fromFeature = featureOf(from);
   const toFeature = featureOf(to);
-  if (fromLayer === toLayer && fromFeature !== null && toFeature !== null && fromFeature !== toFeature && !sharedFolders.includes(toFeature))
+  if (fromLayer === toLayer && fromFeature !== null && toFeature !== null && fromFeature !== toFeature && !sharedFolders.includes(toFeature) && !sharedWith(fromFeature, to))
     return `import of another feature's internals: ${from} -> ${to}`;
   return null;
 }

@@ -151,29 +151,29 @@ export class OrderViewModel extends BaseViewModel {
     return Promise.resolve();
   }
 
-  /** Each code is asked for, and each caller awaits its own outlet. */
-  queryStoreByCode(storeCode: string | null): Promise<ResultDataOutlet> {
-    return this.request(this.reOrderOutlet, ResultDataOutlet, () => DataUtils.queryStoryByCode(storeCode), { overlap: 'latest' });
+  /** Each code is asked for; `followUp`, as for the steps below, runs once the call or its Try Again succeeds. */
+  queryStoreByCode(storeCode: string | null, followUp?: (outlet: ResultDataOutlet) => void): Promise<ResultDataOutlet> {
+    return this.request(this.reOrderOutlet, ResultDataOutlet, () => DataUtils.queryStoryByCode(storeCode), { overlap: 'latest', followUp });
   }
 
-  queryCart(outletId: number | null): Promise<ResultCart> {
-    return this.request(this.reOrderCart, ResultCart, () => DataUtils.queryCart(outletId), { input: outletId });
+  queryCart(outletId: number | null, followUp?: (cart: ResultCart) => void): Promise<ResultCart> {
+    return this.request(this.reOrderCart, ResultCart, () => DataUtils.queryCart(outletId), { input: outletId, followUp });
   }
 
-  clearCart(outletId: number | null): Promise<ResultOnlyBool> {
-    return this.request(this.reOrderClear, ResultOnlyBool, () => DataUtils.clearCart(outletId), { input: outletId });
+  clearCart(outletId: number | null, followUp?: (cleared: ResultOnlyBool) => void): Promise<ResultOnlyBool> {
+    return this.request(this.reOrderClear, ResultOnlyBool, () => DataUtils.clearCart(outletId), { input: outletId, followUp });
   }
 
   /**
    * The order's items into the server's cart of `outletId`, which the flow has found or made empty.
    * After an answer that was lost, that cart is read first: holding lines, it holds the order's, and
-   * they are not added twice.
+   * they are not added twice. `followUp` runs once the add, or its Try Again, succeeds.
    */
-  reOrder(receiptNumber: string | null, outletId: number | null): Promise<ResultCart> {
+  reOrder(receiptNumber: string | null, outletId: number | null, followUp?: (cart: ResultCart) => void): Promise<ResultCart> {
     const lookUp = async () => {
       const cart = await DataUtils.queryCart(outletId);
       return !cart.isSuccess || heldQuantity(cart.data) > 0 ? cart : null;
     };
-    return this.request(this.reOrderCart, ResultCart, () => this.reOrders.send(receiptNumber ?? '', lookUp, () => DataUtils.reOrder(receiptNumber)), { input: [receiptNumber, outletId] });
+    return this.request(this.reOrderCart, ResultCart, () => this.reOrders.send(receiptNumber ?? '', lookUp, () => DataUtils.reOrder(receiptNumber)), { input: [receiptNumber, outletId], followUp });
   }
 }

@@ -137,8 +137,9 @@ export class ProductViewModel extends BaseViewModel {
     return this.request(this.cartAnswers, ResultCart, () => this.adds.add(lineAdd(request), null), { input: request, overlay: true, followUp });
   }
 
-  editCartItem(request: JsonMap): Promise<ResultCart> {
-    return this.request(this.cartAnswers, ResultCart, () => DataUtils.editCartItem(request), { input: request });
+  /** The cart after replacing a line, under the page's loading overlay; `followUp` as for `addToCart`. */
+  editCartItem(request: JsonMap, followUp?: (cart: ResultCart) => void): Promise<ResultCart> {
+    return this.request(this.cartAnswers, ResultCart, () => DataUtils.editCartItem(request), { input: request, overlay: true, followUp });
   }
 
   /**

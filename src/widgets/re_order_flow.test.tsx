@@ -8,6 +8,7 @@ import { CartProvide } from '../providers/cart_provide';
 import { OrderViewModel } from '../viewmodels/order_viewmodel';
 import { mountFrame } from '../view/dialog/test_frame';
 import { ReOrderFlow } from './re_order_flow';
+import { addTestFailureRow } from '../navigation/failure_policy';
 
 const outlet = { id: 7, code: 'SV-BDG-01', name: 'Sarivela Dago' };
 const cartOf = (lines: number) => ResultCart.fromJson({ error_code: 0, data: { count: lines, items: Array.from({ length: lines }, (_, index) => ({ id: index + 1, quantity: 1 })) } });
@@ -49,5 +50,26 @@ describe('ReOrderFlow at the chosen outlet', () => {
     expect(vi.mocked(DataUtils.reOrder).mock.calls.length).toBe(asks ? 0 : 1);
     expect(screen.queryByText('the cart') !== null).toBe(!asks);
     expect(read).toHaveBeenCalledTimes(held === null ? 1 : 0);
+  });
+});
+
+describe('ReOrderFlow after a failed step', () => {
+  it.each([
+    ['the outlet look-up', 'queryStoryByCode'],
+    ['the re-order itself', 'reOrder'],
+  ] as const)('Try Again on %s goes on to the cart page', async (_name, step) => {
+    addTestFailureRow(59302, { notice: 'retryDialog' });
+    const frame = mountFrame([], new Map([['/newCartPage', () => <p>the cart</p>]]));
+    const cart = CartProvide.instance;
+    cart.storeCode = 'SV-OTHER';
+    vi.spyOn(DataUtils, 'queryCart').mockResolvedValue(cartOf(0));
+    const answer = step === 'reOrder' ? cartOf(1) : ResultDataOutlet.fromJson({ error_code: 0, data: { store_detail: outlet } });
+    const refused = step === 'reOrder' ? ResultCart.fromJson({ error_code: 59302, msg: 'Coba lagi' }) : ResultDataOutlet.fromJson({ error_code: 59302, msg: 'Coba lagi' });
+    (vi.spyOn(DataUtils, step) as unknown as { mockResolvedValueOnce(value: unknown): { mockResolvedValueOnce(value: unknown): void } }).mockResolvedValueOnce(refused).mockResolvedValueOnce(answer);
+    void new ReOrderFlow(frame.context, new OrderViewModel(), () => true, true).changeOutlet(order, null);
+    await flush();
+    act(() => screen.getByRole('button', { name: 'Try Again' }).click());
+    await flush();
+    expect(screen.queryByText('the cart')).not.toBeNull();
   });
 });

@@ -67,21 +67,24 @@ export class ReOrderFlow {
    */
   async changeOutlet(order: ReOrderSource, _previousCode: string | null): Promise<void> {
     this.showOverlay();
-    const result = await this.viewModel.queryStoreByCode(order.outlet_code ?? null);
-    if (!this.mounted()) return;
-    if (!result.isSuccess) return this.stop(result, 'toast');
-    const outlet = result.data?.store_detail ?? null;
-    CartProvide.instance.updateOutlet(outlet);
-    if (outlet) await this.queryCart(outlet, order);
-    else await this.checkDataCarts(order, true);
+    // Each next step rides on its call, so that a Try Again goes on with the flow.
+    const result = await this.viewModel.queryStoreByCode(order.outlet_code ?? null, (found) => {
+      if (!this.mounted()) return;
+      const outlet = found.data?.store_detail ?? null;
+      CartProvide.instance.updateOutlet(outlet);
+      if (outlet) void this.queryCart(outlet, order);
+      else void this.checkDataCarts(order, true);
+    });
+    if (!result.isSuccess && this.mounted()) this.stop(result, 'toast');
   }
 
   async queryCart(outlet: DataOutlet, order: ReOrderSource): Promise<void> {
-    const result = await this.viewModel.queryCart(outlet.id ?? null);
-    if (!this.mounted()) return;
-    if (!result.isSuccess) return this.stop(result, 'toast');
-    CartProvide.instance.updateCart(result.data ?? null);
-    await this.checkDataCarts(order, true);
+    const result = await this.viewModel.queryCart(outlet.id ?? null, (cart) => {
+      if (!this.mounted()) return;
+      CartProvide.instance.updateCart(cart.data ?? null);
+      void this.checkDataCarts(order, true);
+    });
+    if (!result.isSuccess && this.mounted()) this.stop(result, 'toast');
   }
 
   async checkDataCarts(order: ReOrderSource, overlayOpen: boolean): Promise<void> {
@@ -104,21 +107,26 @@ export class ReOrderFlow {
 
   async clearCart(order: ReOrderSource): Promise<void> {
     this.showOverlay();
-    const result = await this.viewModel.clearCart(CartProvide.instance.outlet?.id ?? null);
-    if (!this.mounted()) return;
-    if (result.error_code === 0 && result.data === true) return this.reOrder(order, false);
-    this.stop(result.error_code === 0 && result.data === false ? { msg: result.msg } : { error_code: result.error_code, msg: result.msg }, 'bar');
+    const result = await this.viewModel.clearCart(CartProvide.instance.outlet?.id ?? null, (cleared) => {
+      if (!this.mounted()) return;
+      if (cleared.data === true) void this.reOrder(order, false);
+      else this.stop({ msg: cleared.msg }, 'bar');
+    });
+    if (result.error_code !== 0 && this.mounted()) this.stop({ error_code: result.error_code, msg: result.msg }, 'bar');
   }
 
   async reOrder(order: ReOrderSource, showOverlay: boolean): Promise<void> {
     if (showOverlay) this.showOverlay();
-    const result = await this.viewModel.reOrder(order.transaction_receipt_number ?? null, CartProvide.instance.outlet?.id ?? null);
-    if (!this.mounted()) return;
-    this.closeOverlay();
-    if (result.isSuccess) {
-      CartProvide.instance.updateCart(result.data ?? null);
+    // The cart page rides on the add itself, so that its Try Again goes on to it.
+    const result = await this.viewModel.reOrder(order.transaction_receipt_number ?? null, CartProvide.instance.outlet?.id ?? null, (added) => {
+      CartProvide.instance.updateCart(added.data ?? null);
+      if (!this.mounted()) return;
+      this.closeOverlay();
       widgetActions(this.context).toBagPage(this.context, { showPriceChange: order.price_changed === true });
-    } else if (noAnswer(result.error_code) || this.refusalShown) widgetActions(this.context).showRequestFailure(this.context, answerFailure(result));
+    });
+    if (result.isSuccess || !this.mounted()) return;
+    this.closeOverlay();
+    if (noAnswer(result.error_code) || this.refusalShown) widgetActions(this.context).showRequestFailure(this.context, answerFailure(result));
   }
 
   /** Ends the flow: the overlay closes, a refusal says so as its step words it, no answer goes to the bar. */

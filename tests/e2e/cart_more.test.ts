@@ -173,7 +173,7 @@ test('the promotion sheet pages its rewards and adds the ticked ones in one batc
   await expect(menu.locator('.menu-cart-bar')).toContainText(/3/);
 });
 
-test('on a screen tall enough for the first page, the promotion sheet asks for the next one without a scroll', async ({ page }) => {
+test('on a screen tall enough for the first page, the promotion sheet asks for the next one only once its grid can scroll', async ({ page }) => {
   await page.setViewportSize({ width: 375, height: 2400 });
   await openCart(page, outlet, [latte], { own: true });
   await page.evaluate(() => window.sarivelaTest.post('api/sandbox/reward_promotion', { on: true }));
@@ -182,7 +182,16 @@ test('on a screen tall enough for the first page, the promotion sheet asks for t
     .locator(menuRoutePage)
     .getByRole('button', { name: /Pilih minuman hadiahmu/ })
     .click();
-  await expect(page.locator('[data-dialog="PromotionPage"]').getByRole('checkbox')).toHaveCount(12);
+  const sheet = page.locator('[data-dialog="PromotionPage"]');
+  const ticks = sheet.getByRole('checkbox');
+  await expect(ticks).toHaveCount(10);
+  // Nothing more is on its way: a second page asked for at once would be in by now.
+  await page.waitForLoadState('networkidle');
+  await settled(page);
+  await expect(ticks).toHaveCount(10);
+  await page.setViewportSize({ width: 375, height: 812 });
+  await sheet.locator('.promo-sheet-scroll').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect(ticks).toHaveCount(12);
 });
 
 test('a promotion sheet whose page fails offers to ask again, and a failed add keeps the ticks', async ({ page }) => {

@@ -232,3 +232,37 @@ test('with a cart: the cart bar, the counts on the tiles and the cart-line sheet
   await expect(comboSheet).toHaveCount(0);
   expect(await stackNames(page)).toEqual(['/mainPage', '/menuPage']);
 });
+
+test('after an add from the keyboard, the focus comes back to the cart bar; after Back, to the tile', async ({ page }) => {
+  await openApp(page);
+  const customer = await newCustomer(page);
+  await page.evaluate(
+    async ({ code, phone, pin }) => {
+      await window.sarivelaTest.chooseOutlet(code);
+      await window.sarivelaTest.fillCart(phone, pin, []);
+      void window.sarivelaTest.navigator.pushNamed('/menuPage');
+    },
+    { code: outletCode, ...customer },
+  );
+  await expect(page.locator(`${menuRoutePage} .menu-section-title`).first()).toBeVisible();
+  const tile = page
+    .locator(menuRoutePage)
+    .getByRole('button', { name: /^Caffe Latte/ })
+    .first();
+  const detail = page.locator('[data-page="ProductDetail"]');
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  await expect(detail.locator('.pd-info')).toBeVisible();
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+  await expect(tile).toBeFocused();
+
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  const add = detail.getByRole('button', { name: /tambah ke keranjang$/ });
+  await expect(add).toBeVisible();
+  await add.focus();
+  await page.keyboard.press('Enter');
+  await expect(detail).toHaveCount(0);
+  await expect(page.locator(`${menuRoutePage} .menu-cart-bar`).getByRole('button').first()).toBeFocused();
+});

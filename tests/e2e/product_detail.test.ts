@@ -219,3 +219,29 @@ test('the note for the barista typed on the product page is on the cart line, th
   const order = page.locator('[data-page="OrderDetail"]');
   await expect(order.getByText(note)).toBeVisible();
 });
+
+test('from the name, Tab reaches Back and Share before the options; at 200 % zoom the name keeps its words whole', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(async () => {
+    await window.sarivelaTest.chooseOutlet('SV-BDG-03');
+    void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1009 });
+  });
+  const detail = page.locator('[data-page="ProductDetail"]');
+  const name = detail.getByRole('heading', { name: 'Cappuccino' });
+  // The share button stands once the product's share channels are in.
+  await expect(detail.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect(name).toBeFocused();
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent?.trim());
+  await page.keyboard.press('Tab');
+  await expect.poll(focused).toBe('Kembali');
+  await page.keyboard.press('Tab');
+  await expect.poll(focused).toBe('Share');
+  // A page zoomed to 200 % on a 390 wide phone: the price goes under the name rather than "Cappucc" over "ino".
+  await page.setViewportSize({ width: 195, height: 422 });
+  const lines = await name.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+  expect(lines).toBe(1);
+});

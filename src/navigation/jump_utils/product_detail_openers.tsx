@@ -39,5 +39,5 @@ export function showProductNoteDialog(context: BuildContext, group: ProductGroup
 
 /** The cart's upsell offers; `onResult` gets the ticked offers, or null when it was closed without. */
 export function showUpsellDialog(context: BuildContext, result: ResultRecommendUpsell, onResult: (items: ItemUpsell[] | null) => void): void {
-  void showPresentation<ItemUpsell[]>(context, 'dialog', () => <UpsellDialog upsellResult={result} />, { name: 'UpsellDialog' }).then(onResult);
+  void showPresentation<ItemUpsell[]>(context, 'slideUpPopup', () => <UpsellDialog upsellResult={result} />, { name: 'UpsellDialog' }).then(onResult);
 }

@@ -1,6 +1,5 @@
 import { answerFailure, type RequestFailure } from '../../common/request_failure';
-import { createRef } from 'react';
-import type { ResultCart } from '../../api/model/cart/data_cart';
+import { createRef, type ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataCombo } from '../../api/model/product/result_combo';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
@@ -9,16 +8,17 @@ import { showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar } from '../../common/funs';
 import { showLoginDialog } from '../../navigation/jump_utils';
 import { productPageResult } from '../../common/product_page_results';
-import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { TrackUtils } from '../../common/track_utils';
-import { dialogUtils } from '../../widgets/dialog_utils';
 import { SafeState } from '../../widgets/safe_state';
-import { typedQuantity } from '../common/product_detail_sku';
 import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
 import { ShareViewModel } from '../../viewmodels/share_viewmodel';
-import { QuantityStepper } from '../common/product_bottom_bar';
-import { finishCartCall, followShareOptions } from '../common/product_page_calls';
+import { BottomButton, OutOfStockButton, pageQuantityStepper, priceChange } from '../product/core/product_bottom_bar';
+import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
+import type { BuildContext } from '../../toolkit';
+import { MyThemeText } from '../../widgets/my_theme_textview';
+import { followCartCalls, followShareOptions, tookCart } from '../product/core/product_page_calls';
 import { promotionFlags } from '../../common/promotion_flags';
 import { session } from '../../common/session';
 
@@ -49,6 +49,8 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
   comboData: DataCombo | null = null;
   outlet: DataOutlet | null = null;
   titleBarVisible = false;
+  /** The add on its way sells at the new-user flash-sale price: a refusal closes the page. */
+  private leaveOnRefusal = false;
   /** A cart call of the page is on its way: a second tap sends nothing. */
   protected get busy(): boolean {
     return this.viewModel.isRunning(this.viewModel.cartAnswer);
@@ -56,6 +58,9 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
 
   override initState(): void {
     followShareOptions(this);
+    followCartCalls(this, () => {
+      if (this.leaveOnRefusal) this.context.navigator.pop();
+    });
     this.own(
       this.viewModel.stateOf(this.viewModel.getComboDetail).subscribe(() => this.setState()),
       this.viewModel.getComboDetail.subscribe((result) => {
@@ -125,35 +130,42 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
    * and on the mix-and-match page (`promotionGuardsMinus`) minus too.
    */
   buildStepper(fromPromotion: boolean, promotionGuardsMinus = false) {
-    const step = (next: number) => {
-      if (fromPromotion && (next > this.quantity || promotionGuardsMinus)) return showSnackBar(this.context, promoQuantityText);
-      if (next < 1) return showSnackBar(this.context, S.of(this.context).already_minimum);
-      this.setState(() => (this.quantity = next));
+    const refused = () => {
+      showSnackBar(this.context, promoQuantityText);
+      return true;
     };
+    return pageQuantityStepper(this, {
+      refuseStep: (next) => fromPromotion && (next > this.quantity || promotionGuardsMinus) && refused(),
+      refuseTyping: () => fromPromotion && refused(),
+      framed: true,
+    });
+  }
+
+  /**
+   * The edit pages' Save button: grey before the bundle, "Out Of Stock" (closing with the sold-out
+   * result) once it is sold out, `blocked` while the picks cannot be saved, else Save with the
+   * change of price of the whole line.
+   */
+  protected buildSaveButton(context: BuildContext, unitChange: () => number, onSave: () => void, blocked: () => ReactNode | null = () => null): ReactNode {
+    if (!this.comboData) return <BottomButton enabled={false}>{null}</BottomButton>;
+    if (this.isSoldOut) return <OutOfStockButton context={context} onTap={() => context.navigator.pop(productPageResult.soldOut)} />;
+    const stop = blocked();
+    if (stop) return stop;
+    const label = `${S.of(context).combo_item_save}${priceChange(unitChange() * this.quantity)}`;
     return (
-      <QuantityStepper
-        quantity={this.quantity}
-        onStep={step}
-        onTyped={(text) => {
-          if (fromPromotion) {
-            showSnackBar(this.context, promoQuantityText);
-            return false;
-          }
-          // Typing redraws nothing; the prices follow when the field is left.
-          this.quantity = typedQuantity(text) ?? this.quantity;
-        }}
-        onLeft={() => this.setState()}
-      />
+      <BottomButton enabled onTap={onSave} label={label}>
+        <MyThemeText text={label} weight={700} size={16} color={Global.page_bg} />
+      </BottomButton>
     );
   }
 
   /** Adds the bundle; a guest signs in first and the line is then built again from the page as it is. */
-  protected async addBundle(add: BundleAdd): Promise<void> {
+  protected addBundle(add: BundleAdd): void {
     if (this.busy) return;
     const request = add.request();
     if (session.isLogin !== true) {
       if (add.flashSaleForNewUser !== null) promotionFlags.newUserFlashSale(add.flashSaleForNewUser);
-      showLoginDialog(this.context, { callback: () => void this.addBundle(add) });
+      showLoginDialog(this.context, { callback: () => this.addBundle(add) });
       return;
     }
     const combo = this.comboData?.Combo;
@@ -165,26 +177,25 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
       add_method: 'combo',
       price: add.amount() * this.quantity,
     });
-    dialogUtils.showImgLoading(this.context);
-    const added = await this.viewModel.addToCart(request);
-    if (!this.finishCartCall(added)) {
-      if (add.flashSaleForNewUser === true) this.context.navigator.pop();
-      return;
-    }
-    add.onAdded?.();
-    if (add.flashSaleForNewUser === true) this.context.read(CartProvide).updateRefresh(true);
-    this.context.navigator.pop(productPageResult.added);
+    this.leaveOnRefusal = add.flashSaleForNewUser === true;
+    // What follows rides on the add itself, so that its Try Again goes on as a first success would.
+    void this.viewModel.addToCart(
+      request,
+      tookCart(this.context, () => {
+        add.onAdded?.();
+        if (add.flashSaleForNewUser === true) this.context.read(CartProvide).updateRefresh(true);
+        this.context.navigator.pop(productPageResult.added);
+      }),
+    );
   }
 
   /** Replaces the edited line; the page closes with 4 once the server has it. */
-  protected async replaceLine(request: JsonMap): Promise<void> {
+  protected replaceLine(request: JsonMap): void {
     if (this.busy) return;
-    dialogUtils.showImgLoading(this.context);
-    if (this.finishCartCall(await this.viewModel.editCartItem(request))) this.context.navigator.pop(productPageResult.replaced);
-  }
-
-  /** Ends a cart call; a refusal leaves the page with every choice as configured. */
-  protected finishCartCall(result: ResultCart): boolean {
-    return finishCartCall(this.context, result);
+    this.leaveOnRefusal = false;
+    void this.viewModel.editCartItem(
+      request,
+      tookCart(this.context, () => this.context.navigator.pop(productPageResult.replaced)),
+    );
   }
 }

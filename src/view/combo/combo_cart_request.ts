@@ -4,7 +4,7 @@ import type { ItemComboProduct } from '../../api/model/product/item_combo_produc
 import type { OrderMixMatch } from '../../api/model/product/order_mix_match';
 import type { JsonMap } from '../../api/net_utils';
 import { OrderComboProduct, OrderData } from '../../models/cart/order_data';
-import { addonFlag } from '../common/product_detail_request';
+import { addonFlag } from '../product/core/product_detail_request';
 
 /** The codes of one combo item (its SKU, then its add-ons) and, on the add page, one flag per code. */
 export function comboItemCodes(item: ItemComboProduct | null, edit: boolean): { codes: (string | null)[]; flags: number[] | null } {

@@ -13,10 +13,10 @@ import { showAddPageTour } from '../../widgets/boarding/add_page_tour';
 import { productPageResult } from '../../common/product_page_results';
 import { orderComboProduct } from './combo_cart_request';
 import { ComboPageState } from './combo_page_state';
-import { ComboItemCards, ComboPageFrame, SavingBand } from './combo_page_view';
+import { ComboDescriptionRow, ComboItemCards, ComboPageFrame, SavingBand } from './combo_page_view';
 import { comboItemsOf, initAddons } from './combo_setup';
-import { BottomButton, OutOfStockButton } from '../common/product_bottom_bar';
-import { lastKnownPosition } from '../common/product_page_calls';
+import { BottomButton, OutOfStockButton } from '../product/core/product_bottom_bar';
+import { lastKnownPosition } from '../product/core/product_page_calls';
 import { handOffs } from '../../common/hand_offs';
 import { session } from '../../common/session';
 
@@ -42,7 +42,7 @@ class StateComboDetail extends ComboPageState {
 
   protected onComboLoaded(data: DataCombo): void {
     this.comboItems = comboItemsOf(data, true);
-    initAddons(data, this.comboItems);
+    initAddons(data, this.comboItems, this.comboItems.length);
     this.flashSaleForNewUser = data.flash_sale_info ? (data.flash_sale_info.is_for_new_user ?? null) : this.flashSaleForNewUser;
     this.trackComboViewed(data);
     // A failed load is not toured: the tour would light an empty list and use up its one showing.
@@ -58,11 +58,13 @@ class StateComboDetail extends ComboPageState {
   /** What the route or the opener names, asked for once at the start. */
   private load(context: BuildContext): void {
     const argument = context.route.settings.arguments;
-    const product = argument instanceof ItemProduct ? argument : ItemProduct.fromJson(argument ?? {});
+    this.outlet = context.read(CartProvide).outlet;
+    // Opened by its name alone: nothing names a combo to ask for.
+    if (argument == null) return;
+    const product = argument instanceof ItemProduct ? argument : ItemProduct.fromJson(argument);
     this.product = product;
     this.isFromPromotion = product.isFromPromotion;
     if (product.quantity != null && product.quantity >= 1) this.quantity = Math.trunc(product.quantity);
-    this.outlet = context.read(CartProvide).outlet;
     if (product.name != null) this.pageTitle = product.name;
     const storeCode = this.outlet?.code ?? Global.getStoreCode();
     if (!storeCode) return;
@@ -89,11 +91,11 @@ class StateComboDetail extends ComboPageState {
       return;
     }
     const { latitude, longitude } = lastKnownPosition();
-    void this.addCartCommit(latitude, longitude);
+    this.addCartCommit(latitude, longitude);
   }
 
   /** A guest signs in first; the line is then built again from the page as it is. */
-  private addCartCommit(latitude: number, longitude: number): Promise<void> {
+  private addCartCommit(latitude: number, longitude: number): void {
     return this.addBundle({
       request: () => this.getAddCartDatas(latitude, longitude, this.product?.attribution_flag ?? 0),
       amount: () => this.getCamboAmount(),
@@ -139,10 +141,10 @@ class StateComboDetail extends ComboPageState {
         items={<ComboItemCards state={this} context={context} />}
         price={amount !== null ? <MyThemeText text={getAmount(amount)} weight={600} size={18} color={this.isSoldOut ? Global.color_bd : Global.theme_red} /> : null}
         description={
-          <div className="combo-desc-row">
-            <span>{description != null ? <MyThemeText text={description} size={14} color={Global.color_82} /> : null}</span>
-            {!upsell && this.regularAmount - this.comboAmountValue > 0 ? <MyThemeText text={getAmount(this.regularAmount)} size={12} color={Global.color_bd} textDecoration="line-through" /> : null}
-          </div>
+          <ComboDescriptionRow
+            description={description}
+            regular={!upsell && this.regularAmount - this.comboAmountValue > 0 ? <MyThemeText text={getAmount(this.regularAmount)} size={12} color={Global.color_bd} textDecoration="line-through" /> : null}
+          />
         }
         bottom={
           <>

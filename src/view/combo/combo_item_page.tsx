@@ -8,12 +8,12 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { ProductDetailFrame } from '../common/product_detail_frame';
-import { pickedAddon, pickedTopping } from '../common/product_detail_request';
-import { skuOf } from '../common/product_detail_sku';
-import { addonKey } from '../common/product_detail_screen';
-import { ProductDetailState } from '../common/product_detail_state';
-import { BottomButton, priceChange } from '../common/product_bottom_bar';
+import { ProductDetailFrame } from '../product/core/product_detail_frame';
+import { pickedAddon, pickedTopping } from '../product/core/product_detail_request';
+import { skuOf } from '../product/core/product_detail_sku';
+import { addonKey } from '../product/core/product_detail_screen';
+import { ProductDetailState } from '../product/core/product_detail_state';
+import { BottomButton, priceChange } from '../product/core/product_bottom_bar';
 
 export interface ComboItemPageProps {
   readonly product: ItemComboProduct;
@@ -35,7 +35,7 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
   protected override get clearsOnSecondTap(): boolean {
     return true;
   }
-  override get capitalOptionLabels(): boolean {
+  override get bundleItemSheet(): boolean {
     return true;
   }
   /** The first non-zero price of the item once its defaults are in, the Save label's reference. */
@@ -146,7 +146,9 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
     if (sku) {
       const chosen = item.default_sku ?? new ItemDefaultSku();
       chosen.product_code = sku.product_code;
-      chosen.price_dec = sku.price != null ? String(sku.price) : chosen.price_dec;
+      // A price the server wrote as a decimal number stays one ("15000.00" gives "15000.0").
+      const decimal = sku.price_dec?.includes('.') === true && sku.price != null && Number.isInteger(sku.price);
+      chosen.price_dec = sku.price != null ? (decimal ? `${sku.price}.0` : String(sku.price)) : chosen.price_dec;
       chosen.new_dimension_text = `${sku.display_description ?? ''}${this.screen.choices.noteWords.map((word) => `, ${word}`).join('')}`;
       item.default_sku = chosen;
       item.recommend_addons = sku.recommend_addons;

@@ -86,20 +86,31 @@ describe('combo request codes and flags', () => {
 });
 
 describe('combo set-up', () => {
-  it('gives each default selection to one item of its SKU, once over the finished list', () => {
-    const data = combo({
-      Combo: { combo_code: 'PAKET' },
-      Products: [{ default_sku: { product_code: 'K' }, combo_item_default_notes_map: { '5': 1 } }, null, { default_sku: { product_code: 'K' } }, { default_sku: { product_code: 'K' } }],
-      default_selections: [
-        { sku: 'K', addon_skus: ['A'] },
-        { sku: 'X', addon_skus: ['B'] },
-      ],
-    });
+  const selected = {
+    Combo: { combo_code: 'PAKET' },
+    Products: [
+      { default_sku: { product_code: 'K' }, combo_item_default_notes_map: { '5': 1 } },
+      null,
+      { default_sku: { product_code: 'K' } },
+      { default_sku: { product_code: 'K' } },
+      { default_sku: { product_code: 'C' } },
+    ],
+    default_selections: [
+      { sku: 'K', addon_skus: ['A'] },
+      { sku: 'K', addon_skus: ['B'] },
+      { sku: 'X', addon_skus: ['Z'] },
+    ],
+  };
+  it.each([
+    ['the add page, one pass per entry: every item of the SKU in turn', 5, [['A'], null, ['B'], ['A'], null]],
+    ['the edit page, one pass: one item per selection', 1, [['A'], null, ['B'], null, null]],
+  ])('gives the default selections on %s', (_name, passes, expected) => {
+    const data = combo(selected);
     const items = comboItemsOf(data, true);
-    initAddons(data, items);
-    expect(items.map((entry) => entry?.default_selected_addon_skus ?? null)).toEqual([['A'], null, null, null]);
+    initAddons(data, items, passes);
+    expect(items.map((entry) => entry?.default_selected_addon_skus ?? null)).toEqual(expected);
     expect(items[0]).toMatchObject({ combo_code: 'PAKET', product_notes: { '5': 1 } });
-    expect(comboItemsOf(data, false)).toHaveLength(3);
+    expect(comboItemsOf(data, false)).toHaveLength(4);
   });
 
   it('gives each cart child note to the first free item of its SKU', () => {

@@ -17,7 +17,7 @@ import { itemExtras } from './combo_amount';
 import type { BundlePageState } from './bundle_page_state';
 import type { ComboPageState } from './combo_page_state';
 import { comboItemAddonText } from './combo_setup';
-import '../common/product_detail.css';
+import '../product/core/product_detail.css';
 import './combo_page.css';
 
 const promoGreen = 0xff219653;
@@ -165,5 +165,15 @@ export function ComboPageFrame(props: {
       <ProductShareWidget shareOptions={state.shareOptions} className="pd-share" />
       <div className="pd-bottom combo-bottom">{props.bottom}</div>
     </main>
+  );
+}
+
+/** The bundle's description on one line, cut with an ellipsis, and the struck regular price beside it. */
+export function ComboDescriptionRow({ description, regular }: { description: string | null | undefined; regular: ReactNode }) {
+  return (
+    <div className="combo-desc-row">
+      <span className="combo-desc">{description != null ? <MyThemeText text={description} size={14} color={Global.color_82} maxLength={1} overflow="ellipsis" /> : null}</span>
+      {regular}
+    </div>
   );
 }

@@ -12,7 +12,9 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, Route, toastOverlay } from '../../toolkit';
 import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { mountFrame } from '../dialog/test_frame';
-import { answers, flush, product } from '../product/product_detail_page_fixture';
+import { answers, bodiesOf, cartOf, flush, product } from '../product/product_detail_page_fixture';
+import { addTestFailureRow } from '../../navigation/failure_policy';
+import { productPageResult } from '../../common/product_page_results';
 import { ComboDetailPage } from './combo_detail_page';
 import { ComboItemPage } from './combo_item_page';
 
@@ -97,6 +99,28 @@ describe('the combo page', () => {
     openCombo();
     await flush();
     expect(coachMarkOnScreen()).toBe(false);
+  });
+
+  it('opened by its name alone asks for no combo', async () => {
+    act(() => void frame.navigator.push(new Route(() => <ComboDetailPage />, { settings: { name: '/comboDetailPage' } })));
+    await flush();
+    expect([bodiesOf('api/product/get_combo_items'), frame.navigator.currentRoute?.settings.name]).toEqual([[], '/comboDetailPage']);
+  });
+
+  it("Try Again after a failed add adds the bundle once and closes the page with the add's result", async () => {
+    addTestFailureRow(59301, { notice: 'retryDialog' });
+    answers['api/product/get_combo_items'] = [comboAnswer(header, [coffee, croissant])];
+    answers['api/cart/add_to_cart_v2'] = [{ error_code: 59301, msg: 'Keranjang sibuk' }, cartOf(3)];
+    let closedWith: unknown = 'open';
+    const argument = ItemProduct.fromJson({ bundle_code: 'PAKET-PAGI', name: 'Paket Pagi' });
+    act(() => void frame.navigator.push(new Route(() => <ComboDetailPage />, { settings: { name: '/comboDetailPage', arguments: argument } })).then((result) => (closedWith = result)));
+    await flush();
+    currentCoachMark()?.finish();
+    fireEvent.click(cartButton());
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await flush();
+    expect([bodiesOf('api/cart/add_to_cart_v2').length, closedWith, frame.context.read(CartProvide).cartCount]).toEqual([2, productPageResult.added, 3]);
   });
 
   it('a failed load is not toured, and the tour stays due', async () => {
@@ -220,6 +244,37 @@ describe('the combo item sheet', () => {
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'Large' }));
     expect(save().textContent).toBe(label);
+  });
+
+  it.each([
+    ['a decimal text keeps its point', { price_dec: '25000.00' }, '25000.0'],
+    ['a whole text stays whole', { price_dec: '25000' }, '25000'],
+    ['a fraction keeps its fraction', { price_dec: '25000.50' }, '25000.5'],
+    ['a plain number', { price: 25000 }, '25000'],
+  ])('Save writes the SKU price as the server wrote it: %s', async (_name, priced, written) => {
+    const large = { ...sauced.option_product_map['1-2:'], price: undefined, ...priced };
+    const item = openItem(ItemComboProduct.fromJson(parseJson(JSON.stringify(coffee))), false, { ...sauced, option_product_map: { ...sauced.option_product_map, '1-2:': large } });
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Large' }));
+    fireEvent.click(save());
+    await flush();
+    expect((item.closedWith() as ItemComboProduct).default_sku?.price_dec).toBe(written);
+  });
+
+  it.each([
+    ['a note row hidden by an earlier note is not saved', { '41': 2 }, undefined, 'Es Sedikit', { '41': 2 }, ['Es']],
+    ['a note row whose rule names a later note stays and is saved', undefined, { '42': 2 }, 'Gula Kurang', { '41': 1, '42': 2 }, ['Es', 'Gula']],
+  ])('on the item sheet, %s', async (_name, sugarHidden, iceHidden, tapped, notes, rows) => {
+    const ice = { option_name: 'Es', option_type: 41, values: [1, 2], display_value_texts: ['Es Normal', 'Es Sedikit'], value_texts: ['Es normal', 'Es sedikit'], invisible_when: iceHidden };
+    const sugar = { option_name: 'Gula', option_type: 42, values: [1, 2], display_value_texts: ['Gula Normal', 'Gula Kurang'], value_texts: ['Gula normal', 'Gula kurang'], invisible_when: sugarHidden };
+    const item = openItem(ItemComboProduct.fromJson(parseJson(JSON.stringify(coffee))), false, { ...sauced, notes: [{ title: '', check_type: 'radio', groups: [ice, sugar] }] });
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: tapped }));
+    await flush();
+    expect(['Es', 'Gula'].filter((name) => screen.queryByRole('group', { name }))).toEqual(rows);
+    fireEvent.click(save());
+    await flush();
+    expect((item.closedWith() as ItemComboProduct).product_notes).toEqual(notes);
   });
 
   it('reopened, keeps the saved sauce of a mandatory multi-choice alone, adding none of its own', async () => {

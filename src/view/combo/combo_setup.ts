@@ -21,17 +21,20 @@ export function comboItemsOf(data: DataCombo, keepEmpty: boolean): (ItemComboPro
 }
 
 /**
- * Gives each default selection to the first item of its SKU that has none yet. Run once over the
- * finished list, so items of one SKU that outnumber its selections keep their own defaults.
+ * Gives each default selection to the first item of its SKU that has none yet, `passes` times: the
+ * add page runs one pass per answer entry, so that every item of a SKU takes its selections in
+ * turn; the edit page runs one.
  */
-export function initAddons(data: DataCombo, items: readonly (ItemComboProduct | null)[]): void {
+export function initAddons(data: DataCombo, items: readonly (ItemComboProduct | null)[], passes = 1): void {
   for (const item of items) if (item && item.initAddon == null) item.initAddon = false;
-  for (const selection of data.default_selections ?? []) {
-    if (!selection) continue;
-    const taker = items.find((item) => item?.initAddon === false && item.default_sku?.product_code != null && item.default_sku.product_code === selection.sku);
-    if (!taker) continue;
-    taker.initAddon = true;
-    taker.default_selected_addon_skus = [...(selection.addon_skus ?? [])];
+  for (let pass = 0; pass < passes; pass++) {
+    for (const selection of data.default_selections ?? []) {
+      if (!selection) continue;
+      const taker = items.find((item) => item?.initAddon === false && item.default_sku?.product_code != null && item.default_sku.product_code === selection.sku);
+      if (!taker) continue;
+      taker.initAddon = true;
+      taker.default_selected_addon_skus = [...(selection.addon_skus ?? [])];
+    }
   }
 }
 

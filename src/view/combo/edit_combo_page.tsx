@@ -2,18 +2,13 @@ import { ItemCartData } from '../../api/model/cart/data_cart';
 import type { ItemCartDataData } from '../../api/model/cart/item_cart_data_data';
 import type { ItemComboProduct } from '../../api/model/product/item_combo_product';
 import type { DataCombo } from '../../api/model/product/result_combo';
-import { Global } from '../../common/global';
-import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
-import { MyThemeText } from '../../widgets/my_theme_textview';
-import { productPageResult } from '../../common/product_page_results';
 import { mergeCartItems } from './combo_cart_request';
 import { ComboPageState } from './combo_page_state';
 import { ComboItemCards, ComboPageFrame } from './combo_page_view';
 import { comboItemsOf, initAddons, initComments } from './combo_setup';
-import { BottomButton, OutOfStockButton, priceChange } from '../common/product_bottom_bar';
-import { lastKnownPosition } from '../common/product_page_calls';
+import { lastKnownPosition } from '../product/core/product_page_calls';
 
 /** The edit twin of the combo page: the same items, for one combo line of the cart that it replaces. */
 class StateComboDetail extends ComboPageState {
@@ -59,21 +54,7 @@ class StateComboDetail extends ComboPageState {
   private editCartCommit(): void {
     const { latitude, longitude } = lastKnownPosition();
     const flag = this.cartItem?.data ? (this.cartItem.data.attribution_flag ?? 0) : null;
-    void this.replaceLine(this.getAddCartDatas(latitude, longitude, flag, this.replaceCartItemIds));
-  }
-
-  private buildAddButton(context: BuildContext) {
-    const s = S.of(context);
-    if (!this.comboData) return <BottomButton enabled={false}>{null}</BottomButton>;
-    if (this.isSoldOut) {
-      return <OutOfStockButton context={context} onTap={() => context.navigator.pop(productPageResult.soldOut)} />;
-    }
-    const label = `${s.combo_item_save}${priceChange(this.getCamboAmount() * this.quantity)}`;
-    return (
-      <BottomButton enabled onTap={() => this.editCartCommit()} label={label}>
-        <MyThemeText text={label} weight={700} size={16} color={Global.page_bg} />
-      </BottomButton>
-    );
+    this.replaceLine(this.getAddCartDatas(latitude, longitude, flag, this.replaceCartItemIds));
   }
 
   build(context: BuildContext) {
@@ -84,7 +65,15 @@ class StateComboDetail extends ComboPageState {
         items={<ComboItemCards state={this} context={context} />}
         price={null}
         description={null}
-        bottom={<div className="pd-bottom-row">{this.buildAddButton(context)}</div>}
+        bottom={
+          <div className="pd-bottom-row">
+            {this.buildSaveButton(
+              context,
+              () => this.getCamboAmount(),
+              () => this.editCartCommit(),
+            )}
+          </div>
+        }
       />
     );
   }

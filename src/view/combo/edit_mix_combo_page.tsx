@@ -4,7 +4,6 @@ import type { ItemComboProduct } from '../../api/model/product/item_combo_produc
 import type { DataCombo, ItemComboGroup } from '../../api/model/product/result_combo';
 import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
-import { productPageResult } from '../../common/product_page_results';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
@@ -15,8 +14,8 @@ import { initComments } from './combo_setup';
 import { mixMatchOrder } from './mix_combo_logic';
 import { MixGroupList } from './mix_group_list';
 import { MixPageState } from './mix_page_state';
-import { BottomButton, OutOfStockButton, priceChange } from '../common/product_bottom_bar';
-import { lastKnownPosition } from '../common/product_page_calls';
+import { BottomButton } from '../product/core/product_bottom_bar';
+import { lastKnownPosition } from '../product/core/product_page_calls';
 
 /**
  * The cart line's picks come back as the bundle's default selections: each gives its add-ons to
@@ -82,24 +81,16 @@ class StateEditMixCombo extends MixPageState {
   private editCartCommit(): void {
     const { latitude, longitude } = lastKnownPosition();
     const mixMatch = mixMatchOrder(this.comboData, null, this.groups, this.picks);
-    void this.replaceLine(comboLineRequest({ mixMatch, quantity: this.quantity, outlet: this.outlet, latitude, longitude, replaceItemIds: this.replaceCartItemIds }));
+    this.replaceLine(comboLineRequest({ mixMatch, quantity: this.quantity, outlet: this.outlet, latitude, longitude, replaceItemIds: this.replaceCartItemIds }));
   }
 
-  private buildAddButton(context: BuildContext) {
+  /** Until the picks make a whole bundle, a grey Save that says what is missing. */
+  private incompleteSave(context: BuildContext) {
+    if (this.canAddToCard()) return null;
     const s = S.of(context);
-    if (!this.comboData) return <BottomButton enabled={false}>{null}</BottomButton>;
-    if (this.isSoldOut) return <OutOfStockButton context={context} onTap={() => context.navigator.pop(productPageResult.soldOut)} />;
-    if (!this.canAddToCard()) {
-      return (
-        <BottomButton enabled={false} color={Global.color_e0} label={s.combo_item_save} onTap={() => showSnackBar(context, s.mix_combo_toast)}>
-          <MyThemeText text={s.combo_item_save} weight={700} size={16} color={Global.color_82} />
-        </BottomButton>
-      );
-    }
-    const label = `${s.combo_item_save}${priceChange(this.getComboAmount() * this.quantity)}`;
     return (
-      <BottomButton enabled onTap={() => this.editCartCommit()} label={label}>
-        <MyThemeText text={label} weight={700} size={16} color={Global.page_bg} />
+      <BottomButton enabled={false} color={Global.color_e0} label={s.combo_item_save} onTap={() => showSnackBar(context, s.mix_combo_toast)}>
+        <MyThemeText text={s.combo_item_save} weight={700} size={16} color={Global.color_82} />
       </BottomButton>
     );
   }
@@ -112,7 +103,16 @@ class StateEditMixCombo extends MixPageState {
         items={<MixGroupList state={this} context={context} />}
         price={null}
         description={this.comboData?.Combo?.description != null ? <MyThemeText text={this.comboData.Combo.description} size={14} color={Global.color_82} /> : null}
-        bottom={<div className="pd-bottom-row">{this.buildAddButton(context)}</div>}
+        bottom={
+          <div className="pd-bottom-row">
+            {this.buildSaveButton(
+              context,
+              () => this.getComboAmount(),
+              () => this.editCartCommit(),
+              () => this.incompleteSave(context),
+            )}
+          </div>
+        }
       />
     );
   }

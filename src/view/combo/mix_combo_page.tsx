@@ -13,13 +13,13 @@ import { TrackUtils } from '../../common/track_utils';
 import { showAddPageTour } from '../../widgets/boarding/add_page_tour';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { comboLineRequest } from './combo_cart_request';
-import { ComboPageFrame, SavingBand } from './combo_page_view';
+import { ComboDescriptionRow, ComboPageFrame, SavingBand } from './combo_page_view';
 import { initAddons } from './combo_setup';
 import { getPreviousAmount, mixMatchOrder, scrollOffset } from './mix_combo_logic';
 import { MixGroupList } from './mix_group_list';
 import { MixPageState } from './mix_page_state';
-import { BottomButton, OutOfStockButton } from '../common/product_bottom_bar';
-import { lastKnownPosition } from '../common/product_page_calls';
+import { BottomButton, OutOfStockButton } from '../product/core/product_bottom_bar';
+import { lastKnownPosition } from '../product/core/product_page_calls';
 import { session } from '../../common/session';
 
 /** The route's argument map; every key may be absent. */
@@ -128,7 +128,7 @@ class StateMixCombo extends MixPageState {
   private onAddPressed(): void {
     if (this.isFromPromo) return this.toSavePrepareForPromo();
     const { latitude, longitude } = lastKnownPosition();
-    void this.addBundle({
+    this.addBundle({
       request: () => comboLineRequest({ mixMatch: mixMatchOrder(this.comboData, this.attributionFlag(), this.groups, this.picks), quantity: this.quantity, outlet: this.outlet, latitude, longitude }),
       amount: () => this.mixAmount(),
       flashSaleForNewUser: this.flashForNewUser,
@@ -174,10 +174,10 @@ class StateMixCombo extends MixPageState {
         items={<MixGroupList state={this} context={context} anchor={this.selectKey} />}
         price={this.comboData && !this.upsell ? <MyThemeText text={getAmount(unit)} weight={600} size={18} color={this.isSoldOut ? Global.color_bd : Global.theme_red} /> : null}
         description={
-          <div className="combo-desc-row">
-            <span>{description != null ? <MyThemeText text={description} size={14} color={Global.color_82} /> : null}</span>
-            {ready && !this.upsell ? <MyThemeText text={getAmount(getPreviousAmount(this.groups, this.picks))} size={12} color={Global.color_bd} textDecoration="line-through" /> : null}
-          </div>
+          <ComboDescriptionRow
+            description={description}
+            regular={ready && !this.upsell ? <MyThemeText text={getAmount(getPreviousAmount(this.groups, this.picks))} size={12} color={Global.color_bd} textDecoration="line-through" /> : null}
+          />
         }
         bottom={
           <>

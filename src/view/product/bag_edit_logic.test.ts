@@ -3,7 +3,7 @@ import { parseJson } from '../../api/parse_json';
 import { DataProductDetail } from '../../api/model/product/result_product_detail';
 import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion, optionRows } from './bag_edit_logic';
 import { SkuPromotionMap } from '../../api/model/promotion/sku_promotion';
-import { noPicks } from '../common/product_choices';
+import { noPicks } from './core/product_choices';
 
 const detailOf = (value: object) => DataProductDetail.fromJson(parseJson(JSON.stringify(value)));
 const radio = (type: number, values: number[], extra: object = {}) => ({ option_type: type, values, value_texts: values.map((value) => `v${value}`), ...extra });
@@ -92,23 +92,23 @@ describe('the cart-line edit page options', () => {
     expect([choices.sections.length, choices.notes.size]).toEqual([0, 0]);
   });
 
-  // SKUs keyed by the size and by a temperature dimension (7), which the default path or its own choice sets.
+  // SKUs keyed by the size alone and by a temperature dimension (7) too: the page has no dimension rows and keys by the radio part.
   const withDimensions = (extra: object) =>
     detailOf({
       ...product,
       product_dimension_wording: { dimension_wordings: [{ dimension_code: 7, dimension_text: 'Suhu', dimension_value_wordings: [{ value: 1 }, { value: 2 }], ...extra }] },
-      option_product_map: { '1-1:3-1:7-1:': { product_code: 'K-R-ICE', price: 21000 }, '1-1:3-1:7-2:': { product_code: 'K-R-HOT', price: 22000 } },
+      option_product_map: { '1-1:3-1:': { product_code: 'K-R', price: 20000 }, '1-1:3-1:7-1:': { product_code: 'K-R-ICE', price: 21000 }, '1-1:3-1:7-2:': { product_code: 'K-R-HOT', price: 22000 } },
     });
   it.each([
-    ['the default path names the dimension', {}, '1-1:3-1:7-2:', '1-1:3-1:7-2:', 'hot', 22000],
-    ['the dimension chooses its own value', { select_value: 1 }, '1-1:3-1:7-2:', '1-1:3-1:7-1:', 'ice', 21000],
-    ['a dimension without a choice reaches no SKU', {}, null, '1-1:3-1:7-0:', null, 0],
-  ])('a SKU keyed by a dimension too: %s', (_name, dimension, path, key, promotion, price) => {
+    ['the default path names the dimension', {}, '1-1:3-1:7-2:'],
+    ['the dimension chooses its own value', { select_value: 1 }, '1-1:3-1:7-2:'],
+    ['a dimension without a choice', {}, null],
+  ])('a SKU key without the dimension part: %s', (_name, dimension, path) => {
     const detail = withDimensions(dimension);
     detail.default_selection_path = path ?? undefined;
     const choices = bagEditChoices(detail, noPicks);
-    const promotions = SkuPromotionMap.fromJson(parseJson(JSON.stringify({ sku_promotion_map: { 'K-R-ICE': { msg: 'ice' }, 'K-R-HOT': { msg: 'hot' } } })));
-    expect([choices.skuKey, getBaseAmount(detail, choices.skuKey), getSkuPromotion(detail, promotions, choices.skuKey)?.msg ?? null]).toEqual([key, price, promotion]);
+    const promotions = SkuPromotionMap.fromJson(parseJson(JSON.stringify({ sku_promotion_map: { 'K-R': { msg: 'plain' }, 'K-R-ICE': { msg: 'ice' }, 'K-R-HOT': { msg: 'hot' } } })));
+    expect([choices.skuKey, getBaseAmount(detail, choices.skuKey), getSkuPromotion(detail, promotions, choices.skuKey)?.msg ?? null]).toEqual(['1-1:3-1:', 20000, 'plain']);
   });
 
   it.each([

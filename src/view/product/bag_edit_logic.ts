@@ -4,8 +4,8 @@ import type { DataProductDetail } from '../../api/model/product/result_product_d
 import type { SkuPromotionMap, SkuPromotionObj } from '../../api/model/promotion/sku_promotion';
 import type { JsonMap } from '../../api/net_utils';
 import { OrderData } from '../../models/cart/order_data';
-import { dimensionsOf, type Picks, tappedOrDefault } from '../common/product_choices';
-import { skuKey } from '../common/product_detail_sku';
+import { type Picks, tappedOrDefault } from './core/product_choices';
+import { skuKey } from './core/product_detail_sku';
 
 /** What the cart-line edit page shows of the options: the radio and note choices and the groups in view. */
 export interface BagEditChoices {
@@ -17,7 +17,7 @@ export interface BagEditChoices {
   readonly noteGroups: { section: ProductCard; groups: ProductGroup[] }[];
   /** Topping groups hidden by a condition: they are not chosen. */
   readonly hiddenToppings: Set<number>;
-  /** The key of the SKU the choices reach, keyed as the product page keys it. */
+  /** The key of the SKU the choices reach: the radio part of the product page's key, as this page has no dimension rows. */
   readonly skuKey: string;
 }
 
@@ -40,7 +40,7 @@ export function isItemVisible(group: ProductGroup, radio: ReadonlyMap<number, nu
  */
 export function bagEditChoices(detail: DataProductDetail | null, picks: Picks): BagEditChoices {
   const choices = sectionChoices(detail, picks);
-  return { ...choices, skuKey: skuKey(choices.radio, dimensionsOf(detail, picks)) };
+  return { ...choices, skuKey: skuKey(choices.radio, new Map()) };
 }
 
 function sectionChoices(detail: DataProductDetail | null, picks: Picks): Omit<BagEditChoices, 'skuKey'> {

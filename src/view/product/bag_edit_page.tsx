@@ -7,7 +7,7 @@ import type { DataProductDetail } from '../../api/model/product/result_product_d
 import type { SkuPromotionMap, SkuPromotionObj } from '../../api/model/promotion/sku_promotion';
 import { assetUrl } from '../../common/assets';
 import { showRequestFailure } from '../../navigation/failure_policy';
-import { getAmount, networkImageView, showSnackBar } from '../../common/funs';
+import { getAmount, networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { productPageResult } from '../../common/product_page_results';
 import { S } from '../../generated/l10n';
@@ -15,19 +15,18 @@ import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, cssColor, statefulWidget, WillPopScope } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../common/track_utils';
-import { dialogUtils } from '../../widgets/dialog_utils';
 import { MyOriginText, MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { PromoListView } from '../../widgets/promo_list_view';
 import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { bagEditChoices, bagEditRequest, getBaseAmount, getOneAmount, getSkuPromotion, optionRows } from './bag_edit_logic';
-import { noPicks, type Picks } from '../common/product_choices';
-import { typedQuantity } from '../common/product_detail_sku';
+import { noPicks, type Picks } from './core/product_choices';
 import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
-import '../common/product_detail.css';
-import { BottomButton, QuantityStepper } from '../common/product_bottom_bar';
-import { finishCartCall, lastKnownPosition } from '../common/product_page_calls';
+import './core/product_detail.css';
+import { BottomButton, pageQuantityStepper } from './core/product_bottom_bar';
+import { followCartCalls, lastKnownPosition, tookCart } from './core/product_page_calls';
+import './bag_edit.css';
 
 const remarkLimit = 200;
 
@@ -57,6 +56,7 @@ class StateBagEditPage extends SafeState {
   }
 
   override initState(): void {
+    followCartCalls(this);
     this.own(
       this.viewModel.getProductDetail.subscribe((result) => {
         if (result.error_code !== 0) {
@@ -151,11 +151,6 @@ class StateBagEditPage extends SafeState {
     });
   }
 
-  private changeQuantity(next: number): void {
-    if (next < 1) return showSnackBar(this.context, S.of(this.context).already_minimum);
-    this.setState(() => (this.quantity = next));
-  }
-
   private editCartCommit(): void {
     if (this.busy) return;
     const choices = bagEditChoices(this.productDetail, this.picks);
@@ -172,10 +167,10 @@ class StateBagEditPage extends SafeState {
       longitude,
       replaceItemIds: this.replaceCartItemIds,
     });
-    dialogUtils.showImgLoading(this.context);
-    void this.viewModel.editCartItem(request).then((result) => {
-      if (finishCartCall(this.context, result)) this.context.navigator.pop(productPageResult.replaced);
-    });
+    void this.viewModel.editCartItem(
+      request,
+      tookCart(this.context, () => this.context.navigator.pop(productPageResult.replaced)),
+    );
   }
 
   private onBackPress(): void {
@@ -272,15 +267,7 @@ class StateBagEditPage extends SafeState {
         <button type="button" className="bag-delete" aria-label={S.of(context).delete} onClick={() => this.productDetail && context.navigator.pop(productPageResult.removed)}>
           <SvgPicture src={assetUrl('images/icon_cart_del.svg')} width={24} height={24} />
         </button>
-        <QuantityStepper
-          quantity={this.quantity}
-          onStep={(next) => this.changeQuantity(next)}
-          onTyped={(text) => {
-            // Typing redraws nothing; the prices follow when the field is left.
-            this.quantity = typedQuantity(text) ?? this.quantity;
-          }}
-          onLeft={() => this.setState()}
-        />
+        {pageQuantityStepper(this)}
       </div>
     );
   }

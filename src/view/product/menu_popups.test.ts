@@ -84,13 +84,21 @@ describe('the welcome voucher', () => {
   it.each([
     ['a refusal', ResultWelcomeVoucher.fromJson({ error_code: 5, data: { promotion_detail: { name: 'x' } } })],
     ['an answer without a promotion', ResultWelcomeVoucher.fromJson({ error_code: 0, data: {} })],
-    ['a voucher without its name', ResultWelcomeVoucher.fromJson({ error_code: 0, data: { promotion_detail: { availability_wording: 'Hari ini', description: 'Untuk pelanggan baru' } } })],
-    ['a voucher without its description', ResultWelcomeVoucher.fromJson({ error_code: 0, data: { promotion_detail: { name: 'Kopi Gratis', availability_wording: 'Hari ini' } } })],
-    ['a voucher without its wording', ResultWelcomeVoucher.fromJson({ error_code: 0, data: { promotion_detail: { name: 'Kopi Gratis', description: 'Untuk pelanggan baru' } } })],
   ])('%s offers nothing', (_name, answer) => {
     seeTour();
     popups.onWelcomeVoucher(answer);
     expect(opened()).toEqual([]);
+  });
+
+  it.each([
+    ['its name', { availability_wording: 'Hari ini', description: 'Untuk pelanggan baru' }],
+    ['its description', { name: 'Kopi Gratis', availability_wording: 'Hari ini' }],
+    ['its wording', { name: 'Kopi Gratis', description: 'Untuk pelanggan baru' }],
+  ])('a voucher without %s is offered, once a day', (_name, detail) => {
+    seeTour();
+    popups.onWelcomeVoucher(ResultWelcomeVoucher.fromJson({ error_code: 0, data: { promotion_detail: detail } }));
+    popups.onWelcomeVoucher(ResultWelcomeVoucher.fromJson({ error_code: 0, data: { promotion_detail: detail } }));
+    expect(opened()).toEqual(['dialog']);
   });
 
   it('is not asked for while a voucher is applied', () => {

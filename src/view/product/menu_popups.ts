@@ -11,11 +11,11 @@ import { TrackUtils } from '../../common/track_utils';
 import { coachMarkOnScreen } from '../../widgets/boarding/tutorial_coach_mark';
 import { session } from '../../common/session';
 
-/** The same welcome voucher is told apart by the customer and its texts; a voucher lacking one of them is not offered (null). */
-export function welcomeVoucherIdentity(phone: string, voucher: DataWelcomeVoucher): string | null {
+/** The same welcome voucher is told apart by the customer and its texts; a missing text is written "null". */
+export function welcomeVoucherIdentity(phone: string, voucher: DataWelcomeVoucher): string {
   const detail = voucher.promotion_detail;
-  if (detail?.availability_wording == null || detail.name == null || detail.description == null) return null;
-  return MD5(`${phone}${detail.availability_wording}${detail.name}${detail.description}`);
+  const texts = [detail?.availability_wording, detail?.name, detail?.description].map((value) => String(value ?? null));
+  return MD5(`${phone}${texts.join('')}`);
 }
 
 /** What the menu's tour says of itself to the pop-ups that must not cover it. */
@@ -55,7 +55,7 @@ export class MenuPopups {
     const data = answer.data;
     if (answer.error_code !== 0 || !data?.promotion_detail) return;
     const identity = welcomeVoucherIdentity(session.getUserPhone(), data);
-    if (identity === null || !Global.shouldShowWelcomeVoucher(identity)) return;
+    if (!Global.shouldShowWelcomeVoucher(identity)) return;
     TrackUtils.trackEventWithUserId('menu_welcome_popup_appear');
     this.welcomeVoucher = data;
     const tourSeen = BoardingGlobal.menu_pickup && BoardingGlobal.menu_delivery;

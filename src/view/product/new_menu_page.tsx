@@ -22,8 +22,9 @@ import { LoadFailureView } from '../../widgets/failure_views';
 import { MenuTopPickView } from '../../widgets/pick_views/menu_pick_views';
 import type { RequestFailure } from '../../viewmodels/abstract_base_viewmodel';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
-import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from '../../widgets/announcement_toaster_view';
-import { MenuBarRow, showsPaymentPromo } from './menu_bars';
+import { announcementFor, announcementPages } from '../../widgets/announcement_toaster_view';
+import { MenuAnnouncement, MenuBarRow, showsPaymentPromo } from './menu_bars';
+import { focusCartBarAfterAdd } from './menu_cart_focus';
 import { endSpacerHeight, menuCalculateRequest, voucherValidAfter } from '../../utils/menu_calculation';
 import { MenuCategoryTabs } from './menu_category_tabs';
 import { applyMenuAnswer, pendingJump, shouldLoadMenu } from './menu_groups';
@@ -132,6 +133,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       }),
     );
     this.own(this.viewModel.calculationData.subscribe((answer) => this.onCalculation(answer)));
+    focusCartBarAfterAdd(this, () => this.scrollRef.current?.closest<HTMLElement>('.menu-page') ?? null);
     this.own(
       ...followMenuStreams(this.viewModel, this.context, {
         onCart: (cart) => {
@@ -437,21 +439,8 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
         const failure = this.menuFailure;
         return failure ? <LoadFailureView look="page" failure={failure} retry={() => this.loadData()} /> : null;
       }
-      case 'announcement': {
-        const toaster = announcementFor(cartProvide.toasterList, announcementPages.menu);
-        return (
-          toaster && (
-            <AnnouncementToasterView
-              iconUrl={toaster.icon}
-              title={toaster.title}
-              message={toaster.message}
-              backgroundColor={toasterColor(toaster.color)}
-              closeLabel={s.close}
-              onClose={() => dismissAnnouncement(cartProvide)}
-            />
-          )
-        );
-      }
+      case 'announcement':
+        return <MenuAnnouncement cartProvide={cartProvide} />;
       case 'voucher':
       case 'promo':
         return <MenuBarRow kind={row.kind} voucherValid={this.voucherValid} onVoucherBack={() => this.setState()} tabCallback={this.widget.tabCallback ?? null} />;

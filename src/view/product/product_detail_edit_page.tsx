@@ -5,12 +5,12 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { dialogUtils } from '../../widgets/dialog_utils';
-import { ProductDetailFrame } from '../common/product_detail_frame';
-import { skuOf } from '../common/product_detail_sku';
-import { ProductDetailState } from '../common/product_detail_state';
+import { tookCart } from './core/product_page_calls';
+import { ProductDetailFrame } from './core/product_detail_frame';
+import { skuOf } from './core/product_detail_sku';
+import { ProductDetailState } from './core/product_detail_state';
 import { productPageResult } from '../../common/product_page_results';
-import { BottomButton, OutOfStockButton, priceChange } from '../common/product_bottom_bar';
+import { BottomButton, OutOfStockButton, priceChange } from './core/product_bottom_bar';
 
 /** The edit twin of the product page: the same choices, for one cart line that it replaces. */
 class StateDetailPage extends ProductDetailState {
@@ -53,13 +53,15 @@ class StateDetailPage extends ProductDetailState {
     });
   }
 
-  private async editCartCommit(): Promise<void> {
+  private editCartCommit(): void {
     if (this.viewModel.isRunning(this.viewModel.cartAnswer)) return;
     const { latitude, longitude } = this.lastPosition();
     const request = this.lineRequest({ kind: 'edit', replaceItemIds: this.replaceCartItemIds }, latitude, longitude);
     if (!request) return;
-    dialogUtils.showImgLoading(this.context);
-    if (this.finishCartCall(await this.viewModel.editCartItem(request))) this.context.navigator.pop(productPageResult.replaced);
+    void this.viewModel.editCartItem(
+      request,
+      tookCart(this.context, () => this.context.navigator.pop(productPageResult.replaced)),
+    );
   }
 
   private buildSave(context: BuildContext) {
@@ -72,7 +74,7 @@ class StateDetailPage extends ProductDetailState {
     const { unit } = this.unitAmount();
     this.originAmount ??= unit;
     return (
-      <BottomButton enabled onTap={() => void this.editCartCommit()}>
+      <BottomButton enabled onTap={() => this.editCartCommit()}>
         <MyThemeText text={`${S.of(context).combo_item_save}${priceChange((unit - this.originAmount) * this.quantity)}`} weight={700} size={16} color={Global.page_bg} />
       </BottomButton>
     );
@@ -80,8 +82,20 @@ class StateDetailPage extends ProductDetailState {
 
   build(context: BuildContext) {
     this.refreshChoices();
-    const back = () => context.navigator.pop(this.isSoldOut ? productPageResult.soldOut : undefined);
-    return <ProductDetailFrame state={this} context={context} price={null} before={null} upsell={null} bottom={<div className="pd-bottom-row">{this.buildSave(context)}</div>} onBack={back} />;
+    // Only the system back tells the opener that the product is sold out.
+    const systemBack = () => context.navigator.pop(this.isSoldOut ? productPageResult.soldOut : undefined);
+    return (
+      <ProductDetailFrame
+        state={this}
+        context={context}
+        price={null}
+        before={null}
+        upsell={null}
+        bottom={<div className="pd-bottom-row">{this.buildSave(context)}</div>}
+        onBack={() => context.navigator.pop()}
+        onSystemBack={systemBack}
+      />
+    );
   }
 }
 

@@ -265,6 +265,26 @@ describe('the option area', () => {
     expect(bodiesOf('api/cart/edit_cart_item').map((body) => body.product_codes)).toEqual([['KSA-L']]);
   });
 
+  // A rule sees only the groups before it, and an add-on's rule no note: what is drawn is what is sent.
+  const ice = { option_name: 'Es', option_type: 41, values: [1, 2], display_value_texts: ['Es Normal', 'Es Sedikit'], value_texts: ['Es normal', 'Es sedikit'] };
+  const sugar = { option_name: 'Gula', option_type: 42, values: [1, 2], display_value_texts: ['Gula Normal', 'Gula Kurang'], value_texts: ['Gula normal', 'Gula kurang'] };
+  const shot = product.option_sections[1]?.groups[0];
+  it.each([
+    ['a note row hidden by an earlier note', { ...ice }, { ...sugar, invisible_when: { '41': 2 } }, shot, 'Es Sedikit', ['Es', 'Extra Shot'], { '41': 2 }, ['KSA-R', 'ADD-SHOT']],
+    ['a note row whose rule names a later note', { ...ice, invisible_when: { '42': 2 } }, sugar, shot, 'Gula Kurang', ['Es', 'Gula', 'Extra Shot'], { '41': 1, '42': 2 }, ['KSA-R', 'ADD-SHOT']],
+    ['an add-on whose rule names a note', ice, sugar, { ...shot, invisible_when: { '41': 2 } }, 'Es Sedikit', ['Es', 'Gula', 'Extra Shot'], { '41': 2, '42': 1 }, ['KSA-R', 'ADD-SHOT']],
+  ])('%s: the rows drawn are the choices sent', async (_, first, second, topping, tapped, rows, notes, codes) => {
+    await open({ ...product, option_sections: [product.option_sections[0], { ...product.option_sections[1], groups: [topping] }], notes: [{ title: '', check_type: 'radio', groups: [first, second] }] });
+    fireEvent.click(chip('Extra Shot'));
+    fireEvent.click(chip(tapped));
+    await flush();
+    const drawn = ['Es', 'Gula'].filter((name) => screen.queryByRole('group', { name }));
+    expect([...drawn, ...(screen.queryByRole('button', { name: 'Extra Shot' }) ? ['Extra Shot'] : [])]).toEqual(rows);
+    fireEvent.click(addButton());
+    await flush();
+    expect(bodiesOf('api/cart/add_to_cart_v2').map((body) => [body.product_notes, body.product_codes])).toEqual([[notes, codes]]);
+  });
+
   it('a topping the server gave no add-on record cannot be chosen', async () => {
     await open({ ...product, addon_option_product_map: {} });
     fireEvent.click(chip('Extra Shot'));

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { BuildContext } from '../../toolkit';
 import { describe, expect, it, vi } from 'vitest';
 import { ItemCartData } from '../../api/model/cart/data_cart';
 import { ItemProduct } from '../../api/model/product/item_product';
 import { CartProvide } from '../../providers/cart_provide';
 import { addButton, answers, bodiesOf, cartOf, flush, openPage, product } from './product_detail_page_fixture';
+import { ProductScreen } from './core/product_detail_screen';
 
 describe('the add page', () => {
   it('asks for the product by id with the outlet, then for its upsells by bundle code', async () => {
@@ -191,6 +193,62 @@ describe('the edit page', () => {
     expect(sent[1]).toMatchObject({ product_codes: ['KSA-R', 'ADD-SHOT'], attribution_flags: [3, 0], replace_item_ids: [55, 56], quantity: 2, notes: 'tanpa gula', new_dimension_text: null });
     expect(page.closedWith()).toBe(4);
     expect(page.context.read(CartProvide).cartData?.count).toBe(4);
+  });
+});
+
+describe('a ticked upsell', () => {
+  it('redraws only its section and the add bar, whose total takes it in', async () => {
+    openPage('add', ItemProduct.fromJson({ id: 7 }));
+    await flush();
+    const settled = vi.spyOn(ProductScreen.prototype, 'settle');
+    fireEvent.click(screen.getByRole('checkbox', { name: /Croissant/ }));
+    await flush();
+    expect(screen.getByRole('checkbox', { name: /Croissant/ }).getAttribute('aria-checked')).toBe('true');
+    expect(addButton().textContent).toMatch(/Rp\s44\.000/);
+    expect(settled).not.toHaveBeenCalled();
+  });
+});
+
+describe('the stepper', () => {
+  it.each([
+    ['plus', 'Add one', '4'],
+    ['minus', 'Remove one', '2'],
+  ])('%s steps from a typed quantity the field still holds', async (_name, control, quantity) => {
+    openPage('add', ItemProduct.fromJson({ id: 7 }));
+    await flush();
+    const field = screen.getByRole('textbox', { name: 'Quantity' }) as HTMLInputElement;
+    // A tap on plus or minus that leaves the field focused, as a touch does.
+    act(() => field.focus());
+    fireEvent.input(field, { target: { value: '3' } });
+    fireEvent.click(screen.getByRole('button', { name: control }));
+    await flush();
+    act(() => field.blur());
+    await flush();
+    expect(field.value).toBe(quantity);
+  });
+});
+
+describe('the edit page, failed or sold out', () => {
+  const line = ItemCartData.fromJson({ data: { cart_item_id: 55, quantity: 1 } });
+
+  it('a failed load shows its Try Again view and no message of its own', async () => {
+    answers['api/product/get_product_options'] = [{ error_code: 500, msg: 'Gagal memuat produk' }];
+    openPage('edit', line);
+    await flush();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(document.querySelector('.tk-snack-bar')).toBeNull();
+  });
+
+  it.each([
+    ['the header back', null, async () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
+    ['the system back', 2, async (context: BuildContext) => void (await act(() => context.navigator.maybePop()))],
+  ])('of a sold-out product, %s closes it with %s', async (_, result, back) => {
+    answers['api/product/get_product_options'] = [{ error_code: 0, msg: 'success', data: { ...product, is_sold_out: true } }];
+    const page = openPage('edit', line);
+    await flush();
+    await back(page.context);
+    await flush();
+    expect(page.closedWith()).toBe(result);
   });
 });
 

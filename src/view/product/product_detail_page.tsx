@@ -1,9 +1,9 @@
+import type { ReactNode } from 'react';
 import { answerFailure } from '../../common/request_failure';
-import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { ItemUpsell } from '../../api/model/cart/data_upsell_info';
 import { ItemProduct } from '../../api/model/product/item_product';
 import type { DataProductUpsell } from '../../api/model/product/result_product_upsell';
-import { formatNum, getAmount, showSnackBar, showToast, toastShow } from '../../common/funs';
+import { formatNum, getAmount, showToast, toastShow } from '../../common/funs';
 import { AddCartView } from '../../widgets/add_cart_view';
 import { Global } from '../../common/global';
 import { showLoginDialog } from '../../navigation/jump_utils';
@@ -11,22 +11,21 @@ import { toBagOutletPage } from '../../navigation/jump_utils/page_openers';
 import { S } from '../../generated/l10n';
 import { TrackUtils } from '../../common/track_utils';
 import { checkPopMark } from '../../widgets/bubble/pop_mark';
-import { priceStrip } from '../common/product_detail_price_strip';
+import { priceStrip } from './core/product_detail_price_strip';
 import { CartProvide } from '../../providers/cart_provide';
-import { type BuildContext, statefulWidget } from '../../toolkit';
+import { type BuildContext, type ChangeNotifier, statefulWidget, useListenable, ValueNotifier } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { PriceStripRow, ProductDetailFrame } from '../common/product_detail_frame';
-import { skuOf, typedQuantity } from '../common/product_detail_sku';
-import { ProductDetailState } from '../common/product_detail_state';
-import { addKey } from '../../viewmodels/cart_add_once';
+import { PriceStripRow, ProductDetailFrame } from './core/product_detail_frame';
+import { skuOf } from './core/product_detail_sku';
+import { ProductDetailState } from './core/product_detail_state';
+import type { ProductAdd } from './core/product_detail_screen';
 import { UpsellSection, upsellCartItem } from './product_upsell_section';
 import { productPageResult } from '../../common/product_page_results';
 import { ShownPrice } from './product_detail_shown_price';
 import { ProductTour } from './product_detail_tour';
-import { doErrorInterface, showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
-import { BottomButton, OutOfStockButton, QuantityStepper } from '../common/product_bottom_bar';
+import { doErrorInterface } from '../../navigation/failure_policy';
+import { BottomButton, OutOfStockButton, pageQuantityStepper } from './core/product_bottom_bar';
 import { handOffs } from '../../common/hand_offs';
-import { promotionFlags } from '../../common/promotion_flags';
 import { session } from '../../common/session';
 
 // The page settles after each product answer before its toast and first-use tour.
@@ -38,13 +37,12 @@ class StateDetailPage extends ProductDetailState {
   product: ItemProduct | null = null;
   storeCode: string | null = null;
   upsellData: DataProductUpsell | null = null;
-  selectedUpsells: ItemUpsell[] = [];
+  /** The ticked matching products, in tick order; a tick redraws only the upsell section and the add bar. */
+  readonly upsellPicks = new ValueNotifier<readonly ItemUpsell[]>([]);
   /** The current SKU's flash-sale price is for new users only. */
   flashSaleForNewUser = false;
   readonly shownPrice = new ShownPrice(this);
   readonly tour = new ProductTour();
-  /** The line added by a tap whose upsells then failed: tapped again, only the upsells are sent. */
-  private lineAdded: string | null = null;
 
   override initState(): void {
     super.initState();
@@ -68,13 +66,6 @@ class StateDetailPage extends ProductDetailState {
           return;
         }
         if (result.data) this.setState(() => (this.upsellData = result.data ?? null));
-      }),
-      showLoadingWhile(this.context, this.viewModel.overlayShown),
-      // Each failed add, of a tap or of its Try Again, is told once; what follows a success is the add's follow-up.
-      this.viewModel.cartAnswer.subscribe((result) => {
-        if (result.error_code === 0) return;
-        showRequestFailure(this.context, answerFailure(result));
-        this.leaveFlashSale();
       }),
     );
     this.loadProduct();
@@ -159,25 +150,15 @@ class StateDetailPage extends ProductDetailState {
 
   /** The line and the ticked upsells, for the add button. */
   private lineTotal(unit: number): number {
-    return unit * this.quantity + this.selectedUpsells.reduce((sum, item) => sum + (item.price ?? 0), 0);
+    return unit * this.quantity + this.upsellPicks.value.reduce((sum, item) => sum + (item.price ?? 0), 0);
   }
 
   toggleUpsell(item: ItemUpsell): void {
-    const index = this.selectedUpsells.indexOf(item);
-    if (index < 0) TrackUtils.trackEvent('prod_detail_upsell_checked', { spu_id: item.bundle_code });
-    this.setState(() => {
-      if (index >= 0) this.selectedUpsells.splice(index, 1);
-      else this.selectedUpsells.push(item);
-      item.selected = index < 0;
-    });
-  }
-
-  private changeQuantity(next: number): void {
-    if (next < 1) {
-      showSnackBar(this.context, S.of(this.context).already_minimum);
-      return;
-    }
-    this.setState(() => (this.quantity = next));
+    const picked = this.upsellPicks.value;
+    const ticked = !picked.includes(item);
+    if (ticked) TrackUtils.trackEvent('prod_detail_upsell_checked', { spu_id: item.bundle_code });
+    item.selected = ticked;
+    this.upsellPicks.value = ticked ? [...picked, item] : picked.filter((entry) => entry !== item);
   }
 
   private onAddPressed(): void {
@@ -188,48 +169,21 @@ class StateDetailPage extends ProductDetailState {
       return;
     }
     const { latitude, longitude } = this.lastPosition();
-    this.addCartCommit(latitude, longitude);
+    this.screen.addToCart(() => this.addRequest(latitude, longitude), {
+      signIn: (then) => showLoginDialog(this.context, { callback: then }),
+      leave: () => this.leaveAdded(),
+    });
   }
 
-  /** Signs a guest in first; after the sign-in the line is built again from the page as it is then. */
-  private addCartCommit(latitude: number, longitude: number): void {
-    const request = this.lineRequest({ kind: 'add' }, latitude, longitude);
-    if (!request) return;
-    if (session.isLogin !== true) {
-      promotionFlags.newUserFlashSale(this.flashSaleForNewUser);
-      showLoginDialog(this.context, { callback: () => this.addCartCommit(latitude, longitude) });
-      return;
-    }
-    const base = this.productDetail?.base_product;
-    TrackUtils.trackEvent('add_to_cart', {
-      user_id: TrackUtils.getMyCustomerID(),
-      currency: 'id',
-      sku: base?.bundle_code,
-      name: base?.name,
-      add_method: 'normal',
-      price: this.unitAmount().unit * this.quantity,
-    });
-    const line = addKey(request);
-    if (this.lineAdded === line) return this.addUpsells(line, null, latitude, longitude);
-    // What follows rides on the add itself, so that its Try Again goes on as a first success would.
-    void this.viewModel.addToCart(request, (added) => this.addUpsells(line, added, latitude, longitude));
-  }
-
-  /** After the line (`added`, null when an earlier tap added it): the ticked upsells, then the page closes. */
-  private addUpsells(line: string, added: ResultCart | null, latitude: number, longitude: number): void {
-    if (added) this.context.read(CartProvide).updateCart(added.data ?? null);
-    const upsells = this.selectedUpsells.map(upsellCartItem).filter((item) => item !== null);
-    if (upsells.length === 0) return this.leaveAdded();
-    this.lineAdded = line;
-    const outlet = this.outlet ?? this.context.read(CartProvide).outlet;
-    void this.viewModel.addUpsells(upsells, outlet?.id ?? null, outlet?.code ?? null, latitude, longitude, added?.data ?? null, (batch) => {
-      this.context.read(CartProvide).updateCart(batch.data ?? null);
-      this.leaveAdded();
-    });
+  /** The add as the page stands now, or null after the missing-choice toast. */
+  private addRequest(latitude: number, longitude: number): ProductAdd | null {
+    const line = this.lineRequest({ kind: 'add' }, latitude, longitude);
+    if (!line) return null;
+    const upsells = this.upsellPicks.value.map(upsellCartItem).filter((item) => item !== null);
+    return { line, upsells, cart: this.context.read(CartProvide), latitude, longitude, price: this.unitAmount().unit * this.quantity, flashSaleForNewUser: this.flashSaleForNewUser };
   }
 
   private leaveAdded(): void {
-    this.lineAdded = null;
     if (handOffs.productFromWebPage === true) void toastShow(this.context, <AddCartView />);
     // The menu and home show flash-sale prices that this add may have used up.
     if (this.flashSaleForNewUser) this.context.read(CartProvide).updateRefresh(true);
@@ -237,7 +191,7 @@ class StateDetailPage extends ProductDetailState {
   }
 
   /** A refused new-users-only flash-sale line leaves the page, whose price no longer holds. */
-  private leaveFlashSale(): void {
+  protected override onCartRefused(): void {
     if (this.flashSaleForNewUser) this.context.navigator.pop();
   }
 
@@ -250,25 +204,21 @@ class StateDetailPage extends ProductDetailState {
     }
     const { shownDiscount, shownCashback } = this.shownPrice;
     const strip = priceStrip(unit, shownDiscount, shownCashback, this.quantity, detail.heart_point_aov);
-    const cartText = `${s.bag} ${getAmount(this.lineTotal(unit))}`;
+    // The button follows the ticked upsells by itself.
+    const button = () => {
+      const cartText = `${s.bag} ${getAmount(this.lineTotal(unit))}`;
+      return (
+        <BottomButton enabled onTap={() => this.onAddPressed()} label={this.isUpsellProduct ? undefined : s.a11y_add_to_cart(cartText)}>
+          <MyThemeText text={this.isUpsellProduct ? s.combo_item_save : cartText} weight={700} size={16} color={Global.page_bg} />
+        </BottomButton>
+      );
+    };
     return (
       <>
         <PriceStripRow strip={strip} labels={(detail.bottom_labels ?? []).filter((label) => label != null)} />
         <div className="pd-bottom-row">
-          {this.isUpsellProduct ? null : (
-            <QuantityStepper
-              quantity={this.quantity}
-              onStep={(next) => this.changeQuantity(next)}
-              onTyped={(text) => {
-                // Typing redraws nothing; the prices follow when the field is left.
-                this.quantity = typedQuantity(text) ?? this.quantity;
-              }}
-              onLeft={() => this.setState()}
-            />
-          )}
-          <BottomButton enabled onTap={() => this.onAddPressed()} label={this.isUpsellProduct ? undefined : s.a11y_add_to_cart(cartText)}>
-            <MyThemeText text={this.isUpsellProduct ? s.combo_item_save : cartText} weight={700} size={16} color={Global.page_bg} />
-          </BottomButton>
+          {this.isUpsellProduct ? null : pageQuantityStepper(this)}
+          <Following notifier={this.upsellPicks} draw={button} />
         </div>
       </>
     );
@@ -286,7 +236,7 @@ class StateDetailPage extends ProductDetailState {
         context={context}
         price={priced && unitPrice > 0 ? <MyThemeText text={getAmount(unitPrice)} weight={700} size={16} color={Global.theme_red} /> : null}
         before={priced && shownDiscount !== 0 ? <MyThemeText text={formatNum(shownDiscount + amount.unit)} size={12} color={Global.color_82} textDecoration="line-through" /> : null}
-        upsell={<UpsellSection data={this.upsellData} selected={this.selectedUpsells} onToggle={(item) => this.toggleUpsell(item)} />}
+        upsell={<UpsellSection data={this.upsellData} picks={this.upsellPicks} onToggle={(item) => this.toggleUpsell(item)} />}
         bottom={
           <>
             <div ref={this.tour.numberKey} className="pd-quantity-anchor" aria-hidden />
@@ -301,3 +251,9 @@ class StateDetailPage extends ProductDetailState {
 }
 
 export const ProductDetailPage = statefulWidget(StateDetailPage, 'ProductDetailPage');
+
+/** What `draw` gives, drawn again whenever `notifier` changes, without its page. */
+function Following({ notifier, draw }: { notifier: ChangeNotifier; draw: () => ReactNode }) {
+  useListenable(notifier);
+  return draw();
+}

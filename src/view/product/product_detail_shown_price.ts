@@ -1,5 +1,5 @@
 import type { Lifetime } from '../../toolkit';
-import type { UnitAmount } from '../common/product_detail_sku';
+import type { UnitAmount } from './core/product_detail_sku';
 
 /** How long the shown price and saving trail the choices. */
 export const shownPriceLagMs = 500;

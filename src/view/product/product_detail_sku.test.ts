@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DataProductDetail } from '../../api/model/product/result_product_detail';
 import { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
-import { lineRequest, pickedAddon, pickedTopping } from '../common/product_detail_request';
-import { dimensionChoice, isValueOffered, keysFittingOthers, missingChoiceText, optionPrices, readDefaultPath, skuKey, typedQuantity } from '../common/product_detail_sku';
+import { lineRequest, pickedAddon, pickedTopping } from './core/product_detail_request';
+import { dimensionChoice, isValueOffered, keysFittingOthers, missingChoiceText, optionPrices, readDefaultPath, skuKey, typedQuantity } from './core/product_detail_sku';
 import { priceDifference } from './product_option_sheet';
 
 const m = (entries: Array<[number, number]>) => new Map(entries);

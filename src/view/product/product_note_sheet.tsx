@@ -5,7 +5,8 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { cssColor, useBuildContext, WillPopScope } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { shownTexts } from '../common/product_detail_options';
+import { shownTexts } from './core/product_detail_options';
+import './product_sheets.css';
 
 /** The round check box of a row: a white tick on red when chosen, a grey tick on light grey otherwise. */
 function NoteCheck({ on }: { on: boolean }) {

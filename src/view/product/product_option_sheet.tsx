@@ -7,8 +7,9 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor, useBuildContext, WillPopScope } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { isValueOffered, optionPrices, type Selections } from '../common/product_detail_sku';
+import { isValueOffered, optionPrices, type Selections } from './core/product_detail_sku';
 import { useState } from 'react';
+import './product_sheets.css';
 
 export interface ProductOptionPageProps {
   readonly dimension: DimensionWording;

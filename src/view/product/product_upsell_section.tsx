@@ -6,11 +6,13 @@ import { formatNum, getAmount, networkImageView } from '../../common/funs';
 import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
-import { cssColor, useBuildContext } from '../../toolkit';
+import { cssColor, useBuildContext, useListenable, type ValueNotifier } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { productPageResult } from '../../common/product_page_results';
 import { DataPromotionAddCart } from '../../models/cart/data_promotion_add_cart';
+import './product_sheets.css';
+import './product_upsell.css';
 
 /** The active tab's 2-wide accent underline; the other tab keeps a clear one. */
 const underline = (active: boolean) => ({ borderBottom: `2px solid ${active ? cssColor(Global.theme_origin) : 'transparent'}` });
@@ -22,12 +24,15 @@ export function upsellCartItem(item: ItemUpsell): DataPromotionAddCart | null {
 
 interface UpsellSectionProps {
   readonly data: DataProductUpsell | null;
-  readonly selected: readonly ItemUpsell[];
+  /** The ticked products; a tick redraws the section, not its page. */
+  readonly picks: ValueNotifier<readonly ItemUpsell[]>;
   readonly onToggle: (item: ItemUpsell) => void;
 }
 
 /** Combos that hold the product, and products that go with it, which the customer ticks. */
-export function UpsellSection({ data, selected, onToggle }: UpsellSectionProps) {
+export function UpsellSection({ data, picks, onToggle }: UpsellSectionProps) {
+  useListenable(picks);
+  const selected = picks.value;
   const context = useBuildContext();
   const s = S.of(context);
   // An offer that names no product cannot be opened or added.
@@ -86,7 +91,7 @@ export function UpsellSection({ data, selected, onToggle }: UpsellSectionProps) 
           </button>
         ))
       ) : (
-        <div className="pd-upsell-cards">
+        <div className="pd-upsell-cards" style={{ height: (cardWidth * 147) / 107 }}>
           {matches.map((item, index) => (
             <button type="button" key={index} className="pd-upsell-card" role="checkbox" aria-checked={selected.includes(item)} onClick={() => onToggle(item)}>
               {networkImageView(item.image, { width: cardWidth, height: (cardWidth * 3) / 4, resize: 30, phColor: Global.f2_color })}
@@ -95,7 +100,9 @@ export function UpsellSection({ data, selected, onToggle }: UpsellSectionProps) 
                 <MyThemeText text="Rp " size={10} />
                 <MyThemeText text={formatNum(item.price ?? 0)} size={12} />
               </span>
-              <span className={`pd-tick${selected.includes(item) ? ' pd-tick-on' : ''}`} />
+              <span className="pd-tick" style={{ background: cssColor(Global.page_bg), borderColor: cssColor(selected.includes(item) ? Global.theme_origin : Global.color_bd) }} aria-hidden>
+                {selected.includes(item) ? <MyThemeText text="✓" weight={700} size={18} color={Global.theme_origin} /> : null}
+              </span>
             </button>
           ))}
         </div>

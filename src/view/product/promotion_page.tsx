@@ -1,5 +1,5 @@
 import { answerFailure } from '../../common/request_failure';
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
 import type { ResultCart } from '../../api/model/cart/data_cart';
 import type { ResultNewUpsellMenu, UpsellMenuProducts } from '../../api/model/upsell/new_upsell_menu';
@@ -37,6 +37,7 @@ class PromotionPageState extends State<PromotionPageProps> {
   private menuItems: UpsellMenuProducts[] | null = null;
   private processedSpus: string[] | null = null;
   private isLastPage = true;
+  private readonly gridScroll = createRef<HTMLDivElement>();
   private selectedCount = 0;
   private latitude: number | null = null;
   private longitude: number | null = null;
@@ -90,8 +91,10 @@ class PromotionPageState extends State<PromotionPageProps> {
     this.setState();
   }
 
-  /** The grid's end is in view (scrolled to, or a short page that does not fill the sheet). */
+  /** The grid's end is scrolled into view; a short grid that cannot scroll asks for no more. */
   private readonly onGridEnd = () => {
+    const grid = this.gridScroll.current;
+    if (!grid || grid.scrollHeight <= grid.clientHeight) return;
     if (this.isLastPage || this.pageLoads || this.pageFailed) return;
     this.queryPromotionMenu();
   };
@@ -151,7 +154,7 @@ class PromotionPageState extends State<PromotionPageProps> {
     }
     const cardWidth = (this.context.size.width - 3 * SizeUtils.width(16)) / 2;
     return (
-      <div className="promo-sheet-scroll">
+      <div className="promo-sheet-scroll" ref={this.gridScroll}>
         <div className="promo-sheet-grid">
           {menuItems.map((product, index) => (
             <PromotionCard key={`${index}:${product.bundle_code ?? ''}`} product={product} width={cardWidth} onCheck={(checked) => this.onCheck(product, checked)} onEdit={() => this.onEdit(product)} />

@@ -83,3 +83,18 @@ describe('the re-order sheet', () => {
     expect((answer as ResultReorder).data?.items?.map((item: DateHomeProduct | null) => item?.id ?? null)).toEqual([41, null, null]);
   });
 });
+
+describe('the re-order sheet before its answer', () => {
+  it("shows four of the menu's loading tiles, each with its picture box and two bars", async () => {
+    vi.spyOn(DataUtils, 'getReorderProduct').mockReturnValue(new Promise(() => undefined));
+    const frame = mountFrame();
+    await act(async () => void frame.navigator.push(new Route(() => <ReOrderPage />, { settings: { name: 'ReOrderPage' } })));
+    const tiles = [...document.querySelectorAll('.reorder-grid > .menu-tile')];
+    expect(tiles.map((tile) => [tile.querySelectorAll('.menu-tile-picture').length, tile.querySelectorAll('.menu-tile-bar').length])).toEqual([
+      [1, 2],
+      [1, 2],
+      [1, 2],
+      [1, 2],
+    ]);
+  });
+});

@@ -12,6 +12,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { BoxButton, CircleCloseButton, closeDialog, DialogPage } from '../../widgets/dialog_parts';
 import { LoadFailureView } from '../../widgets/failure_views';
 import { productCardWidth, WidgetProduct } from '../../widgets/home_cards/widget_product';
+import { MenuTilePlaceholder } from '../../widgets/menu_tile/menu_tile_placeholder';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { S } from '../../generated/l10n';
 import { cartQuantity } from './menu_groups';
@@ -90,7 +91,7 @@ class StateReOrderPage extends State<object> {
             {failure ? <LoadFailureView failure={failure} retry={() => this.retry()} /> : null}
             <div className="promo-sheet-grid reorder-grid" style={{ columnGap: SizeUtils.width(9) }}>
               {this.items === null
-                ? Array.from({ length: placeholders }, (_, index) => <div key={index} className="promo-sheet-card reorder-placeholder" role="presentation" />)
+                ? Array.from({ length: placeholders }, (_, index) => <MenuTilePlaceholder key={index} screenWidth={context.size.width} columnCount={2} designWidth={164} designHeight={179} />)
                 : this.items.map((item, index) =>
                     item ? (
                       <WidgetProduct

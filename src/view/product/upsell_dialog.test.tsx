@@ -46,11 +46,11 @@ const flush = () => act(async () => await new Promise((resolve) => setTimeout(re
 const card = (name: string) => screen.getByRole('checkbox', { name });
 
 describe('UpsellDialog', () => {
-  it('opens as a centred dialog, its close circle over the dimmed page, and a tap beside it closes it with nothing', async () => {
+  it("opens at the screen's foot, its close circle over the dimmed page, and a tap beside it closes it with nothing", async () => {
     const { results } = open();
     await flush();
     const dialog = screen.getAllByRole('dialog', { name: 'Lengkapi pesananmu' }).at(-1) as HTMLElement;
-    expect(dialog.closest('.tk-modal-center')).not.toBeNull();
+    expect(dialog.closest('.tk-modal-bottom')).not.toBeNull();
     fireEvent.click(screen.getByTestId('modal-barrier'));
     await flush();
     expect(results).toEqual([null]);

@@ -46,7 +46,7 @@ export function UpsellDialog({ upsellResult }: { upsellResult: ResultRecommendUp
   return (
     <div className="ud-dialog" role="dialog" aria-label={data?.header_upsell ?? S.current.a11y_upsell}>
       <div className="ud-close-band">
-        <button type="button" className="ud-close" aria-label={S.current.close} onClick={close}>
+        <button type="button" className="ud-close" style={{ background: cssColor(Global.page_bg) }} aria-label={S.current.close} onClick={close}>
           <MyThemeText text="✕" size={18} color={Global.theme_color} />
         </button>
       </div>
@@ -66,7 +66,7 @@ export function UpsellDialog({ upsellResult }: { upsellResult: ResultRecommendUp
                 role="checkbox"
                 aria-checked={ticked}
                 aria-label={item.product_name ?? undefined}
-                style={{ width: card, minHeight: (card * 152) / 107 }}
+                style={{ width: card, minHeight: (card * 152) / 107, background: cssColor(Global.page_bg) }}
                 onClick={() => setSelectedItems((picked) => toggleUpsellPick(picked, item))}
               >
                 {networkImageView(item.product_image_url, { width: card, height: (card * 3) / 4, phColor: Global.f2_color })}
@@ -80,7 +80,9 @@ export function UpsellDialog({ upsellResult }: { upsellResult: ResultRecommendUp
                   )}
                   <MyThemeText text={getAmount(item.price ?? 0)} size={12} />
                 </span>
-                <span className={`ud-tick${ticked ? ' ud-tick-on' : ''}`}>{ticked ? '✓' : ''}</span>
+                <span className="ud-tick" style={{ background: cssColor(Global.page_bg), borderColor: cssColor(ticked ? Global.theme_origin : Global.color_bd), color: cssColor(Global.theme_origin) }}>
+                  {ticked ? '✓' : ''}
+                </span>
               </button>
             );
           })}

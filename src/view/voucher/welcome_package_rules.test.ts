@@ -30,11 +30,11 @@ describe('a package voucher as a voucher', () => {
     expect([item?.valid_to, item?.reference_id, item?.is_welcome_pack_voucher, item?.code]).toEqual([Date.parse('2025-02-01T00:00:00+07:00'), 7, true, 'WELCOME']);
   });
 
-  // Jakarta is seven hours ahead of UTC all year.
+  // A text without a zone is the phone's local time, whatever zone the phone is in.
   it.each([
-    ['a date alone ends at the end of that day on the outlets clock', '2025-02-01', Date.parse('2025-02-01T23:59:59.999+07:00')],
-    ['a time without a zone is the outlets wall clock', '2025-02-01 21:30:00', Date.parse('2025-02-01T21:30:00+07:00')],
-    ['a time without seconds', '2025-02-01T08:15', Date.parse('2025-02-01T08:15:00+07:00')],
+    ['a date alone ends at the end of that day', '2025-02-01', new Date(2025, 1, 1, 23, 59, 59, 999).getTime()],
+    ['a time without a zone is the local wall clock', '2025-02-01 21:30:00', new Date(2025, 1, 1, 21, 30).getTime()],
+    ['a time without seconds', '2025-02-01T08:15', new Date(2025, 1, 1, 8, 15).getTime()],
     ['an instant with an offset is kept', '2025-02-01T10:00:00Z', Date.parse('2025-02-01T10:00:00Z')],
   ])('reads its end: %s', (_name, validTo, end) => {
     expect(packVoucherItem(WelcomePackVoucher.fromJson({ ValidFrom: '2025-01-01', ValidTo: validTo }))?.valid_to).toBe(end);

@@ -1,6 +1,6 @@
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import type { WelcomePackVoucher } from '../../api/model/promotion/welcome_pack';
-import { now, outletMoment, outletTimeZone } from '../../utils/clock';
+import { now, outletTimeZone } from '../../utils/clock';
 
 const months = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
 
@@ -9,8 +9,8 @@ const zoneless = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.
 
 /**
  * A date-time text as an instant in whole milliseconds, or null when it is not one. A text without a
- * zone is read on the outlets' clock (the browser would read a date alone as UTC and a time as the
- * phone's own zone); a date alone is the start of that day, or its end with `endOfDay`.
+ * zone is the phone's own local time (the browser alone would read a date alone as UTC); a date
+ * alone is the start of that day, or its end with `endOfDay`.
  */
 function instant(text: string, endOfDay = false): number | null {
   if (!text) return null;
@@ -18,8 +18,7 @@ function instant(text: string, endOfDay = false): number | null {
   if (written) {
     const [year, month, day, hours, minutes, seconds] = written.slice(1).map(Number);
     const time = written[4] !== undefined ? [hours, minutes, written[6] !== undefined ? seconds : 0, 0] : endOfDay ? [23, 59, 59, 999] : [0, 0, 0, 0];
-    const wall = new Date(year, month - 1, day, ...(time as [number, number, number, number]));
-    return outletMoment(wall);
+    return new Date(year, month - 1, day, ...(time as [number, number, number, number])).getTime();
   }
   const ms = Date.parse(text);
   return Number.isNaN(ms) ? null : ms;

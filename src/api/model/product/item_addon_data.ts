@@ -8,6 +8,8 @@ export class ItemAddonData extends mappedTwins({
   product_code: text,
   name: text,
   price: decimalTwin('price_dec'),
+  /** The price as the server wrote it: whether it was a decimal number. */
+  price_dec: text,
   discount_amount: decimalTwin('discount_amount_dec'),
   discount_cashback: decimalTwin('discount_cashback_dec'),
   discount_item_number_limit: num,

@@ -1,14 +1,41 @@
-import type { DataOutlet } from '../../api/model/outlet/data_outlet';
-import type { DataOptionLabel } from '../../api/model/product/data_option_label';
-import type { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
-import type { ProductGroup } from '../../api/model/product/product_card';
-import type { DataProductDetail } from '../../api/model/product/result_product_detail';
-import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
-import { ShareViewModel } from '../../viewmodels/share_viewmodel';
+import type { DataOutlet } from '../../../api/model/outlet/data_outlet';
+import type { DataOptionLabel } from '../../../api/model/product/data_option_label';
+import type { DimensionValueWording, DimensionWording } from '../../../api/model/product/dimension_wording';
+import type { ProductGroup } from '../../../api/model/product/product_card';
+import type { DataProductDetail } from '../../../api/model/product/result_product_detail';
+import { ProductViewModel } from '../../../viewmodels/product_detail_viewmodel';
+import { ShareViewModel } from '../../../viewmodels/share_viewmodel';
 import { type Choices, choicesOf, isNoteGroup, noPicks, pickDimension, pickGroup, type Picks } from './product_choices';
 import { type LineChoice, pickedAddon, pickedTopping } from './product_detail_request';
 import { isValueOffered, keysFittingOthers, skuOf, type UnitAmount, unitAmount } from './product_detail_sku';
 import { AddonSuggestions, addonValuesOf, type SuggestedAddon } from './product_detail_suggestions';
+import type { ResultCart } from '../../../api/model/cart/data_cart';
+import type { DataPromotionAddCart } from '../../../models/cart/data_promotion_add_cart';
+import type { JsonMap } from '../../../api/net_utils';
+import { promotionFlags } from '../../../common/promotion_flags';
+import { session } from '../../../common/session';
+import { TrackUtils } from '../../../common/track_utils';
+import type { CartProvide } from '../../../providers/cart_provide';
+import { addKey } from '../../../viewmodels/cart_add_once';
+
+/** One tap's add: the line as the page stands, the upsells ticked, and where it goes. */
+export interface ProductAdd {
+  readonly line: JsonMap;
+  readonly upsells: readonly DataPromotionAddCart[];
+  readonly cart: CartProvide;
+  readonly latitude: number;
+  readonly longitude: number;
+  /** The line's price for the "add_to_cart" event. */
+  readonly price: number;
+  /** The SKU sells at the new-user flash-sale price: a guest's sign-in is told so. */
+  readonly flashSaleForNewUser: boolean;
+}
+
+/** The steps of an add that the page takes: a guest's sign-in, and leaving once the cart holds it all. */
+export interface AddSteps {
+  signIn(then: () => void): void;
+  leave(): void;
+}
 
 /** The key of an add-on value in the selection: one per dimension when only one may be chosen. */
 export function addonKey(dimension: DimensionWording, value: DimensionValueWording): string {
@@ -44,6 +71,9 @@ export class ProductScreen {
   readonly optionLabels = new Map<string, DataOptionLabel>();
   /** The full SKU key of the last settle, the prefix of the label keys. */
   lastSkuKey = '';
+
+  /** The line added by a tap whose upsells then failed: tapped again, only the upsells are sent. */
+  private lineAdded: string | null = null;
 
   dispose(): void {
     this.viewModel.dispose();
@@ -199,5 +229,41 @@ export class ProductScreen {
       latitude,
       longitude,
     };
+  }
+
+  /**
+   * Adds the line, then the ticked upsells, then the page leaves. A guest signs in first, and the
+   * line is then built again from the page as it is. Each next step rides on its call, so that
+   * Try Again carries the add on as a first success would.
+   */
+  addToCart(build: () => ProductAdd | null, steps: AddSteps): void {
+    if (this.viewModel.isRunning(this.viewModel.cartAnswer)) return;
+    const add = build();
+    if (!add) return;
+    if (session.isLogin !== true) {
+      promotionFlags.newUserFlashSale(add.flashSaleForNewUser);
+      return steps.signIn(() => this.addToCart(build, steps));
+    }
+    const base = this.detail?.base_product;
+    TrackUtils.trackEvent('add_to_cart', { user_id: TrackUtils.getMyCustomerID(), currency: 'id', sku: base?.bundle_code, name: base?.name, add_method: 'normal', price: add.price });
+    const line = addKey(add.line);
+    if (this.lineAdded === line) return this.addUpsells(line, null, add, steps);
+    void this.viewModel.addToCart(add.line, (added) => this.addUpsells(line, added, add, steps));
+  }
+
+  /** After the line (`added`, null when an earlier tap added it): the ticked upsells, then the page leaves. */
+  private addUpsells(line: string, added: ResultCart | null, add: ProductAdd, steps: AddSteps): void {
+    if (added) add.cart.updateCart(added.data ?? null);
+    const leave = () => {
+      this.lineAdded = null;
+      steps.leave();
+    };
+    if (add.upsells.length === 0) return leave();
+    this.lineAdded = line;
+    const outlet = this.outlet ?? add.cart.outlet;
+    void this.viewModel.addUpsells(add.upsells, outlet?.id ?? null, outlet?.code ?? null, add.latitude, add.longitude, added?.data ?? null, (batch) => {
+      add.cart.updateCart(batch.data ?? null);
+      leave();
+    });
   }
 }

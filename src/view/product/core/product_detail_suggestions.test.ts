@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DataProductDetail } from '../../api/model/product/result_product_detail';
+import { DataProductDetail } from '../../../api/model/product/result_product_detail';
 import { AddonSuggestions, type SuggestedAddon, suggestionStyle } from './product_detail_suggestions';
 
 // Toppings as add-on values (by SKU) and as priced "check" groups (by option type).

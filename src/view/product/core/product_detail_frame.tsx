@@ -1,20 +1,20 @@
-import type { DataOptionLabel } from '../../api/model/product/data_option_label';
+import type { DataOptionLabel } from '../../../api/model/product/data_option_label';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
-import { buildBottomLabelWidget, networkImageView } from '../../common/funs';
+import { buildBottomLabelWidget, networkImageView } from '../../../common/funs';
 import type { PriceStrip } from './product_detail_price_strip';
-import { checkPopMark } from '../../widgets/bubble/pop_mark';
-import { ProductShareWidget } from '../../widgets/product_share_widget';
-import { WidgetFlashTimeDown, WidgetTripleTimeDown } from '../../widgets/widget_time_down';
-import { ErrorPage } from '../../widgets/error_page';
-import { LoadFailureView } from '../../widgets/failure_views';
+import { checkPopMark } from '../../../widgets/bubble/pop_mark';
+import { ProductShareWidget } from '../../../widgets/product_share_widget';
+import { WidgetFlashTimeDown, WidgetTripleTimeDown } from '../../../widgets/widget_time_down';
+import { ErrorPage } from '../../../widgets/error_page';
+import { LoadFailureView } from '../../../widgets/failure_views';
 import { ProductHeader } from './product_detail_header';
-import { Global } from '../../common/global';
-import { S } from '../../generated/l10n';
-import { type BuildContext, PageName, WillPopScope } from '../../toolkit';
-import { SizeUtils } from '../../utils/size_utils';
-import { useBottomBarRoom } from '../../widgets/clear_of_bars';
-import { pageTitleBarHeight } from '../../widgets/page_title_bar';
-import { MyThemeText } from '../../widgets/my_theme_textview';
+import { Global } from '../../../common/global';
+import { S } from '../../../generated/l10n';
+import { type BuildContext, cssColor, PageName, WillPopScope } from '../../../toolkit';
+import { SizeUtils } from '../../../utils/size_utils';
+import { useBottomBarRoom } from '../../../widgets/clear_of_bars';
+import { pageTitleBarHeight } from '../../../widgets/page_title_bar';
+import { MyThemeText } from '../../../widgets/my_theme_textview';
 import { AddonArea, ExtraToppings, OptionArea } from './product_detail_options';
 import { skuOf } from './product_detail_sku';
 import type { ProductDetailState } from './product_detail_state';
@@ -35,6 +35,7 @@ function Remarks({ state, context }: { state: ProductDetailState; context: Build
       <textarea
         ref={state.noteFieldRef}
         className="pd-note-field"
+        style={{ background: cssColor(Global.f2_color), '--note-hint': cssColor(Global.color_bd) } as CSSProperties}
         rows={3}
         maxLength={noteLimit}
         value={text}
@@ -60,26 +61,40 @@ export function ProductDetailFrame(props: {
   upsell: ReactNode;
   bottom: ReactNode;
   onBack: () => void;
+  /** The system back, where it ends otherwise than the header's back button. */
+  onSystemBack?: () => void;
   /** The add page's anchor of the option area for its first-use tour. */
   selectArea?: RefObject<HTMLDivElement | null>;
 }) {
   const { state, context } = props;
-  const style = { '--u': `${SizeUtils.width(1)}px` } as CSSProperties;
+  const style = { '--u': `${SizeUtils.width(1)}px`, background: cssColor(Global.page_bg) } as CSSProperties;
   const detail = state.productDetail;
   const base = detail?.base_product;
   const screenWidth = SizeUtils.getScreenWith(context);
   // In place of the product, the outlet it needs: there is nothing to add until one is picked.
   const withoutProduct = !detail && state.pickOutletFirst !== null;
-  const foot = useBottomBarRoom(state.listRef, SizeUtils.height(state.editing ? 64 : 144));
+  const sheet = state.bundleItemSheet;
+  const band = <div className="pd-separator" style={{ background: cssColor(Global.f2_color) }} />;
+  const foot = useBottomBarRoom(state.listRef, SizeUtils.height(state.editing ? 64 : sheet ? 94 : 144));
+  const showingProduct = !withoutProduct && !(!detail && state.loadFailure !== null);
+  const topButtons = (
+    <>
+      <button type="button" className="pd-round-button pd-back" aria-label={S.current.back} onClick={props.onBack}>
+        ‹
+      </button>
+      <ProductShareWidget shareOptions={state.shareOptions} className="pd-share" />
+    </>
+  );
   return (
     <WillPopScope
       onWillPop={() => {
-        props.onBack();
+        (props.onSystemBack ?? props.onBack)();
         return Promise.resolve(false);
       }}
     >
       {/* A tap anywhere on the page first closes a description bubble; the tapped chip may open a new one. */}
       <main className="pd-page" style={style} data-page="ProductDetail" onPointerDownCapture={checkPopMark}>
+        {showingProduct ? null : topButtons}
         <div
           ref={state.listRef}
           className="pd-list"
@@ -103,18 +118,24 @@ export function ProductDetailFrame(props: {
           ) : (
             <>
               <ProductHeader state={state} context={context} price={props.price} before={props.before} />
+              {/* Placed over the picture, they come next after the name in the tab order, before the options. */}
+              {topButtons}
               <WidgetFlashTimeDown info={skuOf(detail, state.skuKey)?.label_info} />
               {detail?.middle_banners?.length ? <WidgetTripleTimeDown banner={detail.middle_banners[0]} /> : null}
               <OptionArea state={state} context={context} anchor={props.selectArea} />
               <ExtraToppings state={state} />
+              {/* A bundle item's sheet sets its add-ons off below the band. */}
+              {sheet ? band : null}
               <AddonArea state={state} />
-              <div className="pd-separator" />
+              {sheet ? null : band}
               {props.upsell}
               <Remarks state={state} context={context} />
               {base?.knowledge_title && base.knowledge_image ? (
                 <section className="pd-knowledge">
-                  <MyThemeText text={base.knowledge_title} weight={700} size={16} />
-                  {networkImageView(base.knowledge_image, { width: screenWidth - 32, borderRadius: 8 })}
+                  <span className="pd-knowledge-title">
+                    <MyThemeText text={base.knowledge_title} weight={700} size={16} />
+                  </span>
+                  {networkImageView(base.knowledge_image, { width: screenWidth, borderRadius: 8 })}
                 </section>
               ) : null}
             </>
@@ -123,14 +144,10 @@ export function ProductDetailFrame(props: {
         </div>
         <div className="pd-shade" />
         {state.titleBarVisible ? (
-          <div className="pd-title-bar" style={pageTitleBarHeight()}>
-            <MyThemeText text={base?.name ?? ''} weight={700} size={16} maxLength={1} overflow="ellipsis" />
+          <div className="pd-title-bar" style={{ ...pageTitleBarHeight(), ...(sheet ? { paddingLeft: 60, paddingRight: 60 } : {}) }}>
+            <MyThemeText text={base?.name ?? ''} weight={sheet ? 600 : 700} size={sheet ? 18 : 16} maxLength={1} overflow="ellipsis" />
           </div>
         ) : null}
-        <button type="button" className="pd-round-button pd-back" aria-label={S.current.back} onClick={props.onBack}>
-          ‹
-        </button>
-        <ProductShareWidget shareOptions={state.shareOptions} className="pd-share" />
         {withoutProduct ? null : <div className="pd-bottom">{props.bottom}</div>}
       </main>
     </WillPopScope>

@@ -1,4 +1,4 @@
-import { formatNum, getAmount } from '../../common/funs';
+import { formatNum, getAmount } from '../../../common/funs';
 
 /** What the band above the add button says about one line. */
 export interface PriceStrip {

@@ -1,5 +1,5 @@
-import type { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
-import type { DataProductDetail } from '../../api/model/product/result_product_detail';
+import type { DimensionValueWording, DimensionWording } from '../../../api/model/product/dimension_wording';
+import type { DataProductDetail } from '../../../api/model/product/result_product_detail';
 import { skuOf } from './product_detail_sku';
 
 /** A suggested add-on: a value of an add-on dimension by its SKU, or a "check" group by its option type. */

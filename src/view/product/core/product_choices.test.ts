@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DataProductDetail } from '../../api/model/product/result_product_detail';
+import { DataProductDetail } from '../../../api/model/product/result_product_detail';
 import { choicesOf, noPicks, pickDimension, pickGroup, type Picks } from './product_choices';
 
 // Size (radio 1), a topping hidden by the large size (check 9), temperature (dimension 5, iced by

@@ -1,7 +1,7 @@
-import type { ItemAddonData } from '../../api/model/product/item_addon_data';
-import type { ProductGroup } from '../../api/model/product/product_card';
-import type { DataProductDetail } from '../../api/model/product/result_product_detail';
-import { selectionPath } from '../../api/model/product/selection_path';
+import type { ItemAddonData } from '../../../api/model/product/item_addon_data';
+import type { ProductGroup } from '../../../api/model/product/product_card';
+import type { DataProductDetail } from '../../../api/model/product/result_product_detail';
+import { selectionPath } from '../../../api/model/product/selection_path';
 import { dimensionChoice, type Selections, skuKey, skuOf } from './product_detail_sku';
 
 /**
@@ -26,6 +26,8 @@ export interface Choices {
   readonly dimensions: Selections;
   /** The note groups shown, each with its value. */
   readonly notes: Selections;
+  /** The note groups shown, with or without a value. */
+  readonly shownNoteGroups: ReadonlySet<number>;
   /** The words of the notes' values, in their order. */
   readonly noteWords: readonly string[];
   readonly skuKey: string;
@@ -76,6 +78,7 @@ export function choicesOf(detail: DataProductDetail | null, picks: Picks): Choic
   const radio = new Map<number, number>();
   const shownRadioGroups = new Set<number>();
   const notes = new Map<number, number>();
+  const shownNoteGroups = new Set<number>();
   const noteWords: string[] = [];
   const hiddenToppings: number[] = [];
   for (const section of detail?.option_sections ?? []) {
@@ -98,6 +101,7 @@ export function choicesOf(detail: DataProductDetail | null, picks: Picks): Choic
     if (section?.check_type !== 'radio') continue;
     for (const group of section.groups ?? []) {
       if (!group || group.option_type == null || isGroupHidden(group, radio, notes, dimensions)) continue;
+      shownNoteGroups.add(group.option_type);
       const value = noteValue(group, picks.notes.get(group.option_type));
       if (value === undefined) continue;
       notes.set(group.option_type, value);
@@ -106,7 +110,19 @@ export function choicesOf(detail: DataProductDetail | null, picks: Picks): Choic
     }
   }
   const key = skuKey(radio, dimensions);
-  return { radio, shownRadioGroups, dimensions, notes, noteWords, skuKey: key, radioKey: selectionPath(radio), dimensionKey: selectionPath(dimensions), sku: skuOf(detail, key), hiddenToppings };
+  return {
+    radio,
+    shownRadioGroups,
+    dimensions,
+    notes,
+    shownNoteGroups,
+    noteWords,
+    skuKey: key,
+    radioKey: selectionPath(radio),
+    dimensionKey: selectionPath(dimensions),
+    sku: skuOf(detail, key),
+    hiddenToppings,
+  };
 }
 
 /** Whether a group stands in the answer's note sections rather than its option sections. */

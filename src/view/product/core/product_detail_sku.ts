@@ -1,7 +1,7 @@
-import type { DataProductDetail } from '../../api/model/product/result_product_detail';
-import type { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
-import type { ItemAddonData } from '../../api/model/product/item_addon_data';
-import { pathHasPair, selectionPath } from '../../api/model/product/selection_path';
+import type { DataProductDetail } from '../../../api/model/product/result_product_detail';
+import type { DimensionValueWording, DimensionWording } from '../../../api/model/product/dimension_wording';
+import type { ItemAddonData } from '../../../api/model/product/item_addon_data';
+import { pathHasPair, selectionPath } from '../../../api/model/product/selection_path';
 
 /** Code to chosen value; 0 means a dimension is shown without a choice. */
 export type Selections = ReadonlyMap<number, number>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countDownCells, flashStartState } from '../../utils/count_down_states';
+import { countDownCells, flashStartState } from '../../../utils/count_down_states';
 import { attributeMarkPlace } from './product_detail_marks';
 import { priceStrip } from './product_detail_price_strip';
 

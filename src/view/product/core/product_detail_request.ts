@@ -1,8 +1,8 @@
-import type { DimensionValueWording } from '../../api/model/product/dimension_wording';
-import type { DataProductDetail } from '../../api/model/product/result_product_detail';
-import type { DataOutlet } from '../../api/model/outlet/data_outlet';
-import type { JsonMap } from '../../api/net_utils';
-import { OrderData } from '../../models/cart/order_data';
+import type { DimensionValueWording } from '../../../api/model/product/dimension_wording';
+import type { DataProductDetail } from '../../../api/model/product/result_product_detail';
+import type { DataOutlet } from '../../../api/model/outlet/data_outlet';
+import type { JsonMap } from '../../../api/net_utils';
+import { OrderData } from '../../../models/cart/order_data';
 import { skuOf } from './product_detail_sku';
 
 /** Why an add-on ends up in the line: the analytics flag sent beside its code. */

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { buildPromoLabelWidget, networkImageView } from '../../common/funs';
-import { Global } from '../../common/global';
-import { S } from '../../generated/l10n';
-import { type BuildContext, cssColor } from '../../toolkit';
-import { SizeUtils } from '../../utils/size_utils';
-import { MyThemeText } from '../../widgets/my_theme_textview';
-import { TriangleView } from '../../widgets/painters';
+import { buildPromoLabelWidget, networkImageView } from '../../../common/funs';
+import { Global } from '../../../common/global';
+import { S } from '../../../generated/l10n';
+import { type BuildContext, cssColor } from '../../../toolkit';
+import { SizeUtils } from '../../../utils/size_utils';
+import { MyThemeText } from '../../../widgets/my_theme_textview';
+import { TriangleView } from '../../../widgets/painters';
 import { markPurple } from './product_detail_marks';
 import { skuOf } from './product_detail_sku';
 import type { ProductDetailState } from './product_detail_state';
@@ -41,6 +41,7 @@ function AddPopButton({ state }: { state: ProductDetailState }) {
 export function ProductHeader({ state, context, price, before }: { state: ProductDetailState; context: BuildContext; price: ReactNode; before: ReactNode }) {
   const detail = state.productDetail;
   const base = detail?.base_product;
+  const sheet = state.bundleItemSheet;
   const width = SizeUtils.getScreenWith(context);
   const cover = skuOf(detail, state.skuKey)?.cover_image;
   const grey: CSSProperties = state.isSoldOut ? { filter: 'grayscale(1)' } : {};
@@ -72,7 +73,13 @@ export function ProductHeader({ state, context, price, before }: { state: Produc
         <div className="pd-name-row">
           <h1 className="pd-name">
             {detail ? (
-              <MyThemeText text={`${base?.name ?? ''}${state.isSoldOut ? ` (${S.of(context).out_of_stock})` : ''}`} weight={700} size={18} maxLength={state.editing ? 1 : 2} overflow="ellipsis" />
+              <MyThemeText
+                text={`${base?.name ?? ''}${state.isSoldOut ? ` (${S.of(context).out_of_stock})` : ''}`}
+                weight={sheet ? 600 : 700}
+                size={18}
+                maxLength={state.editing || sheet ? 1 : 2}
+                overflow="ellipsis"
+              />
             ) : (
               <>
                 <span className="pd-loading-bar" style={{ display: 'block', width: 152 }} />
@@ -84,7 +91,7 @@ export function ProductHeader({ state, context, price, before }: { state: Produc
           {price}
         </div>
         <div className="pd-name-row">
-          <MyThemeText text={base?.description ?? ''} size={12} color={Global.color_82} maxLength={state.editing ? 2 : 3} overflow="ellipsis" />
+          <MyThemeText text={base?.description ?? ''} size={sheet ? 14 : 12} color={Global.color_82} maxLength={state.editing || sheet ? 2 : 3} overflow="ellipsis" />
           {before}
         </div>
       </div>

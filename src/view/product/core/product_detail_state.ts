@@ -1,23 +1,22 @@
-import { answerFailure, type RequestFailure } from '../../common/request_failure';
+import { answerFailure, type RequestFailure } from '../../../common/request_failure';
 import { createRef } from 'react';
-import type { ResultCart } from '../../api/model/cart/data_cart';
-import type { DataOutlet } from '../../api/model/outlet/data_outlet';
-import type { DataOptionLabel } from '../../api/model/product/data_option_label';
-import type { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
-import type { ProductGroup } from '../../api/model/product/product_card';
-import type { DataProductDetail, ResultProductDetail } from '../../api/model/product/result_product_detail';
-import { showToast } from '../../common/funs';
-import { SafeState } from '../../widgets/safe_state';
+import type { DataOutlet } from '../../../api/model/outlet/data_outlet';
+import type { DataOptionLabel } from '../../../api/model/product/data_option_label';
+import type { DimensionValueWording, DimensionWording } from '../../../api/model/product/dimension_wording';
+import type { ProductGroup } from '../../../api/model/product/product_card';
+import type { DataProductDetail, ResultProductDetail } from '../../../api/model/product/result_product_detail';
+import { showToast } from '../../../common/funs';
+import { SafeState } from '../../../widgets/safe_state';
 import { type LineMode, lineRequest } from './product_detail_request';
 import { missingChoiceText, type Selections } from './product_detail_sku';
 import { ProductScreen } from './product_detail_screen';
-import { TrackUtils } from '../../common/track_utils';
-import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
-import { finishCartCall, followShareOptions, lastKnownPosition } from './product_page_calls';
+import { TrackUtils } from '../../../common/track_utils';
+import type { DataUniversalShare } from '../../../api/model/share/data_universal_share';
+import { followCartCalls, followShareOptions, lastKnownPosition } from './product_page_calls';
 import { showAttributeMark } from './product_detail_marks';
 import { keepNoteAboveKeyboard } from './product_detail_keyboard';
-import { showRequestFailure } from '../../navigation/failure_policy';
-import { nowMs } from '../../utils/clock';
+import { doErrorInterface, showRequestFailure } from '../../../navigation/failure_policy';
+import { nowMs } from '../../../utils/clock';
 
 /**
  * What the product page and its edit twin share: the page's lifetimes and taps over one screen
@@ -49,7 +48,11 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
       ),
     );
     followShareOptions(this);
+    followCartCalls(this, () => this.onCartRefused());
   }
+
+  /** After a refused or lost cart call has been told: the page stays with every choice kept. */
+  protected onCartRefused(): void {}
 
   override dispose(): void {
     this.screen.dispose();
@@ -107,6 +110,15 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     return this.screen.choices.notes;
   }
 
+  get shownNoteGroups(): ReadonlySet<number> {
+    return this.screen.choices.shownNoteGroups;
+  }
+
+  /** The add-on groups the choices hide. */
+  get hiddenToppings(): readonly number[] {
+    return this.screen.choices.hiddenToppings;
+  }
+
   get skuKey(): string {
     return this.screen.choices.skuKey;
   }
@@ -142,12 +154,14 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   }
 
   /**
-   * Called for each product answer. A failure is told in the message bar; when no product is
-   * held yet the page shows it with "Try Again", which keeps the route's choices and asks again.
+   * Called for each product answer. A failure is told in the message bar (on the add page); when no
+   * product is held yet the page shows it with "Try Again", which keeps the route's choices and asks again.
    */
   protected onProductLoaded(result: ResultProductDetail): boolean {
     if (result.error_code !== 0 || !result.data) {
-      showRequestFailure(this.context, answerFailure(result));
+      // The edit page tells nothing of its own: its Try Again view stands for the failure.
+      if (this.editing) doErrorInterface(this.context, answerFailure(result));
+      else showRequestFailure(this.context, answerFailure(result));
       if (!this.productDetail) this.setState();
       return false;
     }
@@ -189,9 +203,14 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
     if (this.screen.chooseDimension(dimension.dimension_code ?? 0, value, secondTapClears)) this.setState();
   }
 
+  /** A bundle item's sheet: its own header lines, option labels in capitals, the band before the add-ons, a shorter end. */
+  get bundleItemSheet(): boolean {
+    return false;
+  }
+
   /** The bundle item sheet writes its option groups' labels in capitals. */
   get capitalOptionLabels(): boolean {
-    return false;
+    return this.bundleItemSheet;
   }
 
   /** A second tap on the chosen dimension value clears it: the edit page and a bundle item's sheet. */
@@ -246,13 +265,5 @@ export abstract class ProductDetailState<W = object> extends SafeState<W> {
   /** The last known position, never a new fix: the add must not wait for the GPS. */
   protected lastPosition(): { latitude: number; longitude: number } {
     return lastKnownPosition();
-  }
-
-  /**
-   * Ends a cart call under the loading overlay: the new cart goes to `CartProvide`, a refusal or a
-   * lost connection is shown with its message and the page stays with every choice kept.
-   */
-  protected finishCartCall(result: ResultCart): boolean {
-    return finishCartCall(this.context, result);
   }
 }

@@ -1,7 +1,7 @@
-import type { BuildContext } from '../../toolkit';
-import { SizeUtils } from '../../utils/size_utils';
-import { BubbleWidget } from '../../widgets/bubble/bubble_widget';
-import { checkPopMark, popMarkContent, showPopMark } from '../../widgets/bubble/pop_mark';
+import type { BuildContext } from '../../../toolkit';
+import { SizeUtils } from '../../../utils/size_utils';
+import { BubbleWidget } from '../../../widgets/bubble/bubble_widget';
+import { checkPopMark, popMarkContent, showPopMark } from '../../../widgets/bubble/pop_mark';
 
 /** The description bubble's colour, also the suggestion bubble's. */
 export const markPurple = 0xff654ab1;

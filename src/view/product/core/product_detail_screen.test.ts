@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DataProductDetail } from '../../api/model/product/result_product_detail';
+import { DataProductDetail } from '../../../api/model/product/result_product_detail';
 import { ProductScreen } from './product_detail_screen';
-import { ItemAddonData } from '../../api/model/product/item_addon_data';
+import { ItemAddonData } from '../../../api/model/product/item_addon_data';
 
 // Temperature (dimension 5: iced 1, hot 2, iced by default), a mandatory syrup of one value
 // (add-on dimension 30) and an optional cream (31). Iced allows every add-on, hot only the

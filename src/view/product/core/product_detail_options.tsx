@@ -1,20 +1,19 @@
 import type { ReactNode, RefObject } from 'react';
-import type { DataOptionLabel } from '../../api/model/product/data_option_label';
-import { buildFaveTipWidget, buildPromoTipWidget, networkImageView } from '../../common/funs';
-import type { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
-import type { ProductCard, ProductGroup } from '../../api/model/product/product_card';
-import { Global } from '../../common/global';
-import { assetUrl } from '../../common/assets';
-import { type BuildContext, cssColor } from '../../toolkit';
-import { MyThemeText } from '../../widgets/my_theme_textview';
-import { BorderType, DottedBorder } from '../../widgets/dotted_border';
-import { SizeUtils } from '../../utils/size_utils';
-import { showProductNoteDialog, showProductOptionDialog } from '../../navigation/jump_utils/product_detail_openers';
-import { isGroupHidden } from './product_choices';
+import type { DataOptionLabel } from '../../../api/model/product/data_option_label';
+import { buildFaveTipWidget, buildPromoTipWidget, networkImageView } from '../../../common/funs';
+import type { DimensionValueWording, DimensionWording } from '../../../api/model/product/dimension_wording';
+import type { ProductCard, ProductGroup } from '../../../api/model/product/product_card';
+import { Global } from '../../../common/global';
+import { assetUrl } from '../../../common/assets';
+import { type BuildContext, cssColor } from '../../../toolkit';
+import { MyThemeText } from '../../../widgets/my_theme_textview';
+import { BorderType, DottedBorder } from '../../../widgets/dotted_border';
+import { SizeUtils } from '../../../utils/size_utils';
+import { showProductNoteDialog, showProductOptionDialog } from '../../../navigation/jump_utils/product_detail_openers';
 import type { ProductDetailState } from './product_detail_state';
 import { isRecommendedUnder } from './product_detail_suggestions';
-import { S } from '../../generated/l10n';
-import { revealFocusedTile } from '../../widgets/strip_focus';
+import { S } from '../../../generated/l10n';
+import { revealFocusedTile } from '../../../widgets/strip_focus';
 
 // The option area: radio groups, dimension rows, note rows, then the extra toppings and add-ons.
 
@@ -58,11 +57,13 @@ interface ChipProps {
   readonly picture?: string | null;
   /** The promotion label: its tag in the corner, and its dashed frame while the chip is not chosen. */
   readonly tag?: DataOptionLabel | null;
-  /** A chip of an add-on row: tighter, and light grey also while chosen. */
+  /** A chip of an add-on row: tighter. */
   readonly addonRow?: boolean;
+  /** A dimension's or an add-on row's chip stays on the light grey while chosen; a group's takes the page's ground. */
+  readonly greyWhenChosen?: boolean;
 }
 
-function Chip({ text, selected, offered = true, onTap, picture, tag, addonRow = false }: ChipProps) {
+function Chip({ text, selected, offered = true, onTap, picture, tag, addonRow = false, greyWhenChosen = false }: ChipProps) {
   const className = `pd-chip${selected ? ' pd-chip-selected' : ''}${offered ? '' : ' pd-chip-unavailable'}${picture ? ' pd-chip-pictured' : ''}${addonRow ? ' pd-chip-addon-row' : ''}`;
   // A value that cannot be had with its picture carries no promotion tag.
   const shownTag = offered || !picture ? tag : null;
@@ -73,6 +74,7 @@ function Chip({ text, selected, offered = true, onTap, picture, tag, addonRow = 
     <button
       type="button"
       className={className}
+      style={{ background: cssColor(selected && !greyWhenChosen ? Global.page_bg : Global.color_fa), borderColor: selected ? cssColor(Global.theme_origin) : undefined }}
       aria-pressed={selected}
       aria-disabled={!offered}
       aria-description={shownTag?.label_text ?? undefined}
@@ -101,7 +103,7 @@ function Row({ title, children }: { title: string | null | undefined; children: 
   return (
     <div className="pd-row" role="group" aria-label={title ?? undefined}>
       <div className="pd-row-label">
-        <MyThemeText text={title} weight={700} size={12} />
+        <MyThemeText text={title} weight={700} size={12} maxLength={1} overflow="ellipsis" />
       </div>
       <div className="pd-row-values">{children}</div>
     </div>
@@ -150,7 +152,7 @@ interface DropDownProps {
 
 function DropDown({ icon, text, highlighted, onTap, label, tag }: DropDownProps) {
   return (
-    <button type="button" className={`pd-dropdown${highlighted ? ' pd-chip-selected' : ''}`} onClick={onTap} aria-label={label}>
+    <button type="button" className="pd-dropdown" style={{ background: cssColor(Global.color_fa), borderColor: highlighted ? cssColor(Global.theme_origin) : undefined }} onClick={onTap} aria-label={label}>
       {icon ? networkImageView(icon, { width: 36, height: 36, borderRadius: 3, fix: 'fitHeight', phColor: Global.f2_color }) : null}
       <span className="pd-dropdown-text">
         <MyThemeText text={text} weight={700} size={14} />
@@ -190,6 +192,7 @@ function DimensionRow({ state, dimension, context }: { state: ProductDetailState
           offered={state.isDimensionValueOffered(code, value.value ?? 0)}
           picture={value.value_icon}
           tag={state.optionLabel(code, value.value)}
+          greyWhenChosen
           onTap={(chip) => {
             state.chooseDimension(dimension, value.value ?? 0);
             state.describe(value.value_description, chip);
@@ -250,8 +253,9 @@ function OptionsLoading({ context }: { context: BuildContext }) {
   );
 }
 
-function visibleGroups(state: ProductDetailState, section: ProductCard | null): ProductGroup[] {
-  return (section?.groups ?? []).filter((group): group is ProductGroup => group != null && !isGroupHidden(group, state.radioSelections, state.noteSelections, state.dimensionSelections));
+// Shown by the same rule that makes the choices, so that a hidden group is never sent.
+function visibleGroups(section: ProductCard | null, shown: (type: number) => boolean): ProductGroup[] {
+  return (section?.groups ?? []).filter((group): group is ProductGroup => group?.option_type != null && shown(group.option_type));
 }
 
 /**
@@ -285,7 +289,9 @@ export function OptionArea({ state, context, anchor }: { state: ProductDetailSta
       {(dimensions ?? []).map((dimension) => (dimension ? <DimensionRow key={dimension.dimension_code} state={state} dimension={dimension} context={context} /> : null))}
       {/* Every note row first, then the note sections' titles together. */}
       {(detail.notes ?? []).flatMap((section) =>
-        section?.check_type === 'radio' ? visibleGroups(state, section).map((group) => <NoteRow key={`note-${group.option_type}`} state={state} group={group} context={context} />) : [],
+        section?.check_type === 'radio'
+          ? visibleGroups(section, (type) => state.shownNoteGroups.has(type)).map((group) => <NoteRow key={`note-${group.option_type}`} state={state} group={group} context={context} />)
+          : [],
       )}
       {(detail.notes ?? []).map((section, index) => (
         <SectionTitle key={`note-title-${index}`} title={section?.title} />
@@ -344,13 +350,17 @@ function ToppingChip({ text, selected, offered, label, fave, picture, onTap }: T
 
 /** The on/off toppings of the "check" sections, in one box after the option area. */
 export function ExtraToppings({ state }: { state: ProductDetailState }) {
-  const groups = (state.productDetail?.option_sections ?? []).filter((section) => section != null && section.check_type !== 'radio').flatMap((section) => visibleGroups(state, section));
+  const groups = (state.productDetail?.option_sections ?? [])
+    .filter((section) => section != null && section.check_type !== 'radio')
+    .flatMap((section) => visibleGroups(section, (type) => !state.hiddenToppings.includes(type)));
   if (groups.length === 0) return null;
   return (
-    <div className="pd-topping-box">
+    <div className="pd-topping-box" style={{ background: cssColor(Global.color_fa) }}>
       {groups.map((group) => {
         const type = group.option_type ?? 0;
-        const text = group.display_value_texts?.[0] ?? group.option_name;
+        const text = group.display_value_texts?.[0];
+        // A topping without a text to show draws nothing in its place.
+        if (text == null) return null;
         const first = group.values?.[0];
         const label = first == null ? null : group.labels?.[String(first)];
         const fave = isRecommendedUnder(state.productDetail, state.radioKey, state.productDetail?.addon_option_product_map?.[String(type)]?.product_code);
@@ -385,6 +395,7 @@ function AddonRow({ state, dimension, values }: { state: ProductDetailState; dim
                 text={value.value_text}
                 selected={state.isAddonSelected(dimension, value)}
                 addonRow
+                greyWhenChosen
                 onTap={(chip) => {
                   // The row's chips are not tracked, unlike the add-on boxes.
                   state.toggleAddon(dimension, value, false);
