@@ -180,7 +180,7 @@ export const allowedCallers: Readonly<Record<string, Readonly<Record<string, rea
     ],
     registrationAsked: ['src/view/home/home_prompts.tsx'],
     conflictShown: ['src/navigation/jump_utils/price_dialog.ts', 'src/view/product/menu_page_parts.ts'],
-    newUserFlashSale: ['src/view/combo/bundle_page_state.tsx', 'src/view/home/home_layout_results.ts', 'src/view/product/product_detail_page.tsx'],
+    newUserFlashSale: ['src/view/combo/bundle_page_state.tsx', 'src/view/home/home_layout_results.ts', 'src/view/product/core/product_detail_screen.ts'],
     keepProductPromotions: ['src/view/home/new_home_page.tsx', 'src/view/product/new_menu_page.tsx'],
   },
   paymentChoices: {
