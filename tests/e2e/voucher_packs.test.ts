@@ -229,3 +229,18 @@ test('a pack or a history that cannot be loaded says why and loads again with Tr
     await expect(page.getByText(shown).first()).toBeVisible();
   }
 });
+
+test("a pack on sale opens by a tap on its title or its description, as on the card's blank side", async ({ page }) => {
+  await signIn(page, 'id');
+  await push(page, '/voucherAllList', 1);
+  const texts = page.locator('[data-page="VoucherPackTagPage"] .pack-card[data-pack="502"] .pack-head-texts .my-theme-text');
+  await expect(texts).toHaveCount(2);
+  for (const text of await texts.all()) {
+    const box = await text.boundingBox();
+    // Where a finger lands: the text's own middle.
+    await page.mouse.click((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/voucherAllList', '/voucherPackDetail']);
+    await page.evaluate(() => window.sarivelaTest.navigator.pop());
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/voucherAllList']);
+  }
+});
