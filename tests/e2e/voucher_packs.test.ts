@@ -233,9 +233,13 @@ test('a pack or a history that cannot be loaded says why and loads again with Tr
 test("a pack on sale opens by a tap on its title or its description, as on the card's blank side", async ({ page }) => {
   await signIn(page, 'id');
   await push(page, '/voucherAllList', 1);
-  const texts = page.locator('[data-page="VoucherPackTagPage"] .pack-card[data-pack="502"] .pack-head-texts .my-theme-text');
-  await expect(texts).toHaveCount(2);
-  for (const text of await texts.all()) {
+  // One pack's title, another's description: the same link followed twice at once counts once.
+  for (const [pack, line] of [
+    ['502', 0],
+    ['501', 1],
+  ] as const) {
+    const text = page.locator(`[data-page="VoucherPackTagPage"] .pack-card[data-pack="${pack}"] .pack-head-texts .my-theme-text`).nth(line);
+    await text.scrollIntoViewIfNeeded();
     const box = await text.boundingBox();
     // Where a finger lands: the text's own middle.
     await page.mouse.click((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
