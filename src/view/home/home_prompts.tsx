@@ -87,7 +87,6 @@ export class HomePrompts {
   /** One feedback dialog per full reload. */
   feedbackAllowed = true;
   /** Settles once the last asked pop-up list has answered (and its carousel opened) or failed. */
-  private popupsAnswered: Promise<void> = Promise.resolve();
 
   constructor(private readonly host: HomePromptHost) {}
 
@@ -106,11 +105,8 @@ export class HomePrompts {
 
   /** After each full reload (500 ms later) and each sign-in. */
   askWelcomePopups(delayMs: number): void {
-    this.popupsAnswered = new Promise((resolve) => {
-      this.host.lifetime.later(delayMs, () => {
-        if (this.host.mounted()) void this.host.homeViewModel.welcomePackPopupDisplay().then(resolve, resolve);
-        else resolve();
-      });
+    this.host.lifetime.later(delayMs, () => {
+      if (this.host.mounted()) void this.host.homeViewModel.welcomePackPopupDisplay();
     });
   }
 
@@ -119,12 +115,8 @@ export class HomePrompts {
     const message = messageToShow(data);
     if (!message?.unique_key) return;
     Global.hadShown(message.unique_key);
-    // It opens over the carousel once the pop-up list has answered, never under a carousel that comes later.
-    const popupsAnswered = this.popupsAnswered;
     this.host.lifetime.later(1000, () => {
-      void popupsAnswered.then(() => {
-        if (this.host.mounted()) void this.showMessagePopup(message);
-      });
+      if (this.host.mounted()) void this.showMessagePopup(message);
     });
   }
 
@@ -179,7 +171,8 @@ export class HomePrompts {
     const result = await this.host.homeViewModel.checkWelcomePackage();
     if (!this.host.mounted()) return;
     if (result.error_code !== 0) {
-      if (promotionFlags.promotionCheckFrom === 1) showRequestFailure(this.context, answerFailure(result));
+      // Its words alone: this check asks nothing of the session.
+      if (promotionFlags.promotionCheckFrom === 1) showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       promotionFlags.checkFrom(0);
       return;
     }
