@@ -119,14 +119,14 @@ class StateVoucherUnComing extends SafeState {
     return (
       <main className="tk-body voucher-detail-page" data-page="VoucherUnComingPage">
         <div className="voucher-detail-scroll">
-          <DetailPicture context={context} detail={detail} showTag holderWhenMissing={false} />
+          <DetailPicture context={context} detail={detail} showTag holderWhenMissing={false} stripBelow={12} />
           <DetailHeader detail={detail} onTerms={() => void context.navigator.pushNamed('/termsPage', this.terms)} />
           {this.qrArea(detail)}
           <ProductGrid products={products} cart={context.read(CartProvide).cartData} viewOnly />
           {this.screen.canAskMore ? <MoreButton onTap={() => this.askProducts(products.processed_spu ?? null)} /> : null}
           <div style={{ height: SizeUtils.height(20) }} />
         </div>
-        <BackCircle context={context} />
+        <BackCircle context={context} top={52} />
       </main>
     );
   }
