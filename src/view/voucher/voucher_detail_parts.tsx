@@ -40,6 +40,7 @@ export function DetailPicture({
   showTag,
   holderWhenMissing = true,
   stripBelow = 0,
+  backTop = 12,
 }: {
   context: BuildContext;
   detail: DataVoucherDetailV2 | null;
@@ -47,6 +48,8 @@ export function DetailPicture({
   holderWhenMissing?: boolean;
   /** A strip of page background under the picture, in design units. */
   stripBelow?: number;
+  /** Where the round back button sits, in design units from the top. */
+  backTop?: number;
 }) {
   const width = context.size.width;
   const height = (width * 9) / 16;
@@ -57,7 +60,7 @@ export function DetailPicture({
       ? holder
       : null;
   // Without a picture the round back button still needs its room above the header.
-  if (!picture) return <div aria-hidden="true" style={{ height: SizeUtils.height(60) }} />;
+  if (!picture) return <div aria-hidden="true" style={{ height: SizeUtils.height(backTop + 48) }} />;
   const tag = showTag && detail?.availability_code != null ? availabilityTag(detail.availability_code) : null;
   return (
     <div className="voucher-detail-picture" style={{ width, minHeight: height, paddingBottom: SizeUtils.height(stripBelow), background: cssColor(Global.page_bg) }}>

@@ -68,7 +68,8 @@ class StateVoucherUnComing extends SafeState {
   }
 
   private onDetail(answer: ResultVoucherDetailV2): void {
-    if (answer.error_code !== 0 || !answer.data) return showRequestFailure(this.context, answerFailure(answer));
+    // Drawn in the page with its Try Again: only the session action is taken here.
+    if (answer.error_code !== 0 || !answer.data) return showRequestFailure(this.context, answerFailure(answer), { quiet: true });
     const detail = answer.data;
     this.detail = detail;
     if (detail.template_id != null) void this.viewModel.queryVoucherTermCond(detail.template_id);
@@ -76,9 +77,9 @@ class StateVoucherUnComing extends SafeState {
   }
 
   private onTerms(answer: ResultVoucherTermCond): void {
-    // Without terms the link opens an empty page; the message says why.
+    // Without terms the link opens an empty page; the failure's session action alone is taken.
     if (answer.error_code === 0) this.terms = answer.data?.html_content ?? '';
-    else showRequestFailure(this.context, answerFailure(answer));
+    else showRequestFailure(this.context, answerFailure(answer), { quiet: true });
   }
 
   private askProducts(cursor: readonly string[] | null): void {
@@ -86,7 +87,7 @@ class StateVoucherUnComing extends SafeState {
   }
 
   private onProducts(answer: ResultVoucherProduct): void {
-    if (answer.error_code !== 0 || !answer.data) return showRequestFailure(this.context, answerFailure(answer));
+    if (answer.error_code !== 0 || !answer.data) return showRequestFailure(this.context, answerFailure(answer), { quiet: true });
     const followUp = this.screen.takeProducts(answer.data);
     this.setState();
     if (followUp) this.askProducts(followUp);
@@ -119,7 +120,7 @@ class StateVoucherUnComing extends SafeState {
     return (
       <main className="tk-body voucher-detail-page" data-page="VoucherUnComingPage">
         <div className="voucher-detail-scroll">
-          <DetailPicture context={context} detail={detail} showTag holderWhenMissing={false} stripBelow={12} />
+          <DetailPicture context={context} detail={detail} showTag holderWhenMissing={false} stripBelow={12} backTop={52} />
           <DetailHeader detail={detail} onTerms={() => void context.navigator.pushNamed('/termsPage', this.terms)} />
           {this.qrArea(detail)}
           <ProductGrid products={products} cart={context.read(CartProvide).cartData} viewOnly />
