@@ -68,8 +68,7 @@ class StateVoucherUnComing extends SafeState {
   }
 
   private onDetail(answer: ResultVoucherDetailV2): void {
-    // Drawn in the page with its Try Again: only the session action is taken here.
-    if (answer.error_code !== 0 || !answer.data) return showRequestFailure(this.context, answerFailure(answer), { quiet: true });
+    if (answer.error_code !== 0 || !answer.data) return showRequestFailure(this.context, answerFailure(answer));
     const detail = answer.data;
     this.detail = detail;
     if (detail.template_id != null) void this.viewModel.queryVoucherTermCond(detail.template_id);
@@ -87,7 +86,7 @@ class StateVoucherUnComing extends SafeState {
   }
 
   private onProducts(answer: ResultVoucherProduct): void {
-    if (answer.error_code !== 0 || !answer.data) return showRequestFailure(this.context, answerFailure(answer), { quiet: true });
+    if (answer.error_code !== 0 || !answer.data) return showRequestFailure(this.context, answerFailure(answer));
     const followUp = this.screen.takeProducts(answer.data);
     this.setState();
     if (followUp) this.askProducts(followUp);
