@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { holdAnswers, recordRequests } from '../../api/testing/recording_transport';
 import { promotionFlags } from '../../common/promotion_flags';
 import { session } from '../../common/session';
+import { handOffs } from '../../common/hand_offs';
 import { DataAppSetting } from '../../api/model/home/data_app_setting';
 import { DataPopupMessages, DataVoucherAfterPurchase, PopupMessages } from '../../api/model/home/popup_messages';
 import { BoardingGlobal } from '../../common/boarding';
@@ -21,6 +22,19 @@ import { welcomePopupTarget } from './welcome_package_popup';
 beforeAll(() => Promise.all([DiscountImgDialog.preload(), preloadHomeOpeners()]));
 
 const frame = tourTestFrame();
+
+function newPrompts(openFeedback: (receipt: string) => void = () => undefined): HomePrompts {
+  const viewModel = new HomeViewModel();
+  frame.lifetime.own(() => viewModel.dispose());
+  return new HomePrompts({
+    lifetime: frame.lifetime,
+    mounted: () => !frame.lifetime.ended,
+    context: () => frame.context,
+    homeViewModel: viewModel,
+    sweepStakeChanged: () => undefined,
+    openFeedback,
+  });
+}
 
 describe('once-only rules', () => {
   const messages = (list: object[]) => DataPopupMessages.fromJson({ popup_messages: list });
@@ -79,16 +93,7 @@ describe('prompts held for the home tour', () => {
   const feedbacks: string[] = [];
   function prompts(): HomePrompts {
     feedbacks.length = 0;
-    const viewModel = new HomeViewModel();
-    frame.lifetime.own(() => viewModel.dispose());
-    return new HomePrompts({
-      lifetime: frame.lifetime,
-      mounted: () => !frame.lifetime.ended,
-      context: () => frame.context,
-      homeViewModel: viewModel,
-      sweepStakeChanged: () => undefined,
-      openFeedback: (receipt) => feedbacks.push(receipt),
-    });
+    return newPrompts((receipt) => feedbacks.push(receipt));
   }
   const voucher = DataVoucherAfterPurchase.fromJson({ image: 'https://cdn.test/v.png', btn_action_url: 'sarivelacafe://app?page=voucher', vap_ids: [41] });
 
@@ -148,18 +153,7 @@ describe('prompts held for the home tour', () => {
 
 describe('the message pop-up and the welcome-package check', () => {
   const recorder = recordRequests();
-  function prompts(): HomePrompts {
-    const viewModel = new HomeViewModel();
-    frame.lifetime.own(() => viewModel.dispose());
-    return new HomePrompts({
-      lifetime: frame.lifetime,
-      mounted: () => !frame.lifetime.ended,
-      context: () => frame.context,
-      homeViewModel: viewModel,
-      sweepStakeChanged: () => undefined,
-      openFeedback: () => undefined,
-    });
-  }
+  const prompts = () => newPrompts();
 
   it("a new server message opens a second later, whether or not the welcome pop-ups' list has answered", async () => {
     const held = holdAnswers(() => Response.json({ error_code: 0, data: { popups: [] } }));
@@ -183,5 +177,16 @@ describe('the message pop-up and the welcome-package check', () => {
     await act(() => prompts().checkPromotion());
     await vi.waitFor(() => expect(document.body.textContent).toContain('Paket sudah diambil'));
     expect([session.isLogin, promotionFlags.promotionCheckFrom]).toEqual([true, 0]);
+  });
+});
+
+describe('the pending deep link', () => {
+  it('is opened once, 1.2 s after a layout is taken, and cleared first', async () => {
+    const home = newPrompts();
+    const link = 'https://web.test/a?to=home&id=7';
+    handOffs.holdLink(link);
+    home.replayPendingLink();
+    expect(handOffs.getShouldJumpTo()).toBe(link);
+    await vi.waitFor(() => expect(handOffs.getShouldJumpTo()).toBeFalsy());
   });
 });

@@ -11,6 +11,8 @@ import { resetPinDialog } from '../../navigation/jump_utils/dialog_openers';
 import { toQuestWebPage } from '../../navigation/jump_utils/page_openers';
 import { showUpdateDialog } from '../../navigation/jump_utils/system_dialog_openers';
 import { followLink, withModule } from '../../navigation/jump_utils/lazy_links';
+import { takePendingLink } from '../../navigation/pending_link';
+import { landingPage } from '../../navigation/jump_utils/entry_points';
 import { campaignOpeners, commonDialogs } from '../common/home_openers';
 import { webBaseUrl } from '../../navigation/route_args';
 import { S } from '../../generated/l10n';
@@ -107,6 +109,17 @@ export class HomePrompts {
   askWelcomePopups(delayMs: number): void {
     this.host.lifetime.later(delayMs, () => {
       if (this.host.mounted()) void this.host.homeViewModel.welcomePackPopupDisplay();
+    });
+  }
+
+  /** 1.2 s after a whole layout is taken: the pending deep link, once (the main page may have opened it already). */
+  replayPendingLink(): void {
+    this.host.lifetime.later(1200, () => {
+      if (!this.host.mounted()) return;
+      takePendingLink(
+        (link) => void followLink(this.context, link),
+        (to, id) => landingPage(this.context, to, id),
+      );
     });
   }
 

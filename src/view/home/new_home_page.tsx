@@ -254,6 +254,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     if (replacesLayout(this.layout, result)) {
       // A pop-up, opened after the first screen anyway.
       this.whenFirstScreenPainted(() => void this.prompts.queryPromotions());
+      this.prompts.replayPendingLink();
       if (this.entryNames.length > 0) this.showPlaceholder = false;
       this.layout = result;
     } else {
