@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames, tapPay } from './app_helpers';
+import { openApp, signInFresh, stackNames, tapPay } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The pack buyer of the sandbox (customer 1044): nothing else buys with this account, so its
@@ -231,7 +231,9 @@ test('a pack or a history that cannot be loaded says why and loads again with Tr
 });
 
 test("a pack on sale opens by a tap on its title or its description, as on the card's blank side", async ({ page }) => {
-  await signIn(page, 'id');
+  // A customer of its own, who holds no pack: only the cards on sale are listed.
+  await openApp(page);
+  await signInFresh(page);
   await push(page, '/voucherAllList', 1);
   // One pack's title, another's description: the same link followed twice at once counts once.
   for (const [pack, line] of [
