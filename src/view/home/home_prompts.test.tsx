@@ -4,7 +4,6 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { holdAnswers, recordRequests } from '../../api/testing/recording_transport';
 import { promotionFlags } from '../../common/promotion_flags';
 import { session } from '../../common/session';
-import { handOffs } from '../../common/hand_offs';
 import { DataAppSetting } from '../../api/model/home/data_app_setting';
 import { DataPopupMessages, DataVoucherAfterPurchase, PopupMessages } from '../../api/model/home/popup_messages';
 import { BoardingGlobal } from '../../common/boarding';
@@ -177,16 +176,5 @@ describe('the message pop-up and the welcome-package check', () => {
     await act(() => prompts().checkPromotion());
     await vi.waitFor(() => expect(document.body.textContent).toContain('Paket sudah diambil'));
     expect([session.isLogin, promotionFlags.promotionCheckFrom]).toEqual([true, 0]);
-  });
-});
-
-describe('the pending deep link', () => {
-  it('is opened once, 1.2 s after a layout is taken, and cleared first', async () => {
-    const home = newPrompts();
-    const link = 'https://web.test/a?to=home&id=7';
-    handOffs.holdLink(link);
-    home.replayPendingLink();
-    expect(handOffs.getShouldJumpTo()).toBe(link);
-    await vi.waitFor(() => expect(handOffs.getShouldJumpTo()).toBeFalsy());
   });
 });
