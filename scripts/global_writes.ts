@@ -27,6 +27,7 @@ export const owners: Readonly<Record<string, readonly string[]>> = {
   'src/view/home/home_prompts.tsx': ['saveVapIds', 'saveSplashUrlAndTitle'],
   'src/view/inbox/inbox_page.tsx': ['setGuestInboxShow'],
   'src/view/main/main_page.tsx': ['saveAppSkin'],
+  'src/view/voucher/pack_purchase.ts': ['savePackOrderToken'],
   'src/view/other/customer_review_dialog.tsx': ['saveReviewTime'],
   'src/view/profile/point_page.tsx': ['setPopupPoint'],
   'src/widgets/home_cards/widget_stamp.tsx': ['saveLastStampMessageID'],

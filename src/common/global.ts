@@ -248,6 +248,20 @@ export class Global extends GlobalTheme {
     return Global.theme_color;
   }
 
+  // --- Pack purchases ---
+
+  /** The token of this customer's unanswered purchase of the pack, if one is kept. */
+  static keptPackOrderToken(customerId: number, pack: string): string | null {
+    return Global.read(prefs.packOrderToken(customerId, pack)) || null;
+  }
+
+  /** Keeps the token of an unanswered purchase, or forgets it (null) once an answer came. */
+  static async savePackOrderToken(customerId: number, pack: string, token: string | null): Promise<void> {
+    const pref = prefs.packOrderToken(customerId, pack);
+    if (token !== null) return Global.write(pref, token);
+    await (await Global.openPreferences()).remove(pref.key);
+  }
+
   // --- Feature memory ---
 
   /** Marks a home pop-up message, by its unique key, as shown. */

@@ -96,6 +96,11 @@ export const prefs = {
   guestInboxShow: bool('guest_inbox_show', false),
   /** This browser's own id, made once: every install must count as a device of its own. */
   deviceId: text('device_id'),
+  /**
+   * The order token of a pack purchase whose create got no answer, by customer and pack, for
+   * every tab and the next run: buying that pack again answers that order. It only names the order.
+   */
+  packOrderToken: (customerId: number, pack: string) => text(`pack_order_token.${customerId}.${pack}`),
   /** The points pop-up was shown to this phone number. */
   popupPoint: (phone: string) => bool(`${phone}is_popup_point`, false),
   /**

@@ -19,8 +19,8 @@ export interface HandOffHost {
   readonly environment: string;
   readonly creditCardKey: string;
   /**
-   * A voucher pack bought on its own: the gateway's sheet is left on its finish report, and a
-   * virtual account is paid from the status page.
+   * A voucher pack bought on its own: the gateway's sheet (a wallet's or a card's) is left on its
+   * finish report, and every way to pay but the wallets' own pages and apps goes on to the status page.
    */
   readonly packOnItsOwn?: boolean;
 }
@@ -86,14 +86,18 @@ export async function handOffPayment(host: HandOffHost, ui: HandOffUi, payment: 
   if (code === PayCode.ovo) return pushThenCheckout('/payByOvoPage', new PayOvoData(orderId, amount));
   if (code === PayCode.jenius) return pushThenCheckout('/payByJeniusPage', new PayJeniusData(orderId, amount));
   if (code === PayCode.dana) return pushThenCheckout('/danaWebPage', new WebJumpObj('Pay by DANA', link));
+  // The gateway's sheet for a pack bought on its own: left on its finish report.
+  const sheetUntilFinished = async (goPay: boolean) => {
+    const finished = ui.gatewayFinished();
+    // A sheet that cannot start reports nothing: the order is paid from its status page then.
+    await ui.makePay(payment, goPay).then(
+      () => finished,
+      (error: unknown) => console.debug(`gateway payment failed: ${String(error)}`),
+    );
+  };
   if (isGoPay(code)) {
     if (present(payment.midtrans_token) && host.packOnItsOwn) {
-      const finished = ui.gatewayFinished();
-      // A sheet that cannot start reports nothing: the order is paid from its status page then.
-      await ui.makePay(payment, true).then(
-        () => finished,
-        (error: unknown) => console.debug(`gateway payment failed: ${String(error)}`),
-      );
+      await sheetUntilFinished(true);
     } else if (present(payment.midtrans_token)) {
       // The sheet reports through the gateway's callback, which the status page follows.
       void ui.makePay(payment, true).catch((error: unknown) => console.debug(`gateway payment failed: ${String(error)}`));
@@ -101,6 +105,11 @@ export async function handOffPayment(host: HandOffHost, ui: HandOffUi, payment: 
     } else if (present(link)) {
       await ui.openDeepLink(link, link);
     }
+    return toCheckOutPage();
+  }
+  if (host.packOnItsOwn && !isShopeePay(code)) {
+    if (code === PayCode.card && present(payment.midtrans_token)) await sheetUntilFinished(false);
+    else if (code === PayCode.card && present(link)) await ui.openDeepLink(link, link);
     return toCheckOutPage();
   }
   if (isShopeePay(code)) {
@@ -116,7 +125,7 @@ export async function handOffPayment(host: HandOffHost, ui: HandOffUi, payment: 
     if (shown !== null && shown !== undefined) ui.toast(String(shown));
     return toCheckOutPage();
   }
-  if ((code === PayCode.virtualAccountBca || code === PayCode.virtualAccountMandiri) && !host.packOnItsOwn) {
+  if (code === PayCode.virtualAccountBca || code === PayCode.virtualAccountMandiri) {
     const record = PayVAccountData.forPayment(orderId, payment, code);
     if (record) record.loading = true;
     if (record) await ui.push('/payByVirtual', record);

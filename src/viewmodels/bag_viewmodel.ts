@@ -46,11 +46,16 @@ export class BagViewModel extends BaseViewModel {
     return this.readOnly(this.batchAdded);
   }
 
-  /** Picked offers in one "api/cart/batch_add_to_cart", under the page's loading overlay; a second start meanwhile sends nothing, one after a lost answer adds them once. */
-  addUpsellBatch(batch: UpsellBatch, outletId: number | null, storeCode: string | null, latitude: number, longitude: number): Promise<ResultCart> {
-    return this.request(this.batchAdded, ResultCart, () => this.adds.add(batchAdd(batch, { outletId, storeCode, latitude, longitude }), null), {
+  /**
+   * Picked offers in one "api/cart/batch_add_to_cart", under the page's loading overlay; a second
+   * start meanwhile sends nothing, one after a lost answer adds them once. `followUp` runs once
+   * when the add or its Try Again succeeds.
+   */
+  addUpsellBatch(batch: UpsellBatch, outletId: number | null, storeCode: string | null, latitude: number, longitude: number, followUp: (answer: ResultCart) => void): void {
+    void this.request(this.batchAdded, ResultCart, () => this.adds.add(batchAdd(batch, { outletId, storeCode, latitude, longitude }), null), {
       overlay: true,
       input: [batch, outletId, storeCode, latitude, longitude],
+      followUp,
     });
   }
 

@@ -82,7 +82,7 @@ function PriceStrip({ pack, height, digits: size, end }: { pack: ItemVoucherPack
       </span>
       <SvgPicture src={assetUrl('images/icon_voucher_new.svg')} width={24} height={24} />
       <span className="pack-strip-end">{end}</span>
-      <SvgPicture src={assetUrl('images/icon_right_cap.svg')} width={16} height={height} fit="fill" />
+      <SvgPicture src={assetUrl('images/icon_right_cap.svg')} width={16} height={SizeUtils.height(height)} fit="fill" />
     </div>
   );
 }

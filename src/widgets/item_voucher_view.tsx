@@ -146,7 +146,13 @@ export function ItemVoucherView({ voucher, buttonText, showButton, usable, onTap
       </button>
     );
   return (
+    // A tap anywhere but on the card's own buttons opens it: they stop their taps, the text
+    // button (the card's name for the keyboard) passes its tap up here.
     <div
+      onClick={() => {
+        (document.activeElement as HTMLElement | null)?.blur();
+        onTap();
+      }}
       className={`item-voucher${usable && qualified ? '' : ' item-voucher-muted'}${quantity > 1 ? ' item-voucher-stacked' : ''}`}
       style={{
         margin: `0 ${SizeUtils.width(16)}px ${SizeUtils.height(8)}px`,
@@ -155,8 +161,7 @@ export function ItemVoucherView({ voucher, buttonText, showButton, usable, onTap
       data-code={voucher.code ?? ''}
     >
       <VoucherChannelIcon voucher={voucher} />
-      {/* The card itself opens the detail; the action is a separate control beside it. */}
-      <button type="button" className="item-voucher-body" onClick={onTap}>
+      <button type="button" className="item-voucher-body">
         <VoucherCardLines voucher={voucher} wordingColor={channel.color} badge ribbon nameColor={qualified ? Global.theme_color : Global.color_82} validity={validityLine(voucher)} />
       </button>
       {action}

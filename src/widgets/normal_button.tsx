@@ -102,14 +102,14 @@ export function NormalRedButton({ label, onTap, enabled, margin, height, labelSi
   );
 }
 
-/** A white button with a gold-brown border, for actions over pictures. */
-export function MyFloatButtonWithBorder({ label, onPress }: { label: string; onPress: () => void }) {
+/** A white button with a gold-brown border, for actions over pictures; `tint` colours its border and text instead. */
+export function MyFloatButtonWithBorder({ label, onPress, tint = null }: { label: string; onPress: () => void; tint?: Argb | null }) {
   const style: CSSProperties = {
     padding: '8px 16px',
     background: cssColor(Global.page_bg),
-    border: `2px solid ${cssColor(Global.theme_origin)}`,
+    border: `2px solid ${cssColor(tint ?? Global.theme_origin)}`,
     borderRadius: 5,
-    color: cssColor(Global.theme_color),
+    color: cssColor(tint ?? Global.theme_color),
     fontFamily: appFontFamily,
     fontSize: SizeUtils.fontSize(18),
     fontWeight: 700,

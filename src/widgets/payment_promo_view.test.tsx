@@ -52,6 +52,8 @@ describe('a voucher-code card', () => {
     ],
     ['neither claimable nor claimed, without a reason: only the report', { can_not_claim_reason: '' }, '.promo-claim', ['track Claim_button_promopage_click'], null],
     ['without a claim button: its link, unreported', { show_claim_button: false, microsite_url: 'https://sarivela.test/promo' }, '.promo-card-body', ['open https://sarivela.test/promo'], null],
+    ['without a claim button, a tap on its icon: its link', { show_claim_button: false, microsite_url: 'https://sarivela.test/promo' }, '.promo-icon', ['open https://sarivela.test/promo'], null],
+    ['claimed, a tap beside the texts: reported, the voucher opens', { claimed: true, show_claim_button: true }, '.promo-code-card', ['track Voucher_widget_homepage_click', 'claimed 7'], null],
   ])('%s', async (_name, fields, button, calls, snack) => {
     const seen = await mountStrip(card(fields));
     const target = document.querySelector(button);

@@ -110,13 +110,15 @@ function CodeCard({ props, item }: { props: PaymentPromoViewProps; item: DataVou
     promoIcon(item.icon_image)
   );
   return (
-    <div className={`promo-card promo-code-card${canShowLabel(item) ? ' promo-labelled' : ''}`} style={{ width: cardWidth(item.show_claim_button ? 160 : 128) }}>
+    // The card's taps, its icon's among them, come here: the claim button stops its own, the text
+    // button (the card's name for the keyboard) passes its tap up.
+    <div className={`promo-card promo-code-card${canShowLabel(item) ? ' promo-labelled' : ''}`} style={{ width: cardWidth(item.show_claim_button ? 160 : 128) }} onClick={() => tapCode(props, item, false)}>
       {canShowLabel(item) ? (
         <span className="promo-card-label">
           <PromoCornerMark text={item.highlight_label} radius={3} labelColor={promoGreen} foldColor={labelFold} verticalPadding={2} />
         </span>
       ) : null}
-      <button type="button" className="promo-card-body" onClick={() => tapCode(props, item, false)}>
+      <button type="button" className="promo-card-body">
         <PromoLines discountText={item.discount_text} subtitle={item.subtitle} />
       </button>
       {right}

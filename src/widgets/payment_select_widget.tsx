@@ -63,9 +63,17 @@ function Logo({ logo }: { logo: string | null | undefined }): ReactNode {
 class StatePaymentSelect extends SafeState<PaymentSelectProps> {
   private chosen: ItemOption | null = null;
 
-  /** The input's option until one is chosen; afterwards only the choice dialog changes it. */
+  override initState(): void {
+    this.chosen = this.widget.option;
+  }
+
+  // The first option the input gives is the selected one; afterwards only the choice dialog changes it.
+  override didUpdateWidget(): void {
+    this.chosen ??= this.widget.option;
+  }
+
   get selected(): ItemOption | null {
-    return this.chosen ?? this.widget.option;
+    return this.chosen;
   }
 
   private choose(): void {

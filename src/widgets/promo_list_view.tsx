@@ -31,6 +31,7 @@ export function PromoListView({ promotions, showAll, onSeeOther }: { promotions:
   const items = promotions?.promotion_info_list ?? [];
   if (items.length === 0) return null;
   const s = S.current;
+  const icon = SizeUtils.width(24);
   const { rows, more } = shownPromotions(items, showAll);
   return (
     <section className="promo-list" aria-label={s.list_promo_for_this_menu} style={{ background: cssColor(Global.f2_color), padding: `${SizeUtils.height(12)}px ${SizeUtils.width(16)}px` }}>
@@ -41,7 +42,7 @@ export function PromoListView({ promotions, showAll, onSeeOther }: { promotions:
         item ? (
           <button key={index} type="button" className="promo-list-row" onClick={() => openPromotion(context, item)}>
             {/* A row without a picture keeps the picture's place. */}
-            {item.icon ? networkImageView(item.icon, { width: 24, height: 24 }) : <span className="promo-list-icon" />}
+            {item.icon ? networkImageView(item.icon, { width: icon, height: icon }) : <span className="promo-list-icon" style={{ width: icon, height: icon }} />}
             <span className="promo-list-desc">
               <MyThemeText text={item.desc ?? ''} size={12} color={Global.theme_color} />
             </span>

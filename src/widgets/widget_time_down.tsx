@@ -33,9 +33,10 @@ function useSecondTicks(active: boolean): void {
 
 export function CountDownCells({ cells, state, borderWidth, redBorder = Global.theme_red }: { cells: readonly string[]; state: number; borderWidth: number; redBorder?: Argb }) {
   const { border, fill } = stateColours(state, redBorder);
+  const side = SizeUtils.width(24);
   const box = {
-    width: 24,
-    height: 24,
+    width: side,
+    height: side,
     borderRadius: 5,
     border: `${borderWidth}px solid ${cssColor(border)}`,
     background: cssColor(fill),
@@ -110,7 +111,7 @@ export function WidgetTripleTimeDown({ banner, now = nowMs }: { banner: DataDoub
   if (!banner || !shown) return null;
   const state = session.isLogin === true ? 2 : 0;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48, padding: '0 16px', background: cssColor(banner.background_color ?? Global.page_bg) }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: SizeUtils.height(48), padding: '0 16px', background: cssColor(banner.background_color ?? Global.page_bg) }}>
       <span style={{ flex: 1 }}>
         <MyThemeText text={banner.label_text} weight={700} size={16} />
       </span>

@@ -75,6 +75,8 @@ function layoutFaults(page: Page, atEnd = false): Promise<LayoutFaults> {
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
       if (x < 0 || y < 0 || x >= width || y >= height || box.width * box.height === 0) return null;
+      // A text that lets taps through to what lies under it is passed over by a hit test too: that cannot tell what covers it.
+      if (getComputedStyle(element).pointerEvents === 'none') return null;
       const hit = document.elementFromPoint(x, y);
       // The check-in notice floats over the page until it is closed: over the tabs' lists as the bars
       // do, their end space bringing their last rows above it.

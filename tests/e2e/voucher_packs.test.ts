@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames, tapPay } from './app_helpers';
+import { openApp, signInFresh, stackNames, tapPay } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The pack buyer of the sandbox (customer 1044): nothing else buys with this account, so its
@@ -227,5 +227,26 @@ test('a pack or a history that cannot be loaded says why and loads again with Tr
     await page.request.delete(`/__sandbox/faults?session=${encodeURIComponent(session)}`);
     await retry.click();
     await expect(page.getByText(shown).first()).toBeVisible();
+  }
+});
+
+test("a pack on sale opens by a tap on its title or its description, as on the card's blank side", async ({ page }) => {
+  // A customer of its own, who holds no pack: only the cards on sale are listed.
+  await openApp(page);
+  await signInFresh(page);
+  await push(page, '/voucherAllList', 1);
+  // One pack's title, another's description: the same link followed twice at once counts once.
+  for (const [pack, line] of [
+    ['502', 0],
+    ['501', 1],
+  ] as const) {
+    const text = page.locator(`[data-page="VoucherPackTagPage"] .pack-card[data-pack="${pack}"] .pack-head-texts .my-theme-text`).nth(line);
+    await text.scrollIntoViewIfNeeded();
+    const box = await text.boundingBox();
+    // Where a finger lands: the text's own middle.
+    await page.mouse.click((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/voucherAllList', '/voucherPackDetail']);
+    await page.evaluate(() => window.sarivelaTest.navigator.pop());
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/voucherAllList']);
   }
 });

@@ -54,7 +54,8 @@ export function HomeProductGrid({ payload, kind, cart, logEvent, splitLines, onS
   const margin = SizeUtils.width(16);
   const gap = SizeUtils.width(4.5);
   const column = (context.size.width - 2 * margin - gap) / 2;
-  const tileHeight = (column * gridTileHeight(kind)) / designWidth;
+  // The grid's cells are 167:185 whatever the tile's own design height.
+  const tileHeight = (column * 185) / designWidth;
   const estimate = SizeUtils.width(52) + Math.ceil(products.length / 2) * tileHeight;
   const line = splitLines ? <SplitLine sideMargin={margin} topMargin={SizeUtils.width(20)} /> : null;
   return (
@@ -73,6 +74,7 @@ export function HomeProductGrid({ payload, kind, cart, logEvent, splitLines, onS
                 type={kind}
                 cartCount={cartQuantity(cart, product.bundle_code)}
                 width={column}
+                height={tileHeight}
                 onTap={() => reportGridTap(logEvent, product, Global.recommendModelId)}
               />
             ))}

@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { act } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { holdAnswers, recordRequests } from '../../api/testing/recording_transport';
+import { promotionFlags } from '../../common/promotion_flags';
+import { session } from '../../common/session';
 import { DataAppSetting } from '../../api/model/home/data_app_setting';
 import { DataPopupMessages, DataVoucherAfterPurchase, PopupMessages } from '../../api/model/home/popup_messages';
 import { BoardingGlobal } from '../../common/boarding';
@@ -18,6 +21,19 @@ import { welcomePopupTarget } from './welcome_package_popup';
 beforeAll(() => Promise.all([DiscountImgDialog.preload(), preloadHomeOpeners()]));
 
 const frame = tourTestFrame();
+
+function newPrompts(openFeedback: (receipt: string) => void = () => undefined): HomePrompts {
+  const viewModel = new HomeViewModel();
+  frame.lifetime.own(() => viewModel.dispose());
+  return new HomePrompts({
+    lifetime: frame.lifetime,
+    mounted: () => !frame.lifetime.ended,
+    context: () => frame.context,
+    homeViewModel: viewModel,
+    sweepStakeChanged: () => undefined,
+    openFeedback,
+  });
+}
 
 describe('once-only rules', () => {
   const messages = (list: object[]) => DataPopupMessages.fromJson({ popup_messages: list });
@@ -76,16 +92,7 @@ describe('prompts held for the home tour', () => {
   const feedbacks: string[] = [];
   function prompts(): HomePrompts {
     feedbacks.length = 0;
-    const viewModel = new HomeViewModel();
-    frame.lifetime.own(() => viewModel.dispose());
-    return new HomePrompts({
-      lifetime: frame.lifetime,
-      mounted: () => !frame.lifetime.ended,
-      context: () => frame.context,
-      homeViewModel: viewModel,
-      sweepStakeChanged: () => undefined,
-      openFeedback: (receipt) => feedbacks.push(receipt),
-    });
+    return newPrompts((receipt) => feedbacks.push(receipt));
   }
   const voucher = DataVoucherAfterPurchase.fromJson({ image: 'https://cdn.test/v.png', btn_action_url: 'sarivelacafe://app?page=voucher', vap_ids: [41] });
 
@@ -140,5 +147,34 @@ describe('prompts held for the home tour', () => {
     expect(shown()).toEqual(['second']);
     home.settingEntry(setting('third'));
     expect(shown()).toEqual(['second']);
+  });
+});
+
+describe('the message pop-up and the welcome-package check', () => {
+  const recorder = recordRequests();
+  const prompts = () => newPrompts();
+
+  it("a new server message opens a second later, whether or not the welcome pop-ups' list has answered", async () => {
+    const held = holdAnswers(() => Response.json({ error_code: 0, data: { popups: [] } }));
+    try {
+      const home = prompts();
+      home.askWelcomePopups(0);
+      await vi.waitFor(() => expect(held.sent).toHaveLength(1));
+      home.popupMessages(DataPopupMessages.fromJson({ popup_messages: [{ unique_key: 'promo-31', popup_type_code: 15001, message_title_id: 'Promo Hari Ini', message_title_en: 'Promo Today' }] }));
+      await vi.waitFor(() => expect(document.body.textContent).toMatch(/Promo (Hari Ini|Today)/));
+    } finally {
+      held.restore();
+    }
+  });
+
+  it("a refused check asked by the discount pop-up tells the server's words and leaves the session alone", async () => {
+    session.keepToken('token-of-this-sign-in');
+    session.markSignedIn(true);
+    await promotionFlags.keepDiscountFeature('sarivelacafe://app?page=welcome');
+    promotionFlags.checkFrom(1);
+    recorder.answer = () => Response.json({ error_code: 444, msg: 'Paket sudah diambil' });
+    await act(() => prompts().checkPromotion());
+    await vi.waitFor(() => expect(document.body.textContent).toContain('Paket sudah diambil'));
+    expect([session.isLogin, promotionFlags.promotionCheckFrom]).toEqual([true, 0]);
   });
 });

@@ -11,6 +11,8 @@ import { resetPinDialog } from '../../navigation/jump_utils/dialog_openers';
 import { toQuestWebPage } from '../../navigation/jump_utils/page_openers';
 import { showUpdateDialog } from '../../navigation/jump_utils/system_dialog_openers';
 import { followLink, withModule } from '../../navigation/jump_utils/lazy_links';
+import { takePendingLink } from '../../navigation/pending_link';
+import { landingPage } from '../../navigation/jump_utils/entry_points';
 import { campaignOpeners, commonDialogs } from '../common/home_openers';
 import { webBaseUrl } from '../../navigation/route_args';
 import { S } from '../../generated/l10n';
@@ -87,7 +89,6 @@ export class HomePrompts {
   /** One feedback dialog per full reload. */
   feedbackAllowed = true;
   /** Settles once the last asked pop-up list has answered (and its carousel opened) or failed. */
-  private popupsAnswered: Promise<void> = Promise.resolve();
 
   constructor(private readonly host: HomePromptHost) {}
 
@@ -106,11 +107,19 @@ export class HomePrompts {
 
   /** After each full reload (500 ms later) and each sign-in. */
   askWelcomePopups(delayMs: number): void {
-    this.popupsAnswered = new Promise((resolve) => {
-      this.host.lifetime.later(delayMs, () => {
-        if (this.host.mounted()) void this.host.homeViewModel.welcomePackPopupDisplay().then(resolve, resolve);
-        else resolve();
-      });
+    this.host.lifetime.later(delayMs, () => {
+      if (this.host.mounted()) void this.host.homeViewModel.welcomePackPopupDisplay();
+    });
+  }
+
+  /** 1.2 s after a whole layout is taken: the pending deep link, once (the main page may have opened it already). */
+  replayPendingLink(): void {
+    this.host.lifetime.later(1200, () => {
+      if (!this.host.mounted()) return;
+      takePendingLink(
+        (link) => void followLink(this.context, link),
+        (to, id) => landingPage(this.context, to, id),
+      );
     });
   }
 
@@ -119,12 +128,8 @@ export class HomePrompts {
     const message = messageToShow(data);
     if (!message?.unique_key) return;
     Global.hadShown(message.unique_key);
-    // It opens over the carousel once the pop-up list has answered, never under a carousel that comes later.
-    const popupsAnswered = this.popupsAnswered;
     this.host.lifetime.later(1000, () => {
-      void popupsAnswered.then(() => {
-        if (this.host.mounted()) void this.showMessagePopup(message);
-      });
+      if (this.host.mounted()) void this.showMessagePopup(message);
     });
   }
 
@@ -179,7 +184,8 @@ export class HomePrompts {
     const result = await this.host.homeViewModel.checkWelcomePackage();
     if (!this.host.mounted()) return;
     if (result.error_code !== 0) {
-      if (promotionFlags.promotionCheckFrom === 1) showRequestFailure(this.context, answerFailure(result));
+      // Its words alone: this check asks nothing of the session.
+      if (promotionFlags.promotionCheckFrom === 1) showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       promotionFlags.checkFrom(0);
       return;
     }

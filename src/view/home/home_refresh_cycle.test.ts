@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ResultHomeLayout } from '../../api/model/home/home_layout';
-import { MenuPromotionGate, RefreshTicks, ShortLayoutFallback, replacesLayout } from './home_refresh_cycle';
+import { MenuPromotionGate, RefreshTicks, replacesLayout } from './home_refresh_cycle';
 
 function layoutOf(count: number | null): ResultHomeLayout {
   const widgets = count === null ? undefined : Array.from({ length: count }, (_, i) => ({ name: `e${i}`, widget_type: 't', data: '{}' }));
@@ -17,20 +17,6 @@ describe('RefreshTicks', () => {
   it('before any reload the first tick does nothing', () => {
     const ticks = new RefreshTicks();
     expect([ticks.tick(), ticks.tick()]).toEqual(['none', 'order']);
-  });
-});
-
-describe('ShortLayoutFallback', () => {
-  it.each([
-    ['a short layout falls back once, however often it is asked', [2, 2, 2, 0], [true, false, false, false]],
-    ['a longer layout seen in between allows one more fallback', [3, 9, 3, 3], [true, false, true, false]],
-    ['enough names never fall back', [4, 12], [false, false]],
-    ['while layouts fail, every refresh reloads', [0, -1, 0, -1, 0], [true, true, true]],
-  ])('%s', (_name, counts, fallbacks) => {
-    const fallback = new ShortLayoutFallback();
-    // -1 stands for a failed layout answer.
-    const answers = counts.flatMap((count) => (count === -1 ? (fallback.layoutFailed(), []) : [fallback.fallBack(count)]));
-    expect(answers).toEqual(fallbacks);
   });
 });
 

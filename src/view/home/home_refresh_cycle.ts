@@ -4,31 +4,6 @@ import { minimumEntryNames } from '../../viewmodels/early_home_layout';
 /** The entries a short refresh asks for: the running order, the tab badges, a bought voucher. */
 export const orderEntryNames: readonly string[] = ['active-order', 'tab-bar', 'voucher_after_purchase'];
 
-/**
- * A refresh while the page knows 3 entry names or fewer loads the whole layout again, but only
- * once until a longer layout was seen or a reload failed: a server whose whole layout is that
- * short would otherwise be asked again without end.
- */
-export class ShortLayoutFallback {
-  private used = false;
-
-  /** A failed layout answer proves nothing about its length: the next refresh may reload again. */
-  layoutFailed(): void {
-    this.used = false;
-  }
-
-  /** True when this refresh is to be the full reload; false when the names suffice or the reload was already tried. */
-  fallBack(nameCount: number): boolean {
-    if (nameCount > minimumEntryNames) {
-      this.used = false;
-      return false;
-    }
-    if (this.used) return false;
-    this.used = true;
-    return true;
-  }
-}
-
 /** What one tick of the 40 s timer refreshes. */
 export type TickAction = 'none' | 'order' | 'all';
 

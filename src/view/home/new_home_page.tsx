@@ -6,27 +6,20 @@ import type { ResultHomeLayout } from '../../api/model/home/home_layout';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { logout } from '../../common/funs/logout';
 import { TrackUtils } from '../../common/track_utils';
-import { FirebaseHelper } from '../../utils/firebase_helper';
-import { MoengageHelper } from '../../common/moengage_helper';
 import { Global } from '../../common/global';
-import { showLoginDialog } from '../../navigation/jump_utils/dialog_openers';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
-import { ProductProvide } from '../../providers/product_provide';
-import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, type Held, RefreshIndicator, scrollBehavior, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
+import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, RefreshIndicator, scrollBehavior, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
-import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { LoadFailureView } from '../../widgets/failure_views';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { HomeCartFlow, outletEntryNeeds } from './home_cart_flow';
 import { LazyPart } from './home_lazy_part';
-import { updateDeliveryAddress } from '../../common/funs/delivery_address';
 import { HomeCartBar, HomeFloatingWindow, HomeGoingOrder, HomeSweepstakeButton, preloadFloaters } from './home_floating_later';
 import { HomePrompts } from './home_prompts';
 import { prefetchNetworkImage } from '../../common/funs/network_images';
-import { showSnackBar } from '../../common/funs/toasts';
 import { homeTab } from '../../navigation/tab_indices';
 import { floatingWindowEntry, getBottomHolderHeight } from './home_floating_rules';
 import { cartHasItems } from '../../widgets/cart_has_items';
@@ -43,8 +36,11 @@ import { HomeEntryState } from './home_layout_results';
 import { homeLinks, openLink, type TabCallback } from '../../widgets/home_links';
 import { HomeNearestOutlet } from '../common/home_nearest_outlet';
 import { HomePickTypeView } from './home_pick_type_view';
-import { MenuPromotionGate, RefreshTicks, ShortLayoutFallback, orderEntryNames, replacesLayout } from './home_refresh_cycle';
-import { minimumEntryNames, requestPosition } from '../../viewmodels/early_home_layout';
+import { replacesLayout } from './home_refresh_cycle';
+import { HomeRefresh } from './home_refresh';
+import { HomeAnswers } from './home_answers';
+import { HomeLoginBar } from './home_login_bar';
+import { requestPosition } from '../../viewmodels/early_home_layout';
 import { applyLayoutValues, getHomeChild, type LayoutValues, type SectionInputs } from './home_sections';
 import { HomeFirstScreen, HomeFirstScreenMark } from './home_lazy_sections';
 import { fetchHomeRemoteConfig, pushToken } from './home_start_services';
@@ -61,9 +57,6 @@ import { ordering } from '../../common/ordering_choices';
 import { session } from '../../common/session';
 import { handOffs } from '../../common/hand_offs';
 import { promotionFlags } from '../../common/promotion_flags';
-
-// The data of the entries is asked for again on this period while the app is in front.
-const refreshPeriodMs = 40_000;
 
 /** The drawings of the home's first frame: its header's chip and the bars over it. */
 export const homeFramePictures: readonly AssetName[] = [
@@ -97,14 +90,29 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.locationManager,
   );
   private readonly entries = new HomeEntryState();
-  private readonly ticks = new RefreshTicks();
-  private readonly promotions = new MenuPromotionGate();
-  private readonly shortLayout = new ShortLayoutFallback();
+  private readonly answers = new HomeAnswers(
+    {
+      context: () => this.context,
+      cart: () => this.cart,
+      cartFlow: this.cartFlow,
+      redraw: () => this.setState(),
+      refreshHomePage: () => this.refreshHomePage(),
+      customerLoaded: () => this.prompts.checkCustomerNameAndPwd(),
+      signedOut: () => this.takeLayoutValues(),
+    },
+    this.outletViewModel,
+    this.newHomeViewModel,
+    this.homeViewModel,
+  );
+  private readonly refresh = new HomeRefresh(
+    { mounted: () => this.mounted, entryNames: () => this.entryNames, initData: () => this.initData(), every: (ms, run) => this.every(ms, run) },
+    this.newHomeViewModel,
+    this.locationManager,
+  );
   private layout: ResultHomeLayout | null = null;
   private layoutValues: LayoutValues = {};
   private entryNames: string[] = [];
   private showPlaceholder = true;
-  private refreshTimer: Held | null = null;
   private headerScrolled = false;
   private scroller: HTMLDivElement | null = null;
   private readonly tour = new HomeTour({
@@ -180,8 +188,8 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     console.debug('lifeCycleState', state);
-    if (state === AppLifecycleState.resumed) this.startAutoRefresh();
-    else if (state === AppLifecycleState.paused) this.stopAutoRefresh();
+    if (state === AppLifecycleState.resumed) this.refresh.start();
+    else if (state === AppLifecycleState.paused) this.refresh.stop();
   }
 
   private get cart(): CartProvide {
@@ -192,61 +200,8 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.prompts.subscribe();
     this.own(
       showLoadingWhile(this.context, this.outletViewModel.overlayShown),
-      this.outletViewModel.addressAndStoreStream.subscribe((result) => {
-        if (result.error_code !== 0) return;
-        const address = result.data?.nearest_address;
-        if (address) {
-          updateDeliveryAddress(address, this.cart);
-          const store = result.data?.store;
-          if (store) {
-            this.cart.updateOutlet(store, { fromHome: true });
-            this.cartFlow.queryCartData(store.id);
-          }
-          ordering.chooseOrderType('delivery');
-        } else {
-          ordering.chooseOrderType('pickup');
-          ordering.keepDeliveryTap(false);
-        }
-        this.setState();
-      }),
-      this.outletViewModel.outletByCodeStream.subscribe((result) => {
-        const outlet = result.data?.store_detail;
-        if (result.error_code !== 0 || !outlet) return;
-        this.cart.updateOutlet(outlet, { fromHome: true });
-        this.cartFlow.queryCartData(outlet.id);
-      }),
-      this.newHomeViewModel.shareJoinStream.subscribe((result) => {
-        handOffs.noteShareReferToken(null);
-        if (result.error_code !== 0) return showRequestFailure(this.context, answerFailure(result));
-        const joined = result.data;
-        if (!joined) return;
-        if (joined.success === true) {
-          console.debug('location:join');
-          this.refreshHomePage();
-        } else if (joined.error_message) {
-          showSnackBar(this.context, joined.error_message, { backgroundColor: 0xff4f4f4f, showClose: true });
-        }
-      }),
+      ...this.answers.subscribe(),
       this.newHomeViewModel.getHomLayout.subscribe((result) => this.onLayout(result)),
-      this.homeViewModel.getCustomerDetail.subscribe((result) => {
-        if (result.error_code === 0 && result.data) {
-          session.customerLoaded(result.data);
-          FirebaseHelper.setUserID();
-          MoengageHelper.pushProfile();
-          this.prompts.checkCustomerNameAndPwd();
-          // The header names the customer from it while no layout has brought the summary.
-          if (!session.customerSummary) this.setState();
-        } else if (result.error_code === 444 && session.isLogin === true) {
-          session.markSignedIn(false);
-          this.takeLayoutValues();
-        }
-      }),
-      this.newHomeViewModel.getPromo.subscribe((result) => {
-        if (result.error_code !== 0) return;
-        promotionFlags.keepProductPromotions((result.data ?? []).filter((item) => item !== null));
-        // The tiles price themselves from the provider.
-        this.context.read(ProductProvide).updateProductPromotions(promotionFlags.productPromotions);
-      }),
       this.nearestOutlet.subscribe(),
     );
   }
@@ -255,7 +210,6 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     if (result.error_code !== 0) {
       // Each failure is told; the failure view itself waits for the third one in a row.
       showRequestFailure(this.context, answerFailure(result));
-      this.shortLayout.layoutFailed();
       // The header draws the saved outlet even when the layout that would name it did not come.
       if (!this.cart.outlet && Global.storeCode) this.outletViewModel.getOutletByCodeNoDialog(Global.storeCode);
       if (this.newHomeViewModel.shownLayoutFailure) this.setState();
@@ -300,6 +254,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     if (replacesLayout(this.layout, result)) {
       // A pop-up, opened after the first screen anyway.
       this.whenFirstScreenPainted(() => void this.prompts.queryPromotions());
+      this.prompts.replayPendingLink();
       if (this.entryNames.length > 0) this.showPlaceholder = false;
       this.layout = result;
     } else {
@@ -331,7 +286,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private initData(): void {
     this.prompts.feedbackAllowed = true;
     this.entryNames = [];
-    this.ticks.restart();
+    this.refresh.reloaded();
     if (session.isLogin === true) {
       if (Global.isDeliveryTap()) void this.getNearestAddressAndStore();
       TrackUtils.trackEventWithUserId('home_view_logined');
@@ -340,21 +295,13 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     }
     this.newHomeViewModel.requestHomeLayout();
     this.prompts.askWelcomePopups(500);
-    this.startAutoRefresh();
+    this.refresh.start();
     if (handOffs.shareReferToken) this.newHomeViewModel.joinShareBuy();
     // Nothing of the first screen is drawn from these: they would share the network with its banner.
     this.whenFirstScreenPainted(() => {
-      this.queryCustomerDetail();
+      this.answers.queryCustomerDetail();
       this.laterCalls.use((calls) => calls.fetchAll());
     });
-  }
-
-  /**
-   * A guest has no customer detail: the server refuses the call, and a refusal that came back after
-   * a sign-in would read as the new session's end.
-   */
-  private queryCustomerDetail(): void {
-    if (session.isLogin === true) this.homeViewModel.queryCustomerDetail();
   }
 
   /** Runs `run` once the first screen has been painted: at once after that, else while this page lives. */
@@ -368,85 +315,30 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     if (position && this.mounted) this.outletViewModel.getNearestAddressAndStore(position.latitude, position.longitude);
   }
 
-  /** Asks for the entries' data; answers the position asked at, or null when nothing was asked. */
-  private requestAllPage(latitude: number, longitude: number): { latitude: number; longitude: number } | null {
-    if (this.shortLayout.fallBack(this.entryNames.length)) {
-      this.initData();
-      return null;
-    }
-    if (this.entryNames.length <= minimumEntryNames) return null;
-    const at = requestPosition(Global.orderType, Global.shippingInfo, { latitude, longitude });
-    void this.newHomeViewModel.requestAllHomeLayout(at.latitude, at.longitude, this.entryNames);
-    return at;
-  }
-
-  /** The device position; null without one. */
-  private async devicePosition(): Promise<{ latitude: number; longitude: number } | null> {
-    try {
-      return (await this.locationManager.getMyLocation()).position ?? null;
-    } catch {
-      return null;
-    }
-  }
-
   private refreshHomePage(): void {
-    this.updateMenuPromotion(false);
-    void this.devicePosition().then((position) => this.mounted && this.requestAllPage(position?.latitude ?? 0, position?.longitude ?? 0));
-  }
-
-  private refreshOrderData(): void {
-    if (this.shortLayout.fallBack(this.entryNames.length)) return this.initData();
-    if (this.entryNames.length <= minimumEntryNames) return;
-    const at = requestPosition(Global.orderType, Global.shippingInfo, { latitude: 0, longitude: 0 });
-    void this.newHomeViewModel.requestAllHomeLayout(at.latitude, at.longitude, orderEntryNames);
+    this.refresh.refreshHomePage();
   }
 
   /** The pull's indicator ends once the calls are on their way; the entries follow the position when it comes. */
   private handelRefresh(): Promise<void> {
     TrackUtils.trackEventWithUserId(session.isLogin === true ? 'home_view_logined' : 'home_view_guest');
     void this.prompts.checkSweepStake();
-    this.updateMenuPromotion(true);
-    this.queryCustomerDetail();
-    void this.devicePosition().then((position) => {
-      if (position) MoengageHelper.setLocation(position.latitude, position.longitude);
-      if (this.mounted) this.requestAllPage(position?.latitude ?? 0, position?.longitude ?? 0);
-    });
+    this.answers.queryCustomerDetail();
+    this.refresh.pulled();
     return Promise.resolve();
-  }
-
-  private updateMenuPromotion(force: boolean): void {
-    if (this.promotions.update(force, Global.storeCode)) this.newHomeViewModel.queryMenuPromotion();
-  }
-
-  private startAutoRefresh(): void {
-    if (this.refreshTimer !== null) return;
-    this.refreshTimer = this.every(refreshPeriodMs, () => {
-      const action = this.ticks.tick();
-      if (action === 'all') {
-        console.debug('location:auto');
-        this.refreshHomePage();
-      } else if (action === 'order') {
-        this.refreshOrderData();
-      }
-    });
-  }
-
-  private stopAutoRefresh(): void {
-    this.refreshTimer?.cancel();
-    this.refreshTimer = null;
   }
 
   private loginRefresh(): void {
     this.cart.loginChanged = false;
     this.prepareCustomerParts();
     this.showPlaceholder = true;
-    this.queryCustomerDetail();
+    this.answers.queryCustomerDetail();
     this.prompts.askWelcomePopups(0);
     this.laterCalls.use((calls) => calls.fetchChatEnable());
     promotionFlags.checkFrom(2);
     this.later(1000, () => void this.prompts.checkPromotion());
     this.refreshHomePage();
-    this.updateMenuPromotion(true);
+    this.refresh.updateMenuPromotion(true);
     this.setState();
   }
 
@@ -462,7 +354,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       console.debug('location:need');
       cart.cartRefresh = false;
       this.refreshHomePage();
-      this.updateMenuPromotion(true);
+      this.refresh.updateMenuPromotion(true);
     }
     if (cart.loginChanged) this.loginRefresh();
     if (cart.floatingRefresh) {
@@ -520,15 +412,15 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.entryNames = names;
     if (!firstNames) return;
     this.showPlaceholder = true;
-    const first = this.requestAllPage(0, 0);
-    this.updateMenuPromotion(false);
+    const first = this.refresh.requestAllPage(0, 0, { reloadShort: false });
+    this.refresh.updateMenuPromotion(false);
     if (!first) return;
     // Asked again at the device's position only where that is another place than the first ask's.
-    void this.devicePosition().then((position) => {
+    void this.refresh.devicePosition().then((position) => {
       if (!this.mounted || !position) return;
       const at = requestPosition(Global.orderType, Global.shippingInfo, position);
       if (at.latitude === first.latitude && at.longitude === first.longitude) return;
-      this.requestAllPage(position.latitude, position.longitude);
+      this.refresh.requestAllPage(position.latitude, position.longitude);
     });
   }
 
@@ -571,7 +463,6 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   }
 
   build(context: BuildContext) {
-    const s = S.of(context);
     const cart = context.watch(CartProvide);
     const activeOrders = this.entries.activeOrder?.order_count ?? 0;
     const signedIn = session.isLogin === true;
@@ -595,21 +486,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
         {cartHasItems(cart.cartData) && <HomeCartBar activeOrder={this.entries.activeOrder} onSweepstakeTap={() => this.jumpToMenu()} />}
         {floatingWindowEntry(this.entries.floatingWindow) && <HomeFloatingWindow window={this.entries.floatingWindow} activeOrders={activeOrders} tabCallback={(tab) => this.widget.tabCallback?.(tab)} />}
         {shownConfig(Global.sweepStake, Global.floatingConfig) && <HomeSweepstakeButton activeOrders={activeOrders} />}
-        {signedIn ? null : (
-          <div className="home-login-bar" style={{ boxShadow: `0 -2px 6px ${cssColor(Global.color_e0)}` }}>
-            <button
-              type="button"
-              className="home-login-button"
-              style={{ minHeight: SizeUtils.width(48), background: cssColor(Global.theme_red) }}
-              onClick={() => {
-                promotionFlags.checkFrom(2);
-                showLoginDialog(context, { callback: () => this.loginRefresh() });
-              }}
-            >
-              <MyThemeText text={s.me_page_login_or_register} weight={600} size={18} color={0xffffffff} />
-            </button>
-          </div>
-        )}
+        {signedIn ? null : <HomeLoginBar onSignedIn={() => this.loginRefresh()} />}
         <TopPickView headerScrolled={this.headerScrolled} />
       </div>
     );

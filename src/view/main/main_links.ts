@@ -2,7 +2,7 @@ import { loggableLink, takesHandedLink } from '../../utils/my_deep_link_kit';
 import { appLinks } from '../../platform/app_links';
 import { pushMessaging } from '../../platform/push_messages';
 import type { Held, Lifetime } from '../../toolkit';
-import { pendingLinkAction } from './main_tabs';
+import { takePendingLink } from '../../navigation/pending_link';
 import { handOffs } from '../../common/hand_offs';
 
 // After a resume the main page waits this long before it opens the pending deep link.
@@ -15,11 +15,6 @@ interface LinkActions {
   dispatch(link: string): void;
   /** Opens the pending deep link, if any. */
   replayPending(): boolean;
-}
-
-/** Clears the pending deep link: the stored one, and the one in memory so that the stored one is read again. */
-function clearPending(): void {
-  handOffs.dropLink();
 }
 
 /**
@@ -108,11 +103,6 @@ export class MainLinks {
    * any other link through the landing its "to" and "id" name.
    */
   takePending(landing: (to: string | null, id: string | null) => void): boolean {
-    const action = pendingLinkAction(handOffs.getShouldJumpTo());
-    if (action.kind === 'none') return false;
-    clearPending();
-    if (action.kind === 'dispatch') this.actions.dispatch(action.link);
-    else landing(action.to, action.id);
-    return true;
+    return takePendingLink((link) => this.actions.dispatch(link), landing);
   }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ResultSkin } from '../../api/model/home/result_skin';
 import { protrudingIndexOf } from '../../widgets/dav_bottom_navigation_bar';
-import { iconSidePadding, pendingLinkAction, protrudingColor, skinWithIcons, tabIcons } from './main_tabs';
+import { iconSidePadding, protrudingColor, skinWithIcons, tabIcons } from './main_tabs';
+import { pendingLinkAction } from '../../navigation/pending_link';
 import { shortLinkPrefix } from '../../navigation/my_deep_link';
 
 const skin = (data: Record<string, unknown>) => ResultSkin.fromJson({ data, error_code: 0, msg: '' });

@@ -3,7 +3,6 @@ import type { AssetName } from '../../common/assets';
 import { Global } from '../../common/global';
 import type { S } from '../../generated/l10n';
 import type { Argb } from '../../toolkit';
-import { appScheme, shortLinkPrefix } from '../../utils/my_deep_link_kit';
 import { scanTab } from '../../navigation/tab_indices';
 
 /** The five tab titles in the app language; the scan tab's is drawn by the bar itself. */
@@ -70,20 +69,4 @@ export function protrudingColor(currentIndex: number, skin: ResultSkin | null): 
 /** Left and right padding of a tab icon, from the width of one of the five cells. */
 export function iconSidePadding(screenWidth: number): number {
   return (screenWidth / 5 - 32) / 2 - 3;
-}
-
-/** What the main page does with the pending deep link. */
-export type PendingLink = { readonly kind: 'none' } | { readonly kind: 'dispatch'; readonly link: string } | { readonly kind: 'landing'; readonly to: string | null; readonly id: string | null };
-
-/** App links and dine-in links go to the dispatcher; any other link names its landing by "to" and "id". */
-export function pendingLinkAction(link: string | null): PendingLink {
-  if (!link) return { kind: 'none' };
-  if (link.startsWith(shortLinkPrefix) || link.startsWith(appScheme) || link.includes('dine-in')) return { kind: 'dispatch', link };
-  let query: URLSearchParams | null = null;
-  try {
-    query = new URL(link).searchParams;
-  } catch {
-    query = null;
-  }
-  return { kind: 'landing', to: query?.get('to') ?? null, id: query?.get('id') ?? null };
 }

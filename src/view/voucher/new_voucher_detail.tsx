@@ -6,7 +6,6 @@ import type { DataVoucherDetailV2, ResultVoucherDetailV2 } from '../../api/model
 import type { ResultVoucherProduct } from '../../api/model/promotion/voucher_product';
 import type { ResultPromotionDetail } from '../../api/model/promotion/promotion_detail';
 import { showRequestFailure } from '../../navigation/failure_policy';
-import { Global } from '../../common/global';
 import { showCustomerTermsPage, showVoucherQR } from '../../navigation/jump_utils/campaign_openers';
 import { toBagPage } from '../../navigation/jump_utils/cart_openers';
 import { showCenterDialog, showNewCommentDialog } from '../../navigation/jump_utils/common_dialog_openers';
@@ -16,18 +15,14 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget, PageName } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../common/track_utils';
-import { BagViewModel } from '../../viewmodels/bag_viewmodel';
-import { CartViewModel } from '../../viewmodels/cart_viewmodel';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import { LoadFailureView } from '../../widgets/failure_views';
 import { SafeState } from '../../widgets/safe_state';
 import { DetailBottom } from './voucher_detail_bottom';
 import { VoucherDetailScreen } from './voucher_detail_screen';
 import { BackCircle, DetailHeader, DetailPicture, MoreButton, ProductGrid, QrButton } from './voucher_detail_parts';
-import { bottomArea, detailCheckout, productQuery, promotionDetailQuery, promotionLines, qrButton, removeLineBody, voucherDetailQuery } from './voucher_detail_rules';
-
-// The server held a removal back: it would cancel a special price of the cart.
-const heldBack = 10;
+import { bottomArea, bottomGaps, detailCheckout, productQuery, promotionDetailQuery, promotionLines, qrButton, voucherDetailQuery } from './voucher_detail_rules';
+import { DetailLineRemoval } from './voucher_detail_removal';
 
 /** What "/voucherDetail" is opened with: a voucher, or a map naming one. */
 export interface DetailArguments {
@@ -55,8 +50,7 @@ export function detailArguments(argument: unknown): DetailArguments {
 class StateNewVoucherDetail extends SafeState {
   private readonly screen = new VoucherDetailScreen(true);
   private readonly voucherViewModel = this.screen.viewModel;
-  private readonly cartViewModel = new CartViewModel();
-  private readonly bagViewModel = new BagViewModel();
+  private readonly removal = new DetailLineRemoval(() => this.context.read(CartProvide));
   private args: DetailArguments = { voucher: null, referenceId: null, voucherCode: null };
   voucher: DataVoucherItem | null = null;
   detail: DataVoucherDetailV2 | null = null;
@@ -71,8 +65,7 @@ class StateNewVoucherDetail extends SafeState {
       this.voucherViewModel.getPromotionDetailObservable.subscribe((answer) => this.onPromotion(answer)),
       () => {
         this.voucherViewModel.dispose();
-        this.cartViewModel.dispose();
-        this.bagViewModel.dispose();
+        this.removal.dispose();
       },
     );
     this.listen(this.context.read(CartProvide), () => this.setState());
@@ -103,10 +96,8 @@ class StateNewVoucherDetail extends SafeState {
 
   private onDetail(answer: ResultVoucherDetailV2): void {
     const detail = answer.data;
-    if (answer.error_code !== 0 || !detail) {
-      showRequestFailure(this.context, answerFailure(answer));
-      return;
-    }
+    // A failure is drawn in the page, with its Try Again: only its session action is taken here.
+    if (answer.error_code !== 0 || !detail) return showRequestFailure(this.context, answerFailure(answer), { quiet: true });
     this.setState(() => (this.detail = detail));
     this.askProducts(null);
   }
@@ -119,10 +110,7 @@ class StateNewVoucherDetail extends SafeState {
 
   private onProducts(answer: ResultVoucherProduct): void {
     const page = answer.data;
-    if (answer.error_code !== 0 || !page) {
-      showRequestFailure(this.context, answerFailure(answer));
-      return;
-    }
+    if (answer.error_code !== 0 || !page) return showRequestFailure(this.context, answerFailure(answer), { quiet: true });
     const followUp = this.screen.takeProducts(page);
     this.setState();
     if (followUp) this.askProducts(followUp);
@@ -164,44 +152,25 @@ class StateNewVoucherDetail extends SafeState {
       bnt2: s.remove_product,
       callback2: () => {
         this.context.navigator.pop();
-        void this.removeOthers();
+        this.removeOthers();
       },
       closeFunction: () => this.setState(),
     });
   }
 
-  /**
-   * Sets every discounted line to 0, one update after another, then reads the cart once, under
-   * one overlay that closes whatever happens; then the detail is asked again for the new cart.
-   * Lines the server holds back (their removal would cancel a special price of the cart) are
-   * asked about as the cart asks, and removed only when the customer says so.
-   */
-  async removeOthers(lines: readonly ItemCartData[] = promotionLines(this.cart), ask = true): Promise<void> {
-    const cart = this.context.read(CartProvide);
-    const held: ItemCartData[] = [];
-    dialogUtils.showImgLoading(this.context);
-    try {
-      let changed = false;
-      for (const line of lines) {
-        const answer = await this.cartViewModel.updateCart(removeLineBody(Global.storeCode, line, ask));
-        if (!this.mounted) return;
-        if (answer.error_code !== 0) showRequestFailure(this.context, answerFailure(answer));
-        else if (answer.data?.result_code === heldBack) held.push(line);
-        else changed = true;
-      }
-      const outlet = cart.outlet;
-      if (changed && outlet?.id != null) {
-        const answer = await this.bagViewModel.queryCartDataWithTime(outlet.id);
-        if (!this.mounted) return;
-        if (answer.error_code === 0 && answer.data) cart.updateCart(answer.data);
-        else showRequestFailure(this.context, answerFailure(answer));
-      }
-    } finally {
-      dialogUtils.dismissDialog(this.context);
-    }
-    if (!this.mounted) return;
-    if (held.length > 0) this.askHeld(held);
-    else this.load();
+  private removeOthers(lines: readonly ItemCartData[] = promotionLines(this.cart), ask = true): void {
+    void this.removal.remove(
+      {
+        mounted: () => this.mounted,
+        showLoading: () => dialogUtils.showImgLoading(this.context),
+        dismissLoading: () => dialogUtils.dismissDialog(this.context),
+        fail: (failure) => showRequestFailure(this.context, failure),
+        askHeld: (held) => this.askHeld(held),
+        removed: () => this.load(),
+      },
+      lines,
+      ask,
+    );
   }
 
   private askHeld(lines: readonly ItemCartData[]): void {
@@ -210,7 +179,7 @@ class StateNewVoucherDetail extends SafeState {
       btn2: s.remove_item,
       callback2: () => {
         this.context.navigator.pop();
-        void this.removeOthers(lines, false);
+        this.removeOthers(lines, false);
       },
     });
   }
@@ -243,8 +212,14 @@ class StateNewVoucherDetail extends SafeState {
           {detail ? <DetailHeader detail={detail} onTerms={() => this.openTerms()} /> : null}
           {detail ? this.qrArea(detail) : null}
           {detail ? <ProductGrid products={products} cart={this.cart} viewOnly={detail.is_view_only === true} referenceId={this.referenceId} callback={(value) => this.onTileResult(value)} /> : null}
-          {detail && productsFailure ? <LoadFailureView failure={productsFailure} /> : this.screen.canAskMore ? <MoreButton onTap={() => this.askProducts(products?.processed_spu ?? null)} /> : null}
-          <div style={{ height: SizeUtils.height(20) }} />
+          {detail && productsFailure ? (
+            <LoadFailureView failure={productsFailure} />
+          ) : this.screen.canAskMore ? (
+            <MoreButton onTap={() => this.askProducts(products?.processed_spu ?? null)} />
+          ) : (
+            <div style={{ height: SizeUtils.height(20) }} />
+          )}
+          {detail ? <div style={{ height: SizeUtils.height(20 * bottomGaps(detail, lines)) }} /> : null}
         </>
       );
     return (

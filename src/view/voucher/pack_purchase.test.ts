@@ -3,7 +3,6 @@ import { ItemOption } from '../../api/model/payment/payment_options';
 import { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { recordRequests } from '../../api/testing/recording_transport';
 import { testContext, testNavigator } from '../../navigation/jump_utils/test_context';
-import { session } from '../../common/session';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../toolkit';
 import { DataPayment } from '../../api/model/order/payment_session';
@@ -36,7 +35,7 @@ interface Answers {
   pin?: string | null;
 }
 
-function fakeUi(answers: Answers & { sheetFails?: boolean } = {}): PackPurchaseUi & { log: string[]; finishReport(): void } {
+function fakeUi(answers: Answers & { sheetFails?: boolean; bluInstalled?: boolean } = {}): PackPurchaseUi & { log: string[]; finishReport(): void } {
   const log: string[] = [];
   let report = () => undefined as void;
   return {
@@ -64,7 +63,7 @@ function fakeUi(answers: Answers & { sheetFails?: boolean } = {}): PackPurchaseU
         if (answers.sheetFails) throw new Error('no sheet');
       },
       openDeepLink: async (link) => void log.push(`open ${link}`),
-      isBluInstalled: async () => false,
+      isBluInstalled: async () => answers.bluInstalled ?? false,
       delay: async (ms) => void log.push(`delay ${ms}`),
       gatewayFinished: () =>
         new Promise((resolve) => {
@@ -129,8 +128,28 @@ describe('buying a pack', () => {
     expect(ui.log).toEqual(['showLoading', 'dismissLoading', 'makePay mt-SV01 true', 'finish report', 'status SV01']);
   });
 
+  it('a card in the gateway sheet: not as a wallet, and the status page once the sheet reports its end', async () => {
+    answers.push(tokenAnswer, created(0, { transaction_payment_type_code: 10309, amount: 25000, midtrans_token: 'mt-SV01', midtrans_redirect_url: 'https://3ds.example/a' }));
+    const ui = fakeUi();
+    const bought = buyPack(fakeHost(), ui, option(10309));
+    await vi.waitFor(() => expect(ui.log).toContain('makePay mt-SV01 false'));
+    expect(ui.log).not.toContain('status SV01');
+    ui.finishReport();
+    await bought;
+    expect(ui.log).toEqual(['showLoading', 'dismissLoading', 'makePay mt-SV01 false', 'finish report', 'status SV01']);
+  });
+
   it.each([
     ['a gateway sheet that cannot start: the status page at once', { transaction_payment_type_code: 10304, midtrans_token: 'mt-SV01' }, { sheetFails: true }, ['makePay mt-SV01 true', 'status SV01']],
+    [
+      'a card without a gateway token: its link outside, then the status page',
+      { transaction_payment_type_code: 10309, midtrans_redirect_url: 'https://3ds.example/a' },
+      {},
+      ['open https://3ds.example/a', 'status SV01'],
+    ],
+    ['a card with neither: the status page', { transaction_payment_type_code: 10309 }, {}, ['status SV01']],
+    ['the other card code: the status page', { transaction_payment_type_code: 10310, midtrans_redirect_url: 'https://3ds.example/a' }, {}, ['status SV01']],
+    ['blu, installed or not: the status page', { transaction_payment_type_code: 10369, channel_deep_link: 'blu://pay' }, { bluInstalled: true }, ['status SV01']],
     ['a BCA virtual account: straight to the status page', { transaction_payment_type_code: 10331, midtrans_redirect_url: '8077' }, {}, ['status SV01']],
     ['a Mandiri virtual account: the same', { transaction_payment_type_code: 10332, midtrans_redirect_url: '{"biller_code":"70012","bill_key":"99"}' }, {}, ['status SV01']],
   ])('%s', async (_name, payment, answered, after) => {
@@ -182,19 +201,13 @@ describe('buying a pack', () => {
     expect(JSON.stringify(host)).not.toContain('246810');
   });
 
+  const anotherToken = () => Response.json({ error_code: 0, data: { token: 't-2', customer_id: 1045 } });
   it.each([
-    ['on the same page', (first: PackPurchaseHost) => first, ['t-1', 't-1'], ['api/order/get_token']],
-    ['on the pack opened again', () => fakeHost(), ['t-1', 't-1'], ['api/order/get_token']],
-    [
-      'by another customer signed in since, who gets a token of their own',
-      () => {
-        session.keepToken('token-of-another');
-        return fakeHost();
-      },
-      ['t-1', 't-2'],
-      ['api/order/get_token', 'api/order/get_token'],
-    ],
-  ])('a create without answer keeps the token and points to the history; buying again %s sends the same token', async (_case, again, sentTokens, tokenAsks) => {
+    ['on the same page', (first: PackPurchaseHost) => first, [], ['t-1', 't-1'], 1],
+    // A reload or another tab holds nothing of the first page but what is stored.
+    ['on the pack opened again, after a reload or in another tab', () => fakeHost(), [() => Response.json({ error_code: 0, data: { token: 't-9', customer_id: 1044 } })], ['t-1', 't-1'], 2],
+    ['by another customer, who gets a token of their own', () => fakeHost(), [anotherToken], ['t-1', 't-2'], 2],
+  ])('a create without answer keeps the token and points to the history; buying again %s sends the same token', async (_case, again, tokens, sentTokens, tokenAsks) => {
     answers.push(tokenAnswer, () => {
       throw new TypeError('Failed to fetch');
     });
@@ -202,12 +215,15 @@ describe('buying a pack', () => {
     const ui = fakeUi();
     await buyPack(host, ui, option(10304));
     expect(ui.log).toEqual(['showLoading', 'dismissLoading', `maybeBought ${S.current.net_error_msg}`]);
-    if (tokenAsks.length > 1) answers.push(() => Response.json({ error_code: 0, data: { token: 't-2', customer_id: 1045 } }));
-    answers.push(created(0, null));
+    answers.push(...tokens, created(0, null));
     const second = again(host);
     await buyPack(second, fakeUi(), option(10304));
-    const tokens = recorder.sent.filter((request) => request.path === 'api/order/create_virtual_order').map((request) => JSON.parse(request.body ?? '{}').token);
-    expect([tokens, paths().filter((path) => path === 'api/order/get_token'), second.orderToken]).toEqual([sentTokens, tokenAsks, null]);
+    const sent = recorder.sent.filter((request) => request.path === 'api/order/create_virtual_order').map((request) => JSON.parse(request.body ?? '{}').token);
+    expect([sent, paths().filter((path) => path === 'api/order/get_token').length, second.orderToken]).toEqual([sentTokens, tokenAsks, null]);
+    // Answered: the next purchase is a new one.
+    answers.push(() => Response.json({ error_code: 0, data: { token: 't-3', customer_id: 1044 } }), created(0, null));
+    await buyPack(fakeHost(), fakeUi(), option(10304));
+    expect(JSON.parse(recorder.sent.at(-1)?.body ?? '{}').token).toBe(sentTokens[1] === 't-2' ? 't-1' : 't-3');
   });
 
   it('a refused token closes the overlay with its message and sends no order', async () => {

@@ -13,7 +13,7 @@ import { DataOrderCommitData, DataPayMethod } from '../../models/cart/data_order
 import type { BuildContext } from '../../toolkit';
 import { handOffPayment, type HandOffUi } from '../../utils/payment_handoff';
 import { fetchOrderToken } from '../common/order_token';
-import { session } from '../../common/session';
+import { Global } from '../../common/global';
 
 /** The order type of a voucher pack bought on its own, and the app's sales channel. */
 export const packOrderType = 10703;
@@ -30,8 +30,8 @@ const CreateCode = { created: 0, createdToo: 4, outOfStock: 3, outletClosed: 6 }
 export interface PackPurchaseHost {
   readonly context: BuildContext;
   readonly pack: ItemVoucherPack | null;
-  /** The codes the order line names in its notes. */
-  readonly optionCodes: readonly number[];
+  /** The codes the order line names in its notes; null for a pack of the list without payment facts. */
+  readonly optionCodes: readonly number[] | null;
   /** The gateway's client key, for the card-authentication page. */
   readonly creditCardKey: string;
   chosenOption: ItemOption | null;
@@ -46,7 +46,7 @@ export interface PackPurchaseHost {
 /** The purchase state of one pack page, made when the page opens; the page redraws when it changes. */
 export class PackPurchase implements PackPurchaseHost {
   pack: ItemVoucherPack | null = null;
-  optionCodes: readonly number[] = [];
+  optionCodes: readonly number[] | null = [];
   chosenOption: ItemOption | null = null;
   walletAccount: string | null = null;
   orderToken: string | null = null;
@@ -83,7 +83,7 @@ export interface PackPurchaseUi {
 }
 
 /** The pack's one order line: quantity 1, its voucher count and the offered payment codes in its notes. */
-export function packOrderLine(pack: ItemVoucherPack, optionCodes: readonly number[]): ItemCartData {
+export function packOrderLine(pack: ItemVoucherPack, optionCodes: readonly number[] | null): ItemCartData {
   const line = new ItemCartDataData();
   line.sku = pack.sku;
   line.quantity = 1;
@@ -125,12 +125,17 @@ export function packOrderRecord(host: PackPurchaseHost, pin: string | null, lati
 
 const running = new WeakSet<PackPurchaseHost>();
 
+const packKey = (pack: ItemVoucherPack) => String(pack.pack_id ?? pack.sku);
+
 /**
- * The token of a create that got no answer, by pack and sign-in, beyond the page: the pack opened
- * again answers that order instead of making a second one. Held in memory only, never stored.
+ * The customer's earlier purchase of this pack got no answer, in this tab, another or a run
+ * before: its token goes out again, so that the server answers that order instead of making a
+ * second one.
  */
-const unanswered = new Map<string, { readonly token: string; readonly customerId: number | null }>();
-const unansweredKey = (pack: ItemVoucherPack) => `${session.tokenChanges}:${pack.pack_id ?? pack.sku}`;
+function takeKeptToken(host: PackPurchaseHost): void {
+  const kept = host.pack && host.customerId !== null ? Global.keptPackOrderToken(host.customerId, packKey(host.pack)) : null;
+  if (kept) host.orderToken = kept;
+}
 
 /**
  * Buys the pack with `option`: the wallet account where the way to pay needs one, the PIN for
@@ -164,11 +169,17 @@ async function createOrderToken(host: PackPurchaseHost, ui: PackPurchaseUi): Pro
     pin = await ui.askPin();
     if (!pin) return ui.dismissLoading();
   }
-  const kept = host.pack ? unanswered.get(unansweredKey(host.pack)) : undefined;
-  if (host.orderToken === null && kept) Object.assign(host, { orderToken: kept.token, customerId: kept.customerId });
-  if (host.orderToken === null && !(await fetchOrderToken(host, ui))) return;
+  if (host.orderToken === null) {
+    // A new token names the customer, whose unanswered purchase may be kept.
+    if (!(await fetchOrderToken(host, ui))) return;
+    takeKeptToken(host);
+  }
   const position = await ui.lastLocation().catch(() => null);
   await toCommitOrder(host, ui, pin, position?.latitude ?? 0, position?.longitude ?? 0);
+}
+
+async function keepToken(host: PackPurchaseHost, token: string | null): Promise<void> {
+  if (host.pack && host.customerId !== null) await Global.savePackOrderToken(host.customerId, packKey(host.pack), token).catch(() => undefined);
 }
 
 async function toCommitOrder(host: PackPurchaseHost, ui: PackPurchaseUi, pin: string | null, latitude: number, longitude: number): Promise<void> {
@@ -179,15 +190,15 @@ async function toCommitOrder(host: PackPurchaseHost, ui: PackPurchaseUi, pin: st
   } catch (failure) {
     // No answer: the order may exist. The token stays, so that buying again answers that order
     // instead of making a second one.
-    if (host.pack && host.orderToken) unanswered.set(unansweredKey(host.pack), { token: host.orderToken, customerId: host.customerId });
+    await keepToken(host, host.orderToken);
     ui.dismissLoading();
     ui.tellMaybeBought(getRequestMessage(failure));
     return;
   }
   ui.dismissLoading();
+  await keepToken(host, null);
   host.orderToken = null;
-  if (host.pack) unanswered.delete(unansweredKey(host.pack));
-  if (result.error_code !== 0) return ui.fail(answerFailure(result));
+  if (result.error_code !== 0) return ui.fail(answerFailure(result, () => void buyPack(host, ui, host.chosenOption)));
   const data = result.data;
   switch (data?.error_code) {
     case CreateCode.created:

@@ -1,3 +1,4 @@
+import { SizeUtils } from '../../utils/size_utils';
 import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataOrderDetail, DataOrderPayment, ResultOrderDetail } from '../../api/model/order/order_detail';
@@ -27,16 +28,17 @@ export function purchaseDetailButton(statusCode: number | null | undefined): str
 
 function PaymentLogo({ payment }: { payment: DataOrderPayment }) {
   const logo = payment.logo;
+  const side = SizeUtils.width(40);
   if (logo == null) {
     return (
-      <span className="purchase-wallet-circle" style={{ background: cssColor(walletBlue) }}>
-        <SvgPicture src={assetUrl('images/icon_wallet.svg')} width={24} height={24} color={0xffffffff} />
+      <span className="purchase-wallet-circle" style={{ background: cssColor(walletBlue), width: side, height: side }}>
+        <SvgPicture src={assetUrl('images/icon_wallet.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} color={0xffffffff} />
       </span>
     );
   }
   if (logo === '') return <LogoFrame color={Global.f2_color} />;
   const tint = (payment.payment_type ?? '').includes('lance') ? Global.theme_red : null;
-  return <SvgPicture src={logo} width={40} height={40} color={tint} />;
+  return <SvgPicture src={logo} width={side} height={side} color={tint} />;
 }
 
 /** One voucher-pack purchase: status, receipt, vouchers, payment and totals, with contact and pay buttons. */

@@ -115,7 +115,7 @@ class StatePurchaseHistory extends SafeState {
       <div className="purchase-empty">
         <SvgPicture src={assetUrl('images/icon_file_empty.svg')} width={64} height={64} color={0xffbdbdbd} />
         <MyThemeText text="No Purchase History" size={16} color={Global.color_82} />
-        <MyFloatButtonWithBorder label="Buy Voucher Pack" onPress={() => context.navigator.pop()} />
+        <MyFloatButtonWithBorder label="Buy Voucher Pack" tint={Global.theme_red} onPress={() => context.navigator.pop()} />
       </div>
     );
   }

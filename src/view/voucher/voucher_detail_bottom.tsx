@@ -2,7 +2,7 @@ import type { DataCart } from '../../api/model/cart/data_cart';
 import type { DataCalculate } from '../../api/model/promotion/data_calculate';
 import type { DataVoucherDetailV2 } from '../../api/model/promotion/voucher_detail_v2';
 import { assetUrl, type AssetName } from '../../common/assets';
-import { getAmount } from '../../common/funs';
+import { formatNum, getAmount } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type Argb, cssColor } from '../../toolkit';
@@ -55,7 +55,7 @@ export function DetailBottom({ area, detail, cart, calculation, lineCount, local
               <span className="voucher-detail-cart-texts">
                 <span>{cartCountText(lineCount === 0 ? 0 : (cart?.count ?? lineCount), locale)}</span>
                 <span>
-                  <b>{getAmount(amounts.total)}</b> {amounts.cross ? <s>{getAmount(amounts.cross)}</s> : null}
+                  <b>{getAmount(amounts.total)}</b> {amounts.cross ? <s>{formatNum(amounts.cross)}</s> : null}
                 </span>
               </span>
               <SvgPicture src={assetUrl('images/icon_cart_arrow.svg')} width={24} height={24} color={0xffffffff} />

@@ -34,7 +34,23 @@ export function availabilityTag(code: number | null | undefined): { text: string
  * The voucher's picture at the screen's width and 9/16 of it high, the channel tag over its lower
  * left corner. Without a picture: the grey box, or nothing (`holderWhenMissing` false).
  */
-export function DetailPicture({ context, detail, showTag, holderWhenMissing = true }: { context: BuildContext; detail: DataVoucherDetailV2 | null; showTag: boolean; holderWhenMissing?: boolean }) {
+export function DetailPicture({
+  context,
+  detail,
+  showTag,
+  holderWhenMissing = true,
+  stripBelow = 0,
+  backTop = 12,
+}: {
+  context: BuildContext;
+  detail: DataVoucherDetailV2 | null;
+  showTag: boolean;
+  holderWhenMissing?: boolean;
+  /** A strip of page background under the picture, in design units. */
+  stripBelow?: number;
+  /** Where the round back button sits, in design units from the top. */
+  backTop?: number;
+}) {
   const width = context.size.width;
   const height = (width * 9) / 16;
   const holder = <MyHolderContainer color={Global.f2_color} width={width} height={height} />;
@@ -44,10 +60,10 @@ export function DetailPicture({ context, detail, showTag, holderWhenMissing = tr
       ? holder
       : null;
   // Without a picture the round back button still needs its room above the header.
-  if (!picture) return <div aria-hidden="true" style={{ height: SizeUtils.height(60) }} />;
+  if (!picture) return <div aria-hidden="true" style={{ height: SizeUtils.height(backTop + 48) }} />;
   const tag = showTag && detail?.availability_code != null ? availabilityTag(detail.availability_code) : null;
   return (
-    <div className="voucher-detail-picture" style={{ width, minHeight: height }}>
+    <div className="voucher-detail-picture" style={{ width, minHeight: height, paddingBottom: SizeUtils.height(stripBelow), background: cssColor(Global.page_bg) }}>
       {picture}
       {tag ? (
         <span className="voucher-detail-tag" style={{ color: cssColor(tag.color), background: cssColor(Global.page_bg), left: SizeUtils.width(12) }}>
@@ -76,14 +92,24 @@ export function DetailHeader({ detail, onTerms }: { detail: DataVoucherDetailV2;
   );
 }
 
-/** The cashier QR button: red and active, or grey and inert. */
+/**
+ * The cashier QR button: red and active, or grey and inert; `outlined`, the cashier's own button,
+ * with a gold-brown border and its words in red, 16 from the sides and below.
+ */
 export function QrButton({ text, active, outlined = false, onTap }: { text: string; active: boolean; outlined?: boolean; onTap: () => void }) {
   const color = outlined ? Global.theme_red : active ? 0xffffffff : Global.color_82;
   const style = outlined
-    ? { background: cssColor(Global.page_bg), border: `2px solid ${cssColor(Global.theme_red)}`, color: cssColor(color) }
+    ? { background: cssColor(Global.page_bg), border: `2px solid ${cssColor(Global.theme_origin)}`, color: cssColor(color), fontSize: SizeUtils.fontSize(18) }
     : { background: cssColor(active ? Global.theme_red : Global.color_e0), color: cssColor(color) };
+  const below = outlined ? 16 : 12;
   return (
-    <button type="button" className="voucher-detail-qr" aria-disabled={!active} style={{ ...style, margin: `${SizeUtils.height(12)}px ${SizeUtils.width(16)}px` }} onClick={() => active && onTap()}>
+    <button
+      type="button"
+      className="voucher-detail-qr"
+      aria-disabled={!active}
+      style={{ ...style, margin: `${SizeUtils.height(12)}px ${SizeUtils.width(16)}px ${SizeUtils.height(below)}px` }}
+      onClick={() => active && onTap()}
+    >
       <SvgPicture src={assetUrl('images/icon_qr.svg')} width={20} height={20} color={color} />
       {text}
     </button>
@@ -145,13 +171,13 @@ export function MoreButton({ onTap }: { onTap: () => void }) {
 }
 
 /** The round back button over the picture's top left corner. */
-export function BackCircle({ context }: { context: BuildContext }): ReactNode {
+export function BackCircle({ context, top = 12 }: { context: BuildContext; top?: number }): ReactNode {
   return (
     <button
       type="button"
       className="voucher-detail-back"
       aria-label={S.current.back}
-      style={{ background: cssColor(Global.page_bg), left: SizeUtils.width(8), top: SizeUtils.height(12) }}
+      style={{ background: cssColor(Global.page_bg), left: SizeUtils.width(8), top: SizeUtils.height(top) }}
       onClick={() => context.navigator.pop()}
     >
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">

@@ -6,7 +6,19 @@ import { WelcomePackVoucher } from '../../api/model/promotion/welcome_pack';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { detailArguments } from './new_voucher_detail';
 import { promoDetailQuery } from './promo_detail_page';
-import { bottomArea, cartCountText, type DetailCheckout, hasMore, maxFollowUps, mergeProductPage, promotionDetailQuery, promotionLines, qrButton, voucherDetailQuery } from './voucher_detail_rules';
+import {
+  bottomArea,
+  bottomGaps,
+  cartCountText,
+  type DetailCheckout,
+  hasMore,
+  maxFollowUps,
+  mergeProductPage,
+  promotionDetailQuery,
+  promotionLines,
+  qrButton,
+  voucherDetailQuery,
+} from './voucher_detail_rules';
 import { packValidDate, packVoucherItem } from './welcome_package_rules';
 
 const page = (codes: string[], cursor: string[] | null, last?: boolean) =>
@@ -89,6 +101,18 @@ describe('the bottom area of a voucher detail', () => {
       items: [{ data: { cart_item_id: 1, price: 22000, orig_price: 25000 } }, { data: { cart_item_id: 2, price: 18000, orig_price: 18000 } }, null, { data: { cart_item_id: 3, price: 9000 } }],
     });
     expect(promotionLines(cart).map((line) => line.data?.cart_item_id)).toEqual([1]);
+  });
+});
+
+describe('the gaps under the products of a voucher detail', () => {
+  it.each([
+    ['ready, with a cart', { is_ready_to_use: true }, 2, 1],
+    ['ready, with an empty cart', { is_ready_to_use: true }, 0, 0],
+    ['lines to remove', { need_to_remove_promo_items: true }, 2, 1],
+    ['lines to remove on a view-only voucher', { need_to_remove_promo_items: true, is_view_only: true }, 2, 0],
+    ['both', { is_ready_to_use: true, need_to_remove_promo_items: true }, 1, 2],
+  ])('%s: %s', (_name, fields, lines, gaps) => {
+    expect(bottomGaps(DataVoucherDetailV2.fromJson(fields), lines)).toBe(gaps);
   });
 });
 

@@ -165,6 +165,13 @@ export function removeLineBody(storeCode: string | null, line: ItemCartData, ask
   return request.toJson();
 }
 
+/** The gaps of 20 under the products that keep them clear of the bottom area: one for its cart bar, one for its removal offer. */
+export function bottomGaps(detail: DataVoucherDetailV2, lineCount: number): number {
+  const ready = detail.is_ready_to_use === true && lineCount > 0;
+  const removal = detail.need_to_remove_promo_items === true && detail.is_view_only !== true;
+  return Number(ready) + Number(removal);
+}
+
 /** What the bottom area of a voucher's detail shows for the cart and the voucher applied to it. */
 export interface BottomArea {
   readonly shown: boolean;

@@ -5,6 +5,10 @@ import { opensPaymentStatus, purchaseAction, purchaseTotalLine } from './purchas
 import { purchaseDetailButton } from './purchase_detail_page';
 import { packDetailArguments, packPaymentChoice } from './voucher_pack_detail';
 import { usedShare } from './voucher_pack_using';
+import { DataPaymentOptions } from '../../api/model/payment/payment_options';
+import { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
+import { packListChoice } from './voucher_pack_tag_page';
+import { packOrderLine } from './pack_purchase';
 
 const order = (items: unknown[]) => DataOrder.fromJson({ transaction_grandtotal: 25000, order_items: items });
 const line = (notes: string | null) => ({ data: { title: 'Paket', notes_json: notes } });
@@ -50,6 +54,22 @@ describe('the pack detail', () => {
     [null, null, true],
   ])('arguments %j', (argument, packId, showBottom) => {
     expect(packDetailArguments(argument)).toEqual({ packId, showBottom });
+  });
+});
+
+describe('a pack of the list', () => {
+  const options = DataPaymentOptions.fromJson({ options: [{ code: 10304 }, null, { code: 10303 }, { code: 10306 }] });
+  const pack = (payment_info: unknown) => ItemVoucherPack.fromJson({ pack_id: 502, sku: 'PACK-2', voucher_count: 2, payment_info });
+  it.each([
+    ['its default among its codes', { payment_type_codes: [10303, 10306], default_payment_option: 10306 }, [10303, 10306], 10306, '[10303,10306]'],
+    ['no default: offered, none preselected', { payment_type_codes: [10303, 10306] }, [10303, 10306], null, '[10303,10306]'],
+    ['a default that matches no option: none preselected', { payment_type_codes: [10303], default_payment_option: 10999 }, [10303], null, '[10303]'],
+    ['no codes: nothing offered', { payment_type_codes: [], default_payment_option: 10304 }, [], null, '[]'],
+    ['no payment facts: nothing offered, none named in the order line', null, [], null, 'null'],
+  ])('%s', (_name, info, offered, chosen, named) => {
+    const choice = packListChoice(options, pack(info));
+    expect([choice.offered.map((option) => option.code), choice.chosen?.code ?? null]).toEqual([offered, chosen]);
+    expect(packOrderLine(pack(info), choice.codes).data?.notes_json).toBe(`{"voucher_count":2,"payment_options":${named}}`);
   });
 });
 

@@ -40,16 +40,17 @@ export function packRows(result: DataVoucherPack): Array<string | ItemVoucherPac
 
 /**
  * The ways to pay one pack of the list: the answer's options the pack takes, and its default
- * option (else the first it takes). A pack that takes none, or a list without options, offers
- * nothing and preselects nothing, so an earlier pack's choice is never bought with.
+ * option, or none without a match. A pack that takes none, or a list without options, offers
+ * nothing and preselects nothing, so an earlier pack's choice is never bought with. `codes` go in
+ * its order line: none for a pack without payment facts.
  */
-export function packListChoice(options: DataPaymentOptions | null, pack: ItemVoucherPack): { offered: ItemOption[]; chosen: ItemOption | null } {
-  const codes = pack.payment_info?.payment_type_codes ?? [];
+export function packListChoice(options: DataPaymentOptions | null, pack: ItemVoucherPack): { offered: ItemOption[]; chosen: ItemOption | null; codes: readonly number[] | null } {
+  const codes = pack.payment_info ? (pack.payment_info.payment_type_codes ?? []) : null;
   const all = (options?.options ?? []).filter((option): option is ItemOption => option !== null);
-  if (all.length === 0 || codes.length === 0) return { offered: [], chosen: null };
+  if (all.length === 0 || !codes?.length) return { offered: [], chosen: null, codes };
   const offered = all.filter((option) => option.code != null && codes.includes(option.code));
   const wanted = pack.payment_info?.default_payment_option;
-  return { offered, chosen: all.find((option) => option.code === wanted) ?? offered[0] ?? null };
+  return { offered, chosen: all.find((option) => option.code === wanted) ?? null, codes };
 }
 
 export interface VoucherPackTagProps {
@@ -127,9 +128,9 @@ class StateVoucherPackTag extends SafeState<VoucherPackTagProps> {
     TrackUtils.trackEvent('voucher_pack_buy_clicked', { package_id: pack.pack_id ?? null });
     const purchase = this.purchase;
     if (!purchase) return;
-    const { offered, chosen } = packListChoice(this.pageOptions, pack);
+    const { offered, chosen, codes } = packListChoice(this.pageOptions, pack);
     purchase.pack = pack;
-    purchase.optionCodes = pack.payment_info?.payment_type_codes ?? [];
+    purchase.optionCodes = codes;
     purchase.chosenOption = chosen;
     const text = `${S.of(this.context).buy_voucher} - ${getAmount(pack.price ?? 0)}`;
     void showPaymentSelectPage(this.context, chosen, offered, text, pack.price ?? null, (option) => {

@@ -76,9 +76,9 @@ class StateVoucherUnComing extends SafeState {
   }
 
   private onTerms(answer: ResultVoucherTermCond): void {
-    // Without terms the link opens an empty page; the message says why.
+    // Without terms the link opens an empty page; the failure's session action alone is taken.
     if (answer.error_code === 0) this.terms = answer.data?.html_content ?? '';
-    else showRequestFailure(this.context, answerFailure(answer));
+    else showRequestFailure(this.context, answerFailure(answer), { quiet: true });
   }
 
   private askProducts(cursor: readonly string[] | null): void {
@@ -119,14 +119,14 @@ class StateVoucherUnComing extends SafeState {
     return (
       <main className="tk-body voucher-detail-page" data-page="VoucherUnComingPage">
         <div className="voucher-detail-scroll">
-          <DetailPicture context={context} detail={detail} showTag holderWhenMissing={false} />
+          <DetailPicture context={context} detail={detail} showTag holderWhenMissing={false} stripBelow={12} backTop={52} />
           <DetailHeader detail={detail} onTerms={() => void context.navigator.pushNamed('/termsPage', this.terms)} />
           {this.qrArea(detail)}
           <ProductGrid products={products} cart={context.read(CartProvide).cartData} viewOnly />
           {this.screen.canAskMore ? <MoreButton onTap={() => this.askProducts(products.processed_spu ?? null)} /> : null}
           <div style={{ height: SizeUtils.height(20) }} />
         </div>
-        <BackCircle context={context} />
+        <BackCircle context={context} top={52} />
       </main>
     );
   }

@@ -95,7 +95,12 @@ class WelcomePackageState extends SafeState {
         </button>
         <div className="welcome-pack-voucher-row">
           <MyThemeText text={`${s.valid_until} ${packValidDate(voucher.ValidTo ?? '') ?? ''}`} size={14} color={Global.theme_green} />
-          <button type="button" className="welcome-pack-use" style={{ background: cssColor(Global.theme_red), color: cssColor(Global.page_bg) }} onClick={() => this.useVoucher(voucher)}>
+          <button
+            type="button"
+            className="welcome-pack-use"
+            style={{ background: cssColor(Global.theme_red), color: cssColor(Global.page_bg), fontSize: SizeUtils.fontSize(18) }}
+            onClick={() => this.useVoucher(voucher)}
+          >
             {s.use}
           </button>
         </div>
@@ -123,14 +128,15 @@ class WelcomePackageState extends SafeState {
         <div className="voucher-detail-scroll" aria-busy={pack === null}>
           {banner}
           <div style={{ padding: SizeUtils.width(16) }}>
-            <h1 className="voucher-detail-name">
+            <h1 className="voucher-detail-name" style={{ marginBottom: SizeUtils.height(8) }}>
               <MyThemeText text={title} size={16} />
             </h1>
             <MyThemeText text={description} size={13} color={Global.color_82} />
+            {/* On a line of its own, 8 under the description. */}
             <button
               type="button"
               className="voucher-detail-link"
-              style={{ color: cssColor(Global.theme_blue) }}
+              style={{ display: 'block', marginTop: SizeUtils.height(8), color: cssColor(Global.theme_blue) }}
               onClick={() => void pushPage(context, () => <WelcomePackageTnC context={context} terms={pack?.term_cond ?? ''} />)}
             >
               {s.term_and_condition}

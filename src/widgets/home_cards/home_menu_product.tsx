@@ -52,7 +52,11 @@ class StateMenuProduct extends SafeState<HomeMenuProductProps> {
     const tap = () => tapHomeProduct(context, { product, cartCount: this.widget.cartCount, event: 'byLink' });
     return (
       <ScaleWidget onTap={tap}>
-        <div className="deal-tile home-menu-product" data-bundle-code={product.bundle_code} style={{ width: w + 4, height: (w * 148) / this.designWidth }}>
+        <div
+          className={`deal-tile home-menu-product${SizeUtils.textEnlarged() ? ' deal-tile-grown' : ''}`}
+          data-bundle-code={product.bundle_code}
+          style={{ width: w + 4, height: (w * 148) / this.designWidth }}
+        >
           <TilePicture image={product.image} width={w} height={pictureHeight} cartCount={this.widget.cartCount} radius={5} view={this.pictures.picture(product.image, w, pictureHeight)} />
           <div className="home-product-texts" style={{ padding: 4, gap: 4 }}>
             <MyThemeText text={product.title ?? ''} weight={600} size={10} maxLength={1} overflow="ellipsis" />

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DataCart } from '../../api/model/cart/data_cart';
 import { DataUpsellInfo } from '../../api/model/cart/data_upsell_info';
@@ -9,6 +10,7 @@ import { mountOutletFrame, ok, outletJson, outletOf, outletServer, settle } from
 import { ProductRecommendPage } from '../../navigation/route_sheets';
 import { MinPurchaseView } from './min_purchase_view';
 import { session } from '../../common/session';
+import { S } from '../../generated/l10n';
 
 beforeAll(() => ProductRecommendPage.preload());
 
@@ -77,13 +79,18 @@ describe('the minimum-purchase bar', () => {
   const lines = (count: number) => ok({ items: Array.from({ length: count }, (_, index) => ({ data: { cart_item_id: index + 1 } })), count });
   it.each([
     ['a refused add keeps the cart and says why', { error_code: 17701, msg: 'Stok habis' }, 1, false, 'Stok habis'],
+    ['a refusal that would end a session only says why', { error_code: 444, msg: 'Sesi berakhir' }, 1, false, 'Sesi berakhir'],
+    ['an add without answer keeps the cart and says nothing', 'drop', 1, false, null],
     ['an add whose cart has lines calls back', lines(2), 2, true, null],
     ['an add whose cart comes back empty does not call back', lines(0), 0, false, null],
   ])('%s', async (_name, answer, cartCount, calledBack, message) => {
     server
       .on('api/upsell/menu_items_target_group', () => menu([product('KTG', 5000)]))
       .on('api/upsell/menu_items', () => menu([product('LAT', 25000)]))
-      .on('api/cart/batch_add_to_cart', () => answer);
+      .on('api/cart/batch_add_to_cart', () => {
+        if (answer === 'drop') throw new TypeError('Failed to fetch');
+        return answer;
+      });
     const { cart, callback, events } = await mountBar();
     cart.updateCart(DataCart.fromJson({ items: [{ data: { cart_item_id: 9 } }], count: 1 }));
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'KTG' })));
@@ -96,5 +103,34 @@ describe('the minimum-purchase bar', () => {
     expect((sent.cart_items as JsonMap[]).map((item) => item.product_codes)).toEqual([['LAT-R']]);
     expect([cart.cartData?.count ?? 0, callback.mock.calls.length > 0, events.includes('upsell_tebus_atc')]).toEqual([cartCount === 0 ? 0 : cartCount, calledBack, true]);
     if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByText(S.current.net_error_msg)).toBeNull();
+    expect(session.isLogin).toBe(true);
+  });
+
+  it('the view event with each drawing of the locked bar, a redraw of the page around it too', async () => {
+    server.on('api/upsell/menu_items_target_group', () => menu([product('KTG', 5000)]));
+    session.markSignedIn(true);
+    const events: string[] = [];
+    vi.spyOn(TrackUtils, 'trackEventOnly').mockImplementation((name) => void events.push(name));
+    function Page() {
+      const [draws, setDraws] = useState(0);
+      return (
+        <>
+          <button type="button" onClick={() => setDraws(draws + 1)}>
+            redraw
+          </button>
+          <MinPurchaseView show />
+        </>
+      );
+    }
+    const frame = mountOutletFrame([['/bar', () => <Page />]]);
+    frame.cart.saveUpsellInfo(promo({ match_condition: false, condition_skus: ['LAT'], target_skus: ['KTG'] }));
+    act(() => void frame.navigator.pushNamed('/bar'));
+    await settle();
+    const views = () => events.filter((name) => name === 'upsell_tebus_view').length;
+    const before = views();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'redraw' })));
+    await settle();
+    expect([before > 0, views() > before]).toEqual([true, true]);
   });
 });

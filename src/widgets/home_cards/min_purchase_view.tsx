@@ -1,4 +1,5 @@
 import { answerFailure } from '../../common/request_failure';
+import { mayHaveActed } from '../../viewmodels/abstract_base_viewmodel';
 import './home_offers.css';
 import type { ReactNode } from 'react';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
@@ -43,20 +44,17 @@ class StateMinPurchaseView extends SafeState<MinPurchaseViewProps> {
   private readonly viewModel = new BagViewModel();
 
   override initState(): void {
-    const cart = this.context.read(CartProvide);
-    this.own(widgetActions(this.context).showLoadingWhile(this.context, this.viewModel.overlayShown));
-    this.trackLockedView(cart);
-    this.listen(cart, () => this.trackLockedView(cart));
+    this.own(
+      widgetActions(this.context).showLoadingWhile(this.context, this.viewModel.overlayShown),
+      // A refusal, of a tap or of its Try Again, is told in words alone; an add without answer closes the overlay and says nothing.
+      this.viewModel.batchAddObservable.subscribe((result) => {
+        if (result.error_code !== 0 && !mayHaveActed(result.error_code)) widgetActions(this.context).showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
+      }),
+    );
   }
 
   override dispose(): void {
     this.viewModel.dispose();
-  }
-
-  /** Each time the locked bar is drawn anew for a change of the cart. */
-  private trackLockedView(cart: CartProvide): void {
-    const promotion = shownPromotion(this.widget.show, session.isLogin === true, cart);
-    if (promotion && promotion.match_condition !== true) TrackUtils.trackEventOnly('upsell_tebus_view');
   }
 
   private lockedTap(promotion: DataPromoInfo): void {
@@ -80,16 +78,11 @@ class StateMinPurchaseView extends SafeState<MinPurchaseViewProps> {
       position = null;
     }
     if (!this.mounted) return;
-    const result = await this.viewModel.addUpsellBatch(batch, outlet?.id ?? null, outlet?.code ?? null, position?.latitude ?? 0, position?.longitude ?? 0);
-    if (!this.mounted) return;
-    if (!result.isSuccess) {
-      // The cart stays as it was; the message says why.
-      widgetActions(this.context).showRequestFailure(this.context, answerFailure(result));
-      return;
-    }
-    const cart = this.context.read(CartProvide);
-    cart.updateCart(result.data ?? null);
-    if ((result.data?.count ?? 0) > 0) this.widget.callback?.();
+    // The new cart rides on the add, so that its Try Again goes on as a first success would.
+    this.viewModel.addUpsellBatch(batch, outlet?.id ?? null, outlet?.code ?? null, position?.latitude ?? 0, position?.longitude ?? 0, (result) => {
+      this.context.read(CartProvide).updateCart(result.data ?? null);
+      if ((result.data?.count ?? 0) > 0) this.widget.callback?.();
+    });
   }
 
   override build(context: BuildContext): ReactNode {
@@ -97,6 +90,8 @@ class StateMinPurchaseView extends SafeState<MinPurchaseViewProps> {
     const promotion = shownPromotion(this.widget.show, session.isLogin === true, cart);
     if (!promotion) return null;
     const locked = promotion.match_condition !== true;
+    // Recorded with every drawing of a locked bar, once it is on screen.
+    if (locked) this.addPostFrameCallback(() => TrackUtils.trackEventOnly('upsell_tebus_view'));
     const look = locked ? lockedLook : metLook;
     const wording = promotion.min_sku_promo_wording;
     const inset = SizeUtils.width(16);

@@ -53,11 +53,16 @@ export function WidgetFlashProduct({ product, designWidth, designHeight, cartCou
   const enlarged = SizeUtils.textEnlarged();
   return (
     <ScaleWidget onTap={open}>
-      <div className={enlarged ? 'deal-tile deal-tile-grown' : 'deal-tile'} data-bundle-code={product.bundle_code} style={{ width: w, [enlarged ? 'minHeight' : 'height']: height }}>
+      <div
+        className={enlarged ? 'deal-tile deal-tile-flash deal-tile-grown' : 'deal-tile deal-tile-flash'}
+        data-bundle-code={product.bundle_code}
+        style={{ width: w, [enlarged ? 'minHeight' : 'height']: height }}
+      >
         <TilePicture image={product.image} width={w} height={(w * 3) / 4} cartCount={cartCount} radius={5} />
-        <span className="deal-tile-line" style={{ marginTop: (w * 4) / 164 }}>
+        <span className="deal-tile-line">
           <MyThemeText text={product.title ?? ''} weight={700} size={14} color={Global.theme_color} maxLength={1} overflow="ellipsis" />
         </span>
+        <span aria-hidden="true" style={{ display: 'block', height: (w * 4) / 164, flexShrink: 0 }} />
         {product.subtitle ? (
           <span className="deal-tile-line">
             <MyThemeText text={product.subtitle} size={10} color={Global.color_82} maxLength={1} overflow="ellipsis" />

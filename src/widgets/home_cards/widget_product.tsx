@@ -25,6 +25,8 @@ export interface WidgetProductProps {
   readonly type: number;
   /** The card's width when the grid sets it; else two cards to a row. */
   readonly width?: number;
+  /** The card's height when the grid's cell sets it; else its design shape. */
+  readonly height?: number;
   /** Lines the title may take before it ends in an ellipsis. */
   readonly titleLines?: number;
 }
@@ -65,7 +67,11 @@ class StateProduct extends SafeState<WidgetProductProps> {
     const priceColor = discounted ? Global.theme_red : Global.theme_color;
     return (
       <ScaleWidget onTap={() => this.onTap()}>
-        <div className="deal-tile home-product-card" data-bundle-code={product.bundle_code} style={{ width: w, height: (w * this.designHeight) / this.designWidth }}>
+        <div
+          className={`deal-tile home-product-card${SizeUtils.textEnlarged() ? ' deal-tile-grown' : ''}`}
+          data-bundle-code={product.bundle_code}
+          style={{ width: w, height: this.widget.height ?? (w * this.designHeight) / this.designWidth }}
+        >
           <TilePicture image={product.image} width={w} height={(w * 3) / 4} cartCount={this.widget.cartCount ?? 0} radius={5} view={this.pictures.picture(product.image, w, (w * 3) / 4, 30)} />
           <div className="home-product-texts" style={{ padding: gap }}>
             <MyThemeText text={product.title ?? ''} weight={700} size={12} color={Global.theme_color} maxLength={this.widget.titleLines ?? 1} overflow="ellipsis" />

@@ -26,10 +26,10 @@ export function WidgetTripleProduct({ product, cartCount, designWidth, designHei
   const tap = () => tapHomeProduct(context, { product, cartCount, event: 'byLink', needsLink: true });
   return (
     <ScaleWidget onTap={tap}>
-      <div className="deal-tile triple-product" data-bundle-code={product.bundle_code} style={{ width: w + 4, height }}>
+      <div className={`deal-tile triple-product${SizeUtils.textEnlarged() ? ' deal-tile-grown' : ''}`} data-bundle-code={product.bundle_code} style={{ width: w + 4, height }}>
         <div
           className="triple-product-card"
-          style={{ marginLeft: 4, width: w, height: height - 2, borderRadius: radius, background: cssColor(Global.page_bg), boxShadow: `0 1px 2px ${cssColor(Global.color_e0)}` }}
+          style={{ marginLeft: 4, width: w, height: height - 2, borderRadius: radius, background: cssColor(0xffffffff), boxShadow: `0 1px 2px ${cssColor(Global.color_e0)}` }}
         >
           <TilePicture image={product.image} width={w} height={(w * 3) / 4} cartCount={cartCount} radius={`${radius}px ${radius}px 0 0`} />
           <div className="triple-product-texts">

@@ -39,7 +39,7 @@ export function WidgetUserZone({ zone, showHeader, onTabSwitch }: WidgetUserZone
     <section
       className="home-card home-user-zone"
       data-widget-type="new-user-zone"
-      style={{ background: cssColor(zone.background_color ?? defaultBackground), padding: `${SizeUtils.height(18)}px ${SizeUtils.width(16)}px` }}
+      style={{ background: cssColor(zone.background_color ?? defaultBackground), padding: `${SizeUtils.height(18)}px ${SizeUtils.width(16)}px 0` }}
     >
       {showHeader ? (
         <div className="home-user-zone-head" style={{ marginBottom: SizeUtils.height(18) }}>

@@ -113,7 +113,7 @@ class StateProductRecommView extends SafeState<ProductRecommViewProps> {
       );
     }
     return (
-      <div className="recomm-strip" style={{ height, paddingLeft: SizeUtils.width(16), paddingRight: SizeUtils.width(8), marginTop: SizeUtils.height(24) }}>
+      <div className="recomm-strip" style={{ height, gap: SizeUtils.width(8), paddingLeft: SizeUtils.width(16), paddingRight: SizeUtils.width(8), marginTop: SizeUtils.height(24) }}>
         {this.loader.products.map((product, index) => (
           <RecommProductItem key={`${product.bundle_code ?? ''}${index}`} product={product} width={tileWidth} onToggle={() => this.toggle(product)} onOpen={() => this.open(product)} />
         ))}

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { DataCart, ItemCartData } from '../../api/model/cart/data_cart';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { recordRequests } from '../../api/testing/recording_transport';
+import { CartProvide } from '../../providers/cart_provide';
+import { DetailLineRemoval, type RemovalUi } from './voucher_detail_removal';
+
+const line = (id: number) => ItemCartData.fromJson({ data: { cart_item_id: id, price: 10000, orig_price: 15000 } });
+
+describe("the voucher detail's removal of discounted lines", () => {
+  const recorder = recordRequests();
+
+  function removalOf(updates: Array<Record<string, unknown>>) {
+    const log: string[] = [];
+    const cart = new CartProvide();
+    cart.updateOutlet(DataOutlet.fromJson({ id: 5, code: 'SV-5' }));
+    recorder.answer = () => {
+      const path = recorder.sent.at(-1)?.path;
+      if (path === 'api/cart/query_cart') return Response.json({ error_code: 0, data: { count: 1, items: [] } });
+      return Response.json(updates.shift() ?? { error_code: 0, data: {} });
+    };
+    const ui: RemovalUi = {
+      mounted: () => true,
+      showLoading: () => log.push('loading'),
+      dismissLoading: () => log.push('loaded'),
+      fail: (failure) => log.push(`fail ${failure.msg}`),
+      askHeld: (held) => log.push(`held ${held.length}`),
+      removed: () => log.push('removed'),
+    };
+    return { removal: new DetailLineRemoval(() => cart), ui, log, cart };
+  }
+
+  it.each([
+    [
+      'each successful update is followed by one cart query',
+      [
+        { error_code: 0, data: {} },
+        { error_code: 0, data: {} },
+      ],
+      ['update_cart', 'query_cart', 'update_cart', 'query_cart'],
+      ['loading', 'loaded', 'removed'],
+    ],
+    [
+      'a refused update is told and queries nothing',
+      [
+        { error_code: 17701, msg: 'Gagal' },
+        { error_code: 0, data: {} },
+      ],
+      ['update_cart', 'update_cart', 'query_cart'],
+      ['loading', 'fail Gagal', 'loaded', 'removed'],
+    ],
+    [
+      'a line held back is asked about, not queried for',
+      [
+        { error_code: 0, data: { result_code: 10 } },
+        { error_code: 0, data: {} },
+      ],
+      ['update_cart', 'update_cart', 'query_cart'],
+      ['loading', 'loaded', 'held 1'],
+    ],
+  ])('%s', async (_name, updates, paths, log) => {
+    const removal = removalOf(updates);
+    await removal.removal.remove(removal.ui, [line(1), line(2)], true);
+    expect(recorder.sent.map((request) => request.path.replace('api/cart/', ''))).toEqual(paths);
+    expect(removal.log).toEqual(log);
+    expect(removal.cart.cartData).toBeInstanceOf(DataCart);
+  });
+});
