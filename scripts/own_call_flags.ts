@@ -296,7 +296,6 @@ export const exemptFlags: readonly FlagExemption[] = [
     reason: "a mode of the page opened by an order id: it waits for the order's record over the poll's calls, each with its own state",
   },
   { file: 'src/view/checkout_status/pay_by_virtual_page.tsx', name: 'paymentStarted', reason: 'the count-down and the poll are started once for the record: no call runs under it' },
-  { file: 'src/view/home/new_home_page.tsx', name: 'showPlaceholder', reason: "the placeholder stands until the layout's entries are named, over the layout's two calls (the entries, then their payloads)" },
   {
     file: 'src/view/login/delete_account_page.tsx',
     name: 'signedOut',
