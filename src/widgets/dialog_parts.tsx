@@ -29,10 +29,10 @@ function CloseIcon({ color = Global.theme_color, size = 24 }: { color?: Argb; si
   );
 }
 
-/** The round white close button. */
-export function CircleCloseButton({ onPressed }: { onPressed: () => void }) {
+/** The round white close button; `size` sets its width and height where a page scales it. */
+export function CircleCloseButton({ onPressed, size }: { onPressed: () => void; size?: number }) {
   return (
-    <button type="button" className="sv-close-button" aria-label={S.current.close} onClick={onPressed}>
+    <button type="button" className="sv-close-button" aria-label={S.current.close} onClick={onPressed} style={size === undefined ? undefined : { width: size, height: size }}>
       <CloseIcon />
     </button>
   );
