@@ -23,7 +23,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { QrCodeView } from '../../widgets/qr_code_view';
 import { ScanPopDialog } from '../../navigation/route_sheets';
 import { closeScan, scanAgain } from '../common/outlet_scan_result';
-import { inAppWebLink, purposes, qrColorOf, qrPayloadOf, quotaOf, receiptMessage, scanRed } from './scan_rules';
+import { inAppWebLink, purposes, qrColorOf, qrPayloadOf, quotaOf, receiptMessage, scanRed, scanWhite } from './scan_rules';
 import { referSteps } from '../common/refer_steps';
 import { ScanLimitWidget } from './scan_limit_widget';
 import type { WordingLoad } from './wording_load';
@@ -226,7 +226,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
           {payload ? <QrCodeView text={payload} color={qrColorOf(Global.qrColor)} label={s.a11y_my_qr} /> : <div className="my-qr-card-empty" data-qr-empty="" style={{ background: cssColor(scanRed) }} />}
         </div>
         {/* Under the code, as on the my-QR pop-up: its text (the server's or ours) speaks of "the QR code above". */}
-        <MyThemeText text={Global.qrConfig?.qrcode_body || s.get_cashback_by_qr_code} size={14} weight={700} color={Global.page_bg} textAlign="center" />
+        <MyThemeText text={Global.qrConfig?.qrcode_body || s.get_cashback_by_qr_code} size={14} weight={700} color={scanWhite} textAlign="center" />
       </div>
     );
   }
@@ -245,14 +245,14 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
         {this.cameraLayer()}
         {hint && (
           <div className="scan-hint" style={{ left: SizeUtils.width(16), right: SizeUtils.width(16), top: SizeUtils.height(60) }}>
-            <MyThemeText text={hint} size={14} weight={700} color={Global.page_bg} textAlign="center" />
+            <MyThemeText text={hint} size={14} weight={700} color={scanWhite} textAlign="center" />
           </div>
         )}
         {this.granted && <ScanLine running={!this.busy} />}
         {!this.granted && <PermissionPanel title={s.scan_camera_permission_title_v2} body={s.scan_camera_permission_body_v2} button={s.scan_allow_camera_permission_v2} onAllow={this.allowCamera} />}
         {this.messageLayer({ bottom: 80 })}
         {this.granted && <TorchButton on={this.torch} marked icon="images/icon_flashlight_normal.svg" onTap={() => this.toggleTorch()} style={{ left: 'calc(50% - 20px)', bottom: 16 }} />}
-        {this.granted && <FrameCorners colour={this.corner} top={SizeUtils.height(242)} />}
+        {this.granted && <FrameCorners colour={this.corner} white={Global.page_bg} top={SizeUtils.height(242)} />}
       </div>
     );
   }
@@ -263,7 +263,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
       return (
         <div className="scan-bottom">
           <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => showLoginDialog(context, { action: scanLoginLink })}>
-            <MyThemeText text="Daftar Atau Masuk" size={18} weight={600} color={Global.page_bg} />
+            <MyThemeText text="Daftar Atau Masuk" size={18} weight={600} color={scanWhite} />
           </FlatButton>
         </div>
       );

@@ -15,7 +15,7 @@ import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { closeScan, scanAgain } from '../common/outlet_scan_result';
-import { purposes } from './scan_rules';
+import { purposes, scanWhite } from './scan_rules';
 import { referSteps } from '../common/refer_steps';
 import { PermissionPanel, ScannerState, TorchButton } from './scanner_view';
 import { session } from '../../common/session';
@@ -92,7 +92,7 @@ class ScanState extends ScannerState {
         <MyThemeText text={body} size={14} textAlign="center" />
         {guest && (
           <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => showLoginDialog(context, { action: scanLoginLink })}>
-            <MyThemeText text="Daftar Atau Masuk" size={18} weight={600} color={Global.page_bg} />
+            <MyThemeText text="Daftar Atau Masuk" size={18} weight={600} color={scanWhite} />
           </FlatButton>
         )}
       </div>
@@ -109,7 +109,7 @@ class ScanState extends ScannerState {
           {this.cameraLayer()}
           {!supported && (
             <div className="scan-permission">
-              <MyThemeText text="OS version too low" size={18} color={Global.page_bg} textAlign="center" />
+              <MyThemeText text="OS version too low" size={18} color={scanWhite} textAlign="center" />
             </div>
           )}
           <div className="scan-line scan-grid" style={{ '--scan-grid': `url("${assetUrl('images/image_scan_grid.png')}")` } as CSSProperties} aria-hidden="true" />

@@ -195,4 +195,26 @@ describe('the scanners', () => {
     expect(camera.requests).toBe(2);
     expect(document.querySelector('[data-panel="camera-permission"]')).not.toBeNull();
   });
+
+  it("the scan tab keeps its words white under a skin's page colour, and its white corners take that colour", async () => {
+    const before = Global.page_bg;
+    Global.page_bg = 0xfffdf3e6;
+    try {
+      server.on('qrcode/scan_wording', () => ok({ scanner_body: 'Pindai meja' }));
+      server.on('api/qrcode/process_qrcode', () => ({ error_code: 40010, msg: 'Meja tidak aktif' }));
+      open('/qrScanPage', 'bottom');
+      await settle();
+      await act(async () => screen.getByRole('tab', { name: S.current.scan_qr }).click());
+      await settle();
+      const white = 'rgb(255, 255, 255)';
+      const corner = () => document.querySelector<HTMLElement>('.scan-corner .svg-picture')?.style.background;
+      expect(corner()).toBe('rgb(253, 243, 230)');
+      await act(async () => camera.show('a'));
+      await settle();
+      const torch = screen.getByRole('button', { name: S.current.a11y_torch });
+      expect([screen.getByText('Pindai meja').style.color, screen.getByText('Meja tidak aktif').style.color, torch.style.background]).toEqual([white, white, white]);
+    } finally {
+      Global.page_bg = before;
+    }
+  });
 });
