@@ -27,7 +27,7 @@ import { inAppWebLink, purposes, qrColorOf, qrPayloadOf, quotaOf, receiptMessage
 import { referSteps } from '../common/refer_steps';
 import { ScanLimitWidget } from './scan_limit_widget';
 import type { WordingLoad } from './wording_load';
-import { FrameCorners, PermissionPanel, ScanLine, ScannerState, TorchButton } from './scanner_view';
+import { CutOutOverlay, FrameCorners, PermissionPanel, ScanLine, ScannerState, TorchButton } from './scanner_view';
 import { session } from '../../common/session';
 import { handOffs } from '../../common/hand_offs';
 
@@ -243,6 +243,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
     return (
       <div className="scan-area" data-view="scanner" data-busy={this.busy} role="tabpanel" aria-label={s.scan_qr}>
         {this.cameraLayer()}
+        {this.granted && <CutOutOverlay side={SizeUtils.getScreenWith(context) - SizeUtils.width(20)} />}
         {hint && (
           <div className="scan-hint" style={{ left: SizeUtils.width(16), right: SizeUtils.width(16), top: SizeUtils.height(60) }}>
             <MyThemeText text={hint} size={14} weight={700} color={scanWhite} textAlign="center" />

@@ -76,6 +76,21 @@ export function FrameCorners({ colour, white = scanWhite, top }: { colour: Corne
   );
 }
 
+/**
+ * The camera's cut-out: a square as wide as the screen less 20, centred on the camera, marked by
+ * white corners 30 long (its dimming is fully transparent, so nothing else is drawn).
+ */
+export function CutOutOverlay({ side }: { side: number }) {
+  const style = { width: side, height: side, '--cut-border': `${SizeUtils.width(5)}px` } as CSSProperties;
+  return (
+    <div className="scan-cutout" style={style} aria-hidden="true">
+      {corners.map(([place]) => (
+        <span key={place} className={`scan-cutout-${place}`} />
+      ))}
+    </div>
+  );
+}
+
 const corners = [
   ['tl', 'images/icon_scan_round_tl.svg'],
   ['tr', 'images/icon_scan_round_tr.svg'],
