@@ -4,19 +4,17 @@ import { DataBindOfflineOrder } from '../../api/model/order/offline_order';
 import { DataCodeNextActionResult, DataNextAction } from '../../api/model/scan/data_next_action';
 import type { ResultProcessCode } from '../../api/model/scan/result_process_code';
 import { Global } from '../../common/global';
-import { showLoginDialog } from '../../navigation/jump_utils/dialog_openers';
 import { showCenterDialog } from '../../navigation/jump_utils/common_dialog_openers';
 import { doDineIn } from '../../navigation/jump_utils/entry_points';
 import { showOutletScanDialog } from '../../navigation/jump_utils/outlet_openers';
 import { toFullWebPage } from '../../navigation/jump_utils/page_openers';
-import { MyDeepLink, shortLinkPrefix } from '../../navigation/my_deep_link';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { appLauncher } from '../../platform/app_launcher';
 import { cameraScanner } from '../../platform/camera_scanner';
-import { type BuildContext, cssColor, FlatButton, showPresentation, statefulWidget, PageName } from '../../toolkit';
+import { type BuildContext, cssColor, showPresentation, statefulWidget, PageName } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../common/track_utils';
-import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -30,8 +28,7 @@ import type { WordingLoad } from './wording_load';
 import { CutOutOverlay, FrameCorners, PermissionPanel, ScanLine, ScannerState, TorchButton } from './scanner_view';
 import { session } from '../../common/session';
 import { handOffs } from '../../common/hand_offs';
-
-const scanLoginLink = `${shortLinkPrefix}/4v50?page=scanQR`;
+import { ScanLoginButton } from './scan_login_button';
 
 /** The centre tab of the main page, and "/qrScanPage": the customer's own QR code and the scanner. */
 class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void) | null }> {
@@ -263,9 +260,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
     if (session.isLogin !== true) {
       return (
         <div className="scan-bottom">
-          <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => showLoginDialog(context, { action: scanLoginLink })}>
-            <MyThemeText text="Daftar Atau Masuk" size={18} weight={600} color={scanWhite} />
-          </FlatButton>
+          <ScanLoginButton context={context} />
         </div>
       );
     }

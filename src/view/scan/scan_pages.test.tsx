@@ -7,7 +7,7 @@ import { LocaleModel } from '../../location/locale_model';
 import { LocationManager } from '../../location/location_manager';
 import { appLauncher } from '../../platform/app_launcher';
 import { cameraScanner, InMemoryCameraScanner } from '../../platform/camera_scanner';
-import { toastOverlay } from '../../toolkit';
+import { designScaler, toastOverlay } from '../../toolkit';
 import { mountOutletFrame, ok, outletServer, settle } from '../outlet/outlet_test_support';
 import { DineScanPage } from './dine_scan_page';
 import { QRScanPage } from './qr_scan_page';
@@ -215,6 +215,26 @@ describe('the scanners', () => {
       expect([screen.getByText('Pindai meja').style.color, screen.getByText('Meja tidak aktif').style.color, torch.style.background]).toEqual([white, white, white]);
     } finally {
       Global.page_bg = before;
+    }
+  });
+
+  it.each([
+    ['the scan tab', '/qrScanPage', 'bottom'],
+    ['the plain scanner', '/scanPage', undefined],
+  ])('%s gives a guest the sign-in button screen-wide less 32 and 48 high, both scaled', async (_name, route, argument) => {
+    session.markSignedIn(false);
+    server.on('qrcode/scan_wording', () => ok({}));
+    // The app's column measures as a 390 x 844 phone.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+    try {
+      open(route, argument);
+      await settle();
+      const button = screen.getByRole('button', { name: 'Daftar Atau Masuk' });
+      const face = button.querySelector<HTMLElement>('.scan-login');
+      expect([face?.style.width, face?.style.height]).toEqual([`${390 - 33.28}px`, '49.92px']);
+    } finally {
+      designScaler.screen = null;
     }
   });
 });
