@@ -98,7 +98,7 @@ describe('OrderDetail', () => {
 });
 
 describe('the payment card', () => {
-  it("writes its cost labels in the skin's theme colour", async () => {
+  it("writes its words in the skin's theme colour, the cost labels included", async () => {
     const before = Global.theme_color;
     Global.theme_color = 0xff123456;
     try {
@@ -108,7 +108,8 @@ describe('the payment card', () => {
       await flush();
       fireEvent.click(screen.getByRole('button', { name: /Show All/ }));
       const label = [...document.querySelectorAll<HTMLElement>('.order-cost-row span')].find((span) => span.textContent === 'Total Order');
-      expect(label?.style.color).toBe('rgb(18, 52, 86)');
+      // The label takes the page's colour: no colour of its own stands in the way.
+      expect([document.querySelector<HTMLElement>('[data-page="OrderDetail"]')?.style.color, label?.style.color]).toEqual(['rgb(18, 52, 86)', '']);
     } finally {
       Global.theme_color = before;
     }

@@ -77,7 +77,7 @@ export function PaymentCard({ state, context }: SectionProps) {
       {expanded &&
         costRows(order, s).map((row, index) => (
           <div key={index} className="order-cost-row order-divided">
-            <span style={{ color: cssColor(Global.theme_color) }}>{row.label}</span>
+            <span>{row.label}</span>
             <span style={{ color: cssColor(row.green ? 0xff219653 : Global.color_82) }}>{row.value}</span>
           </div>
         ))}
