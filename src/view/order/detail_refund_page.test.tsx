@@ -3,6 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../api/data_utils';
 import { ResultOrderDetail } from '../../api/model/order/order_detail';
+import { Global } from '../../common/global';
 import { Config } from '../../config/config';
 import { testConfig } from '../../config/test_config';
 import { Route } from '../../toolkit';
@@ -32,5 +33,22 @@ describe('the refund page after the contact form', () => {
     await act(async () => navigator.pop(popped));
     expect(await screen.findByText(told)).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'REFUND HELP' })).toHaveLength(buttons);
+  });
+});
+
+describe('the refund rows', () => {
+  it("write their labels in the skin's theme colour, the medium ones grey", async () => {
+    const before = Global.theme_color;
+    Global.theme_color = 0xff123456;
+    try {
+      const order = { ...waitingForHelp, data: { ...waitingForHelp.data, transaction_subtotal_it: 25000, transaction_discount: 5000 } };
+      vi.spyOn(DataUtils, 'queryOrderDetail').mockResolvedValue(ResultOrderDetail.fromJson(order));
+      const navigator = mountPages([]);
+      await act(async () => void navigator.push(new Route(() => <DetailRefundPage receiptNumber="SV1" />, { settings: { name: 'DetailRefundPage' } })));
+      const label = async (text: string) => (await screen.findByText(text)).style.color;
+      expect([await label('Total Order'), await label('Promo')]).toEqual(['rgb(18, 52, 86)', '']);
+    } finally {
+      Global.theme_color = before;
+    }
   });
 });

@@ -156,7 +156,7 @@ export class DetailRefundPageState extends SafeState<{ receiptNumber: string | n
               <dl className="refund-rows">
                 {refundRows(order, s).map((row, index) => (
                   <div key={index} className={row.medium ? 'refund-row refund-row-medium' : 'refund-row'}>
-                    <dt>{row.label}</dt>
+                    <dt style={row.medium ? undefined : { color: cssColor(Global.theme_color) }}>{row.label}</dt>
                     <dd style={row.valueColor ? { color: cssColor(row.valueColor) } : undefined}>{row.value}</dd>
                   </div>
                 ))}

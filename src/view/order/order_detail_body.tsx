@@ -109,7 +109,8 @@ function sectionView(section: Section, props: SectionProps): ReactNode {
 export function OrderDetailBody({ state, context }: { state: StateOrderDetail; context: BuildContext }) {
   const colours = typeColours(state.view, Global.page_bg);
   const props: SectionProps = { state, context, colours };
-  const page: CSSProperties = { background: cssColor(Global.page_bg) };
+  // Its words are in the skin's theme colour unless a section names another.
+  const page: CSSProperties = { background: cssColor(Global.page_bg), color: cssColor(Global.theme_color) };
   return (
     <main className="order-detail-page" data-page="OrderDetail" style={page}>
       <OrderAppBar {...props} />

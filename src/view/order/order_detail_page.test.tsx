@@ -5,6 +5,7 @@ import { DataUtils } from '../../api/data_utils';
 import { ResultOrderDetailBanner } from '../../api/model/order/order_banner';
 import { ResultOrderDetail } from '../../api/model/order/order_detail';
 import { AppLifecycleState, Locale, Route, appLifecycle } from '../../toolkit';
+import { Global } from '../../common/global';
 import { mountFrame } from '../dialog/test_frame';
 import { OrderDetail } from './order_detail_page';
 
@@ -92,6 +93,25 @@ describe('OrderDetail', () => {
     } finally {
       appLifecycle.handle(AppLifecycleState.resumed);
       vi.useRealTimers();
+    }
+  });
+});
+
+describe('the payment card', () => {
+  it("writes its words in the skin's theme colour, the cost labels included", async () => {
+    const before = Global.theme_color;
+    Global.theme_color = 0xff123456;
+    try {
+      const details = serverOf();
+      openPage();
+      act(() => details[0](detail({ ...ongoing.data?.toJson(), transaction_subtotal_it: 25000, payment: { payment_type: 'GoPay', payment_id: 'P1' } })));
+      await flush();
+      fireEvent.click(screen.getByRole('button', { name: /Show All/ }));
+      const label = [...document.querySelectorAll<HTMLElement>('.order-cost-row span')].find((span) => span.textContent === 'Total Order');
+      // The label takes the page's colour: no colour of its own stands in the way.
+      expect([document.querySelector<HTMLElement>('[data-page="OrderDetail"]')?.style.color, label?.style.color]).toEqual(['rgb(18, 52, 86)', '']);
+    } finally {
+      Global.theme_color = before;
     }
   });
 });

@@ -36,7 +36,7 @@ function LabelledRow({ icon, label, value, grey = true }: { icon: ReactNode; lab
     <div className="order-place-row">
       {icon}
       <div className="order-place-text">
-        <span className={grey ? 'order-grey-12' : 'order-12 order-themed'}>{label}</span>
+        <span className={grey ? 'order-grey-12' : 'order-12'}>{label}</span>
         <b>{value ?? ''}</b>
       </div>
     </div>

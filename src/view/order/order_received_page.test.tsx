@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { designScaler } from '../../toolkit';
 import { mountPages, stackNames } from '../checkout_status/status_page_frame';
 import { OrderReceivedPage } from './order_received_page';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  designScaler.screen = null;
+});
 
 describe('the order received popup', () => {
   it.each([
@@ -20,5 +24,15 @@ describe('the order received popup', () => {
     act(() => control.click());
     expect(onConfirm).toHaveBeenCalledTimes(confirmed);
     expect(stackNames(navigator)).toEqual(confirmed ? ['/home', '/received'] : ['/home']);
+  });
+
+  it('draws its close circle scaled by the screen width, and 16 between its buttons', async () => {
+    const navigator = mountPages([['/received', () => <OrderReceivedPage onConfirm={() => undefined} />]]);
+    designScaler.screen = { width: 390, height: 844 };
+    act(() => void navigator.pushNamed('/received'));
+    const close = await screen.findByRole('button', { name: 'Close' });
+    expect([close.style.width, close.style.height]).toEqual(['41.6px', '41.6px']);
+    const notYet = screen.getByRole('button', { name: 'Not Yet' });
+    expect(notYet.style.margin).toBe('0px 0px 16px');
   });
 });

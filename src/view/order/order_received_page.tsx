@@ -18,13 +18,13 @@ export function OrderReceivedPage({ onConfirm }: { onConfirm: () => void }) {
   return (
     <div className="order-received" data-dialog="OrderReceivedPage" role="dialog" aria-modal="true" aria-label={s.has_received_your_order}>
       <div className="order-received-close" style={{ height: SizeUtils.width(56), paddingRight: SizeUtils.width(16) }}>
-        <CircleCloseButton onPressed={close} />
+        <CircleCloseButton onPressed={close} side={SizeUtils.width(40)} />
       </div>
       <div className="order-received-card" style={{ padding: SizeUtils.width(16) }}>
         <img src={assetUrl('images/icon_end_verify.png')} alt="" width={SizeUtils.height(160)} height={SizeUtils.height(160)} />
         <h2>{s.has_received_your_order}</h2>
         <p>{s.enjoy_your_order_from_app}</p>
-        <WaterRippleNew borderRadius={5} splashColor={rippleGray} margin={`0 0 ${SizeUtils.width(16)}px`} label={s.not_yet} onTap={close}>
+        <WaterRippleNew borderRadius={5} splashColor={rippleGray} margin="0 0 16px" label={s.not_yet} onTap={close}>
           <span
             className="order-received-not-yet"
             style={{ border: `${SizeUtils.width(2)}px solid ${cssColor(Global.theme_red)}`, color: cssColor(Global.theme_color), padding: `${SizeUtils.height(12)}px 0` }}

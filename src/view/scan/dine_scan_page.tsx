@@ -8,7 +8,7 @@ import { cameraScanner } from '../../platform/camera_scanner';
 import { AppBar, AppLifecycleState, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { purposes } from './scan_rules';
+import { purposes, scanWhite } from './scan_rules';
 import { referSteps } from '../common/refer_steps';
 import { FrameCorners, PermissionPanel, ScanLine, ScannerState, TorchButton } from './scanner_view';
 
@@ -61,7 +61,7 @@ class StateDineScan extends ScannerState {
             {this.cameraLayer()}
             {!supported && (
               <div className="scan-permission">
-                <MyThemeText text="OS version too low" size={18} color={Global.page_bg} textAlign="center" />
+                <MyThemeText text="OS version too low" size={18} color={scanWhite} textAlign="center" />
               </div>
             )}
             {this.granted && <ScanLine running={!this.busy} />}

@@ -4,34 +4,31 @@ import { DataBindOfflineOrder } from '../../api/model/order/offline_order';
 import { DataCodeNextActionResult, DataNextAction } from '../../api/model/scan/data_next_action';
 import type { ResultProcessCode } from '../../api/model/scan/result_process_code';
 import { Global } from '../../common/global';
-import { showLoginDialog } from '../../navigation/jump_utils/dialog_openers';
 import { showCenterDialog } from '../../navigation/jump_utils/common_dialog_openers';
 import { doDineIn } from '../../navigation/jump_utils/entry_points';
 import { showOutletScanDialog } from '../../navigation/jump_utils/outlet_openers';
 import { toFullWebPage } from '../../navigation/jump_utils/page_openers';
-import { MyDeepLink, shortLinkPrefix } from '../../navigation/my_deep_link';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { appLauncher } from '../../platform/app_launcher';
 import { cameraScanner } from '../../platform/camera_scanner';
-import { type BuildContext, cssColor, FlatButton, showPresentation, statefulWidget, PageName } from '../../toolkit';
+import { type BuildContext, cssColor, showPresentation, statefulWidget, PageName } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../common/track_utils';
-import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { QrCodeView } from '../../widgets/qr_code_view';
 import { ScanPopDialog } from '../../navigation/route_sheets';
 import { closeScan, scanAgain } from '../common/outlet_scan_result';
-import { inAppWebLink, purposes, qrColorOf, qrPayloadOf, quotaOf, receiptMessage, scanRed } from './scan_rules';
+import { inAppWebLink, purposes, qrColorOf, qrPayloadOf, quotaOf, receiptMessage, scanRed, scanWhite } from './scan_rules';
 import { referSteps } from '../common/refer_steps';
 import { ScanLimitWidget } from './scan_limit_widget';
 import type { WordingLoad } from './wording_load';
-import { FrameCorners, PermissionPanel, ScanLine, ScannerState, TorchButton } from './scanner_view';
+import { CutOutOverlay, FrameCorners, PermissionPanel, ScanLine, ScannerState, TorchButton } from './scanner_view';
 import { session } from '../../common/session';
 import { handOffs } from '../../common/hand_offs';
-
-const scanLoginLink = `${shortLinkPrefix}/4v50?page=scanQR`;
+import { ScanLoginButton } from './scan_login_button';
 
 /** The centre tab of the main page, and "/qrScanPage": the customer's own QR code and the scanner. */
 class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void) | null }> {
@@ -226,7 +223,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
           {payload ? <QrCodeView text={payload} color={qrColorOf(Global.qrColor)} label={s.a11y_my_qr} /> : <div className="my-qr-card-empty" data-qr-empty="" style={{ background: cssColor(scanRed) }} />}
         </div>
         {/* Under the code, as on the my-QR pop-up: its text (the server's or ours) speaks of "the QR code above". */}
-        <MyThemeText text={Global.qrConfig?.qrcode_body || s.get_cashback_by_qr_code} size={14} weight={700} color={Global.page_bg} textAlign="center" />
+        <MyThemeText text={Global.qrConfig?.qrcode_body || s.get_cashback_by_qr_code} size={14} weight={700} color={scanWhite} textAlign="center" />
       </div>
     );
   }
@@ -243,16 +240,17 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
     return (
       <div className="scan-area" data-view="scanner" data-busy={this.busy} role="tabpanel" aria-label={s.scan_qr}>
         {this.cameraLayer()}
+        {this.granted && <CutOutOverlay side={SizeUtils.getScreenWith(context) - SizeUtils.width(20)} />}
         {hint && (
           <div className="scan-hint" style={{ left: SizeUtils.width(16), right: SizeUtils.width(16), top: SizeUtils.height(60) }}>
-            <MyThemeText text={hint} size={14} weight={700} color={Global.page_bg} textAlign="center" />
+            <MyThemeText text={hint} size={14} weight={700} color={scanWhite} textAlign="center" />
           </div>
         )}
         {this.granted && <ScanLine running={!this.busy} />}
         {!this.granted && <PermissionPanel title={s.scan_camera_permission_title_v2} body={s.scan_camera_permission_body_v2} button={s.scan_allow_camera_permission_v2} onAllow={this.allowCamera} />}
         {this.messageLayer({ bottom: 80 })}
         {this.granted && <TorchButton on={this.torch} marked icon="images/icon_flashlight_normal.svg" onTap={() => this.toggleTorch()} style={{ left: 'calc(50% - 20px)', bottom: 16 }} />}
-        {this.granted && <FrameCorners colour={this.corner} top={SizeUtils.height(242)} />}
+        {this.granted && <FrameCorners colour={this.corner} white={Global.page_bg} top={SizeUtils.height(242)} />}
       </div>
     );
   }
@@ -262,9 +260,7 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
     if (session.isLogin !== true) {
       return (
         <div className="scan-bottom">
-          <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => showLoginDialog(context, { action: scanLoginLink })}>
-            <MyThemeText text="Daftar Atau Masuk" size={18} weight={600} color={Global.page_bg} />
-          </FlatButton>
+          <ScanLoginButton context={context} />
         </div>
       );
     }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Global } from '../../common/global';
 import { ScanLimitWidget } from './scan_limit_widget';
 
 afterEach(cleanup);
@@ -15,4 +16,16 @@ describe('the scan quota discs', () => {
     render(<ScanLimitWidget boxColor={0xff4f4f4f} lineColor={0xff828282} daily={daily} monthly={monthly} />);
     expect(discs()).toEqual(shown);
   });
+});
+
+it("the quota box's words stay white under a skin's page colour", () => {
+  const before = Global.page_bg;
+  Global.page_bg = 0xfffdf3e6;
+  try {
+    render(<ScanLimitWidget boxColor={0xff4f4f4f} lineColor={0xff828282} daily={3} monthly={12} />);
+    const colours = new Set([...document.querySelectorAll<HTMLElement>('.scan-quota *')].map((element) => element.style.color).filter((colour) => colour !== ''));
+    expect([...colours]).toEqual(['rgb(255, 255, 255)']);
+  } finally {
+    Global.page_bg = before;
+  }
 });

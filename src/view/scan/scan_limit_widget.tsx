@@ -1,11 +1,10 @@
-import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type Argb, cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import type { RequestFailure } from '../../common/request_failure';
 import { LoadFailureView } from '../../widgets/failure_views';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { discTextSize } from './scan_rules';
+import { discTextSize, scanWhite } from './scan_rules';
 
 // A count not known yet (no configuration held) reads 0×.
 function CountDisc({ count }: { count: number | null }) {
@@ -13,7 +12,7 @@ function CountDisc({ count }: { count: number | null }) {
   return (
     <div className="scan-quota-disc">
       <span>
-        <MyThemeText text={text} size={discTextSize(text)} weight={700} color={Global.page_bg} />
+        <MyThemeText text={text} size={discTextSize(text)} weight={700} color={scanWhite} />
       </span>
     </div>
   );
@@ -43,7 +42,7 @@ export function ScanLimitWidget({ boxColor, lineColor, daily, monthly, failure }
       aria-label={s.your_scan_quota}
     >
       <div className="scan-quota-head">
-        <MyThemeText text={s.your_scan_quota} size={12} color={Global.page_bg} />
+        <MyThemeText text={s.your_scan_quota} size={12} color={scanWhite} />
       </div>
       <div style={{ height: 4, background: line }} />
       {failure ? (
@@ -53,13 +52,13 @@ export function ScanLimitWidget({ boxColor, lineColor, daily, monthly, failure }
           <div className="scan-quota-half" data-count="daily">
             <CountDisc count={daily} />
             <span className="scan-quota-label">
-              <MyThemeText text={s.daily} size={14} weight={700} color={Global.page_bg} />
+              <MyThemeText text={s.daily} size={14} weight={700} color={scanWhite} />
             </span>
           </div>
           <div style={{ width: 4, height: 56, background: line }} />
           <div className="scan-quota-half" data-count="monthly">
             <span className="scan-quota-label">
-              <MyThemeText text={s.monthly} size={14} weight={700} color={Global.page_bg} />
+              <MyThemeText text={s.monthly} size={14} weight={700} color={scanWhite} />
             </span>
             <CountDisc count={monthly} />
           </div>

@@ -4,23 +4,19 @@ import { DataBindOfflineOrder } from '../../api/model/order/offline_order';
 import type { ResultProcessCode } from '../../api/model/scan/result_process_code';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
-import { showLoginDialog } from '../../navigation/jump_utils/dialog_openers';
 import { doDineIn } from '../../navigation/jump_utils/entry_points';
 import { showOutletScanDialog } from '../../navigation/jump_utils/outlet_openers';
-import { shortLinkPrefix } from '../../navigation/my_deep_link';
 import { S } from '../../generated/l10n';
 import { cameraScanner } from '../../platform/camera_scanner';
-import { AppLifecycleState, type BuildContext, cssColor, FlatButton, statefulWidget, PageName } from '../../toolkit';
-import { redFlatButtonStyle } from '../../widgets/button_styles';
+import { AppLifecycleState, type BuildContext, cssColor, statefulWidget, PageName } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { closeScan, scanAgain } from '../common/outlet_scan_result';
-import { purposes } from './scan_rules';
+import { purposes, scanWhite } from './scan_rules';
 import { referSteps } from '../common/refer_steps';
 import { PermissionPanel, ScannerState, TorchButton } from './scanner_view';
 import { session } from '../../common/session';
-
-const scanLoginLink = `${shortLinkPrefix}/4v50?page=scanQR`;
+import { ScanLoginButton } from './scan_login_button';
 
 /** "/scanPage": a full-screen scanner for outlet, table and receipt codes. */
 class ScanState extends ScannerState {
@@ -90,11 +86,7 @@ class ScanState extends ScannerState {
         <SvgPicture src={assetUrl('images/icon_qr_receipt.svg')} width={40} height={40} />
         <MyThemeText text={title} size={18} weight={600} />
         <MyThemeText text={body} size={14} textAlign="center" />
-        {guest && (
-          <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={() => showLoginDialog(context, { action: scanLoginLink })}>
-            <MyThemeText text="Daftar Atau Masuk" size={18} weight={600} color={Global.page_bg} />
-          </FlatButton>
-        )}
+        {guest && <ScanLoginButton context={context} />}
       </div>
     );
   }
@@ -109,7 +101,7 @@ class ScanState extends ScannerState {
           {this.cameraLayer()}
           {!supported && (
             <div className="scan-permission">
-              <MyThemeText text="OS version too low" size={18} color={Global.page_bg} textAlign="center" />
+              <MyThemeText text="OS version too low" size={18} color={scanWhite} textAlign="center" />
             </div>
           )}
           <div className="scan-line scan-grid" style={{ '--scan-grid': `url("${assetUrl('images/image_scan_grid.png')}")` } as CSSProperties} aria-hidden="true" />

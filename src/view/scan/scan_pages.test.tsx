@@ -7,7 +7,7 @@ import { LocaleModel } from '../../location/locale_model';
 import { LocationManager } from '../../location/location_manager';
 import { appLauncher } from '../../platform/app_launcher';
 import { cameraScanner, InMemoryCameraScanner } from '../../platform/camera_scanner';
-import { toastOverlay } from '../../toolkit';
+import { designScaler, toastOverlay } from '../../toolkit';
 import { mountOutletFrame, ok, outletServer, settle } from '../outlet/outlet_test_support';
 import { DineScanPage } from './dine_scan_page';
 import { QRScanPage } from './qr_scan_page';
@@ -194,5 +194,47 @@ describe('the scanners', () => {
     await settle();
     expect(camera.requests).toBe(2);
     expect(document.querySelector('[data-panel="camera-permission"]')).not.toBeNull();
+  });
+
+  it("the scan tab keeps its words white under a skin's page colour, and its white corners take that colour", async () => {
+    const before = Global.page_bg;
+    Global.page_bg = 0xfffdf3e6;
+    try {
+      server.on('qrcode/scan_wording', () => ok({ scanner_body: 'Pindai meja' }));
+      server.on('api/qrcode/process_qrcode', () => ({ error_code: 40010, msg: 'Meja tidak aktif' }));
+      open('/qrScanPage', 'bottom');
+      await settle();
+      await act(async () => screen.getByRole('tab', { name: S.current.scan_qr }).click());
+      await settle();
+      const white = 'rgb(255, 255, 255)';
+      const corner = () => document.querySelector<HTMLElement>('.scan-corner .svg-picture')?.style.background;
+      expect(corner()).toBe('rgb(253, 243, 230)');
+      await act(async () => camera.show('a'));
+      await settle();
+      const torch = screen.getByRole('button', { name: S.current.a11y_torch });
+      expect([screen.getByText('Pindai meja').style.color, screen.getByText('Meja tidak aktif').style.color, torch.style.background]).toEqual([white, white, white]);
+    } finally {
+      Global.page_bg = before;
+    }
+  });
+
+  it.each([
+    ['the scan tab', '/qrScanPage', 'bottom'],
+    ['the plain scanner', '/scanPage', undefined],
+  ])('%s gives a guest the sign-in button screen-wide less 32 and 48 high, both scaled', async (_name, route, argument) => {
+    session.markSignedIn(false);
+    server.on('qrcode/scan_wording', () => ok({}));
+    // The app's column measures as a 390 x 844 phone.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+    try {
+      open(route, argument);
+      await settle();
+      const button = screen.getByRole('button', { name: 'Daftar Atau Masuk' });
+      const face = button.querySelector<HTMLElement>('.scan-login');
+      expect([face?.style.width, face?.style.height]).toEqual([`${390 - 33.28}px`, '49.92px']);
+    } finally {
+      designScaler.screen = null;
+    }
   });
 });

@@ -11,9 +11,7 @@ import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CachedNetworkImage, SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
-
-// The card and its button's words stay white, whatever the skin's page colour.
-const white = 0xffffffff;
+import { scanWhite as white } from './scan_rules';
 
 /** What a receipt scan earned, copied once from the answer's next action. */
 class ScanPopDialogState extends SafeState<{ action: DataCodeNextActionResult }> {

@@ -9,6 +9,8 @@ import { allowedWebViewLink } from '../../utils/web_view_hosts';
 export const purposes = { message: 0, receipt: 2, outlet: 5, webLink: 6 } as const;
 
 export const scanRed: Argb = 0xffac1f26;
+/** The scan pages' white: their words and marks stay white whatever page background a skin sets. */
+export const scanWhite: Argb = 0xffffffff;
 
 /** A coordinate as the server reads it: the shortest text of the number, always with a point. */
 export function coordinateText(degrees: number): string {

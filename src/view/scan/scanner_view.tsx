@@ -17,11 +17,10 @@ import { SvgPicture } from '../../widgets/network_image_view';
 import { SizeUtils } from '../../utils/size_utils';
 import { SafeState } from '../../widgets/safe_state';
 import { BindViewModel } from '../../viewmodels/bind_viewmodel';
-import { coordinateText, scanRed } from './scan_rules';
+import { coordinateText, scanRed, scanWhite } from './scan_rules';
 import './scan.css';
 
 export type CornerColour = 'white' | 'green' | 'red';
-const cornerColours: Record<CornerColour, Argb> = { white: 0xffffffff, green: 0xff219653, red: scanRed };
 
 /** Whether `element` is on screen: no hidden container (a main-page tab not chosen) holds it. */
 function isShown(element: Element): boolean {
@@ -63,14 +62,30 @@ export function CameraView({ onSession, onFailure }: { onSession: (session: Came
   return <video ref={video} className="scan-camera" data-camera="rear" muted playsInline aria-hidden="true" />;
 }
 
-/** The four corners of the aiming frame, in the colour of the last outcome. */
-export function FrameCorners({ colour, top }: { colour: CornerColour; top: number }) {
+/** The four corners of the aiming frame, in the colour of the last outcome; `white` is the page's own white. */
+export function FrameCorners({ colour, white = scanWhite, top }: { colour: CornerColour; white?: Argb; top: number }) {
+  const tint = colour === 'white' ? white : colour === 'green' ? Global.theme_green : scanRed;
   return (
     <div className="scan-corners" data-corners={colour} style={{ top, left: SizeUtils.width(40), right: SizeUtils.width(40), height: SizeUtils.width(48) * 2 + SizeUtils.height(199) }} aria-hidden="true">
       {corners.map(([place, name]) => (
         <span key={place} className={`scan-corner scan-corner-${place}`}>
-          <SvgPicture src={assetUrl(name)} width={SizeUtils.width(48)} height={SizeUtils.width(48)} color={cornerColours[colour]} />
+          <SvgPicture src={assetUrl(name)} width={SizeUtils.width(48)} height={SizeUtils.width(48)} color={tint} />
         </span>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The camera's cut-out: a square as wide as the screen less 20, centred on the camera, marked by
+ * white corners 30 long (its dimming is fully transparent, so nothing else is drawn).
+ */
+export function CutOutOverlay({ side }: { side: number }) {
+  const style = { width: side, height: side, '--cut-border': `${SizeUtils.width(5)}px` } as CSSProperties;
+  return (
+    <div className="scan-cutout" style={style} aria-hidden="true">
+      {corners.map(([place]) => (
+        <span key={place} className={`scan-cutout-${place}`} />
       ))}
     </div>
   );
@@ -97,7 +112,7 @@ export function ScanLine({ running }: { running: boolean }) {
 export function MessageBar({ message, onClose, place }: { message: string; onClose: () => void; place: { bottom: number } | { top: number } }) {
   return (
     <div className="scan-message" role="status" style={{ ...place, background: cssColor(Global.theme_color) }}>
-      <MyThemeText text={message} size={16} color={Global.page_bg} />
+      <MyThemeText text={message} size={16} color={scanWhite} />
       <button type="button" className="scan-message-close" aria-label={S.current.close} onClick={onClose}>
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
           <path fill="#fff" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
@@ -123,8 +138,8 @@ export function TorchButton({
 }) {
   const lit = on && marked;
   return (
-    <button type="button" className="scan-torch" aria-label={S.current.a11y_torch} aria-pressed={on} onClick={onTap} style={{ ...style, background: cssColor(lit ? Global.theme_origin : Global.page_bg) }}>
-      <SvgPicture src={assetUrl(icon)} width={24} height={24} color={lit ? Global.page_bg : Global.theme_color} />
+    <button type="button" className="scan-torch" aria-label={S.current.a11y_torch} aria-pressed={on} onClick={onTap} style={{ ...style, background: cssColor(lit ? Global.theme_origin : scanWhite) }}>
+      <SvgPicture src={assetUrl(icon)} width={24} height={24} color={lit ? scanWhite : Global.theme_color} />
     </button>
   );
 }
@@ -137,10 +152,10 @@ export function PermissionPanel({ title, body, button, upper = false, onAllow }:
   const label = browser ? s.scan_allow_camera_permission : button;
   return (
     <div className="scan-permission" data-panel="camera-permission">
-      <MyThemeText text={title} size={24} weight={600} color={Global.page_bg} textAlign="center" />
-      <MyThemeText text={browser ? s.scan_camera_browser_body : body} size={14} color={Global.page_bg} textAlign="center" />
+      <MyThemeText text={title} size={24} weight={600} color={scanWhite} textAlign="center" />
+      <MyThemeText text={browser ? s.scan_camera_browser_body : body} size={14} color={scanWhite} textAlign="center" />
       <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={onAllow}>
-        <MyThemeText text={upper ? label.toUpperCase() : label} size={18} weight={700} color={Global.page_bg} />
+        <MyThemeText text={upper ? label.toUpperCase() : label} size={18} weight={700} color={scanWhite} />
       </FlatButton>
     </div>
   );
