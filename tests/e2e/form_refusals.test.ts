@@ -3,8 +3,8 @@ import { openApp, useLanguage } from './app_helpers';
 import type { Language } from './fault_cells';
 
 // What a form cannot take is refused on the device with its message, the page stays open with
-// what was typed, and nothing is sent: an address label or recipient of spaces, a recipient phone
-// that is no number, a CVV of letters, a name of spaces.
+// what was typed, and nothing is sent: an address label or recipient of spaces, a CVV of letters,
+// a name of spaces.
 
 const locals: Record<Language, string> = { id: 'id_ID', en: 'en' };
 
@@ -14,7 +14,6 @@ const texts = {
     recipient: 'Penerima',
     phone: 'No. Telepon',
     go: 'Lanjutkan',
-    badPhone: 'Nomor ponsel tidak valid',
     cvv: 'Nomor CVV tidak terdaftar, silahkan masukkan nomor yang benar.',
     save: 'Simpan',
     name: 'Nama',
@@ -28,7 +27,6 @@ const texts = {
     recipient: 'Recipient',
     phone: 'Phone Number',
     go: 'Continue',
-    badPhone: 'Invalid phone number format',
     cvv: 'CCV is invalid, please reinput CCV number.',
     save: 'Save',
     name: 'Name',
@@ -52,7 +50,7 @@ async function sendsNothing(page: Page): Promise<string[]> {
 }
 
 for (const language of ['id', 'en'] as const) {
-  test(`${language}: the address label, recipient and phone, the card's CVV, the profile name and a report of spaces are refused`, async ({ page }) => {
+  test(`${language}: the address label and recipient, the card's CVV, the profile name and a report of spaces are refused`, async ({ page }) => {
     const t = texts[language];
     await useLanguage(page, locals[language]);
     await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
@@ -74,14 +72,8 @@ for (const language of ['id', 'en'] as const) {
         await expect(page.getByText(t.required(label))).toBeVisible();
       }
     }
-    await address.getByRole('textbox', { name: t.recipient }).fill('Rina');
-    for (const phone of ['08abc', '0'.repeat(30)]) {
-      await address.getByRole('textbox', { name: t.phone }).fill(phone);
-      await address.getByRole('button', { name: t.go }).click();
-      await expect(page.getByText(t.badPhone)).toBeVisible();
-      await expect(address.getByRole('textbox', { name: t.phone })).toHaveValue(phone);
-    }
-    await page.screenshot({ path: `tests/e2e/screenshots/refused_address_phone_${language}.png` });
+    await expect(address.getByRole('textbox', { name: t.phone })).toHaveValue('081234567890');
+    await page.screenshot({ path: `tests/e2e/screenshots/refused_address_blank_${language}.png` });
     await back();
 
     await push('/addCreditCardPage');

@@ -12,7 +12,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
-import { type AddressForm, blankField, cachesOfDeleted, formComplete, phoneAccepted, saveBody, withCustomerContact } from './address_rules';
+import { type AddressForm, blankField, cachesOfDeleted, formComplete, saveBody, withCustomerContact } from './address_rules';
 import { AddressViewModel } from './address_viewmodel';
 import { AddressInputBar, BottomButton } from './address_views';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
@@ -69,10 +69,6 @@ class StateAddressEdit extends SafeState {
     const blank = blankField(this.form);
     if (blank !== null) {
       showSnackBar(this.context, s.field_required(blank === 'alias' ? s.address_as : s.receiver));
-      return;
-    }
-    if (!phoneAccepted(this.form.phone)) {
-      showSnackBar(this.context, S.of(this.context).invalid_phone_number_format);
       return;
     }
     const body = saveBody(this.address, this.form);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ItemAddress } from '../../api/model/address/item_address';
 import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
-import { type AddressForm, blankField, cachesOfDeleted, formComplete, phoneAccepted, saveBody, withCustomerContact } from './address_rules';
+import { type AddressForm, blankField, cachesOfDeleted, formComplete, saveBody, withCustomerContact } from './address_rules';
 
 const form: AddressForm = { note: '', alias: 'Kos', recipient: '  ', phone: '0812', isDefault: true };
 
@@ -52,20 +52,6 @@ describe('the form', () => {
     withCustomerContact(empty, customer('Rina', null));
     expect(empty.recipient).toBe('');
   });
-});
-
-describe("the recipient's phone", () => {
-  it.each([
-    ['a mobile number', '081234567890', true],
-    ['the same with the country code, spaces and dashes', '+62 812-3456-7890', true],
-    ['a city line with its area code', '022 2034 5678', true],
-    ['letters after the leading zero', '08abc', false],
-    ['thirty zeros', '0'.repeat(30), false],
-    ['too short', '0812345', false],
-    ['too long', '08123456789012345', false],
-    ['digits with a letter inside', '0812345x7890', false],
-    ['spaces only', '   ', false],
-  ])('%s', (_name, phone, accepted) => expect(phoneAccepted(phone)).toBe(accepted));
 });
 
 describe('caches of a deleted address', () => {

@@ -1,6 +1,5 @@
 import { ItemAddress } from '../../api/model/address/item_address';
 import type { ItemAutoComplete } from '../../api/model/address/map_search';
-import { normalisePhone } from '../../api/phones';
 import type { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import type { JsonMap } from '../../api/net_utils';
 import type { DataShippingInfo } from '../../models/cart/data_shipping_info';
@@ -47,14 +46,6 @@ export function blankField(form: AddressForm): 'alias' | 'recipient' | null {
   if (isBlank(form.alias)) return 'alias';
   if (isBlank(form.recipient)) return 'recipient';
   return null;
-}
-
-/**
- * Whether the recipient's phone is an Indonesian number the courier can call ("0812...",
- * "+62 812-...", "62812..."): letters, a run of zeros or a number too short or long are refused.
- */
-export function phoneAccepted(phone: string): boolean {
-  return normalisePhone(phone) !== null;
 }
 
 /** The create body, or the update body for an address being edited. */
