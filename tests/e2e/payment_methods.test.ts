@@ -177,9 +177,11 @@ test('the payment method page: a saved card edited without its code, then chosen
   await expect(edit.locator('#card-number')).toHaveValue('4811 11** **** 1114');
   // No security code is kept or sent, so the correction asks for none.
   await expect(edit.locator('#card-cvv')).toHaveCount(0);
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_edit_card.png' });
   await edit.getByRole('button', { name: 'Delete Card' }).click();
   const dialog = page.locator('[data-dialog="RemoveCardDialog"]');
   await expect(dialog).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_remove_card.png' });
   await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_remove_card.png' });
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
