@@ -25,7 +25,7 @@ describe('a scroll on the ease curve', () => {
     document.body.append(element);
     const key = axis === 'left' ? 'scrollLeft' : 'scrollTop';
     // jsdom has no layout: the position is an own property here.
-    let position = from;
+    let position: number = from;
     Object.defineProperty(element, key, { get: () => position, set: (value: number) => (position = value), configurable: true });
     easeScroll(element, axis, to, ms);
     vi.advanceTimersByTime(ms / 2);
