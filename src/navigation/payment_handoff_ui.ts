@@ -1,4 +1,5 @@
-import { toFullWebPage } from './jump_utils/page_openers';
+import { isAwaitingPayment } from '../api/model/order/order_codes';
+import { SubmitOrderViewModel } from '../viewmodels/submit_order_viewmodel';
 import { showToast } from '../common/funs';
 import type { BuildContext } from '../toolkit';
 import { MidtransHelper } from '../utils/midtrans_helper';
@@ -18,7 +19,19 @@ export function pageHandOffUi(context: BuildContext, { close, removeCart }: Pick
     removeCart,
     replace: (route, argument) => void context.navigator.pushReplacementNamed(route, argument),
     push: (route, argument) => context.navigator.pushNamed(route, argument),
-    fullWebPage: (url) => toFullWebPage(context, url),
+    fullWebPage: (url, closeWhen) => {
+      const route = context.navigator.routeNamed('/fullWebPage', url);
+      let open = true;
+      const closed = context.navigator.push(route).finally(() => (open = false));
+      void closeWhen?.(() => open).then((close) => close && context.navigator.removeRoute(route, null));
+      return closed;
+    },
+    paymentSettled: async (orderId) => {
+      const viewModel = new SubmitOrderViewModel();
+      const answer = await viewModel.queryOrderStatus(orderId).finally(() => viewModel.dispose());
+      const status = answer.error_code === 0 ? answer.data?.status_code : undefined;
+      return status !== undefined && status !== null && !isAwaitingPayment(status);
+    },
     toast: showToast,
     makePay: (payment, goPay) => MidtransHelper.instance.makePay(payment.midtrans_token ?? '', session.customerDetail?.phone ?? '', payment.amount ?? 0, goPay),
     openDeepLink: toThirdDeeplink,

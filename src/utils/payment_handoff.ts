@@ -10,6 +10,8 @@ import { cardAuthPath } from './midtrans_helper';
 export const ConfirmResultCode = { toCheckout: 2, toOrderDetail: 3 } as const;
 
 const goPaySheetMs = 2_000;
+/** The payment status page's pace. */
+const cardPageAskMs = 8_000;
 
 const present = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== '';
 
@@ -33,7 +35,13 @@ export interface HandOffUi {
   replace(route: string, argument: unknown): void;
   /** Pushes a route above the ordering page; completes when it closes. */
   push(route: string, argument: unknown): Promise<unknown>;
-  fullWebPage(url: string): Promise<unknown>;
+  /**
+   * Opens a web page; completes with its pop result. `closeWhen` is started with the page and
+   * told whether the page is still open; the page closes when it answers true.
+   */
+  fullWebPage(url: string, closeWhen?: (open: () => boolean) => Promise<boolean>): Promise<unknown>;
+  /** Whether the order's payment has ended (paid, or no longer waiting); false when it cannot be told. */
+  paymentSettled(orderId: string): Promise<boolean>;
   toast(text: string): void;
   removeCart(): void;
   /** The gateway's native payment sheet. */
@@ -44,6 +52,18 @@ export interface HandOffUi {
   delay(ms: number): Promise<void>;
   /** Resolves on the gateway's next finish report. */
   gatewayFinished(): Promise<void>;
+}
+
+/**
+ * The gateway's 3-D Secure page cannot tell the app it is done (a frame of another origin), so
+ * while it is open the order's payment is asked after; true once it has ended with the page still open.
+ */
+async function cardPaymentSettled(ui: HandOffUi, orderId: string, open: () => boolean): Promise<boolean> {
+  while (open()) {
+    await ui.delay(cardPageAskMs);
+    if (open() && (await ui.paymentSettled(orderId))) return open();
+  }
+  return false;
 }
 
 function closeWith(ui: HandOffUi, code: number, orderId: string): void {
@@ -121,7 +141,7 @@ export async function handOffPayment(host: HandOffHost, ui: HandOffUi, payment: 
       ui.removeCart();
       return ui.replace('/checkoutPage', orderId);
     }
-    const shown = await ui.fullWebPage(cardAuthPath(host.environment, host.creditCardKey, link));
+    const shown = await ui.fullWebPage(cardAuthPath(host.environment, host.creditCardKey, link), (open) => cardPaymentSettled(ui, orderId, open));
     if (shown !== null && shown !== undefined) ui.toast(String(shown));
     return toCheckOutPage();
   }

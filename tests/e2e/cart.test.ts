@@ -166,6 +166,8 @@ test('the cart: a voucher refused, then applied, a conflict given up, and a cour
   const sheet = page.locator('[data-page="DeliverySelectPage"]');
   await expect(sheet.locator('.delivery-select-row')).toHaveCount(2);
   await sheet.getByRole('radio', { name: 'GrabExpress' }).check();
+  // Choosing a courier leaves the list where it is: its title and logos stay whole.
+  await expect.poll(() => sheet.locator('.delivery-select-list').evaluate((list) => list.scrollLeft)).toBe(0);
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_courier_sheet.png' });
   const withCourier = page.waitForRequest((request) => request.url().includes('calculate_order_price'));
   await sheet.getByRole('button', { name: /Save|Simpan/ }).click();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { historySettled, openApp, openCart, signInFresh, tapPay, useLanguage } from './app_helpers';
+import { openApp, openCart, signInFresh, tapPay, useLanguage } from './app_helpers';
 
 const outletCode = 'SV-BDG-07';
 const checkout = (page: Page) => page.locator('[data-page="CartCheckoutPage"]');
@@ -33,7 +33,7 @@ async function chooseSavedCard(page: Page): Promise<void> {
   await expect(methods).toHaveCount(0);
 }
 
-test('a card payment as a customer makes it: CVV, the 3-D Secure page for as long as it takes, then Back to the status page paid', async ({ page }) => {
+test('a card payment as a customer makes it: CVV, the 3-D Secure page for as long as it takes, then the status page paid by itself', async ({ page }) => {
   await page.clock.install();
   await confirmationWithCard(page);
   await chooseSavedCard(page);
@@ -51,20 +51,14 @@ test('a card payment as a customer makes it: CVV, the 3-D Secure page for as lon
   await frame.getByLabel(/3-D Secure/).fill('112233');
   await frame.getByRole('button', { name: /^(Bayar|Pay)$/ }).click();
   await expect(frame.getByRole('status')).toContainText(/Pembayaran berhasil|Payment successful/);
-  await page.clock.fastForward(30_000);
-  await expect(frame.getByRole('status')).toContainText(/Pembayaran berhasil|Payment successful/);
   await expect(web.getByText('Halaman ini tidak dapat dimuat')).toHaveCount(0);
   await page.screenshot({ path: 'tests/e2e/screenshots/payment_card_3ds_paid.png' });
 
-  // The browser's Back steps back through the gateway's own pages first, as a phone's web view
-  // does, then leaves it for the order's status.
+  // Paid, the gateway's page gives way to the order's status without a tap.
   const status = page.locator('[data-page="CheckOutPage"]').getByRole('heading', { name: /Pembayaran berhasil/i });
-  await page.evaluate(() => history.back());
-  await expect(frame.getByRole('status')).toContainText(/Pembayaran berhasil|Payment successful/);
-  await expect(web).toBeVisible();
-  await page.evaluate(() => history.back());
+  await page.clock.fastForward(10_000);
   await expect(status).toBeVisible({ timeout: 15_000 });
-  await historySettled(page);
+  await expect(web).toHaveCount(0);
 });
 
 test('a saved card chosen at checkout is the one the pay row chooses: its minimum on the tile, the row back at its start, and no other way of paying advertised', async ({ page }) => {

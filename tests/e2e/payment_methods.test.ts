@@ -89,8 +89,9 @@ test('a card added from the confirmation page pays the order', async ({ page }) 
   // The gateway's page speaks the browser's language.
   await frame.getByRole('button', { name: /^(Bayar|Pay)$/ }).click();
   await expect(frame.getByRole('status')).toContainText(/Pembayaran berhasil|Payment successful/);
-  await page.locator('[data-page="FullWebPage"]').getByRole('button', { name: 'Kembali' }).click();
-  await expect(page.locator('[data-page="CheckOutPage"]').getByRole('heading', { name: /Pembayaran berhasil/i })).toBeVisible({ timeout: 15_000 });
+  // Paid, the gateway's page gives way to the order's status by itself.
+  await expect(page.locator('[data-page="CheckOutPage"]').getByRole('heading', { name: /Pembayaran berhasil/i })).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-page="FullWebPage"]')).toHaveCount(0);
   await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_card_paid.png' });
 });
 
@@ -177,9 +178,11 @@ test('the payment method page: a saved card edited without its code, then chosen
   await expect(edit.locator('#card-number')).toHaveValue('4811 11** **** 1114');
   // No security code is kept or sent, so the correction asks for none.
   await expect(edit.locator('#card-cvv')).toHaveCount(0);
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_edit_card.png' });
   await edit.getByRole('button', { name: 'Delete Card' }).click();
   const dialog = page.locator('[data-dialog="RemoveCardDialog"]');
   await expect(dialog).toBeVisible();
+  await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_remove_card.png' });
   await page.screenshot({ path: 'tests/e2e/screenshots/payment_methods_remove_card.png' });
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);

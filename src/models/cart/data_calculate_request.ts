@@ -1,5 +1,5 @@
 import { ItemCartData } from '../../api/model/cart/data_cart';
-import { bool, dynamic, list, map, mapped, num, obj, text } from '../../api/model/model_kit';
+import { bool, dynamic, list, map, mapped, nullable, num, obj, text } from '../../api/model/model_kit';
 
 /** Body of a price calculation, and of the voucher list and voucher search. */
 export class DataCalculateRequest extends mapped({
@@ -7,7 +7,7 @@ export class DataCalculateRequest extends mapped({
   outlet_id: num,
   order_items: list(obj(ItemCartData)),
   /** The chosen voucher's code alone; no value without a voucher. */
-  promotion_codes: list(text),
+  promotion_codes: list(nullable(text)),
   balance_used: num,
   use_balance: bool,
   payment_method_code: num,

@@ -1,6 +1,6 @@
 import { ItemCartData } from '../../api/model/cart/data_cart';
 import { MyTable } from '../../api/model/scan/my_table';
-import { bool, dynamic, list, mapped, num, obj, text } from '../../api/model/model_kit';
+import { bool, dynamic, list, mapped, nullable, num, obj, text } from '../../api/model/model_kit';
 import { DataShippingInfo } from './data_shipping_info';
 
 /** One payment share of an order. */
@@ -50,7 +50,7 @@ export class DataOrderCommitData extends mapped({
   channel_code: num,
   notes: dynamic,
   membership_level_code: dynamic,
-  use_promotion_codes: list(text),
+  use_promotion_codes: list(nullable(text)),
   /** The table of the current dine-in visit. */
   table: obj(MyTable),
   device_id: dynamic,

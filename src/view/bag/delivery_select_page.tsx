@@ -10,6 +10,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import { type Couriers, quotedCouriers } from './courier_choice';
 import { skinColors } from '../common/skin_colors';
+import { SizeUtils } from '../../utils/size_utils';
 import './cart.css';
 
 export interface DeliverySelectPageProps {
@@ -45,7 +46,7 @@ class StateDeliverySelect extends State<DeliverySelectPageProps> {
           const discount = quote.shipping_fee_discount ?? 0;
           const checked = this.selectedOption !== null && this.selectedOption.code === option.code;
           return (
-            <label key={String(option.code)} className="delivery-select-row">
+            <label key={String(option.code)} className="delivery-select-row" style={{ minHeight: SizeUtils.width(64) }}>
               {buildLogo(option.logo, 40)}
               <span className="delivery-select-text">
                 <MyThemeText text={option.name} size={16} weight={700} />

@@ -4,6 +4,8 @@ import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ResultBindCard, ResultRemoveCards, ResultUpdateCard } from '../../api/model/bank/card_results';
 import { DataCalculate } from '../../api/model/promotion/data_calculate';
 import { assetUrl } from '../../common/assets';
+import { Global } from '../../common/global';
+import { SvgPicture } from '../../widgets/network_image_view';
 import { showRequestFailure } from '../../navigation/failure_policy';
 import { stringSeprateformat } from '../../common/funs';
 import { S } from '../../generated/l10n';
@@ -130,7 +132,7 @@ class StateEditCredCard extends CardFormState {
           })
         }
       >
-        <img src={assetUrl('images/icon_delete.svg')} width={20} height={20} alt="" />
+        <SvgPicture src={assetUrl('images/icon_cart_trash.svg')} width={20} height={20} color={Global.theme_red} />
         {S.of(context).remove_card}
       </button>
     );

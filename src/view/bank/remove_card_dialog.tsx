@@ -16,7 +16,7 @@ function RemoveCardDialog({ onDelete }: { onDelete: (dialog: BuildContext) => vo
       <div data-dialog="RemoveCardDialog">
         <CloseRow onClose={() => closeDialog(context)} />
         <div className="card-remove-panel">
-          <img src={assetUrl('images/icon_delete.svg')} width={48} height={48} alt="" />
+          <img src={assetUrl('images/icon_cart_trash.svg')} width={48} height={48} alt="" />
           <MyThemeText text={s.remove_card} weight={700} size={18} />
           <MyThemeText text={s.remove_card_content} weight={400} size={14} color={Global.theme_gray} textAlign="center" />
           <BoxButton label={s.delete} textColor={deleteRed} borderColor={deleteRed} onTap={() => onDelete(context)} />

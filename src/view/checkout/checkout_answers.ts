@@ -3,7 +3,7 @@ import { PayCode } from '../../api/model/payment/pay_codes';
 import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
 import { showSnackBar } from '../../common/funs';
-import { scrollBehavior } from '../../toolkit';
+import { easeScroll } from './ease_scroll';
 import { CartProvide } from '../../providers/cart_provide';
 import type { CheckoutScreen } from './checkout_screen';
 import type { CheckoutWriter } from './checkout_steps';
@@ -84,33 +84,7 @@ function takeAppliedVoucher(page: CheckoutScreen, write: CheckoutWriter, calcula
 
 const tileRowScrollMs = 500;
 
-/** The "ease" curve (cubic Bézier 0.25, 0.1, 0.25, 1) at time `t` in 0..1. */
-function ease(t: number): number {
-  const at = (a: number, b: number, u: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
-  let u = t;
-  // A few Newton steps find the curve's parameter for this time.
-  for (let step = 0; step < 6; step++) {
-    const slope = 0.75 * (1 - u) ** 2 + 2.25 * u * u;
-    if (slope === 0) break;
-    u = Math.min(1, Math.max(0, u - (at(0.25, 0.25, u) - t) / slope));
-  }
-  return at(0.1, 1, u);
-}
-
-/** After a calculation the tile row scrolls back to its start in 500 ms (at once for a reader who asked for less motion). */
+/** After a calculation the tile row scrolls back to its start in 500 ms. */
 function jumpToCurrentPay(row: HTMLElement | null): void {
-  if (!row || row.scrollLeft === 0) return;
-  const from = row.scrollLeft;
-  if (scrollBehavior() === 'auto' || typeof requestAnimationFrame !== 'function') {
-    row.scrollLeft = 0;
-    return;
-  }
-  const start = performance.now();
-  const frame = (time: number) => {
-    if (!row.isConnected) return;
-    const t = Math.min(1, (time - start) / tileRowScrollMs);
-    row.scrollLeft = from * (1 - ease(t));
-    if (t < 1) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
+  easeScroll(row, 'left', 0, tileRowScrollMs);
 }

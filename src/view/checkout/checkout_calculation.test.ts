@@ -32,7 +32,7 @@ function fields(overrides: Partial<CalculationFields> = {}): CalculationFields {
 
 const app = (overrides: Partial<CalculationContext> = {}): CalculationContext => ({
   cartOutlet: null,
-  voucherCode: null,
+  heldVoucher: null,
   deliveryEnabled: true,
   globalOrderType: 'pickup',
   paymentVersion: null,
@@ -85,7 +85,8 @@ describe('the request', () => {
     ['points with a balance use all of it', fields({ usePoints: true }), app(), { use_balance: true, balance_used: 5000 }, { usePoints: true }],
     ['a payment of code 0 sends none', fields({ payment: ItemOption.fromJson({ code: 0 }) }), app(), { payment_method_code: null }, {}],
     ['a lower-case c variant is not the new payment', fields(), app({ paymentVersion: 'c' }), { is_new_payment: false }, {}],
-    ['the held voucher is the one code', fields(), app({ voucherCode: 'KOPI10' }), { promotion_codes: ['KOPI10'] }, {}],
+    ['the held voucher is the one code', fields(), app({ heldVoucher: { code: 'KOPI10' } }), { promotion_codes: ['KOPI10'] }, {}],
+    ['a held voucher without a code goes as a null code', fields(), app({ heldVoucher: { code: null } }), { promotion_codes: [null] }, {}],
     [
       'a saved card goes with its issuer and number',
       fields({ selectedBindCard: ItemBindCard.fromJson({ id: 5, issuer: 'Visa', card_number: '4811' }) }),

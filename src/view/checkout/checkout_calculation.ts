@@ -36,7 +36,8 @@ export interface CalculationFields {
 /** What the app-wide values add to a calculation. */
 export interface CalculationContext {
   readonly cartOutlet: DataOutlet | null;
-  readonly voucherCode: string | null | undefined;
+  /** The voucher `CartProvide` holds, null when none is. */
+  readonly heldVoucher: { readonly code?: string | null } | null;
   readonly deliveryEnabled: boolean;
   readonly globalOrderType: string;
   readonly paymentVersion: string | null;
@@ -118,7 +119,7 @@ export function getCalculateParams(page: CalculationFields, app: CalculationCont
   request.card_id = page.selectedBindCard?.id;
   request.card_num = page.selectedBindCard?.card_number;
   request.check_packaging_suggestion = !page.dineIn;
-  request.promotion_codes = app.voucherCode ? [app.voucherCode] : undefined;
+  request.promotion_codes = app.heldVoucher ? [app.heldVoucher.code ?? null] : undefined;
   const points = page.paymentOption?.points;
   if (page.usePoints && (points?.amount ?? 0) <= 0) page.usePoints = false;
   else if (page.usePoints) request.balance_used = points?.amount ?? 0;

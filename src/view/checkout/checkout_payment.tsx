@@ -4,7 +4,8 @@ import type { ItemOption } from '../../api/model/payment/payment_options';
 import { assetUrl } from '../../common/assets';
 import { buildLogo, formatNum, getAmount } from '../../common/funs';
 import { S } from '../../generated/l10n';
-import type { BuildContext } from '../../toolkit';
+import { type BuildContext, cssColor } from '../../toolkit';
+import { Global } from '../../common/global';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { tapTarget } from '../../widgets/tap_target';
@@ -13,8 +14,6 @@ import { doLink, jumpToPaymentListPage, onPaymentTap } from './checkout_choices'
 import { disablePayment, isShowCredit } from './checkout_rules';
 
 type Props = { readonly screen: CheckoutScreen; readonly context: BuildContext };
-
-const grey = 0xff828282;
 
 function PointsRow({ screen, context }: Props) {
   const s = S.of(context);
@@ -37,8 +36,8 @@ function PointsRow({ screen, context }: Props) {
       >
         <SvgPicture src={assetUrl('images/icon_sv_point_top.svg')} width={28} height={28} />
         <span className="checkout-points-text">
-          <MyThemeText text={title} size={14} weight={700} color={canSpend ? undefined : grey} />
-          <MyThemeText text={applied ? s.success_redeem : s.point_to_rupiah} size={12} color={grey} />
+          <MyThemeText text={title} size={14} weight={700} color={canSpend ? undefined : Global.color_82} />
+          <MyThemeText text={applied ? s.success_redeem : s.point_to_rupiah} size={12} color={Global.color_82} />
         </span>
         <span className={`checkout-check${screen.usePoints ? ' checkout-check-on' : ''}`} aria-hidden="true" />
       </button>
@@ -75,7 +74,7 @@ function PaymentTile({ screen, context, option }: Props & { option: ItemOption |
   return (
     <button type="button" aria-pressed={chosen} className={`checkout-tile${chosen ? ' checkout-chosen' : ''}`} onClick={() => onPaymentTap(screen, option)}>
       <span className={`checkout-tile-logo${disabled ? ' checkout-veiled' : ''}`}>{buildLogo(logo, 32)}</span>
-      <span className="checkout-tile-name" style={disabled ? { color: '#828282' } : undefined}>
+      <span className="checkout-tile-name" style={disabled ? { color: cssColor(Global.color_82) } : undefined}>
         {option?.name ?? ''}
         {balance && (
           <>
@@ -103,7 +102,7 @@ export function CheckoutPayment({ screen, context }: Props) {
       <div className="checkout-payment-head">
         <span className="checkout-type-lines">
           <MyThemeText text={s.direct_payment} size={16} weight={700} />
-          {tips && <MyThemeText text={tips} size={12} color={grey} />}
+          {tips && <MyThemeText text={tips} size={12} color={Global.color_82} />}
         </span>
         <button type="button" className="checkout-see-all" onClick={() => jumpToPaymentListPage(screen)}>
           {s.see_all}

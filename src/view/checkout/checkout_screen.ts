@@ -320,7 +320,7 @@ export class CheckoutScreen extends CheckoutSteps implements CheckoutSubmitHost 
     };
     const request = getCalculateParams(fields, {
       cartOutlet: provide.outlet,
-      voucherCode: provide.voucher?.code,
+      heldVoucher: provide.voucher,
       deliveryEnabled: Global.enableDelivery === true,
       globalOrderType: Global.orderType,
       paymentVersion: Global.paymentJourney,

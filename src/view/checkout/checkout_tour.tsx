@@ -8,12 +8,14 @@ import type { BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
 import { tourTarget } from '../../widgets/boarding/tour_step';
 import { showForPage, type TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { session } from '../../common/session';
+import { easeScroll } from './ease_scroll';
 
 // Waits and lengths of the demonstration scrolls.
 const settleMs = 200;
 const toAmountMs = 500;
 const paymentOutMs = 2000;
 const paymentHoldMs = 500;
+const paymentBackMs = 1500;
 const amountMargin = 96;
 
 /** The confirmation page's tour targets and the lists it scrolls. */
@@ -132,19 +134,19 @@ export class CheckoutTour {
     if (!list || !block) return;
     const y = block.getBoundingClientRect().top;
     const height = this.host.context().size.height;
-    list.scrollTo({ top: height < y + amountMargin ? y + amountMargin - height : 0, behavior: 'smooth' });
+    easeScroll(list, 'top', height < y + amountMargin ? y + amountMargin - height : 0, toAmountMs);
   }
 
   /** Shows that the payment list scrolls: out, a pause, and back. */
   private animateScroll(): void {
     const distance = paymentScrollDistance(this.host.context().size.width, this.host.paymentOptionCount());
     this.later(settleMs, () => {
-      this.host.paymentList()?.scrollTo({ left: distance, behavior: 'smooth' });
-      this.later(paymentOutMs + paymentHoldMs, () => this.host.paymentList()?.scrollTo({ left: 0, behavior: 'smooth' }));
+      easeScroll(this.host.paymentList(), 'left', distance, paymentOutMs);
+      this.later(paymentOutMs + paymentHoldMs, () => easeScroll(this.host.paymentList(), 'left', 0, paymentBackMs));
     });
   }
 
   private animateToZero(): void {
-    checkoutScroll.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    easeScroll(checkoutScroll.current, 'top', 0, toAmountMs);
   }
 }

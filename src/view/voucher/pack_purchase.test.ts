@@ -56,6 +56,7 @@ function fakeUi(answers: Answers & { sheetFails?: boolean; bluInstalled?: boolea
       replace: (route, argument) => log.push(`replace ${route} ${String(argument)}`),
       push: async (route) => log.push(`push ${route}`),
       fullWebPage: async () => null,
+      paymentSettled: async () => false,
       toast: () => undefined,
       removeCart: () => undefined,
       makePay: async (payment, goPay) => {

@@ -70,7 +70,7 @@ export function getSubmitOrderData(host: CheckoutSubmitHost, latitude: number, l
   record.target_deliver_minutes = 0;
   record.pickup_time_schedule_id = host.pickupTime ? host.pickupTimeScheduleId : 0;
   record.channel_code = 10101;
-  record.use_promotion_codes = host.usingVoucher ? [host.usingVoucher.code ?? ''] : undefined;
+  record.use_promotion_codes = host.usingVoucher ? [host.usingVoucher.code ?? null] : undefined;
   record.table = Global.dineIn?.table ?? undefined;
   record.latitude = String(latitude);
   record.longitude = String(longitude);

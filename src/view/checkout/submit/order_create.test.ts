@@ -16,6 +16,7 @@ import { createOrderToken } from './order_create';
 import type { CheckoutSubmitHost } from './submit_host';
 import { calculation, card, cartJson, fakeHost, fakeUi, option } from './submit_test_kit';
 import { ItemUpsell } from '../../../api/model/cart/data_upsell_info';
+import { DataVoucherItem } from '../../../api/model/promotion/data_voucher_item';
 import { settleUnansweredOrder } from './unanswered_order';
 import { submitOrder } from './submit_order';
 
@@ -102,6 +103,9 @@ describe('the order creation body', () => {
     ['a media source of 8 days', { mediaSource: Object.assign(new MyMediaSource(), { create_time: now - 8 * day, media_source: 'mail' }) }, { media_source: null }],
     ['a bag where packaging is offered', { usePlasticBag: true, dataCalculate: calculation(50000, 50000, { is_packaging_option_available: true }) }, { need_packaging: true }],
     ['a bag where packaging is not offered', { usePlasticBag: true }, { need_packaging: false }],
+    ['no voucher', {}, { use_promotion_codes: null }],
+    ['a voucher', { usingVoucher: DataVoucherItem.fromJson({ code: 'HEMAT10' }) }, { use_promotion_codes: ['HEMAT10'] }],
+    ['a voucher without a code', { usingVoucher: DataVoucherItem.fromJson({}) }, { use_promotion_codes: [null] }],
   ] as Array<[string, Partial<CheckoutSubmitHost>, Record<string, unknown>]>)('%s', (_name, host, expected) => {
     const json = record(host);
     expect(pick(json, Object.keys(expected))).toEqual(expected);

@@ -41,6 +41,36 @@ describe('the payment hand-off', () => {
     expect(ui.log).toEqual(expected);
   });
 
+  it("closes the card page once the payment has ended, asking at the status page's pace", async () => {
+    const ui = fakeUi({ paymentSettled: [false, true] });
+    let closedBy: Promise<boolean> | null = null;
+    // The 3-D Secure page stays until something closes it: only the payment's end does.
+    ui.handOff.fullWebPage = (_url, closeWhen) => {
+      ui.log.push('fullWebPage');
+      let open = true;
+      closedBy = closeWhen?.(() => open) ?? null;
+      return (closedBy ?? new Promise<boolean>(() => undefined)).then((close) => {
+        open = !close;
+        return null;
+      });
+    };
+    await handOffPayment(host, ui.handOff, payment(10309, { midtrans_redirect_url: 'https://3ds.example/a' }));
+    expect(ui.log).toEqual(['fullWebPage', 'delay 8000', 'paymentSettled SV01', 'delay 8000', 'paymentSettled SV01', ...toCheckout]);
+  });
+
+  it('stops asking once the card page was closed by the customer', async () => {
+    const ui = fakeUi({ paymentSettled: [false] });
+    let open = true;
+    ui.handOff.fullWebPage = async (_url, closeWhen) => {
+      const watch = closeWhen?.(() => open);
+      open = false;
+      expect(await watch).toBe(false);
+      return null;
+    };
+    await handOffPayment(host, ui.handOff, payment(10309, { midtrans_redirect_url: 'https://3ds.example/a' }));
+    expect(ui.log).toEqual(['delay 8000', ...toCheckout]);
+  });
+
   it('hands the virtual account its bill', async () => {
     const pushed: unknown[] = [];
     const ui = fakeUi();

@@ -117,6 +117,8 @@ export interface FakeAnswers {
   askPin?: string | null;
   outlet?: { is_open?: boolean | null; order_msg?: string | null } | null;
   bluInstalled?: boolean;
+  /** The card page's payment, at each ask. */
+  paymentSettled?: boolean[];
   dineInTimedOut?: boolean;
   now?: number;
 }
@@ -134,6 +136,10 @@ export function fakeUi(answers: FakeAnswers = {}): SubmitUi & { log: string[]; f
     replace: (route, argument) => void log.push(`replace ${route} ${String(argument)}`),
     push: (route) => answer('confirmOrder', `push ${route}`),
     fullWebPage: (url) => answer('confirmOrder', `fullWebPage ${url}`),
+    paymentSettled: async (orderId) => {
+      log.push(`paymentSettled ${orderId}`);
+      return answers.paymentSettled?.shift() ?? false;
+    },
     toast: (text) => void log.push(`toast ${text}`),
     removeCart: () => void log.push('removeCart'),
     makePay: async (payment, goPay) => void log.push(`makePay ${payment.midtrans_token} ${goPay}`),
