@@ -98,7 +98,7 @@ export class PickupTimeSelectState extends SafeState<PickupTimeSelectProps> {
             <MyThemeText text={s.schedule_pickup} size={24} weight={600} />
           </div>
           <MyThemeText text={this.windowLabel(s)} size={16} color={Global.color_82} />
-          <p className="pickup-sheet-notice" role="status" style={{ color: cssColor(Global.theme_red) }}>
+          <p className="pickup-sheet-notice" role="status" style={{ color: cssColor(Global.theme_red), fontSize: SizeUtils.fontSize(14) }}>
             {notice}
           </p>
           <TimeWheel
