@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { showDeliveryEmptyDialog, showOutletScanDialog, showOutletSelectForBrandsDialog } from '../../navigation/jump_utils/outlet_openers';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { Global } from '../../common/global';
-import { cssColor } from '../../toolkit';
+import { type BuildContext, cssColor } from '../../toolkit';
 import type { ImageCache } from '../../platform/image_cache';
 import { imageCache } from '../../platform/image_cache_adapter';
 import { mountOutletFrame, settle } from './outlet_test_support';
@@ -32,6 +32,33 @@ it("the scan result's panel is white whatever the page background", () => {
     act(() => void showOutletScanDialog(context, DataOutlet.fromJson({ id: 7, name: 'Sarivela Dago' })));
     const panel = screen.getByText('Sarivela Dago').closest<HTMLElement>('.outlet-scan-panel');
     expect(panel?.style.background).toBe(cssColor(0xffffffff));
+  } finally {
+    Global.page_bg = pageBg;
+  }
+});
+
+it.each([
+  [
+    'Back of the delivery-empty dialog',
+    (context: BuildContext) =>
+      showDeliveryEmptyDialog(
+        context,
+        () => undefined,
+        () => undefined,
+        '',
+      ),
+    'Back',
+  ],
+  ["the brand dialog's button", (context: BuildContext) => showOutletSelectForBrandsDialog(context, null, 'Brand', 'Not here', 'Okay', () => undefined), 'Okay'],
+])('%s is white with a red border whatever the page background', (_name, show, label) => {
+  const pageBg = Global.page_bg;
+  Global.page_bg = 0xfff5efe6;
+  try {
+    const { context } = mountOutletFrame([]);
+    act(() => void show(context));
+    const button = screen.getByRole('button', { name: label });
+    const box = [button, ...button.querySelectorAll<HTMLElement>('*')].find((element) => element.style.background !== '');
+    expect(box?.style.background).toBe(cssColor(0xffffffff));
   } finally {
     Global.page_bg = pageBg;
   }
