@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Global } from '../common/global';
 import { S } from '../generated/l10n';
 import { type BuildContext, cssColor, statefulWidget } from '../toolkit';
@@ -14,6 +14,9 @@ export interface MyMenuSearchBarProps {
   readonly onChanged: (text: string | null) => void;
   readonly onSubmit: (text: string) => void;
 }
+
+// The pill's hint is a fixed light grey, not the skin's.
+const pillHint = { '--search-hint': cssColor(0xffbdbdbd) } as CSSProperties;
 
 /** The search pill of the address search pages; it keeps its own text. */
 class _MyMenuSearchBarState extends SearchBarState<MyMenuSearchBarProps> {
@@ -32,6 +35,7 @@ class _MyMenuSearchBarState extends SearchBarState<MyMenuSearchBarProps> {
       <span style={{ display: 'inline-flex', width: icon, height: icon }}>
         <PictureButton
           picture="images/icon_close_circle.svg"
+          size={icon}
           color={Global.color_82}
           label={S.of(context).delete}
           onPressed={() => {
@@ -55,7 +59,7 @@ class _MyMenuSearchBarState extends SearchBarState<MyMenuSearchBarProps> {
                 d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14"
               />
             </svg>
-            {this.buildInput(hint, { onEdit: onChanged })}
+            {this.buildInput(hint, { onEdit: onChanged, style: pillHint })}
             {this.hasText ? clear : null}
           </>,
         )}

@@ -72,7 +72,12 @@ describe('CustomKeyboard', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(disabled.keys).toEqual([]);
     cleanup();
+    const pageBg = Global.page_bg;
+    Global.page_bg = 0xfff5efe6;
     const enabled = await showPad({ ...codeForm, confirmEnabled: true });
+    Global.page_bg = pageBg;
+    // White on the skin's red, whatever the page's background.
+    expect((within(screen.getByRole('button', { name: 'Confirm' })).getByText('Confirm') as HTMLElement).style.color).toBe(cssColor(0xffffffff));
     await press('Confirm');
     expect(enabled.keys).toEqual(['confirm']);
     cleanup();

@@ -154,6 +154,8 @@ class MyKeyboardState extends SafeState<CustomKeyboardProps> {
   }
 }
 
+const white = 0xffffffff;
+
 function ConfirmBar({ enabled, text, onTap }: { enabled: boolean; text: string; onTap: () => void }) {
   const bar = (
     <div
@@ -165,7 +167,7 @@ function ConfirmBar({ enabled, text, onTap }: { enabled: boolean; text: string; 
         background: cssColor(enabled ? Global.theme_red : Global.color_e0),
       }}
     >
-      <MyThemeText text={text} weight={600} size={18} color={enabled ? Global.page_bg : Global.theme_gray} />
+      <MyThemeText text={text} weight={600} size={18} color={enabled ? white : Global.theme_gray} />
     </div>
   );
   const box = { width: `calc(100% - ${SizeUtils.width(32)}px)`, borderRadius: SizeUtils.width(5), overflow: 'hidden' };

@@ -107,11 +107,11 @@ export abstract class SearchBarState<W extends object> extends SafeState<W> {
 }
 
 /** A 24 by 24 picture button without inner spacing. */
-export function PictureButton({ picture, color, label, onPressed }: { picture: AssetName; color: Argb; label: string; onPressed: () => void }): ReactNode {
+export function PictureButton({ picture, size = 24, color, label, onPressed }: { picture: AssetName; size?: number; color: Argb; label: string; onPressed: () => void }): ReactNode {
   return (
     // A press leaves the focus (and the keyboard) in the field.
     <button type="button" className="search-bar-icon" aria-label={label} onMouseDown={(event) => event.preventDefault()} onClick={onPressed}>
-      <SvgPicture src={assetUrl(picture)} width={24} height={24} color={color} />
+      <SvgPicture src={assetUrl(picture)} width={size} height={size} color={color} />
     </button>
   );
 }

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Global } from '../common/global';
 import { cssColor } from '../toolkit';
+import { SizeUtils } from '../utils/size_utils';
 import { CustomerBar } from './customer_bar';
 import { showInFrame } from './kit_test_frame';
 import { MyMenuSearchBar } from './my_menu_search_bar';
@@ -130,11 +131,20 @@ describe("the bars' hint", () => {
   it.each([
     ['CustomerBar', () => <CustomerBar controller={new TextEditingController()} onChanged={() => undefined} onSubmit={() => undefined} />],
     ['VoucherSearchBar', () => <VoucherSearchBar controller={new TextEditingController()} onSearch={() => undefined} sideMargin={16} autoFocus={false} />],
-    ['MyMenuSearchBar', () => <MyMenuSearchBar hint="Search address" onChanged={() => undefined} onSubmit={() => undefined} />],
   ])("%s draws its hint in the skin's light grey", (_name, bar) => {
     Global.color_bd = 0xff9e9e9e;
     showInFrame(bar);
     expect(screen.getByRole('textbox').style.getPropertyValue('--search-hint')).toBe(cssColor(0xff9e9e9e));
     Global.color_bd = 0xffbdbdbd;
+  });
+
+  it('MyMenuSearchBar keeps its fixed light grey whatever the skin, and its clear icon is 24 scaled', () => {
+    Global.color_bd = 0xff9e9e9e;
+    showInFrame(() => <MyMenuSearchBar hint="Search address" onChanged={() => undefined} onSubmit={() => undefined} />);
+    Global.color_bd = 0xffbdbdbd;
+    expect(field().style.getPropertyValue('--search-hint')).toBe(cssColor(0xffbdbdbd));
+    type('D');
+    const clear = screen.getByRole('button', { name: 'Delete' });
+    expect(clear.querySelector<HTMLElement>('.svg-picture')?.style.width).toBe(`${SizeUtils.width(24)}px`);
   });
 });

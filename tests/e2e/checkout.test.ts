@@ -68,19 +68,23 @@ test('the confirmation page: a later pickup, another way to pay, and the amounts
   await expect.poll(offCentre).toBeLessThan(2);
   // Five rows in a box as wide as the screen less 48 and 216/327 of that high.
   const box = await wheel.boundingBox();
-  const row = await wheel.locator('option').first().boundingBox();
+  const row = await wheel.getByRole('option').first().boundingBox();
   const screen = page.viewportSize();
   expect(box && row && screen && [Math.round(box.width), Math.round(box.height), Math.round(box.height / row.height)]).toEqual(
     screen && [screen.width - 48, Math.round(((screen.width - 48) * 216) / 327), 5],
   );
   // The outlets' clock may have passed a quarter since `earliest` was read: either quarter is right.
   const earliestNow = earliestPickup(await outletNow(page));
-  await expect(wheel.locator('option').first()).toHaveText(new RegExp(`^(${clock(earliest)}|${clock(earliestNow)})$`));
+  await expect(wheel.getByRole('option').first()).toHaveText(new RegExp(`^(${clock(earliest)}|${clock(earliestNow)})$`));
+  // The wheel turns under the pointer's wheel too: the first row gives way to a later one.
+  await wheel.hover();
+  await page.mouse.wheel(0, (row?.height ?? 0) * 2);
+  await expect(wheel.getByRole('option').first()).toHaveAttribute('aria-selected', 'false');
   // The wheel's values are moments; the times above are read on the outlets' wall clock.
-  await wheel.selectOption(String(outletMoment(plus(earliest, 30))));
+  await wheel.locator(`[data-value="${String(outletMoment(plus(earliest, 30)))}"]`).click();
   await expect(sheet.getByRole('status')).toHaveText(/Slot waktu penuh|Full time slot/);
   await page.screenshot({ path: 'tests/e2e/screenshots/checkout_pickup_sheet_full.png' });
-  await wheel.selectOption(String(outletMoment(plus(earliest, 15))));
+  await wheel.locator(`[data-value="${String(outletMoment(plus(earliest, 15)))}"]`).click();
   await expect(sheet.getByRole('status')).toHaveText(/^\s*$/);
   const booked = page.waitForRequest((request) => request.url().includes('api/cart/schedule_pickup_time'));
   await sheet.getByRole('button', { name: /^(Lanjut|Continue)$/ }).click();

@@ -130,9 +130,9 @@ for (const [language, cases] of [
     const wheel = sheet.getByRole('listbox');
     // The second quarter on offer: not the one the sheet starts at.
     await later.click();
-    const picked = await wheel.locator('option').nth(1).getAttribute('value');
-    const shown = await wheel.locator('option').nth(1).innerText();
-    await wheel.selectOption(picked ?? '');
+    const picked = await wheel.getByRole('option').nth(1).getAttribute('data-value');
+    const shown = await wheel.getByRole('option').nth(1).innerText();
+    await wheel.locator(`[data-value="${picked ?? ''}"]`).click();
     let round = 0;
     await sendUnderFaults(page, language, {
       path: 'api/cart/schedule_pickup_time',
@@ -140,7 +140,7 @@ for (const [language, cases] of [
         if (round > 0) await later.click();
         round += 1;
         // The sheet starts at the time picked before the failure.
-        await expect(wheel).toHaveValue(picked ?? '');
+        await expect(wheel.getByRole('option', { selected: true })).toHaveAttribute('data-value', picked ?? '');
         await sheet.getByRole('button', { name: t.confirm, exact: true }).click();
       },
       // Nothing is shown as booked.

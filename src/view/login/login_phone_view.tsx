@@ -9,11 +9,13 @@ import { dropFocus, IconAction, LoginSheet, NextSteps, PhoneField, TextLink } fr
 import type { StateLogin } from './login_view';
 import { OtherSignInList } from '../../widgets/other_sign_in/other_sign_in';
 
-/** Red once the terms are accepted, light grey before; it takes taps either way. */
+const white = 0xffffffff;
+
+/** White on red once the terms are accepted, light grey before; it takes taps either way. */
 function confirmStyle(agreed: boolean): ButtonStyle {
   return {
     backgroundColor: agreed ? Global.theme_red : Global.color_e0,
-    foregroundColor: agreed ? Global.page_bg : Global.color_82,
+    foregroundColor: agreed ? white : Global.color_82,
     padding: { horizontal: 16, vertical: 14 },
     borderRadius: 5,
   };
@@ -43,7 +45,7 @@ export function buildInputPhoneWidget(state: StateLogin, context: BuildContext):
   const confirm = (
     <div className="sv-login-button">
       <FlatButton style={confirmStyle(state.isAgree)} fullWidth onPressed={() => state.submitPhone('button')}>
-        <MyThemeText text={s.login_continue_confirmation} weight={600} size={16} color={state.isAgree ? Global.page_bg : Global.color_82} />
+        <MyThemeText text={s.login_continue_confirmation} weight={600} size={16} color={state.isAgree ? white : Global.color_82} />
       </FlatButton>
     </div>
   );

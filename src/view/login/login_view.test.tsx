@@ -92,6 +92,18 @@ describe('the phone step', () => {
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Phone Number' }));
   });
 
+  it('"Confirm" is white on red once the terms are ticked, whatever the page background', async () => {
+    const pageBg = Global.page_bg;
+    Global.page_bg = 0xfff5efe6;
+    try {
+      await openSheet();
+      await act(async () => void fireEvent.click(screen.getByRole('checkbox')));
+      expect((within(button('Confirm')).getByText('Confirm') as HTMLElement).style.color).toBe(cssColor(0xffffffff));
+    } finally {
+      Global.page_bg = pageBg;
+    }
+  });
+
   it.each([
     ['the plus form', '+6281234567890'],
     ['a leading 0', '081234567890'],

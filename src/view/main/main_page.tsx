@@ -13,7 +13,7 @@ import { DataUtils } from '../../api/data_utils';
 import { EventBus } from '../../events/event_bus';
 import { S } from '../../generated/l10n';
 import { NotificationHandler } from '../../notifications/notification_handler';
-import { AuthorizationStatus, pushMessaging } from '../../platform/push_messages';
+import { pushMessaging } from '../../platform/push_messages';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import {
@@ -36,8 +36,9 @@ import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { ArcProcess } from './arc_process';
 import { DAVBottomNavigationBar, DAVBottomNavigationBarType } from '../../widgets/dav_bottom_navigation_bar';
 import { barItems, preloadBarIcons } from './main_bar_items';
+import { logPermission, menuFramePictures, prefetchAfterMs, prefetchWithinMs } from './main_frame_pictures';
 import { MainLinks } from './main_links';
-import { homeFramePictures, NewHomePage } from '../home/new_home_page';
+import { NewHomePage } from '../home/new_home_page';
 import { preloadLevelPictures } from '../home/home_head';
 import { preloadHomeOpeners } from '../common/home_openers';
 import { createTabPages, nextPages, pagesAfterNext } from './main_tab_pages';
@@ -50,37 +51,13 @@ import { menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../utils/my_deep_
 import { followLink, preloadLinkDispatcher } from '../../navigation/jump_utils/lazy_links';
 // The main page's pictures come inside its script.
 import '../../common/assets_main_page';
-import { type AssetName, assetUrl } from '../../common/assets';
+import { assetUrl } from '../../common/assets';
 import { holdPicturesWhenIdle } from '../../widgets/held_pictures';
 import './main_page.css';
 import { FloatDineIn } from '../../widgets/float_dine_in';
 import { handOffs } from '../../common/hand_offs';
 import { promotionFlags } from '../../common/promotion_flags';
 import { session } from '../../common/session';
-
-/**
- * The drawings of the menu tab's first frame beyond the bar's (its outlet chip with the order types,
- * the cart bar, the voucher bar over the list), held once its menu is asked for ahead: parsed where
- * they are first drawn, they would fall in the tap's task.
- */
-const menuFramePictures: readonly AssetName[] = [
-  'images/icon_menu_pickup.svg',
-  'images/icon_menu_dine_in.svg',
-  'images/icon_menu_delivery.svg',
-  'images/icon_saletype_down.svg',
-  'images/icon_cart_arrow.svg',
-  'images/icon_promotion_title.svg',
-  'images/icon_new_voucher.svg',
-];
-
-/** Each next page's code waits for an idle moment, at most this long. */
-const prefetchWithinMs = 2000;
-/**
- * The next pages' code but the menu's waits for the first screen and this long after the start, so
- * that it never takes the network from the first screen's pictures and answers; the first touch of
- * the page fetches it at once, ahead of the tap it begins.
- */
-const prefetchAfterMs = 5000;
 
 /** The tab host after the splash page: five tabs switched only by code, and where deep links are picked up. */
 class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware {
@@ -486,22 +463,6 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   }
 }
 
-function logPermission(status: AuthorizationStatus): void {
-  if (status === AuthorizationStatus.authorized) console.debug('request permission User granted permission');
-  else if (status === AuthorizationStatus.provisional) console.debug('request permission User granted provisional permission');
-  else console.debug('request permission User declined or has not accepted permission');
-}
-
 export const MainPage = statefulWidget(_MainState, 'MainPage');
 
-/**
- * Holds the drawings of the main page's first frame (the bar as it starts, the home's header), one
- * per idle moment within `within` ms each, before that frame: parsed where they are first drawn,
- * they would all fall in its task.
- */
-export function holdFirstFramePictures(within: number): () => void {
-  const shown = handOffs.currentTab !== -1 ? handOffs.currentTab : homeTab;
-  const bar = tabIcons(skinWithIcons(Global.appSkin), Global.newHomepage !== false).map((pair, index) => (index === shown ? pair.selected : pair.unselected));
-  const drawings = [...bar.flatMap((source) => ('asset' in source ? [source.asset] : [])), ...homeFramePictures];
-  return holdPicturesWhenIdle(drawings.map(assetUrl), within);
-}
+export { holdFirstFramePictures } from './main_frame_pictures';

@@ -16,6 +16,8 @@ export interface DeliveryEmptyDialogProps {
   readonly voteDeepLink: string | null;
 }
 
+const white = 0xffffffff;
+
 /** No outlet delivers to the address: vote for delivery, change the address, or go back. */
 class StateDeliveryEmptyDialog extends State<DeliveryEmptyDialogProps> {
   build(context: BuildContext): ReactNode {
@@ -31,7 +33,7 @@ class StateDeliveryEmptyDialog extends State<DeliveryEmptyDialogProps> {
           <BoxButton
             label={s.voting_delivery_feature}
             background={Global.theme_red}
-            textColor={0xffffffff}
+            textColor={white}
             onTap={() => {
               context.navigator.pop();
               MyDeepLink.callActionUrl(context, voteDeepLink);
@@ -40,9 +42,10 @@ class StateDeliveryEmptyDialog extends State<DeliveryEmptyDialogProps> {
         ) : (
           <div style={{ height: 16 }} />
         )}
-        <BoxButton label={s.change_address_location} background={Global.theme_red} textColor={0xffffffff} onTap={onChangeAddress} />
+        <BoxButton label={s.change_address_location} background={Global.theme_red} textColor={white} onTap={onChangeAddress} />
         <BoxButton
           label={s.back}
+          background={white}
           textColor={Global.theme_red}
           borderColor={Global.theme_red}
           onTap={() => {

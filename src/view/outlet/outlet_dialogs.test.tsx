@@ -1,15 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { showDeliveryEmptyDialog, showOutletSelectForBrandsDialog } from '../../navigation/jump_utils/outlet_openers';
+import { showDeliveryEmptyDialog, showOutletScanDialog, showOutletSelectForBrandsDialog } from '../../navigation/jump_utils/outlet_openers';
+import { DataOutlet } from '../../api/model/outlet/data_outlet';
+import { Global } from '../../common/global';
+import { type BuildContext, cssColor } from '../../toolkit';
 import type { ImageCache } from '../../platform/image_cache';
 import { imageCache } from '../../platform/image_cache_adapter';
 import { mountOutletFrame, settle } from './outlet_test_support';
 import { MyDeepLink } from '../../navigation/my_deep_link';
-import { DeliveryEmptyDialog, SelectOutletForBrandsDialog } from '../../navigation/route_sheets';
+import { DeliveryEmptyDialog, OutletScanDialog, SelectOutletForBrandsDialog } from '../../navigation/route_sheets';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
-beforeAll(() => Promise.all([DeliveryEmptyDialog.preload(), SelectOutletForBrandsDialog.preload()]));
+beforeAll(() => Promise.all([DeliveryEmptyDialog.preload(), SelectOutletForBrandsDialog.preload(), OutletScanDialog.preload()]));
 
 afterEach(() => {
   cleanup();
@@ -20,6 +23,46 @@ const tap = async (name: string) => {
   await act(async () => void fireEvent.click(screen.getByRole('button', { name })));
   await settle();
 };
+
+it("the scan result's panel is white whatever the page background", () => {
+  const pageBg = Global.page_bg;
+  Global.page_bg = 0xfff5efe6;
+  try {
+    const { context } = mountOutletFrame([]);
+    act(() => void showOutletScanDialog(context, DataOutlet.fromJson({ id: 7, name: 'Sarivela Dago' })));
+    const panel = screen.getByText('Sarivela Dago').closest<HTMLElement>('.outlet-scan-panel');
+    expect(panel?.style.background).toBe(cssColor(0xffffffff));
+  } finally {
+    Global.page_bg = pageBg;
+  }
+});
+
+it.each([
+  [
+    'Back of the delivery-empty dialog',
+    (context: BuildContext) =>
+      showDeliveryEmptyDialog(
+        context,
+        () => undefined,
+        () => undefined,
+        '',
+      ),
+    'Back',
+  ],
+  ["the brand dialog's button", (context: BuildContext) => showOutletSelectForBrandsDialog(context, null, 'Brand', 'Not here', 'Okay', () => undefined), 'Okay'],
+])('%s is white with a red border whatever the page background', (_name, show, label) => {
+  const pageBg = Global.page_bg;
+  Global.page_bg = 0xfff5efe6;
+  try {
+    const { context } = mountOutletFrame([]);
+    act(() => void show(context));
+    const button = screen.getByRole('button', { name: label });
+    const box = [button, ...button.querySelectorAll<HTMLElement>('*')].find((element) => element.style.background !== '');
+    expect(box?.style.background).toBe(cssColor(0xffffffff));
+  } finally {
+    Global.page_bg = pageBg;
+  }
+});
 
 describe('DeliveryEmptyDialog', () => {
   it.each([

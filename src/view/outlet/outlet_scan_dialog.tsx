@@ -49,7 +49,7 @@ class OutletScanDialogState extends SafeState<{ outlet: DataOutlet }> {
       <DialogPage place="bottom">
         <div data-dialog="OutletScanDialog" className="outlet-scan">
           <CloseRow onClose={() => closeDialog(context, closeScan)} />
-          <div className="outlet-scan-panel" style={{ background: cssColor(Global.page_bg), paddingBottom: 46 + context.padding.bottom }}>
+          <div className="outlet-scan-panel" style={{ background: cssColor(0xffffffff), paddingBottom: 46 + context.padding.bottom }}>
             <div style={{ padding: 16 }}>
               <SvgPicture src={assetUrl('images/icon_scan_store.svg')} width={64} height={64} />
             </div>

@@ -9,7 +9,7 @@ export interface OutletSheetProps {
   /** Corner radius of the card's top corners. */
   readonly radius: number;
   readonly bottomInset: number;
-  /** The card scrolls within the screen height less 118. */
+  /** The card scrolls within the screen height less 118 (scaled). */
   readonly limited: boolean;
   readonly centred: boolean;
   readonly children: ReactNode;
@@ -29,15 +29,15 @@ export function OutletSheetScaffold({ context, radius, bottomInset, limited, cen
       }}
     >
       <div style={{ height: SizeUtils.height(56), flex: 'none' }} />
-      <div className="outlet-sheet-close-row" style={{ height: SizeUtils.height(56) }}>
-        <CircleCloseButton onPressed={() => closeDialog(context)} />
+      <div className="outlet-sheet-close-row" style={{ height: SizeUtils.height(56), paddingRight: inset }}>
+        <CircleCloseButton onPressed={() => closeDialog(context)} side={SizeUtils.width(40)} />
       </div>
       <div
         className={centred ? 'outlet-sheet-card outlet-sheet-centred' : 'outlet-sheet-card'}
         style={{
           borderRadius: `${radius}px ${radius}px 0 0`,
           padding: `${inset}px ${inset}px ${SizeUtils.width(bottomInset) + context.padding.bottom}px`,
-          maxHeight: limited ? context.size.height - 118 : undefined,
+          maxHeight: limited ? context.size.height - SizeUtils.height(118) : undefined,
         }}
       >
         {children}

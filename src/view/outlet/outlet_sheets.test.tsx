@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../common/global';
 import { showOutletClosedPage, showOutletClosedSoonPage, showOutletNearestPage } from '../../navigation/jump_utils/outlet_openers';
-import type { NavigatorState } from '../../toolkit';
+import type { BuildContext, NavigatorState } from '../../toolkit';
+import { SizeUtils } from '../../utils/size_utils';
 import { mountOutletFrame, outletJson, outletOf, settle } from './outlet_test_support';
 import { MyDeepLink } from '../../navigation/my_deep_link';
 import { OutletClosedPage, OutletClosedSoonPage, OutletNearestPage } from '../../navigation/route_sheets';
@@ -67,6 +68,17 @@ it.each([
   expect(screen.getByText(/before 21:30 and/)).toBeTruthy();
   await tap(button);
   expect([stack(navigator), Global.orderType, answer]).toEqual([['/'], '', orderNow]);
+});
+
+it.each([
+  ['closed', (context: BuildContext) => void showOutletClosedPage(context)],
+  ['closing-soon', (context: BuildContext) => void showOutletClosedSoonPage(context, '21:30')],
+  ['cannot-deliver', (context: BuildContext) => void showOutletNearestPage(context)],
+])('the %s sheet draws its close circle 40 and 16 from the edge, both scaled', (_name, show) => {
+  const { context } = mountOutletFrame([]);
+  act(() => show(context));
+  const close = screen.getByRole('button', { name: 'Close' });
+  expect([close.style.width, close.parentElement?.style.paddingRight]).toEqual([`${SizeUtils.width(40)}px`, `${SizeUtils.width(16)}px`]);
 });
 
 describe('the cannot-deliver sheet', () => {

@@ -38,7 +38,7 @@ class StateSelectOutletForBrandsDialog extends State<SelectOutletForBrandsDialog
         {buildImageView(picture, SizeUtils.getScreenWith(context) - 32)}
         <MyThemeText text={title} size={18} weight={600} color={Global.theme_color} />
         <MyThemeText text={description} size={14} color={Global.theme_color} />
-        <BoxButton label={buttonText} textColor={Global.theme_red} borderColor={Global.theme_red} onTap={onButton} />
+        <BoxButton label={buttonText} background={0xffffffff} textColor={Global.theme_red} borderColor={Global.theme_red} onTap={onButton} />
       </OutletPromptFrame>
     );
   }

@@ -26,8 +26,10 @@ function open(now: Date, current: Date | null = null) {
   return { result, navigator };
 }
 
-const wheel = () => screen.getByRole('listbox') as HTMLSelectElement;
-const choose = (time: Date) => fireEvent.change(wheel(), { target: { value: String(time.getTime()) } });
+const wheel = () => screen.getByRole('listbox');
+const rows = () => screen.getAllByRole('option');
+const chosenRow = () => screen.getByRole('option', { selected: true });
+const choose = (time: Date) => act(() => fireEvent.click(rows().find((row) => row.dataset.value === String(time.getTime()))!));
 const notice = () => screen.getByRole('status').textContent;
 
 describe('the pickup-time sheet', () => {
@@ -36,7 +38,8 @@ describe('the pickup-time sheet', () => {
     Global.f2_color = 0xffe8e0d0;
     try {
       const { result } = open(at(10, 7));
-      expect([wheel().size, wheel().style.borderBottomColor]).toEqual([5, cssColor(0xffe8e0d0)]);
+      const height = parseFloat(wheel().style.height);
+      expect([parseFloat(rows()[0]!.style.height) * 5, wheel().style.borderBottomColor]).toEqual([height, cssColor(0xffe8e0d0)]);
       const close = screen.getByRole('button', { name: S.current.close });
       expect([close.textContent, close.querySelector('svg') !== null]).toEqual(['', true]);
       // The close circle is 40 scaled; the sheet's style sheet scales by its --u.
@@ -52,7 +55,7 @@ describe('the pickup-time sheet', () => {
   it('starts at the earliest quarter an hour ahead, and the window label reads from it', () => {
     open(at(10, 7));
     expect(screen.getByText('Today, 11:15 - 11:30')).toBeTruthy();
-    expect(wheel().options[0].textContent).toBe('11:15');
+    expect([rows()[0]?.textContent, chosenRow().textContent]).toEqual(['11:15', '11:15']);
   });
 
   it('checks the window once the wheel has rested, with the latest value', async () => {
@@ -101,6 +104,19 @@ describe('the pickup-time sheet', () => {
     choose(at(22, 0));
     act(() => screen.getByRole('button', { name: 'Continue' }).click());
     expect([navigator.routes.length, notice()]).toEqual([2, "Outlet isn't available at this time"]);
+  });
+
+  it.each([
+    ['ArrowDown turns one quarter on', ['ArrowDown'], '11:30'],
+    ['ArrowUp at the earliest stays', ['ArrowUp'], '11:15'],
+    ['PageDown turns an hour on', ['PageDown'], '12:15'],
+    ['End turns to the last quarter of the day', ['End'], '23:45'],
+    ['Home turns back to the earliest', ['End', 'Home'], '11:15'],
+  ])('the wheel by keyboard: %s', (_name, keys, shown) => {
+    open(at(10, 7));
+    for (const key of keys) act(() => void fireEvent.keyDown(wheel(), { key }));
+    expect([chosenRow().textContent, wheel().getAttribute('aria-activedescendant')]).toEqual([shown, chosenRow().id]);
+    expect(screen.getByText(`Today, ${shown} - `, { exact: false })).toBeTruthy();
   });
 
   it('a window from 23:45 ends at 00:00', () => {

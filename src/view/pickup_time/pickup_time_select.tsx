@@ -12,6 +12,7 @@ import { SizeUtils } from '../../utils/size_utils';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { NormalButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
+import { TimeWheel } from './time_wheel';
 import './pickup_time_select.css';
 
 export interface PickupTimeSelectProps {
@@ -81,8 +82,9 @@ export class PickupTimeSelectState extends SafeState<PickupTimeSelectProps> {
     const steps = quarterSteps(this.earliest);
     if (!steps.some((step) => step.getTime() === this.chosen.getTime())) steps.unshift(this.chosen);
     const notice = this.unavailable ? s.outlet_un_available : this.full ? s.full_time_slot : ' ';
-    // The wheel's box: as wide as the screen less 48, 216/327 of that high.
-    const wheelHeight = ((context.size.width - 48) * 216) / 327;
+    // The wheel's box: as wide as the screen less 48 (scaled), 216/327 of that high.
+    const wheelWidth = context.size.width - SizeUtils.width(48);
+    const wheelHeight = (wheelWidth * 216) / 327;
     return (
       <div className="pickup-sheet" data-page="PickupTimeSelect" style={SizeUtils.unitStyle()}>
         <div className="pickup-sheet-top">
@@ -92,25 +94,23 @@ export class PickupTimeSelectState extends SafeState<PickupTimeSelectProps> {
         </div>
         <section className="pickup-sheet-card" role="dialog" aria-label={s.schedule_pickup}>
           <SvgPicture src={assetUrl('images/icon_cart_clock.svg')} width={SizeUtils.width(48)} height={SizeUtils.width(48)} />
-          <MyThemeText text={s.schedule_pickup} size={24} weight={600} />
+          <div className="pickup-sheet-title">
+            <MyThemeText text={s.schedule_pickup} size={24} weight={600} />
+          </div>
           <MyThemeText text={this.windowLabel(s)} size={16} color={Global.color_82} />
-          <p className="pickup-sheet-notice" role="status" style={{ color: cssColor(Global.theme_red) }}>
+          <p className="pickup-sheet-notice" role="status" style={{ color: cssColor(Global.theme_red), fontSize: SizeUtils.fontSize(14) }}>
             {notice}
           </p>
-          <select
-            className="pickup-sheet-wheel"
-            aria-label={s.schedule_pickup}
-            size={wheelRows}
-            value={String(this.chosen.getTime())}
-            onChange={(event) => this.onWheel(new Date(Number(event.target.value)))}
-            style={{ height: wheelHeight, borderBottomColor: cssColor(Global.f2_color) }}
-          >
-            {steps.map((step) => (
-              <option key={step.getTime()} value={String(step.getTime())} style={{ height: wheelHeight / wheelRows, lineHeight: `${wheelHeight / wheelRows}px` }}>
-                {`${String(step.getHours()).padStart(2, '0')}:${String(step.getMinutes()).padStart(2, '0')}`}
-              </option>
-            ))}
-          </select>
+          <TimeWheel
+            times={steps}
+            value={this.chosen}
+            onChanged={(time) => this.onWheel(time)}
+            label={s.schedule_pickup}
+            width={wheelWidth}
+            height={wheelHeight}
+            rows={wheelRows}
+            borderColor={Global.f2_color}
+          />
           <div className="pickup-sheet-gap" />
           <NormalButton label={s.pickup_now} filled={false} enabled onTap={() => this.pickupNow()} margin={0} />
           <div className="pickup-sheet-gap-small" />

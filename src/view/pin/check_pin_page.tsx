@@ -28,7 +28,7 @@ class StateCheckPin extends SafeState {
       <PinDialogFrame
         pin={this.pin}
         title={s.check_pin_enter_pin}
-        description={<MyThemeText text={s.check_pin_desc} weight={400} size={14} color={Global.color_82} textAlign="center" />}
+        description={<MyThemeText text={s.check_pin_desc} weight={400} size={14} textAlign="center" />}
         cellColor={Global.color_82}
         gapBelowCells={30}
         lineColor={Global.color_bd}
