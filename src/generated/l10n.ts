@@ -154,7 +154,6 @@ const methodKeys = [
   'merchandise_del_pop_title',
   'a11y_open_product',
   'a11y_pick_product',
-  'bind_phone_info',
   'a11y_badge',
   'a11y_add_to_cart',
   'a11y_star_rating',

@@ -24,11 +24,11 @@ describe('GiveInputBar', () => {
     return { sent, removed, field, send };
   }
 
-  it('an empty send asks for an amount and leaves the field focused', async () => {
+  it("an empty send asks for an amount, in the row's own words, and leaves the field focused", async () => {
     const { sent, field, send } = await show();
     act(() => field.focus());
     await send();
-    expect([sent, document.activeElement === field, screen.getByText('Please input amount') !== null]).toEqual([[], true, true]);
+    expect([sent, document.activeElement === field, screen.getByText('please input amount') !== null, field.placeholder]).toEqual([[], true, true, 'Masukkan jumlah']);
   });
 
   it.each(['0', '  ', ' 25.000 '])('sends %j as typed; once the gift went out the field empties and the focus is dropped', async (typed) => {

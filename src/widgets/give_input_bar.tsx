@@ -30,7 +30,7 @@ class StateGiveInput extends SafeState<GiveInputBarProps> {
     const { controller } = this.widget;
     const text = controller.text;
     if (text === '') {
-      showSnackBar(context, S.of(context).give_amount_empty);
+      showSnackBar(context, 'please input amount');
       return;
     }
     this.field.current?.blur();
@@ -57,7 +57,8 @@ class StateGiveInput extends SafeState<GiveInputBarProps> {
             type="text"
             inputMode="numeric"
             aria-label={s.give_amount_hint}
-            placeholder={s.give_amount_hint}
+            // The row's own words are the same in both languages; the field is named in the language in force.
+            placeholder="Masukkan jumlah"
             value={controller.text}
             onChange={(event) => (controller.text = event.target.value)}
           />

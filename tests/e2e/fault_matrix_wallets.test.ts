@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { stackNames } from './app_helpers';
-import { clearFaults, countSuccesses, exceptionText, failingFaults, type FaultCase, faults, type Language, pin, sendUnderFaults, sessionOf, setFault, settledShot, signIn, toMain } from './fault_cells';
+import { clearFaults, countSuccesses, exceptionText, failingFaults, type FaultCase, faults, pin, sendUnderFaults, sessionOf, setFault, settledShot, signIn, toMain } from './fault_cells';
 
-// The wallet waiting pages poll the order's status: a failing poll tells the customer once per
-// streak of failures (not every tick), the page polls on, and the paid order still takes it away.
+// The wallet waiting pages poll the order's status: a failing poll tells the customer nothing (it
+// counts against the page's reply budget), the page polls on, and the paid order still takes it away.
 // Faults are scoped to the test's own session; each test orders with an account of its own.
 
 const accounts = { ovo: '006281294000001', pages: '006281294000002', en: '006281294000003', virtual: '006281294000004', sheets: '006281294000005', sheetsEn: '006281294000006' } as const;
@@ -62,22 +62,25 @@ const statusReply = (page: Page, ok: boolean) =>
     return (body?.error_code === 0) === ok;
   });
 
-/** The next status poll ends, answered or cut off. */
-const nextPoll = (page: Page) => Promise.race([page.waitForResponse((response) => response.url().includes(statusPath)), page.waitForEvent('requestfailed', (request) => request.url().includes(statusPath))]);
+/** The next status poll that fails: refused, unreadable or cut off. */
+const failedPoll = (page: Page) =>
+  Promise.race([
+    page.waitForResponse(async (response) => {
+      if (!response.url().includes(statusPath)) return false;
+      const body = (await response.json().catch(() => null)) as { error_code?: number } | null;
+      return body?.error_code !== 0;
+    }),
+    page.waitForEvent('requestfailed', (request) => request.url().includes(statusPath)),
+  ]);
 
-/** Failed polls under `fault`: one message, and with `streak` two further failed polls add none; then a poll that answers. */
-async function failingStreak(page: Page, language: Language, fault: FaultCase, shot: string, streak = true): Promise<void> {
+/** Failed polls under `fault` (three with `streak`, else one) tell nothing and the page waits on; then a poll that answers. */
+async function failingStreak(page: Page, fault: FaultCase, shot: string, streak = true): Promise<void> {
   const bars = await countBars(page);
   await setFault(page, statusPath, fault.fault);
-  await expect(page.getByText(fault.message?.[language] ?? '', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+  for (let polls = streak ? 3 : 1; polls > 0; polls -= 1) await failedPoll(page);
   expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
   if (fault === faults.http500) await settledShot(page, shot);
-  if (streak) {
-    // The next ticks fail too: the same streak, told once.
-    await nextPoll(page);
-    await nextPoll(page);
-  }
-  expect(await bars()).toBe(1);
+  expect(await bars()).toBe(0);
   await clearFaults(page);
   await statusReply(page, true);
 }
@@ -93,13 +96,13 @@ async function openWaiting(page: Page, route: WaitingRoute, pageName: string, re
   await expect(page.locator(`[data-page="${pageName}"]`)).toBeVisible();
 }
 
-test('OVO waiting (id): each failing fault is told once per streak, latency tells nothing, and the paid order leaves', async ({ page }) => {
+test('OVO waiting (id): no failing fault nor latency is told, and the paid order leaves', async ({ page }) => {
   test.setTimeout(150_000);
   await signIn(page, accounts.ovo, 'id', outlet.code);
   const receipt = await order(page, accounts.ovo);
   await openWaiting(page, '/payByOvoPage', 'NewPayByOvoApp', receipt);
   // Twelve replies end the wait, failures counted: the streak is stretched under the first fault only.
-  for (const fault of failingFaults) await test.step(fault.name, () => failingStreak(page, 'id', fault, 'fault_wallets_ovo_id', fault === faults.http500));
+  for (const fault of failingFaults) await test.step(fault.name, () => failingStreak(page, fault, 'fault_wallets_ovo_id', fault === faults.http500));
   await test.step('latency, then paid', async () => {
     const bars = await countBars(page);
     await setFault(page, statusPath, faults.latency.fault);
@@ -113,14 +116,14 @@ for (const [language, phone, table] of [
   ['id', accounts.pages, pages.slice(1)],
   ['en', accounts.en, pages],
 ] as const) {
-  test(`wallet waiting pages (${language}): a failing poll is told once, the page polls on and leaves once paid`, async ({ page }) => {
+  test(`wallet waiting pages (${language}): a failing poll is not told, the page polls on and leaves once paid`, async ({ page }) => {
     test.setTimeout(180_000);
     await signIn(page, phone, language, outlet.code);
     for (const [route, pageName] of table) {
       await test.step(route, async () => {
         const receipt = await order(page, phone);
         await openWaiting(page, route, pageName, receipt);
-        await failingStreak(page, language, faults.http500, `fault_wallets_${pageName}_${language}`, false);
+        await failingStreak(page, faults.http500, `fault_wallets_${pageName}_${language}`, false);
         await expect(page.locator(`[data-page="${pageName}"]`)).toBeVisible();
         await paidLeaves(page, route, receipt);
       });

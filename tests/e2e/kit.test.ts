@@ -117,7 +117,7 @@ test('the floating views fold, the toggles, the amount row and the stars report 
   await page.getByRole('checkbox', { name: 'Disabled ticked' }).click({ force: true });
   await expect(page.getByRole('checkbox', { name: 'Disabled ticked' })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'KIRIM' }).click();
-  await expect(page.getByText('Silakan masukkan jumlah')).toBeVisible();
+  await expect(page.getByText('please input amount')).toBeVisible();
   await page.getByRole('textbox', { name: 'Masukkan jumlah' }).fill('25000');
   await page.getByRole('button', { name: 'KIRIM' }).click();
   await expect(page.getByRole('textbox', { name: 'Masukkan jumlah' })).toHaveValue('');

@@ -191,7 +191,6 @@ export const firstScreen = Object.freeze({
   review: 'Review',
   send: 'Kirim',
   give_amount_hint: 'Enter amount',
-  give_amount_empty: 'Please input amount',
   /** The cart bar's count of one line; {1}: the count. */
   cart_count_item: '{1} item',
   /** The cart bar's count of more lines; {1}: the count. */

@@ -186,7 +186,6 @@ export const firstScreen = Object.freeze({
   review: 'Ulasan',
   send: 'Kirim',
   give_amount_hint: 'Masukkan jumlah',
-  give_amount_empty: 'Silakan masukkan jumlah',
   cart_count_item: '{1} produk',
   cart_count_items: '{1} produk',
   me_entry_level: 'Sarivela Friend',

@@ -65,16 +65,15 @@ describe('the e-wallet waiting pages', () => {
     expect(stackNames(navigator)).toEqual(['/home']);
   });
 
-  it('tells a streak of failed polls once, polls on, and tells the next streak after a success', async () => {
+  it('tells no failed poll: it polls on, and the failures count against the budget', async () => {
     const failed = { error_code: 500, msg: 'Server tidak dapat menjawab' };
     replies = [failed, failed, failed, { error_code: 0, data: { status_code: 1001 } }, failed, { error_code: 0, data: { status_code: 1005 } }];
     const navigator = await open('/payByOvoPage', new PayOvoData('SV7', null));
     const told = () => vi.mocked(showRequestFailure).mock.calls.map(([, result]) => result.msg);
     await tick(15_000);
     expect(queries()).toBe(3);
-    expect(told()).toEqual(['Server tidak dapat menjawab']);
     await tick(10_000);
-    expect(told()).toEqual(['Server tidak dapat menjawab', 'Server tidak dapat menjawab']);
+    expect(told()).toEqual([]);
     expect(stackNames(navigator)).toEqual(['/home', '/payByOvoPage']);
     await tick(5000);
     expect(stackNames(navigator)).toEqual(['/home', '/checkoutPage']);

@@ -1,7 +1,5 @@
-import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ResultOrderStatus } from '../../api/model/order/order_status';
-import { showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar } from '../../common/funs';
 import { PayBluBcaData, PayJeniusData, PayOvoData } from '../../models/cart/pay_wallet_data';
 import { S } from '../../generated/l10n';
@@ -32,8 +30,6 @@ export abstract class WalletWaitingState extends SafeState {
   private pollTimer: Held | null = null;
   private countDownTimer: Held | null = null;
   private leaving = false;
-  /** Set from a failed reply until one succeeds: a streak of failures is told once, not every tick. */
-  private failing = false;
   orderId: string | null = null;
   secondsLeft = walletCountDownSeconds;
   /** The blu page shows 00:00 until its first tick. */
@@ -71,13 +67,8 @@ export abstract class WalletWaitingState extends SafeState {
     void this.checkViewModel.getOrderStatus(this.orderId);
   }
 
+  /** A failed reply only counts against the budget: the page waits on quietly, and the status page tells the outcome. */
   private onStatus(result: ResultOrderStatus): void {
-    if (result.isSuccess) {
-      this.failing = false;
-    } else if (!this.failing && this.mounted && !this.leaving) {
-      this.failing = true;
-      showRequestFailure(this.context, answerFailure(result));
-    }
     if (this.budget.onReply(result)) this.toCheckOutPage();
   }
 

@@ -65,7 +65,8 @@ export class PaymentSelectPageState extends State<PaymentSelectProps> {
           </button>
         </div>
         <div className="pay-select-sheet" role="radiogroup">
-          <h2>{s.cart_pay_method}</h2>
+          {/* The title is the same in both languages; the button, a control, is named in the language in force. */}
+          <h2>Metode Pembayaran</h2>
           {(this.repayDetail?.options ?? []).map((option, index) => this.buildPaymentItem(option, index))}
           <NormalRedButton label={s.save} enabled onTap={() => context.navigator.pop([this.currentCode, this.currentOption])} />
         </div>

@@ -56,8 +56,8 @@ describe('the repay chooser', () => {
 
   it.each([
     [new Locale('id', 'ID'), 'Metode Pembayaran', 'Simpan'],
-    [new Locale('en'), 'Payment Method', 'Save'],
-  ])('speaks the language in force (%s)', async (locale, title, save) => {
+    [new Locale('en'), 'Metode Pembayaran', 'Save'],
+  ])('keeps its Indonesian title and names its button in the language in force (%s)', async (locale, title, save) => {
     await openChooser(10306, locale);
     expect(screen.getByRole('heading').textContent).toBe(title);
     expect(screen.getByRole('button', { name: save })).toBeTruthy();

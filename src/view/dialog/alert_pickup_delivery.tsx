@@ -53,7 +53,8 @@ export function alertContent(s: S, { type, title, content, button, needChoose = 
   return {
     icon: 'images/icon_outlet_closed.svg',
     title: given(title) ? title : s.outlet_just_closed,
-    text: given(content) ? content : s.choose_another_outlet,
+    // The same words in both languages, unlike the button of the other kinds.
+    text: given(content) ? content : 'Pilih outlet lainnya?',
     changeType: null,
     main: given(button) ? button : s.see_all_outlets,
     choose: needChoose,

@@ -138,7 +138,13 @@ describe('the pickup-or-delivery alert', () => {
       ['C', 'B'],
     ],
     ['delivery only', -1, {}, ['Outlet Only Serves Delivery at This Time', 'Change back to delivery', 'Pick another outlet?'], []],
-    ['closed without texts falls back, in the language in force', 1, { title: '' }, ['This outlet is already closed', 'Pick another outlet?', 'View all outlets'], ['Pilih outlet lainnya?']],
+    [
+      'closed without texts falls back, its line under the title the same in both languages',
+      1,
+      { title: '' },
+      ['This outlet is already closed', 'Pilih outlet lainnya?', 'View all outlets'],
+      ['Pick another outlet?'],
+    ],
     ["closed with the outlet's texts", 1, { title: 'Tutup', content: 'Buka jam 7', button: 'Lihat outlet' }, ['Tutup', 'Buka jam 7', 'Lihat outlet'], ['This outlet is already closed']],
   ])('%s', (_name, kind, options, shown, hidden) => {
     const { context } = mountOutletFrame([]);

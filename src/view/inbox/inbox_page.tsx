@@ -44,8 +44,7 @@ function bottomSpace(cart: CartProvide): number {
  * The customer's messages: a member's pages of ten with unread marks and mark-all-read, or the
  * guest messages. Every member page sets the inbox badge.
  */
-/** `embedded`: a tab of the inbox list page, whose own title bar holds the read-all action (sent as "INBOX_KEY"). */
-class InboxState extends SafeState<{ embedded?: boolean }> {
+class InboxState extends SafeState {
   readonly viewModel = new InboxViewModel();
   readonly paging = new InboxPaging();
   memberMessages: ItemInbox[] = [];
@@ -193,7 +192,8 @@ class InboxState extends SafeState<{ embedded?: boolean }> {
       ) : null;
     return (
       <>
-        {!this.widget.embedded && <AppBar title={s.inbox} centerTitle elevation={0.5} actions={readAll} />}
+        {/* Its own bar in the list page's Info tab too, under the tabs. */}
+        <AppBar title={s.inbox} centerTitle elevation={0.5} actions={readAll} />
         <main className="inbox-page" data-page="InboxPage">
           <RefreshIndicator onRefresh={() => this.handleRefresh()} label={s.inbox}>
             {session.isLogin === true ? this.buildListView(context) : this.buildGuestListView(context)}

@@ -166,12 +166,13 @@ describe('social sign-in from the sheet', () => {
     expect([session.isLogin, session.getUserPhone(), session.getLastThirdLogin()]).toEqual([true, '81234567890', LoginPlatform.GOOGLE]);
   });
 
-  it('an account without a phone closes the sheet and opens the binding', async () => {
+  it('an account without a phone closes the sheet and opens the binding, in its own Indonesian words', async () => {
     world.answers.set('thirdpartyLogin', () => success({ status_code: 17699, token: 'sv_social', phone: '' }));
     await openSheet();
     fireEvent.click(screen.getByRole('checkbox'));
     await tap('Continue with Google');
-    await until(() => screen.queryByText('Enter your phone number to continue the registration') !== null, 'the binding');
+    await until(() => screen.queryByText('Masukkan No. HP untuk melanjutkan pendaftaran') !== null, 'the binding');
+    expect(screen.getByText('Hubungkan akun lama kamu dengan Google melalui Profile Page')).toBeTruthy();
     expect(stack(world.navigator)).toEqual(['/mainPage', 'dialog']);
     expect([session.isLogin, session.getAccessToken()]).toEqual([false, 'sv_social']);
   });

@@ -42,6 +42,13 @@ const platformLabel: Record<LoginPlatform, string> = {
   [LoginPlatform.PHONE]: '',
 };
 
+// The binding page's own words stay Indonesian in every language; its controls follow the language in force.
+const bindTexts = {
+  title: 'Masukkan No. HP untuk melanjutkan pendaftaran',
+  info: (platform: string) => `Hubungkan akun lama kamu dengan ${platform} melalui Profile Page`,
+  used: 'Nomor yang kamu masukkan telah digunakan. Coba nomor lain yah',
+};
+
 // The remote setting that turns the SMS autofill off ("C").
 const autofillSetting = 'pro_' + 'android_otp_auto_fill_20200525';
 
@@ -349,7 +356,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
       <div className="sv-login-button">
         {refusal && (
           <div className="sv-login-error-note" role="alert">
-            <MyThemeText text={refusal.msg || s.bind_phone_used} size={14} color={Global.theme_red} />
+            <MyThemeText text={refusal.msg || bindTexts.used} size={14} color={Global.theme_red} />
             <IconAction icon="close" label={s.a11y_dismiss} onTap={() => this.setState(() => (this.refusalClosed = true))} />
           </div>
         )}
@@ -364,7 +371,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
           <IconAction icon="close" label={s.close} onTap={() => closeDialog(context)} />
         </div>
         <OtherSignInHead platform={this.widget.platform} />
-        <StepTitle title={s.bind_phone_title} />
+        <StepTitle title={bindTexts.title} />
         <PhoneField
           value={this.phoneText}
           label={s.welcome_phone_hint}
@@ -374,7 +381,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
         />
         <p className="sv-login-info-note">
           <SvgPicture src={assetUrl('images/icon_question.svg')} width={16} height={16} />
-          <MyThemeText text={s.bind_phone_info(platformLabel[this.widget.platform])} size={12} color={Global.color_82} />
+          <MyThemeText text={bindTexts.info(platformLabel[this.widget.platform])} size={12} color={Global.color_82} />
         </p>
       </LoginSheet>
     );

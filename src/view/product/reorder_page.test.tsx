@@ -85,10 +85,11 @@ describe('the re-order sheet', () => {
 });
 
 describe('the re-order sheet before its answer', () => {
-  it("shows four of the menu's loading tiles, each with its picture box and two bars", async () => {
+  it('reads "Order Lagi" in every language and shows four of the menu\'s loading tiles, each with its picture box and two bars', async () => {
     vi.spyOn(DataUtils, 'getReorderProduct').mockReturnValue(new Promise(() => undefined));
     const frame = mountFrame();
     await act(async () => void frame.navigator.push(new Route(() => <ReOrderPage />, { settings: { name: 'ReOrderPage' } })));
+    expect(screen.getByRole('heading').textContent).toBe('Order Lagi');
     const tiles = [...document.querySelectorAll('.reorder-grid > .menu-tile')];
     expect(tiles.map((tile) => [tile.querySelectorAll('.menu-tile-picture').length, tile.querySelectorAll('.menu-tile-bar').length])).toEqual([
       [1, 2],

@@ -85,7 +85,8 @@ class StateReOrderPage extends State<object> {
           style={{ marginTop: 22, paddingLeft: SizeUtils.width(16), paddingRight: SizeUtils.width(16), paddingBottom: 30 + context.padding.bottom }}
         >
           <h2 className="promo-sheet-title">
-            <MyThemeText text={this.reorderData ? (this.reorderData.title ?? '') : s.order_all_item} weight={600} size={24} />
+            {/* Until the answer names it, the same title in both languages. */}
+            <MyThemeText text={this.reorderData ? (this.reorderData.title ?? '') : 'Order Lagi'} weight={600} size={24} />
           </h2>
           <div className="promo-sheet-scroll">
             {failure ? <LoadFailureView failure={failure} retry={() => this.retry()} /> : null}

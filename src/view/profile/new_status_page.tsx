@@ -90,8 +90,8 @@ class NewStatusPageState extends SafeState {
   }
 
   private load(): Promise<unknown> {
-    // A guest has no check-in of its own: the server would refuse the call.
-    if (this.signedIn) this.daily.load();
+    // A guest asks too: the refusal (444) is quiet, and the card stays away.
+    this.daily.load();
     return this.statusViewModel.getMemberShipDefined();
   }
 
@@ -109,7 +109,7 @@ class NewStatusPageState extends SafeState {
     try {
       await this.requestSummary();
       await this.statusViewModel.getMemberShipDefined();
-      if (this.signedIn) this.daily.load();
+      this.daily.load();
     } catch (error) {
       console.debug('status refresh', error);
     }
@@ -127,7 +127,7 @@ class NewStatusPageState extends SafeState {
 
   private jumpToProfile(): void {
     TrackUtils.trackEventWithUserId('me_edit_profile_clicked');
-    MyDeepLink.callActionUrl(this.context, taskLink('page=profile'), { jump: false, callback: () => this.signedIn && this.daily.load() });
+    MyDeepLink.callActionUrl(this.context, taskLink('page=profile'), { jump: false, callback: () => this.daily.load() });
   }
 
   private onScroll(offset: number): void {

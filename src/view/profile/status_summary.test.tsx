@@ -40,3 +40,12 @@ it('after a failed summary the next rebuild asks again, and once one is held no 
   await elapse(100);
   expect(layoutAsked()).toBe(2);
 });
+
+it('a guest asks for the check-in campaign too, and its sign-in refusal shows nothing', async () => {
+  world.answers.set('api/daily_checkin/request_activity_detail', () => failure(444, 'Silakan masuk kembali'));
+  act(() => void world.navigator.push(new Route(() => createElement(NewStatusPage), { settings: { name: '/guestStatusPage' } })));
+  await until(() => world.sent.some((request) => request.path === 'api/daily_checkin/request_activity_detail'), 'the campaign');
+  await elapse(100);
+  expect(document.body.textContent).not.toContain('Silakan masuk kembali');
+  expect(document.querySelector('.status-daily')).toBeNull();
+});
