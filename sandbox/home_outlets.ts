@@ -151,12 +151,17 @@ export class OutletCatalogue {
         store_id: seed.outlet.id,
         day_code: index + 1,
         day,
-        open: seed.outlet.open,
+        open: clockOf(seed.outlet.open),
         is_closed: seed.closed_days.includes(index + 1) ? 1 : 0,
-        close: seed.outlet.close,
+        close: clockOf(seed.outlet.close),
         del_flag: '0',
       })),
       brand_and_image: outlet.brand_and_image,
     };
   }
+}
+
+/** The day rows show their times as sent, so they carry "06:00" rather than the record's "06:00:00". */
+function clockOf(time: string | null | undefined): string {
+  return (time ?? '').slice(0, 5);
 }

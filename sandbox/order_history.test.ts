@@ -48,4 +48,11 @@ describe('seeded order history', () => {
     expect(history.detail(historyReceipts.ongoingDelivery, historyCustomerId)).toMatchObject({ step_code: 4, can_confirm: true });
     expect(history.moveTo(historyReceipts.completed, historyCustomerId, 2)).toBe(false);
   });
+
+  it('every completed order names its headline in the one colour, paid in the app or at the outlet', () => {
+    const { history } = historyAt(1_000_000);
+    const completed = history.listOf(historyCustomerId, (status) => status === 1009);
+    expect(completed.length).toBeGreaterThan(2);
+    expect(new Set(completed.map((entry) => entry.status_title_color))).toEqual(new Set([12002]));
+  });
 });

@@ -191,6 +191,7 @@ const seeds: readonly Seed[] = [
       transaction_type_code: 10702,
       status_code: 1009,
       status_title: { id: 'Pesanan selesai', en: 'Order completed' },
+      status_title_color: 12002,
       status_desc: { id: 'Dibayar di outlet', en: 'Paid at the outlet' },
       steps: [],
       payment: { payment_type_code: 10101, payment_type: 'Cash', payment_id: 'POS-5521', payment_method_name: 'Cash', logo: null },

@@ -32,6 +32,7 @@ beforeEach(() => {
   handOffs.noteShareReferToken(null);
   ordering.chooseOrderType('pickup');
   Global.homepageBrands = null;
+  Global.currentLocal = 'id_ID';
   vi.spyOn(DataUtils, 'getHomeLayout').mockImplementation(async (storeCode) => {
     sent.push(storeCode);
     return ResultHomeLayout.fromJson({ error_code: 0, msg: String(sent.length), data: { widgets } });
@@ -61,6 +62,7 @@ describe('the home layout asked for during the count-down', () => {
     ['another outlet', () => ordering.chooseOutlet('SV-JKT-02')],
     ['a sign-in', () => session.markSignedIn(true)],
     ['a share-to-buy invitation', () => handOffs.noteShareReferToken('https://sarivela.example/s/AbcUP')],
+    ['a language change', () => (Global.currentLocal = 'en')],
   ])('is not taken after %s came meanwhile: the home asks anew', async (_name, change) => {
     askEarly();
     change();
@@ -91,6 +93,7 @@ describe('the entries’ data asked for during the count-down', () => {
     ['a sign-in', () => session.markSignedIn(true)],
     ['delivery chosen', () => ordering.chooseOrderType('delivery')],
     ['another home-brands test value', () => (Global.homepageBrands = 'b')],
+    ['a language change', () => (Global.currentLocal = 'en')],
   ])('is not taken after %s came meanwhile: the home asks anew', async (_name, change) => {
     widgets = named(4);
     askEarly();

@@ -6,14 +6,14 @@ import { nextTask } from '../toolkit';
 import { handOffs } from '../common/hand_offs';
 import { session } from '../common/session';
 
-/** What the whole layout's answer depends on at the start. */
+/** What the whole layout's answer depends on at the start; its texts are in the language asked in. */
 function askedFor(): string {
-  return JSON.stringify([Global.storeCode, session.isLogin === true, Boolean(handOffs.shareReferToken)]);
+  return JSON.stringify([Global.storeCode, session.isLogin === true, Boolean(handOffs.shareReferToken), Global.getMyLanguage()]);
 }
 
 /** What an answer of entries' data depends on besides the position and the names asked. */
 function entriesAskedFor(latitude: number, longitude: number, names: readonly string[]): string {
-  return JSON.stringify([Global.storeCode, session.isLogin === true, Global.orderType === 'delivery', Global.homepageBrands, latitude, longitude, names]);
+  return JSON.stringify([Global.storeCode, session.isLogin === true, Global.orderType === 'delivery', Global.homepageBrands, Global.getMyLanguage(), latitude, longitude, names]);
 }
 
 /** With this many names or fewer the home has not seen a real layout yet, so it loads the whole one again. */

@@ -138,6 +138,8 @@ describe('outlet fixtures', () => {
     expect(holiday.data?.store_detail_and_schedule?.is_holiday).toBe(true);
     const setiabudi = await DataUtils.getStoreDetail('SV-BDG-06');
     expect(setiabudi.data?.store_detail_and_schedule?.store_schedules?.map((day) => day?.is_closed)).toEqual([1, 0, 0, 0, 0, 0, 0]);
+    // The page shows the day rows as sent: hours and minutes, no seconds.
+    expect(setiabudi.data?.store_detail_and_schedule?.store_schedules?.[1]).toMatchObject({ open: '09:00', close: '21:00' });
   });
 
   it.each([
