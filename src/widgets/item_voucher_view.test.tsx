@@ -42,3 +42,33 @@ describe('the list voucher card', () => {
     expect(seen).toEqual(taps);
   });
 });
+
+describe('the list voucher card draws its channel and validity', () => {
+  const card = (json: Record<string, unknown>) => {
+    const item = voucher({ quantity: 1, ...json });
+    showInFrame(() => <ItemVoucherView voucher={item} buttonText="" showButton={false} usable onTap={() => undefined} onUse={() => undefined} />);
+    return item;
+  };
+
+  it('code 1002 without a wording: "Pakai di Kasir" in dark red, kept on the voucher', () => {
+    const item = card({ availability_code: 1002 });
+    expect(screen.getByText('Pakai di Kasir').style.color).toBe('rgb(172, 31, 38)');
+    expect(item.availability_wording).toBe('Pakai di Kasir');
+  });
+
+  it('an empty wording: no channel line and no "Baru" badge', () => {
+    card({ availability_code: 1001, availability_wording: '', label: 'voucher_after_purchase' });
+    expect(document.querySelector('.item-voucher-channel')).toBeNull();
+    expect(screen.queryByText('Baru')).toBeNull();
+  });
+
+  it('an unknown code keeps the server wording in dark', () => {
+    card({ availability_code: 1005, availability_wording: 'Khusus member' });
+    expect(screen.getByText('Khusus member').style.color).toBe('rgb(34, 34, 34)');
+  });
+
+  it('no validity wording: "Berlaku sampai" and the local date', () => {
+    card({ valid_to: new Date(2025, 11, 31).getTime() });
+    expect(screen.getByText('Berlaku sampai 31 Des 2025')).toBeTruthy();
+  });
+});

@@ -53,7 +53,7 @@ export function NormalButton({ label, onTap, filled, enabled, margin, textColor,
   return (
     <WaterRippleNew margin={margin ?? defaultMargin()} borderRadius={SizeUtils.width(5)} splashColor={filled ? null : rippleGray} onTap={onTap}>
       <div style={labelBox(filled ? Global.theme_red : 0xffffffff, 8, height, border)}>
-        <MyThemeText text={label} weight={700} size={16} color={filled ? 0xffffffff : (textColor ?? Global.theme_red)} />
+        <MyThemeText text={label} weight={700} size={16} color={textColor ?? (filled ? 0xffffffff : Global.theme_red)} />
       </div>
     </WaterRippleNew>
   );

@@ -15,10 +15,10 @@ afterEach(() => {
 
 const card = (fields: JsonMap): JsonMap => ({ voucher_id: 7, voucher_code: 'CODE7', discount_text: 'Rp 8.000', subtitle: 'Dompet', show_claim_button: true, ...fields });
 
-async function mountStrip(item: JsonMap) {
+async function mountStrip(item: JsonMap | null, { showProgress = false, vouchersOnly = false, promos = [] as JsonMap[] } = {}) {
   const calls: string[] = [];
   vi.spyOn(TrackUtils, 'trackEventWithUserId').mockImplementation((name) => void calls.push(`track ${name}`));
-  const promo = ResultPaymentPromo.fromJson({ title: 'Promo', voucher_code_items: [item] });
+  const promo = ResultPaymentPromo.fromJson({ title: 'Promo', voucher_code_items: item ? [item] : [], items_v2: promos });
   function Strip() {
     const context = useBuildContext();
     return (
@@ -26,8 +26,8 @@ async function mountStrip(item: JsonMap) {
         context={context}
         promo={promo}
         voucherEvent="Voucher_widget_homepage_click"
-        vouchersOnly={false}
-        showProgress={false}
+        vouchersOnly={vouchersOnly}
+        showProgress={showProgress}
         onClaim={(code) => calls.push(`claim ${code}`)}
         onClaimed={(id) => calls.push(`claimed ${id ?? ''}`)}
         onOpenLink={(link) => calls.push(`open ${link ?? ''}`)}
@@ -70,6 +70,33 @@ describe('a voucher-code card', () => {
   ])('%s', async (_name, label, count) => {
     await mountStrip(card({ can_claim: true, highlight_label: label }));
     expect(document.querySelectorAll('.promo-card-label')).toHaveLength(count);
+  });
+
+  it("a tap on the quota bar under the button is the button's", async () => {
+    const seen = await mountStrip(card({ can_claim: true }), { showProgress: true });
+    act(() => void fireEvent.click(document.querySelector('.promo-quota') ?? document.body));
+    await settle();
+    expect(seen).toEqual(['track Claim_button_promopage_click', 'claim CODE7']);
+  });
+
+  it('progress 30: the quota bar is 70% full', async () => {
+    await mountStrip(card({ can_claim: true, progress: 30 }), { showProgress: true });
+    expect(document.querySelector<HTMLElement>('.promo-quota > span')?.style.width).toBe('70%');
+  });
+
+  it.each([
+    ['20 characters: the first 11 and "..."', 'Dompet digital hemat', 'Dompet digi...'],
+    ['exactly 11: whole', 'Dompet digi', 'Dompet digi'],
+  ])('a subtitle of %s', async (_name, subtitle, shown) => {
+    await mountStrip(card({ subtitle }));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('the strip', () => {
+  it('vouchers only without voucher codes: nothing, even with promotions', async () => {
+    await mountStrip(null, { vouchersOnly: true, promos: [{ discount_text: '10%', subtitle: 'Bank', action_url: 'https://sarivela.test/p' }] });
+    expect(document.querySelector('.payment-promo-strip')).toBeNull();
   });
 });
 

@@ -88,20 +88,23 @@ function CodeCard({ props, item }: { props: PaymentPromoViewProps; item: DataVou
   const canClaim = item.can_claim === true;
   const claimed = item.claimed === true;
   const right = item.show_claim_button ? (
-    <span className="promo-code-right">
+    // The button and the quota bar under it are one right view: a tap on either is the button's.
+    <span
+      className="promo-code-right"
+      onClick={(event) => {
+        event.stopPropagation();
+        tapCode(props, item, true);
+      }}
+    >
       <button
         type="button"
         className="promo-claim"
-        style={{ borderColor: cssColor(canClaim ? claimGold : Global.color_e0), color: cssColor(canClaim ? Global.theme_color : Global.color_82) }}
-        onClick={(event) => {
-          event.stopPropagation();
-          tapCode(props, item, true);
-        }}
+        style={{ width: cardWidth(76), borderColor: cssColor(canClaim ? claimGold : Global.color_e0), color: cssColor(canClaim ? Global.theme_color : Global.color_82) }}
       >
         {claimed ? s.claimed_btn : s.claim}
       </button>
       {props.showProgress ? (
-        <span className="promo-quota" style={{ background: cssColor(quotaPink) }} aria-hidden="true">
+        <span className="promo-quota" style={{ width: cardWidth(76), background: cssColor(quotaPink) }} aria-hidden="true">
           <span style={{ width: `${100 - (item.progress ?? 0)}%`, background: cssColor(Global.theme_red) }} />
         </span>
       ) : null}
@@ -151,7 +154,7 @@ export function PaymentPromoView(props: PaymentPromoViewProps) {
   const promos = props.vouchersOnly ? [] : (props.promo.items_v2 ?? []).filter((item): item is PromoItem => item !== null);
   if (codes.length + promos.length === 0) return null;
   return (
-    <div className="payment-promo-strip" style={{ minHeight: SizeUtils.height(58), paddingLeft: SizeUtils.width(8) }}>
+    <div className="payment-promo-strip" style={{ minHeight: SizeUtils.height(58), paddingLeft: SizeUtils.width(8), paddingRight: SizeUtils.width(16) }}>
       {codes.map((item, index) => (
         <ScaleWidget key={`c${index}-${item.voucher_code ?? ''}`} className="promo-card-press">
           <CodeCard props={props} item={item} />

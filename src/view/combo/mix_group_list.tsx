@@ -27,7 +27,7 @@ function MixListItem(props: { product: ItemComboProduct; selected: boolean; lock
   return (
     <div className="mix-row">
       <button type="button" role="checkbox" aria-checked={selected} aria-disabled={boxOff} className="mix-row-main" onClick={() => props.onCheck(!selected)}>
-        <span className="mix-check" data-on={ticked} data-off={boxOff} aria-hidden>
+        <span className="mix-check" data-on={ticked} data-off={boxOff} aria-hidden style={{ borderColor: cssColor(Global.color_bd), background: cssColor(boxOff ? Global.color_e0 : Global.page_bg) }}>
           {ticked ? '✓' : ''}
         </span>
         <span className="mix-picture" style={soldOut ? { filter: 'grayscale(1)' } : undefined}>

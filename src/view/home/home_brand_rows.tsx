@@ -71,11 +71,19 @@ export function BrandsBHomeWidget({ brands }: { brands: readonly Brand[] }) {
       {brands.map((brand, index) => (
         <ScaleWidget key={index} onTap={() => tapBrand(context, brand, 'Home_varB')} label={brand.text ?? ''}>
           <span className="home-brand-card" style={{ width, minHeight: height, background: cssColor(brand.back_ground_color ?? 0xfff2f2f2) }}>
-            <span className="home-brand-card-name">
+            <span className="home-brand-card-name" style={{ paddingTop: SizeUtils.width(4) }}>
               <MyThemeText text={brand.text ?? ''} weight={600} size={10} />
             </span>
-            {brand.brand_image_url ? <span className="home-brand-card-picture">{networkImageView(brand.brand_image_url, { height: (height * 39) / 72, fix: 'fitHeight' })}</span> : null}
-            {brand.brand_logo_url ? <span className="home-brand-card-logo">{networkImageView(brand.brand_logo_url, { height: (height * 20) / 72, fix: 'fitHeight' })}</span> : null}
+            {brand.brand_image_url ? (
+              <span className="home-brand-card-picture" style={{ top: SizeUtils.width(10) }}>
+                {networkImageView(brand.brand_image_url, { height: (height * 39) / 72, fix: 'fitHeight' })}
+              </span>
+            ) : null}
+            {brand.brand_logo_url ? (
+              <span className="home-brand-card-logo" style={{ left: SizeUtils.width(4), bottom: SizeUtils.width(1) }}>
+                {networkImageView(brand.brand_logo_url, { height: (height * 20) / 72, fix: 'fitHeight' })}
+              </span>
+            ) : null}
           </span>
         </ScaleWidget>
       ))}

@@ -38,7 +38,7 @@ export function MissionItemView({ context, mission }: { context: BuildContext; m
       <span className="mission-item-picture" style={{ width: SizeUtils.width(56), height: SizeUtils.width(56) }}>
         {networkImageView(mission.mission_image, { width: SizeUtils.width(40), height: SizeUtils.width(40) })}
       </span>
-      <span className="mission-item-texts">
+      <span className="mission-item-texts" style={{ gap: SizeUtils.height(4) }}>
         <MyThemeText text={mission.mission_title ?? ''} weight={700} size={16} color={missionTitle} />
         <MyThemeText text={mission.mission_description} size={12} color={missionText} maxLength={2} overflow="ellipsis" />
       </span>

@@ -54,7 +54,7 @@ function VoucherCard({ voucher }: { voucher: DataVoucherItem }) {
         <MyThemeText text={voucher.name} size={16} maxLength={2} overflow="ellipsis" />
         <MyThemeText text={voucher.description} size={14} color={Global.color_82} maxLength={2} overflow="ellipsis" />
       </span>
-      <img className="welcome-voucher-ribbon" src={assetUrl('images/icon_voucher_ribbon.svg')} alt="" />
+      <img className="welcome-voucher-ribbon" src={assetUrl('images/icon_voucher_ribbon.svg')} alt="" style={{ top: SizeUtils.height(12), right: SizeUtils.width(13) }} />
     </div>
   );
 }
@@ -76,7 +76,14 @@ class StateWelcomeVoucher extends State<{ welcomeVoucher: DataWelcomeVoucher }> 
             <div className="welcome-voucher-gap" />
             {voucher ? <VoucherCard voucher={voucher} /> : null}
             <div className="welcome-voucher-gap" />
-            <NormalButton label={`${s.use} Voucher`} filled enabled margin={`0 ${SizeUtils.width(16)}px ${SizeUtils.height(16)}px`} onTap={() => applyWelcomeVoucher(context, voucher)} />
+            <NormalButton
+              label={`${s.use} Voucher`}
+              filled
+              enabled
+              textColor={Global.page_bg}
+              margin={`0 ${SizeUtils.width(16)}px ${SizeUtils.height(16)}px`}
+              onTap={() => applyWelcomeVoucher(context, voucher)}
+            />
           </div>
         </div>
       </DialogPage>

@@ -82,22 +82,26 @@ export function WidgetVoucherHighlight({ highlight }: { highlight: DataVoucherHi
   const context = useBuildContext();
   const voucher = highlight?.voucher_info;
   if (!voucher) return null;
-  const disc = <span className="home-voucher-disc" style={{ background: cssColor(greyDisc) }} />;
-  const icon = voucher.availability_icon ? networkImageView(voucher.availability_icon, { width: 24, height: 24, placeholder: disc, errorWidget: disc }) : disc;
+  const side = SizeUtils.width(24);
+  const disc = <span className="home-voucher-disc" style={{ width: side, height: side, background: cssColor(greyDisc) }} />;
+  const icon = voucher.availability_icon ? networkImageView(voucher.availability_icon, { width: side, height: side, placeholder: disc, errorWidget: disc }) : disc;
   return (
     <section className="home-card home-voucher-highlight" data-widget-type="voucher-highlight" style={{ padding: `${SizeUtils.height(16)}px ${SizeUtils.width(16)}px 0` }}>
       <h2 className="home-voucher-title">
         <MyThemeText text={highlight?.title ?? ''} weight={700} size={16} />
       </h2>
-      <div className={stackedClass(voucher)} data-code={voucher.code ?? ''} style={{ border: `2px solid ${cssColor(gold)}`, backgroundImage: voucherPicture(voucher) }}>
-        <button
-          type="button"
-          className="item-voucher-body"
-          onClick={() => {
-            blur();
-            followActionUrl(context, voucher.action_url);
-          }}
-        >
+      {/* A tap anywhere on the card but its "Use" opens the link: "Use" stops its tap, the text
+          button (the card's name for the keyboard) passes its tap up here. */}
+      <div
+        className={stackedClass(voucher)}
+        data-code={voucher.code ?? ''}
+        style={{ border: `2px solid ${cssColor(gold)}`, backgroundImage: voucherPicture(voucher) }}
+        onClick={() => {
+          blur();
+          followActionUrl(context, voucher.action_url);
+        }}
+      >
+        <button type="button" className="item-voucher-body">
           <VoucherChannelIcon voucher={voucher} icon={icon} />
           {/* The wording as sent, no default; the validity only from the server's own wording. */}
           <VoucherCardLines voucher={voucher} wordingColor={gold} badge={false} ribbon={false} nameColor={Global.theme_color} validity={voucher.valid_time_wording ?? ''} />
