@@ -191,6 +191,7 @@ class StateBagEditPage extends SafeState {
               key={index}
               type="button"
               className={`bag-chip${selected ? ' bag-chip-selected' : ''}`}
+              style={{ background: cssColor(selected ? Global.page_bg : Global.f2_color), borderColor: selected ? cssColor(Global.theme_origin) : undefined }}
               aria-pressed={selected}
               onClick={() => {
                 if (!selected && value != null) this.chooseRadio(group, value, note);
