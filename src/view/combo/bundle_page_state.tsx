@@ -4,7 +4,7 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { DataCombo } from '../../api/model/product/result_combo';
 import type { DataUniversalShare } from '../../api/model/share/data_universal_share';
 import type { JsonMap } from '../../api/net_utils';
-import { showRequestFailure } from '../../navigation/failure_policy';
+import { doErrorInterface, showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar } from '../../common/funs';
 import { showLoginDialog } from '../../navigation/jump_utils';
 import { productPageResult } from '../../common/product_page_results';
@@ -40,6 +40,8 @@ export interface BundleAdd {
  * bar, the quantity, and the add or replace call under the loading overlay.
  */
 export abstract class BundlePageState<W = object> extends SafeState<W> {
+  /** The edit twin of its page: it replaces a cart line. */
+  abstract readonly editing: boolean;
   readonly viewModel = new ProductViewModel();
   readonly shareViewModel = new ShareViewModel();
   readonly listRef = createRef<HTMLDivElement>();
@@ -65,8 +67,8 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
       this.viewModel.stateOf(this.viewModel.getComboDetail).subscribe(() => this.setState()),
       this.viewModel.getComboDetail.subscribe((result) => {
         const data = result.data;
-        // A failed load is told through the failure policy; without a bundle yet the page offers a retry.
-        if (result.error_code !== 0 || !data) return showRequestFailure(this.context, answerFailure(result));
+        // A failed load is told on the add pages only; without a bundle yet the page offers a retry.
+        if (result.error_code !== 0 || !data) return (this.editing ? doErrorInterface : showRequestFailure)(this.context, answerFailure(result));
         this.setState(() => {
           this.takeCombo(data);
           this.onComboLoaded(data);

@@ -8,7 +8,7 @@ import { comboLineRequest, orderComboProduct } from './combo_cart_request';
 /** What the combo page and its edit twin share: the combo's items, the item sheet and the price. */
 export abstract class ComboPageState<W = object> extends BundlePageState<W> {
   /** The edit twin: the sheet shows price changes, no add-on flags are sent. */
-  abstract readonly editing: boolean;
+  abstract override readonly editing: boolean;
   comboItems: (ItemComboProduct | null)[] = [];
 
   /** The item sheet for the card at `index`; what it saves replaces the card's item. */

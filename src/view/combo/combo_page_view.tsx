@@ -105,7 +105,7 @@ export function ComboPageFrame(props: {
   const combo = state.comboData?.Combo;
   const screenWidth = SizeUtils.getScreenWith(context);
   const pictureHeight = (screenWidth * 211) / 375;
-  const style = { '--u': `${SizeUtils.width(1)}px` } as CSSProperties;
+  const style = { '--u': `${SizeUtils.width(1)}px`, background: cssColor(Global.page_bg) } as CSSProperties;
   const badge = colorLagi(combo?.cut_off_hours ?? 0, s);
   const grey = state.isSoldOut ? { filter: 'grayscale(1)' } : undefined;
   // 114 below the last row, or more when the bar is taller.
@@ -159,7 +159,7 @@ export function ComboPageFrame(props: {
           <MyThemeText text={combo?.combo_name ?? ''} weight={600} size={18} maxLength={1} overflow="ellipsis" />
         </div>
       ) : null}
-      <button type="button" className="pd-round-button pd-back" aria-label={s.back} onClick={() => context.navigator.pop()}>
+      <button type="button" className="pd-round-button pd-back" style={{ color: cssColor(Global.theme_color) }} aria-label={s.back} onClick={() => context.navigator.pop()}>
         ‹
       </button>
       <ProductShareWidget shareOptions={state.shareOptions} className="pd-share" />

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ItemCartData } from '../../api/model/cart/data_cart';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { ItemComboProduct } from '../../api/model/product/item_combo_product';
 import { ItemProduct } from '../../api/model/product/item_product';
@@ -16,6 +17,7 @@ import { answers, bodiesOf, cartOf, flush, product } from '../product/product_de
 import { addTestFailureRow } from '../../navigation/failure_policy';
 import { productPageResult } from '../../common/product_page_results';
 import { ComboDetailPage } from './combo_detail_page';
+import { EditComboPage } from './edit_combo_page';
 import { ComboItemPage } from './combo_item_page';
 
 // The combo page and its item sheet over the product pages' recording transport, at one outlet.
@@ -121,6 +123,20 @@ describe('the combo page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     await flush();
     expect([bodiesOf('api/cart/add_to_cart_v2').length, closedWith, frame.context.read(CartProvide).cartCount]).toEqual([2, productPageResult.added, 3]);
+  });
+
+  it.each([
+    ['the combo page tells it in the message bar', false, 'Gagal memuat paket'],
+    ['its edit twin tells nothing of its own', true, ''],
+  ])('a refused load: %s', async (_name, edit, told) => {
+    answers['api/product/get_combo_items'] = [{ error_code: 500, msg: 'Gagal memuat paket' }];
+    if (edit) {
+      const line = ItemCartData.fromJson({ data: { cart_item_id: 60, quantity: 1 } });
+      act(() => void frame.navigator.push(new Route(() => <EditComboPage />, { settings: { name: '/editComboPage', arguments: line } })));
+    } else openCombo();
+    await flush();
+    // The message bar, not the Try Again view, which may show the words too.
+    expect(document.querySelector('.tk-toast')?.textContent ?? '').toBe(told);
   });
 
   it('a failed load is not toured, and the tour stays due', async () => {

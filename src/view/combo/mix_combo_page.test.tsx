@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ItemCartData } from '../../api/model/cart/data_cart';
 import { ItemProduct } from '../../api/model/product/item_product';
 import { OrderMixMatch } from '../../api/model/product/order_mix_match';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { CartProvide } from '../../providers/cart_provide';
-import { Locale, Route } from '../../toolkit';
+import { Locale, Route, toastOverlay } from '../../toolkit';
 import { currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { mountFrame } from '../dialog/test_frame';
 import { answers, bodiesOf, cartOf, flush } from '../product/product_detail_page_fixture';
@@ -215,5 +215,21 @@ describe('the mix-and-match stepper', () => {
     await tap(screen.getByRole('button', { name: control }));
     expect(snackBar()).toBe(message);
     expect((screen.getByRole('textbox', { name: 'Quantity' }) as HTMLInputElement).value).toBe('1');
+  });
+});
+
+describe('a refused bundle load', () => {
+  afterEach(() => act(() => toastOverlay.removeCustomToast()));
+
+  it.each([
+    ['the add page tells it in the message bar', false, { bundleCode: ItemProduct.fromJson({ bundle_code: 'MIX' }) }, 'Gagal memuat paket'],
+    ['the edit page tells nothing of its own', true, ItemCartData.fromJson({ data: { cart_item_id: 70, quantity: 1 } }), ''],
+  ])('%s', async (_name, edit, argument, told) => {
+    open(edit, argument, bundle());
+    answers['api/product/get_combo_items'] = [{ error_code: 500, msg: 'Gagal memuat paket' }];
+    await flush();
+    // The message bar, not the Try Again view, which may show the words too.
+    expect(document.querySelector('.tk-toast')?.textContent ?? '').toBe(told);
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
   });
 });

@@ -12,7 +12,7 @@ import { canAddToCard, capPicks, getMixComboAmount, groupKey, type Picks } from 
  */
 export abstract class MixPageState<W = object> extends BundlePageState<W> {
   /** The edit twin: complete groups fold, nothing scrolls, groups are not complete by one optional pick. */
-  abstract readonly editing: boolean;
+  abstract override readonly editing: boolean;
   groups: (ItemComboGroup | null)[] = [];
   groupProducts = new Map<number | null, ItemComboProduct[]>();
   picks: Picks = new Map();

@@ -73,7 +73,7 @@ export function AlertPickupDelivery(props: AlertPickupDeliveryProps) {
   return (
     <DialogPage place="bottom">
       <div className="alert-pd-close" style={{ height: SizeUtils.height(56), paddingRight: inset }}>
-        <CircleCloseButton onPressed={() => closeDialog(context)} />
+        <CircleCloseButton side={SizeUtils.width(40)} onPressed={() => closeDialog(context)} />
       </div>
       <div
         className="alert-pd-panel"

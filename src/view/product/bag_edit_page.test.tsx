@@ -10,6 +10,13 @@ import { mountFrame } from '../dialog/test_frame';
 import { BagEditPage } from './bag_edit_page';
 import { answers, flush, product } from './product_detail_page_fixture';
 
+function openBagEdit(): void {
+  const frame = mountFrame();
+  frame.context.read(CartProvide).outlet = DataOutlet.fromJson({ id: 101, code: 'SV-BDG-03' });
+  const line = ItemCartData.fromJson({ data: { cart_item_id: 55, quantity: 1 } });
+  act(() => void frame.navigator.push(new Route(() => <BagEditPage />, { settings: { name: '/editCardItem', arguments: line } })));
+}
+
 describe('the cart-line edit page', () => {
   it.each([
     ['on sale', false],
@@ -24,5 +31,22 @@ describe('the cart-line edit page', () => {
     act(() => void frame.navigator.push(new Route(() => <BagEditPage />, { settings: { name: '/editCardItem', arguments: line } })));
     await flush();
     expect(track.mock.calls.filter(([name]) => name === 'product_viewed').map(([, params]) => params.is_active)).toEqual([soldOut]);
+  });
+
+  it.each([
+    ['the product', { 'api/product/get_product_options': [{ error_code: 500, msg: 'Gagal memuat produk' }] }],
+    [
+      'the promotions',
+      {
+        'api/product/get_product_options': [{ error_code: 0, msg: 'success', data: product }],
+        'api/product/get_product_promotion': [{ error_code: 500, msg: 'Gagal memuat promo' }],
+      },
+    ],
+  ])('a refused answer for %s tells no message of its own', async (_name, refused) => {
+    Object.assign(answers, refused);
+    openBagEdit();
+    await flush();
+    // The message bar (the Try Again view may show the words).
+    expect(document.querySelector('.tk-toast')?.textContent ?? '').not.toContain('Gagal memuat');
   });
 });

@@ -6,7 +6,7 @@ import type { ProductGroup } from '../../api/model/product/product_card';
 import type { DataProductDetail } from '../../api/model/product/result_product_detail';
 import type { SkuPromotionMap, SkuPromotionObj } from '../../api/model/promotion/sku_promotion';
 import { assetUrl } from '../../common/assets';
-import { showRequestFailure } from '../../navigation/failure_policy';
+import { doErrorInterface } from '../../navigation/failure_policy';
 import { getAmount, networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { productPageResult } from '../../common/product_page_results';
@@ -59,9 +59,10 @@ class StateBagEditPage extends SafeState {
     followCartCalls(this);
     this.own(
       this.viewModel.getProductDetail.subscribe((result) => {
+        // A refusal tells nothing of its own: the Try Again view stands for it.
         if (result.error_code !== 0) {
           this.setState();
-          return showRequestFailure(this.context, answerFailure(result));
+          return doErrorInterface(this.context, answerFailure(result));
         }
         const detail = result.data ?? null;
         const base = detail?.base_product;
@@ -81,7 +82,7 @@ class StateBagEditPage extends SafeState {
         if (base) TrackUtils.trackEvent('product_viewed', { user_id: TrackUtils.getMyCustomerID(), sku: String(base.bundle_code), is_active: detail?.is_sold_out });
       }),
       this.viewModel.getPromotionMap.subscribe((result) => {
-        if (result.error_code !== 0) return showRequestFailure(this.context, answerFailure(result));
+        if (result.error_code !== 0) return doErrorInterface(this.context, answerFailure(result));
         this.setState(() => {
           this.skuPromotionMap = result.data ?? null;
           this.currentPromotion = getSkuPromotion(this.productDetail, this.skuPromotionMap, bagEditChoices(this.productDetail, this.picks).skuKey);
@@ -190,6 +191,7 @@ class StateBagEditPage extends SafeState {
               key={index}
               type="button"
               className={`bag-chip${selected ? ' bag-chip-selected' : ''}`}
+              style={{ background: cssColor(selected ? Global.page_bg : Global.f2_color), borderColor: selected ? cssColor(Global.theme_origin) : undefined }}
               aria-pressed={selected}
               onClick={() => {
                 if (!selected && value != null) this.chooseRadio(group, value, note);

@@ -236,7 +236,8 @@ describe('the edit page, failed or sold out', () => {
     openPage('edit', line);
     await flush();
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
-    expect(document.querySelector('.tk-snack-bar')).toBeNull();
+    // The message bar (the Try Again view may show the words).
+    expect(document.querySelector('.tk-toast')?.textContent ?? '').not.toContain('Gagal memuat');
   });
 
   it.each([

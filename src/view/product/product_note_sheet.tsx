@@ -33,7 +33,7 @@ export function ProductNotePage({ group, chosen: opened }: { group: ProductGroup
     >
       <div className="pd-sheet pd-sheet-fill" role="dialog" aria-label={group.option_name ?? undefined}>
         <div className="pd-sheet-close-band">
-          <button type="button" className="pd-round-button" aria-label={S.current.close} onClick={close}>
+          <button type="button" className="pd-round-button" style={{ color: cssColor(Global.theme_color) }} aria-label={S.current.close} onClick={close}>
             ✕
           </button>
         </div>

@@ -52,7 +52,7 @@ export function ProductOptionPage({ dimension, fittingKeys, productDetail, dimen
     >
       <div className="pd-sheet" role="dialog" aria-label={dimension.dimension_text ?? undefined}>
         <div className="pd-sheet-close-band">
-          <button type="button" className="pd-round-button" aria-label={S.current.close} onClick={() => close(context)}>
+          <button type="button" className="pd-round-button" style={{ color: cssColor(Global.theme_color) }} aria-label={S.current.close} onClick={() => close(context)}>
             ✕
           </button>
         </div>

@@ -79,7 +79,7 @@ export function ProductDetailFrame(props: {
   const showingProduct = !withoutProduct && !(!detail && state.loadFailure !== null);
   const topButtons = (
     <>
-      <button type="button" className="pd-round-button pd-back" aria-label={S.current.back} onClick={props.onBack}>
+      <button type="button" className="pd-round-button pd-back" style={{ color: cssColor(Global.theme_color) }} aria-label={S.current.back} onClick={props.onBack}>
         ‹
       </button>
       <ProductShareWidget shareOptions={state.shareOptions} className="pd-share" />
