@@ -251,7 +251,6 @@ const table = Object.freeze({
   from_outlet: 'From outlet',
   no_order_yet: 'Cart is empty',
   out_of_stock_menu: "There's an out of stock menu",
-  menu_tile_sold_out: '(Out of stock)',
   pengiriman: 'Courier',
   pick_select_address: 'Choose Delivery Address',
   price_updated: 'there is price change',

@@ -234,7 +234,6 @@ const table = Object.freeze({
   from_outlet: 'Dari outlet',
   no_order_yet: 'Belum ada pesanan',
   out_of_stock_menu: 'Ada menu yang habis',
-  menu_tile_sold_out: '(Stok habis)',
   pengiriman: 'Pengiriman',
   pick_select_address: 'Pilih Alamat Delivery',
   price_updated: 'terjadi perubahan harga',

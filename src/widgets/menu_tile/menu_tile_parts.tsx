@@ -1,6 +1,5 @@
 import { formatNum } from '../../common/funs';
 import { Global } from '../../common/global';
-import { S } from '../../generated/l10n';
 import { cssColor } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../my_theme_textview';
@@ -19,9 +18,9 @@ export function CartCountBadge({ count }: { count: number }) {
   );
 }
 
-/** The name, with "(Out of stock)" in the language in force after it and greyed while the product is sold out. */
+/** The name, with "(Out of stock)" after it and greyed while the product is sold out. */
 export function TileName({ name, soldOut, size, weight }: { name: string | undefined; soldOut: boolean; size: number; weight: 600 | 700 }) {
-  const text = `${name ?? ''}${soldOut ? S.current.menu_tile_sold_out : ''}`;
+  const text = `${name ?? ''}${soldOut ? '(Out of stock)' : ''}`;
   return (
     <span className="menu-tile-line">
       <MyThemeText text={text} weight={weight} size={size} color={soldOut ? Global.color_82 : Global.theme_color} maxLength={1} overflow="ellipsis" />

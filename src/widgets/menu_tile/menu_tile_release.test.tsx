@@ -3,8 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { ItemMenuProduct } from '../../api/model/product/item_menu_product';
-import { Locale, Route } from '../../toolkit';
-import { S } from '../../generated/l10n';
+import { Route } from '../../toolkit';
 import { mountFrame } from '../../view/dialog/test_frame';
 import { loadProductLabelControl } from './menu_label_signal';
 import { WidgetMenuProduct } from './menu_widget_product';
@@ -27,16 +26,4 @@ it('a tile that leaves the screen stops listening to the menu', () => {
   expect(loadProductLabelControl.observers.length).toBe(before + 1);
   act(() => hide());
   expect(loadProductLabelControl.observers.length).toBe(before);
-});
-
-it.each([
-  ['en', new Locale('en'), 'Kopi Macadamia(Out of stock)'],
-  ['id', new Locale('id', 'ID'), 'Kopi Macadamia(Stok habis)'],
-])('a sold-out tile says so in the language in force (%s)', (_language, locale, name) => {
-  S.load(locale);
-  const frame = mountFrame();
-  const product = ItemMenuProduct.fromJson({ bundle_code: 'KMC', name: 'Kopi Macadamia', price: 25000, is_sold_out: true });
-  act(() => void frame.navigator.push(new Route(() => <WidgetMenuProduct product={product} columnCount={2} designWidth={167} designHeight={185} cartCount={0} />, { settings: { name: '/list' } })));
-  expect(screen.getByText(name)).toBeTruthy();
-  S.load(new Locale('en'));
 });
