@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { DataLoyalty } from '../../api/model/loyalty/return_data_loyalty';
 import type { MembershipDetails } from '../../api/model/loyalty/membership_details';
 import { formatNum, getAmount } from '../../common/funs';
@@ -382,7 +382,11 @@ class _NewLoyaltyPageState extends SafeState<Props> {
               onLoyaltyPoints={() => this.openLoyaltyPoints(context)}
             />
           )}
-          <div className="loyalty-tabs" role="tablist">
+          <div
+            className="loyalty-tabs"
+            role="tablist"
+            style={{ '--tab-colour': cssColor(Global.theme_color), '--tab-grey': cssColor(Global.color_82), '--tab-line': cssColor(Global.color_e0) } as CSSProperties}
+          >
             {tabs.map((tab, index) => (
               <button key={index} type="button" role="tab" aria-selected={index === this.tabIndex} className="loyalty-tab" style={{ width: SizeUtils.width(144) }} onClick={() => this.selectTab(index)}>
                 <span className="loyalty-tab-label">
