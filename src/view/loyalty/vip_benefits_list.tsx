@@ -105,7 +105,7 @@ class StateVipBenefitsList extends SafeState {
           </ul>
         </main>
         <footer className="benefits-list-foot">
-          <button type="button" className="daily-red-button" onClick={() => context.navigator.pop(true)}>
+          <button type="button" className="daily-red-button" style={{ background: cssColor(Global.theme_red) }} onClick={() => context.navigator.pop(true)}>
             {s.order_now}
           </button>
         </footer>
