@@ -9,6 +9,7 @@ import { widgetActions } from './widget_actions';
 import { S } from '../generated/l10n';
 import { cssColor, useBuildContext } from '../toolkit';
 import { TrackUtils } from '../common/track_utils';
+import { SizeUtils } from '../utils/size_utils';
 import './daily_check_widget.css';
 
 /** What the card hands its host for a check-in: today's day and the campaign's next-day text. */
@@ -20,7 +21,7 @@ const labelBox = 'rgba(255, 255, 255, 0.63)';
 
 /** The size of each day's box when `count` days share the card's row. */
 export function dayBoxSize(screenWidth: number, count: number): { width: number; height: number } {
-  const room = screenWidth - 32 - 5 * count;
+  const room = screenWidth - SizeUtils.width(32) - 5 * count;
   // Fewer days grow wider, never taller than in a row of three.
   return { width: room / count, height: (2 / 3) * (count === shownDays ? room / count : room / shownDays) };
 }
@@ -44,7 +45,12 @@ export function DailyDayPicture({ day }: { day: ItemPrize }) {
 export function DailyCheckButton({ complete, today, text, onCheckIn, className = '' }: { complete: boolean; today: ItemPrize | null; text: string; onCheckIn: () => void; className?: string }) {
   if (complete) {
     return (
-      <button type="button" className={`daily-done-button ${className}`} aria-disabled="true">
+      <button
+        type="button"
+        className={`daily-done-button ${className}`}
+        aria-disabled="true"
+        style={{ background: cssColor(Global.color_e0), borderColor: cssColor(Global.color_e0), color: cssColor(Global.color_82) }}
+      >
         <Icon name="images/icon_check.svg" size={24} color={Global.color_82} />
         {text}
       </button>
@@ -109,7 +115,12 @@ export function DailyCheckWidget({ data, callback }: { data: DataDailyWidget; ca
   };
 
   return (
-    <section className={`daily-card${framed ? ' daily-card-framed' : ''}`} data-widget="DailyCheckWidget" aria-label={data.page_name ?? s.daily_check_in}>
+    <section
+      className={`daily-card${framed ? ' daily-card-framed' : ''}`}
+      data-widget="DailyCheckWidget"
+      aria-label={data.page_name ?? s.daily_check_in}
+      style={{ ...SizeUtils.unitStyle(), background: cssColor(Global.page_bg), ...(framed ? { borderColor: cssColor(Global.color_e0), boxShadow: `0 2px 1px ${cssColor(Global.color_e0)}` } : {}) }}
+    >
       <header className="daily-card-head">
         <div>
           <h2>{data.page_name ?? s.daily_check_in}</h2>

@@ -110,8 +110,8 @@ class DoubleCashbackPageState extends SafeState {
       </div>
     );
     return (
-      <div className="campaign-page" data-page="DoubleCashbackPage" style={{ background: cssColor(Global.page_bg) }}>
-        <AppBar title={this.pages.title} name={s.cashback} centerTitle />
+      <div className="campaign-page" data-page="DoubleCashbackPage" style={{ ...SizeUtils.unitStyle(), background: cssColor(Global.page_bg) }}>
+        <AppBar title={this.pages.title ? <MyThemeText text={this.pages.title} weight={600} size={18} /> : undefined} name={s.cashback} centerTitle />
         <RefreshIndicator className="campaign-scroll" label={s.a11y_loading} onRefresh={() => this.refresh()}>
           <div className="cashback-image" style={{ width: imageWidth, height: (imageWidth * 193) / 343 }}>
             {campaign?.campaign_image ? networkImageView(campaign.campaign_image, { width: imageWidth, height: (imageWidth * 193) / 343, fix: 'cover', borderRadius: 5 }) : null}

@@ -10,6 +10,7 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
+import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { WidgetNewFlashSale } from '../../widgets/home_cards/widget_new_flash_sale';
@@ -77,8 +78,8 @@ class StateFlashZonePage extends SafeState {
     const failure = this.viewModel.failureOf(this.viewModel.getHomLayout);
     return (
       // The bar takes the zone's colour with the page.
-      <main className="campaign-page" data-page="FlashZonePage" style={{ background, '--tk-appbar-bg': background } as CSSProperties}>
-        <AppBar title={s.special_for_new_user} centerTitle />
+      <main className="campaign-page" data-page="FlashZonePage" style={{ ...SizeUtils.unitStyle(), background, '--tk-appbar-bg': background } as CSSProperties}>
+        <AppBar title={<MyThemeText text={s.special_for_new_user} weight={600} size={18} />} centerTitle />
         <div className="campaign-scroll">
           {failure && !this.zone && !this.flashSale ? <LoadFailureView failure={failure} /> : null}
           {this.zone?.banner_image ? (

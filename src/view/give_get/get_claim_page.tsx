@@ -26,7 +26,7 @@ class StateGetClaim extends State {
           <MyThemeText text={s.success_claim_voucher} weight={600} size={24} />
           <div className="gg-claim-card">
             <span className="gg-claim-badge">
-              <CircleIcon icon="images/icon_voucher.svg" background={yellow} size={50} />
+              <CircleIcon icon="images/icon_voucher.svg" background={yellow} size={34} />
             </span>
             <MyThemeText text={`${s.voucher} ${s.give_get}`} size={14} />
             <MyThemeText text={getAmount(amount)} weight={600} size={24} />

@@ -5,6 +5,8 @@ import type { ItemPrize } from '../../api/model/daily/item_prize';
 import { showRequestFailure, showLoadingWhile } from '../../navigation/failure_policy';
 import { Global } from '../../common/global';
 import { showDailyPrizeDialog, showDailySignDialog, toWebPage } from '../../navigation/jump_utils';
+import { SizeUtils } from '../../utils/size_utils';
+import { MyThemeText } from '../../widgets/my_theme_textview';
 import { S } from '../../generated/l10n';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { DailyCheckViewModel } from '../../viewmodels/daily_check_viewmodel';
@@ -64,8 +66,9 @@ class StateDailyCheckIn extends SafeState {
 
   private cell(context: BuildContext, day: ItemPrize, count: number, complete: boolean): ReactNode {
     const width = context.size.width;
-    const cellWidth = (width - 36 - 6 * (count - 1)) / count;
-    const height = ((width - 36 - 12) / 3) * (2 / 3);
+    const inner = width - SizeUtils.width(36);
+    const cellWidth = (inner - 6 * (count - 1)) / count;
+    const height = ((inner - 12) / 3) * (2 / 3);
     const checked = day.has_checkin === true;
     const open = day.could_checkin === true;
     const contentColour = complete ? Global.color_82 : day.is_grand_prize ? Global.theme_red : checked ? Global.theme_color : textColour;
@@ -76,7 +79,7 @@ class StateDailyCheckIn extends SafeState {
         <button
           type="button"
           className={`daily-cell${checked ? ' daily-cell-checked' : ''}${open ? ' daily-cell-open' : ''}`}
-          style={{ height, borderColor: cssColor(open ? Global.theme_origin : Global.f2_color) }}
+          style={{ height, borderColor: cssColor(open ? Global.theme_origin : Global.f2_color), background: checked ? cssColor(Global.f2_color) : undefined }}
           aria-label={[day.day_text, day.prize_content].filter(Boolean).join(', ')}
           onClick={() => showDailyPrizeDialog(context, day, () => this.checkIn(day))}
         >
@@ -108,7 +111,7 @@ class StateDailyCheckIn extends SafeState {
     return (
       <>
         <AppBar
-          title={data?.page_name ?? s.daily_check_in}
+          title={<MyThemeText text={data?.page_name ?? s.daily_check_in} weight={600} size={18} />}
           centerTitle
           elevation={1}
           actions={
@@ -117,18 +120,18 @@ class StateDailyCheckIn extends SafeState {
             </button>
           }
         />
-        <main className="tk-body daily-page" data-page="DailyCheckInPage" style={{ background: cssColor(Global.page_bg) }}>
+        <main className="tk-body daily-page" data-page="DailyCheckInPage" style={{ ...SizeUtils.unitStyle(), background: cssColor(Global.page_bg) }}>
           {failure ? <LoadFailureView className="daily-failed" failure={failure} retry={() => this.loadData()} /> : null}
           <div className="daily-grid">
             {rows.map((row, index) => (
-              <div key={index}>
+              <div key={index} className="daily-row-box">
                 <ul className="daily-row">{row.map((day) => this.cell(context, day, row.length, complete))}</ul>
-                {row[0]?.is_grand_prize && index < rows.length - 1 ? <hr className="daily-line" /> : null}
+                {row[0]?.is_grand_prize && index < rows.length - 1 ? <hr className="daily-line" style={{ borderColor: cssColor(Global.color_e0) }} /> : null}
               </div>
             ))}
           </div>
           {data ? (
-            <footer className="daily-footer">
+            <footer className="daily-footer" style={{ boxShadow: `0 -1px 4px ${cssColor(Global.color_e0)}` }}>
               <DailyCheckButton complete={complete} today={today} text={text} onCheckIn={() => this.checkIn(today)} />
             </footer>
           ) : null}

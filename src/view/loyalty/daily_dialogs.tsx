@@ -3,6 +3,7 @@ import type { ItemPrize } from '../../api/model/daily/item_prize';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { toProductListPage } from '../../navigation/jump_utils';
+import { SizeUtils } from '../../utils/size_utils';
 import { S } from '../../generated/l10n';
 import { type Argb, type BuildContext, cssColor, focusWhenDrawn, State, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../common/track_utils';
@@ -31,7 +32,7 @@ class StateDailySign extends State<{ day: ItemPrize | null; text: string }> {
     const s = S.of(context);
     const { start, label, type } = claimedTexts(this.widget.day, s);
     return (
-      <div className="daily-dialog daily-sign" data-dialog="DailySignDialog" role="dialog" aria-label={s.you_just_claimed}>
+      <div className="daily-dialog daily-sign" data-dialog="DailySignDialog" role="dialog" aria-label={s.you_just_claimed} style={SizeUtils.unitStyle()}>
         <img className="daily-sign-picture" src={assetUrl('images/image_daily_sign_success.png')} alt="" height={106} />
         <div className="daily-sign-block" style={{ background: `linear-gradient(${cssColor(start)}, ${cssColor(Global.page_bg)})` }}>
           <p className="daily-sign-title">{s.you_just_claimed}</p>
@@ -41,7 +42,11 @@ class StateDailySign extends State<{ day: ItemPrize | null; text: string }> {
           <p className="daily-sign-type" style={{ color: cssColor(textColour) }}>
             {type}
           </p>
-          {this.widget.text ? <p className="daily-sign-text">{this.widget.text}</p> : null}
+          {this.widget.text ? (
+            <p className="daily-sign-text" style={{ color: cssColor(Global.color_82) }}>
+              {this.widget.text}
+            </p>
+          ) : null}
           <button
             type="button"
             className="daily-red-button"
@@ -68,7 +73,7 @@ class StateDailyPrize extends State<{ day: ItemPrize | null; onClaim: () => void
     const day = this.widget.day;
     const claim = day?.could_checkin === true;
     return (
-      <div className="daily-dialog daily-prize" data-dialog="DailyPrizeDialog" role="dialog" aria-label={day?.prize_hint_title ?? s.daily_check_in}>
+      <div className="daily-dialog daily-prize" data-dialog="DailyPrizeDialog" role="dialog" aria-label={day?.prize_hint_title ?? s.daily_check_in} style={SizeUtils.unitStyle()}>
         <span className="daily-close">
           <CircleCloseButton onPressed={() => closeDialog(context)} />
         </span>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { DataLoyalty } from '../../api/model/loyalty/return_data_loyalty';
 import type { MembershipDetails } from '../../api/model/loyalty/membership_details';
 import { formatNum, getAmount } from '../../common/funs';
@@ -24,6 +24,7 @@ import { OldLoyaltySections } from './old_loyalty_layout';
 import { arrowColours, benefitsOf, detailOf, fillColours, levelNames, lookOf } from './loyalty_levels';
 import { LevelLineArt } from './level_line_art';
 import { LevelBadge, levelBackground, SpendingBar } from './level_pictures';
+import { skinColors } from '../common/skin_colors';
 import { SizeUtils } from '../../utils/size_utils';
 import { GrowingBox, openFadeMs } from './growing_box';
 import { keepServerCopies } from '../../common/server_copies';
@@ -353,7 +354,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
     const newLayout = Global.newLoyaltyEnabled !== false;
     const failed = this.statusViewModel.failureOf(this.statusViewModel.getMembershipLoyaltyObservable);
     return (
-      <div className="loyalty-page" data-page="NewLoyaltyPage" data-layout={newLayout ? 'new' : 'old'} style={{ background: cssColor(Global.page_bg) }}>
+      <div className="loyalty-page" data-page="NewLoyaltyPage" data-layout={newLayout ? 'new' : 'old'} style={{ ...skinColors(), background: cssColor(Global.page_bg) }}>
         {newLayout ? null : (
           <AppBar
             centerTitle
@@ -382,7 +383,11 @@ class _NewLoyaltyPageState extends SafeState<Props> {
               onLoyaltyPoints={() => this.openLoyaltyPoints(context)}
             />
           )}
-          <div className="loyalty-tabs" role="tablist">
+          <div
+            className="loyalty-tabs"
+            role="tablist"
+            style={{ '--tab-colour': cssColor(Global.theme_color), '--tab-grey': cssColor(Global.color_82), '--tab-line': cssColor(Global.color_e0) } as CSSProperties}
+          >
             {tabs.map((tab, index) => (
               <button key={index} type="button" role="tab" aria-selected={index === this.tabIndex} className="loyalty-tab" style={{ width: SizeUtils.width(144) }} onClick={() => this.selectTab(index)}>
                 <span className="loyalty-tab-label">

@@ -4,6 +4,7 @@ import { MembershipDetails } from '../../api/model/loyalty/membership_details';
 import { showRequestFailure } from '../../navigation/failure_policy';
 import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
+import { SizeUtils } from '../../utils/size_utils';
 import { S } from '../../generated/l10n';
 import { type Argb, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { StatusViewModel } from '../../viewmodels/status_viewmodel';
@@ -79,12 +80,12 @@ class StateVipBenefitsList extends SafeState {
     // Details that could not be loaded say so until they are asked again.
     const failure = this.viewModel.failureOf(this.viewModel.getMembershipLoyaltyObservable);
     return (
-      <div className="benefits-list" data-page="VipBenefitsList">
+      <div className="benefits-list" data-page="VipBenefitsList" style={SizeUtils.unitStyle()}>
         <header className="benefits-list-head" style={{ background: `linear-gradient(${cssColor(colours.header)}, #fff 70%)` }}>
           <button type="button" className="benefits-list-back" aria-label={s.back} style={{ color: cssColor(Global.theme_color) }} onClick={() => void context.navigator.maybePop()}>
             <span aria-hidden="true">←</span>
           </button>
-          <h1 style={{ backgroundImage: `linear-gradient(45deg, ${shine} 70%, #eeeeee 75%, ${shine} 90%)` }}>{s.level_benefits(name)}</h1>
+          <h1 style={{ fontSize: SizeUtils.fontSize(18), backgroundImage: `linear-gradient(45deg, ${shine} 70%, #eeeeee 75%, ${shine} 90%)` }}>{s.level_benefits(name)}</h1>
         </header>
         <main className="benefits-list-body">
           {failure ? <LoadFailureView failure={failure} retry={() => this.load()} /> : null}
@@ -104,7 +105,7 @@ class StateVipBenefitsList extends SafeState {
           </ul>
         </main>
         <footer className="benefits-list-foot">
-          <button type="button" className="daily-red-button" onClick={() => context.navigator.pop(true)}>
+          <button type="button" className="daily-red-button" style={{ background: cssColor(Global.theme_red) }} onClick={() => context.navigator.pop(true)}>
             {s.order_now}
           </button>
         </footer>

@@ -156,7 +156,7 @@ class ContactFormState extends SafeState {
     );
     return (
       <>
-        <AppBar title={s.confide} centerTitle elevation={1} />
+        <AppBar title={<span style={{ fontWeight: 700, color: cssColor(0xff000000) }}>{s.confide}</span>} centerTitle elevation={1} />
         <main className="tk-body contact-form" data-page="ContactFormPage">
           <div className="contact-fields">
             {this.chooserRow(s.subject, this.subject || null, s.select_subject, () => void this.chooseSubject())}

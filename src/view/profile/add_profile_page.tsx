@@ -12,7 +12,7 @@ import { Global } from '../../common/global';
 import { toGetClaimResultPage, toMainPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
-import { AppBar, type BuildContext, statefulWidget } from '../../toolkit';
+import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../common/track_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalButton, NormalRedButton } from '../../widgets/normal_button';
@@ -151,7 +151,7 @@ class StateProfile extends SafeState {
     const claimed = voucher.voucher_status === claimedStatus;
     return (
       <li key={voucher.give_get_record_id ?? index} className="profile-voucher">
-        <span className={claimed ? 'profile-voucher-icon claimed' : 'profile-voucher-icon'} aria-hidden="true">
+        <span className={claimed ? 'profile-voucher-icon claimed' : 'profile-voucher-icon'} style={claimed ? { color: cssColor(Global.theme_color) } : undefined} aria-hidden="true">
           {claimed ? '✓' : <img src={assetUrl('images/icon_gift.svg')} alt="" width={20} height={20} />}
         </span>
         <span className="profile-voucher-text">

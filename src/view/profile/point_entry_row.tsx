@@ -4,7 +4,7 @@ import { formatDate, formatDateMonthDay, formatNum } from '../../common/funs/for
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { now } from '../../utils/clock';
-import { CircularProgressIndicator } from '../../toolkit';
+import { CircularProgressIndicator, cssColor } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 
 const gainGreen = 0xff219653;
@@ -42,7 +42,7 @@ export function PointEntryRow({ entry, header }: { entry: ItemPoint; header: str
   const amount = entry.amount ?? 0;
   const expireAt = entry.expire_at ?? 0;
   return (
-    <li className="point-entry">
+    <li className="point-entry" style={{ borderColor: cssColor(Global.color_e0) }}>
       {header && (
         <div className="point-entry-day">
           <MyThemeText text={header} weight={600} size={12} color={Global.color_82} />
@@ -64,7 +64,7 @@ export function NoPointEntries({ loading }: { loading: boolean }) {
   const s = S.current;
   if (loading) {
     return (
-      <div className="point-loading">
+      <div className="point-loading" style={{ color: cssColor(Global.color_82) }}>
         <CircularProgressIndicator size={32} strokeWidth={3} label={s.a11y_loading} />
       </div>
     );
@@ -73,7 +73,7 @@ export function NoPointEntries({ loading }: { loading: boolean }) {
     <div className="point-empty">
       <img src={assetUrl('images/icon_file_empty.svg')} alt="" width={24} height={24} />
       <MyThemeText text={s.no_history_yet} weight={600} size={18} color={Global.color_82} />
-      <hr />
+      <hr style={{ borderColor: cssColor(Global.color_e0) }} />
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { formatDate, formatNum } from '../../common/funs/formatting';
 import { Global } from '../../common/global';
 import { showGetFreeSVPoint, showLoginDialog, toPointHistory, toWebPage } from '../../navigation/jump_utils';
 import { S } from '../../generated/l10n';
-import { AppBar, type BuildContext, RefreshIndicator, statefulWidget } from '../../toolkit';
+import { AppBar, type BuildContext, cssColor, RefreshIndicator, statefulWidget } from '../../toolkit';
 import { TrackUtils } from '../../common/track_utils';
 import { BottomCartWidget } from '../../widgets/bottom_cart_bar';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -164,7 +164,7 @@ class PointPageState extends SafeState {
           ))}
         </ul>
         {this.entries.length > shownEntries && (
-          <button type="button" className="point-see-all" onClick={() => (this.signedIn ? toPointHistory(this.context) : showLoginDialog(this.context))}>
+          <button type="button" className="point-see-all" style={{ color: cssColor(Global.theme_blue) }} onClick={() => (this.signedIn ? toPointHistory(this.context) : showLoginDialog(this.context))}>
             {s.see_all}
           </button>
         )}
@@ -207,7 +207,7 @@ class PointPageState extends SafeState {
           <BottomCartWidget />
         </div>
         {!this.signedIn && (
-          <button type="button" className="point-login" onClick={() => this.signInFromButton()}>
+          <button type="button" className="point-login" style={{ background: cssColor(Global.theme_red) }} onClick={() => this.signInFromButton()}>
             {s.me_page_login_or_register}
           </button>
         )}

@@ -128,7 +128,7 @@ class StateRefer extends SafeState {
     if (failure) return <LoadFailureView className="refer-code-failed" failure={failure} />;
     if (this.unlocked && !this.referralCode) return null;
     return (
-      <div className="refer-code-box" style={{ background: cssColor(Global.page_bg), borderColor: cssColor(Global.color_e0) }}>
+      <div className="refer-code-box" style={{ background: cssColor(Global.page_bg), borderColor: cssColor(Global.color_e0), boxShadow: `0 2px 4px ${cssColor(Global.f2_color)}` }}>
         {this.unlocked ? (
           <>
             <strong className="refer-code" style={{ color: cssColor(Global.theme_red) }}>

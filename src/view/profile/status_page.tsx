@@ -72,7 +72,17 @@ class StateStatus extends SafeState {
     TrackUtils.trackEventOnly('membership_viewed');
     const summary = session.customerSummary;
     if (summary) this.takeLevel(summary);
-    else void this.homeViewModel.requestAllHomeLayout(0, 0, summaryLayout);
+    this.askSummaryIfMissing();
+  }
+
+  /** A rebuild without a summary, and none on its way, asks for one: after a failed answer the next rebuild asks again. */
+  override setState(fn?: () => void): void {
+    super.setState(fn);
+    if (this.mounted) this.askSummaryIfMissing();
+  }
+
+  private askSummaryIfMissing(): void {
+    if (!session.customerSummary && !this.homeViewModel.isRunning(this.homeViewModel.getHomLayout)) void this.homeViewModel.requestAllHomeLayout(0, 0, summaryLayout);
   }
 
   override dispose(): void {
@@ -182,7 +192,7 @@ class StateStatus extends SafeState {
       <section className="status-old-benefits">
         <h2>{s.status_benefit_with_lebel(this.levelName())}</h2>
         {own ? <p>{`${own.cashback_percentage ?? 0}% ${s.maximum_cashback} ${formatNum(own.cashback_maximum ?? 0)} pts ${s.per_order}`}</p> : holder}
-        {known ? campaign ? <p>{`${campaign} pts ${s.per_order}`}</p> : null : holder}
+        {known ? campaign ? <p className="status-old-campaign">{`\n${campaign} pts ${s.per_order}`}</p> : null : holder}
         {summary?.free_mask?.enable === true ? <p>{summary.free_mask.message ?? ''}</p> : null}
       </section>
     );

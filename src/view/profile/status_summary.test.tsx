@@ -7,6 +7,7 @@ import { session } from '../../common/session';
 import { Route } from '../../toolkit';
 import { elapse, failure, mountSignIn, type SignInWorld, success, until } from '../login/login_test_kit';
 import { NewStatusPage } from './new_status_page';
+import { StatusPage } from './status_page';
 
 let world: SignInWorld;
 
@@ -25,12 +26,15 @@ afterEach(() => {
 const layoutAsked = () => world.sent.filter((request) => request.path === 'widget/query_page_widgets' || request.path === 'widget/get_page_layout').length;
 const summary = { widgets: [{ name: 'customer_summary_data', data: JSON.stringify({ level: 2, level_name: 'Mantan', amount: 1250 }) }] };
 
-it('after a failed summary the next rebuild asks again, and once one is held no rebuild asks', async () => {
+it.each([
+  ['membership page', NewStatusPage],
+  ['older membership page', StatusPage],
+])('%s: after a failed summary the next rebuild asks again, and once one is held no rebuild asks', async (_, page) => {
   const answers = [failure(500, 'Server sibuk'), success(summary)];
   world.answers.set('widget/query_page_widgets', () => answers.shift());
   world.answers.set('widget/get_page_layout', () => answers.shift());
   world.answers.set('api/membership/getMembershipDefinitions', () => new Promise((resolve) => setTimeout(() => resolve(success({ membership_details: [] })), 200)));
-  act(() => void world.navigator.push(new Route(() => createElement(NewStatusPage), { settings: { name: '/newStatusPage' } })));
+  act(() => void world.navigator.push(new Route(() => createElement(page), { settings: { name: '/newStatusPage' } })));
   await until(() => layoutAsked() === 1, 'the first summary');
   await elapse(50);
   expect(layoutAsked()).toBe(1);

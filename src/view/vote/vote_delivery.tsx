@@ -8,6 +8,7 @@ import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_p
 import { Global } from '../../common/global';
 import { AppBar, cssColor, statefulWidget } from '../../toolkit';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
+import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import './vote_delivery.css';
@@ -73,7 +74,7 @@ class StateVoteDelivery extends SafeState {
     const icon = <SvgPicture src={assetUrl('images/icon_menu_delivery.svg')} width={24} height={24} />;
     return (
       <main className="vote-page" data-page="VoteDelivery" style={{ background: cssColor(Global.page_bg) }}>
-        <AppBar title="Voting Fitur Delivery" centerTitle actions={<span className="vote-icon">{icon}</span>} />
+        <AppBar title={<MyThemeText text="Voting Fitur Delivery" weight={600} size={18} />} centerTitle actions={<span className="vote-icon">{icon}</span>} />
         <div className="vote-body">
           <fieldset>
             <legend>Do you agree to bring delivery feature in ?</legend>
@@ -85,7 +86,12 @@ class StateVoteDelivery extends SafeState {
           <fieldset>
             <legend>What do you think is most important for the delivery feature?</legend>
             <div className="vote-card vote-points">
-              {votePoints.map((point) => this.pill(point, this.points.includes(point), () => this.setState(() => (this.points = togglePoint(this.points, point)))))}
+              {/* Two points on the first row, three on the second, whatever the width. */}
+              {[votePoints.slice(0, 2), votePoints.slice(2)].map((row, index) => (
+                <div key={index} className="vote-points-row">
+                  {row.map((point) => this.pill(point, this.points.includes(point), () => this.setState(() => (this.points = togglePoint(this.points, point)))))}
+                </div>
+              ))}
             </div>
           </fieldset>
           <label className="vote-suggestion">
