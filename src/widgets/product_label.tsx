@@ -38,39 +38,31 @@ export function buildPromoTipWidget(label: DataOptionLabel | null | undefined): 
   return <Label text={label.label_text} color={Global.page_bg} style={tipStyle(label.background_color ?? 0)} />;
 }
 
+/** A label in the server's own text colour; nothing without a label. */
+function serverLabel(label: DataOptionLabel | null | undefined, style: CSSProperties): ReactNode {
+  if (!label) return null;
+  return <Label text={label.label_text} color={textColour(label)} style={style} />;
+}
+
 /** The label of a promotion row. */
 export function buildPromoLabelWidget(label: DataOptionLabel | null | undefined): ReactNode {
-  if (!label) return null;
-  return (
-    <Label
-      text={label.label_text}
-      color={textColour(label)}
-      style={{
-        margin: '8px 16px 1px 0',
-        height: SizeUtils.width(20),
-        background: cssColor(label.background_color ?? 0),
-        borderRadius: 5,
-        boxShadow: tipShadow,
-        padding: '0 6px',
-      }}
-    />
-  );
+  return serverLabel(label, {
+    margin: '8px 16px 1px 0',
+    height: SizeUtils.width(20),
+    background: cssColor(label?.background_color ?? 0),
+    borderRadius: 5,
+    boxShadow: tipShadow,
+    padding: '0 6px',
+  });
 }
 
 /** The white label under a price. */
 export function buildBottomLabelWidget(label: DataOptionLabel | null | undefined): ReactNode {
-  if (!label) return null;
-  return (
-    <Label
-      text={label.label_text}
-      color={textColour(label)}
-      style={{
-        marginRight: 16,
-        padding: '4px 6px',
-        background: cssColor(Global.page_bg),
-        borderRadius: 5,
-        boxShadow: `1px 1px 2px 1px ${cssColor(Global.color_e0)}`,
-      }}
-    />
-  );
+  return serverLabel(label, {
+    marginRight: 16,
+    padding: '4px 6px',
+    background: cssColor(Global.page_bg),
+    borderRadius: 5,
+    boxShadow: `1px 1px 2px 1px ${cssColor(Global.color_e0)}`,
+  });
 }

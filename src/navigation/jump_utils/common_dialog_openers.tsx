@@ -5,7 +5,6 @@ import { CenterDialogWithTwoBtn, MyAlertDialog } from '../two_button_dialogs';
 import { sharedDialogOf } from '../route_table';
 import { sheetLooks } from '../route_looks';
 import type { AssetName } from '../../common/assets';
-import type { TextAlign } from '../../widgets/my_theme_textview';
 import { always, type ResultCallback } from './results';
 
 const BottomPopupWindow = sharedDialogOf((table) => table.BottomPopupWindow, sheetLooks);
@@ -35,17 +34,8 @@ export function showTipDialog(context: BuildContext, image: AssetName, title: Te
   );
 }
 
-export interface NewCommentDialogOptions {
-  readonly bnt2?: string | null;
-  readonly callback2?: (() => void) | null;
-  readonly closeEvent?: string | null;
-  readonly closeFunction?: (() => void) | null;
-  readonly desColor?: Argb | null;
-  readonly keyColor?: Argb | null;
-  readonly keyStr?: string | null;
-  readonly profile?: boolean | null;
-  readonly textAlign?: TextAlign | null;
-}
+/** The notice's optional parts; the required ones are the opener's arguments. */
+export type NewCommentDialogOptions = Omit<NewCommonDialogProps, 'image' | 'title' | 'des' | 'buttonText' | 'callback'>;
 
 /** The general notice; its main button does not close it. */
 export function showNewCommentDialog(

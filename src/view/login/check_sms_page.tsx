@@ -1,16 +1,14 @@
 import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
-import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar } from '../../common/funs/toasts';
 import { showOtpSelectPage } from '../../navigation/jump_utils/sign_in_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { closeDialog } from '../../widgets/dialog_parts';
-import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
-import { SafeState } from '../../widgets/safe_state';
-import { buildCodeStep, channelWord, type CodeEntry, codeKey, refusedCode, ResendCountdown } from './code_step';
-import { LoginViewModel } from '../../viewmodels/login_viewmodel';
+import { buildCodeStep, channelWord, refusedCode } from './code_step';
+import { CodeStepState } from './code_step_state';
 import { signInChannel } from '../../common/sign_in_channel';
 import './login.css';
 
@@ -21,24 +19,12 @@ export interface CheckSmsPageProps {
 }
 
 /** Proves that the customer receives messages at a phone: a channel, a code, its verification. */
-class StateCheckSms extends SafeState<CheckSmsPageProps> {
+class StateCheckSms extends CodeStepState<CheckSmsPageProps> {
   waiting = true;
-  entry: CodeEntry = { otpCode: '', isOtpWrong: false, isCodeComplete: false };
-  readonly resend = new ResendCountdown(this);
-  private readonly viewModel = new LoginViewModel();
 
   override initState(): void {
-    const model = this.viewModel;
-    this.own(
-      model.getSendOtpPinData.subscribe((result) => this.onCodeSent(result)),
-      model.getVerifyOtpData.subscribe((result) => this.onVerified(result)),
-      showLoadingWhile(this.context, model.overlayShown),
-    );
+    this.watchCode();
     this.later(0, () => this.toSendOtpPage());
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
   }
 
   private close(): void {
@@ -59,7 +45,7 @@ class StateCheckSms extends SafeState<CheckSmsPageProps> {
     );
   }
 
-  private onCodeSent(result: ResultVerifyPhone): void {
+  protected onCodeSent(result: ResultVerifyPhone): void {
     const context = this.context;
     if (!result.isSuccess) {
       this.close();
@@ -68,20 +54,12 @@ class StateCheckSms extends SafeState<CheckSmsPageProps> {
       return;
     }
     this.setState(() => (this.waiting = false));
-    const s = S.of(context);
-    showSnackBar(context, signInChannel.otpTypeCode === 1001 ? s.check_sms_otp_tips : s.check_whatsapp_otp_tips);
+    this.announceCodeSent();
     if (result.data?.is_success) this.resend.restart();
     else if (result.data?.error_msg) showSnackBar(context, result.data.error_msg);
   }
 
-  onKey(event: MyKeyEvent): void {
-    const { entry, verify, incomplete } = codeKey(this.entry, event);
-    this.setState(() => (this.entry = entry));
-    if (incomplete) showSnackBar(this.context, 'otp is wrong');
-    if (verify) this.viewModel.otpVerify(this.widget.phone, entry.otpCode, { skipPhone: true });
-  }
-
-  private onVerified(result: ResultVerifyPhone): void {
+  protected onVerified(result: ResultVerifyPhone): void {
     const context = this.context;
     if (result.isSuccess && result.data?.is_success) {
       this.widget.onVerified();
@@ -104,7 +82,7 @@ class StateCheckSms extends SafeState<CheckSmsPageProps> {
       entry: this.entry,
       countdown: this.resend.seconds,
       onResend: () => this.toSendOtpPage(),
-      onKey: (event) => this.onKey(event),
+      onKey: (event) => this.typeCode(event, this.widget.phone, { skipPhone: true }),
       onBack: () => this.close(),
       nearTop: true,
     });

@@ -2,7 +2,7 @@ import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { ResultLogin } from '../../api/model/login/result_login';
 import type { ResultVerifyPhone } from '../../api/model/login/result_verify_phone';
-import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import { showSnackBar, showToast } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
 import { showOtpSelectPage } from '../../navigation/jump_utils/sign_in_openers';
@@ -12,35 +12,22 @@ import { pinLength, typePinKey } from '../../widgets/code_entry';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
-import { SafeState } from '../../widgets/safe_state';
-import { buildCodeStep, type CodeEntry, channelWord, codeKey, refusedCode, ResendCountdown } from './code_step';
+import { buildCodeStep, channelWord, refusedCode } from './code_step';
+import { CodeStepState } from './code_step_state';
 import { IconAction, LoginSheet, StepTitle } from './login_parts';
 import { PinCells, pinKeypad } from './pin_step';
-import { LoginViewModel, phoneFormatText } from '../../viewmodels/login_viewmodel';
+import { phoneFormatText } from '../../viewmodels/login_viewmodel';
 import { signInChannel } from '../../common/sign_in_channel';
 import './login.css';
 import { session } from '../../common/session';
 
 /** Proves the customer twice before the account is deleted: the PIN, then a one-time code. */
-class StateDeleteAccountDialog extends SafeState<{ onVerified: () => void }> {
+class StateDeleteAccountDialog extends CodeStepState<{ onVerified: () => void }> {
   step: 'pin' | 'code' = 'pin';
   pin = '';
-  entry: CodeEntry = { otpCode: '', isOtpWrong: false, isCodeComplete: false };
-  readonly resend = new ResendCountdown(this);
-  private readonly viewModel = new LoginViewModel();
 
   override initState(): void {
-    const model = this.viewModel;
-    this.own(
-      model.getLoginData.subscribe((result) => this.onSignedIn(result)),
-      model.getSendOtpPinData.subscribe((result) => this.onCodeSent(result)),
-      model.getVerifyOtpData.subscribe((result) => this.onVerified(result)),
-      showLoadingWhile(this.context, model.overlayShown),
-    );
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
+    this.watchCode(this.viewModel.getLoginData.subscribe((result) => this.onSignedIn(result)));
   }
 
   private get phone(): string {
@@ -71,27 +58,19 @@ class StateDeleteAccountDialog extends SafeState<{ onVerified: () => void }> {
     });
   }
 
-  private onCodeSent(result: ResultVerifyPhone): void {
+  protected onCodeSent(result: ResultVerifyPhone): void {
     const context = this.context;
     if (!result.isSuccess) {
       showRequestFailure(context, answerFailure(result));
       return;
     }
     this.setState(() => (this.step = 'code'));
-    const s = S.of(context);
-    showSnackBar(context, signInChannel.otpTypeCode === 1001 ? s.check_sms_otp_tips : s.check_whatsapp_otp_tips);
+    this.announceCodeSent();
     if (result.data?.is_success) this.resend.restart();
     else showSnackBar(context, result.data?.error_msg);
   }
 
-  onCodeKey(event: MyKeyEvent): void {
-    const { entry, verify, incomplete } = codeKey(this.entry, event);
-    this.setState(() => (this.entry = entry));
-    if (incomplete) showSnackBar(this.context, 'otp is wrong');
-    if (verify) this.viewModel.otpVerify(this.phone, entry.otpCode);
-  }
-
-  private onVerified(result: ResultVerifyPhone): void {
+  protected onVerified(result: ResultVerifyPhone): void {
     if (result.isSuccess && result.data?.is_success) {
       this.widget.onVerified();
       return;
@@ -116,7 +95,7 @@ class StateDeleteAccountDialog extends SafeState<{ onVerified: () => void }> {
         entry: this.entry,
         countdown: this.resend.seconds,
         onResend: () => this.toSendOtpPage(),
-        onKey: (event) => this.onCodeKey(event),
+        onKey: (event) => this.typeCode(event, this.phone),
         onBack: () => closeDialog(context),
         nearTop: true,
       });

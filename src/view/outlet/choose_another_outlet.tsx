@@ -1,7 +1,6 @@
 import { answerFailure } from '../../common/request_failure';
-import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import type { ReactNode } from 'react';
-import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
@@ -11,13 +10,11 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { CardOutlet } from './card_outlet';
+import { OutletPickState } from './outlet_pick_state';
 import { reportChoice } from '../common/outlet_choice';
 import { NoStoreView, OutletPopupFrame, OutletSkeletonRows, PopupBottomButton } from '../common/outlet_popup_frame';
-import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
-import type { RequestState } from '../../viewmodels/abstract_base_viewmodel';
 import { LoadFailureView } from '../../widgets/failure_views';
 
 export interface ChooseAnotherOutletProps {
@@ -35,27 +32,17 @@ export function soldOutQuery(latitude: string | number, longitude: string | numb
  * The other outlets near the customer that still sell a product sold out here; "Pick outlets"
  * moves the order to the selected one and closes with it.
  */
-class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
-  private readonly viewModel = new OutletViewModel();
+class StateChooseAnotherOutlet extends OutletPickState<ChooseAnotherOutletProps> {
   countText = '-';
-  outlets: DataOutlet[] = [];
-  selected: DataOutlet | null = null;
-  private listState: RequestState = 'idle';
 
   override initState(): void {
-    const model = this.viewModel;
-    this.own(
-      showLoadingWhile(this.context, model.overlayShown),
-      model.outletListStream.subscribe((result) => this.onOutlets(result)),
-      model.stateOf(model.outletListStream).subscribe((state) => this.setState(() => (this.listState = state))),
-      // The page stays open: a refused report is only shown.
-      this.viewModel.selectStoreStream.subscribe((result) => reportChoice(this.context, result)),
-    );
+    // The page stays open: a refused report is only shown.
+    this.watchOutlets((result) => reportChoice(this.context, result));
     this.load();
   }
 
   override dispose(): void {
-    this.viewModel.dispose();
+    super.dispose();
     this.outlets = [];
   }
 
@@ -76,12 +63,7 @@ class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
     });
   }
 
-  /** Until the list has answered (from finding the position on), placeholders stand in for it. */
-  private get loading(): boolean {
-    return this.listState === 'idle' || this.listState === 'loading';
-  }
-
-  private onOutlets(result: ResultOutletList): void {
+  protected onOutlets(result: ResultOutletList): void {
     const store = result.data?.store;
     if (result.error_code !== 0) {
       showRequestFailure(this.context, answerFailure(result));
@@ -92,13 +74,6 @@ class StateChooseAnotherOutlet extends SafeState<ChooseAnotherOutletProps> {
       this.outlets = store;
       this.countText = String(store.length);
     });
-  }
-
-  /** The detail page chose an outlet: it is already the cart's; the server hears of it, the page stays. */
-  private onDetail(value: unknown): void {
-    if (typeof value !== 'number' || !this.mounted) return;
-    this.setState(() => (this.selected = this.context.read(CartProvide).outlet));
-    this.viewModel.selectStore(value);
   }
 
   private pick(): void {

@@ -1,5 +1,5 @@
 import { answerFailure } from '../../common/request_failure';
-import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
+import { showRequestFailure } from '../../navigation/failure_policy';
 import type { ReactNode } from 'react';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ResultOutletList } from '../../api/model/outlet/outlet_list';
@@ -15,14 +15,12 @@ import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { SafeState } from '../../widgets/safe_state';
 import { SplitLine } from '../../widgets/separators';
 import { BoxButton, closeDialog } from '../../widgets/dialog_parts';
 import { CardOutlet } from './card_outlet';
+import { OutletPickState } from './outlet_pick_state';
 import { reportChoice } from '../common/outlet_choice';
 import { OutletPopupFrame } from '../common/outlet_popup_frame';
-import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
-import type { RequestState } from '../../viewmodels/abstract_base_viewmodel';
 import { type Position, recommendPosition, recommendQuery } from './recommend_outlet_rules';
 import { LoadFailureView } from '../../widgets/failure_views';
 import { ordering } from '../../common/ordering_choices';
@@ -36,29 +34,14 @@ export interface RecommendOutletProps {
  * The chosen outlet does not serve the order type: the nearest five that do, to pick from, or a
  * switch of the order type instead. Closes with the picked outlet.
  */
-class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
-  private readonly viewModel = new OutletViewModel();
-  outlets: DataOutlet[] = [];
-  chosen: DataOutlet | null = null;
-  private listState: RequestState = 'idle';
-
+class StateRecommendOutlet extends OutletPickState<RecommendOutletProps> {
   override initState(): void {
-    const model = this.viewModel;
-    this.own(
-      showLoadingWhile(this.context, model.overlayShown),
-      model.outletListStream.subscribe((result) => this.onOutlets(result)),
-      model.stateOf(model.outletListStream).subscribe((state) => this.setState(() => (this.listState = state))),
-      this.viewModel.selectStoreStream.subscribe((result) => {
-        reportChoice(this.context, result);
-        EventBus.instance.emit('delivery_outlet', true);
-        closeDialog(this.context, this.chosen);
-      }),
-    );
+    this.watchOutlets((result) => {
+      reportChoice(this.context, result);
+      EventBus.instance.emit('delivery_outlet', true);
+      closeDialog(this.context, this.selected);
+    });
     this.addPostFrameCallback(() => this.requestStoreWithLocation());
-  }
-
-  override dispose(): void {
-    this.viewModel.dispose();
   }
 
   private requestStoreWithLocation(): void {
@@ -76,12 +59,7 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
     });
   }
 
-  /** Until the list has answered (from finding the position on), placeholders stand in for it. */
-  private get loading(): boolean {
-    return this.listState === 'idle' || this.listState === 'loading';
-  }
-
-  private onOutlets(result: ResultOutletList): void {
+  protected onOutlets(result: ResultOutletList): void {
     if (result.error_code === 0) {
       this.setState(() => (this.outlets = result.data?.store ?? []));
       return;
@@ -91,7 +69,7 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
 
   private tapOutlet(outlet: DataOutlet): void {
     if (outlet.is_open === true) {
-      this.setState(() => (this.chosen = outlet));
+      this.setState(() => (this.selected = outlet));
       return;
     }
     void showAlertPickupDelivery(this.context, 1, null, {
@@ -100,12 +78,6 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
       content: outlet.topup_body,
       button: outlet.topup_button,
     });
-  }
-
-  private onDetail(value: unknown): void {
-    if (typeof value !== 'number' || !this.mounted) return;
-    this.setState(() => (this.chosen = this.context.read(CartProvide).outlet));
-    this.viewModel.selectStore(value);
   }
 
   private changeOrderType(): void {
@@ -117,7 +89,7 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
   }
 
   private pick(): void {
-    const outlet = this.chosen;
+    const outlet = this.selected;
     if (!outlet) return;
     TrackUtils.trackEvent('Popup_Select_store', { Name: Global.orderType });
     this.context.read(CartProvide).updateOutlet(outlet);
@@ -160,7 +132,7 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
             )
           ) : (
             this.outlets.map((outlet, index) => (
-              <CardOutlet key={outlet.id ?? index} outlet={outlet} pickedOutlet={this.chosen} detailCallback={(value) => this.onDetail(value)} onTap={() => this.tapOutlet(outlet)} />
+              <CardOutlet key={outlet.id ?? index} outlet={outlet} pickedOutlet={this.selected} detailCallback={(value) => this.onDetail(value)} onTap={() => this.tapOutlet(outlet)} />
             ))
           )}
           <div style={{ height: 16 }} />
@@ -170,7 +142,7 @@ class StateRecommendOutlet extends SafeState<RecommendOutletProps> {
           {!this.loading && count === 0 ? (
             <BoxButton label={s.back} background={Global.theme_red} textColor={0xffffffff} onTap={() => closeDialog(context)} />
           ) : (
-            <BoxButton label={s.select_outlet} background={this.chosen ? Global.theme_red : Global.color_e0} textColor={this.chosen ? 0xffffffff : Global.color_82} onTap={() => this.pick()} />
+            <BoxButton label={s.select_outlet} background={this.selected ? Global.theme_red : Global.color_e0} textColor={this.selected ? 0xffffffff : Global.color_82} onTap={() => this.pick()} />
           )}
         </div>
       </OutletPopupFrame>

@@ -1,5 +1,4 @@
 import { answerFailure } from '../../common/request_failure';
-import type { ReactNode } from 'react';
 import type { ResultCheckPin } from '../../api/model/login/result_check_pin';
 import { showSnackBar } from '../../common/funs/toasts';
 import { Global } from '../../common/global';
@@ -7,12 +6,9 @@ import { resetPinDialog } from '../../navigation/jump_utils/dialog_openers';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
-import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';
-import { PinDialogFrame } from './pin_dialog_frame';
+import { type PinLooks, PinEntryState } from './pin_dialog_frame';
 import { PinViewModel } from '../../viewmodels/pin_viewmodel';
-import { pinLength, typePinKey } from '../../widgets/code_entry';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
 import { session } from '../../common/session';
 
@@ -23,8 +19,7 @@ const white = 0xffffffff;
  * Checks the six digits with the server and closes with them only once the server confirms them.
  * A wrong PIN empties the cells for another try. Its close button closes it without a value.
  */
-class StateCheckPin extends SafeState {
-  pin = '';
+class StateCheckPin extends PinEntryState {
   private readonly viewModel = new PinViewModel();
 
   override initState(): void {
@@ -38,9 +33,8 @@ class StateCheckPin extends SafeState {
     this.viewModel.dispose();
   }
 
-  private onPinDown(event: MyKeyEvent): void {
-    this.setState(() => (this.pin = typePinKey(this.pin, event.isDelete() ? 'del' : event.value)));
-    if (!event.isDelete() && this.pin.length === pinLength) this.viewModel.checkPin(session.getUserPhone(), this.pin);
+  protected onPinTyped(pin: string): void {
+    this.viewModel.checkPin(session.getUserPhone(), pin);
   }
 
   private onChecked(result: ResultCheckPin): void {
@@ -54,24 +48,19 @@ class StateCheckPin extends SafeState {
     else showRequestFailure(context, answerFailure(result), { showClose: true });
   }
 
-  build(context: BuildContext): ReactNode {
+  protected looks(context: BuildContext): PinLooks {
     const s = S.of(context);
-    return (
-      <PinDialogFrame
-        pin={this.pin}
-        title={s.check_pin_enter_pin}
-        description={<MyThemeText text={s.enter_your_pin} weight={400} size={16} color={Global.color_82} textAlign="center" />}
-        cellColor={Global.theme_origin}
-        panelColor={white}
-        gapBelowCells={60}
-        lineColor={Global.color_e0}
-        forgotText={<MyThemeText text={s.forget_pin} weight={600} size={14} />}
-        linkText={<MyThemeText text={s.reset_pin} weight={700} size={14} color={Global.theme_blue} />}
-        onLink={() => resetPinDialog(context)}
-        onClose={() => closeDialog(context)}
-        onKeyDown={(event) => this.onPinDown(event)}
-      />
-    );
+    return {
+      description: <MyThemeText text={s.enter_your_pin} weight={400} size={16} color={Global.color_82} textAlign="center" />,
+      cellColor: Global.theme_origin,
+      panelColor: white,
+      gapBelowCells: 60,
+      lineColor: Global.color_e0,
+      forgotText: <MyThemeText text={s.forget_pin} weight={600} size={14} />,
+      linkText: <MyThemeText text={s.reset_pin} weight={700} size={14} color={Global.theme_blue} />,
+      onLink: () => resetPinDialog(context),
+      onClose: () => closeDialog(context),
+    };
   }
 }
 

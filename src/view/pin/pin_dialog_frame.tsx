@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { type Argb, cssColor } from '../../toolkit';
+import { type Argb, type BuildContext, cssColor } from '../../toolkit';
+import { S } from '../../generated/l10n';
+import { SafeState } from '../../widgets/safe_state';
 import { Global } from '../../common/global';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { CustomKeyboard } from '../../widgets/numeric_pad';
@@ -7,7 +9,7 @@ import type { MyKeyEvent } from '../../widgets/numeric_pad_key_event';
 import { CustomPinField } from '../../widgets/pin_cells';
 import { CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import './pin_pages.css';
-import { pinLength } from '../../widgets/code_entry';
+import { pinLength, typePinKey } from '../../widgets/code_entry';
 
 export interface PinDialogFrameProps {
   readonly pin: string;
@@ -67,4 +69,26 @@ export function PinDialogFrame(props: PinDialogFrameProps) {
       </section>
     </DialogPage>
   );
+}
+
+/** What tells one PIN dialog from another. */
+export type PinLooks = Omit<PinDialogFrameProps, 'pin' | 'title' | 'onKeyDown'>;
+
+/** A PIN dialog's State: the digits typed so far, drawn in the frame with the dialog's own looks. */
+export abstract class PinEntryState extends SafeState {
+  pin = '';
+
+  /** All six digits are typed. */
+  protected abstract onPinTyped(pin: string): void;
+
+  protected abstract looks(context: BuildContext): PinLooks;
+
+  private onPinDown(event: MyKeyEvent): void {
+    this.setState(() => (this.pin = typePinKey(this.pin, event.isDelete() ? 'del' : event.value)));
+    if (!event.isDelete() && this.pin.length === pinLength) this.onPinTyped(this.pin);
+  }
+
+  build(context: BuildContext): ReactNode {
+    return <PinDialogFrame {...this.looks(context)} pin={this.pin} title={S.of(context).check_pin_enter_pin} onKeyDown={(event) => this.onPinDown(event)} />;
+  }
 }
