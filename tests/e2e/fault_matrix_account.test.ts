@@ -227,6 +227,8 @@ async function rateAndVote(page: Page, language: Language, phone: string, cases:
     send: () => rating.getByRole('button', { name: 'KIRIM' }).click(),
     kept: form,
     cases: [...cases, faults.lost],
+    // An answer without data leaves the form as it was and says nothing.
+    quiet: true,
     shot: 'fault_account_rating',
   });
   await expect(rating).toHaveCount(0);
@@ -247,6 +249,7 @@ async function rateAndVote(page: Page, language: Language, phone: string, cases:
     send: () => vote.getByRole('button', { name: 'Kirim Vote' }).click(),
     kept: poll,
     cases: voteCases,
+    quiet: true,
     shot: 'fault_account_vote',
   });
   await expect.poll(() => votes.count).toBe(1);
@@ -487,7 +490,7 @@ for (const { language, cases, claim, signedInText, claimed, refused } of [
   { language: 'id', cases: failingFaults, claim: 'Klaim voucher', signedInText: 'Sudah masuk', claimed: 'Hadiah ini sudah kamu klaim', refused: 'Voucher sudah diklaim' },
   { language: 'en', cases: [faults.http500], claim: 'Claim voucher', signedInText: 'Signed in', claimed: 'You have claimed this reward', refused: 'Voucher already claimed' },
 ] as const) {
-  test(`quest page (${language}): a claim under each failure says so and keeps the page; the next claim is made once; a claim whose answer was lost shows the page again, claimed`, async ({ page }) => {
+  test(`quest page (${language}): a claim under each failure says nothing and keeps the page; the next claim is made once; a claim whose answer was lost shows the page again, claimed`, async ({ page }) => {
     test.setTimeout(120_000);
     await signIn(page, {}, language);
     const claims = countSuccesses(page, 'api/quest/claimVoucher');
@@ -501,7 +504,7 @@ for (const { language, cases, claim, signedInText, claimed, refused } of [
       await expect(frame.getByRole('status')).toHaveText(signedInText);
       return (await page.evaluate(() => window.sarivelaTest.navigator.routes.map((route) => route.settings.name))).at(-1);
     };
-    await sendUnderFaults(page, language, { path: 'api/quest/claimVoucher', send: () => tapInFrame(frame, claim), kept: signedIn, cases, shot: 'fault_account_quest_claim' });
+    await sendUnderFaults(page, language, { path: 'api/quest/claimVoucher', send: () => tapInFrame(frame, claim), kept: signedIn, cases, quiet: true, shot: 'fault_account_quest_claim' });
     await expect.poll(() => claims.count).toBe(1);
     await signedIn();
     await expect(frame.getByText(claimed)).toBeVisible();
@@ -512,7 +515,7 @@ for (const { language, cases, claim, signedInText, claimed, refused } of [
     await questPage(8);
     await expect(frame.getByRole('status')).toHaveText(signedInText);
     await expect(frame.getByText(claimed)).toBeHidden();
-    await failedSend(page, language, faults.lost, { path: 'api/quest/claimVoucher', send: () => tapInFrame(frame, claim) });
+    await failedSend(page, language, faults.lost, { path: 'api/quest/claimVoucher', send: () => tapInFrame(frame, claim), quiet: true });
     await expect(frame.getByText(claimed)).toBeVisible();
     await settledShot(page, `fault_account_quest_lost_claimed_${language}`);
     await expect(page.getByText(refused)).toHaveCount(0);
