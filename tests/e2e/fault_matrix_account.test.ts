@@ -261,15 +261,17 @@ async function rateAndVote(page: Page, language: Language, phone: string, cases:
 }
 
 const pinTexts = {
-  id: { newPin: 'PIN Baru', repeat: 'Ulangi PIN Baru', delete: 'Hapus' },
-  en: { newPin: 'New PIN', repeat: 'Repeat New PIN', delete: 'Delete' },
+  id: { changePin: 'Ganti PIN', newPin: 'PIN Baru', repeat: 'Ulangi PIN Baru', delete: 'Hapus' },
+  en: { changePin: 'Change PIN', newPin: 'New PIN', repeat: 'Repeat New PIN', delete: 'Delete' },
 } as const;
 
 /** Changes the PIN from 123456 to 246810: the check fails once, then the change under `cases` keeps its six digits and is made once. */
 async function changePin(page: Page, language: Language, phone: string, cases: readonly FaultCase[]): Promise<void> {
   const texts = pinTexts[language];
   const changes = countSuccesses(page, 'api/customer/changePin');
-  await push(page, '/changePin');
+  // By the customer's road: the page is for the phone of the customer the profile has loaded, and closes without one.
+  await push(page, '/editProfilePage');
+  await page.locator('[data-page="EditProfilePage"]').getByRole('button', { name: texts.changePin, exact: true }).click();
   const pinPage = page.locator('[data-page="ChangePinPage"]');
   const cells = pinPage.getByRole('img', { name: /\/ 6$/ });
   // The current PIN's check under a failure: the message, and the customer types it again.
