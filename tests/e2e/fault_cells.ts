@@ -274,6 +274,8 @@ export interface FailedSend {
   kept?(): Promise<void>;
   /** The page's own words for the failure, where it names the action instead of the cause. */
   readonly words?: Record<Language, string>;
+  /** The page says nothing of the failure: no overlay stays and no message is shown, and the customer sends again. */
+  readonly quiet?: boolean;
   /** Names the screenshot under the server failure; the language is added. */
   readonly shot?: string;
   /** How the call is broken: the sandbox's switch for the session unless given (a guest has no session). */
@@ -281,13 +283,17 @@ export interface FailedSend {
 }
 
 /** `send` under `fault`: the page is judged once its call has ended and the failure is told, and the fault is lifted after that. */
-export async function failedSend(page: Page, language: Language, fault: FaultCase, { path, send, kept, words, shot, breaks = sessionFault }: FailedSend): Promise<void> {
+export async function failedSend(page: Page, language: Language, fault: FaultCase, { path, send, kept, words, quiet, shot, breaks = sessionFault }: FailedSend): Promise<void> {
   const lift = await breaks(page, path, fault);
   const settled = callSettled(page, path);
   await send();
   // The step before may have said the same: a message still up could pass for this call's, which would then go out with the fault lifted.
   await settled;
-  await expect(page.getByText((words ?? fault.message)?.[language] ?? '', { exact: true }).first()).toBeVisible();
+  const told = page.getByText((words ?? fault.message)?.[language] ?? '', { exact: true }).first();
+  if (quiet) {
+    await expect(page.locator('.tk-loading, .img-loading')).toHaveCount(0);
+    await expect(told).toHaveCount(0);
+  } else await expect(told).toBeVisible();
   await noRawText(page);
   await kept?.();
   if (shot && fault.name === faults.http500.name) await settledShot(page, `${shot}_${language}`);

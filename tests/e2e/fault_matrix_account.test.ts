@@ -227,6 +227,8 @@ async function rateAndVote(page: Page, language: Language, phone: string, cases:
     send: () => rating.getByRole('button', { name: 'KIRIM' }).click(),
     kept: form,
     cases: [...cases, faults.lost],
+    // An answer without data leaves the form as it was and says nothing.
+    quiet: true,
     shot: 'fault_account_rating',
   });
   await expect(rating).toHaveCount(0);
@@ -247,6 +249,7 @@ async function rateAndVote(page: Page, language: Language, phone: string, cases:
     send: () => vote.getByRole('button', { name: 'Kirim Vote' }).click(),
     kept: poll,
     cases: voteCases,
+    quiet: true,
     shot: 'fault_account_vote',
   });
   await expect.poll(() => votes.count).toBe(1);
@@ -258,15 +261,17 @@ async function rateAndVote(page: Page, language: Language, phone: string, cases:
 }
 
 const pinTexts = {
-  id: { newPin: 'PIN Baru', repeat: 'Ulangi PIN Baru', delete: 'Hapus' },
-  en: { newPin: 'New PIN', repeat: 'Repeat New PIN', delete: 'Delete' },
+  id: { changePin: 'Ganti PIN', newPin: 'PIN Baru', repeat: 'Ulangi PIN Baru', delete: 'Hapus' },
+  en: { changePin: 'Change PIN', newPin: 'New PIN', repeat: 'Repeat New PIN', delete: 'Delete' },
 } as const;
 
 /** Changes the PIN from 123456 to 246810: the check fails once, then the change under `cases` keeps its six digits and is made once. */
 async function changePin(page: Page, language: Language, phone: string, cases: readonly FaultCase[]): Promise<void> {
   const texts = pinTexts[language];
   const changes = countSuccesses(page, 'api/customer/changePin');
-  await push(page, '/changePin');
+  // By the customer's road: the page is for the phone of the customer the profile has loaded, and closes without one.
+  await push(page, '/editProfilePage');
+  await page.locator('[data-page="EditProfilePage"]').getByRole('button', { name: texts.changePin, exact: true }).click();
   const pinPage = page.locator('[data-page="ChangePinPage"]');
   const cells = pinPage.getByRole('img', { name: /\/ 6$/ });
   // The current PIN's check under a failure: the message, and the customer types it again.
@@ -487,7 +492,7 @@ for (const { language, cases, claim, signedInText, claimed, refused } of [
   { language: 'id', cases: failingFaults, claim: 'Klaim voucher', signedInText: 'Sudah masuk', claimed: 'Hadiah ini sudah kamu klaim', refused: 'Voucher sudah diklaim' },
   { language: 'en', cases: [faults.http500], claim: 'Claim voucher', signedInText: 'Signed in', claimed: 'You have claimed this reward', refused: 'Voucher already claimed' },
 ] as const) {
-  test(`quest page (${language}): a claim under each failure says so and keeps the page; the next claim is made once; a claim whose answer was lost shows the page again, claimed`, async ({ page }) => {
+  test(`quest page (${language}): a claim under each failure says nothing and keeps the page; the next claim is made once; a claim whose answer was lost shows the page again, claimed`, async ({ page }) => {
     test.setTimeout(120_000);
     await signIn(page, {}, language);
     const claims = countSuccesses(page, 'api/quest/claimVoucher');
@@ -501,7 +506,7 @@ for (const { language, cases, claim, signedInText, claimed, refused } of [
       await expect(frame.getByRole('status')).toHaveText(signedInText);
       return (await page.evaluate(() => window.sarivelaTest.navigator.routes.map((route) => route.settings.name))).at(-1);
     };
-    await sendUnderFaults(page, language, { path: 'api/quest/claimVoucher', send: () => tapInFrame(frame, claim), kept: signedIn, cases, shot: 'fault_account_quest_claim' });
+    await sendUnderFaults(page, language, { path: 'api/quest/claimVoucher', send: () => tapInFrame(frame, claim), kept: signedIn, cases, quiet: true, shot: 'fault_account_quest_claim' });
     await expect.poll(() => claims.count).toBe(1);
     await signedIn();
     await expect(frame.getByText(claimed)).toBeVisible();
@@ -512,7 +517,7 @@ for (const { language, cases, claim, signedInText, claimed, refused } of [
     await questPage(8);
     await expect(frame.getByRole('status')).toHaveText(signedInText);
     await expect(frame.getByText(claimed)).toBeHidden();
-    await failedSend(page, language, faults.lost, { path: 'api/quest/claimVoucher', send: () => tapInFrame(frame, claim) });
+    await failedSend(page, language, faults.lost, { path: 'api/quest/claimVoucher', send: () => tapInFrame(frame, claim), quiet: true });
     await expect(frame.getByText(claimed)).toBeVisible();
     await settledShot(page, `fault_account_quest_lost_claimed_${language}`);
     await expect(page.getByText(refused)).toHaveCount(0);

@@ -132,7 +132,10 @@ const cells: readonly ActionCell[] = [
     open: async (page) => {
       await push(page, '/editProfilePage');
       await birthday(page).click();
-      await page.getByLabel('Tanggal Lahir', { exact: true }).fill('1990-05-17');
+      // The year first: a later year could bar the month or the day.
+      await page.getByRole('combobox', { name: 'Tahun', exact: true }).selectOption('1990');
+      await page.getByRole('combobox', { name: 'Bulan', exact: true }).selectOption({ label: 'Mei' });
+      await page.getByRole('combobox', { name: 'Tanggal', exact: true }).selectOption('17');
       await page.getByRole('button', { name: 'Pilih Waktu' }).click();
       await expect(birthday(page)).toContainText('17 / 05 / 1990');
     },

@@ -74,7 +74,7 @@ for (const language of ['id', 'en'] as const) {
   });
 }
 
-test('rating: a refused review keeps the form and says why; sent again it closes the page', async ({ page }) => {
+test('rating: a refused review without data keeps the form and says nothing; sent again it closes the page', async ({ page }) => {
   await rateCompletedOrder(page, 'id');
   const rating = page.locator('[data-page="RatingPageContainer"]');
   await expect(page.getByText('+ 1.500 pts')).toBeVisible();
@@ -83,8 +83,11 @@ test('rating: a refused review keeps the form and says why; sent again it closes
   await rating.getByRole('button', { name: 'Waktu Tunggu' }).click();
   await rating.getByRole('textbox').fill('Agak lama');
   await page.route('**/api/review/add_review_v2', (route) => route.fulfill({ json: { error_code: 17901, msg: 'Ulasan sedang tidak dapat diterima' } }));
+  const answered = page.waitForResponse('**/api/review/add_review_v2');
   await rating.getByRole('button', { name: 'KIRIM' }).click();
-  await expect(page.getByText('Ulasan sedang tidak dapat diterima')).toBeVisible();
+  await answered;
+  await expect(page.locator('.tk-loading, .img-loading')).toHaveCount(0);
+  await expect(page.getByText('Ulasan sedang tidak dapat diterima')).toHaveCount(0);
   await expect(rating.getByRole('heading', { name: 'OK' })).toBeVisible();
   await expect(rating.getByRole('button', { name: 'Waktu Tunggu' })).toHaveAttribute('aria-pressed', 'true');
   await expect(rating.getByRole('textbox')).toHaveValue('Agak lama');
