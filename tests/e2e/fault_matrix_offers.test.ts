@@ -487,7 +487,7 @@ for (const [language, cases] of [
   ['id', everyFault],
   ['en', [faults.http500]],
 ] as const) {
-  test(`flash sale reminder status (${language}): a failed status leaves the bell unknown with the message and Try Again, which shows it on; a failed switch-off keeps it on, the next switches it off once`, async ({
+  test(`flash sale reminder status (${language}): a failed status leaves the bell at the flag the app holds, with the message and Try Again, which shows it on; a failed switch-off keeps it on, the next switches it off once`, async ({
     page,
   }) => {
     test.setTimeout(120_000);
@@ -495,6 +495,8 @@ for (const [language, cases] of [
     await page.evaluate((path) => window.sarivelaTest.post(path, { subscribe: true }), reminderSwitch);
     const flash = page.locator('[data-page="FlashScalePage"]');
     const bell = flash.getByRole('button', { name: language === 'id' ? 'Pengingat flash sale' : 'Flash sale reminder' });
+    // The app's flag: off until a status has been read, then on for the rest of the session.
+    let held = 'false';
     const status: LoadCell = {
       name: 'reminder status',
       path: reminderStatus,
@@ -503,15 +505,16 @@ for (const [language, cases] of [
         await expect(flash.getByRole('tab').first()).toBeVisible();
       },
       whileFailed: async () => {
-        // Neither on nor off: the bell takes no tap until the status is known.
-        await expect(bell).toBeDisabled();
-        expect(await bell.getAttribute('aria-pressed')).toBeNull();
+        // The failed status changes nothing: the bell shows the flag as held and still takes a tap.
+        await expect(bell).toBeEnabled();
+        await expect(bell).toHaveAttribute('aria-pressed', held);
       },
       loaded: () => bell,
       check: async () => {
         await expect(bell).toHaveAttribute('aria-pressed', 'true');
         await expect(bell).toBeEnabled();
         await expect(flash.locator('.load-retry')).toHaveCount(0);
+        held = 'true';
       },
     };
     await runLoads(page, language, [status], cases, 'fault_offers');
