@@ -109,7 +109,7 @@ for (const language of ['id', 'en'] as const) {
     }
     await page.screenshot({ path: `tests/e2e/screenshots/axe_me_tab_${language}.png` });
     // The bottom bar's labels are drawn at their design size 10, scaled by the screen's width (375 here).
-    const labelSizes = await tabs.locator('.dav-item-title span').evaluateAll((spans) => spans.map((span) => parseFloat(getComputedStyle(span).fontSize)));
+    const labelSizes = await tabs.locator('.dav-item-title .my-theme-text').evaluateAll((spans) => spans.map((span) => parseFloat(getComputedStyle(span).fontSize)));
     expect(labelSizes.length).toBeGreaterThan(0);
     expect(labelSizes.filter((size) => Math.abs(size - 10) > 0.1)).toEqual([]);
     expect({ found, titles }).toEqual({ found: [], titles: [] });
