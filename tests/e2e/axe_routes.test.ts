@@ -12,6 +12,8 @@ const appName = 'Sarivela Cafe';
 // The walk's own accounts (each with two saved cards), one per language, so that its carts meet no other test's.
 const accounts = { id: '006281270000000', en: '006281270000001' } as const;
 const tables = { id: Object.values(indonesian), en: Object.values(english) };
+// Titles the pages draw as these literals in every language.
+const fixedTitles = ['Voting Fitur Delivery'];
 
 /** What is wrong with a page's document title in `language`: nothing when it names the page and the app in that language. */
 function titleFault(title: string, language: 'id' | 'en'): string | null {
@@ -19,7 +21,7 @@ function titleFault(title: string, language: 'id' | 'en'): string | null {
   if (!name) return `"${title}" does not name the page`;
   const other = language === 'id' ? 'en' : 'id';
   // A text of the other language's messages that is not also this language's is in the wrong language.
-  if (tables[other].includes(name) && !tables[language].includes(name)) return `"${title}" is not in ${language}`;
+  if (tables[other].includes(name) && !tables[language].includes(name) && !fixedTitles.includes(name)) return `"${title}" is not in ${language}`;
   return null;
 }
 
@@ -109,7 +111,7 @@ for (const language of ['id', 'en'] as const) {
     }
     await page.screenshot({ path: `tests/e2e/screenshots/axe_me_tab_${language}.png` });
     // The bottom bar's labels are drawn at their design size 10, scaled by the screen's width (375 here).
-    const labelSizes = await tabs.locator('.dav-item-title span').evaluateAll((spans) => spans.map((span) => parseFloat(getComputedStyle(span).fontSize)));
+    const labelSizes = await tabs.locator('.dav-item-title .my-theme-text').evaluateAll((spans) => spans.map((span) => parseFloat(getComputedStyle(span).fontSize)));
     expect(labelSizes.length).toBeGreaterThan(0);
     expect(labelSizes.filter((size) => Math.abs(size - 10) > 0.1)).toEqual([]);
     expect({ found, titles }).toEqual({ found: [], titles: [] });

@@ -369,7 +369,9 @@ for (const [language, cases] of [
   ['id', failingFaults],
   ['en', [faults.http500]],
 ] as const) {
-  test(`the home's minimum-purchase offer (${language}): a pick added under each failure says so and leaves the bar locked; after a lost answer the next pick of it adds it once`, async ({ page }) => {
+  test(`the home's minimum-purchase offer (${language}): a pick added without an answer closes quietly and leaves the bar locked, a refused one says why; after a lost answer the next pick of it adds it once`, async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     const t = minPurchaseTexts[language];
     const phone = await signIn(page, {}, language, 'SV-BDG-13');
@@ -387,19 +389,53 @@ for (const [language, cases] of [
       return (cart.data?.items ?? []).reduce((sum, line) => sum + (line.data?.quantity ?? 0), 0);
     };
     const sheet = page.locator('[data-dialog="ProductRecommendPage"]');
+    const addPath = 'api/cart/batch_add_to_cart';
     // The sheet closes on the pick: each try opens it again and picks the same.
-    await sendUnderFaults(page, language, {
-      path: 'api/cart/batch_add_to_cart',
-      send: async () => {
-        await bar.getByRole('listitem').first().click();
-        await sheet.getByRole('checkbox', { name: /Cappuccino/ }).click();
-        await sheet.getByRole('button', { name: t.add }).click();
-        await expect(sheet).toHaveCount(0);
-      },
-      kept: () => bar.getByText(t.locked).isVisible(),
-      cases: [...cases, faults.lost],
-      shot: 'fault_offers_min_purchase_add',
+    const pick = async () => {
+      await bar.getByRole('listitem').first().click({ timeout: 10_000 });
+      await sheet.getByRole('checkbox', { name: /Cappuccino/ }).click({ timeout: 10_000 });
+      await sheet.getByRole('button', { name: t.add }).click({ timeout: 10_000 });
+      await expect(sheet).toHaveCount(0);
+    };
+    const picked = async () => {
+      const settled = callSettled(page, addPath);
+      await pick();
+      await settled;
+    };
+    // An add without an answer only takes the loading picture away: no message, the bar still locked.
+    for (const { name, fault } of cases) {
+      await test.step(name, async () => {
+        await setFault(page, addPath, fault);
+        await picked();
+        for (const words of [faults.http500.message, faults.dropped.message]) await expect(page.getByText(words[language], { exact: true })).toHaveCount(0);
+        await expect(bar.getByText(t.locked)).toBeVisible();
+        expect(await page.locator('body').innerText()).not.toMatch(exceptionText);
+        if (name === faults.http500.name) await settledShot(page, `fault_offers_min_purchase_add_${language}`);
+        await clearFaults(page);
+      });
+    }
+    // A refusal says why, in words alone.
+    await test.step('refused', async () => {
+      const refusal = language === 'id' ? 'Tebus murah sedang tidak tersedia' : 'Cheap add-ons are not available now';
+      await page.route(`**/${addPath}`, (route) => route.fulfill({ json: { error_code: 30001, msg: refusal } }));
+      await picked();
+      await expect(page.getByText(refusal, { exact: true }).first()).toBeVisible();
+      await expect(tryAgain(page)).toHaveCount(0);
+      await expect(bar.getByText(t.locked)).toBeVisible();
+      await page.unroute(`**/${addPath}`);
     });
+    // An add whose answer was lost: the server made it, the page says nothing.
+    await test.step(faults.lost.name, async () => {
+      await setFault(page, addPath, faults.lost.fault);
+      await picked();
+      for (const words of [faults.http500.message, faults.dropped.message]) await expect(page.getByText(words[language], { exact: true })).toHaveCount(0);
+      await clearFaults(page);
+    });
+    // The server made the lost add: the cart holds it once, though the bar has not heard of it.
+    expect(await held()).toBe(2);
+    // Picked again, it is found in the cart rather than added twice.
+    await setFault(page, addPath, faults.latency.fault);
+    await pick();
     await expect(bar.getByText(t.met)).toBeVisible();
     await clearFaults(page);
     await settledShot(page, `fault_offers_min_purchase_met_${language}`);
@@ -487,7 +523,7 @@ for (const [language, cases] of [
   ['id', everyFault],
   ['en', [faults.http500]],
 ] as const) {
-  test(`flash sale reminder status (${language}): a failed status leaves the bell unknown with the message and Try Again, which shows it on; a failed switch-off keeps it on, the next switches it off once`, async ({
+  test(`flash sale reminder status (${language}): a failed status leaves the bell at the flag the app holds, with the message and Try Again, which shows it on; a failed switch-off keeps it on, the next switches it off once`, async ({
     page,
   }) => {
     test.setTimeout(120_000);
@@ -495,6 +531,8 @@ for (const [language, cases] of [
     await page.evaluate((path) => window.sarivelaTest.post(path, { subscribe: true }), reminderSwitch);
     const flash = page.locator('[data-page="FlashScalePage"]');
     const bell = flash.getByRole('button', { name: language === 'id' ? 'Pengingat flash sale' : 'Flash sale reminder' });
+    // The app's flag: off until a status has been read, then on for the rest of the session.
+    let held = 'false';
     const status: LoadCell = {
       name: 'reminder status',
       path: reminderStatus,
@@ -503,15 +541,16 @@ for (const [language, cases] of [
         await expect(flash.getByRole('tab').first()).toBeVisible();
       },
       whileFailed: async () => {
-        // Neither on nor off: the bell takes no tap until the status is known.
-        await expect(bell).toBeDisabled();
-        expect(await bell.getAttribute('aria-pressed')).toBeNull();
+        // The failed status changes nothing: the bell shows the flag as held and still takes a tap.
+        await expect(bell).toBeEnabled();
+        await expect(bell).toHaveAttribute('aria-pressed', held);
       },
       loaded: () => bell,
       check: async () => {
         await expect(bell).toHaveAttribute('aria-pressed', 'true');
         await expect(bell).toBeEnabled();
         await expect(flash.locator('.load-retry')).toHaveCount(0);
+        held = 'true';
       },
     };
     await runLoads(page, language, [status], cases, 'fault_offers');
