@@ -12,6 +12,8 @@ export interface AppBarProps {
   /** 0 draws no shadow. */
   readonly elevation?: number;
   readonly automaticallyImplyLeading?: boolean;
+  /** False for a bar drawn inside another page under that page's own bar: no second banner, its title a sub-heading. */
+  readonly banner?: boolean;
 }
 
 /** Names of the toolkit's own controls, in the language in force; the app's root provides them. */
@@ -35,19 +37,21 @@ export function BackButton({ label, onPressed, size = 24 }: { label?: string; on
 }
 
 /** The title bar of a page. */
-export function AppBar({ title, name, leading, actions, centerTitle = false, elevation = 0, automaticallyImplyLeading = true }: AppBarProps) {
+export function AppBar({ title, name, leading, actions, centerTitle = false, elevation = 0, automaticallyImplyLeading = true, banner = true }: AppBarProps) {
   const context = useBuildContext();
   const lead = leading ?? (automaticallyImplyLeading && context.navigator.routes[0] !== context.route ? <BackButton /> : null);
   const classes = ['tk-appbar', elevation > 0 ? 'tk-appbar-elevated' : '', centerTitle ? 'tk-appbar-centered' : ''].filter(Boolean).join(' ');
   // A centred title is centred on the bar: the two sides share the room beside it equally.
   const side = (content: ReactNode, end: boolean) => (centerTitle ? <span className={end ? 'tk-appbar-side tk-appbar-side-end' : 'tk-appbar-side'}>{content}</span> : content);
+  const Bar = banner ? 'header' : 'div';
+  const Heading = banner ? 'h1' : 'h2';
   return (
-    <header className={classes}>
+    <Bar className={classes}>
       {side(lead, false)}
       {/* A bar without a title or name keeps the title's room, but no empty heading for a screen reader to stop at. */}
-      {title || name ? <h1 className="tk-appbar-title">{title || <span className="tk-page-name">{name}</span>}</h1> : <span className="tk-appbar-title" />}
+      {title || name ? <Heading className="tk-appbar-title">{title || <span className="tk-page-name">{name}</span>}</Heading> : <span className="tk-appbar-title" />}
       {side(actions, true)}
-    </header>
+    </Bar>
   );
 }
 

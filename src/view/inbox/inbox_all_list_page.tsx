@@ -72,7 +72,7 @@ class StateInboxAllListPage extends SafeState {
           </div>
         </nav>
         <div className="inbox-tab-page" role="tabpanel" hidden={this.selectedIndex !== 0}>
-          <InboxPage />
+          <InboxPage nested />
         </div>
         <div className="inbox-tab-page" role="tabpanel" hidden={this.selectedIndex !== 1}>
           <ContentCard />

@@ -44,7 +44,8 @@ function bottomSpace(cart: CartProvide): number {
  * The customer's messages: a member's pages of ten with unread marks and mark-all-read, or the
  * guest messages. Every member page sets the inbox badge.
  */
-class InboxState extends SafeState {
+/** `nested`: drawn in the inbox list page's Info tab, under that page's own bar and landmarks. */
+class InboxState extends SafeState<{ nested?: boolean }> {
   readonly viewModel = new InboxViewModel();
   readonly paging = new InboxPaging();
   memberMessages: ItemInbox[] = [];
@@ -190,11 +191,15 @@ class InboxState extends SafeState {
           <SvgPicture src={assetUrl('images/icon_read_all.svg')} width={24} height={24} />
         </button>
       ) : null;
+    // Its own bar in the list page's Info tab too, under the tabs: there inside the page's one main
+    // landmark, and no second banner.
+    const nested = this.widget.nested === true;
+    const bar = <AppBar title={s.inbox} centerTitle elevation={0.5} actions={readAll} banner={!nested} />;
     return (
       <>
-        {/* Its own bar in the list page's Info tab too, under the tabs. */}
-        <AppBar title={s.inbox} centerTitle elevation={0.5} actions={readAll} />
+        {!nested && bar}
         <main className="inbox-page" data-page="InboxPage">
+          {nested && bar}
           <RefreshIndicator onRefresh={() => this.handleRefresh()} label={s.inbox}>
             {session.isLogin === true ? this.buildListView(context) : this.buildGuestListView(context)}
           </RefreshIndicator>
