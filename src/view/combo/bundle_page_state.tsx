@@ -9,6 +9,7 @@ import { showSnackBar } from '../../common/funs';
 import { showLoginDialog } from '../../navigation/jump_utils';
 import { productPageResult } from '../../common/product_page_results';
 import { CartProvide } from '../../providers/cart_provide';
+import { EditedCartLine } from './combo_cart_request';
 import { TrackUtils } from '../../common/track_utils';
 import { SafeState } from '../../widgets/safe_state';
 import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
@@ -189,6 +190,15 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
         this.context.navigator.pop(productPageResult.added);
       }),
     );
+  }
+
+  /** An edit page's line, as its route names it; its bundle is asked for at the chosen outlet, whose cart holds the line. */
+  protected openCartLine(context: BuildContext): EditedCartLine {
+    const line = new EditedCartLine(context.route.settings.arguments);
+    this.outlet = context.read(CartProvide).outlet;
+    // No fall-back store: the line belongs to the chosen outlet's cart.
+    if (this.outlet) this.viewModel.fetchComboDetail(this.outlet.code ?? null, '', line.cartItem.data?.attribution_flag ?? null, { replace_cart_item_ids: line.replaceCartItemIds });
+    return line;
   }
 
   /** Replaces the edited line; the page closes with 4 once the server has it. */
