@@ -22,8 +22,8 @@ import { LoadFailureView } from '../../widgets/failure_views';
 import { MenuTopPickView } from '../../widgets/pick_views/menu_pick_views';
 import type { RequestFailure } from '../../viewmodels/abstract_base_viewmodel';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
-import { announcementFor, announcementPages } from '../../widgets/announcement_toaster_view';
-import { MenuAnnouncement, MenuBarRow, showsPaymentPromo } from './menu_bars';
+import { PageAnnouncement, announcementFor, announcementPages } from '../../widgets/announcement_toaster_view';
+import { MenuBarRow, showsPaymentPromo } from './menu_bars';
 import { focusCartBarAfterAdd } from './menu_cart_focus';
 import { endSpacerHeight, menuCalculateRequest, voucherValidAfter } from '../../utils/menu_calculation';
 import { MenuCategoryTabs } from './menu_category_tabs';
@@ -428,7 +428,6 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   private readonly drawRow = (row: MenuRow): ReactNode => {
     const context = this.context;
     const geometry = this.geometry ?? menuGeometry(context.size);
-    const cartProvide = context.read(CartProvide);
     const s = S.of(context);
     switch (row.kind) {
       case 'top':
@@ -440,7 +439,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
         return failure ? <LoadFailureView look="page" failure={failure} retry={() => this.loadData()} /> : null;
       }
       case 'announcement':
-        return <MenuAnnouncement cartProvide={cartProvide} />;
+        return <PageAnnouncement page={announcementPages.menu} />;
       case 'voucher':
       case 'promo':
         return <MenuBarRow kind={row.kind} voucherValid={this.voucherValid} onVoucherBack={() => this.setState()} tabCallback={this.widget.tabCallback ?? null} />;
