@@ -87,12 +87,9 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   private lastCartCount: number | undefined = 0;
   private voucherValid = true;
   private calculation: DataCalculate | null = null;
-  private rows: MenuRow[] = [];
   private geometry: MenuGeometry | null = null;
-  private version = 0;
   private readonly list = new MenuListController();
-  private readonly tabs = new MenuTabFollow({ list: this.list, selected: this.selected, rows: () => this.rows, groups: () => this.menuGroups });
-  private readonly scrollRef: { current: HTMLDivElement | null } = { current: null };
+  private readonly tabs = new MenuTabFollow({ list: this.list, selected: this.selected, rows: () => this.list.rows, groups: () => this.menuGroups });
   private labelReloadTimer: Held | null = null;
   private followUpTimer: Held | null = null;
   private readonly tour = new MenuTour({
@@ -133,7 +130,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       }),
     );
     this.own(this.viewModel.calculationData.subscribe((answer) => this.onCalculation(answer)));
-    focusCartBarAfterAdd(this, () => this.scrollRef.current?.closest<HTMLElement>('.menu-page') ?? null);
+    focusCartBarAfterAdd(this, () => this.list.scrollRef.current?.closest<HTMLElement>('.menu-page') ?? null);
     this.own(
       ...followMenuStreams(this.viewModel, this.context, {
         onCart: (cart) => {
@@ -269,7 +266,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     this.newHomeViewModel.dispose();
     this.selected.dispose();
     this.menuGroups = [];
-    this.rows = [];
+    this.list.rows = [];
   }
 
   /** Links to a main-page tab switch tabs rather than pushing pages. */
@@ -457,11 +454,10 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     this.geometry = geometry;
     const spacer = endSpacerHeight({ activeOrder, cart: this.cart, upsellInfo: cartProvide.upsellInfo, h: SizeUtils.height, horizontalMargin: SizeUtils.width(16) });
     const state = this.listState(cartProvide);
-    this.rows = menuRows(state, spacer);
-    this.version++;
+    this.list.show(menuRows(state, spacer));
     return (
       <div className="menu-page" data-page="NewMenuPage">
-        <MenuHeader list={this.scrollRef} frame={this.tour.outletAreaKey}>
+        <MenuHeader list={this.list.scrollRef} frame={this.tour.outletAreaKey}>
           <PageName>{S.of(context).order}</PageName>
           <MenuTopPickView />
         </MenuHeader>
@@ -469,13 +465,10 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
           <MenuCategoryTabs groups={this.showing.menuDrawn ? this.menuGroups : null} selected={this.selected} onTap={(group) => this.onTabTap(group)} />
         </nav>
         <MenuList
-          rows={this.rows}
           geometry={geometry}
           draw={this.drawRow}
-          version={this.version}
           sectionInputs={[this.cart, geometry]}
           controller={this.list}
-          scrollRef={this.scrollRef}
           onScrollStart={this.onScrollStart}
           onScrollEnd={this.onScrollEnd}
           onRefresh={() => this.handlerRefresh()}
