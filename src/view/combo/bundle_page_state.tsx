@@ -52,6 +52,8 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
   comboData: DataCombo | null = null;
   outlet: DataOutlet | null = null;
   titleBarVisible = false;
+  /** The cart line the edit twin replaces; none on the add pages. */
+  line: EditedCartLine | null = null;
   /** The add on its way sells at the new-user flash-sale price: a refusal closes the page. */
   private leaveOnRefusal = false;
   /** A cart call of the page is on its way: a second tap sends nothing. */
@@ -77,6 +79,7 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
         this.afterComboLoaded();
       }),
     );
+    if (this.editing) this.line = this.openCartLine(this.context);
   }
 
   /** Fills the page from a loaded bundle, inside the rebuild. */
@@ -193,7 +196,7 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
   }
 
   /** An edit page's line, as its route names it; its bundle is asked for at the chosen outlet, whose cart holds the line. */
-  protected openCartLine(context: BuildContext): EditedCartLine {
+  private openCartLine(context: BuildContext): EditedCartLine {
     const line = new EditedCartLine(context.route.settings.arguments);
     this.outlet = context.read(CartProvide).outlet;
     // No fall-back store: the line belongs to the chosen outlet's cart.

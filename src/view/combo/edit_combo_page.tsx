@@ -1,7 +1,6 @@
 import type { ItemComboProduct } from '../../api/model/product/item_combo_product';
 import type { DataCombo } from '../../api/model/product/result_combo';
 import { type BuildContext, statefulWidget } from '../../toolkit';
-import type { EditedCartLine } from './combo_cart_request';
 import { ComboPageState } from './combo_page_state';
 import { ComboItemCards, ComboPageFrame } from './combo_page_view';
 import { comboItemsOf, initAddons, initComments } from './combo_setup';
@@ -10,13 +9,6 @@ import { lastKnownPosition } from '../product/core/product_page_calls';
 /** The edit twin of the combo page: the same items, for one combo line of the cart that it replaces. */
 class StateComboDetail extends ComboPageState {
   readonly editing = true;
-  line: EditedCartLine | null = null;
-
-  override initState(): void {
-    super.initState();
-    this.line = this.openCartLine(this.context);
-  }
-
   protected onComboLoaded(data: DataCombo): void {
     if (data.Combo?.combo_name != null) this.quantity = this.line?.cartItem.data?.quantity ?? 1;
     const items = comboItemsOf(data, false).filter((item): item is ItemComboProduct => item !== null);

@@ -5,7 +5,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { comboLineRequest, type EditedCartLine } from './combo_cart_request';
+import { comboLineRequest } from './combo_cart_request';
 import { ComboPageFrame } from './combo_page_view';
 import { initComments } from './combo_setup';
 import { mixMatchOrder } from './mix_combo_logic';
@@ -33,13 +33,6 @@ function restorePicks(data: DataCombo, products: readonly ItemComboProduct[], pi
 /** The edit twin of the mix-and-match page: the same groups, for one bundle line of the cart that it replaces. */
 class StateEditMixCombo extends MixPageState {
   readonly editing = true;
-  line: EditedCartLine | null = null;
-
-  override initState(): void {
-    super.initState();
-    this.line = this.openCartLine(this.context);
-  }
-
   protected onComboLoaded(data: DataCombo): void {
     if (data.Combo?.combo_name != null) this.quantity = this.line?.cartItem.data?.quantity ?? 1;
     this.takeGroups(data);
