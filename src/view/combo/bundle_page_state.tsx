@@ -9,6 +9,7 @@ import { showSnackBar } from '../../common/funs';
 import { showLoginDialog } from '../../navigation/jump_utils';
 import { productPageResult } from '../../common/product_page_results';
 import { CartProvide } from '../../providers/cart_provide';
+import { EditedCartLine } from './combo_cart_request';
 import { TrackUtils } from '../../common/track_utils';
 import { SafeState } from '../../widgets/safe_state';
 import { ProductViewModel } from '../../viewmodels/product_detail_viewmodel';
@@ -51,6 +52,8 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
   comboData: DataCombo | null = null;
   outlet: DataOutlet | null = null;
   titleBarVisible = false;
+  /** The cart line the edit twin replaces; none on the add pages. */
+  line: EditedCartLine | null = null;
   /** The add on its way sells at the new-user flash-sale price: a refusal closes the page. */
   private leaveOnRefusal = false;
   /** A cart call of the page is on its way: a second tap sends nothing. */
@@ -76,6 +79,7 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
         this.afterComboLoaded();
       }),
     );
+    if (this.editing) this.line = this.openCartLine(this.context);
   }
 
   /** Fills the page from a loaded bundle, inside the rebuild. */
@@ -189,6 +193,15 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
         this.context.navigator.pop(productPageResult.added);
       }),
     );
+  }
+
+  /** An edit page's line, as its route names it; its bundle is asked for at the chosen outlet, whose cart holds the line. */
+  private openCartLine(context: BuildContext): EditedCartLine {
+    const line = new EditedCartLine(context.route.settings.arguments);
+    this.outlet = context.read(CartProvide).outlet;
+    // No fall-back store: the line belongs to the chosen outlet's cart.
+    if (this.outlet) this.viewModel.fetchComboDetail(this.outlet.code ?? null, '', line.cartItem.data?.attribution_flag ?? null, { replace_cart_item_ids: line.replaceCartItemIds });
+    return line;
   }
 
   /** Replaces the edited line; the page closes with 4 once the server has it. */

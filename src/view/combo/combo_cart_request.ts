@@ -1,4 +1,5 @@
-import type { ItemCartData } from '../../api/model/cart/data_cart';
+import { ItemCartData } from '../../api/model/cart/data_cart';
+import type { ItemCartDataData } from '../../api/model/cart/item_cart_data_data';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import type { ItemComboProduct } from '../../api/model/product/item_combo_product';
 import type { OrderMixMatch } from '../../api/model/product/order_mix_match';
@@ -89,4 +90,25 @@ export function mergeCartItems(cartItem: ItemCartData | null): number[] {
     for (const addon of child.addon_items ?? []) push(addon?.cart_item_id);
   }
   return ids;
+}
+
+/** The cart line an edit page replaces, as its route or opener names it. */
+export class EditedCartLine {
+  readonly cartItem: ItemCartData;
+  readonly cartChildren: (ItemCartDataData | null)[] | null;
+  readonly replaceCartItemIds: number[];
+  /** The unit amount as the line stood; Save shows the change against it. */
+  private originAmount = 0;
+
+  constructor(argument: unknown) {
+    this.cartItem = argument instanceof ItemCartData ? argument : ItemCartData.fromJson(argument ?? {});
+    this.cartChildren = this.cartItem.children ?? null;
+    this.replaceCartItemIds = mergeCartItems(this.cartItem);
+  }
+
+  /** The change of the unit amount since the page opened. */
+  changeOf(amount: number): number {
+    if (this.originAmount === 0) this.originAmount = amount;
+    return amount - this.originAmount;
+  }
 }

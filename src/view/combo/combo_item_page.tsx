@@ -8,7 +8,7 @@ import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { ProductDetailFrame } from '../product/core/product_detail_frame';
+import { SaveFrame } from '../product/core/product_detail_frame';
 import { pickedAddon, pickedTopping } from '../product/core/product_detail_request';
 import { skuOf } from '../product/core/product_detail_sku';
 import { addonKey } from '../product/core/product_detail_screen';
@@ -173,17 +173,7 @@ class StateComboItem extends ProductDetailState<ComboItemPageProps> {
 
   build(context: BuildContext) {
     this.refreshChoices();
-    return (
-      <ProductDetailFrame
-        state={this}
-        context={context}
-        price={null}
-        before={null}
-        upsell={null}
-        bottom={<div className="pd-bottom-row">{this.buildSave(context)}</div>}
-        onBack={() => context.navigator.pop()}
-      />
-    );
+    return <SaveFrame state={this} context={context} save={this.buildSave(context)} />;
   }
 }
 

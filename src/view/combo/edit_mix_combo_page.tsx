@@ -1,14 +1,11 @@
-import { ItemCartData } from '../../api/model/cart/data_cart';
-import type { ItemCartDataData } from '../../api/model/cart/item_cart_data_data';
 import type { ItemComboProduct } from '../../api/model/product/item_combo_product';
 import type { DataCombo, ItemComboGroup } from '../../api/model/product/result_combo';
 import { showSnackBar } from '../../common/funs';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
-import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
-import { comboLineRequest, mergeCartItems } from './combo_cart_request';
+import { comboLineRequest } from './combo_cart_request';
 import { ComboPageFrame } from './combo_page_view';
 import { initComments } from './combo_setup';
 import { mixMatchOrder } from './mix_combo_logic';
@@ -36,33 +33,11 @@ function restorePicks(data: DataCombo, products: readonly ItemComboProduct[], pi
 /** The edit twin of the mix-and-match page: the same groups, for one bundle line of the cart that it replaces. */
 class StateEditMixCombo extends MixPageState {
   readonly editing = true;
-  cartItem: ItemCartData | null = null;
-  cartChildren: (ItemCartDataData | null)[] | null = [];
-  replaceCartItemIds: number[] = [];
-  /** The amount of one bundle as the line stood; Save shows the change against it. */
-  originAmount = 0;
-
-  override initState(): void {
-    super.initState();
-    this.load(this.context);
-  }
-
-  /** The cart line the route names, asked for once; the line belongs to the chosen outlet's cart. */
-  private load(context: BuildContext): void {
-    const argument = context.route.settings.arguments;
-    this.cartItem = argument instanceof ItemCartData ? argument : ItemCartData.fromJson(argument ?? {});
-    this.cartChildren = this.cartItem.children ?? null;
-    this.outlet = context.read(CartProvide).outlet;
-    if (!this.outlet?.code) return;
-    this.replaceCartItemIds = mergeCartItems(this.cartItem);
-    this.viewModel.fetchComboDetail(this.outlet.code, '', this.cartItem.data?.attribution_flag ?? null, { replace_cart_item_ids: this.replaceCartItemIds });
-  }
-
   protected onComboLoaded(data: DataCombo): void {
-    if (data.Combo?.combo_name != null) this.quantity = this.cartItem?.data?.quantity ?? 1;
+    if (data.Combo?.combo_name != null) this.quantity = this.line?.cartItem.data?.quantity ?? 1;
     this.takeGroups(data);
     const products = [...this.groupProducts.values()].flat();
-    initComments(products, this.cartChildren);
+    initComments(products, this.line?.cartChildren ?? null);
     restorePicks(data, products, (product) => this.addPick(product));
   }
 
@@ -73,15 +48,13 @@ class StateEditMixCombo extends MixPageState {
 
   /** The change of one bundle's amount since the page opened. */
   getComboAmount(): number {
-    const amount = this.mixAmount();
-    if (this.originAmount === 0) this.originAmount = amount;
-    return amount - this.originAmount;
+    return this.line?.changeOf(this.mixAmount()) ?? 0;
   }
 
   private editCartCommit(): void {
     const { latitude, longitude } = lastKnownPosition();
     const mixMatch = mixMatchOrder(this.comboData, null, this.groups, this.picks);
-    this.replaceLine(comboLineRequest({ mixMatch, quantity: this.quantity, outlet: this.outlet, latitude, longitude, replaceItemIds: this.replaceCartItemIds }));
+    this.replaceLine(comboLineRequest({ mixMatch, quantity: this.quantity, outlet: this.outlet, latitude, longitude, replaceItemIds: this.line?.replaceCartItemIds ?? [] }));
   }
 
   /** Until the picks make a whole bundle, a grey Save that says what is missing. */

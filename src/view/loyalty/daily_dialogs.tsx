@@ -27,6 +27,15 @@ export function labelSize(label: string): number {
 
 const textColour = 0xffc2925b;
 
+/** The dialogs' one action, focused when drawn so that the keyboard starts on it. */
+function RedButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="daily-red-button" style={{ background: cssColor(Global.theme_red), color: cssColor(Global.page_bg) }} ref={focusWhenDrawn} onClick={onTap}>
+      {label}
+    </button>
+  );
+}
+
 class StateDailySign extends State<{ day: ItemPrize | null; text: string }> {
   build(context: BuildContext): ReactNode {
     const s = S.of(context);
@@ -47,18 +56,13 @@ class StateDailySign extends State<{ day: ItemPrize | null; text: string }> {
               {this.widget.text}
             </p>
           ) : null}
-          <button
-            type="button"
-            className="daily-red-button"
-            style={{ background: cssColor(Global.theme_red), color: cssColor(Global.page_bg) }}
-            ref={focusWhenDrawn}
-            onClick={() => {
+          <RedButton
+            label={s.cart_OK.toUpperCase()}
+            onTap={() => {
               TrackUtils.trackEventWithUserId('Daily_popup_click');
               toProductListPage(context);
             }}
-          >
-            {s.cart_OK.toUpperCase()}
-          </button>
+          />
         </div>
       </div>
     );
@@ -81,18 +85,13 @@ class StateDailyPrize extends State<{ day: ItemPrize | null; onClaim: () => void
           <img className="daily-prize-picture" src={assetUrl('images/icon_illustration.png')} alt="" height={160} />
           {day?.prize_hint_title ? <h2 className="daily-prize-title">{day.prize_hint_title}</h2> : null}
           <p className="daily-prize-desc">{day?.prize_hint_desc ?? ''}</p>
-          <button
-            type="button"
-            className="daily-red-button"
-            style={{ background: cssColor(Global.theme_red), color: cssColor(Global.page_bg) }}
-            ref={focusWhenDrawn}
-            onClick={() => {
+          <RedButton
+            label={claim ? `Claim ${day?.day_text ?? ''}` : s.rating_ok}
+            onTap={() => {
               closeDialog(context);
               if (claim) this.widget.onClaim();
             }}
-          >
-            {claim ? `Claim ${day?.day_text ?? ''}` : s.rating_ok}
-          </button>
+          />
         </div>
       </div>
     );

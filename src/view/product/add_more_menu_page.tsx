@@ -51,12 +51,9 @@ class AddMoreMenuState extends SafeState {
   private voucherValid = false;
   private calculation: DataCalculate | null = null;
   private readonly selected = new ValueNotifier<string | null>(null);
-  private rows: MenuRow[] = [];
   private geometry: MenuGeometry | null = null;
-  private version = 0;
   private readonly list = new MenuListController();
-  private readonly scrollRef: { current: HTMLDivElement | null } = { current: null };
-  private readonly tabs = new MenuTabFollow({ list: this.list, selected: this.selected, rows: () => this.rows, groups: () => this.menuGroups });
+  private readonly tabs = new MenuTabFollow({ list: this.list, selected: this.selected, rows: () => this.list.rows, groups: () => this.menuGroups });
 
   override initState(): void {
     const cartProvide = this.context.read(CartProvide);
@@ -100,7 +97,7 @@ class AddMoreMenuState extends SafeState {
     this.viewModel.dispose();
     this.selected.dispose();
     this.menuGroups = [];
-    this.rows = [];
+    this.list.rows = [];
   }
 
   private loadData(): void {
@@ -243,8 +240,7 @@ class AddMoreMenuState extends SafeState {
     const geometry = menuGeometry(context.size);
     this.geometry = geometry;
     const state = this.listState(provide);
-    this.rows = menuRows(state, addMoreSpacerHeight(this.cart, provide.upsellInfo, SizeUtils.width(16)));
-    this.version++;
+    this.list.show(menuRows(state, addMoreSpacerHeight(this.cart, provide.upsellInfo, SizeUtils.width(16))));
     return (
       <div className="menu-page add-more-page" data-page="AddMoreMenuPage" style={{ paddingTop: 42 }}>
         <header className="add-more-bar" style={{ height: SizeUtils.height(52), padding: `0 ${SizeUtils.width(16)}px` }}>
@@ -255,13 +251,10 @@ class AddMoreMenuState extends SafeState {
         </header>
         {this.tabStrip()}
         <MenuList
-          rows={this.rows}
           geometry={geometry}
           draw={this.drawRow}
-          version={this.version}
           sectionInputs={[this.cart, geometry]}
           controller={this.list}
-          scrollRef={this.scrollRef}
           onScrollStart={this.ignore}
           onScrollEnd={this.onScrollEnd}
           onRefresh={this.handlerRefresh}

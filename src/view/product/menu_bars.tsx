@@ -14,7 +14,6 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { heldPaymentPromo } from '../../viewmodels/payment_promo_asked';
 import { handOffs } from '../../common/hand_offs';
-import { AnnouncementToasterView, announcementFor, announcementPages, dismissAnnouncement, toasterColor } from '../../widgets/announcement_toaster_view';
 
 // The announcement, the voucher bar and the payment-promotion bar above the menu's sections.
 
@@ -133,22 +132,6 @@ export function MenuBarRow({ kind, voucherValid, onVoucherBack, tabCallback, add
           if (value !== null && value !== undefined) onVoucherBack();
         });
       }}
-    />
-  );
-}
-
-/** The menu's announcement, while one is held for it; closing it drops it. */
-export function MenuAnnouncement({ cartProvide }: { cartProvide: CartProvide }) {
-  const toaster = announcementFor(cartProvide.toasterList, announcementPages.menu);
-  if (!toaster) return null;
-  return (
-    <AnnouncementToasterView
-      iconUrl={toaster.icon}
-      title={toaster.title}
-      message={toaster.message}
-      backgroundColor={toasterColor(toaster.color)}
-      closeLabel={S.current.close}
-      onClose={() => dismissAnnouncement(cartProvide)}
     />
   );
 }

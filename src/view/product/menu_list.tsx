@@ -191,9 +191,20 @@ export function rectWithoutLayout(initial: { width: number; height: number }): O
 
 /** The page's handle on its list: the scroll position and the row offsets, once the list is drawn. */
 export class MenuListController {
+  /** The rows the page drew last. */
+  rows: readonly MenuRow[] = [];
+  /** Changes with every build of the page: the rows drawn from the page's own state (the bars) follow it. */
+  version = 0;
+  readonly scrollRef: { current: HTMLDivElement | null } = { current: null };
   private virtualizer: Virtualizer<HTMLDivElement, Element> | null = null;
   private placed = false;
   private pending: (() => void) | null = null;
+
+  /** The rows of the page's build. */
+  show(rows: readonly MenuRow[]): void {
+    this.rows = rows;
+    this.version++;
+  }
 
   /** @internal `placed`: the list is set up, and knows where each row stands. */
   attach(virtualizer: Virtualizer<HTMLDivElement, Element>, placed = true): void {
@@ -294,22 +305,23 @@ function useScreenBox(geometry: MenuGeometry) {
 }
 
 export interface MenuListProps {
-  readonly rows: readonly MenuRow[];
   readonly geometry: MenuGeometry;
   readonly draw: (row: MenuRow) => ReactNode;
-  /** Changes with every build of the page: the rows drawn from the page's own state (the bars) follow it. */
-  readonly version: number;
   /** What the section rows are drawn from besides their row (the cart, the geometry): they are drawn again when one changes. */
   readonly sectionInputs: readonly unknown[];
+  /** Holds the rows and the scroll element. */
   readonly controller: MenuListController;
-  readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly onScrollStart: () => void;
   readonly onScrollEnd: () => void;
   /** Pull to refresh; it does not wait for the answers. */
   readonly onRefresh: () => void;
 }
 
-type RowsProps = Omit<MenuListProps, 'scrollRef' | 'onScrollStart' | 'onScrollEnd' | 'onRefresh'> & { readonly scrollRef: RefObject<HTMLDivElement | null> };
+type RowsProps = Omit<MenuListProps, 'onScrollStart' | 'onScrollEnd' | 'onRefresh'> & {
+  readonly rows: readonly MenuRow[];
+  readonly version: number;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+};
 
 /** One row's box: fixed rows at their height, the bars and full-page states at their content's. */
 function rowBox(row: MenuRow, geometry: MenuGeometry) {
@@ -406,12 +418,13 @@ function VirtualRows({ rows, geometry, draw, version, sectionInputs, controller,
  * The menu's one vertical list, which can always be pulled to refresh; once it has sections, only
  * the rows on screen (and a few beyond) are in the page.
  */
-export function MenuList({ scrollRef, onScrollStart, onScrollEnd, onRefresh, ...rows }: MenuListProps) {
+export function MenuList({ onScrollStart, onScrollEnd, onRefresh, ...parts }: MenuListProps) {
+  const { rows, version, scrollRef } = parts.controller;
   useScrollPhases(scrollRef, onScrollStart, onScrollEnd);
-  const Rows = rows.rows.some(isSection) ? VirtualRows : PlainRows;
+  const Rows = rows.some(isSection) ? VirtualRows : PlainRows;
   return (
     <RefreshIndicator scrollRef={scrollRef} className="menu-list" onRefresh={async () => onRefresh()}>
-      <Rows {...rows} scrollRef={scrollRef} />
+      <Rows {...parts} rows={rows} version={version} scrollRef={scrollRef} />
     </RefreshIndicator>
   );
 }

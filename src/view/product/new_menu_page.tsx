@@ -22,8 +22,8 @@ import { LoadFailureView } from '../../widgets/failure_views';
 import { MenuTopPickView } from '../../widgets/pick_views/menu_pick_views';
 import type { RequestFailure } from '../../viewmodels/abstract_base_viewmodel';
 import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
-import { announcementFor, announcementPages } from '../../widgets/announcement_toaster_view';
-import { MenuAnnouncement, MenuBarRow, showsPaymentPromo } from './menu_bars';
+import { PageAnnouncement, announcementFor, announcementPages } from '../../widgets/announcement_toaster_view';
+import { MenuBarRow, showsPaymentPromo } from './menu_bars';
 import { focusCartBarAfterAdd } from './menu_cart_focus';
 import { endSpacerHeight, menuCalculateRequest, voucherValidAfter } from '../../utils/menu_calculation';
 import { MenuCategoryTabs } from './menu_category_tabs';
@@ -87,12 +87,9 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   private lastCartCount: number | undefined = 0;
   private voucherValid = true;
   private calculation: DataCalculate | null = null;
-  private rows: MenuRow[] = [];
   private geometry: MenuGeometry | null = null;
-  private version = 0;
   private readonly list = new MenuListController();
-  private readonly tabs = new MenuTabFollow({ list: this.list, selected: this.selected, rows: () => this.rows, groups: () => this.menuGroups });
-  private readonly scrollRef: { current: HTMLDivElement | null } = { current: null };
+  private readonly tabs = new MenuTabFollow({ list: this.list, selected: this.selected, rows: () => this.list.rows, groups: () => this.menuGroups });
   private labelReloadTimer: Held | null = null;
   private followUpTimer: Held | null = null;
   private readonly tour = new MenuTour({
@@ -133,7 +130,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       }),
     );
     this.own(this.viewModel.calculationData.subscribe((answer) => this.onCalculation(answer)));
-    focusCartBarAfterAdd(this, () => this.scrollRef.current?.closest<HTMLElement>('.menu-page') ?? null);
+    focusCartBarAfterAdd(this, () => this.list.scrollRef.current?.closest<HTMLElement>('.menu-page') ?? null);
     this.own(
       ...followMenuStreams(this.viewModel, this.context, {
         onCart: (cart) => {
@@ -269,7 +266,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     this.newHomeViewModel.dispose();
     this.selected.dispose();
     this.menuGroups = [];
-    this.rows = [];
+    this.list.rows = [];
   }
 
   /** Links to a main-page tab switch tabs rather than pushing pages. */
@@ -428,7 +425,6 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   private readonly drawRow = (row: MenuRow): ReactNode => {
     const context = this.context;
     const geometry = this.geometry ?? menuGeometry(context.size);
-    const cartProvide = context.read(CartProvide);
     const s = S.of(context);
     switch (row.kind) {
       case 'top':
@@ -440,7 +436,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
         return failure ? <LoadFailureView look="page" failure={failure} retry={() => this.loadData()} /> : null;
       }
       case 'announcement':
-        return <MenuAnnouncement cartProvide={cartProvide} />;
+        return <PageAnnouncement page={announcementPages.menu} />;
       case 'voucher':
       case 'promo':
         return <MenuBarRow kind={row.kind} voucherValid={this.voucherValid} onVoucherBack={() => this.setState()} tabCallback={this.widget.tabCallback ?? null} />;
@@ -458,11 +454,10 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     this.geometry = geometry;
     const spacer = endSpacerHeight({ activeOrder, cart: this.cart, upsellInfo: cartProvide.upsellInfo, h: SizeUtils.height, horizontalMargin: SizeUtils.width(16) });
     const state = this.listState(cartProvide);
-    this.rows = menuRows(state, spacer);
-    this.version++;
+    this.list.show(menuRows(state, spacer));
     return (
       <div className="menu-page" data-page="NewMenuPage">
-        <MenuHeader list={this.scrollRef} frame={this.tour.outletAreaKey}>
+        <MenuHeader list={this.list.scrollRef} frame={this.tour.outletAreaKey}>
           <PageName>{S.of(context).order}</PageName>
           <MenuTopPickView />
         </MenuHeader>
@@ -470,13 +465,10 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
           <MenuCategoryTabs groups={this.showing.menuDrawn ? this.menuGroups : null} selected={this.selected} onTap={(group) => this.onTabTap(group)} />
         </nav>
         <MenuList
-          rows={this.rows}
           geometry={geometry}
           draw={this.drawRow}
-          version={this.version}
           sectionInputs={[this.cart, geometry]}
           controller={this.list}
-          scrollRef={this.scrollRef}
           onScrollStart={this.onScrollStart}
           onScrollEnd={this.onScrollEnd}
           onRefresh={() => this.handlerRefresh()}

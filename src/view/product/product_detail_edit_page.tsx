@@ -6,7 +6,7 @@ import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { tookCart } from './core/product_page_calls';
-import { ProductDetailFrame } from './core/product_detail_frame';
+import { SaveFrame } from './core/product_detail_frame';
 import { skuOf } from './core/product_detail_sku';
 import { ProductDetailState } from './core/product_detail_state';
 import { productPageResult } from '../../common/product_page_results';
@@ -84,18 +84,7 @@ class StateDetailPage extends ProductDetailState {
     this.refreshChoices();
     // Only the system back tells the opener that the product is sold out.
     const systemBack = () => context.navigator.pop(this.isSoldOut ? productPageResult.soldOut : undefined);
-    return (
-      <ProductDetailFrame
-        state={this}
-        context={context}
-        price={null}
-        before={null}
-        upsell={null}
-        bottom={<div className="pd-bottom-row">{this.buildSave(context)}</div>}
-        onBack={() => context.navigator.pop()}
-        onSystemBack={systemBack}
-      />
-    );
+    return <SaveFrame state={this} context={context} save={this.buildSave(context)} onSystemBack={systemBack} />;
   }
 }
 

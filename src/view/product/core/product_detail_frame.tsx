@@ -173,3 +173,20 @@ export function PriceStripRow({ strip, labels }: { strip: PriceStrip; labels: re
     </div>
   );
 }
+
+/** The frame of the pages that save a choice (the cart line's edit, a bundle's item): only Save below, and the header's back closes. */
+export function SaveFrame(props: { state: ProductDetailState; context: BuildContext; save: ReactNode; onSystemBack?: () => void }) {
+  const { context } = props;
+  return (
+    <ProductDetailFrame
+      state={props.state}
+      context={context}
+      price={null}
+      before={null}
+      upsell={null}
+      bottom={<div className="pd-bottom-row">{props.save}</div>}
+      onBack={() => context.navigator.pop()}
+      onSystemBack={props.onSystemBack}
+    />
+  );
+}
