@@ -99,8 +99,8 @@ test('the tabbed inbox: the Info count and read-all, hidden on the Promo tab; re
   await expect(info).toBeVisible();
   const readAll = page.locator('header').first().getByRole('button', { name: 'Mark all as read' });
   await expect(readAll).toBeVisible();
-  // The Info tab's inbox keeps its own bar, title and read-all included.
-  const ownBar = page.getByRole('tabpanel').locator('header');
+  // The Info tab's inbox keeps its own bar, title and read-all included (no second banner).
+  const ownBar = page.getByRole('tabpanel').locator('.tk-appbar');
   await expect(ownBar.getByRole('heading', { name: 'Inbox' })).toBeVisible();
   await expect(ownBar.getByRole('button', { name: 'Mark all as read' })).toBeVisible();
   await page.getByRole('tab', { name: 'Promo' }).click();

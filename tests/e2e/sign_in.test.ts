@@ -74,11 +74,6 @@ test('a new phone registers: consent, channel, code with resend, PIN twice, then
   await settle(page);
   await page.screenshot({ path: 'tests/e2e/screenshots/sign_in_phone.png' });
 
-  // The field stops at 13 characters, typed or pasted.
-  await phoneField.fill('');
-  await phoneField.pressSequentially('85700000000001');
-  await expect(phoneField).toHaveValue('8570000000000');
-
   // Seven digits are refused here, before any request.
   await phoneField.fill('8570000');
   await page.getByRole('checkbox').check();

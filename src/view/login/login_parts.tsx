@@ -96,9 +96,7 @@ export function StepTitle({ title, children }: { title: ReactNode; children?: Re
   );
 }
 
-const phoneMaxLength = 13;
-
-/** "+62" and the phone field, at most 13 characters, focused as the view opens; the keyboard's action key submits. */
+/** "+62" and the phone field, focused as the view opens; the keyboard's action key submits. */
 export function PhoneField({ value, label, enterKeyHint, onChange, onSubmit }: { value: string; label: string; enterKeyHint: 'send' | 'done'; onChange: (text: string) => void; onSubmit: () => void }) {
   return (
     <form
@@ -115,7 +113,6 @@ export function PhoneField({ value, label, enterKeyHint, onChange, onSubmit }: {
         inputMode="numeric"
         autoComplete="tel-national"
         enterKeyHint={enterKeyHint}
-        maxLength={phoneMaxLength}
         // The view opens to type the number.
         ref={focusWhenDrawn}
         placeholder={label}
