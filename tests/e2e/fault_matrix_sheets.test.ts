@@ -228,7 +228,9 @@ for (const [language, google, cases] of [
       shot: 'fault_sheets_social',
     });
     await page.getByRole('button', { name: google }).click();
-    // A new account is asked for its phone next.
+    // A new account is asked for its phone next, on the binding page (its title the same in both
+    // languages): the sign-in sheet's own phone field is no sign of it.
+    await expect(page.getByText('Masukkan No. HP untuk melanjutkan pendaftaran')).toBeVisible();
     await expect(page.getByRole('textbox')).toBeVisible();
     expect(await answers.settled()).toBe(1);
   });
