@@ -27,6 +27,8 @@ export interface ThemeData {
   readonly dialogTitleSize: string;
   readonly dialogContentSize: string;
   readonly cursorColor: string;
+  /** The app's own custom properties, set on the frame so that every page's style sheet reads them. */
+  readonly variables?: CSSProperties;
 }
 
 export interface ToolkitAppProps {
@@ -55,6 +57,7 @@ function themeVariables(theme: ThemeData): CSSProperties {
     '--tk-dialog-title-size': theme.dialogTitleSize,
     '--tk-dialog-content-size': theme.dialogContentSize,
     '--tk-cursor': theme.cursorColor,
+    ...theme.variables,
   } as CSSProperties;
 }
 

@@ -22,7 +22,6 @@ import { voucherNote, voucherRowState, voucherRowTap } from './cart_vouchers';
 import { shownCourier } from './courier_choice';
 import { TrackUtils } from '../../common/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
-import { skinColors } from '../common/skin_colors';
 import { ListEndSpacer } from '../../widgets/list_end_spacer';
 
 /** The loading look of the courier, voucher and suggestion rows while the cart is priced. */
@@ -157,7 +156,7 @@ function CourierSection({ state }: { state: CartScreen }) {
 
 /** The skin's colours and the page's scaled units for its style sheet: `--u` and `--uh` one design unit across and down, `--spacing` 3.5 % of the screen's width. */
 function cartUnits(context: BuildContext): CSSProperties {
-  return { ...skinColors(), '--u': `${SizeUtils.width(1)}px`, '--uh': `${SizeUtils.height(1)}px`, '--spacing': `${SizeUtils.getScreenWith(context) * 0.035}px` } as CSSProperties;
+  return { '--u': `${SizeUtils.width(1)}px`, '--uh': `${SizeUtils.height(1)}px`, '--spacing': `${SizeUtils.getScreenWith(context) * 0.035}px` } as CSSProperties;
 }
 
 /** The page body: the ordering view, or the top bar, the list and the bottom bar. */

@@ -9,7 +9,6 @@ import { CktRadio } from '../../widgets/ckt_radio_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import { type Couriers, quotedCouriers } from './courier_choice';
-import { skinColors } from '../common/skin_colors';
 import { SizeUtils } from '../../utils/size_utils';
 import './cart.css';
 
@@ -67,7 +66,7 @@ class StateDeliverySelect extends State<DeliverySelectPageProps> {
     return (
       <DialogPage place="bottom">
         <CloseRow onClose={() => closeDialog(context)} />
-        <div className="delivery-select-sheet" data-page="DeliverySelectPage" style={skinColors()}>
+        <div className="delivery-select-sheet" data-page="DeliverySelectPage">
           {this.buildPaymentsChild(context)}
           <div className="delivery-select-bar" style={{ paddingBottom: 12 + context.padding.bottom }}>
             <button type="button" className="delivery-select-save" onClick={() => this.save(context)}>

@@ -8,7 +8,6 @@ import { now } from '../../utils/clock';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
 import { OrderTotalHeader } from '../common/order_total_header';
-import { skinColors } from '../common/skin_colors';
 import { CreditCardModel } from '../../viewmodels/saved_cards_service';
 import { type CardField, type CardFields, digitsOf, firstSaveFailure, missingOf } from './card_form_rules';
 import './card_form.css';
@@ -178,7 +177,7 @@ export abstract class CardFormState extends SafeState {
     return (
       <>
         <AppBar title={s.credit_card} centerTitle elevation={1} leading={<BackButton onPressed={() => context.navigator.removeRoute(context.route, true)} />} />
-        <main className="tk-body card-form-page" data-page={this.pageName} style={skinColors()}>
+        <main className="tk-body card-form-page" data-page={this.pageName}>
           <OrderTotalHeader context={context} calculate={this.calculate} />
           <form className="card-form" onSubmit={(event) => event.preventDefault()}>
             {this.field(

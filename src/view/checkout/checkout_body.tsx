@@ -17,7 +17,6 @@ import { CheckoutLower } from './checkout_lower';
 import { CheckoutPayment } from './checkout_payment';
 import { getTotalAmount, paidByPoints, payButtonActive } from './checkout_rules';
 import './checkout.css';
-import { skinColors } from '../common/skin_colors';
 import { shortAlias } from '../../common/funs/formatting';
 import { SizeUtils } from '../../utils/size_utils';
 import { landing } from '../../widgets/shared_flight';
@@ -161,7 +160,7 @@ function BottomBar({ screen, context }: Props) {
 export function CheckoutBody({ screen, context }: Props) {
   return (
     <WillPopScope onWillPop={() => screen.onBackPressed()}>
-      <main className={SizeUtils.textEnlarged() ? 'checkout-page checkout-enlarged' : 'checkout-page'} data-page="CartCheckoutPage" style={skinColors()}>
+      <main className={SizeUtils.textEnlarged() ? 'checkout-page checkout-enlarged' : 'checkout-page'} data-page="CartCheckoutPage">
         <AppBar title="Checkout" centerTitle leading={<BackButton label={S.current.back} onPressed={() => void screen.onBackPressed()} />} />
         <div className="checkout-scroll" ref={checkoutScroll} onScroll={() => screen.bagTip.onScroll()}>
           <PageAnnouncement page={announcementPages.checkout} />

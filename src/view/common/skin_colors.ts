@@ -3,8 +3,8 @@ import { Global } from '../../common/global';
 import { cssColor } from '../../toolkit';
 
 /**
- * The skin's colours as custom properties for a page's or sheet's root, so that its style sheet
- * draws in the skin in force rather than the default one: `--skin-red`, `--skin-gold`, `--skin-grey`, `--skin-page`.
+ * The skin's colours as custom properties, set on the app's frame (its theme), so that every style
+ * sheet draws in the skin in force: `--skin-red`, `--skin-gold`, `--skin-grey`, `--skin-page`.
  */
 export function skinColors(): CSSProperties {
   return {

@@ -24,7 +24,6 @@ import { OldLoyaltySections } from './old_loyalty_layout';
 import { arrowColours, benefitsOf, detailOf, fillColours, levelNames, lookOf } from './loyalty_levels';
 import { LevelLineArt } from './level_line_art';
 import { LevelBadge, levelBackground, SpendingBar } from './level_pictures';
-import { skinColors } from '../common/skin_colors';
 import { SizeUtils } from '../../utils/size_utils';
 import { GrowingBox, openFadeMs } from './growing_box';
 import { keepServerCopies } from '../../common/server_copies';
@@ -354,7 +353,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
     const newLayout = Global.newLoyaltyEnabled !== false;
     const failed = this.statusViewModel.failureOf(this.statusViewModel.getMembershipLoyaltyObservable);
     return (
-      <div className="loyalty-page" data-page="NewLoyaltyPage" data-layout={newLayout ? 'new' : 'old'} style={{ ...skinColors(), background: cssColor(Global.page_bg) }}>
+      <div className="loyalty-page" data-page="NewLoyaltyPage" data-layout={newLayout ? 'new' : 'old'} style={{ background: cssColor(Global.page_bg) }}>
         {newLayout ? null : (
           <AppBar
             centerTitle

@@ -11,7 +11,6 @@ import { SafeState } from '../../widgets/safe_state';
 import { tapTarget } from '../../widgets/tap_target';
 import { linkWallet, showPromotion } from '../common/wallet_rows';
 import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
-import { skinColors } from '../common/skin_colors';
 import '../common/payment_sheets.css';
 
 export interface CartPaymentSelectProps {
@@ -107,9 +106,7 @@ class StatePaymentSelect extends SafeState<CartPaymentSelectProps> {
     return (
       <PaymentSheetFrame context={context} name="CartPaymentSelectPage">
         <h2 className="pay-sheet-title">{s.cart_pay_method}</h2>
-        <div role="radiogroup" style={skinColors()}>
-          {listedOptions(this.widget.options).map((option, index) => this.row(option, index))}
-        </div>
+        <div role="radiogroup">{listedOptions(this.widget.options).map((option, index) => this.row(option, index))}</div>
         <div className="pay-sheet-button">
           <NormalRedButton label={s.cart_save_btn} enabled onTap={() => this.save()} />
         </div>

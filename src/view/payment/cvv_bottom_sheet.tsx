@@ -7,7 +7,6 @@ import { type BuildContext, statefulWidget } from '../../toolkit';
 import { NormalRedButton } from '../../widgets/normal_button';
 import { SafeState } from '../../widgets/safe_state';
 import { PaymentSheetFrame } from '../../widgets/payment_sheet_frame';
-import { skinColors } from '../common/skin_colors';
 import '../common/payment_sheets.css';
 
 export interface CvvBottomSheetProps {
@@ -49,7 +48,7 @@ class CvvBottomSheetState extends SafeState<CvvBottomSheetProps> {
           <h2 className="pay-sheet-title">{s.enter_cvv_number}</h2>
         </div>
         <label htmlFor="pay-cvv">CVV</label>
-        <div className={fieldClass} style={skinColors()}>
+        <div className={fieldClass}>
           <input
             id="pay-cvv"
             type="password"

@@ -19,7 +19,6 @@ import { linkWallet, showPromotion } from '../common/wallet_rows';
 import { activeChannels, directOptions, isDisableAddEdit, mustLinkFirst, type PaymentMethodArgs, readPaymentMethodArgs, showsLink, unusableCardStatus } from './payment_method_rules';
 import { CreditCardModel } from '../../viewmodels/saved_cards_service';
 import '../common/payment_sheets.css';
-import { skinColors } from '../common/skin_colors';
 import '../common/payment_method.css';
 
 /** The full payment chooser; closes with the chosen option or card. */
@@ -292,7 +291,7 @@ class StatePaymentSelect extends SafeState {
     return (
       <WillPopScope onWillPop={this.onBack}>
         <AppBar title={s.cart_pay_method} centerTitle elevation={1} />
-        <main className="tk-body method-page" data-page="PaymentMethodPage" style={skinColors()}>
+        <main className="tk-body method-page" data-page="PaymentMethodPage">
           {!oneKind && <OrderTotalHeader context={context} calculate={args.calculate} />}
           {!oneKind && direct.length > 0 && (
             <section className="method-card" aria-label={s.direct_payment}>

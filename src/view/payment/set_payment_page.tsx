@@ -21,7 +21,6 @@ import { CreditCardModel } from '../../viewmodels/saved_cards_service';
 import { showPromotion } from '../common/wallet_rows';
 import type { RequestFailure } from '../../viewmodels/abstract_base_viewmodel';
 import '../common/payment_sheets.css';
-import { skinColors } from '../common/skin_colors';
 import '../common/payment_method.css';
 
 /** The wallets that can be linked to the account: never the card option. */
@@ -136,7 +135,7 @@ class StateSetPayment extends SafeState {
     return (
       <>
         <AppBar title={s.other_wallet} centerTitle elevation={1} />
-        <main className="tk-body method-page set-payment-page" data-page="SetPaymentPage" style={skinColors()}>
+        <main className="tk-body method-page set-payment-page" data-page="SetPaymentPage">
           {wallets.length === 0 && optionsFailure && (
             <section className="method-card" aria-label={s.direct_payment}>
               <h2 className="method-title">{s.direct_payment}</h2>

@@ -2,6 +2,7 @@ import { Global } from '../../common/global';
 import { cssColor, type ThemeData } from '../../toolkit';
 import { appFontFamily } from '../../common/global_theme';
 import { SizeUtils } from '../../utils/size_utils';
+import { skinColors } from '../common/skin_colors';
 
 /** The light theme of the app frame. */
 export function appTheme(): ThemeData {
@@ -18,5 +19,6 @@ export function appTheme(): ThemeData {
     dialogTitleSize: SizeUtils.fontSize(20),
     dialogContentSize: SizeUtils.fontSize(14),
     cursorColor: cssColor(Global.theme_color),
+    variables: skinColors(),
   };
 }
