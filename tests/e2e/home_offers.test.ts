@@ -188,24 +188,33 @@ for (const language of [
 ] as const) {
   test(`${language.code}: the welcome-package pop-ups, then the server message once; the brand highlight`, async ({ page }) => {
     await startWith(page, [], { english: language.english, prepare: async () => void (await control(page, 'api/sandbox/home_prompts', { kinds: ['popups', 'message'] })) });
-    // The message opens a second after the layout, over the carousel that came with the pop-up list.
+    // The message opens a second after the layout and the carousel once the pop-up list answers: either
+    // may lie on top, and the one on top is used first.
     const message = page.getByRole('dialog').filter({ hasText: language.title });
+    const carousel = page.locator('.welcome-popup');
+    const layers = page.locator('[data-route-layer]');
+    await expect(layers.filter({ hasText: language.title })).toHaveCount(1);
+    await expect(layers.filter({ has: carousel })).toHaveCount(1);
+    const messageOnTop = (await layers.last().filter({ hasText: language.title }).count()) === 1;
+    const closeCarousel = async () => {
+      await expect(carousel).toBeVisible();
+      await expect(carousel.locator('.welcome-popup-page')).toHaveCount(2);
+      await settled(page);
+      await page.screenshot({ path: `tests/e2e/screenshots/home_welcome_popup_${language.code}.png` });
+      await carousel.getByRole('button', { name: language.close }).click();
+      await expect(carousel).toHaveCount(0);
+    };
+    if (!messageOnTop) await closeCarousel();
     await expect(message).toBeVisible();
     await settled(page);
     await page.screenshot({ path: `tests/e2e/screenshots/home_message_popup_${language.code}.png` });
-    // Its button follows the message's link: the vouchers open over the carousel; back leaves them.
+    // Its button follows the message's link: the vouchers open; back leaves them.
+    const below = (await stackNames(page)).length - 1;
     await message.getByRole('button', { name: language.button }).click();
     await expect(message).toHaveCount(0);
-    await expect.poll(async () => (await stackNames(page)).length).toBe(3);
+    await expect.poll(async () => (await stackNames(page)).length).toBe(below + 1);
     await page.evaluate(() => window.sarivelaTest.navigator.pop());
-
-    const carousel = page.locator('.welcome-popup');
-    await expect(carousel).toBeVisible();
-    await expect(carousel.locator('.welcome-popup-page')).toHaveCount(2);
-    await settled(page);
-    await page.screenshot({ path: `tests/e2e/screenshots/home_welcome_popup_${language.code}.png` });
-    await carousel.getByRole('button', { name: language.close }).click();
-    await expect(carousel).toHaveCount(0);
+    if (messageOnTop) await closeCarousel();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
 
     // The brand highlight of the layout: the menu's price with its list price struck.

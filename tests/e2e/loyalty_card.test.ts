@@ -24,7 +24,8 @@ test("the level card's height grows from the hidden card's to the open card's, n
   await openApp(page);
   await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
   await page.getByRole('tab', { name: /^VIP(,|$)/ }).click();
-  await expect(page.locator(card)).toHaveAttribute('data-level', '2');
+  // The open card, not the hidden one that may already stand at the customer's level.
+  await expect(page.locator(`${card}:not(.loyalty-card-hidden)`)).toHaveAttribute('data-level', '2');
   await expect(page.locator('.loyalty-card-leaving')).toHaveCount(0);
   const box = page.locator('.loyalty-growing');
   await expect.poll(() => box.evaluate((growing) => growing.getAnimations().length)).toBe(0);
