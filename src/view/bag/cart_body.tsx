@@ -24,9 +24,6 @@ import { TrackUtils } from '../../common/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { ListEndSpacer } from '../../widgets/list_end_spacer';
 
-/** The loading look of the courier, voucher and suggestion rows while the cart is priced. */
-const pricedPartHeights = [72, 72];
-
 /** A typed quantity is applied when its field is left: empty means 1, the same number nothing. */
 function leaveField(state: CartScreen, group: ItemCartData): void {
   const key = lineKey(group);
@@ -52,10 +49,10 @@ function CartList({ state, context }: { state: CartScreen; context: BuildContext
   if (state.needsOutlet) return <ErrorPage title={s.net_error_msg} buttonText={s.try_again.toUpperCase()} onTap={() => state.pickOutlet()} />;
   const cart = state.session.cartData;
   if (cart && (cart.items ?? []).length === 0) return <CartEmptyView context={context} onSeeMenu={() => context.navigator.pop()} />;
-  if (!cart) return <CartLoadingView />;
-  const rows = cartRows(cart);
-  // The lines are drawn as soon as the cart is here; what comes of pricing them follows the calculation.
   const calculation = state.calculateData;
+  // Lines are drawn with their prices: until the cart has been priced once, the page is loading.
+  if (!cart || !calculation) return <CartLoadingView />;
+  const rows = cartRows(cart);
   return (
     <>
       <CartOutletPanel
@@ -94,30 +91,24 @@ function CartList({ state, context }: { state: CartScreen; context: BuildContext
       })}
       <div className="cart-divider" />
       <MinPurchaseView show callback={() => takeProvidedCart(state)} />
-      {calculation ? (
-        <>
-          <CourierSection state={state} />
-          {state.orderType !== 'pickup' && calculation.estimated_delivery_time && <DeliveryTime text={calculation.estimated_delivery_time} />}
-          <VoucherRow
-            context={context}
-            state={voucherRowState(state)}
-            voucherName={context.read(CartProvide).voucher?.name ?? null}
-            note={voucherNote(state)}
-            onTextTap={() => voucherRowTap(state, false)}
-            onArrowTap={() => voucherRowTap(state, true)}
-          />
-          <SpecialItems
-            context={context}
-            calculation={calculation}
-            expanded={state.specialExpanded}
-            onToggle={() => state.setState(() => (state.specialExpanded = !state.specialExpanded))}
-            onAdd={(item) => void addUpsellToCart(state, item)}
-            onEdit={(item) => editUpsell(state, item)}
-          />
-        </>
-      ) : (
-        <CartLoadingView heights={pricedPartHeights} />
-      )}
+      <CourierSection state={state} />
+      {state.orderType !== 'pickup' && calculation.estimated_delivery_time && <DeliveryTime text={calculation.estimated_delivery_time} />}
+      <VoucherRow
+        context={context}
+        state={voucherRowState(state)}
+        voucherName={context.read(CartProvide).voucher?.name ?? null}
+        note={voucherNote(state)}
+        onTextTap={() => voucherRowTap(state, false)}
+        onArrowTap={() => voucherRowTap(state, true)}
+      />
+      <SpecialItems
+        context={context}
+        calculation={calculation}
+        expanded={state.specialExpanded}
+        onToggle={() => state.setState(() => (state.specialExpanded = !state.specialExpanded))}
+        onAdd={(item) => void addUpsellToCart(state, item)}
+        onEdit={(item) => editUpsell(state, item)}
+      />
       <ListEndSpacer className="cart-bottom-space" height="9.25rem" list=".cart-list" bars=":scope > .cart-bottom" gap={SizeUtils.height(16)} />
     </>
   );
