@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { menuRoutePage, openApp, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
+import { loadFixture } from '../../sandbox/fixtures.ts';
 
 // The secondary outlet screens: the guest list, the sold-out alternatives, the recommended
 // outlets and the order-type dialog, each in Indonesian and in English.
@@ -266,4 +267,17 @@ test('a menu tab tapped before the saved outlet has loaded opens the outlet list
   await expect.poll(() => stackNames(page)).toContain('/bagOutletPage');
   expect(await page.evaluate(() => localStorage.getItem('sarivela.storeCode'))).toContain('SV-BDG-05');
   await Promise.all(held.map((release) => release()));
+});
+
+test('with a kept skin, the sold-out alternatives\' "Pick outlets" is drawn in the skin\'s red once an outlet is picked', async ({ page }) => {
+  const skin = { ...loadFixture<Record<string, unknown>>('home_skin'), ...loadFixture<Record<string, unknown>>('shell_skin') };
+  await page.addInitScript((value) => localStorage.setItem('sarivela.appSkin', JSON.stringify({ k: 'string', v: value })), JSON.stringify({ data: skin, error_code: 0, msg: 'success' }));
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.openDialog('chooseAnotherOutlet'));
+  const sheet = page.locator('[data-page="ChooseAnotherOutlet"]');
+  await sheet.locator('.outlet-card').first().click();
+  // 0xFF2E7D32, the kept skin's main colour, under the page colour.
+  await expect(sheet.getByRole('button', { name: /Pick outlets|Pilih Outlet/ })).toHaveCSS('background-color', 'rgb(46, 125, 50)');
+  await settled(page);
+  await page.screenshot({ path: 'tests/e2e/screenshots/outlet_choose_another_skin.png' });
 });

@@ -10,6 +10,8 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
+import { SizeUtils } from '../../utils/size_utils';
+import { insetCloseSide } from '../common/outlet_popup_frame';
 import { ordering } from '../../common/ordering_choices';
 import './outlet_popup.css';
 
@@ -53,7 +55,7 @@ class StateOrderTypeChange extends SafeState<OrderTypeChangeProps> {
       <DialogPage place="bottom">
         <div data-dialog="OrderTypeChangeDialog" className="order-type-change">
           {/* A 24 icon with an inset of 5. */}
-          <CloseRow onClose={() => closeDialog(context)} side={34} />
+          <CloseRow onClose={() => closeDialog(context)} side={SizeUtils.width(insetCloseSide)} />
           <div className="order-type-card" style={{ background: cssColor(Global.page_bg), paddingBottom: 40 + context.padding.bottom }}>
             {row('pickup', 'images/icon_menu_pickup.svg', s.pickup, s.pickup_tip)}
             {row('delivery', 'images/icon_menu_delivery.svg', s.delivery, s.delivery_tip)}
