@@ -281,3 +281,23 @@ test('with a kept skin, the sold-out alternatives\' "Pick outlets" is drawn in t
   await settled(page);
   await page.screenshot({ path: 'tests/e2e/screenshots/outlet_choose_another_skin.png' });
 });
+
+test.describe('at 390 wide', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the city picker's lengths scale with the screen: its close circle, top gap and search bar", async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => window.sarivelaTest.openDialog('cityPicker'));
+    const picker = page.locator('[data-page="CityPage"]');
+    await expect(picker.getByRole('button', { name: 'Kota Cimahi' })).toBeVisible();
+    await settled(page);
+    const unit = 390 / 375;
+    const close = await picker.getByRole('button', { name: /^(Tutup|Close)$/ }).boundingBox();
+    const bar = await picker.getByRole('search').boundingBox();
+    const measured = [close?.width, close?.y, bar?.x, bar?.width, bar?.height];
+    const named = [34 * unit, 40 * unit, 16 * unit, 390 - 32 * unit, 40 * unit];
+    // Within the browser's snapping of a fraction of a pixel.
+    measured.forEach((value, index) => expect(Math.abs((value ?? 0) - named[index]!)).toBeLessThan(0.25));
+    await page.screenshot({ path: 'tests/e2e/screenshots/city_picker_390.png' });
+  });
+});

@@ -34,7 +34,7 @@ export function OutletPopupFrame({
   children: ReactNode;
 }) {
   return (
-    <div className="sv-dialog-page outlet-popup" data-page={name} style={{ paddingTop: topGap }}>
+    <div className="sv-dialog-page outlet-popup" data-page={name} style={{ ...SizeUtils.unitStyle(), paddingTop: topGap }}>
       <div className="outlet-popup-close">
         <CircleCloseButton side={SizeUtils.width(closeSide)} onPressed={() => closeDialog(context, closeValue)} />
       </div>
