@@ -300,4 +300,21 @@ test.describe('at 390 wide', () => {
     measured.forEach((value, index) => expect(Math.abs((value ?? 0) - named[index]!)).toBeLessThan(0.25));
     await page.screenshot({ path: 'tests/e2e/screenshots/city_picker_390.png' });
   });
+
+  test("the order-type dialog's lengths scale with the screen: its close circle, rows and icons", async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-01'));
+    await page.evaluate(() => window.sarivelaTest.openDialog('orderTypeChange'));
+    const dialog = page.locator('[data-dialog="OrderTypeChangeDialog"]');
+    await expect(dialog.getByRole('radio')).toHaveCount(3);
+    await settled(page);
+    const unit = 390 / 375;
+    const close = await dialog.getByRole('button', { name: /^(Tutup|Close)$/ }).boundingBox();
+    const icon = await dialog.locator('.order-type-row img, .order-type-row svg').first().boundingBox();
+    const row = await dialog.locator('.order-type-row').first().boundingBox();
+    const measured = [close?.width, 390 - (close?.x ?? 0) - (close?.width ?? 0), icon?.width, (icon?.x ?? 0) - (row?.x ?? 0)];
+    const named = [34 * unit, 16 * unit, 24 * unit, 16 * unit];
+    measured.forEach((value, index) => expect(Math.abs((value ?? 0) - named[index]!)).toBeLessThan(0.25));
+    await page.screenshot({ path: 'tests/e2e/screenshots/outlet_order_type_390.png' });
+  });
 });
