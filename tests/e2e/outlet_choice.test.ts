@@ -317,4 +317,35 @@ test.describe('at 390 wide', () => {
     measured.forEach((value, index) => expect(Math.abs((value ?? 0) - named[index]!)).toBeLessThan(0.25));
     await page.screenshot({ path: 'tests/e2e/screenshots/outlet_order_type_390.png' });
   });
+
+  test("the recommended outlets' lengths scale with the screen: its close circle, icon and the gap between its buttons", async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-05'));
+    await page.evaluate(() => window.sarivelaTest.openDialog('recommendOutlets'));
+    const sheet = page.locator('[data-page="RecommendOutletDialog"]');
+    await expect(sheet.locator('.outlet-card').first()).toBeVisible();
+    await settled(page);
+    const unit = 390 / 375;
+    const close = await sheet.getByRole('button', { name: /^(Tutup|Close)$/ }).boundingBox();
+    const icon = await sheet.locator('.outlet-popup-head > :first-child').boundingBox();
+    const [change, pick] = await Promise.all([sheet.locator('.outlet-popup-buttons > *').first().boundingBox(), sheet.locator('.outlet-popup-buttons > *').last().boundingBox()]);
+    const measured = [close?.width, icon?.width, (pick?.y ?? 0) - (change?.y ?? 0) - (change?.height ?? 0)];
+    const named = [40 * unit, 48 * unit, 12 * unit];
+    measured.forEach((value, index) => expect(Math.abs((value ?? 0) - named[index]!)).toBeLessThan(0.25));
+    await page.screenshot({ path: 'tests/e2e/screenshots/outlet_recommended_390.png' });
+  });
+});
+
+test('an outlet card\'s order types stay on one line beside "Jam Operasional", never under it', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-05'));
+  await page.evaluate(() => window.sarivelaTest.openDialog('recommendOutlets'));
+  const card = page.locator('[data-page="RecommendOutletDialog"] .outlet-card').first();
+  await expect(card).toContainText('Jam Operasional');
+  await settled(page);
+  const row = await card.locator('.outlet-type-row').boundingBox();
+  const link = await card.locator('.outlet-schedule-link').boundingBox();
+  expect((row?.x ?? 0) + (row?.width ?? 0)).toBeLessThanOrEqual((link?.x ?? 0) + 0.5);
+  for (const type of await card.locator('.outlet-type').all()) expect((await type.boundingBox())?.height ?? 0).toBeLessThan(24);
+  await card.screenshot({ path: 'tests/e2e/screenshots/outlet_card_types_id.png' });
 });
