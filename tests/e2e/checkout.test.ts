@@ -109,6 +109,13 @@ test('the confirmation page: a later pickup, another way to pay, and the amounts
   expect((await cancelled).postDataJSON().pickup_time).toBe('-1');
   await expect(checkout.locator('.checkout-later')).toHaveText(/Jadwalkan|Schedule/);
 
+  // A tap on the dim around the sheet's column closes it, and nothing is booked.
+  await checkout.getByRole('button', { name: /Jadwalkan|Schedule/ }).click();
+  await expect.poll(offCentre).toBeLessThan(2);
+  await page.mouse.click(187, 40);
+  await expect(sheet).toHaveCount(0);
+  await expect(checkout.locator('.checkout-later')).toHaveText(/Jadwalkan|Schedule/);
+
   // Leaving asks first; "Exit" goes back to the cart without an order.
   await checkout.getByRole('button', { name: 'Kembali' }).click();
   await page.getByRole('button', { name: /^(Lanjutkan Bayar|Continue Payment)$/ }).click();

@@ -175,11 +175,20 @@ test('in English, the last look at a delivery shows the route from the outlet to
   await expect(sheet.getByText('Your Delivery Order')).toBeVisible();
   await expect(sheet.getByText('Rumah Dago')).toBeVisible();
   await expect(sheet.locator('.addr-route img')).toHaveCount(3);
-  // A transparent page: its white close circle stands over the dimmed page, not on a white sheet.
-  expect(await sheet.evaluate((element) => getComputedStyle(element.closest('.tk-sheet') ?? element).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+  // A transparent page: its white close circle stands over the dimmed page, not on a white box.
+  expect(await sheet.evaluate((element) => getComputedStyle(element.closest('.tk-dialog') ?? element).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
   await page.screenshot({ path: 'tests/e2e/screenshots/dialog_addr_confirm_delivery_en.png', animations: 'disabled' });
   await sheet.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => results(page)).toEqual([true]);
+});
+
+test('the last look at the order is a dialog: a tap on the dim above it closes it with nothing', async ({ page }) => {
+  await open(page, 'addrConfirmDelivery');
+  await expect(page.locator('[data-page="AddrConfirmationPage"]')).toBeVisible();
+  expect(await modes(page)).toEqual(['page', 'dialog']);
+  await tapBarrier(page);
+  await expect.poll(() => modes(page)).toEqual(['page']);
+  expect(await results(page)).toEqual([null]);
 });
 
 test('a dialog opened over a sheet leaves the sheet drawn under it; a page pushed over both hides them', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { menuRoutePage, openApp, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
+import { loadFixture } from '../../sandbox/fixtures.ts';
 
 // The secondary outlet screens: the guest list, the sold-out alternatives, the recommended
 // outlets and the order-type dialog, each in Indonesian and in English.
@@ -266,4 +267,85 @@ test('a menu tab tapped before the saved outlet has loaded opens the outlet list
   await expect.poll(() => stackNames(page)).toContain('/bagOutletPage');
   expect(await page.evaluate(() => localStorage.getItem('sarivela.storeCode'))).toContain('SV-BDG-05');
   await Promise.all(held.map((release) => release()));
+});
+
+test('with a kept skin, the sold-out alternatives\' "Pick outlets" is drawn in the skin\'s red once an outlet is picked', async ({ page }) => {
+  const skin = { ...loadFixture<Record<string, unknown>>('home_skin'), ...loadFixture<Record<string, unknown>>('shell_skin') };
+  await page.addInitScript((value) => localStorage.setItem('sarivela.appSkin', JSON.stringify({ k: 'string', v: value })), JSON.stringify({ data: skin, error_code: 0, msg: 'success' }));
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.openDialog('chooseAnotherOutlet'));
+  const sheet = page.locator('[data-page="ChooseAnotherOutlet"]');
+  await sheet.locator('.outlet-card').first().click();
+  // 0xFF2E7D32, the kept skin's main colour, under the page colour.
+  await expect(sheet.getByRole('button', { name: /Pick outlets|Pilih Outlet/ })).toHaveCSS('background-color', 'rgb(46, 125, 50)');
+  await settled(page);
+  await page.screenshot({ path: 'tests/e2e/screenshots/outlet_choose_another_skin.png' });
+});
+
+test.describe('at 390 wide', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the city picker's lengths scale with the screen: its close circle, top gap and search bar", async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => window.sarivelaTest.openDialog('cityPicker'));
+    const picker = page.locator('[data-page="CityPage"]');
+    await expect(picker.getByRole('button', { name: 'Kota Cimahi' })).toBeVisible();
+    await settled(page);
+    const unit = 390 / 375;
+    const close = await picker.getByRole('button', { name: /^(Tutup|Close)$/ }).boundingBox();
+    const bar = await picker.getByRole('search').boundingBox();
+    const measured = [close?.width, close?.y, bar?.x, bar?.width, bar?.height];
+    const named = [34 * unit, 40 * unit, 16 * unit, 390 - 32 * unit, 40 * unit];
+    // Within the browser's snapping of a fraction of a pixel.
+    measured.forEach((value, index) => expect(Math.abs((value ?? 0) - named[index]!)).toBeLessThan(0.25));
+    await page.screenshot({ path: 'tests/e2e/screenshots/city_picker_390.png' });
+  });
+
+  test("the order-type dialog's lengths scale with the screen: its close circle, rows and icons", async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-01'));
+    await page.evaluate(() => window.sarivelaTest.openDialog('orderTypeChange'));
+    const dialog = page.locator('[data-dialog="OrderTypeChangeDialog"]');
+    await expect(dialog.getByRole('radio')).toHaveCount(3);
+    await settled(page);
+    const unit = 390 / 375;
+    const close = await dialog.getByRole('button', { name: /^(Tutup|Close)$/ }).boundingBox();
+    const icon = await dialog.locator('.order-type-row img, .order-type-row svg').first().boundingBox();
+    const row = await dialog.locator('.order-type-row').first().boundingBox();
+    const measured = [close?.width, 390 - (close?.x ?? 0) - (close?.width ?? 0), icon?.width, (icon?.x ?? 0) - (row?.x ?? 0)];
+    const named = [34 * unit, 16 * unit, 24 * unit, 16 * unit];
+    measured.forEach((value, index) => expect(Math.abs((value ?? 0) - named[index]!)).toBeLessThan(0.25));
+    await page.screenshot({ path: 'tests/e2e/screenshots/outlet_order_type_390.png' });
+  });
+
+  test("the recommended outlets' lengths scale with the screen: its close circle, icon and the gap between its buttons", async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-05'));
+    await page.evaluate(() => window.sarivelaTest.openDialog('recommendOutlets'));
+    const sheet = page.locator('[data-page="RecommendOutletDialog"]');
+    await expect(sheet.locator('.outlet-card').first()).toBeVisible();
+    await settled(page);
+    const unit = 390 / 375;
+    const close = await sheet.getByRole('button', { name: /^(Tutup|Close)$/ }).boundingBox();
+    const icon = await sheet.locator('.outlet-popup-head > :first-child').boundingBox();
+    const [change, pick] = await Promise.all([sheet.locator('.outlet-popup-buttons > *').first().boundingBox(), sheet.locator('.outlet-popup-buttons > *').last().boundingBox()]);
+    const measured = [close?.width, icon?.width, (pick?.y ?? 0) - (change?.y ?? 0) - (change?.height ?? 0)];
+    const named = [40 * unit, 48 * unit, 12 * unit];
+    measured.forEach((value, index) => expect(Math.abs((value ?? 0) - named[index]!)).toBeLessThan(0.25));
+    await page.screenshot({ path: 'tests/e2e/screenshots/outlet_recommended_390.png' });
+  });
+});
+
+test('an outlet card\'s order types stay on one line beside "Jam Operasional", never under it', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-05'));
+  await page.evaluate(() => window.sarivelaTest.openDialog('recommendOutlets'));
+  const card = page.locator('[data-page="RecommendOutletDialog"] .outlet-card').first();
+  await expect(card).toContainText('Jam Operasional');
+  await settled(page);
+  const row = await card.locator('.outlet-type-row').boundingBox();
+  const link = await card.locator('.outlet-schedule-link').boundingBox();
+  expect((row?.x ?? 0) + (row?.width ?? 0)).toBeLessThanOrEqual((link?.x ?? 0) + 0.5);
+  for (const type of await card.locator('.outlet-type').all()) expect((await type.boundingBox())?.height ?? 0).toBeLessThan(24);
+  await card.screenshot({ path: 'tests/e2e/screenshots/outlet_card_types_id.png' });
 });

@@ -24,8 +24,9 @@ export function showAddrConfirmationDialog(
   onResult: ResultCallback<boolean>,
 ): void {
   always(
-    // A transparent page: its white close circle stands over the dimmed page, its column at the bottom.
-    showPresentation<boolean>(context, 'sheet', () => (
+    // A centred dialog holding a transparent page: its white close circle stands over the dimmed
+    // page, its column at the bottom; a tap on the dim above it closes it with nothing.
+    showPresentation<boolean>(context, 'dialog', () => (
       <div className="sv-dialog-page sv-dialog-page-bottom">
         <AddrConfirmationPage orderType={orderType} pickupTime={pickupTime} shippingInfo={shippingInfo} dineIn={dineIn} total={total} />
       </div>

@@ -10,7 +10,8 @@ import { SafeState } from '../../widgets/safe_state';
 import { closeDialog } from '../../widgets/dialog_parts';
 import { LoadFailureView } from '../../widgets/failure_views';
 import { Icon } from '../../widgets/asset_icon';
-import { OutletPopupFrame } from '../common/outlet_popup_frame';
+import { insetCloseSide, OutletPopupFrame } from '../common/outlet_popup_frame';
+import { SizeUtils } from '../../utils/size_utils';
 import { CityViewModel } from './city_viewmodel';
 import './city.css';
 
@@ -53,7 +54,7 @@ class StateCity extends SafeState {
     // A list that failed says so with Try Again, never as no cities; what was typed stays.
     const failure = loading ? null : this.viewModel.failureOf(stream);
     return (
-      <OutletPopupFrame context={context} name="CityPage" topGap={40}>
+      <OutletPopupFrame context={context} name="CityPage" topGap={SizeUtils.width(40)} closeSide={insetCloseSide}>
         <form
           role="search"
           className="city-search"

@@ -10,27 +10,33 @@ import { SkeletonRows } from '../../widgets/skeleton_rows';
 import { CircleCloseButton, closeDialog } from '../../widgets/dialog_parts';
 import './outlet_popup_frame.css';
 
+/** The outlet sheets' small close circle: its 24 icon with 5 around it, in design units. */
+export const insetCloseSide = 24 + 2 * 5;
+
 /**
  * The frame of the outlet popups that fill the screen below a top gap: a round close button
- * (closing with `closeValue`) over a panel with rounded top corners.
+ * (closing with `closeValue`, `closeSide` design units across, scaled) over a panel with rounded
+ * top corners.
  */
 export function OutletPopupFrame({
   context,
   name,
   topGap = 34 + SizeUtils.width(40),
+  closeSide = 40,
   closeValue,
   children,
 }: {
   context: BuildContext;
   name: string;
   topGap?: number;
+  closeSide?: number;
   closeValue?: unknown;
   children: ReactNode;
 }) {
   return (
-    <div className="sv-dialog-page outlet-popup" data-page={name} style={{ paddingTop: topGap }}>
+    <div className="sv-dialog-page outlet-popup" data-page={name} style={{ ...SizeUtils.unitStyle(), paddingTop: topGap }}>
       <div className="outlet-popup-close">
-        <CircleCloseButton onPressed={() => closeDialog(context, closeValue)} />
+        <CircleCloseButton side={SizeUtils.width(closeSide)} onPressed={() => closeDialog(context, closeValue)} />
       </div>
       <main className="outlet-popup-panel" style={{ background: cssColor(Global.page_bg) }}>
         {children}

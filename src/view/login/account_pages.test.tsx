@@ -106,6 +106,34 @@ describe('the deletion page', () => {
     await until(() => requests('api/account/delete').length === 1, 'the deletion');
   }
 
+  it('a channel sheet left without a choice keeps the six digits, one more signs in again; a code not sent still opens the code step, resend at once', async () => {
+    session.keepPhone('81234567890');
+    session.signedIn();
+    signInChannel.offer([OtpItem.fromJson({ name: 'SMS', code: 1001, active: true })]);
+    world.answers.set('login', () => success({ access_token: 'sv_token' }));
+    world.answers.set('api/account/sendOtp', () => success({ is_success: false, error_msg: 'Coba lagi nanti' }));
+    act(() => void world.navigator.push(new Route(() => createElement(DeleteAccountPage), { settings: { name: '/deleteAccount' } })));
+    await elapse(10);
+    // Unticked, the button does nothing.
+    fireEvent.click(screen.getByRole('button', { name: 'Agree & Continue' }));
+    await elapse(10);
+    expect(screen.queryByRole('button', { name: '1' })).toBeNull();
+    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(screen.getByRole('button', { name: 'Agree & Continue' }));
+    await until(() => screen.queryByRole('button', { name: '1' }) !== null, 'the PIN step');
+    await typeOnPad('135790');
+    await until(() => screen.queryByRole('button', { name: 'SMS' }) !== null, 'the channel sheet');
+    await act(async () => void (await world.navigator.maybePop()));
+    await elapse(10);
+    expect([screen.queryByRole('button', { name: 'SMS' }), screen.getByRole('img', { name: '6 / 6' }) !== null, requests('login').length]).toEqual([null, true, 1]);
+    await typeOnPad('1');
+    await until(() => screen.queryByRole('button', { name: 'SMS' }) !== null, 'the channel sheet again');
+    expect(requests('login').length).toBe(2);
+    fireEvent.click(screen.getByRole('button', { name: 'SMS' }));
+    await until(() => screen.queryByRole('group', { name: '0 / 5' }) !== null, 'the code step');
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeTruthy();
+  });
+
   it('covers the page with its own waiting layer while the deletion runs, without the loading overlay', async () => {
     let answer: (value: unknown) => void = () => undefined;
     await deleteWith(() => new Promise((resolve) => (answer = resolve)));

@@ -14,7 +14,7 @@ import { closeDialog } from '../../widgets/dialog_parts';
 import { CardOutlet } from './card_outlet';
 import { OutletPickState } from './outlet_pick_state';
 import { reportChoice } from '../common/outlet_choice';
-import { NoStoreView, OutletPopupFrame, OutletSkeletonRows, PopupBottomButton } from '../common/outlet_popup_frame';
+import { insetCloseSide, NoStoreView, OutletPopupFrame, OutletSkeletonRows, PopupBottomButton } from '../common/outlet_popup_frame';
 import { LoadFailureView } from '../../widgets/failure_views';
 
 export interface ChooseAnotherOutletProps {
@@ -87,7 +87,7 @@ class StateChooseAnotherOutlet extends OutletPickState<ChooseAnotherOutletProps>
     const s = S.of(context);
     const failure = this.viewModel.failureOf(this.viewModel.outletListStream);
     return (
-      <OutletPopupFrame context={context} name="ChooseAnotherOutlet">
+      <OutletPopupFrame context={context} name="ChooseAnotherOutlet" closeSide={insetCloseSide}>
         <div className="outlet-popup-head">
           <SvgPicture src={assetUrl('images/icon_outlet.svg')} width={48} height={48} color={0xff000000} />
           <MyThemeText text={s.choose_other_outlet} size={18} weight={700} />

@@ -10,6 +10,8 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
+import { SizeUtils } from '../../utils/size_utils';
+import { insetCloseSide } from '../common/outlet_popup_frame';
 import { ordering } from '../../common/ordering_choices';
 import './outlet_popup.css';
 
@@ -51,19 +53,19 @@ class StateOrderTypeChange extends SafeState<OrderTypeChangeProps> {
     const row = (type: OrderTypeText, icon: AssetName, name: string, tip: string) => <TypeRow key={type} icon={icon} name={name} tip={tip} selected={current === type} onTap={() => this.doChange(type)} />;
     return (
       <DialogPage place="bottom">
-        <div data-dialog="OrderTypeChangeDialog" className="order-type-change">
+        <div data-dialog="OrderTypeChangeDialog" className="order-type-change" style={SizeUtils.unitStyle()}>
           {/* A 24 icon with an inset of 5. */}
-          <CloseRow onClose={() => closeDialog(context)} side={34} />
-          <div className="order-type-card" style={{ background: cssColor(Global.page_bg), paddingBottom: 40 + context.padding.bottom }}>
+          <CloseRow onClose={() => closeDialog(context)} side={SizeUtils.width(insetCloseSide)} />
+          <div className="order-type-card" style={{ background: cssColor(Global.page_bg), paddingBottom: SizeUtils.width(40) + context.padding.bottom }}>
             {row('pickup', 'images/icon_menu_pickup.svg', s.pickup, s.pickup_tip)}
             {row('delivery', 'images/icon_menu_delivery.svg', s.delivery, s.delivery_tip)}
-            {servesDineIn ? row('dine_in', 'images/icon_menu_dine_in.svg', tableName ? `${s.pick_dine_in} • ${tableName}` : s.pick_dine_in, s.dine_in_tip) : <div style={{ height: 30 }} />}
+            {servesDineIn ? row('dine_in', 'images/icon_menu_dine_in.svg', tableName ? `${s.pick_dine_in} • ${tableName}` : s.pick_dine_in, s.dine_in_tip) : <div style={{ height: SizeUtils.width(30) }} />}
             {servesDineIn && record && (
               <button type="button" className="order-type-table" style={{ borderColor: cssColor(Global.theme_red) }} onClick={() => this.changeTable()}>
                 <MyThemeText text={s.change_table} size={14} weight={700} color={Global.theme_red} />
               </button>
             )}
-            <div style={{ height: 40 }} />
+            <div style={{ height: SizeUtils.width(40) }} />
           </div>
         </div>
       </DialogPage>
@@ -77,7 +79,7 @@ function TypeRow({ icon, name, tip, selected, onTap }: { icon: AssetName; name: 
   return (
     <div className="order-type-row">
       <button type="button" className="order-type-row-tap" aria-label={name} aria-pressed={selected} onClick={onTap} />
-      <SvgPicture src={assetUrl(icon)} width={24} height={24} />
+      <SvgPicture src={assetUrl(icon)} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
       <span className="order-type-text">
         <MyThemeText text={name} size={14} weight={700} />
         <MyThemeText text={tip} size={12} color={Global.color_82} />

@@ -11,6 +11,8 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { BoxButton, closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
+import { SizeUtils } from '../../utils/size_utils';
+import { insetCloseSide } from '../common/outlet_popup_frame';
 import { reportChoice } from '../common/outlet_choice';
 import { closeScan, scanAgain } from '../common/outlet_scan_result';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
@@ -48,7 +50,7 @@ class OutletScanDialogState extends SafeState<{ outlet: DataOutlet }> {
     return (
       <DialogPage place="bottom">
         <div data-dialog="OutletScanDialog" className="outlet-scan">
-          <CloseRow onClose={() => closeDialog(context, closeScan)} />
+          <CloseRow onClose={() => closeDialog(context, closeScan)} side={SizeUtils.width(insetCloseSide)} />
           <div className="outlet-scan-panel" style={{ background: cssColor(0xffffffff), paddingBottom: 46 + context.padding.bottom }}>
             <div style={{ padding: 16 }}>
               <SvgPicture src={assetUrl('images/icon_scan_store.svg')} width={64} height={64} />

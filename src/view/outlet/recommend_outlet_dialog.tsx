@@ -105,7 +105,7 @@ class StateRecommendOutlet extends OutletPickState<RecommendOutletProps> {
     return (
       <OutletPopupFrame context={context} name="RecommendOutletDialog">
         <div className="outlet-popup-head">
-          <SvgPicture src={assetUrl('images/icon_outlet_no_delivery.svg')} width={48} height={48} />
+          <SvgPicture src={assetUrl('images/icon_outlet_no_delivery.svg')} width={SizeUtils.width(48)} height={SizeUtils.width(48)} />
           <p className="outlet-popup-headline">
             <MyThemeText text={appOutlet?.name ?? ''} size={18} weight={700} color={Global.theme_origin} />
             <MyThemeText text={` ${delivery ? s.only_pickup : s.only_delivery}`} size={18} weight={700} color={Global.theme_color} />
@@ -165,7 +165,7 @@ function RecommendLoading() {
 function RecommendEmpty({ text }: { text: string }) {
   return (
     <div className="outlet-popup-empty">
-      <SvgPicture src={assetUrl('images/icon_broken_heart.svg')} width={48} height={48} color={Global.color_bd} />
+      <SvgPicture src={assetUrl('images/icon_broken_heart.svg')} width={SizeUtils.width(48)} height={SizeUtils.width(48)} color={Global.color_bd} />
       <SplitLine />
       <MyThemeText text={text} size={14} color={Global.color_82} textAlign="center" />
       <SplitLine />

@@ -21,7 +21,7 @@ function open(now: Date, current: Date | null = null) {
   const { context, navigator } = mountFrame();
   let result: Promise<unknown> = Promise.resolve(undefined);
   act(() => {
-    result = showPresentation(context, 'lockedSheet', () => <PickupTimeSelect current={current} outlet={outlet} clock={() => now} />);
+    result = showPresentation(context, 'sheet', () => <PickupTimeSelect current={current} outlet={outlet} clock={() => now} />);
   });
   return { result, navigator };
 }
