@@ -16,7 +16,7 @@ export interface CktToggleProps {
  * The state of the kit's check box and radio button: they show the host's value, and after a
  * tap the flipped one until the host builds them again.
  */
-export abstract class CktToggleState extends State<CktToggleProps> {
+export abstract class CktToggleState<P extends CktToggleProps = CktToggleProps> extends State<P> {
   protected selected = false;
   protected enabled = true;
   private flipped: boolean | null = null;
