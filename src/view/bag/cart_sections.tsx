@@ -17,6 +17,7 @@ import { shortAlias } from '../../common/funs/formatting';
 import { takeOff } from '../../widgets/shared_flight';
 import { SizeUtils } from '../../utils/size_utils';
 import { UpDownAnimation } from '../../widgets/animations';
+import { WaterRipple } from '../../widgets/water_ripple';
 
 const grey: Argb = 0xff828282;
 const lightGrey: Argb = 0xffe0e0e0;
@@ -43,7 +44,9 @@ export function typeLook(context: BuildContext, orderType: OrderType, dineIn: bo
 
 export function CartTopBar({ context, look, onBack, onChange }: { context: BuildContext; look: TypeLook; onBack: () => void; onChange: () => void }) {
   return (
-    <header className="cart-top-bar" ref={topBarKey}>
+    <header className="cart-top-bar">
+      {/* What the first-use tour rings: a band 48 high across the bar. */}
+      <span className="cart-top-bar-anchor" ref={topBarKey} aria-hidden="true" />
       <button type="button" className="cart-back" aria-label={S.current.back} onClick={onBack}>
         ‹
       </button>
@@ -105,9 +108,9 @@ export function CartListBar({ context, onAddMore }: { context: BuildContext; onA
   return (
     <div className="cart-list-bar">
       <MyThemeText text={s.order} size={16} weight={700} />
-      <button type="button" className="cart-add-more" onClick={onAddMore}>
+      <WaterRipple onTap={onAddMore}>
         <MyThemeText text={`+ ${s.add_menu}`} size={12} weight={700} color={Global.theme_blue} />
-      </button>
+      </WaterRipple>
     </div>
   );
 }
