@@ -144,6 +144,8 @@ export function CartItemRow(props: ItemRowProps) {
   const active = line?.active === true;
   const textColor = active ? null : grey;
   const orig = line?.orig_price;
+  const imageWidth = SizeUtils.width(64);
+  const imageHeight = SizeUtils.width(48);
   return (
     <article className="cart-row" aria-label={title}>
       <SlideToDelete enabled={active} open={props.slidOpen} onOpenChange={props.onSlide} onDelete={props.onDelete}>
@@ -152,14 +154,14 @@ export function CartItemRow(props: ItemRowProps) {
             {line?.sku_image ? (
               <CachedNetworkImage
                 url={line.sku_image}
-                width={64}
-                height={48}
+                width={imageWidth}
+                height={imageHeight}
                 borderRadius={5}
-                placeholder={<PlaceholderBox color={0xfff2f2f2} width={64} height={48} />}
-                errorWidget={<PlaceholderBox color={0xfff2f2f2} width={64} height={48} />}
+                placeholder={<PlaceholderBox color={0xfff2f2f2} width={imageWidth} height={imageHeight} />}
+                errorWidget={<PlaceholderBox color={0xfff2f2f2} width={imageWidth} height={imageHeight} />}
               />
             ) : (
-              <PlaceholderBox color={0xfff2f2f2} width={64} height={48} borderRadius={5} />
+              <PlaceholderBox color={0xfff2f2f2} width={imageWidth} height={imageHeight} borderRadius={5} />
             )}
           </div>
           <div className="cart-row-text">
