@@ -252,7 +252,7 @@ export function CartBottomBar({ context, tip, total, crossTotal, enabled, onSubm
             {crossTotal !== undefined && <MyThemeText text={formatNum(crossTotal)} size={14} color={grey} textDecoration="line-through" />}
           </div>
         </div>
-        <button type="button" className="cart-submit" style={{ background: cssColor(enabled ? 0xffba2025 : lightGrey), color: cssColor(enabled ? 0xffffffff : grey) }} onClick={onSubmit}>
+        <button type="button" className="cart-submit" style={{ background: cssColor(enabled ? Global.theme_red : lightGrey), color: cssColor(enabled ? 0xffffffff : grey) }} onClick={onSubmit}>
           {s.select_payment}
         </button>
       </div>
