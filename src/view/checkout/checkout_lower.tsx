@@ -22,7 +22,6 @@ import { splitRupiah } from '../../common/funs/formatting';
 type Props = { readonly screen: CheckoutScreen; readonly context: BuildContext };
 
 const grey = 0xff828282;
-const gold = 0xffc2925b;
 
 /** A grey box standing in for a section whose data has not come yet. */
 export function EmptyBox({ width, height, radius = 8 }: { width: number | string; height: number; radius?: number }) {
@@ -167,7 +166,7 @@ export function CheckoutLower({ screen, context }: Props) {
         <div className="checkout-cashback checkout-card">
           <SvgPicture src={assetUrl('images/icon_sv_point_top.svg')} width={28} height={28} />
           <span className="checkout-type-lines">
-            <MyThemeText text={cashback.title ?? ''} size={14} weight={700} color={gold} />
+            <MyThemeText text={cashback.title ?? ''} size={14} weight={700} color={Global.theme_origin} />
             <MyThemeText text={cashback.subtitle ?? ''} size={12} />
           </span>
         </div>
