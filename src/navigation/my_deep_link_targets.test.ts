@@ -123,6 +123,17 @@ describe('targets that wait for a page or an answer', () => {
     ).toEqual(opened);
   });
 
+  it.each(['addGoPay', 'addShopeePay'])('"%s" behind a PIN check closed unanswered opens nothing and answers nothing', async (target) => {
+    const { context, navigator, pages } = world();
+    const answers: unknown[] = [];
+    toPage(context, target, (value) => answers.push(value), null, app(`page=${target}`));
+    await flush();
+    expect(pages()).toHaveLength(1);
+    navigator.pop(null);
+    await flush();
+    expect([answers, pages()]).toEqual([[], []]);
+  });
+
   it('"addShopeePay" with "result=" opens nothing and hands the link to the linking page', () => {
     const { context, navigator } = world();
     const link = app('page=addShopeePay&result=success');

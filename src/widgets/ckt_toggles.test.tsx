@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useReducer } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CktCheckbook } from './ckt_checkbook_view';
+import { CktCheckbook, CktCheckMark } from './ckt_checkbook_view';
 import { CktRadio } from './ckt_radio_view';
 import { showInFrame } from './kit_test_frame';
 
@@ -55,4 +55,23 @@ it('a check box built without "enabled" counts as enabled', () => {
   showInFrame(() => <CktCheckbook selected={false} onChanged={() => taps++} />);
   fireEvent.click(mark('checkbox'));
   expect(taps).toBe(1);
+});
+
+it.each([
+  ['ticked', true, true],
+  ['not ticked', false, true],
+  ['disabled', true, false],
+])('the check mark of a row that is the control looks as the check box, %s', (_name, checked, enabled) => {
+  showInFrame(() => (
+    <>
+      <CktCheckbook selected={checked} enabled={enabled} onChanged={() => undefined} />
+      <span data-testid="row">
+        <CktCheckMark checked={checked} enabled={enabled} />
+      </span>
+    </>
+  ));
+  const box = mark('checkbox');
+  const look = screen.getByTestId('row').firstElementChild as HTMLElement;
+  const of = (element: HTMLElement) => [element.style.width, element.style.border, element.style.borderRadius, element.style.background, element.innerHTML];
+  expect(of(look)).toEqual(of(box));
 });

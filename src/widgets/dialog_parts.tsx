@@ -15,10 +15,15 @@ export function closeDialog(context: BuildContext, result?: unknown): void {
 
 /**
  * The transparent page a dialog draws its panel on. Taps on its empty parts reach the barrier
- * below, which closes the dialog where its presentation allows.
+ * below, which closes the dialog where its presentation allows. `topMargin`: the panel stays that
+ * far below the top, its parts that may shrink giving way.
  */
-export function DialogPage({ place, children }: { place: 'bottom' | 'center'; children: ReactNode }) {
-  return <div className={`sv-dialog-page sv-dialog-page-${place}`}>{children}</div>;
+export function DialogPage({ place, topMargin, children }: { place: 'bottom' | 'center'; topMargin?: number; children: ReactNode }) {
+  return (
+    <div className={`sv-dialog-page sv-dialog-page-${place}`} style={topMargin === undefined ? undefined : { paddingTop: topMargin }}>
+      {children}
+    </div>
+  );
 }
 
 function CloseIcon({ color = Global.theme_color, size = 24 }: { color?: Argb; size?: number }) {

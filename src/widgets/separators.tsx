@@ -42,11 +42,11 @@ export function customSeparatorDashes(): number[] {
   return tops;
 }
 
-/** The dashed vertical line between the outlet and the delivery-address icons; callers give it a 2 x 44 box. */
+/** The dashed vertical line between the outlet and the delivery-address icons, laid out 2 x 44; the last dash paints one past it. */
 export function CustomSeparator({ color, show = true }: { color: Argb; show?: boolean }) {
   if (show !== true) return null;
   return (
-    <svg aria-hidden="true" width={2} height={45} style={{ display: 'block', overflow: 'visible' }}>
+    <svg aria-hidden="true" width={2} height={44} style={{ display: 'block', overflow: 'visible' }}>
       {customSeparatorDashes().map((y) => (
         <line key={y} x1={0} y1={y} x2={0} y2={y + 3} stroke={cssColor(color)} strokeWidth={2} />
       ))}

@@ -66,7 +66,7 @@ function RowIcon({ state }: { state: VoucherRowState }) {
       </span>
     );
   }
-  return <SvgPicture src={assetUrl(state === 'none' ? 'images/icon_voucher_new.svg' : 'images/icon_alert_triangle_yellow.svg')} width={24} height={24} />;
+  return <SvgPicture src={assetUrl(state === 'none' ? 'images/icon_voucher_new.svg' : 'images/icon_alert_triangle_yellow.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />;
 }
 
 function Note({ note }: { note: VoucherNote }) {

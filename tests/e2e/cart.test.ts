@@ -169,6 +169,28 @@ test('the cart: a voucher refused, then applied, a conflict given up, and a cour
   // Choosing a courier leaves the list where it is: its title and logos stay whole.
   await expect.poll(() => sheet.locator('.delivery-select-list').evaluate((list) => list.scrollLeft)).toBe(0);
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_courier_sheet.png' });
+  // The sheet starts 16 below the close circle.
+  const circle = page
+    .locator('.sv-dialog-page')
+    .filter({ has: sheet })
+    .getByRole('button', { name: /^(Close|Tutup)$/ });
+  const [circleBox, sheetBox] = await Promise.all([circle.boundingBox(), sheet.boundingBox()]);
+  expect((sheetBox?.y ?? 0) - ((circleBox?.y ?? 0) + (circleBox?.height ?? 0))).toBeCloseTo(16, 0);
+  // On a short screen the sheet stays 34 + 40 below the top with Save in sight; the list gives way.
+  await page.setViewportSize({ width: 375, height: 330 });
+  const closeTop =
+    (
+      await page
+        .locator('.sv-dialog-page')
+        .filter({ has: sheet })
+        .getByRole('button', { name: /^(Close|Tutup)$/ })
+        .boundingBox()
+    )?.y ?? 0;
+  const saveBottom = await sheet.getByRole('button', { name: /Save|Simpan/ }).evaluate((button) => button.getBoundingClientRect().bottom);
+  expect(closeTop).toBeGreaterThanOrEqual(74);
+  expect(saveBottom).toBeLessThanOrEqual(330);
+  await page.screenshot({ path: 'tests/e2e/screenshots/cart_courier_sheet_short.png' });
+  await page.setViewportSize({ width: 375, height: 812 });
   const withCourier = page.waitForRequest((request) => request.url().includes('calculate_order_price'));
   await sheet.getByRole('button', { name: /Save|Simpan/ }).click();
   expect((await withCourier).postDataJSON().shipping_method).toBe(10503);

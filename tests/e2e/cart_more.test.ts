@@ -333,6 +333,9 @@ test('in English, a cart opened without an outlet fails with "Try Again", which 
   const cart = page.locator('[data-page="CartPage"]');
   const tryAgain = cart.getByRole('button', { name: 'TRY AGAIN' });
   await expect(tryAgain).toBeVisible();
+  // The error view begins 20 below the top bar.
+  const [bar, view] = await Promise.all([cart.locator('.cart-top-bar').boundingBox(), cart.locator('.error-page').boundingBox()]);
+  expect((view?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0))).toBeCloseTo(20, 0);
   await page.screenshot({ path: 'tests/e2e/screenshots/cart_no_outlet_en.png' });
   await tryAgain.click();
   await expect.poll(async () => (await stackNames(page)).at(-1)).toBe('/bagOutletPage');

@@ -70,8 +70,13 @@ for (const language of ['id', 'en'] as const) {
       await expect(tab.locator('video[data-camera="rear"]')).toBeAttached();
       await expect.poll(() => page.evaluate(() => window.sarivelaTest.camera.openCameras)).toBe(1);
       expect(await page.evaluate(() => window.sarivelaTest.camera.requests)).toBe(1);
-      await tab.getByRole('button', { name: language === 'id' ? 'Senter' : 'Flashlight' }).click();
+      const torch = tab.getByRole('button', { name: language === 'id' ? 'Senter' : 'Flashlight' });
+      await torch.click();
       expect(await page.evaluate(() => window.sarivelaTest.camera.torch)).toBe(true);
+      // Drawn 40 across at the middle of the screen, in a tap area of 44.
+      const [area, disc] = await Promise.all([torch.boundingBox(), torch.locator('.scan-torch-disc').boundingBox()]);
+      expect([area?.width, area?.height, disc?.width, disc?.height]).toEqual([44, 44, 40, 40]);
+      expect((disc?.x ?? 0) + 20).toBeCloseTo((page.viewportSize()?.width ?? 0) / 2, 0);
       await page.screenshot({ path: `tests/e2e/screenshots/scan_camera_${language}.png` });
 
       // The code stays in view for several frames: one request only.

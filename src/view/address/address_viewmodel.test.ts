@@ -45,12 +45,34 @@ describe('answers', () => {
     viewModel.geocodeObservable.subscribe((result) => geocoded.push(result.data?.data?.[0]?.name));
     viewModel.getAutoCompleteObservable.subscribe((result) => suggested.push(result.data?.data?.[0]?.name));
     server.answer = () => places('Pinned');
-    await viewModel.geocodeLocation(-6.9, 107.6);
+    await viewModel.geocodeLocation({ latitude: -6.9, longitude: 107.6 });
     server.answer = () => places('Typed');
     viewModel.mapAutoComplete('bra', 'token', 0, 0);
     await flush();
     expect(geocoded).toEqual(['Pinned']);
     expect(suggested).toEqual(['Typed']);
+  });
+
+  it('counts the current-location call as running while the position is still read', async () => {
+    let located: (position: { latitude: number; longitude: number }) => void = () => undefined;
+    server.answer = () => places('Here');
+    const answer = viewModel.geocodeLocation(new Promise((resolve) => (located = resolve)));
+    await flush();
+    expect(viewModel.isRunning(viewModel.geocodeObservable)).toBe(true);
+    expect(server.sent).toHaveLength(0);
+    located({ latitude: -6.9, longitude: 107.6 });
+    expect((await answer).data?.data?.[0]?.name).toBe('Here');
+    expect(server.sent.map((request) => [request.path, JSON.parse(request.body ?? '{}').position])).toEqual([['api/map_service/geocode', { lat: -6.9, lng: 107.6 }]]);
+  });
+
+  it.each([
+    ['no position', () => Promise.resolve(null)],
+    ['a failed lookup', () => Promise.reject(new Error('location off'))],
+  ])('with %s sends nothing and leaves no places, ending the call', async (_case, locate) => {
+    const answer = await viewModel.geocodeLocation(locate());
+    expect([answer.error_code, answer.data?.data ?? null]).toEqual([0, null]);
+    expect(server.sent).toHaveLength(0);
+    expect(viewModel.isRunning(viewModel.geocodeObservable)).toBe(false);
   });
 
   it('turns a failed save into a 111 result and closes the overlay', async () => {

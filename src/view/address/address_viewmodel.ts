@@ -6,6 +6,7 @@ import type { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { ResultNearestStore } from '../../api/model/outlet/outlet_store';
 import type { ItemAddress } from '../../api/model/address/item_address';
 import type { JsonMap } from '../../api/net_utils';
+import type { GeoPosition } from '../../platform/geolocation';
 import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
 import { SendOnce } from '../../viewmodels/send_once';
 
@@ -139,8 +140,16 @@ export class AddressViewModel extends BaseViewModel {
     void this.request(this.autoComplete, ResultAutoComplete, () => DataUtils.autoComplete(query, sessionToken, latitude, longitude), { input: { query, sessionToken, latitude, longitude } });
   }
 
-  /** Also answers the one call, so that a page can tell which point an answer is for. */
-  geocodeLocation(latitude: number, longitude: number): Promise<ResultAutoComplete> {
-    return this.request(this.geocode, ResultAutoComplete, () => DataUtils.geocode(latitude, longitude), { overlap: 'latest' });
+  /**
+   * The places at a point; also answers the one call, so that a page can tell which point an answer
+   * is for. The device's position may still be on its way: the call runs from then on; without a
+   * position (a failed lookup too) nothing is sent and no places are left.
+   */
+  geocodeLocation(where: GeoPosition | Promise<GeoPosition | null>): Promise<ResultAutoComplete> {
+    const call = async () => {
+      const position = await Promise.resolve(where).catch(() => null);
+      return position ? DataUtils.geocode(position.latitude, position.longitude) : ResultAutoComplete.fromJson({ error_code: 0 });
+    };
+    return this.request(this.geocode, ResultAutoComplete, call, { overlap: 'latest' });
   }
 }

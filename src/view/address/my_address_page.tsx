@@ -113,9 +113,12 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
     }
   }
 
-  private async useCurrentLocation(): Promise<void> {
-    const position = (await LocationManager._getInstance().getMyLocation()).position;
-    if (position) this.viewModel.geocodeLocation(position.latitude, position.longitude);
+  private useCurrentLocation(): void {
+    void this.viewModel.geocodeLocation(
+      LocationManager._getInstance()
+        .getMyLocation()
+        .then((location) => location.position),
+    );
   }
 
   private onPlaces(result: ResultAutoComplete): void {
@@ -189,7 +192,7 @@ class StateAddressPage extends SafeState implements WidgetsBindingObserver {
     const s = S.of(context);
     if (this.locationGranted) {
       return (
-        <button type="button" className="address-option" onClick={() => void this.useCurrentLocation()}>
+        <button type="button" className="address-option" onClick={() => this.useCurrentLocation()}>
           <SvgPicture src={assetUrl('images/icon_map_delivery.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
           <MyThemeText text={s.use_current_location} size={14} weight={600} />
         </button>

@@ -57,7 +57,7 @@ export function addressOfPin(place: ItemAutoComplete): ItemAddress {
 class StateSelectLocation extends SafeState {
   private readonly viewModel = new AddressViewModel();
   private readonly geocoder = new CentreGeocoder(
-    (latitude, longitude) => this.viewModel.geocodeLocation(latitude, longitude),
+    (latitude, longitude) => this.viewModel.geocodeLocation({ latitude, longitude }),
     () => this.setState(() => (this.isMoving = false)),
     (result) => this.onGeocode(result),
   );

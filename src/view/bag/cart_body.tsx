@@ -45,8 +45,23 @@ function leaveField(state: CartScreen, group: ItemCartData): void {
 function CartList({ state, context }: { state: CartScreen; context: BuildContext }) {
   const s = S.of(context);
   const failure = state.failure;
-  if (failure) return <LoadFailureView look="page" capitals failure={failure} retry={() => state.reload()} />;
-  if (state.needsOutlet) return <ErrorPage title={s.net_error_msg} buttonText={s.try_again.toUpperCase()} onTap={() => state.pickOutlet()} />;
+  // The error view stands 20 below the top bar.
+  if (failure) {
+    return (
+      <>
+        <div className="cart-error-space" />
+        <LoadFailureView look="page" capitals failure={failure} retry={() => state.reload()} />
+      </>
+    );
+  }
+  if (state.needsOutlet) {
+    return (
+      <>
+        <div className="cart-error-space" />
+        <ErrorPage title={s.net_error_msg} buttonText={s.try_again.toUpperCase()} onTap={() => state.pickOutlet()} />
+      </>
+    );
+  }
   const cart = state.session.cartData;
   if (cart && (cart.items ?? []).length === 0) return <CartEmptyView context={context} onSeeMenu={() => context.navigator.pop()} />;
   const calculation = state.calculateData;

@@ -204,7 +204,7 @@ export class CartScreen extends CartLines {
     this.queryCartWithTime(null);
   }
 
-  queryCartWithTime(promotionCodes: readonly string[] | null): void {
+  queryCartWithTime(promotionCodes: ReadonlyArray<string | null> | null): void {
     const outlet = this.context.read(CartProvide).outlet;
     this.outlet = outlet;
     // Just after a reload the remembered outlet is still being read again: the cart waits for it.

@@ -17,6 +17,7 @@ import { shortAlias } from '../../common/funs/formatting';
 import { takeOff } from '../../widgets/shared_flight';
 import { SizeUtils } from '../../utils/size_utils';
 import { UpDownAnimation } from '../../widgets/animations';
+import { WaterRipple } from '../../widgets/water_ripple';
 
 const grey: Argb = 0xff828282;
 const lightGrey: Argb = 0xffe0e0e0;
@@ -43,7 +44,9 @@ export function typeLook(context: BuildContext, orderType: OrderType, dineIn: bo
 
 export function CartTopBar({ context, look, onBack, onChange }: { context: BuildContext; look: TypeLook; onBack: () => void; onChange: () => void }) {
   return (
-    <header className="cart-top-bar" ref={topBarKey}>
+    <header className="cart-top-bar">
+      {/* What the first-use tour rings: a band 48 high across the bar. */}
+      <span className="cart-top-bar-anchor" ref={topBarKey} aria-hidden="true" />
       <button type="button" className="cart-back" aria-label={S.current.back} onClick={onBack}>
         ‹
       </button>
@@ -105,9 +108,9 @@ export function CartListBar({ context, onAddMore }: { context: BuildContext; onA
   return (
     <div className="cart-list-bar">
       <MyThemeText text={s.order} size={16} weight={700} />
-      <button type="button" className="cart-add-more" onClick={onAddMore}>
+      <WaterRipple onTap={onAddMore}>
         <MyThemeText text={`+ ${s.add_menu}`} size={12} weight={700} color={Global.theme_blue} />
-      </button>
+      </WaterRipple>
     </div>
   );
 }
@@ -141,6 +144,8 @@ export function CartItemRow(props: ItemRowProps) {
   const active = line?.active === true;
   const textColor = active ? null : grey;
   const orig = line?.orig_price;
+  const imageWidth = SizeUtils.width(64);
+  const imageHeight = SizeUtils.width(48);
   return (
     <article className="cart-row" aria-label={title}>
       <SlideToDelete enabled={active} open={props.slidOpen} onOpenChange={props.onSlide} onDelete={props.onDelete}>
@@ -149,14 +154,14 @@ export function CartItemRow(props: ItemRowProps) {
             {line?.sku_image ? (
               <CachedNetworkImage
                 url={line.sku_image}
-                width={64}
-                height={48}
+                width={imageWidth}
+                height={imageHeight}
                 borderRadius={5}
-                placeholder={<PlaceholderBox color={0xfff2f2f2} width={64} height={48} />}
-                errorWidget={<PlaceholderBox color={0xfff2f2f2} width={64} height={48} />}
+                placeholder={<PlaceholderBox color={0xfff2f2f2} width={imageWidth} height={imageHeight} />}
+                errorWidget={<PlaceholderBox color={0xfff2f2f2} width={imageWidth} height={imageHeight} />}
               />
             ) : (
-              <PlaceholderBox color={0xfff2f2f2} width={64} height={48} borderRadius={5} />
+              <PlaceholderBox color={0xfff2f2f2} width={imageWidth} height={imageHeight} borderRadius={5} />
             )}
           </div>
           <div className="cart-row-text">
@@ -249,7 +254,7 @@ export function CartBottomBar({ context, tip, total, crossTotal, enabled, onSubm
             {crossTotal !== undefined && <MyThemeText text={formatNum(crossTotal)} size={14} color={grey} textDecoration="line-through" />}
           </div>
         </div>
-        <button type="button" className="cart-submit" style={{ background: cssColor(enabled ? 0xffba2025 : lightGrey), color: cssColor(enabled ? 0xffffffff : grey) }} onClick={onSubmit}>
+        <button type="button" className="cart-submit" style={{ background: cssColor(enabled ? Global.theme_red : lightGrey), color: cssColor(enabled ? 0xffffffff : grey) }} onClick={onSubmit}>
           {s.select_payment}
         </button>
       </div>

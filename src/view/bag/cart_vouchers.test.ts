@@ -3,7 +3,8 @@ import { DataCart } from '../../api/model/cart/data_cart';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { ItemBindCard } from '../../api/model/bank/item_bind_card';
-import { getVoucherRecomm, voucherRecommendQuery } from './cart_vouchers';
+import { getVoucherRecomm, voucherCodes, voucherRecommendQuery } from './cart_vouchers';
+import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { paymentChoices, resetPaymentChoices } from '../../common/payment_choices';
 
 const cart = DataCart.fromJson({ items: [{ data: { cart_item_id: 7, quantity: 1 } }] });
@@ -33,4 +34,12 @@ describe('the voucher recommendation of the cart', () => {
     expect(state.voucherViewModel.getVoucherRecommend).toHaveBeenCalledWith(expect.objectContaining({ card_issuer: null, card_id: null }));
     resetPaymentChoices();
   });
+});
+
+describe('the promotion codes of "Use Voucher"', () => {
+  it.each([
+    ['a held voucher: its code', DataVoucherItem.fromJson({ code: 'KOPI10' }), ['KOPI10']],
+    ['a held voucher without a code: one null', DataVoucherItem.fromJson({}), [null]],
+    ['none held any more: one null, never an empty list', null, [null]],
+  ])('%s', (_name, voucher, codes) => expect(voucherCodes(voucher)).toEqual(codes));
 });

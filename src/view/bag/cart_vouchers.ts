@@ -110,9 +110,9 @@ export function askVoucherChange(state: CartScreen, answer: DataCalculate): bool
   });
 }
 
-/** A held voucher's code as the one promotion code; none held sends an empty list rather than [null]. */
-export function voucherCodes(voucher: DataVoucherItem | null): string[] {
-  return voucher?.code ? [voucher.code] : [];
+/** A held voucher's code as the one promotion code, null when none is held or it has none. */
+export function voucherCodes(voucher: DataVoucherItem | null): Array<string | null> {
+  return [voucher?.code ?? null];
 }
 
 /** The server reports the held voucher conflicts with a special price. */

@@ -64,7 +64,7 @@ class StateDeliverySelect extends State<DeliverySelectPageProps> {
 
   build(context: BuildContext): ReactNode {
     return (
-      <DialogPage place="bottom">
+      <DialogPage place="bottom" topMargin={SizeUtils.statusBarHeight + 40}>
         <CloseRow onClose={() => closeDialog(context)} />
         <div className="delivery-select-sheet" data-page="DeliverySelectPage">
           {this.buildPaymentsChild(context)}

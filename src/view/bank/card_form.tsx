@@ -164,6 +164,16 @@ export abstract class CardFormState extends SafeState {
         maxLength={options.max}
         placeholder={options.hint}
         readOnly={options.readOnly}
+        // A field that cannot be changed takes no focus and no selection; a tap on it lets the keyboard go.
+        tabIndex={options.readOnly ? -1 : undefined}
+        onMouseDown={
+          options.readOnly
+            ? (event) => {
+                event.preventDefault();
+                hideKeyboard();
+              }
+            : undefined
+        }
         value={this.fields[id]}
         onChange={(event) => this.change(id, event.target.value)}
       />

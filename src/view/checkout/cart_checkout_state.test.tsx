@@ -264,6 +264,8 @@ describe('upsell add-ons', () => {
     const row = screen.getByRole('checkbox', { name: /Extra shot/ });
     await act(async () => row.click());
     await settle();
+    // The kit's check box look, with its tick.
+    expect([row.getAttribute('aria-checked'), row.querySelector('svg path') !== null]).toEqual(['true', true]);
     const lines = () => (world?.requestsTo(calculatePath).at(-1)?.body.order_items ?? []) as Array<{ data: { addon_items?: unknown[] } }>;
     expect(lines()[0].data.addon_items).toEqual([expect.objectContaining({ sku: 'SHOT', quantity: 1 })]);
     await act(async () => row.click());

@@ -4,6 +4,7 @@ import { assetUrl } from '../../common/assets';
 import { formatNum, getAmount } from '../../common/funs';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
+import { CktCheckMark } from '../../widgets/ckt_checkbook_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import type { CheckoutScreen } from './checkout_screen';
@@ -33,7 +34,7 @@ function UpsellRow({ screen, group, upsell, isLast }: { screen: CheckoutScreen; 
       className={`checkout-upsell${chosen ? ' checkout-upsell-on' : ''}${isLast ? '' : ' checkout-upsell-line'}`}
       onClick={() => screen.toggleAddon(group, upsell)}
     >
-      <span className={`checkout-check${chosen ? ' checkout-check-on' : ''}`} aria-hidden="true" />
+      <CktCheckMark checked={chosen} />
       <span className="checkout-upsell-title">
         <MyThemeText text={upsell.addon_item_title ?? ''} size={12} />
       </span>

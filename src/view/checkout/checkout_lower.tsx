@@ -5,6 +5,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { CartProvide } from '../../providers/cart_provide';
 import type { BuildContext } from '../../toolkit';
+import { CktCheckMark } from '../../widgets/ckt_checkbook_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { ListEndSpacer } from '../../widgets/list_end_spacer';
@@ -21,7 +22,6 @@ import { splitRupiah } from '../../common/funs/formatting';
 type Props = { readonly screen: CheckoutScreen; readonly context: BuildContext };
 
 const grey = 0xff828282;
-const gold = 0xffc2925b;
 
 /** A grey box standing in for a section whose data has not come yet. */
 export function EmptyBox({ width, height, radius = 8 }: { width: number | string; height: number; radius?: number }) {
@@ -39,7 +39,7 @@ function PlasticBag({ screen, context }: Props) {
     if (calculation.should_hide_packaging_option === true) return null;
     return (
       <div className="checkout-bag checkout-card" aria-disabled="true">
-        <span className="checkout-check checkout-check-off" aria-hidden="true" />
+        <CktCheckMark checked={false} enabled={false} />
         <MyThemeText text={`${calculation.packaging_title ?? ''} (${S.of(context).out_of_stock})`} size={14} color={grey} />
         <span className="checkout-spacer" />
         <MyThemeText text={`Rp ${price}`} size={14} color={grey} textDecoration="line-through" />
@@ -53,7 +53,7 @@ function PlasticBag({ screen, context }: Props) {
       aria-checked={delivery ? undefined : screen.usePlasticBag}
       ref={screen.bagTip.row}
     >
-      {delivery ? <SvgPicture src={assetUrl('images/icon_help.svg')} width={20} height={20} /> : <span className={`checkout-check${screen.usePlasticBag ? ' checkout-check-on' : ''}`} aria-hidden="true" />}
+      {delivery ? <SvgPicture src={assetUrl('images/icon_help.svg')} width={20} height={20} /> : <CktCheckMark checked={screen.usePlasticBag} />}
       <MyThemeText text={calculation.packaging_title ?? ''} size={14} />
       <span className="checkout-spacer" />
       <MyThemeText text={`Rp ${price}`} size={14} color={grey} />
@@ -166,7 +166,7 @@ export function CheckoutLower({ screen, context }: Props) {
         <div className="checkout-cashback checkout-card">
           <SvgPicture src={assetUrl('images/icon_sv_point_top.svg')} width={28} height={28} />
           <span className="checkout-type-lines">
-            <MyThemeText text={cashback.title ?? ''} size={14} weight={700} color={gold} />
+            <MyThemeText text={cashback.title ?? ''} size={14} weight={700} color={Global.theme_origin} />
             <MyThemeText text={cashback.subtitle ?? ''} size={12} />
           </span>
         </div>

@@ -6,6 +6,7 @@ import { buildLogo, formatNum, getAmount } from '../../common/funs';
 import { S } from '../../generated/l10n';
 import { type BuildContext, cssColor } from '../../toolkit';
 import { Global } from '../../common/global';
+import { CktCheckMark } from '../../widgets/ckt_checkbook_view';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { tapTarget } from '../../widgets/tap_target';
@@ -39,7 +40,7 @@ function PointsRow({ screen, context }: Props) {
           <MyThemeText text={title} size={14} weight={700} color={canSpend ? undefined : Global.color_82} />
           <MyThemeText text={applied ? s.success_redeem : s.point_to_rupiah} size={12} color={Global.color_82} />
         </span>
-        <span className={`checkout-check${screen.usePoints ? ' checkout-check-on' : ''}`} aria-hidden="true" />
+        <CktCheckMark checked={screen.usePoints} enabled={canSpend} />
       </button>
     </div>
   );

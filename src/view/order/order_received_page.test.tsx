@@ -35,4 +35,15 @@ describe('the order received popup', () => {
     const notYet = screen.getByRole('button', { name: 'Not Yet' });
     expect(notYet.style.margin).toBe('0px 0px 16px');
   });
+
+  it('a tap beside its controls takes the focus off the button that held it and keeps the popup open', async () => {
+    const navigator = mountPages([['/received', () => <OrderReceivedPage onConfirm={() => undefined} />]]);
+    act(() => void navigator.pushNamed('/received'));
+    const notYet = await screen.findByRole('button', { name: 'Not Yet' });
+    notYet.focus();
+    fireEvent.pointerDown(screen.getByText('If yes, enjoy your order from our app!'));
+    expect(document.activeElement).not.toBe(notYet);
+    expect(document.activeElement?.getAttribute('data-dialog')).toBe('OrderReceivedPage');
+    expect(stackNames(navigator)).toEqual(['/home', '/received']);
+  });
 });

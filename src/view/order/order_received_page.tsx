@@ -1,3 +1,4 @@
+import type { PointerEvent } from 'react';
 import { assetUrl } from '../../common/assets';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
@@ -15,8 +16,13 @@ export function OrderReceivedPage({ onConfirm }: { onConfirm: () => void }) {
   const context = useBuildContext();
   const s = S.of(context);
   const close = () => context.navigator.pop();
+  // A tap beside the controls takes the focus off whatever held it, onto the popup itself; the popup stays.
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.target instanceof Element && event.target.closest('button, [role="button"]')) return;
+    event.currentTarget.focus({ preventScroll: true });
+  };
   return (
-    <div className="order-received" data-dialog="OrderReceivedPage" role="dialog" aria-modal="true" aria-label={s.has_received_your_order}>
+    <div className="order-received" data-dialog="OrderReceivedPage" role="dialog" aria-modal="true" aria-label={s.has_received_your_order} tabIndex={-1} onPointerDown={onPointerDown}>
       <div className="order-received-close" style={{ height: SizeUtils.width(56), paddingRight: SizeUtils.width(16) }}>
         <CircleCloseButton onPressed={close} side={SizeUtils.width(40)} />
       </div>

@@ -3,9 +3,11 @@ import type { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { ItemSupportCard } from '../../api/model/bank/card_results';
 import { assetUrl } from '../../common/assets';
 import { buildLogo } from '../../common/funs';
+import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { CktRadio } from '../../widgets/ckt_radio_view';
+import { SvgPicture } from '../../widgets/network_image_view';
 import type { RequestFailure } from '../../common/request_failure';
 import { LoadFailureView } from '../../widgets/failure_views';
 import { unusableCardStatus } from './payment_method_rules';
@@ -58,7 +60,7 @@ function cardRow(props: CardSectionProps, card: ItemBindCard, index: number): Re
           props.onEdit(card);
         }}
       >
-        <img src={assetUrl('images/icon_cart_edit.svg')} width={20} height={20} alt="" />
+        <SvgPicture src={assetUrl('images/icon_cart_edit.svg')} width={20} height={20} color={choice?.editGrey ? Global.color_bd : null} />
       </button>
       {choice && (
         <span className="pay-radio" onClick={(event) => event.stopPropagation()}>

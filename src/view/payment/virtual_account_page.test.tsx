@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it } from 'vitest';
+import { Global } from '../../common/global';
 import { ItemOption } from '../../api/model/payment/payment_options';
 import { showVirtualAccountDialog } from '../../navigation/jump_utils/payment_openers';
 import type { BuildContext } from '../../toolkit';
@@ -26,4 +27,19 @@ it.each([
   act(() => void fireEvent.click(target()));
   await settle();
   expect([answer?.code, navigator.routes.length]).toEqual([answered, routes]);
+});
+
+it("draws the chosen bank's radio in the theme colour", async () => {
+  const navigator = mountPages([]);
+  await settle();
+  const before = Global.theme_color;
+  Global.theme_color = 0xff2e7d32;
+  try {
+    act(() => showVirtualAccountDialog({ navigator } as unknown as BuildContext, group, ItemOption.fromJson(bca), () => undefined));
+    await settle();
+    const dot = screen.getByRole('radio', { name: 'BCA Virtual Account' }).firstElementChild as HTMLElement | null;
+    expect(dot?.style.background).toBe('rgb(46, 125, 50)');
+  } finally {
+    Global.theme_color = before;
+  }
 });

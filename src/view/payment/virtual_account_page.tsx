@@ -5,6 +5,7 @@ import { buildLogo } from '../../common/funs';
 import { TrackUtils } from '../../common/track_utils';
 import { S } from '../../generated/l10n';
 import { type BuildContext, statefulWidget } from '../../toolkit';
+import { Global } from '../../common/global';
 import { CktRadio } from '../../widgets/ckt_radio_view';
 import { SafeState } from '../../widgets/safe_state';
 import { tapTarget } from '../../widgets/tap_target';
@@ -53,7 +54,7 @@ class StateVirtualAccount extends SafeState<VirtualAccountProps> {
         </span>
         {/* The row takes the tap itself; the radio's own tap stops here. */}
         <span className="pay-radio" onClick={(event) => event.stopPropagation()}>
-          <CktRadio label={bank.name ?? ''} enabled={active} selected={active && this.chosen?.code === bank.code} onChanged={() => this.pickByRadio(bank)} />
+          <CktRadio label={bank.name ?? ''} enabled={active} selected={active && this.chosen?.code === bank.code} activeColor={Global.theme_color} onChanged={() => this.pickByRadio(bank)} />
         </span>
       </div>
     );

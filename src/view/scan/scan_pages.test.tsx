@@ -211,8 +211,8 @@ describe('the scanners', () => {
       expect(corner()).toBe('rgb(253, 243, 230)');
       await act(async () => camera.show('a'));
       await settle();
-      const torch = screen.getByRole('button', { name: S.current.a11y_torch });
-      expect([screen.getByText('Pindai meja').style.color, screen.getByText('Meja tidak aktif').style.color, torch.style.background]).toEqual([white, white, white]);
+      const torch = screen.getByRole('button', { name: S.current.a11y_torch }).querySelector<HTMLElement>('.scan-torch-disc');
+      expect([screen.getByText('Pindai meja').style.color, screen.getByText('Meja tidak aktif').style.color, torch?.style.background]).toEqual([white, white, white]);
     } finally {
       Global.page_bg = before;
     }

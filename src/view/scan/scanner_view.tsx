@@ -122,7 +122,7 @@ export function MessageBar({ message, onClose, place }: { message: string; onClo
   );
 }
 
-/** The torch switch: gold while on when `marked`, else one look. */
+/** The torch switch: gold while on when `marked`, else one look. A 40 disc drawn where `style` puts it, in a 44 tap area round it. */
 export function TorchButton({
   on,
   marked,
@@ -138,8 +138,10 @@ export function TorchButton({
 }) {
   const lit = on && marked;
   return (
-    <button type="button" className="scan-torch" aria-label={S.current.a11y_torch} aria-pressed={on} onClick={onTap} style={{ ...style, background: cssColor(lit ? Global.theme_origin : scanWhite) }}>
-      <SvgPicture src={assetUrl(icon)} width={24} height={24} color={lit ? scanWhite : Global.theme_color} />
+    <button type="button" className="scan-torch" aria-label={S.current.a11y_torch} aria-pressed={on} onClick={onTap} style={style}>
+      <span className="scan-torch-disc" style={{ background: cssColor(lit ? Global.theme_origin : scanWhite) }}>
+        <SvgPicture src={assetUrl(icon)} width={24} height={24} color={lit ? scanWhite : Global.theme_color} />
+      </span>
     </button>
   );
 }
