@@ -164,6 +164,9 @@ test('the confirmation page: the offered pack is ticked into the order and charg
   await page.goBack();
   await expect(box).toHaveAttribute('aria-checked', 'true');
   await card.scrollIntoViewIfNeeded();
+  // The crossed price is scaled down into 40 of the strip's 52 units.
+  const [digits, strip] = await Promise.all([card.locator('.pack-orig').boundingBox(), card.locator('.pack-strip').boundingBox()]);
+  expect(Math.abs((digits?.height ?? 0) - ((strip?.height ?? 0) * 40) / 52)).toBeLessThan(1);
   await page.screenshot({ path: 'tests/e2e/screenshots/voucher_packs_checkout_card.png', animations: 'disabled' });
   await checkout.locator('.checkout-tile', { hasText: 'ShopeePay' }).click();
   await tapPay(page);
