@@ -75,7 +75,7 @@ for (const [language, comingLabel, ending] of [
     expect(collected).toBeGreaterThanOrEqual(3);
     await expect(stamp.locator('.stamp-cell')).toHaveCount(5);
     await expect(stamp.locator('.stamp-cell').first()).toContainText(collected < 5 ? '1-3' : '1-5');
-    if (collected < 7) await expect(stamp.locator('.stamp-dots')).toHaveCount(1);
+    if (collected < 7) await expect(stamp.locator('.stamp-dots > span')).toHaveCount(3);
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_stamp_${language}.png` });
     await card(page, 'whatsapp').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_whatsapp_${language}.png` });
