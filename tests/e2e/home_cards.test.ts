@@ -57,6 +57,16 @@ for (const [language, comingLabel, ending] of [
     // A discounted product: the sale price in red over the struck undiscounted one.
     await expect(row.locator('.home-menu-product').first()).toContainText('25.000');
     await expect(row.locator('.home-menu-product').first()).toContainText('22.000');
+    // A discounted tile keeps the picture's height and its price inside the tile, as a plain one does.
+    const tiles = await row.locator('.home-menu-product').evaluateAll((found) =>
+      found.map((tile) => {
+        const picture = tile.querySelector('.deal-tile-picture')?.getBoundingClientRect();
+        const price = tile.querySelector('.home-product-texts')?.lastElementChild?.getBoundingClientRect();
+        return { picture: Math.round(picture?.height ?? 0), inside: (price?.bottom ?? Infinity) <= tile.getBoundingClientRect().bottom + 0.5 };
+      }),
+    );
+    expect(new Set(tiles.map((tile) => tile.picture)).size).toBe(1);
+    expect(tiles.every((tile) => tile.inside)).toBe(true);
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_menu_row_${language}.png` });
     await flash.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_flash_${language}.png` });
