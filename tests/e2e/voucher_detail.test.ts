@@ -168,6 +168,13 @@ for (const [language, t] of Object.entries(more)) {
     const pack = page.locator('[data-page="WelcomePackageContainer"]');
     await expect(pack.getByRole('heading', { level: 1 })).toHaveText(t.pack);
     await expect(pack.locator('[data-code="SRVWELCOME30"]')).toContainText(t.until);
+    // "Your Voucher", then 16 to the first voucher's name.
+    const gap = await pack.evaluate((root) => {
+      const heading = root.querySelector('section h2')?.getBoundingClientRect();
+      const name = root.querySelector('.welcome-pack-voucher-body')?.getBoundingClientRect();
+      return (name?.top ?? 0) - (heading?.bottom ?? 0);
+    });
+    expect(Math.abs(gap - 16)).toBeLessThan(1);
     await page.screenshot({ path: `tests/e2e/screenshots/voucher_welcome_pack_${language}.png` });
     await pack.locator('[data-code="SRVWELCOME30"]').getByRole('button', { name: t.use, exact: true }).click();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
