@@ -149,7 +149,10 @@ for (const [language, t] of Object.entries(more)) {
     await expect(upcoming.getByRole('heading', { level: 1 })).toHaveText(t.name);
     await expect(upcoming.locator('.voucher-detail-grid > *')).toHaveCount(17);
     await page.screenshot({ path: `tests/e2e/screenshots/voucher_upcoming_${language}.png` });
-    await upcoming.getByRole('button', { name: t.cashier }).click();
+    // Outlined in the theme red, as its words and icon are.
+    const cashier = upcoming.getByRole('button', { name: t.cashier });
+    expect(await cashier.evaluate((button) => [getComputedStyle(button).borderTopColor, getComputedStyle(button).color])).toEqual(['rgb(186, 32, 37)', 'rgb(186, 32, 37)']);
+    await cashier.click();
     await expect(page.locator('[data-dialog="VoucherQRPage"] [data-qr]')).toHaveAttribute('data-qr', 'SV-QR-50104');
     await page.keyboard.press('Escape');
 
