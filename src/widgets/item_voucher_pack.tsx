@@ -8,7 +8,7 @@ import { S } from '../generated/l10n';
 import { cssColor } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
 import { CktCheckbook } from './ckt_checkbook_view';
-import { MyThemeText } from './my_theme_textview';
+import { FittedText, MyThemeText } from './my_theme_textview';
 import { PlaceholderBox, SvgPicture } from './network_image_view';
 import { PromoCornerMark } from './promo_corner_mark';
 import './item_voucher_pack.css';
@@ -59,12 +59,14 @@ function Arrow() {
   return <SvgPicture src={assetUrl('images/icon_right_back.svg')} width={24} height={24} color={packColors.arrow} />;
 }
 
-/** The price strip: the crossed price, the count, the picture, then `end` (button or price), the corner label and the cap. */
-/** `digits`: the crossed price's size, which the lower strip of the confirmation card scales down to fit. */
-function PriceStrip({ pack, height, digits: size, end }: { pack: ItemVoucherPack; height: number; digits: number; end: ReactNode }) {
+/**
+ * The price strip: the crossed price, the count, the picture, then `end` (button or price), the corner label and the cap.
+ * `fitHeight`: the box the confirmation card's crossed price is scaled down into; without it the digits stand at full size.
+ */
+function PriceStrip({ pack, height, fitHeight, end }: { pack: ItemVoucherPack; height: number; fitHeight?: number; end: ReactNode }) {
   const digits = (
-    <span className="pack-orig">
-      <MyThemeText text={formatNum(pack.orig_price)} weight={600} size={size} color={packColors.brown} />
+    <span className={fitHeight == null ? 'pack-orig' : 'pack-orig pack-orig-fit'}>
+      <MyThemeText text={formatNum(pack.orig_price)} weight={600} size={40} color={packColors.brown} />
       <span className="pack-orig-bar" aria-hidden="true" />
     </span>
   );
@@ -75,7 +77,7 @@ function PriceStrip({ pack, height, digits: size, end }: { pack: ItemVoucherPack
       </span>
       <span className="pack-strip-price" aria-label={getAmount(pack.orig_price ?? 0)}>
         <MyThemeText text="Rp" weight={600} size={10} color={packColors.brown} />
-        {digits}
+        {fitHeight == null ? digits : <FittedText height={SizeUtils.height(fitHeight)}>{digits}</FittedText>}
       </span>
       <span className="pack-count">
         <MyThemeText text={countLabel(pack)} weight={600} size={10} color={packColors.brown} />
@@ -114,7 +116,7 @@ export function ItemVoucherPackPage({ pack, buttonText, showPrice, onTap, onBuy 
         <HeadTexts pack={pack} />
         <Arrow />
       </div>
-      {showPrice ? <PriceStrip pack={pack} height={64} digits={40} end={buy} /> : null}
+      {showPrice ? <PriceStrip pack={pack} height={64} end={buy} /> : null}
     </div>
   );
 }
@@ -144,7 +146,7 @@ export function CheckoutVoucherPackPage({ pack, selected, onChanged, onDetail }:
           <Arrow />
         </button>
       </div>
-      <PriceStrip pack={pack} height={52} digits={30} end={<MyThemeText text={price} weight={600} size={10} color={packColors.gold} />} />
+      <PriceStrip pack={pack} height={52} fitHeight={40} end={<MyThemeText text={price} weight={600} size={10} color={packColors.gold} />} />
     </div>
   );
 }

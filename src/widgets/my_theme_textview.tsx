@@ -83,8 +83,11 @@ export function fittedScale(natural: number, available: number): number {
   return natural > available && natural > 0 ? available / natural : 1;
 }
 
-/** Its child at natural size when that fits, else shrunk, keeping proportions, until it does. */
-export function FittedText({ children, alignment = 'left' }: { children: ReactNode; alignment?: FittedAlignment }) {
+/**
+ * Its child at natural size when that fits, else shrunk, keeping proportions, until it does:
+ * into the width it is given and, with `height`, into a box that high.
+ */
+export function FittedText({ children, alignment = 'left', height }: { children: ReactNode; alignment?: FittedAlignment; height?: number }) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
@@ -92,17 +95,17 @@ export function FittedText({ children, alignment = 'left' }: { children: ReactNo
     const box = outer.current;
     const content = inner.current;
     if (!box || !content) return;
-    const measure = () => setScale(fittedScale(content.offsetWidth, box.clientWidth));
+    const measure = () => setScale(Math.min(fittedScale(content.offsetWidth, box.clientWidth), height == null ? 1 : fittedScale(content.offsetHeight, height)));
     // Measured first when the observer reports the sizes, after the frame's layout and before its
     // paint: a measure here would lay the whole new page out inside the task that draws it.
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     observer.observe(content);
     return () => observer.disconnect();
-  }, []);
+  }, [height]);
   const justify = alignment === 'left' ? 'flex-start' : alignment === 'right' ? 'flex-end' : 'center';
   return (
-    <span ref={outer} style={{ display: 'flex', alignItems: 'center', justifyContent: justify, overflow: 'hidden', minWidth: 0 }}>
+    <span ref={outer} style={{ display: 'flex', alignItems: 'center', justifyContent: justify, overflow: 'hidden', minWidth: 0, height }}>
       <span ref={inner} style={{ display: 'inline-block', whiteSpace: 'nowrap', flexShrink: 0, transform: `scale(${scale})`, transformOrigin: alignment }}>
         {children}
       </span>

@@ -42,10 +42,10 @@ export interface PaymentSelectProps {
   readonly onPay: (option: ItemOption | null) => void;
 }
 
-/** The 40 x 40 frame of a payment logo, empty until (or unless) the logo shows. */
-export function LogoFrame({ children = null, color = paleBorder }: { children?: ReactNode; color?: Argb }) {
+/** The 40 x 40 frame of a payment logo, empty until (or unless) the logo shows; `side` where the 40 is scaled. */
+export function LogoFrame({ children = null, color = paleBorder, side }: { children?: ReactNode; color?: Argb; side?: number }) {
   return (
-    <span className="pack-pay-select-logo" style={{ borderColor: cssColor(color) }}>
+    <span className="pack-pay-select-logo" style={{ borderColor: cssColor(color), width: side, height: side }}>
       {children}
     </span>
   );

@@ -57,6 +57,16 @@ for (const [language, comingLabel, ending] of [
     // A discounted product: the sale price in red over the struck undiscounted one.
     await expect(row.locator('.home-menu-product').first()).toContainText('25.000');
     await expect(row.locator('.home-menu-product').first()).toContainText('22.000');
+    // A discounted tile keeps the picture's height and its price inside the tile, as a plain one does.
+    const tiles = await row.locator('.home-menu-product').evaluateAll((found) =>
+      found.map((tile) => {
+        const picture = tile.querySelector('.deal-tile-picture')?.getBoundingClientRect();
+        const price = tile.querySelector('.home-product-texts')?.lastElementChild?.getBoundingClientRect();
+        return { picture: Math.round(picture?.height ?? 0), inside: (price?.bottom ?? Infinity) <= tile.getBoundingClientRect().bottom + 0.5 };
+      }),
+    );
+    expect(new Set(tiles.map((tile) => tile.picture)).size).toBe(1);
+    expect(tiles.every((tile) => tile.inside)).toBe(true);
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_menu_row_${language}.png` });
     await flash.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_flash_${language}.png` });
@@ -75,7 +85,7 @@ for (const [language, comingLabel, ending] of [
     expect(collected).toBeGreaterThanOrEqual(3);
     await expect(stamp.locator('.stamp-cell')).toHaveCount(5);
     await expect(stamp.locator('.stamp-cell').first()).toContainText(collected < 5 ? '1-3' : '1-5');
-    if (collected < 7) await expect(stamp.locator('.stamp-dots')).toHaveCount(1);
+    if (collected < 7) await expect(stamp.locator('.stamp-dots > span')).toHaveCount(3);
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_stamp_${language}.png` });
     await card(page, 'whatsapp').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_whatsapp_${language}.png` });

@@ -149,7 +149,10 @@ for (const [language, t] of Object.entries(more)) {
     await expect(upcoming.getByRole('heading', { level: 1 })).toHaveText(t.name);
     await expect(upcoming.locator('.voucher-detail-grid > *')).toHaveCount(17);
     await page.screenshot({ path: `tests/e2e/screenshots/voucher_upcoming_${language}.png` });
-    await upcoming.getByRole('button', { name: t.cashier }).click();
+    // Outlined in the theme red, as its words and icon are.
+    const cashier = upcoming.getByRole('button', { name: t.cashier });
+    expect(await cashier.evaluate((button) => [getComputedStyle(button).borderTopColor, getComputedStyle(button).color])).toEqual(['rgb(186, 32, 37)', 'rgb(186, 32, 37)']);
+    await cashier.click();
     await expect(page.locator('[data-dialog="VoucherQRPage"] [data-qr]')).toHaveAttribute('data-qr', 'SV-QR-50104');
     await page.keyboard.press('Escape');
 
@@ -168,6 +171,13 @@ for (const [language, t] of Object.entries(more)) {
     const pack = page.locator('[data-page="WelcomePackageContainer"]');
     await expect(pack.getByRole('heading', { level: 1 })).toHaveText(t.pack);
     await expect(pack.locator('[data-code="SRVWELCOME30"]')).toContainText(t.until);
+    // "Your Voucher", then 16 to the first voucher's name.
+    const gap = await pack.evaluate((root) => {
+      const heading = root.querySelector('section h2')?.getBoundingClientRect();
+      const name = root.querySelector('.welcome-pack-voucher-body')?.getBoundingClientRect();
+      return (name?.top ?? 0) - (heading?.bottom ?? 0);
+    });
+    expect(Math.abs(gap - 16)).toBeLessThan(1);
     await page.screenshot({ path: `tests/e2e/screenshots/voucher_welcome_pack_${language}.png` });
     await pack.locator('[data-code="SRVWELCOME30"]').getByRole('button', { name: t.use, exact: true }).click();
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);

@@ -84,9 +84,10 @@ describe('once-only rules', () => {
 
 describe('prompts held for the home tour', () => {
   const discountDialogs = () => document.querySelectorAll('.discount-dialog').length;
+  // The voucher's pop-up opens on the next turn of the event loop.
   const flush = () =>
     act(async () => {
-      for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+      for (let turn = 0; turn < 5; turn++) await vi.advanceTimersByTimeAsync(0);
     });
 
   const feedbacks: string[] = [];

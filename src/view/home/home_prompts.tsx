@@ -88,7 +88,6 @@ export class HomePrompts {
   private pendingReceipt: string | null = null;
   /** One feedback dialog per full reload. */
   feedbackAllowed = true;
-  /** Settles once the last asked pop-up list has answered (and its carousel opened) or failed. */
 
   constructor(private readonly host: HomePromptHost) {}
 
@@ -210,7 +209,8 @@ export class HomePrompts {
     if (!data || id === null) return;
     Global.saveVapIds(id);
     const feature = DataPromotionFeature.fromJson({ id, btn: data.btn_text ?? null, deep_link: data.btn_action_url ?? null, pic: data.image ?? null });
-    queueMicrotask(() => {
+    // On the next turn, after the layout that brought it has been taken.
+    this.host.lifetime.later(0, () => {
       if (this.host.mounted()) void this.showDiscountFeature(feature);
     });
   }

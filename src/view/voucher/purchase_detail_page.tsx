@@ -36,7 +36,7 @@ function PaymentLogo({ payment }: { payment: DataOrderPayment }) {
       </span>
     );
   }
-  if (logo === '') return <LogoFrame color={Global.f2_color} />;
+  if (logo === '') return <LogoFrame color={Global.f2_color} side={side} />;
   const tint = (payment.payment_type ?? '').includes('lance') ? Global.theme_red : null;
   return <SvgPicture src={logo} width={side} height={side} color={tint} />;
 }

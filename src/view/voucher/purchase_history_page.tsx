@@ -80,6 +80,7 @@ class StatePurchaseHistory extends SafeState {
   }
 
   private row(order: DataOrder, context: BuildContext): ReactNode {
+    // The row's heading is the same words in both languages; its button is named in the language in force.
     const pack = S.of(context).voucher_pack;
     const date = order.transaction_date;
     const total = purchaseTotalLine(order);
@@ -89,7 +90,7 @@ class StatePurchaseHistory extends SafeState {
         <SvgPicture src={assetUrl('images/icon_voucher_new.svg')} width={24} height={24} />
         <div className="purchase-row-body">
           <div className="purchase-row-head">
-            <MyThemeText text={pack} weight={700} size={14} maxLength={2} overflow="ellipsis" />
+            <MyThemeText text="Voucher Pack" weight={700} size={14} maxLength={2} overflow="ellipsis" />
             <MyThemeText text={date == null ? '' : formatDateWithMinute(new Date(date))} size={12} color={Global.color_82} />
           </div>
           {(order.order_items ?? []).map((item, index) =>
@@ -132,7 +133,7 @@ class StatePurchaseHistory extends SafeState {
     const failed = this.failure(rows.length === 0);
     return (
       <>
-        <AppBar title={S.of(context).voucher_pack_history} centerTitle />
+        <AppBar title="Purchase History" centerTitle />
         <main className="tk-body" data-page="PurchaseHistoryPage">
           <RefreshIndicator onRefresh={() => this.handleRefresh()}>
             {rows.map((order, index) => (

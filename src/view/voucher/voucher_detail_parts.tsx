@@ -94,12 +94,12 @@ export function DetailHeader({ detail, onTerms }: { detail: DataVoucherDetailV2;
 
 /**
  * The cashier QR button: red and active, or grey and inert; `outlined`, the cashier's own button,
- * with a gold-brown border and its words in red, 16 from the sides and below.
+ * with a border (gold-brown unless `border` names another) and its words in red, 16 from the sides and below.
  */
-export function QrButton({ text, active, outlined = false, onTap }: { text: string; active: boolean; outlined?: boolean; onTap: () => void }) {
+export function QrButton({ text, active, outlined = false, border, onTap }: { text: string; active: boolean; outlined?: boolean; border?: Argb; onTap: () => void }) {
   const color = outlined ? Global.theme_red : active ? 0xffffffff : Global.color_82;
   const style = outlined
-    ? { background: cssColor(Global.page_bg), border: `2px solid ${cssColor(Global.theme_origin)}`, color: cssColor(color), fontSize: SizeUtils.fontSize(18) }
+    ? { background: cssColor(Global.page_bg), border: `2px solid ${cssColor(border ?? Global.theme_origin)}`, color: cssColor(color), fontSize: SizeUtils.fontSize(18) }
     : { background: cssColor(active ? Global.theme_red : Global.color_e0), color: cssColor(color) };
   const below = outlined ? 16 : 12;
   return (

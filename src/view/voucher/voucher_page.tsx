@@ -93,7 +93,7 @@ class StateVoucherList extends VoucherListState<VoucherListPageProps> {
             this.track('voucher_clicked', voucher);
           }}
         >
-          <SvgPicture src={assetUrl(icon)} width={24} height={24} />
+          <SvgPicture src={assetUrl(icon)} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
           <span className="voucher-plain-texts">
             {voucher.availability_wording ? (
               <span className="voucher-plain-wording">
@@ -111,7 +111,7 @@ class StateVoucherList extends VoucherListState<VoucherListPageProps> {
             {voucher.valid_to != null ? <MyThemeText text={`${s.valid_until} ${formatMyDate(new Date(voucher.valid_to))}`} size={12} color={Global.theme_green} /> : null}
           </span>
         </button>
-        <button type="button" className="voucher-plain-use" style={{ background: cssColor(Global.theme_red) }} onClick={() => this.use(voucher)}>
+        <button type="button" className="voucher-plain-use" style={{ background: cssColor(Global.theme_red), minHeight: SizeUtils.height(32) }} onClick={() => this.use(voucher)}>
           {s.use}
         </button>
       </div>

@@ -96,7 +96,7 @@ class StateVoucherUnComing extends SafeState {
     const applied = this.context.read(CartProvide).voucher;
     if (applied?.reference_id != null && applied.reference_id === this.voucher?.reference_id) return null;
     if (detail.availability_code !== cashierOnly && detail.availability_code !== appAndCashier) return null;
-    return <QrButton text={S.current.show_cashier} active outlined onTap={() => showVoucherQR(this.context, detail.qr_code ?? '', detail.qr_wording ?? '')} />;
+    return <QrButton text={S.current.show_cashier} active outlined border={Global.theme_red} onTap={() => showVoucherQR(this.context, detail.qr_code ?? '', detail.qr_wording ?? '')} />;
   }
 
   override build(context: BuildContext): ReactNode {

@@ -143,7 +143,8 @@ class WelcomePackageState extends SafeState {
             </button>
           </div>
           <section style={{ padding: `0 ${SizeUtils.width(16)}px` }} aria-label={s.your_voucher}>
-            <h2 className="voucher-detail-name">
+            {/* The first entry's own 16 above it is the heading's gap. */}
+            <h2 className="voucher-detail-name" style={{ marginBottom: 0 }}>
               <MyThemeText text={s.your_voucher} weight={600} size={18} />
             </h2>
             {(pack?.vouchers ?? []).map((voucher, index) => this.entry(voucher, index))}
@@ -152,7 +153,12 @@ class WelcomePackageState extends SafeState {
         <button
           type="button"
           className="welcome-pack-home"
-          style={{ borderColor: cssColor(Global.theme_red), color: cssColor(Global.theme_red), margin: `${SizeUtils.height(8)}px ${SizeUtils.width(16)}px ${SizeUtils.height(16)}px` }}
+          style={{
+            borderColor: cssColor(Global.theme_red),
+            color: cssColor(Global.theme_red),
+            background: cssColor(Global.page_bg),
+            margin: `${SizeUtils.height(8)}px ${SizeUtils.width(16)}px ${SizeUtils.height(16)}px`,
+          }}
           onClick={() => toMainPage(context)}
         >
           {s.back_to_home}

@@ -58,8 +58,10 @@ class StateMenuProduct extends SafeState<HomeMenuProductProps> {
           style={{ width: w + 4, height: (w * 148) / this.designWidth }}
         >
           <TilePicture image={product.image} width={w} height={pictureHeight} cartCount={this.widget.cartCount} radius={5} view={this.pictures.picture(product.image, w, pictureHeight)} />
-          <div className="home-product-texts" style={{ padding: 4, gap: 4 }}>
-            <MyThemeText text={product.title ?? ''} weight={600} size={10} maxLength={1} overflow="ellipsis" />
+          <div className="home-product-texts" style={{ padding: 4 }}>
+            <span className="home-menu-product-title">
+              <MyThemeText text={product.title ?? ''} weight={600} size={10} maxLength={1} overflow="ellipsis" />
+            </span>
             {discounted ? <StruckPrice value={orig} /> : null}
             <span>
               <MyThemeText text="Rp " size={10} color={color} />

@@ -140,7 +140,7 @@ class _StateWidgetStamp extends CountDownCardState<WidgetStampProps> {
           style={{ height: this.cellSize + SizeUtils.width(5), color: cssColor(Global.color_bf) }}
           aria-hidden="true"
         >
-          <span />
+          {dotted ? [0, 1, 2].map((dash) => <span key={dash} />) : <span />}
         </span>,
       );
     }
