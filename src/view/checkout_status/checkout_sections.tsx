@@ -3,7 +3,7 @@ import type { DataOrderItem } from '../../api/model/order/order_item';
 import type { DataOrderStatus, DataShipping } from '../../api/model/order/order_status';
 import type { ItemPriceTable } from '../../api/model/promotion/price_table';
 import { assetUrl, isAssetName } from '../../common/assets';
-import { buildLogo, formatDateWithMinute, getAmount, networkImageView } from '../../common/funs';
+import { formatDateWithMinute, getAmount, networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { OrderStatusCode } from '../../api/model/order/order_codes';
 import { S } from '../../generated/l10n';
@@ -178,6 +178,11 @@ export function InfoItem({ entry }: { entry: ItemPriceTable }) {
   );
 }
 
+/** The paid-with logo: a network SVG by its ending in any letter case, else a network image; an empty frame for an empty address. */
+function statusLogo(url: string): ReactNode {
+  return networkImageView(url, { width: 24, height: 24, fix: 'contain', errorWidget: <span className="pay-status-logo-empty" /> });
+}
+
 export function PaymentBlock({ context, status, open, onToggle }: { context: BuildContext; status: DataOrderStatus; open: boolean; onToggle: () => void }) {
   const s = S.of(context);
   const label = transactionIdLabel(status);
@@ -202,7 +207,7 @@ export function PaymentBlock({ context, status, open, onToggle }: { context: Bui
       </div>
       <div className="checkout-price-row">
         <span className="checkout-method">
-          {status.logo === undefined ? <img className="checkout-wallet" src={assetUrl('images/icon_wallet.svg')} width={24} height={24} alt="" /> : buildLogo(status.logo, 24)}
+          {status.logo === undefined ? <img className="checkout-wallet" src={assetUrl('images/icon_wallet.svg')} width={24} height={24} alt="" /> : statusLogo(status.logo)}
           {status.transaction_payment_type}
         </span>
         <span className="checkout-bold">{getAmount(status.transaction_real_pay ?? status.transaction_grandtotal ?? 0)}</span>
