@@ -67,7 +67,7 @@ export function ProductDetailFrame(props: {
   selectArea?: RefObject<HTMLDivElement | null>;
 }) {
   const { state, context } = props;
-  const style = { '--u': `${SizeUtils.width(1)}px`, background: cssColor(Global.page_bg) } as CSSProperties;
+  const style = { '--u': `${SizeUtils.width(1)}px`, '--uh': `${SizeUtils.height(1)}px`, background: cssColor(Global.page_bg) } as CSSProperties;
   const detail = state.productDetail;
   const base = detail?.base_product;
   const screenWidth = SizeUtils.getScreenWith(context);
