@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { DataOptionLabel } from '../../../api/model/product/data_option_label';
 import { buildFaveTipWidget, buildPromoTipWidget, networkImageView } from '../../../common/funs';
 import type { DimensionValueWording, DimensionWording } from '../../../api/model/product/dimension_wording';
@@ -103,13 +103,15 @@ function Chip({ text, selected, offered = true, onTap, picture, tag, addonRow = 
   );
 }
 
-function Row({ title, children, notes = false }: { title: string | null | undefined; children: ReactNode; notes?: boolean }) {
+function Row({ title, children, notes = false, values }: { title: string | null | undefined; children: ReactNode; notes?: boolean; values?: CSSProperties }) {
   return (
     <div className={`pd-row${notes ? ' pd-row-notes' : ''}`} role="group" aria-label={title ?? undefined}>
       <div className="pd-row-label">
         <MyThemeText text={title} weight={700} size={12} maxLength={1} overflow="ellipsis" />
       </div>
-      <div className="pd-row-values">{children}</div>
+      <div className="pd-row-values" style={values}>
+        {children}
+      </div>
     </div>
   );
 }
@@ -189,8 +191,10 @@ function DimensionRow({ state, dimension, context }: { state: ProductDetailState
       </Row>
     );
   }
+  // The chips take at least 50 and at most the screen less 80; the edit page keeps 4 below them.
+  const bounds = { minWidth: 50, maxWidth: SizeUtils.getScreenWith(context) - SizeUtils.width(80), marginBottom: state.editing ? SizeUtils.width(4) : undefined };
   return (
-    <Row title={dimension.dimension_text}>
+    <Row title={dimension.dimension_text} values={bounds}>
       {values.map((value) => (
         <Chip
           key={value.value}
