@@ -27,7 +27,8 @@ function Remarks({ state, context }: { state: ProductDetailState; context: Build
   if (!state.productDetail || Global.enableComment !== true) return null;
   const text = state.noteText ?? '';
   return (
-    <section className="pd-remarks" aria-label={S.of(context).additional_notes}>
+    // The edit page keeps 80 below the field, the add page 16.
+    <section className="pd-remarks" style={state.editing ? { paddingBottom: 80 } : undefined} aria-label={S.of(context).additional_notes}>
       <div className="pd-name-row">
         <MyThemeText text={S.of(context).additional_notes} weight={state.editing ? 400 : 700} size={16} />
         <MyThemeText text={`${Math.min(text.length, noteLimit)}/${noteLimit}`} size={12} color={Global.color_82} />

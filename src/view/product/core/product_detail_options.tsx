@@ -280,8 +280,8 @@ export function OptionArea({ state, context, anchor }: { state: ProductDetailSta
   const titled = (detail.option_sections ?? []).some((section) => !!section?.title);
   const dimensions = detail.product_dimension_wording?.dimension_wordings;
   return (
-    // The 20 above the option sections comes only with them.
-    <div className="pd-options" style={{ paddingTop: detail.option_sections ? 20 : 0 }}>
+    // The product page keeps 20 above its option sections (only with them); a bundle item's sheet 12 above its options.
+    <div className="pd-options" style={{ paddingTop: state.bundleItemSheet ? 12 : detail.option_sections ? 20 : 0 }}>
       {anchor ? <div ref={anchor} className="pd-select-anchor" style={{ bottom: titled ? 42 : 0 }} aria-hidden /> : null}
       {(detail.option_sections ?? []).map((section, index) => (
         <div key={index}>
