@@ -72,7 +72,8 @@ export function SavingBand({ label, saving, total, heartStep }: { label: string;
   return (
     <div className="combo-saving">
       <MyThemeText text={label} weight={700} size={14} color={Global.theme_color} />
-      <MyThemeText text={getAmount(saving)} weight={700} size={14} color={Global.theme_green} />
+      {/* "Rp " and the grouped digits, also for a saving below 0. */}
+      <MyThemeText text={`Rp ${formatNum(saving)}`} weight={700} size={14} color={Global.theme_green} />
       {heartStep && total >= heartStep ? (
         <span className="combo-hearts">
           {/* One piece, never broken across lines. */}
