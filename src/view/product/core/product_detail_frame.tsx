@@ -185,7 +185,7 @@ export function SaveFrame(props: { state: ProductDetailState; context: BuildCont
       price={null}
       before={null}
       upsell={null}
-      bottom={<div className="pd-bottom-row">{props.save}</div>}
+      bottom={<div className={props.state.bundleItemSheet ? 'pd-bottom-row pd-sheet-save-row' : 'pd-bottom-row'}>{props.save}</div>}
       onBack={() => context.navigator.pop()}
       onSystemBack={props.onSystemBack}
     />
