@@ -3,7 +3,7 @@ import type { DataOrderItem } from '../../api/model/order/order_item';
 import type { DataOrderStatus, DataShipping } from '../../api/model/order/order_status';
 import type { ItemPriceTable } from '../../api/model/promotion/price_table';
 import { assetUrl, isAssetName } from '../../common/assets';
-import { formatDateWithMinute, getAmount, networkImageView } from '../../common/funs';
+import { buildLogo, formatDateWithMinute, getAmount, networkImageView } from '../../common/funs';
 import { Global } from '../../common/global';
 import { OrderStatusCode } from '../../api/model/order/order_codes';
 import { S } from '../../generated/l10n';
@@ -180,7 +180,7 @@ export function InfoItem({ entry }: { entry: ItemPriceTable }) {
 
 /** The paid-with logo: a network SVG by its ending in any letter case, else a network image; an empty frame for an empty address. */
 function statusLogo(url: string): ReactNode {
-  return networkImageView(url, { width: 24, height: 24, fix: 'contain', errorWidget: <span className="pay-status-logo-empty" /> });
+  return buildLogo(url, 24, { svgAnyCase: true, empty: <span className="pay-status-logo-empty" /> });
 }
 
 export function PaymentBlock({ context, status, open, onToggle }: { context: BuildContext; status: DataOrderStatus; open: boolean; onToggle: () => void }) {
