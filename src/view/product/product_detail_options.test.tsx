@@ -226,6 +226,22 @@ describe('a note group shown as a drop-down', () => {
     await flush();
     expect(bodiesOf('api/cart/add_to_cart_v2').map((body) => [body.product_notes, body.new_dimension_text])).toEqual([[{ '31': 3 }, 'Regular , Ekstra pedas']]);
   });
+
+  it("parts its sheet's rows by the skin's light grey and writes Save in white", async () => {
+    Global.f2_color = 0xffeeeeee;
+    Global.page_bg = 0xfffff3e0;
+    try {
+      await open({ ...product, notes: [{ title: '', check_type: 'radio', groups: [spicy] }] });
+      fireEvent.click(screen.getByRole('button', { name: 'Pedas' }));
+      await screen.findAllByRole('dialog', { name: 'Pedas' }, { timeout: 5000 });
+      const rows = within(sheet()).getAllByRole('radio');
+      expect(rows.map((row) => row.style.borderBottomColor)).toEqual(['rgb(238, 238, 238)', 'rgb(238, 238, 238)', 'rgb(238, 238, 238)']);
+      expect((within(sheet()).getByText('Save') as HTMLElement).style.color).toBe('rgb(255, 255, 255)');
+    } finally {
+      Global.f2_color = 0xfff2f2f2;
+      Global.page_bg = 0xffffffff;
+    }
+  });
 });
 
 describe('the option area', () => {
