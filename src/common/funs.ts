@@ -7,7 +7,7 @@ export { showAlert, showDeleteAddressDialog } from './funs/alerts';
 export { getCreditCardType, stringSeprateformat, type CreditCardType } from './funs/cards';
 export { MD5 } from '../utils/digest';
 export { HideScrollShadows, wrapInkView } from './funs/ink_views';
-export { buildLogo, networkImageView, type NetworkImageOptions, prefetchNetworkImage } from './funs/network_images';
+export { buildLogo, type LogoOptions, networkImageView, type NetworkImageOptions, prefetchNetworkImage } from './funs/network_images';
 export { formatBirthday, formatDate, formatDateEndMonth, formatDateMonthDay, formatDateWithMinute, formatMyDate, formatMyDate1, formatNum, getAmount } from './funs/formatting';
 export { showLoading, showMoreLoadingWidget } from './funs/loading';
 export { shouldJumpMenu } from './funs/jump_menu';

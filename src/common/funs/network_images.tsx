@@ -62,10 +62,18 @@ export function networkImageView(address: string | null | undefined, options: Ne
   return errorWidget ?? placeholderBox;
 }
 
+export interface LogoOptions {
+  /** An address ending in "svg" in any letter case is an SVG picture; without it only "SVG" in capitals is. */
+  readonly svgAnyCase?: boolean;
+  /** Shown for no address, in place of the grey box. */
+  readonly empty?: ReactNode;
+}
+
 /** The logo of a payment method: a square of `size`, grey while it loads or when there is none. */
-export function buildLogo(address: string | null | undefined, size: number): ReactNode {
+export function buildLogo(address: string | null | undefined, size: number, { svgAnyCase = false, empty }: LogoOptions = {}): ReactNode {
   const grey = <PlaceholderBox width={size} height={size} borderRadius={5} color={Global.color_e0} />;
-  if (!address || !address.startsWith('http')) return grey;
-  if (address.endsWith('SVG')) return <SvgPicture key={address} src={address} width={size} height={size} />;
+  if (!address) return empty ?? grey;
+  if (!address.startsWith('http')) return grey;
+  if (svgAnyCase ? address.toLowerCase().endsWith('svg') : address.endsWith('SVG')) return <SvgPicture key={address} src={address} width={size} height={size} />;
   return <CachedNetworkImage key={address} url={address} width={size} height={size} placeholder={grey} errorWidget={grey} />;
 }

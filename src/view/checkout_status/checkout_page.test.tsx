@@ -159,6 +159,29 @@ describe('the payment status page', () => {
     expect(screen.getByText('Total 3 Items')).toBeTruthy();
   });
 
+  it.each<[string, string, string]>([
+    ['an SVG in any letter case is an SVG picture', 'http://img/ovo.Svg', '.svg-picture'],
+    ['another address is a network image', 'http://img/ovo.png', '.image-placeholder'],
+    ['an empty logo is an empty frame', '', '.pay-status-logo-empty'],
+  ])('draws the paid-with logo: %s', async (_name, logo, selector) => {
+    // Pictures load at once, as a browser's would.
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload: (() => void) | null = null;
+        set src(_value: string) {
+          queueMicrotask(() => this.onload?.());
+        }
+      },
+    );
+    replies = [statusOf(1001, { logo, transaction_payment_type: 'OVO' })];
+    await open();
+    await tick(100);
+    vi.unstubAllGlobals();
+    const method = screen.getByText('OVO');
+    expect(method.querySelector(selector)).not.toBeNull();
+  });
+
   it("asks at once when its window gets the focus back from a wallet's window, while it polls", async () => {
     await open();
     expect(queries()).toBe(1);

@@ -178,6 +178,11 @@ export function InfoItem({ entry }: { entry: ItemPriceTable }) {
   );
 }
 
+/** The paid-with logo: a network SVG by its ending in any letter case, else a network image; an empty frame for an empty address. */
+function statusLogo(url: string): ReactNode {
+  return buildLogo(url, 24, { svgAnyCase: true, empty: <span className="pay-status-logo-empty" /> });
+}
+
 export function PaymentBlock({ context, status, open, onToggle }: { context: BuildContext; status: DataOrderStatus; open: boolean; onToggle: () => void }) {
   const s = S.of(context);
   const label = transactionIdLabel(status);
@@ -202,7 +207,7 @@ export function PaymentBlock({ context, status, open, onToggle }: { context: Bui
       </div>
       <div className="checkout-price-row">
         <span className="checkout-method">
-          {status.logo === undefined ? <img className="checkout-wallet" src={assetUrl('images/icon_wallet.svg')} width={24} height={24} alt="" /> : buildLogo(status.logo, 24)}
+          {status.logo === undefined ? <img className="checkout-wallet" src={assetUrl('images/icon_wallet.svg')} width={24} height={24} alt="" /> : statusLogo(status.logo)}
           {status.transaction_payment_type}
         </span>
         <span className="checkout-bold">{getAmount(status.transaction_real_pay ?? status.transaction_grandtotal ?? 0)}</span>

@@ -90,9 +90,10 @@ export abstract class BundlePageState<W = object> extends SafeState<W> {
     const combo = data.Combo;
     TrackUtils.trackEvent('combo_viewed', {
       user_id: TrackUtils.getMyCustomerID(),
-      combo_id: String(combo?.combo_bundle_id),
-      spu_id: String(combo?.combo_code),
-      spu_name: String(combo?.combo_name),
+      // A missing field reads "null", as the server's other clients write it.
+      combo_id: String(combo?.combo_bundle_id ?? null),
+      spu_id: String(combo?.combo_code ?? null),
+      spu_name: String(combo?.combo_name ?? null),
     });
   }
 

@@ -149,12 +149,14 @@ class StateComboDetail extends ComboPageState {
         bottom={
           <>
             {this.buildSaving()}
-            <div ref={this.numberKey} className="pd-bottom-row">
+            <div ref={this.numberKey} className="pd-bottom-row combo-add-row">
               {this.buildBottom(context)}
             </div>
           </>
         }
         selectArea={this.selectAreaKey}
+        end={40 + 104}
+        combo="add"
       />
     );
   }

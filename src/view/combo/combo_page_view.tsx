@@ -72,7 +72,8 @@ export function SavingBand({ label, saving, total, heartStep }: { label: string;
   return (
     <div className="combo-saving">
       <MyThemeText text={label} weight={700} size={14} color={Global.theme_color} />
-      <MyThemeText text={getAmount(saving)} weight={700} size={14} color={Global.theme_green} />
+      {/* "Rp " and the grouped digits, also for a saving below 0. */}
+      <MyThemeText text={`Rp ${formatNum(saving)}`} weight={700} size={14} color={Global.theme_green} />
       {heartStep && total >= heartStep ? (
         <span className="combo-hearts">
           {/* One piece, never broken across lines. */}
@@ -99,6 +100,13 @@ export function ComboPageFrame(props: {
   items: ReactNode;
   bottom: ReactNode;
   selectArea?: RefObject<HTMLDivElement | null>;
+  /** The room after the last row: 114 unless the page keeps more. */
+  end?: number;
+  /**
+   * A combo's pages (not a mix-and-match's) stand the labels at the foot of the gap under the
+   * picture; the edit page rounds the missing picture's box and aligns the labels by their foot.
+   */
+  combo?: 'add' | 'edit';
 }) {
   const { state, context } = props;
   const s = S.of(context);
@@ -108,8 +116,8 @@ export function ComboPageFrame(props: {
   const style = { '--u': `${SizeUtils.width(1)}px`, background: cssColor(Global.page_bg) } as CSSProperties;
   const badge = colorLagi(combo?.cut_off_hours ?? 0, s);
   const grey = state.isSoldOut ? { filter: 'grayscale(1)' } : undefined;
-  // 114 below the last row, or more when the bar is taller.
-  const foot = useBottomBarRoom(state.listRef, 114);
+  // The room below the last row, or more when the bar is taller.
+  const foot = useBottomBarRoom(state.listRef, props.end ?? 114);
   return (
     <main className="pd-page" style={style} data-page="ComboDetail">
       <div ref={state.listRef} className="pd-list" style={{ scrollPaddingBottom: foot }} onScroll={(event) => state.onListScrolled(event.currentTarget.scrollTop, screenWidth)}>
@@ -119,10 +127,12 @@ export function ComboPageFrame(props: {
             {combo?.photo_url ? (
               networkImageView(combo.photo_url, { width: screenWidth, height: pictureHeight, phColor: Global.f2_color })
             ) : (
-              <div style={{ height: pictureHeight, background: cssColor(Global.f2_color) }} />
+              <div style={{ height: pictureHeight, background: cssColor(Global.f2_color), borderRadius: props.combo === 'edit' ? 5 : undefined }} />
             )}
           </div>
-          <div className="combo-labels">{(state.comboData?.labels ?? []).map((label, index) => (label ? <span key={index}>{buildPromoLabelWidget(label)}</span> : null))}</div>
+          <div className="combo-labels" style={props.combo ? { bottom: 0, alignItems: props.combo === 'edit' ? 'flex-end' : 'center' } : undefined}>
+            {(state.comboData?.labels ?? []).map((label, index) => (label ? <span key={index}>{buildPromoLabelWidget(label)}</span> : null))}
+          </div>
         </div>
         {combo?.combo_name == null ? (
           <>

@@ -9,6 +9,7 @@ import { parseJson } from '../../api/parse_json';
 import { BoardingGlobal } from '../../common/boarding';
 import { GlobalStore } from '../../common/global_store';
 import { InMemoryPreferences } from '../../platform/preferences';
+import { analyticsService, InMemoryAnalyticsService } from '../../platform/analytics_services';
 import { CartProvide } from '../../providers/cart_provide';
 import { type BuildContext, Route, toastOverlay } from '../../toolkit';
 import { coachMarkOnScreen, currentCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
@@ -56,6 +57,16 @@ const snackBar = () => document.querySelector('.tk-snack-bar, [role="status"]')?
 const promoRefusal = 'This product is from voucher promotiong , can not modify quantity';
 
 describe('the combo page', () => {
+  it('reports "combo_viewed" with "null" for a field the combo lacks', async () => {
+    const analytics = new InMemoryAnalyticsService();
+    analyticsService.use(analytics);
+    const { combo_bundle_id: _id, ...unnumbered } = header;
+    answers['api/product/get_combo_items'] = [comboAnswer(unnumbered, [coffee])];
+    openCombo();
+    await flush();
+    expect(analytics.events.filter((event) => event.name === 'combo_viewed').map((event) => [event.params.combo_id, event.params.spu_id])).toEqual([['null', 'PAKET-PAGI']]);
+  });
+
   it.each<[string, boolean, string, string, string]>([
     ['minus at 1', false, 'Remove one', 'Already the minimum', '1'],
     ['minus at 1 of a promotion bundle', true, 'Remove one', 'Already the minimum', '1'],

@@ -36,6 +36,7 @@ class StateComboDetail extends ComboPageState {
         items={<ComboItemCards state={this} context={context} />}
         price={null}
         description={null}
+        combo="edit"
         bottom={
           <div className="pd-bottom-row">
             {this.buildSaveButton(

@@ -189,6 +189,16 @@ describe('the edit page of a mix-and-match line', () => {
     expect([box(/Kopi A/).getAttribute('aria-checked'), check.dataset.off, check.textContent]).toEqual(['true', 'true', '']);
   });
 
+  it('shows its saving band also when the picks cost more than on their own', async () => {
+    const dearer = bundle();
+    dearer.Products = dearer.Products.map((product) => ({ ...product, mix_match_item_discount_dec: '-1000' }));
+    open(false, { bundleCode: ItemProduct.fromJson({ bundle_code: 'MIX' }) }, dearer);
+    await flush();
+    await tap(box(/Kopi A/));
+    await tap(box(/Kopi B/));
+    expect(document.querySelector('.combo-saving')?.textContent).toContain('Rp -2.000');
+  });
+
   it('a required group left short keeps Save grey and says so', async () => {
     const page = open(true, line, restored);
     await flush();

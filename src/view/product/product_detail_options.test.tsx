@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ItemCartData } from '../../api/model/cart/data_cart';
 import { ItemProduct } from '../../api/model/product/item_product';
+import { Global } from '../../common/global';
 import { analyticsService, InMemoryAnalyticsService } from '../../platform/analytics_services';
 import { addButton, answers, bodiesOf, cartOf, flush, openPage, product } from './product_detail_page_fixture';
 
@@ -134,6 +135,16 @@ describe('the add-on values', () => {
     expect((chip('Boba').querySelector('.pd-option-picture') as HTMLElement).style.filter).toBe('');
   });
 
+  it("that the SKU does not allow sit on the skin's grey", async () => {
+    Global.color_bd = 0xff9e9e9e;
+    try {
+      await open(added);
+      expect([chip('Jelly').style.background, chip('Boba').style.background]).toEqual(['rgb(158, 158, 158)', '']);
+    } finally {
+      Global.color_bd = 0xffbdbdbd;
+    }
+  });
+
   it('of display type 2 stand in one row of the values on offer, a second tap dropping the one chosen', async () => {
     await open(added);
     const row = screen.getByRole('group', { name: 'Saus' });
@@ -170,6 +181,11 @@ describe('the radio groups and the description bubble', () => {
       await flush();
       expect(bubble()).toBeNull();
     }
+  });
+
+  it('a chosen option is framed in the theme colour, a chosen note in the accent', async () => {
+    await open({ ...sized, notes: [{ title: '', check_type: 'radio', groups: [{ option_name: 'Es', option_type: 41, values: [1], display_value_texts: ['Es Normal'], value_texts: ['Es normal'] }] }] });
+    expect([chip('Regular').style.borderColor, chip('Es Normal').style.borderColor]).toEqual(['rgb(34, 34, 34)', 'rgb(194, 146, 91)']);
   });
 
   it('a radio group without value texts shows its row empty and is left out of the SKU', async () => {
@@ -209,6 +225,22 @@ describe('a note group shown as a drop-down', () => {
     fireEvent.click(addButton());
     await flush();
     expect(bodiesOf('api/cart/add_to_cart_v2').map((body) => [body.product_notes, body.new_dimension_text])).toEqual([[{ '31': 3 }, 'Regular , Ekstra pedas']]);
+  });
+
+  it("parts its sheet's rows by the skin's light grey and writes Save in white", async () => {
+    Global.f2_color = 0xffeeeeee;
+    Global.page_bg = 0xfffff3e0;
+    try {
+      await open({ ...product, notes: [{ title: '', check_type: 'radio', groups: [spicy] }] });
+      fireEvent.click(screen.getByRole('button', { name: 'Pedas' }));
+      await screen.findAllByRole('dialog', { name: 'Pedas' }, { timeout: 5000 });
+      const rows = within(sheet()).getAllByRole('radio');
+      expect(rows.map((row) => row.style.borderBottomColor)).toEqual(['rgb(238, 238, 238)', 'rgb(238, 238, 238)', 'rgb(238, 238, 238)']);
+      expect((within(sheet()).getByText('Save') as HTMLElement).style.color).toBe('rgb(255, 255, 255)');
+    } finally {
+      Global.f2_color = 0xfff2f2f2;
+      Global.page_bg = 0xffffffff;
+    }
   });
 });
 

@@ -8,6 +8,9 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { shownTexts } from './core/product_detail_options';
 import './product_sheets.css';
 
+// Save is written in white on the skin's red, whatever the page colour.
+const white = 0xffffffff;
+
 /** The round check box of a row: a white tick on red when chosen, a grey tick on light grey otherwise. */
 function NoteCheck({ on }: { on: boolean }) {
   return (
@@ -44,7 +47,15 @@ export function ProductNotePage({ group, chosen: opened }: { group: ProductGroup
             const value = group.values?.[index];
             if (value == null) return null;
             return (
-              <button type="button" key={value} className="pd-sheet-row" role="radio" aria-checked={chosen === value} onClick={() => setChosen(value)}>
+              <button
+                type="button"
+                key={value}
+                className="pd-sheet-row"
+                style={{ borderBottomColor: cssColor(Global.f2_color) }}
+                role="radio"
+                aria-checked={chosen === value}
+                onClick={() => setChosen(value)}
+              >
                 {group.value_images?.[index] ? networkImageView(group.value_images[index], { width: 64, height: 64, borderRadius: 3, fix: 'fitHeight', phColor: Global.f2_color }) : null}
                 <span className="pd-sheet-row-text">
                   <MyThemeText text={text} size={16} />
@@ -57,7 +68,7 @@ export function ProductNotePage({ group, chosen: opened }: { group: ProductGroup
         </div>
         <div className="pd-sheet-bar">
           <button type="button" className="pd-red-button" style={{ background: cssColor(Global.theme_red) }} onClick={close}>
-            <MyThemeText text={S.of(context).save} weight={700} size={16} color={Global.page_bg} />
+            <MyThemeText text={S.of(context).save} weight={700} size={16} color={white} />
           </button>
         </div>
       </div>

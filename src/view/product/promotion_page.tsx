@@ -174,7 +174,7 @@ class PromotionPageState extends State<PromotionPageProps> {
     const some = this.selectedCount > 0;
     return (
       <DialogPage place="bottom">
-        <div className="promo-sheet-close" style={{ paddingTop: SizeUtils.height(20) }}>
+        <div className="promo-sheet-close" style={{ paddingTop: SizeUtils.statusBarHeight + SizeUtils.height(20) }}>
           <CircleCloseButton onPressed={() => closeDialog(context)} />
         </div>
         <main className="promo-sheet" data-dialog="PromotionPage" style={{ marginTop: 22, paddingBottom: 16 + context.padding.bottom }}>
@@ -230,7 +230,14 @@ function PromotionCard({ product, width, onCheck, onEdit }: { product: UpsellMen
           aria-checked={checked}
           aria-label={product.bundle_name ?? ''}
           className="promo-sheet-card-check"
-          style={{ width: SizeUtils.width(24), height: SizeUtils.width(24), top: SizeUtils.width(8), right: SizeUtils.width(8), borderColor: cssColor(Global.color_bd) }}
+          style={{
+            width: SizeUtils.width(24),
+            height: SizeUtils.width(24),
+            top: SizeUtils.width(8),
+            right: SizeUtils.width(8),
+            borderColor: cssColor(Global.color_bd),
+            background: cssColor(Global.page_bg),
+          }}
           onClick={() => onCheck(!checked)}
         >
           {checked && (

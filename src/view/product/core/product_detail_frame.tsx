@@ -27,7 +27,8 @@ function Remarks({ state, context }: { state: ProductDetailState; context: Build
   if (!state.productDetail || Global.enableComment !== true) return null;
   const text = state.noteText ?? '';
   return (
-    <section className="pd-remarks" aria-label={S.of(context).additional_notes}>
+    // The edit page keeps 80 below the field, the add page 16.
+    <section className="pd-remarks" style={state.editing ? { paddingBottom: 80 } : undefined} aria-label={S.of(context).additional_notes}>
       <div className="pd-name-row">
         <MyThemeText text={S.of(context).additional_notes} weight={state.editing ? 400 : 700} size={16} />
         <MyThemeText text={`${Math.min(text.length, noteLimit)}/${noteLimit}`} size={12} color={Global.color_82} />
@@ -67,7 +68,7 @@ export function ProductDetailFrame(props: {
   selectArea?: RefObject<HTMLDivElement | null>;
 }) {
   const { state, context } = props;
-  const style = { '--u': `${SizeUtils.width(1)}px`, background: cssColor(Global.page_bg) } as CSSProperties;
+  const style = { '--u': `${SizeUtils.width(1)}px`, '--uh': `${SizeUtils.height(1)}px`, background: cssColor(Global.page_bg) } as CSSProperties;
   const detail = state.productDetail;
   const base = detail?.base_product;
   const screenWidth = SizeUtils.getScreenWith(context);
@@ -184,7 +185,7 @@ export function SaveFrame(props: { state: ProductDetailState; context: BuildCont
       price={null}
       before={null}
       upsell={null}
-      bottom={<div className="pd-bottom-row">{props.save}</div>}
+      bottom={<div className={props.state.bundleItemSheet ? 'pd-bottom-row pd-sheet-save-row' : 'pd-bottom-row'}>{props.save}</div>}
       onBack={() => context.navigator.pop()}
       onSystemBack={props.onSystemBack}
     />

@@ -1,11 +1,11 @@
-import type { ReactNode, RefObject } from 'react';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { DataOptionLabel } from '../../../api/model/product/data_option_label';
 import { buildFaveTipWidget, buildPromoTipWidget, networkImageView } from '../../../common/funs';
 import type { DimensionValueWording, DimensionWording } from '../../../api/model/product/dimension_wording';
 import type { ProductCard, ProductGroup } from '../../../api/model/product/product_card';
 import { Global } from '../../../common/global';
 import { assetUrl } from '../../../common/assets';
-import { type BuildContext, cssColor } from '../../../toolkit';
+import { type Argb, type BuildContext, cssColor } from '../../../toolkit';
 import { MyThemeText } from '../../../widgets/my_theme_textview';
 import { BorderType, DottedBorder } from '../../../widgets/dotted_border';
 import { SizeUtils } from '../../../utils/size_utils';
@@ -61,10 +61,14 @@ interface ChipProps {
   readonly addonRow?: boolean;
   /** A dimension's or an add-on row's chip stays on the light grey while chosen; a group's takes the page's ground. */
   readonly greyWhenChosen?: boolean;
+  /** The border of the chosen chip: the accent unless the group's row names another. */
+  readonly chosenBorder?: Argb;
+  /** A radio group's chip, whose least width follows the screen's height. */
+  readonly radio?: boolean;
 }
 
-function Chip({ text, selected, offered = true, onTap, picture, tag, addonRow = false, greyWhenChosen = false }: ChipProps) {
-  const className = `pd-chip${selected ? ' pd-chip-selected' : ''}${offered ? '' : ' pd-chip-unavailable'}${picture ? ' pd-chip-pictured' : ''}${addonRow ? ' pd-chip-addon-row' : ''}`;
+function Chip({ text, selected, offered = true, onTap, picture, tag, addonRow = false, greyWhenChosen = false, chosenBorder = Global.theme_origin, radio = false }: ChipProps) {
+  const className = `pd-chip${selected ? ' pd-chip-selected' : ''}${offered ? '' : ' pd-chip-unavailable'}${picture ? ' pd-chip-pictured' : ''}${addonRow ? ' pd-chip-addon-row' : ''}${radio ? ' pd-chip-radio' : ''}`;
   // A value that cannot be had with its picture carries no promotion tag.
   const shownTag = offered || !picture ? tag : null;
   // A chip whose label asks for a frame keeps its outline element while chosen (drawn clear), so a tap does not replace the focused button.
@@ -74,7 +78,7 @@ function Chip({ text, selected, offered = true, onTap, picture, tag, addonRow = 
     <button
       type="button"
       className={className}
-      style={{ background: cssColor(selected && !greyWhenChosen ? Global.page_bg : Global.color_fa), borderColor: selected ? cssColor(Global.theme_origin) : undefined }}
+      style={{ background: cssColor(selected && !greyWhenChosen ? Global.page_bg : Global.color_fa), borderColor: selected ? cssColor(chosenBorder) : undefined }}
       aria-pressed={selected}
       aria-disabled={!offered}
       aria-description={shownTag?.label_text ?? undefined}
@@ -99,13 +103,15 @@ function Chip({ text, selected, offered = true, onTap, picture, tag, addonRow = 
   );
 }
 
-function Row({ title, children }: { title: string | null | undefined; children: ReactNode }) {
+function Row({ title, children, notes = false, values }: { title: string | null | undefined; children: ReactNode; notes?: boolean; values?: CSSProperties }) {
   return (
-    <div className="pd-row" role="group" aria-label={title ?? undefined}>
+    <div className={`pd-row${notes ? ' pd-row-notes' : ''}`} role="group" aria-label={title ?? undefined}>
       <div className="pd-row-label">
         <MyThemeText text={title} weight={700} size={12} maxLength={1} overflow="ellipsis" />
       </div>
-      <div className="pd-row-values">{children}</div>
+      <div className="pd-row-values" style={values}>
+        {children}
+      </div>
     </div>
   );
 }
@@ -124,7 +130,7 @@ export function shownTexts(group: ProductGroup): readonly (string | null)[] {
   return group.display_value_texts ?? group.value_texts ?? [];
 }
 
-function groupChips(state: ProductDetailState, group: ProductGroup, onChoose: (value: number, index: number, chip: HTMLElement) => void, pictures = false): ReactNode[] {
+function groupChips(state: ProductDetailState, group: ProductGroup, onChoose: (value: number, index: number, chip: HTMLElement) => void, note = false): ReactNode[] {
   return shownTexts(group).map((text, index) => {
     const value = group.values?.[index];
     if (value == null) return null;
@@ -133,8 +139,11 @@ function groupChips(state: ProductDetailState, group: ProductGroup, onChoose: (v
         key={value}
         text={text}
         selected={state.groupValue(group) === value}
-        picture={pictures ? group.value_images?.[index] : null}
+        picture={note ? group.value_images?.[index] : null}
         tag={state.optionLabel(group.option_type, value)}
+        radio={!note}
+        // The product page frames a chosen option in the theme colour; notes and the bundle item sheet in the accent.
+        chosenBorder={note || state.bundleItemSheet ? Global.theme_origin : Global.theme_color}
         onTap={(chip) => onChoose(value, index, chip)}
       />
     );
@@ -182,8 +191,10 @@ function DimensionRow({ state, dimension, context }: { state: ProductDetailState
       </Row>
     );
   }
+  // The chips take at least 50 and at most the screen less 80; the edit page keeps 4 below them.
+  const bounds = { minWidth: 50, maxWidth: SizeUtils.getScreenWith(context) - SizeUtils.width(80), marginBottom: state.editing ? SizeUtils.width(4) : undefined };
   return (
-    <Row title={dimension.dimension_text}>
+    <Row title={dimension.dimension_text} values={bounds}>
       {values.map((value) => (
         <Chip
           key={value.value}
@@ -212,13 +223,13 @@ function NoteRow({ state, group, context }: { state: ProductDetailState; group: 
         if (value !== null) state.chooseGroupValue(group, value);
       });
     return (
-      <Row title={group.option_name}>
+      <Row title={group.option_name} notes>
         <DropDown icon={group.value_images?.[index]} text={shownTexts(group)[index]} highlighted onTap={open} label={group.option_name ?? ''} />
       </Row>
     );
   }
   return (
-    <Row title={group.option_name}>
+    <Row title={group.option_name} notes>
       {groupChips(
         state,
         group,
@@ -269,7 +280,8 @@ export function OptionArea({ state, context, anchor }: { state: ProductDetailSta
   const titled = (detail.option_sections ?? []).some((section) => !!section?.title);
   const dimensions = detail.product_dimension_wording?.dimension_wordings;
   return (
-    <div className="pd-options">
+    // The product page keeps 20 above its option sections (only with them); a bundle item's sheet 12 above its options.
+    <div className="pd-options" style={{ paddingTop: state.bundleItemSheet ? 12 : detail.option_sections ? 20 : 0 }}>
       {anchor ? <div ref={anchor} className="pd-select-anchor" style={{ bottom: titled ? 42 : 0 }} aria-hidden /> : null}
       {(detail.option_sections ?? []).map((section, index) => (
         <div key={index}>
@@ -331,6 +343,7 @@ function ToppingChip({ text, selected, offered, label, fave, picture, onTap }: T
         <button
           type="button"
           className={`pd-topping${selected ? ' pd-topping-selected' : ''}${offered ? '' : ' pd-topping-grey'}`}
+          style={offered ? undefined : { background: cssColor(Global.color_bd) }}
           aria-pressed={selected}
           aria-disabled={!offered}
           aria-description={description}
