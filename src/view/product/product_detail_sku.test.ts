@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DataProductDetail } from '../../api/model/product/result_product_detail';
 import { DimensionValueWording, DimensionWording } from '../../api/model/product/dimension_wording';
 import { lineRequest, pickedAddon, pickedTopping } from './core/product_detail_request';
-import { dimensionChoice, isValueOffered, keysFittingOthers, missingChoiceText, optionPrices, readDefaultPath, skuKey, typedQuantity } from './core/product_detail_sku';
+import { dimensionChoice, isValueOffered, keysFittingOthers, missingChoiceText, optionPrices, skuKey, typedQuantity } from './core/product_detail_sku';
 import { priceDifference } from './product_option_sheet';
 
 const m = (entries: Array<[number, number]>) => new Map(entries);
@@ -34,27 +34,6 @@ describe('SKU key', () => {
 });
 
 describe('default path', () => {
-  it.each([
-    [
-      'two pairs',
-      '1-2:3-4:',
-      [
-        [1, 2],
-        [3, 4],
-      ],
-    ],
-    ['too short to read', '1-2', []],
-    ['stops at an unreadable pair', '1-2:x-4:', [[1, 2]]],
-    [
-      'two-digit codes and values',
-      '11-12:2-1:',
-      [
-        [11, 12],
-        [2, 1],
-      ],
-    ],
-  ])('%s', (_name, path, pairs) => expect([...readDefaultPath(path)]).toEqual(pairs));
-
   it('names a value by its whole pair, never inside a longer one', () => {
     const dimension = DimensionWording.fromJson({ dimension_code: 1, dimension_value_wordings: [{ value: 2 }, { value: 25 }] });
     expect(dimensionChoice(dimension, '11-2:1-25:')).toBe(25);

@@ -16,21 +16,6 @@ export function skuOf(detail: DataProductDetail | null, key: string): ItemAddonD
   return detail?.option_product_map?.[key] ?? null;
 }
 
-/**
- * The choices of the server's default path ("1-2:3-4:"). Reading stops at the first part that is
- * not two whole numbers; the pairs before it stay.
- */
-export function readDefaultPath(path: string | null | undefined): Map<number, number> {
-  const chosen = new Map<number, number>();
-  if (!path || path.length <= 3) return chosen;
-  for (const part of path.slice(0, -1).split(':')) {
-    const match = /^(-?\d+)-(-?\d+)$/.exec(part);
-    if (!match) break;
-    chosen.set(Number(match[1]), Number(match[2]));
-  }
-  return chosen;
-}
-
 /** The value a dimension shows as chosen: its own choice, else the one the default path names, else 0. */
 export function dimensionChoice(dimension: DimensionWording, defaultPath: string | null | undefined): number {
   if (dimension.select_value != null) return dimension.select_value;
