@@ -58,14 +58,14 @@ export function PopupBottomButton({ label, active, onTap, bottom }: { label: str
 
 /** Three outlet rows in fading grey while the first answer is awaited; `shortBar`: with the distance line's bar. */
 export function OutletSkeletonRows({ shortBar = false }: { shortBar?: boolean }) {
-  return <SkeletonRows shortBar={shortBar} />;
+  return <SkeletonRows shortBar={shortBar} unit={SizeUtils.width(1)} />;
 }
 
 /** "Store does not exist" under a grey alert icon. */
 export function NoStoreView({ text }: { text: string }) {
   return (
     <div className="outlet-popup-empty">
-      <SvgPicture src={assetUrl('images/icon_alert.svg')} width={40} height={40} color={Global.color_bd} />
+      <SvgPicture src={assetUrl('images/icon_alert.svg')} width={SizeUtils.width(40)} height={SizeUtils.width(40)} color={Global.color_bd} />
       <MyThemeText text={text} size={14} color={Global.color_82} />
       <MyThemeText text="" size={14} />
       <SplitLine />

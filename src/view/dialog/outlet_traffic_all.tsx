@@ -142,7 +142,7 @@ class StateOutletTrafficAll extends SafeState<{ shippingInfo?: DataShippingInfo 
               <LoadFailureView failure={failure} retry={() => this.loadOutletData()} />
             ) : (
               <div className="traffic-empty">
-                <SvgPicture src={assetUrl('images/icon_outlet.svg')} width={48} height={48} color={Global.color_bd} />
+                <SvgPicture src={assetUrl('images/icon_outlet.svg')} width={SizeUtils.width(48)} height={SizeUtils.width(48)} color={Global.color_bd} />
                 <MyThemeText text={s.outlet_empty} size={14} color={Global.color_82} />
               </div>
             )
@@ -177,7 +177,7 @@ export const OutletTrafficAllPage = statefulWidget(StateOutletTrafficAll, 'Outle
 function TrafficTab({ label, icon, shown, onTap }: { label: string; icon: Parameters<typeof assetUrl>[0]; shown: boolean; onTap: () => void }) {
   return (
     <button type="button" role="tab" aria-selected={shown} className="traffic-tab" style={{ background: shown ? '#fff' : '#f2f2f2' }} onClick={onTap}>
-      <SvgPicture src={assetUrl(icon)} width={24} height={24} />
+      <SvgPicture src={assetUrl(icon)} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
       <MyThemeText text={label} weight={shown ? 700 : 400} size={14} />
     </button>
   );
@@ -210,7 +210,7 @@ function TrafficRow({ outlet, header, nearest, selected, onTap, onInfo }: Traffi
           </span>
         )}
         <button type="button" className="traffic-info" aria-label={S.current.a11y_outlet_detail} onClick={onInfo}>
-          <SvgPicture src={assetUrl('images/icon_info.svg')} width={24} height={24} color={0xff2f80ed} />
+          <SvgPicture src={assetUrl('images/icon_info.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} color={0xff2f80ed} />
         </button>
       </div>
     </>

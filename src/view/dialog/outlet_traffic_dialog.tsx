@@ -9,6 +9,7 @@ import { red14FlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { BoxButton, closeDialog, DialogPage } from '../../widgets/dialog_parts';
+import { SizeUtils } from '../../utils/size_utils';
 import './outlet_traffic.css';
 
 export interface OutletTrafficDialogProps {
@@ -26,7 +27,7 @@ export function OutletTrafficDialog({ queueInfo, onChooseOther }: OutletTrafficD
   return (
     <DialogPage place="center">
       <div className="traffic-dialog" data-dialog="OutletTrafficDialog" role="dialog" aria-label={queueInfo.title ?? undefined}>
-        <SvgPicture src={assetUrl('images/icon_clock.svg')} width={40} height={40} color={0xff222222} />
+        <SvgPicture src={assetUrl('images/icon_clock.svg')} width={SizeUtils.width(40)} height={SizeUtils.width(40)} color={0xff222222} />
         <MyThemeText text={queueInfo.title} weight={600} size={18} textAlign="center" />
         <MyThemeText text={queueInfo.description} size={14} color={Global.color_82} textAlign="center" />
         <MyThemeText text={queueInfo.estimate_ready_time} weight={700} size={16} textAlign="center" />
