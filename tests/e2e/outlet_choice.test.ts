@@ -336,16 +336,19 @@ test.describe('at 390 wide', () => {
   });
 });
 
-test('an outlet card\'s order types stay on one line beside "Jam Operasional", never under it', async ({ page }) => {
+test('an outlet card\'s order types stand beside "Jam Operasional", each whole, never under it', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-05'));
   await page.evaluate(() => window.sarivelaTest.openDialog('recommendOutlets'));
   const card = page.locator('[data-page="RecommendOutletDialog"] .outlet-card').first();
   await expect(card).toContainText('Jam Operasional');
   await settled(page);
-  const row = await card.locator('.outlet-type-row').boundingBox();
   const link = await card.locator('.outlet-schedule-link').boundingBox();
-  expect((row?.x ?? 0) + (row?.width ?? 0)).toBeLessThanOrEqual((link?.x ?? 0) + 0.5);
-  for (const type of await card.locator('.outlet-type').all()) expect((await type.boundingBox())?.height ?? 0).toBeLessThan(24);
+  for (const type of await card.locator('.outlet-type').all()) {
+    const box = await type.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual((link?.x ?? 0) + 0.5);
+    expect(box?.height ?? 0).toBeLessThan(24);
+    expect(await type.evaluate((label) => label.scrollWidth <= label.clientWidth + 0.5)).toBe(true);
+  }
   await card.screenshot({ path: 'tests/e2e/screenshots/outlet_card_types_id.png' });
 });

@@ -61,9 +61,9 @@ function OrderTypeRow({ context, outlet, open }: { context: BuildContext; outlet
   const s = S.of(context);
   const size = SizeUtils.height(16);
   return (
-    <div className="outlet-type-row">
-      {cardOrderTypes(outlet.taking_method_code, outlet.dine_in).map((type, index) => (
-        <span key={type} className="outlet-type" style={{ marginLeft: index === 0 ? 0 : SizeUtils.width(4) }}>
+    <div className="outlet-type-row" style={{ columnGap: SizeUtils.width(4) }}>
+      {cardOrderTypes(outlet.taking_method_code, outlet.dine_in).map((type) => (
+        <span key={type} className="outlet-type">
           <OrderTypeIcon type={type} size={size} open={open} veilInset={3} />
           <MyThemeText text={s[type]} size={12} color={Global.theme_color} />
         </span>
@@ -119,7 +119,7 @@ export function CardOutlet({ outlet, pickedOutlet, detailCallback, onTap }: Card
       <div className="outlet-card-line">
         <MyThemeText text={outlet.address} size={12} color={open ? Global.color_82 : Global.color_bd} maxLength={1} overflow="ellipsis" />
       </div>
-      <div className="outlet-card-bottom" style={{ height: SizeUtils.height(32) }}>
+      <div className="outlet-card-bottom" style={{ minHeight: SizeUtils.height(32) }}>
         <OrderTypeRow context={context} outlet={outlet} open={open} />
         <button type="button" className="outlet-schedule-link" onClick={openSchedule}>
           <MyThemeText text={S.of(context).see_schedule} size={12} weight={600} color={Global.theme_blue} />
