@@ -140,6 +140,15 @@ test('a guest sees the cash-back card without its cells, and no new-stamp toast'
   await expect(card(page, 'stamp').locator('.stamp-toast')).toHaveCount(0);
 });
 
+test('Home tapped again while shown brings the list back to its top', async ({ page }) => {
+  await openApp(page);
+  await card(page, 'stamp').scrollIntoViewIfNeeded(afterStart);
+  const list = home(page).locator('.home-list');
+  expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+  await page.getByRole('tab', { name: /Home|Beranda/ }).click();
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+});
+
 test('a customer who has never ordered is not told of a new stamp', async ({ page }) => {
   await signedInHome(page, 'id', 'new customer');
   const stamp = card(page, 'stamp');
