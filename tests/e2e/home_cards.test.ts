@@ -84,6 +84,9 @@ for (const [language, comingLabel, ending] of [
     });
     expect(collected).toBeGreaterThanOrEqual(3);
     await expect(stamp.locator('.stamp-cell')).toHaveCount(5);
+    // 18 between the title row and the stamps, the card's own gap and no other.
+    const [titleRow, stamps] = await Promise.all([stamp.locator('.home-card-title-row').first().boundingBox(), stamp.locator('.stamp-row').boundingBox()]);
+    expect(Math.abs((stamps?.y ?? 0) - ((titleRow?.y ?? 0) + (titleRow?.height ?? 0)) - 18)).toBeLessThan(1);
     await expect(stamp.locator('.stamp-cell').first()).toContainText(collected < 5 ? '1-3' : '1-5');
     if (collected < 7) await expect(stamp.locator('.stamp-dots > span')).toHaveCount(3);
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_stamp_${language}.png` });
