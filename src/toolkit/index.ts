@@ -18,6 +18,7 @@ export { ChangeNotifier, ValueNotifier } from './change_notifier';
 export { FlatButton, type ButtonStyle } from './flat_button';
 export { focusWhenDrawn } from './focus_when_drawn';
 export { scrollBehavior } from './motion';
+export { easeScroll } from './ease_scroll';
 export { designScaler, designSize, type EdgeInsets, type Size } from './design_size';
 export { GlobalKey } from './global_key';
 export { nextTask, quietSpellMs, whenIdle, whenQuiet } from './idle';

@@ -84,6 +84,9 @@ for (const [language, comingLabel, ending] of [
     });
     expect(collected).toBeGreaterThanOrEqual(3);
     await expect(stamp.locator('.stamp-cell')).toHaveCount(5);
+    // 18 between the title row and the stamps, the card's own gap and no other.
+    const [titleRow, stamps] = await Promise.all([stamp.locator('.home-card-title-row').first().boundingBox(), stamp.locator('.stamp-row').boundingBox()]);
+    expect(Math.abs((stamps?.y ?? 0) - ((titleRow?.y ?? 0) + (titleRow?.height ?? 0)) - 18)).toBeLessThan(1);
     await expect(stamp.locator('.stamp-cell').first()).toContainText(collected < 5 ? '1-3' : '1-5');
     if (collected < 7) await expect(stamp.locator('.stamp-dots > span')).toHaveCount(3);
     await page.screenshot({ path: `tests/e2e/screenshots/home_cards_stamp_${language}.png` });
@@ -138,6 +141,15 @@ test('a guest sees the cash-back card without its cells, and no new-stamp toast'
   await expect(card(page, 'new-user-flash-sale').getByRole('timer')).toHaveCount(0);
   await expect(card(page, 'stamp')).toBeVisible(afterStart);
   await expect(card(page, 'stamp').locator('.stamp-toast')).toHaveCount(0);
+});
+
+test('Home tapped again while shown brings the list back to its top', async ({ page }) => {
+  await openApp(page);
+  await card(page, 'stamp').scrollIntoViewIfNeeded(afterStart);
+  const list = home(page).locator('.home-list');
+  expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+  await page.getByRole('tab', { name: /Home|Beranda/ }).click();
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
 });
 
 test('a customer who has never ordered is not told of a new stamp', async ({ page }) => {

@@ -272,6 +272,9 @@ for (const [language, use, highlight, name] of [
     const home = page.locator('[data-page="NewHomePage"]');
     const zone = home.locator('[data-widget-type="new-user-zone"]');
     await zone.scrollIntoViewIfNeeded();
+    // 18 between the zone's header and its voucher.
+    const [head, card] = await Promise.all([zone.locator('.home-user-zone-head').boundingBox(), zone.locator('.home-voucher').boundingBox()]);
+    expect(Math.abs((card?.y ?? 0) - ((head?.y ?? 0) + (head?.height ?? 0)) - 18)).toBeLessThan(1);
     await expect(home.locator('[data-widget-type="voucher-highlight"]')).toContainText(highlight);
     await zone.getByRole('button', { name: use, exact: true }).click();
     await expect(page.locator('[data-dialog], [role="dialog"]').first()).toBeVisible();

@@ -3,7 +3,7 @@ import { PayCode } from '../../api/model/payment/pay_codes';
 import { ItemBindCard } from '../../api/model/bank/item_bind_card';
 import type { DataCalculate, ResultCalculate } from '../../api/model/promotion/data_calculate';
 import { showSnackBar } from '../../common/funs';
-import { easeScroll } from './ease_scroll';
+import { easeScroll } from '../../toolkit';
 import { CartProvide } from '../../providers/cart_provide';
 import type { CheckoutScreen } from './checkout_screen';
 import type { CheckoutWriter } from './checkout_steps';

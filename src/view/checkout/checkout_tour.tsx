@@ -8,7 +8,7 @@ import type { BubbleArrowPosition } from '../../widgets/bubble/bubble_widget';
 import { tourTarget } from '../../widgets/boarding/tour_step';
 import { showForPage, type TargetFocus, TutorialCoachMark } from '../../widgets/boarding/tutorial_coach_mark';
 import { session } from '../../common/session';
-import { easeScroll } from './ease_scroll';
+import { easeScroll } from '../../toolkit';
 
 // Waits and lengths of the demonstration scrolls.
 const settleMs = 200;

@@ -10,7 +10,7 @@ import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { CartProvide } from '../../providers/cart_provide';
-import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, RefreshIndicator, scrollBehavior, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
+import { AppLifecycleState, appLifecycle, type BuildContext, cssColor, RefreshIndicator, easeScroll, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { SafeState } from '../../widgets/safe_state';
 import { LoadFailureView } from '../../widgets/failure_views';
@@ -364,9 +364,9 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     }
   }
 
-  /** Glides the list back to its top. */
+  /** Glides the list back to its top in 1.2 s. */
   scrollTop(): void {
-    this.scroller?.scrollTo({ top: 0, behavior: scrollBehavior() });
+    easeScroll(this.scroller, 'top', 0, 1200);
   }
 
   private onScroll(): void {

@@ -26,10 +26,11 @@ export function promoDetailQuery(argument: unknown, shippingMethod: number | nul
   return map;
 }
 
-/** 1001 is a voucher, anything else a promotion. */
+/** 1001 a voucher, 1002 a promotion of the cart; any other type keeps the one word of both languages. */
 export function promoDetailTitle(argument: unknown): string {
   const code = argument !== null && typeof argument === 'object' ? (argument as JsonMap).discount_type_code : null;
-  return code === 1001 ? S.current.voucher_detail : S.current.promo;
+  if (code === 1001) return S.current.voucher_detail;
+  return code === 1002 ? S.current.promo : 'Promotion';
 }
 
 /** A promotion or voucher the cart or a product points to: picture, name, validity and terms, and one button that closes. */

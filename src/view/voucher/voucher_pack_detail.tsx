@@ -13,6 +13,7 @@ import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { LoadFailureView } from '../../widgets/failure_views';
 import { ItemVoucherView } from '../../widgets/item_voucher_view';
 import { packColors } from '../../widgets/item_voucher_pack';
+import { Global } from '../../common/global';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { PaymentSelectWidget } from '../../widgets/payment_select_widget';
 import { SafeState } from '../../widgets/safe_state';
@@ -119,7 +120,7 @@ class StateVoucherPack extends SafeState {
   override build(context: BuildContext): ReactNode {
     const s = S.of(context);
     const pack = this.purchase?.pack ?? null;
-    const note = pack ? <MyThemeText text={`Save ${pack.saving_percent ?? 0}%`} size={12} color={packColors.green} /> : null;
+    const note = pack ? <MyThemeText text={`Save ${pack.saving_percent ?? 0}%`} size={12} color={Global.theme_green} /> : null;
     const price = pack?.orig_price == null ? '' : getAmount(pack.orig_price);
     const stream = this.voucherViewModel.getVoucherPackDetailObservable;
     // The failed load stays on screen until Try Again; a pack already shown stays instead.

@@ -19,6 +19,8 @@ import { ResultMissionData } from '../../api/model/promotion/mission_data';
 import { VoucherListPage } from './voucher_page';
 import { allPickType, pickArguments } from './voucher_pick_page';
 import { routeTab, unreadCountOf } from './voucher_all_list_page';
+import { promoDetailTitle } from './promo_detail_page';
+import { S } from '../../generated/l10n';
 import { chosenPayment, noPayment } from '../../common/chosen_payment';
 import { badgeTotal, groupRows, markClaimed, voucherQueryData, voucherSearchData, type QueryContext } from './voucher_rows';
 import { DataVoucherReadStatus } from '../../api/model/promotion/voucher_read_status';
@@ -165,6 +167,13 @@ describe('route arguments', () => {
     [false, 1],
     [true, 2],
   ])('all-pick page %j picks in mode %i', (argument, type) => expect(allPickType(argument)).toBe(type));
+
+  it.each<[string, object, () => string]>([
+    ['a voucher', { discount_type_code: 1001 }, () => S.current.voucher_detail],
+    ["the cart's promotion", { discount_type_code: 1002 }, () => S.current.promo],
+    ["the menu's own promotion type", { discount_type_code: 2003 }, () => 'Promotion'],
+    ['no type', {}, () => 'Promotion'],
+  ])('the promotion page of %s is titled by its type', (_name, argument, title) => expect(promoDetailTitle(argument)).toBe(title()));
 
   it.each([
     [{ error_code: 0, data: { unread_count: 3 } }, 3],

@@ -1,4 +1,4 @@
-import { scrollBehavior } from '../../toolkit';
+import { scrollBehavior } from './motion';
 
 /** The "ease" curve (cubic Bézier 0.25, 0.1, 0.25, 1) at time `t` in 0..1. */
 export function ease(t: number): number {
