@@ -55,4 +55,6 @@ it("a line's picture is 64 by 48 scaled by the screen width", () => {
   act(() => void navigator.push(new Route(row, { settings: { name: '/row' } })));
   const picture = document.querySelector<HTMLElement>('.cart-row-image .image-placeholder');
   expect([picture?.style.width, picture?.style.height]).toEqual(['66.56px', '49.92px']);
+  // The last row's line under its text part is in the page colour.
+  expect(picture?.closest('.cart-row-body')?.querySelector<HTMLElement>('.cart-row-text')?.style.borderBottomColor).toBe('rgb(255, 255, 255)');
 });

@@ -149,7 +149,7 @@ export function CartItemRow(props: ItemRowProps) {
   return (
     <article className="cart-row" aria-label={title}>
       <SlideToDelete enabled={active} open={props.slidOpen} onOpenChange={props.onSlide} onDelete={props.onDelete}>
-        <div className="cart-row-body" style={{ borderBottomColor: cssColor(isLast ? Global.page_bg : 0xfff2f2f2) }}>
+        <div className="cart-row-body">
           <div className={active ? 'cart-row-image' : 'cart-row-image cart-row-inactive'}>
             {line?.sku_image ? (
               <CachedNetworkImage
@@ -164,7 +164,8 @@ export function CartItemRow(props: ItemRowProps) {
               <PlaceholderBox color={0xfff2f2f2} width={imageWidth} height={imageHeight} borderRadius={5} />
             )}
           </div>
-          <div className="cart-row-text">
+          {/* The line runs under the text part only, and vanishes on the last row. */}
+          <div className="cart-row-text" style={{ borderBottomColor: cssColor(isLast ? Global.page_bg : 0xfff2f2f2) }}>
             {!active && <span className="cart-row-label">Out of Stock</span>}
             {line?.attribution_desc && <span className="cart-row-label">{line.attribution_desc}</span>}
             <div className="cart-row-head">

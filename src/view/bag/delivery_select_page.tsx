@@ -10,7 +10,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import { type Couriers, quotedCouriers } from './courier_choice';
 import { SizeUtils } from '../../utils/size_utils';
-import './cart.css';
+import './delivery_select.css';
 
 export interface DeliverySelectPageProps {
   readonly courierOptions: Couriers;

@@ -252,6 +252,21 @@ describe('resuming', () => {
   });
 });
 
+describe('the item card', () => {
+  it('past three lines ends in a toggle under a thin line, which shows them all and hides them again', async () => {
+    world = await mountCheckout(
+      checkoutAnswers([
+        [cartPath, () => success(cartJson({ items: [lineJson(1), lineJson(2), lineJson(3), lineJson(4)] }))],
+        [calculatePath, () => success(calculationJson(72000))],
+      ]),
+    );
+    const toggle = () => document.querySelector<HTMLElement>('.checkout-items .checkout-toggle');
+    expect([toggle()?.previousElementSibling?.className, screen.queryByText('Latte 4')]).toEqual(['checkout-thin-line', null]);
+    await act(async () => toggle()?.click());
+    expect([screen.queryByText('Latte 4') !== null, toggle()?.textContent]).toEqual([true, expect.stringMatching(/Hide|Sembunyikan/)]);
+  });
+});
+
 describe('upsell add-ons', () => {
   it('ticking adds the add-ons with quantity 1 and prices again; unticking removes exactly them', async () => {
     const upsell = { parent_item_index: 1, addon_item_title: 'Extra shot', price: 5000, addon_items: [{ sku: 'SHOT' }] };

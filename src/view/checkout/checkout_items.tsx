@@ -111,9 +111,12 @@ export function CheckoutItems({ screen, context }: Props) {
           <CartLine key={`${group.data?.cart_item_id ?? ''}-${position}`} screen={screen} group={group} position={position} isLast={position === shown.length - 1} />
         ))}
         {collapsible && (
-          <button type="button" className="checkout-toggle" onClick={() => screen.toggleAllItems()}>
-            {screen.showAllItems ? `${s.hide} ▴` : `${s.see_all} ▾`}
-          </button>
+          <>
+            <div className="checkout-thin-line" />
+            <button type="button" className="checkout-toggle" onClick={() => screen.toggleAllItems()}>
+              {screen.showAllItems ? `${s.hide} ▴` : `${s.see_all} ▾`}
+            </button>
+          </>
         )}
       </div>
       {screen.bagTip.shown && <BagBubble screen={screen} context={context} />}

@@ -79,11 +79,17 @@ function DeliveryType({ screen }: Props) {
           {discount !== 0 && <MyThemeText text={formatNum(fee)} size={12} color={grey} textDecoration="line-through" />}
         </div>
       ))}
-      {calculation.estimated_delivery_time && (
-        <div className="checkout-courier-time">
-          <MyThemeText text={calculation.estimated_delivery_time} size={14} weight={700} />
-        </div>
-      )}
+    </div>
+  );
+}
+
+/** The estimated delivery time, lined up with the courier's name; it needs no courier list or address. */
+function DeliveryTime({ screen }: Props) {
+  const time = screen.dataCalculate?.estimated_delivery_time;
+  if (screen.orderType === 'pickup' || !time) return null;
+  return (
+    <div className="checkout-courier-time">
+      <MyThemeText text={time} size={14} weight={700} />
     </div>
   );
 }
@@ -182,6 +188,7 @@ export function CheckoutLower({ screen, context }: Props) {
             <EmptyBox width="100%" height={36} />
           ))}
         <DeliveryType screen={screen} context={context} />
+        <DeliveryTime screen={screen} context={context} />
         <div ref={voucherKey}>
           <CheckoutVoucherRow screen={screen} context={context} />
         </div>

@@ -104,6 +104,16 @@ describe('the order type', () => {
 });
 
 describe('the courier of a delivery', () => {
+  it('shows the estimated delivery time also without a courier list or an address', async () => {
+    const answers = checkoutAnswers([
+      [cartPath, () => success(cartJson({ store_info: { ...outletJson, taking_method_code: 3 } }))],
+      [calculatePath, () => success(calculationJson(18000, { estimated_delivery_time: '30 - 40 menit' }))],
+    ]);
+    const opened = await mountCheckout(answers, { outlet: { taking_method_code: 3 } });
+    expect([opened.page().orderType, document.querySelectorAll('.checkout-courier-row').length]).toEqual(['delivery', 0]);
+    expect(document.querySelector('.checkout-courier-time')?.textContent).toBe('30 - 40 menit');
+  });
+
   const address = DataShippingInfo.fromJson({ address_alias: 'Rumah', address_line: 'Jl. Dago 12', receiver_latitude: '-6.89', receiver_longitude: '107.61' });
 
   it.each([
