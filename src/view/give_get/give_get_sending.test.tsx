@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import { DataGiveGetHome } from '../../api/model/giveget/result_give_get_home';
 import { DataMessageTemplate } from '../../api/model/giveget/result_message_template';
+import { addTestFailureRow } from '../../navigation/failure_policy';
 import { appLauncher, InMemoryAppLauncher } from '../../platform/app_launcher';
 import { failure, mountSignIn, type SignInWorld, success } from '../login/login_test_kit';
 import { GiveGetSender } from './give_get_sending';
@@ -91,6 +92,18 @@ describe('sending a gift', () => {
       2,
       Array(2).fill(expect.objectContaining({ getter_phone: '81249491234', voucher_amount: 10000 })),
     ]);
+  });
+
+  it("a refused record's Try Again records it once and ends as a first record would: the phone page closed, the chat open", async () => {
+    addTestFailureRow(17803, { notice: 'retryDialog' });
+    let calls = 0;
+    world.answers.set('api/giveGet/createGiveGetRecord', () => (++calls === 1 ? failure(17803, 'Kampanye sibuk') : success({ is_success: true })));
+    const { sender: send, reloads } = sender(template);
+    const { sent } = await sendByWhatsApp(send, '0812 4949 1234');
+    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await sent).toBe(true);
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: /WhatsApp/ })).toBeNull());
+    expect([calls, launcher.launched, reloads]).toEqual([2, ['https://api.whatsapp.com/send?phone=81249491234&text=Klaim%20%26%20pesan%3F'], [1]]);
   });
 
   describe('the same gift again after its answer was lost', () => {
