@@ -131,6 +131,25 @@ describe('sending a gift', () => {
     });
   });
 
+  it("after a lost answer, a refused look at the campaign's gifts is tried again and goes on: the gift it holds is not sent again", async () => {
+    addTestFailureRow(17804, { notice: 'retryDialog' });
+    let looks = 0;
+    world.answers.set('api/giveGet/createGiveGetRecord', () => {
+      throw new TypeError('Failed to fetch');
+    });
+    world.answers.set('api/giveGet/giveGetHome', () =>
+      ++looks === 1 ? failure(17804, 'Kampanye sibuk') : success({ ...home.toJson(), giver_vouchers: [{ give_get_record_id: 903, voucher_amount: 10000, voucher_claimer_phone: '81249491234' }] }),
+    );
+    const { sender: send } = sender(template);
+    const { sent } = await sendByWhatsApp(send, '0812 4949 1234');
+    await screen.findByText('No connection');
+    fireEvent.click(screen.getByRole('button', { name: 'SEND VOUCHER' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await sent).toBe(true);
+    const paths = world.sent.map((request) => request.path);
+    expect([paths.filter((path) => path === 'api/giveGet/createGiveGetRecord').length, looks, launcher.launched.length]).toEqual([1, 2, 1]);
+  });
+
   it("a recorded gift opens the chat with the server's text and loads the campaign again", async () => {
     world.answers.set('api/giveGet/createGiveGetRecord', () => success({ is_success: true }));
     const { sender: send, reloads } = sender(template);

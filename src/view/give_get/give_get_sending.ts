@@ -163,26 +163,34 @@ export class GiveGetSender {
    * Try Again ends there too. Its answer, also a Try Again's, reaches `onRecord` through the page's stream.
    */
   private async record(amountText: string, typedPhone: string, channelName: string, channel: 1 | 2, sent: () => void): Promise<void> {
-    const customer = session.customerDetail;
-    if (!customer) return;
     const phone = cleanSharePhone(typedPhone);
     const send = { amountText, phone, channel };
-    // The same gift again after an answer was lost: the campaign is asked first whether it was recorded.
+    // The same gift again after an answer was lost: the campaign is asked first whether it was recorded,
+    // and the gift goes on from its answer (or its Try Again's).
     const lost = this.lost;
-    const again = lost !== null && lost.phone === phone && amountOf(lost.amountText) === amountOf(amountText);
-    if (lost && again) {
-      const now = await this.host.viewModel.readGiveGetHome();
-      if (!this.host.mounted()) return;
-      if (!now.isSuccess) return showRequestFailure(this.host.context(), answerFailure(now));
-      if (findRecorded(now.data?.giver_vouchers, lost)) {
-        this.lost = null;
-        this.pending = { ...send, before: lost.before };
-        this.recorded();
-        return sent();
-      }
-    }
-    this.pending = { ...send, before: lost && again ? lost.before : recordIds(this.host.home()?.giver_vouchers) };
-    await this.host.viewModel.createGiverGetterRecord(customer.name ?? null, customer.phone ?? null, this.host.home()?.campaign_id ?? null, phone, amountText, channelName, sent);
+    if (lost === null || lost.phone !== phone || amountOf(lost.amountText) !== amountOf(amountText))
+      return this.sendRecord({ ...send, before: recordIds(this.host.home()?.giver_vouchers) }, channelName, sent);
+    let next: Promise<void> | null = null;
+    const now = await this.host.viewModel.readGiveGetHome((home) => (next = this.afterRecheck(home.data?.giver_vouchers, { ...send, before: lost.before }, channelName, sent)));
+    if (next) return next;
+    if (this.host.mounted()) showRequestFailure(this.host.context(), answerFailure(now));
+  }
+
+  /** The campaign read again after a lost answer: the gift it holds is taken as sent, else the gift is sent once more. */
+  private afterRecheck(gifts: ReadonlyArray<DataGetterVoucher | null> | null | undefined, send: UnansweredSend, channelName: string, sent: () => void): Promise<void> {
+    if (!findRecorded(gifts, send)) return this.sendRecord(send, channelName, sent);
+    this.lost = null;
+    this.pending = send;
+    this.recorded();
+    sent();
+    return Promise.resolve();
+  }
+
+  private async sendRecord(send: UnansweredSend, channelName: string, sent: () => void): Promise<void> {
+    const customer = session.customerDetail;
+    if (!customer) return;
+    this.pending = send;
+    await this.host.viewModel.createGiverGetterRecord(customer.name ?? null, customer.phone ?? null, this.host.home()?.campaign_id ?? null, send.phone, send.amountText, channelName, sent);
   }
 
   /** The server's answer to a gift's record, or to its Try Again: the messaging app with the server's text, then the campaign again. */

@@ -49,9 +49,9 @@ export class GiveGetViewModel extends BaseViewModel {
     void this.request(this.template, ResultMessageTemplate, () => DataUtils.queryGiveGetMessageTemplate());
   }
 
-  /** The campaign as the server holds it now, for the sending flow alone. */
-  readGiveGetHome(): Promise<ResultGiveGetHome> {
-    return this.request(this.recheck, ResultGiveGetHome, () => DataUtils.getGiveGetHome(customerPhone()), { overlay: true });
+  /** The campaign as the server holds it now, for the sending flow alone; `followUp` runs once it, or its Try Again, succeeds. */
+  readGiveGetHome(followUp?: (answer: ResultGiveGetHome) => void): Promise<ResultGiveGetHome> {
+    return this.request(this.recheck, ResultGiveGetHome, () => DataUtils.getGiveGetHome(customerPhone()), { overlay: true, followUp });
   }
 
   /** Records a gift; the page shows the loading overlay while it runs. `followUp` runs once it, or its Try Again, succeeds. */
