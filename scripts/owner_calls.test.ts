@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { callFault, changingMethods, ownerCalls } from './owner_calls';
+import { callFault, changingMethods, ownerCalls, staleCallers } from './owner_calls';
 
 const owner = `export const session = {
   get isLogin(): boolean { return true; },
@@ -42,4 +42,11 @@ describe("the owners' changing methods and their callers", () => {
     ],
     ['a changing method with no callers named', 'src/view/home/home.tsx', 'signInEnded', 'session.signInEnded has no callers named: name them in scripts/owner_calls.ts'],
   ])('%s', (_case, path, method, fault) => expect(callFault(path, { line: 1, owner: 'session', method }, changing, allowed)).toBe(fault));
+
+  it('fails a named caller that no longer makes its call, and only that one', () => {
+    const listed = { session: { keepToken: ['src/view/login/login_view.tsx', 'src/view/home/home.tsx'] } };
+    expect(staleCallers(new Set(['src/view/login/login_view.tsx session.keepToken', 'src/view/other/other.tsx session.keepToken']), listed)).toEqual([
+      'scripts/owner_calls.ts: src/view/home/home.tsx is named for session.keepToken but makes no such call: take it off the list',
+    ]);
+  });
 });

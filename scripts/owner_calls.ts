@@ -87,13 +87,10 @@ export const allowedCallers: Readonly<Record<string, Readonly<Record<string, rea
       'src/view/dialog/outlet_traffic_all.tsx',
       'src/view/home/home_layout_results.ts',
       'src/view/home/home_pick_type_view.tsx',
-      'src/view/home/new_home_page.tsx',
       'src/view/landing/landing_page.tsx',
       'src/view/outlet/outlet_nearest_page.tsx',
       'src/view/outlet/recommend_outlet_dialog.tsx',
-      'src/view/voucher/voucher_detail_page.tsx',
-      'src/view/voucher/voucher_list_state.tsx',
-      'src/view/voucher/welcome_voucher_dialog.tsx',
+      'src/view/voucher/voucher_rows.ts',
       'src/view/home/home_answers.ts',
     ],
     chooseOutlet: ['src/navigation/my_deep_link.ts', 'src/view/home/new_home_page.tsx', 'src/view/product/new_menu_page.tsx'],
@@ -106,7 +103,7 @@ export const allowedCallers: Readonly<Record<string, Readonly<Record<string, rea
       'src/view/checkout/submit/checkout_submit_ui.ts',
       'src/view/outlet/order_type_change_dialog.tsx',
     ],
-    keepDeliveryTap: ['src/view/bag/cart_places.ts', 'src/view/home/new_home_page.tsx', 'src/view/home/home_answers.ts'],
+    keepDeliveryTap: ['src/view/bag/cart_places.ts', 'src/view/home/home_answers.ts'],
     chooseDeliveryOption: ['src/view/checkout/checkout_steps.ts'],
     noteCartMaybeEmpty: ['src/view/home/home_cart_flow.ts'],
   },
@@ -114,7 +111,7 @@ export const allowedCallers: Readonly<Record<string, Readonly<Record<string, rea
     takeStoredPlatform: ['src/common/global.ts'],
     signedIn: ['src/navigation/test_hooks.ts', 'src/view/login/login_view.tsx', 'src/view/login/sign_in_exits.ts'],
     signInEnded: ['src/common/global.ts', 'src/navigation/failure_policy.ts'],
-    markSignedIn: ['src/view/home/new_home_page.tsx', 'src/view/home/home_answers.ts'],
+    markSignedIn: ['src/view/home/home_answers.ts'],
     keepToken: [
       'src/common/global.ts',
       'src/navigation/test_hooks.ts',
@@ -132,12 +129,11 @@ export const allowedCallers: Readonly<Record<string, Readonly<Record<string, rea
       'src/view/login/third_login_view.tsx',
       'src/view/profile/edit_profile_page.tsx',
     ],
-    keepCountryCode: ['src/view/login/login_view.tsx', 'src/view/login/whatsapp_road.ts'],
+    keepCountryCode: ['src/view/login/whatsapp_road.ts'],
     rememberPlatform: ['src/view/login/sign_in_exits.ts'],
     customerLoaded: [
       'src/common/global.ts',
       'src/view/give_get/give_and_get_page.tsx',
-      'src/view/home/new_home_page.tsx',
       'src/view/other/other_page.tsx',
       'src/view/profile/edit_profile_page.tsx',
       'src/view/scan/my_qr_page.tsx',
@@ -154,7 +150,7 @@ export const allowedCallers: Readonly<Record<string, Readonly<Record<string, rea
   handOffs: {
     holdLink: ['src/common/appsflyer_helper.ts', 'src/navigation/jump_utils/entry_points.ts', 'src/view/main/main_links.ts'],
     storeLink: ['src/common/global.ts', 'src/view/welcome/splash_page.tsx'],
-    dropLink: ['src/navigation/my_deep_link.ts', 'src/view/main/main_links.ts', 'src/navigation/pending_link.ts'],
+    dropLink: ['src/navigation/my_deep_link.ts', 'src/navigation/pending_link.ts'],
     openTab: ['src/navigation/jump_utils/entry_points.ts', 'src/navigation/jump_utils/tab_openers.ts', 'src/view/home/new_home_page.tsx'],
     tabTaken: ['src/view/main/main_page.tsx'],
     tabShown: ['src/view/main/main_page.tsx'],
@@ -169,7 +165,7 @@ export const allowedCallers: Readonly<Record<string, Readonly<Record<string, rea
     feedbackReceipt: ['src/navigation/jump_utils/campaign_openers.tsx', 'src/navigation/my_deep_link_targets.ts'],
     noteProductFromWebPage: ['src/view/combo/combo_detail_page.tsx', 'src/view/product/product_detail_page.tsx', 'src/view/web/js_api_handler.ts'],
     claimCode: ['src/view/home/home_payment_promo.tsx', 'src/view/product/menu_bars.tsx'],
-    noteShareReferToken: ['src/common/appsflyer_helper.ts', 'src/view/home/new_home_page.tsx', 'src/view/welcome/splash_page.tsx', 'src/view/home/home_answers.ts'],
+    noteShareReferToken: ['src/common/appsflyer_helper.ts', 'src/view/welcome/splash_page.tsx', 'src/view/home/home_answers.ts'],
   },
   promotionFlags: {
     checkFrom: [
@@ -184,7 +180,7 @@ export const allowedCallers: Readonly<Record<string, Readonly<Record<string, rea
     registrationAsked: ['src/view/home/home_prompts.tsx'],
     conflictShown: ['src/navigation/jump_utils/price_dialog.ts', 'src/view/product/menu_page_parts.ts'],
     newUserFlashSale: ['src/view/combo/bundle_page_state.tsx', 'src/view/home/home_layout_results.ts', 'src/view/product/core/product_detail_screen.ts'],
-    keepProductPromotions: ['src/view/home/new_home_page.tsx', 'src/view/product/new_menu_page.tsx', 'src/view/home/home_answers.ts'],
+    keepProductPromotions: ['src/view/product/new_menu_page.tsx', 'src/view/home/home_answers.ts'],
   },
   paymentChoices: {
     chooseCard: ['src/view/checkout/checkout_answers.ts', 'src/view/checkout/checkout_choices.ts'],
@@ -210,19 +206,32 @@ export function callFault(path: string, call: OwnerCall, changing: readonly stri
   return `${call.owner}.${call.method} is called only by ${callers.join(', ')}: a new caller is named in scripts/owner_calls.ts where it owns the choice`;
 }
 
-/** The project's calls of the owners' changing methods from files not named for them, one line each. */
+const callKey = (path: string, owner: string, method: string) => `${path} ${owner}.${method}`;
+
+/** The named callers that make no such call (`made` holds each call's `callKey`): a name stays only while its call does. */
+export function staleCallers(made: ReadonlySet<string>, allowed: typeof allowedCallers = allowedCallers): string[] {
+  const lines: string[] = [];
+  for (const [owner, methods] of Object.entries(allowed))
+    for (const [method, paths] of Object.entries(methods))
+      for (const path of paths) if (!made.has(callKey(path, owner, method))) lines.push(`scripts/owner_calls.ts: ${path} is named for ${owner}.${method} but makes no such call: take it off the list`);
+  return lines;
+}
+
+/** The project's calls of the owners' changing methods from files not named for them, and the names no call stands behind, one line each. */
 export function ownerCallFindings(root: string): string[] {
   const changing = Object.fromEntries(Object.entries(ownerModules).map(([owner, module]) => [owner, changingMethods(owner, readFileSync(join(root, module), 'utf8'))]));
   const lines: string[] = [];
+  const made = new Set<string>();
   for (const folder of ['src', 'tests'])
     for (const entry of readdirSync(join(root, folder), { withFileTypes: true, recursive: true })) {
       if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || entry.name.endsWith('.d.ts')) continue;
       const file = join(entry.parentPath, entry.name);
       const path = relative(root, file).split('\\').join('/');
       for (const call of ownerCalls(file, readFileSync(file, 'utf8'))) {
+        made.add(callKey(path, call.owner, call.method));
         const fault = callFault(path, call, changing[call.owner] ?? [], allowedCallers[call.owner]);
         if (fault !== null) lines.push(`${path}:${call.line}: ${fault}`);
       }
     }
-  return lines;
+  return [...lines, ...staleCallers(made)];
 }

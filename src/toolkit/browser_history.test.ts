@@ -8,6 +8,8 @@ interface Entry {
   url: string;
   /** An entry of another site: traversing to it leaves the app. */
   foreign?: boolean;
+  /** A step a framed page's own navigation added: the page stays on the entry below it. */
+  frame?: boolean;
 }
 
 /** A tab's session history as the browser keeps it; traversals land a task later, as they do there. */
@@ -24,7 +26,36 @@ class TabHistory {
   ) {}
 
   get state(): unknown {
-    return this.entries[this.index].state;
+    return this.entries[this.page(this.index)].state;
+  }
+
+  /** The page's own entry at `index`: the entry itself, or the one below a frame's steps. */
+  private page(index: number): number {
+    let at = index;
+    while (at > 0 && this.entries[at].frame) at--;
+    return at;
+  }
+
+  /** A framed page navigated: a step of the frame's own above the page's entry. */
+  frameStep(): void {
+    this.entries.splice(this.index + 1, this.entries.length, { state: null, url: this.entries[this.index].url, frame: true });
+    this.index++;
+  }
+
+  /** The Navigation API's view of the tab: the pages' own entries, without the frames' steps. */
+  navigation() {
+    const tab = this;
+    const pages = () => this.entries.flatMap((entry, index) => (entry.frame ? [] : [{ key: String(index) }]));
+    return {
+      get currentEntry() {
+        return { index: pages().findIndex((entry) => entry.key === String(tab.page(tab.index))) };
+      },
+      entries: pages,
+      traverseTo: (key: string) => {
+        this.go(Number(key) - this.index);
+        return { finished: Promise.resolve() };
+      },
+    };
   }
 
   pushState(state: unknown, _title: string, url: string): void {
@@ -44,9 +75,11 @@ class TabHistory {
       this.traversals--;
       const to = this.index + delta;
       if (this.left || to < 0 || to >= this.entries.length) return;
+      const from = this.page(this.index);
       this.index = to;
       if (this.entries[to].foreign) this.left = true;
-      else for (const listener of this.listeners) listener({ state: this.entries[to].state });
+      // Within one page's entry (a frame's steps) the page hears nothing.
+      else if (this.page(to) !== from) for (const listener of this.listeners) listener({ state: this.state });
     });
   }
 
@@ -60,10 +93,11 @@ class TabHistory {
     while (this.traversals > 0);
   }
 
-  window(): Window {
+  window({ navigation = false } = {}): Window {
     const history = this;
     return {
       history,
+      navigation: navigation ? this.navigation() : undefined,
       // The address of the entry it is on, as the browser's location reads it.
       get location() {
         const { pathname, search, hash } = new URL(history.entries[history.index].url, 'http://app.test');
@@ -112,6 +146,23 @@ describe('BrowserHistory', () => {
     await tab.settled();
     expect(tab.left).toBe(true);
     expect(tab.index).toBe(0);
+  });
+
+  it("a page closed after its frame navigated leaves the tab on the entry below it, and the next Back is the app's", async () => {
+    const tab = new TabHistory([blank, { state: null, url: '/' }]);
+    const navigator = new NavigatorState(table, [], startRoute());
+    new BrowserHistory(navigator, tab.window({ navigation: true }));
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    await tab.settled();
+    tab.frameStep();
+    tab.frameStep();
+    navigator.pop();
+    await tab.settled();
+    expect([tab.index, tab.state]).toMatchObject([2, { pos: 1 }]);
+    tab.back();
+    await tab.settled();
+    expect([navigator.routes.map((route) => route.settings.name), tab.left]).toEqual([['/'], false]);
   });
 
   it('each entry names the pages below its own that open again, so that a reload can put them back', async () => {

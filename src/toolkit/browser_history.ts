@@ -17,6 +17,13 @@ interface EntryState {
   readonly below?: readonly string[];
 }
 
+/** What this uses of the Navigation API, which lists the app's own entries of the tab (not every browser has it). */
+interface TabNavigation {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): ReadonlyArray<{ readonly key: string }>;
+  traverseTo(key: string): { readonly finished: Promise<unknown> };
+}
+
 function readState(value: unknown): EntryState | null {
   if (typeof value !== 'object' || value === null) return null;
   const state = value as Partial<EntryState>;
@@ -142,7 +149,7 @@ export class BrowserHistory {
     const history = this.win.history;
     if (this.pos > target) {
       this.traversing = true;
-      history.go(target - this.pos);
+      this.goBack(this.pos - target);
       return;
     }
     // The entry it is on first (the first entry of a run may still hold an earlier load's), then one for each route above.
@@ -161,6 +168,20 @@ export class BrowserHistory {
       for (const pos of this.written.keys()) if (pos > this.pos) this.written.delete(pos);
       this.written.set(this.pos, JSON.stringify(state));
     }
+  }
+
+  /**
+   * Back by `steps` of the app's entries. A framed page that navigated added steps of its own to
+   * the tab's history, which share the app's entry: going back by count would land on one of them,
+   * with no popstate and nothing seen. Where the browser lists the app's own entries (the Navigation
+   * API), the traversal goes to the entry itself, past any such steps.
+   */
+  private goBack(steps: number): void {
+    const navigation = (this.win as Window & { readonly navigation?: TabNavigation }).navigation;
+    const current = navigation?.currentEntry;
+    const entry = current && current.index >= steps ? navigation.entries()[current.index - steps] : undefined;
+    if (navigation && entry) navigation.traverseTo(entry.key).finished.catch(() => undefined);
+    else this.win.history.go(-steps);
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {

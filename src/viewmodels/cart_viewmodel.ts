@@ -34,9 +34,9 @@ export class CartViewModel extends BaseViewModel {
     return this.readOnly(this.batchAdded);
   }
 
-  /** The body is the JSON of a `DataCartUpdateRequest`, sent unchanged. */
-  updateCart(body: JsonMap): Promise<ResultCartUpdate> {
-    return this.request(this.update, ResultCartUpdate, () => DataUtils.updateCart(body), { overlay: true, input: body });
+  /** The body is the JSON of a `DataCartUpdateRequest`, sent unchanged; `followUp` runs once it, or its Try Again, succeeds. */
+  updateCart(body: JsonMap, followUp?: (answer: ResultCartUpdate) => void): Promise<ResultCartUpdate> {
+    return this.request(this.update, ResultCartUpdate, () => DataUtils.updateCart(body), { overlay: true, input: body, followUp });
   }
 
   /** One suggested item added under the loading overlay; the caller takes the answer it awaits. */

@@ -19,9 +19,9 @@ export class FlashViewModel extends BaseViewModel {
     void this.request(this.subStatus, DataFlashSubStatus, () => DataUtils.getFlashSubscribeStatus());
   }
 
-  /** Every tap is sent, in order: the newest answer is the one that counts. */
-  updateFlashScaleSubscribe(subscribe: boolean): Promise<DataFlashSubStatus> {
-    return this.request(this.updateFlashSubscribe, DataFlashSubStatus, () => DataUtils.updateFlashSubscribe(subscribe), { overlap: 'latest' });
+  /** Every tap is sent, in order: the newest answer is the one that counts, and `followUp` runs with it (or its Try Again's). */
+  updateFlashScaleSubscribe(subscribe: boolean, followUp?: (answer: DataFlashSubStatus) => void): Promise<DataFlashSubStatus> {
+    return this.request(this.updateFlashSubscribe, DataFlashSubStatus, () => DataUtils.updateFlashSubscribe(subscribe), { overlap: 'latest', followUp });
   }
 
   /**

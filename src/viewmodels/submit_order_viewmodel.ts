@@ -10,9 +10,9 @@ export class SubmitOrderViewModel extends BaseViewModel {
   private readonly tokenOrder: ReplaySubject<ResultOrderCreate> = this.stream<ResultOrderCreate>();
   private readonly orderStatus: ReplaySubject<ResultOrderStatus> = this.stream<ResultOrderStatus>();
 
-  /** No loading overlay of its own: the pay button's overlay is already up. */
-  createOrderToken(): Promise<ResultOrderToken> {
-    return this.request(this.orderToken, ResultOrderToken, () => DataUtils.getOrderToken());
+  /** No loading overlay of its own: the pay button's overlay is already up. `followUp` runs once this call or its Try Again succeeds. */
+  createOrderToken(followUp?: (answer: ResultOrderToken) => void): Promise<ResultOrderToken> {
+    return this.request(this.orderToken, ResultOrderToken, () => DataUtils.getOrderToken(), { followUp });
   }
 
   /** The order a create with this token made, when its answer was lost; no data when it made none. */

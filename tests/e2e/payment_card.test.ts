@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openApp, openCart, signInFresh, tapPay, useLanguage } from './app_helpers';
+import { openApp, openCart, signInFresh, stackNames, tapPay, useLanguage } from './app_helpers';
 
 const outletCode = 'SV-BDG-07';
 const checkout = (page: Page) => page.locator('[data-page="CartCheckoutPage"]');
@@ -105,3 +105,25 @@ for (const language of ['id', 'en']) {
     await page.screenshot({ path: `tests/e2e/screenshots/payment_card_name_marked_${language}.png` });
   });
 }
+
+test('after a card paid through its 3-D Secure page, one Back leaves the status page', async ({ page }) => {
+  await confirmationWithCard(page);
+  await chooseSavedCard(page);
+  await tapPay(page);
+  await page.locator('[data-page="AddrConfirmationPage"] .addr-continue').click();
+  const cvv = page.locator('[data-page="CvvBottomSheet"]');
+  await cvv.getByLabel('CVV').fill('123');
+  await cvv.getByRole('button', { name: /Rp/ }).click();
+  const frame = page.frameLocator('[data-page="FullWebPage"] iframe');
+  await frame.getByLabel(/3-D Secure/).fill('112233');
+  await frame.getByRole('button', { name: /^(Bayar|Pay)$/ }).click();
+  await expect(frame.getByRole('status')).toContainText(/Pembayaran berhasil|Payment successful/);
+  const status = page.locator('[data-page="CheckOutPage"]');
+  await expect(status.getByRole('heading', { name: /Pembayaran berhasil/i })).toBeVisible({ timeout: 15_000 });
+  const below = (await stackNames(page, { pagesOnly: true })).slice(0, -1);
+
+  // The gateway's page took the code in a step of its own: the next Back is still the app's.
+  await page.goBack();
+  await expect(status).toHaveCount(0);
+  expect(await stackNames(page, { pagesOnly: true })).toEqual(below);
+});

@@ -96,7 +96,7 @@ export function showCustomerShare(context: BuildContext, amountText: string, onC
  * The friend's phone page: `onPhone` gets each valid phone as typed and answers whether the gift
  * went out; the page stays open (with what was typed) until it did. Settles true when it did.
  */
-export function showPhoneInputPage(context: BuildContext, channel: number, onPhone: (phone: string) => Promise<boolean>): Promise<boolean> {
+export function showPhoneInputPage(context: BuildContext, channel: number, onPhone: (phone: string, sent: () => void) => Promise<void>): Promise<boolean> {
   return showPresentation<boolean>(context, 'dialog', () => <PhoneInputpage channel={channel} onPhone={onPhone} />).then((sent) => sent === true);
 }
 

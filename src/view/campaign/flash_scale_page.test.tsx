@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../api/data_utils';
 import { DataFlashList } from '../../api/model/flashScale/data_flash_list';
 import { DataFlashSubStatus } from '../../api/model/flashScale/data_flash_sub_status';
+import { addTestFailureRow } from '../../navigation/failure_policy';
 import { CartProvide } from '../../providers/cart_provide';
 import { PageProvide } from '../../providers/page_provide';
 import { Locale, NavigatorState, Route, ToolkitApp } from '../../toolkit';
@@ -57,5 +58,23 @@ describe('the flash sale page', () => {
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Remind me' })));
     for (let turn = 0; turn < 5; turn += 1) await act(async () => void (await Promise.resolve()));
     expect(update).toHaveBeenCalledWith(true);
+  });
+
+  it("a refused switch's Try Again switches the reminder on, as a first switch would", async () => {
+    addTestFailureRow(17601, { notice: 'retryDialog' });
+    vi.spyOn(DataUtils, 'queryFlashScale').mockResolvedValue(DataFlashList.fromJson({ error_code: 0, data: { groups: [{ title: '10:00', items: [] }], banners: [] } }));
+    vi.spyOn(DataUtils, 'getFlashSubscribeStatus').mockResolvedValue(DataFlashSubStatus.fromJson({ error_code: 0, data: { subscribed: false } }));
+    const update = vi
+      .spyOn(DataUtils, 'updateFlashSubscribe')
+      .mockResolvedValueOnce(DataFlashSubStatus.fromJson({ error_code: 17601, msg: 'Pengingat sibuk' }))
+      .mockResolvedValueOnce(DataFlashSubStatus.fromJson({ error_code: 0, data: { subscribed: true } }));
+    await open();
+    const bell = screen.getByRole('button', { name: 'Flash sale reminder' });
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Remind me' })));
+    const tryAgain = await screen.findByRole('button', { name: 'Try Again' });
+    expect(bell.getAttribute('aria-pressed')).toBe('false');
+    act(() => void fireEvent.click(tryAgain));
+    for (let turn = 0; turn < 5; turn += 1) await act(async () => void (await Promise.resolve()));
+    expect([update.mock.calls, bell.getAttribute('aria-pressed')]).toEqual([[[true], [true]], 'true']);
   });
 });

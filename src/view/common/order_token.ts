@@ -1,44 +1,42 @@
 import { answerFailure, type Failure } from '../../common/request_failure';
-import type { BuildContext } from '../../toolkit';
 import { SubmitOrderViewModel } from '../../viewmodels/submit_order_viewmodel';
 
-/** A page that creates orders: the one-time token of its next order and the customer it names. */
-export interface OrderTokenHolder {
-  readonly context: BuildContext;
-  orderToken: string | null;
-  customerId: number | null;
+/** A new order token and the customer it names. */
+export interface GivenToken {
+  readonly token: string | null;
+  readonly customerId: number | null;
 }
 
-/**
- * Fetches a new order token into the holder under the page's loading overlay. A refusal closes
- * the overlay, shows its message and applies the session codes; answers whether a token came.
- */
-export async function fetchOrderToken(holder: OrderTokenHolder, ui: OrderTokenUi): Promise<boolean> {
-  const given = await askOrderToken(ui);
-  if (!given) return false;
-  holder.orderToken = given.token;
-  holder.customerId = given.customerId;
-  return true;
-}
-
-/** What fetching a token tells: the overlay closed and the refusal told. */
+/** What asking for a token shows: the overlay (again, for a Try Again) and closed, and the refusal told. */
 export interface OrderTokenUi {
+  showLoading(): void;
   dismissLoading(): void;
   fail(failure: Failure): void;
 }
 
 /**
- * `fetchOrderToken` for a page that keeps the token itself: the token and customer, or null after
- * a refusal. `retry`, when given, is the refusal's Try Again: the caller's flow from its start, as
- * the view model asked here is gone by then.
+ * Asks for a new order token under the page's loading overlay; `next`, the caller's flow from
+ * there, rides on the call, so that the refusal's Try Again asks again and goes on the same way.
+ * A refusal closes the overlay and is told. Nothing follows once `live` says the page is gone.
+ * Ends when the token's refusal was told, or when `next` has run.
  */
-export async function askOrderToken(ui: OrderTokenUi, retry: (() => void) | null = null): Promise<{ token: string | null; customerId: number | null } | null> {
+export async function askOrderToken(ui: OrderTokenUi, live: () => boolean, next: (given: GivenToken) => Promise<void>): Promise<void> {
   const viewModel = new SubmitOrderViewModel();
-  const result = await viewModel.createOrderToken().finally(() => viewModel.dispose());
-  if (result.error_code !== 0) {
+  const ask = async (): Promise<void> => {
+    let step: Promise<void> | null = null;
+    const result = await viewModel.createOrderToken((answer) => {
+      if (live()) step = next({ token: answer.data?.token ?? null, customerId: answer.data?.customer_id ?? null });
+    });
+    if (step) return step;
+    if (result.error_code === 0 || !live()) return;
     ui.dismissLoading();
-    ui.fail(retry ? { ...answerFailure(result), retry } : answerFailure(result));
-    return null;
-  }
-  return { token: result.data?.token ?? null, customerId: result.data?.customer_id ?? null };
+    ui.fail({
+      ...answerFailure(result),
+      retry: () => {
+        ui.showLoading();
+        void ask();
+      },
+    });
+  };
+  return ask();
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import { DataGiveGetHome } from '../../api/model/giveget/result_give_get_home';
 import { DataMessageTemplate } from '../../api/model/giveget/result_message_template';
+import { addTestFailureRow } from '../../navigation/failure_policy';
 import { appLauncher, InMemoryAppLauncher } from '../../platform/app_launcher';
 import { failure, mountSignIn, type SignInWorld, success } from '../login/login_test_kit';
 import { GiveGetSender } from './give_get_sending';
@@ -93,6 +94,18 @@ describe('sending a gift', () => {
     ]);
   });
 
+  it("a refused record's Try Again records it once and ends as a first record would: the phone page closed, the chat open", async () => {
+    addTestFailureRow(17803, { notice: 'retryDialog' });
+    let calls = 0;
+    world.answers.set('api/giveGet/createGiveGetRecord', () => (++calls === 1 ? failure(17803, 'Kampanye sibuk') : success({ is_success: true })));
+    const { sender: send, reloads } = sender(template);
+    const { sent } = await sendByWhatsApp(send, '0812 4949 1234');
+    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await sent).toBe(true);
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: /WhatsApp/ })).toBeNull());
+    expect([calls, launcher.launched, reloads]).toEqual([2, ['https://api.whatsapp.com/send?phone=81249491234&text=Klaim%20%26%20pesan%3F'], [1]]);
+  });
+
   describe('the same gift again after its answer was lost', () => {
     const lostAnswer = () => {
       throw new TypeError('Failed to fetch');
@@ -116,6 +129,25 @@ describe('sending a gift', () => {
       expect([paths.filter((path) => path === 'api/giveGet/createGiveGetRecord').length, paths.filter((path) => path === 'api/giveGet/giveGetHome').length]).toEqual([records, 1]);
       await waitFor(() => expect(launcher.launched).toHaveLength(1));
     });
+  });
+
+  it("after a lost answer, a refused look at the campaign's gifts is tried again and goes on: the gift it holds is not sent again", async () => {
+    addTestFailureRow(17804, { notice: 'retryDialog' });
+    let looks = 0;
+    world.answers.set('api/giveGet/createGiveGetRecord', () => {
+      throw new TypeError('Failed to fetch');
+    });
+    world.answers.set('api/giveGet/giveGetHome', () =>
+      ++looks === 1 ? failure(17804, 'Kampanye sibuk') : success({ ...home.toJson(), giver_vouchers: [{ give_get_record_id: 903, voucher_amount: 10000, voucher_claimer_phone: '81249491234' }] }),
+    );
+    const { sender: send } = sender(template);
+    const { sent } = await sendByWhatsApp(send, '0812 4949 1234');
+    await screen.findByText('No connection');
+    fireEvent.click(screen.getByRole('button', { name: 'SEND VOUCHER' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await sent).toBe(true);
+    const paths = world.sent.map((request) => request.path);
+    expect([paths.filter((path) => path === 'api/giveGet/createGiveGetRecord').length, looks, launcher.launched.length]).toEqual([1, 2, 1]);
   });
 
   it("a recorded gift opens the chat with the server's text and loads the campaign again", async () => {

@@ -53,7 +53,7 @@ interface PendingSend {
   readonly channel: 1 | 2;
 }
 
-/** A gift sent without a readable answer: the gifts the campaign held before it, to tell a new one. */
+/** A gift sent, with the gifts the campaign held before it, to tell it among them after its answer was lost. */
 interface UnansweredSend extends PendingSend {
   readonly before: ReadonlySet<number | undefined>;
 }
@@ -74,7 +74,8 @@ export class GiveGetSender {
   /** The rows in the order they were added, each with what is typed in it: kept here, as the page's reloads take the rows' drawing away. */
   readonly rows: AmountRow[] = [];
   private firstRow = true;
-  private pending: PendingSend | null = null;
+  /** The gift whose record is on its way or was last answered, with the gifts the campaign held before it. */
+  private pending: UnansweredSend | null = null;
   private lost: UnansweredSend | null = null;
 
   constructor(private readonly host: GiveGetHost) {}
@@ -143,9 +144,8 @@ export class GiveGetSender {
       if (template) void sharePlatform.instance.share(template.sms_template ?? '', 'share').catch((error: unknown) => console.debug('share', error));
       return false;
     }
-    return showPhoneInputPage(this.host.context(), choice, async (phone) => {
-      if (!this.host.mounted() || !this.templateOrAsk()) return false;
-      return this.record(amountText, phone, shareChannels[choice].channelName, choice);
+    return showPhoneInputPage(this.host.context(), choice, async (phone, sent) => {
+      if (this.host.mounted() && this.templateOrAsk()) await this.record(amountText, phone, shareChannels[choice].channelName, choice, sent);
     });
   }
 
@@ -158,43 +158,46 @@ export class GiveGetSender {
     return null;
   }
 
-  /** True once the server recorded the gift; its answer also reaches `onRecord` through the page's stream. */
-  private async record(amountText: string, typedPhone: string, channelName: string, channel: 1 | 2): Promise<boolean> {
-    const customer = session.customerDetail;
-    if (!customer) return false;
+  /**
+   * Records the gift; `sent` (the phone page closing, the row emptied) rides on the call, so that a
+   * Try Again ends there too. Its answer, also a Try Again's, reaches `onRecord` through the page's stream.
+   */
+  private async record(amountText: string, typedPhone: string, channelName: string, channel: 1 | 2, sent: () => void): Promise<void> {
     const phone = cleanSharePhone(typedPhone);
     const send = { amountText, phone, channel };
-    // The same gift again after an answer was lost: the campaign is asked first whether it was recorded.
+    // The same gift again after an answer was lost: the campaign is asked first whether it was recorded,
+    // and the gift goes on from its answer (or its Try Again's).
     const lost = this.lost;
-    const again = lost !== null && lost.phone === phone && amountOf(lost.amountText) === amountOf(amountText);
-    if (lost && again) {
-      const now = await this.host.viewModel.readGiveGetHome();
-      if (!this.host.mounted()) return false;
-      if (!now.isSuccess) {
-        showRequestFailure(this.host.context(), answerFailure(now));
-        return false;
-      }
-      if (findRecorded(now.data?.giver_vouchers, lost)) {
-        this.lost = null;
-        this.pending = send;
-        this.recorded();
-        return true;
-      }
-    }
-    this.pending = send;
-    const before = recordIds(this.host.home()?.giver_vouchers);
-    const result = await this.host.viewModel.createGiverGetterRecord(customer.name ?? null, customer.phone ?? null, this.host.home()?.campaign_id ?? null, phone, amountText, channelName);
-    this.lost = mayHaveActed(result.error_code) ? { ...send, before: lost && again ? lost.before : before } : null;
-    return result.isSuccess;
+    if (lost === null || lost.phone !== phone || amountOf(lost.amountText) !== amountOf(amountText))
+      return this.sendRecord({ ...send, before: recordIds(this.host.home()?.giver_vouchers) }, channelName, sent);
+    let next: Promise<void> | null = null;
+    const now = await this.host.viewModel.readGiveGetHome((home) => (next = this.afterRecheck(home.data?.giver_vouchers, { ...send, before: lost.before }, channelName, sent)));
+    if (next) return next;
+    if (this.host.mounted()) showRequestFailure(this.host.context(), answerFailure(now));
   }
 
-  /** The server's answer to a recorded gift: the messaging app with the server's text, then the campaign again. */
+  /** The campaign read again after a lost answer: the gift it holds is taken as sent, else the gift is sent once more. */
+  private afterRecheck(gifts: ReadonlyArray<DataGetterVoucher | null> | null | undefined, send: UnansweredSend, channelName: string, sent: () => void): Promise<void> {
+    if (!findRecorded(gifts, send)) return this.sendRecord(send, channelName, sent);
+    this.lost = null;
+    this.pending = send;
+    this.recorded();
+    sent();
+    return Promise.resolve();
+  }
+
+  private async sendRecord(send: UnansweredSend, channelName: string, sent: () => void): Promise<void> {
+    const customer = session.customerDetail;
+    if (!customer) return;
+    this.pending = send;
+    await this.host.viewModel.createGiverGetterRecord(customer.name ?? null, customer.phone ?? null, this.host.home()?.campaign_id ?? null, send.phone, send.amountText, channelName, sent);
+  }
+
+  /** The server's answer to a gift's record, or to its Try Again: the messaging app with the server's text, then the campaign again. */
   onRecord(result: ResultClaimVoucher): void {
-    const context = this.host.context();
-    if (!result.isSuccess) {
-      showRequestFailure(context, answerFailure(result));
-      return;
-    }
+    // Without a readable answer the gift may be recorded: the same gift sent again asks the campaign first.
+    this.lost = mayHaveActed(result.error_code) ? this.pending : null;
+    if (!result.isSuccess) return showRequestFailure(this.host.context(), answerFailure(result));
     this.recorded();
   }
 

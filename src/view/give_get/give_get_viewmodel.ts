@@ -49,14 +49,22 @@ export class GiveGetViewModel extends BaseViewModel {
     void this.request(this.template, ResultMessageTemplate, () => DataUtils.queryGiveGetMessageTemplate());
   }
 
-  /** The campaign as the server holds it now, for the sending flow alone. */
-  readGiveGetHome(): Promise<ResultGiveGetHome> {
-    return this.request(this.recheck, ResultGiveGetHome, () => DataUtils.getGiveGetHome(customerPhone()), { overlay: true });
+  /** The campaign as the server holds it now, for the sending flow alone; `followUp` runs once it, or its Try Again, succeeds. */
+  readGiveGetHome(followUp?: (answer: ResultGiveGetHome) => void): Promise<ResultGiveGetHome> {
+    return this.request(this.recheck, ResultGiveGetHome, () => DataUtils.getGiveGetHome(customerPhone()), { overlay: true, followUp });
   }
 
-  /** Records a gift; the page shows the loading overlay while it runs. */
-  createGiverGetterRecord(giverName: string | null, giverPhone: string | null, campaignId: number | null, getterPhone: string, amountText: string, shareChannel: string): Promise<ResultClaimVoucher> {
+  /** Records a gift; the page shows the loading overlay while it runs. `followUp` runs once it, or its Try Again, succeeds. */
+  createGiverGetterRecord(
+    giverName: string | null,
+    giverPhone: string | null,
+    campaignId: number | null,
+    getterPhone: string,
+    amountText: string,
+    shareChannel: string,
+    followUp?: () => void,
+  ): Promise<ResultClaimVoucher> {
     const send = () => DataUtils.createGiverGetterRecord(giverName, giverPhone, campaignId, getterPhone, amountOf(amountText), shareChannel);
-    return this.request(this.record, ResultClaimVoucher, send, { overlay: true, input: [giverName, giverPhone, campaignId, getterPhone, amountText, shareChannel] });
+    return this.request(this.record, ResultClaimVoucher, send, { overlay: true, input: [giverName, giverPhone, campaignId, getterPhone, amountText, shareChannel], followUp });
   }
 }

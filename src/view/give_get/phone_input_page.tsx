@@ -13,8 +13,8 @@ import './give_get.css';
 export interface PhoneInputPageProps {
   /** 2 WhatsApp, anything else SMS. */
   readonly channel: number;
-  /** Sends the gift to the phone as typed; true once it went out. */
-  readonly onPhone: (phone: string) => Promise<boolean>;
+  /** Sends the gift to the phone as typed, ending when the send did; `sent` closes the page once it went out. */
+  readonly onPhone: (phone: string, sent: () => void) => Promise<void>;
 }
 
 const whatsappChannel = 2;
@@ -40,10 +40,10 @@ class StatePhoneInput extends SafeState<PhoneInputPageProps> {
       return;
     }
     this.sending = true;
-    void this.widget.onPhone(text).then((sent) => {
-      this.sending = false;
-      if (sent && this.mounted) closeDialog(context, true);
-    });
+    const sent = () => {
+      if (this.mounted) closeDialog(context, true);
+    };
+    void this.widget.onPhone(text, sent).finally(() => (this.sending = false));
   }
 
   build(context: BuildContext): ReactNode {

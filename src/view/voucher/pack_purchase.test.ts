@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ItemOption } from '../../api/model/payment/payment_options';
 import { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
+import type { Failure } from '../../common/request_failure';
 import { recordRequests } from '../../api/testing/recording_transport';
 import { testContext, testNavigator } from '../../navigation/jump_utils/test_context';
 import { S } from '../../generated/l10n';
@@ -35,11 +36,13 @@ interface Answers {
   pin?: string | null;
 }
 
-function fakeUi(answers: Answers & { sheetFails?: boolean; bluInstalled?: boolean } = {}): PackPurchaseUi & { log: string[]; finishReport(): void } {
+function fakeUi(answers: Answers & { sheetFails?: boolean; bluInstalled?: boolean } = {}): PackPurchaseUi & { log: string[]; failures: Failure[]; finishReport(): void } {
   const log: string[] = [];
+  const failures: Failure[] = [];
   let report = () => undefined as void;
   return {
     log,
+    failures,
     finishReport: () => report(),
     askOvo: async () => (log.push('askOvo'), answers.ovo ?? null),
     askJenius: async () => (log.push('askJenius'), answers.jenius ?? null),
@@ -48,7 +51,10 @@ function fakeUi(answers: Answers & { sheetFails?: boolean; bluInstalled?: boolea
     dismissLoading: () => log.push('dismissLoading'),
     snack: (text) => log.push(`snack ${text ?? ''}`),
     // The policy tells these failures in the bar.
-    fail: (failure) => log.push(`snack ${failure.msg}`),
+    fail: (failure) => {
+      failures.push(failure);
+      log.push(`snack ${failure.msg}`);
+    },
     tellMaybeBought: (message) => log.push(`maybeBought ${message}`),
     lastLocation: async () => null,
     handOff: {
@@ -232,6 +238,19 @@ describe('buying a pack', () => {
     const ui = fakeUi();
     await buyPack(fakeHost(), ui, option(10304));
     expect([ui.log, paths()]).toEqual([['showLoading', 'dismissLoading', 'snack Coba lagi'], ['api/order/get_token']]);
+  });
+
+  it("a refused token's Try Again asks again under the overlay and buys the pack, once", async () => {
+    answers.push(() => Response.json({ error_code: 17950, msg: 'Coba lagi' }));
+    const ui = fakeUi();
+    await buyPack(fakeHost(), ui, option(10304));
+    answers.push(tokenAnswer, created(0, gopay));
+    const retry = ui.failures.at(-1)?.retry;
+    retry?.();
+    retry?.();
+    await vi.waitFor(() => expect(ui.log.at(-1)).toBe('status SV01'));
+    expect(paths()).toEqual(['api/order/get_token', 'api/order/get_token', 'api/order/create_virtual_order']);
+    expect(ui.log.slice(3, 4)).toEqual(['showLoading']);
   });
 
   it('without an option nothing starts, and a second tap while one runs is ignored', async () => {

@@ -12,7 +12,7 @@ import { S } from '../../generated/l10n';
 import { DataOrderCommitData, DataPayMethod } from '../../models/cart/data_order_commit_data';
 import type { BuildContext } from '../../toolkit';
 import { handOffPayment, type HandOffUi } from '../../utils/payment_handoff';
-import { fetchOrderToken } from '../common/order_token';
+import { askOrderToken } from '../common/order_token';
 import { Global } from '../../common/global';
 
 /** The order type of a voucher pack bought on its own, and the app's sales channel. */
@@ -169,11 +169,22 @@ async function createOrderToken(host: PackPurchaseHost, ui: PackPurchaseUi): Pro
     pin = await ui.askPin();
     if (!pin) return ui.dismissLoading();
   }
-  if (host.orderToken === null) {
-    // A new token names the customer, whose unanswered purchase may be kept.
-    if (!(await fetchOrderToken(host, ui))) return;
-    takeKeptToken(host);
-  }
+  if (host.orderToken !== null) return commitOrder(host, ui, pin);
+  // The order rides on the token's call: the refusal's Try Again asks again and goes on to it.
+  await askOrderToken(
+    ui,
+    () => host.context.mounted,
+    (given) => {
+      host.orderToken = given.token;
+      host.customerId = given.customerId;
+      // A new token names the customer, whose unanswered purchase may be kept.
+      takeKeptToken(host);
+      return commitOrder(host, ui, pin);
+    },
+  );
+}
+
+async function commitOrder(host: PackPurchaseHost, ui: PackPurchaseUi, pin: string | null): Promise<void> {
   const position = await ui.lastLocation().catch(() => null);
   await toCommitOrder(host, ui, pin, position?.latitude ?? 0, position?.longitude ?? 0);
 }

@@ -24,8 +24,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { QrButton } from './voucher_detail_parts';
 import { detailCheckout } from './voucher_detail_rules';
 import { descriptionFold, foldedHeight, lineHeight, oldDetailRequest, oldQrButton, oldUseButton, showsTermsTip, appliedEvent } from './voucher_detail_old_rules';
-import { appAndCashier, cashierOnly, shippingVoucher } from './voucher_rows';
-import { ordering } from '../../common/ordering_choices';
+import { appAndCashier, applyVoucher, cashierOnly } from './voucher_rows';
 import './voucher_detail.css';
 import { session } from '../../common/session';
 
@@ -117,8 +116,7 @@ class StateVoucherDetail extends SafeState<VoucherDetailPageProps> {
       showLoginDialog(this.context);
       return;
     }
-    if (voucher.calculation_type_code === shippingVoucher) ordering.chooseOrderType('delivery');
-    this.context.read(CartProvide).updateVoucher(voucher);
+    applyVoucher(this.context.read(CartProvide), voucher);
     try {
       const event = appliedEvent(voucher, TrackUtils.getMyCustomerID());
       if (event) TrackUtils.trackEvent(event.name, event.params);

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DataCart, ItemCartData } from '../../api/model/cart/data_cart';
 import { DataOutlet } from '../../api/model/outlet/data_outlet';
 import { recordRequests } from '../../api/testing/recording_transport';
+import type { Failure } from '../../common/request_failure';
 import { CartProvide } from '../../providers/cart_provide';
 import { DetailLineRemoval, type RemovalUi } from './voucher_detail_removal';
 
@@ -12,6 +13,7 @@ describe("the voucher detail's removal of discounted lines", () => {
 
   function removalOf(updates: Array<Record<string, unknown>>) {
     const log: string[] = [];
+    const failures: Failure[] = [];
     const cart = new CartProvide();
     cart.updateOutlet(DataOutlet.fromJson({ id: 5, code: 'SV-5' }));
     recorder.answer = () => {
@@ -23,11 +25,14 @@ describe("the voucher detail's removal of discounted lines", () => {
       mounted: () => true,
       showLoading: () => log.push('loading'),
       dismissLoading: () => log.push('loaded'),
-      fail: (failure) => log.push(`fail ${failure.msg}`),
+      fail: (failure) => {
+        failures.push(failure);
+        log.push(`fail ${failure.msg}`);
+      },
       askHeld: (held) => log.push(`held ${held.length}`),
       removed: () => log.push('removed'),
     };
-    return { removal: new DetailLineRemoval(() => cart), ui, log, cart };
+    return { removal: new DetailLineRemoval(() => cart), ui, log, cart, failures };
   }
 
   it.each([
@@ -64,5 +69,17 @@ describe("the voucher detail's removal of discounted lines", () => {
     expect(recorder.sent.map((request) => request.path.replace('api/cart/', ''))).toEqual(paths);
     expect(removal.log).toEqual(log);
     expect(removal.cart.cartData).toBeInstanceOf(DataCart);
+  });
+
+  it.each([
+    ['removed: the cart is read, then the detail', { error_code: 0, data: {} }, ['update_cart', 'update_cart', 'query_cart'], ['removed']],
+    ['held back: the customer is asked about it', { error_code: 0, data: { result_code: 10 } }, ['update_cart', 'update_cart'], ['held 1']],
+  ])("a refused line's Try Again after the others ends as its first update would have: %s", async (_name, second, paths, after) => {
+    const removal = removalOf([{ error_code: 17701, msg: 'Gagal' }, second]);
+    await removal.removal.remove(removal.ui, [line(1)], true);
+    expect(removal.log).toEqual(['loading', 'fail Gagal', 'loaded', 'removed']);
+    removal.failures[0]?.retry?.();
+    await vi.waitFor(() => expect(removal.log.slice(4)).toEqual(after));
+    expect(recorder.sent.map((request) => request.path.replace('api/cart/', ''))).toEqual(paths);
   });
 });

@@ -4,7 +4,7 @@ import { DataVoucherDetailV2 } from '../../api/model/promotion/voucher_detail_v2
 import { DataVoucherProduct } from '../../api/model/promotion/voucher_product';
 import { WelcomePackVoucher } from '../../api/model/promotion/welcome_pack';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
-import { detailArguments } from './new_voucher_detail';
+import { detailArguments } from './new_voucher_detail_screen';
 import { promoDetailQuery } from './promo_detail_page';
 import {
   bottomArea,

@@ -19,8 +19,7 @@ import { SafeState } from '../../widgets/safe_state';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { VoucherViewModel } from '../../viewmodels/voucher_viewmodel';
 import { NotFoundView, voucherRowView } from './voucher_list_parts';
-import { appAndCashier, badgeTotal, cashierOnly, groupRows, shippingVoucher, voucherQueryData, voucherSearchData, type QueryContext, type QueryShape, type VoucherRow } from './voucher_rows';
-import { ordering } from '../../common/ordering_choices';
+import { appAndCashier, applyVoucher, badgeTotal, cashierOnly, groupRows, voucherQueryData, voucherSearchData, type QueryContext, type QueryShape, type VoucherRow } from './voucher_rows';
 
 export type VoucherCard = (voucher: DataVoucherItem) => ReactNode;
 
@@ -170,8 +169,7 @@ export abstract class VoucherListState<W> extends SafeState<W> {
 
   /** Puts the voucher on the cart; a shipping voucher makes the order a delivery first. */
   protected apply(voucher: DataVoucherItem): void {
-    if (voucher.calculation_type_code === shippingVoucher) ordering.chooseOrderType('delivery');
-    this.context.read(CartProvide).updateVoucher(voucher);
+    applyVoucher(this.context.read(CartProvide), voucher);
   }
 
   protected openDetail(voucher: DataVoucherItem, closedWithResult: () => void): void {

@@ -8,6 +8,8 @@ import { DataAlertItem, type DataVoucher } from '../../api/model/promotion/vouch
 import type { JsonMap } from '../../api/net_utils';
 import type { PaymentChoice } from '../../common/chosen_payment';
 import { DataCalculateRequest } from '../../models/cart/data_calculate_request';
+import { ordering } from '../../common/ordering_choices';
+import type { CartProvide } from '../../providers/cart_provide';
 
 /** A list entry: a group heading, the alert under the not-yet-usable group, or a voucher. */
 export type VoucherRow = string | DataAlertItem | DataVoucherItem;
@@ -15,6 +17,12 @@ export type VoucherRow = string | DataAlertItem | DataVoucherItem;
 export const shippingVoucher = 1007;
 export const cashierOnly = 1002;
 export const appAndCashier = 1003;
+/** Puts `voucher` on the cart (none: takes it off); a shipping voucher makes the order a delivery first. */
+export function applyVoucher(cart: Pick<CartProvide, 'updateVoucher'>, voucher: DataVoucherItem | null): void {
+  if (voucher?.calculation_type_code === shippingVoucher) ordering.chooseOrderType('delivery');
+  cart.updateVoucher(voucher);
+}
+
 export const runningNow = 1001;
 export const notYetRunning = 1002;
 /** The local channel icon of an availability code: online for 1001 and any code not listed. */

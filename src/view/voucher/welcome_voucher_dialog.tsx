@@ -13,8 +13,7 @@ import { closeDialog, CloseRow, DialogPage } from '../../widgets/dialog_parts';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { NormalButton } from '../../widgets/normal_button';
 import { SvgPicture } from '../../widgets/network_image_view';
-import { channelIcon, shippingVoucher } from './voucher_rows';
-import { ordering } from '../../common/ordering_choices';
+import { applyVoucher, channelIcon } from './voucher_rows';
 import './voucher_detail.css';
 
 /** Runs one step of "Use Voucher"; a failing step does not stop the next. */
@@ -30,11 +29,8 @@ function guarded(step: () => void): void {
 export function applyWelcomeVoucher(context: BuildContext, voucher: DataVoucherItem | null | undefined): void {
   guarded(() => TrackUtils.trackEvent('menu_welcome_popup_applied', { user_id: TrackUtils.getMyCustomerID(), voucher_id: voucher?.code ?? null }));
   guarded(() => {
-    if (voucher?.calculation_type_code === shippingVoucher) ordering.chooseOrderType('delivery');
-  });
-  guarded(() => {
     const cart = context.read(CartProvide);
-    cart.updateVoucher(voucher ?? null);
+    applyVoucher(cart, voucher ?? null);
     cart.updateMenuRefresh(true);
   });
   closeDialog(context);

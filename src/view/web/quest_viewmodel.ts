@@ -6,8 +6,9 @@ import { BaseViewModel } from '../../viewmodels/abstract_base_viewmodel';
 export class QuestViewModel extends BaseViewModel {
   readonly claim = this.stream<ResultClaimVoucher>();
 
-  claimVoucher(questId: number | null, rewardId: number | null): Promise<ResultClaimVoucher> {
-    return this.request(this.claim, ResultClaimVoucher, () => DataUtils.claimQuestVoucher(questId, rewardId), { overlap: 'every' });
+  /** `followUp` runs once the claim, or its Try Again, succeeds. */
+  claimVoucher(questId: number | null, rewardId: number | null, followUp?: (answer: ResultClaimVoucher) => void): Promise<ResultClaimVoucher> {
+    return this.request(this.claim, ResultClaimVoucher, () => DataUtils.claimQuestVoucher(questId, rewardId), { overlap: 'every', followUp });
   }
 }
 

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../../api/data_utils';
 import { ResultClaimVoucher } from '../../api/model/giveget/result_claim_voucher';
 import { HttpError } from '../../api/http_error';
+import { addTestFailureRow } from '../../navigation/failure_policy';
 import { Route, toastOverlay } from '../../toolkit';
 import { TrackUtils } from '../../common/track_utils';
 import { mountFrame } from '../dialog/test_frame';
@@ -31,7 +32,7 @@ function openQuest() {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   };
-  return { claim, reloaded: () => shown() !== first };
+  return { claim, reloaded: () => shown() !== first, shown };
 }
 
 describe('a reward claimed from the quest page', () => {
@@ -53,5 +54,29 @@ describe('a reward claimed from the quest page', () => {
     expect(tracked.mock.calls.some(([name]) => name === 'quest_reward_claimed')).toBe(tracks);
     expect(page.reloaded()).toBe(true);
     expect(toasts.mock.calls.map(([text]) => text)).toEqual(message === null ? [] : [message]);
+  });
+
+  it("a refused claim's Try Again claims again, then tracks it and shows the page again as a first claim would", async () => {
+    addTestFailureRow(17002, { notice: 'retryDialog' });
+    vi.spyOn(DataUtils, 'claimQuestVoucher')
+      .mockResolvedValueOnce(ResultClaimVoucher.fromJson({ error_code: 17002, msg: 'Klaim sibuk' }))
+      .mockResolvedValueOnce(ResultClaimVoucher.fromJson({ error_code: 0, data: { is_success: true } }));
+    const tracked = vi.spyOn(TrackUtils, 'trackEvent').mockImplementation(() => undefined);
+    const page = openQuest();
+    await page.claim();
+    const beforeRetry = page.shown();
+    await act(async () => {
+      screen.getByRole('button', { name: 'Try Again' }).click();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const claims = tracked.mock.calls.filter(([name]) => name === 'quest_reward_claimed');
+    expect([vi.mocked(DataUtils.claimQuestVoucher).mock.calls, claims.length, page.shown() !== beforeRetry]).toEqual([
+      [
+        [7, 31],
+        [7, 31],
+      ],
+      2,
+      true,
+    ]);
   });
 });

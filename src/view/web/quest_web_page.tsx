@@ -64,17 +64,18 @@ class WebViewPageQuestState extends SafeState {
 
   private async claimAndReload(data: string): Promise<void> {
     const claim = readQuestClaim(data);
-    const result = await this.viewModel.claimVoucher(claim.questNumber, claim.rewardNumber);
-    if (!this.mounted) return;
-    if (!result.isSuccess && !result.isClientFailure) showRequestFailure(this.context, answerFailure(result), { asToast: true });
+    // The claimed reward is tracked and the page shown again on the call, so that a Try Again does so too.
+    const claimed = () => {
+      TrackUtils.trackEvent('quest_reward_claimed', { user_id: TrackUtils.getMyCustomerID(), quest_id: claim.questId, milestone: claim.milestone, voucher_id: claim.rewardId });
+      this.load(this.shown);
+    };
+    const result = await this.viewModel.claimVoucher(claim.questNumber, claim.rewardNumber, claimed);
+    if (result.isSuccess || !this.mounted) return;
     // Without an answer the server may have made the claim all the same: nothing is reported, and the
     // page is shown again as the server holds it, so that a claim made is not claimed twice.
-    if (result.isClientFailure) {
-      this.load(this.shown);
-      return;
-    }
-    TrackUtils.trackEvent('quest_reward_claimed', { user_id: TrackUtils.getMyCustomerID(), quest_id: claim.questId, milestone: claim.milestone, voucher_id: claim.rewardId });
-    this.load(this.shown);
+    if (result.isClientFailure) return this.load(this.shown);
+    showRequestFailure(this.context, answerFailure(result), { asToast: true });
+    claimed();
   }
 
   private load(link: string | null): void {

@@ -32,10 +32,15 @@ export async function createOrderToken(host: CheckoutSubmitHost, ui: SubmitUi): 
     host.takePin(pin);
   }
   if (host.orderToken !== null) return createOrder(host, ui);
-  const given = await askOrderToken(ui, createAgain(host, ui));
-  if (!given) return;
-  host.takeOrderToken(given.token, given.customerId);
-  return createOrder(host, ui);
+  // The order rides on the token's call: the refusal's Try Again asks again and goes on to it.
+  await askOrderToken(
+    ui,
+    () => host.mounted,
+    (given) => {
+      host.takeOrderToken(given.token, given.customerId);
+      return createOrder(host, ui);
+    },
+  );
 }
 
 async function createOrder(host: CheckoutSubmitHost, ui: SubmitUi): Promise<void> {
