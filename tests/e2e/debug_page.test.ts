@@ -65,6 +65,9 @@ test('the developer page switches a call to a canned answer and shows that answe
   await page.getByRole('menuitem', { name: '2. a demo home basic with order' }).click();
   await home.getByRole('switch').check();
   await expect(home).toContainText('[Fake] 2. a demo home basic with order');
+  // A row without padding: its link icon 8 from the edge, the texts 8 after it.
+  const [row, icon, texts] = await Promise.all([home, home.locator('.debug-icon'), home.locator('.debug-texts')].map((box) => box.boundingBox()));
+  expect([(icon?.x ?? 0) - (row?.x ?? 0), (texts?.x ?? 0) - (icon?.x ?? 0) - (icon?.width ?? 0)]).toEqual([8, 8]);
   await page.screenshot({ path: 'tests/e2e/screenshots/debug_mocks.png' });
   await home
     .getByRole('button', { name: /home_basic/ })

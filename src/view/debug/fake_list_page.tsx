@@ -51,6 +51,7 @@ class FakeListPageState extends State {
     return (
       <DebugRow
         key={path}
+        look="plain"
         icon={marks.link}
         title={lastSegment(path)}
         caption={status.enabled ? `[Fake] ${chosen?.description ?? ''}` : 'Call back end Directly.'}
