@@ -108,6 +108,7 @@ export function PhoneBlock(props: PhoneBlockProps) {
       <span className="profile-box" style={{ border }}>
         <img src={assetUrl('images/icon_phone.svg')} alt="" width={20} height={20} />
         <input
+          className="profile-phone-input"
           type="tel"
           inputMode="numeric"
           enterKeyHint="done"
