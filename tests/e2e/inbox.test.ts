@@ -110,7 +110,7 @@ test('the tabbed inbox: the Info count and read-all, hidden on the Promo tab; re
   await info.click();
   // Tabs and icon are design sizes scaled with the screen: at 390 wide, 144 and 24 of a 375 design.
   await expect.poll(async () => (await info.boundingBox())?.width).toBeCloseTo(149.76, 1);
-  await expect.poll(async () => (await readAll.locator('.svg-picture').boundingBox())?.width).toBeCloseTo(24.96, 1);
+  for (const icon of [readAll, ownBar.getByRole('button', { name: 'Mark all as read' })]) await expect.poll(async () => (await icon.locator('.svg-picture').boundingBox())?.width).toBeCloseTo(24.96, 1);
   await page.screenshot({ path: 'tests/e2e/screenshots/inbox_tabs_en.png' });
   await readAll.click();
   await page.getByRole('button', { name: 'Yes' }).click();
