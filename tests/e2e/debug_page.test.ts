@@ -84,10 +84,15 @@ test('the developer page shows the device information and switches the environme
   await expect(info).toContainText('Dev');
   await expect(info).toContainText('IMEI1');
   await page.screenshot({ path: 'tests/e2e/screenshots/debug_info.png' });
+  // Text typed but not submitted gives way to the page's id at the next redraw (the environment's choice).
+  const field = info.getByRole('textbox', { name: 'Device id' });
+  const deviceId = await field.inputValue();
+  await field.fill('typed-not-sent');
   await info.getByRole('button', { name: 'Environment' }).click();
   await page.getByRole('menuitem', { name: 'Staging' }).click();
   await expect(page.getByText('Only effective in this session, may need re-login.')).toBeVisible();
   await expect(info).toContainText('https://staging-api.sarivela.test/');
+  await expect(field).toHaveValue(deviceId);
 });
 
 test("the developer page's tabs follow a swipe of their pages", async ({ page }) => {
