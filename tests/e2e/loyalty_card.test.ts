@@ -87,3 +87,13 @@ for (const [local, next, previous] of [
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_card_passed_${local}.png` });
   });
 }
+
+test("the level card's scaled lengths: the spending bar 4 high inside its white border of 2", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+  await page.getByRole('tab', { name: /^VIP(,|$)/ }).click();
+  const track = page.locator(`${card}:not(.loyalty-card-hidden) .loyalty-bar-track`);
+  // 4 of a 375 design at 390 wide, with the 2 of border above and below.
+  await expect.poll(async () => (await track.boundingBox())?.height).toBeCloseTo(4.16 + 4, 1);
+});

@@ -352,7 +352,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
     const newLayout = Global.newLoyaltyEnabled !== false;
     const failed = this.statusViewModel.failureOf(this.statusViewModel.getMembershipLoyaltyObservable);
     return (
-      <div className="loyalty-page" data-page="NewLoyaltyPage" data-layout={newLayout ? 'new' : 'old'} style={{ background: cssColor(Global.page_bg) }}>
+      <div className="loyalty-page" data-page="NewLoyaltyPage" data-layout={newLayout ? 'new' : 'old'} style={{ ...SizeUtils.unitStyle(), background: cssColor(Global.page_bg) }}>
         {newLayout ? null : (
           <AppBar
             centerTitle
