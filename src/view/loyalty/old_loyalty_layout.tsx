@@ -87,7 +87,7 @@ function OldCard({ context, data, isLoading, opened, hiddenLeaving, onLoyaltyPoi
   const hidden = (
     <div key="hidden" className={`loyalty-old-hidden${opened ? ' loyalty-old-leaving' : ''}`} aria-hidden="true">
       <LevelBadge level={look} size={48} className="loyalty-badge-small" />
-      <span style={{ height: ((context.size.width - 60) / 3) * (105 / 96) - 24 }} />
+      <span style={{ height: ((context.size.width - SizeUtils.width(60)) / 3) * (105 / 96) - 24 }} />
     </div>
   );
   const open = (
