@@ -101,7 +101,8 @@ export function PhoneBlock(props: PhoneBlockProps) {
       </div>
     );
   }
-  const border = props.focused ? '2px solid #2f80ed' : props.refused ? '2px solid #ba2025' : '2px solid #e0e0e0';
+  // Focused, the highlight (the skin's gold); after a refused change, red.
+  const border = props.focused ? '2px solid var(--skin-gold)' : props.refused ? '2px solid #ba2025' : '2px solid #e0e0e0';
   return (
     <div className="profile-field">
       <MyThemeText text={s.phone_number} weight={600} size={14} />
