@@ -173,6 +173,9 @@ import shareIconLogIn from '../assets/images/icon_log_in.svg';
 import levelSilver from '../assets/images/icon_p_silver.svg';
 import levelGold from '../assets/images/icon_p_gold.svg';
 import levelPlatinum from '../assets/images/icon_p_platinum.svg';
+import lineArtSilver from '../assets/images/icon_line_silver.svg';
+import lineArtGold from '../assets/images/icon_line_gold.svg';
+import lineArtPlatinum from '../assets/images/icon_line_platinum.svg';
 import mebStep1 from '../assets/images/icon_meb_step1.svg';
 import mebStep2 from '../assets/images/icon_meb_step2.svg';
 import mebStep3 from '../assets/images/icon_meb_step3.svg';
@@ -416,6 +419,9 @@ export const laterAssets = {
   'images/icon_p_silver.png': levelSilver,
   'images/icon_p_gold.png': levelGold,
   'images/icon_p_platinum.png': levelPlatinum,
+  'images/icon_line_silver.svg': lineArtSilver,
+  'images/icon_line_gold.svg': lineArtGold,
+  'images/icon_line_platinum.svg': lineArtPlatinum,
   'images/icon_meb_step1.svg': mebStep1,
   'images/icon_meb_step2.svg': mebStep2,
   'images/icon_meb_step3.svg': mebStep3,

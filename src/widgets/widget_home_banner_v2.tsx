@@ -48,7 +48,11 @@ export function isDeliveryMenuLink(url: string): boolean {
 
 /** A carousel of banners that turns by itself; a tap reports the banner and opens its link. */
 /** White for the shown banner, dark grey for the others. */
-const bannerDots: DotBuilder = { activeColor: 0xffffffff, color: 0xff555555, activeSize: 5, size: 5, space: 2 };
+/** Dots 5 and 2 apart, of the design, scaled with the screen. */
+function bannerDots(): DotBuilder {
+  const dot = SizeUtils.width(5);
+  return { activeColor: 0xffffffff, color: 0xff555555, activeSize: dot, size: dot, space: SizeUtils.width(2) };
+}
 
 export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 0, dotMargin, eventName, onDeliveryMenu, onLinkDone }: WidgetHomeBannerV2Props) {
   const context = useBuildContext();
@@ -181,7 +185,7 @@ export function WidgetHomeBannerV2({ ratioHeight, ratioWidth, banners, radius = 
           </div>
         ))}
       </div>
-      <MySwiperPagination margin={margin} builder={bannerDots} itemCount={banners.length} activeIndex={index} />
+      <MySwiperPagination margin={margin} builder={bannerDots()} itemCount={banners.length} activeIndex={index} />
     </div>
   );
 }

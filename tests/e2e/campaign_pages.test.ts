@@ -21,6 +21,7 @@ const flashCases = [
 
 for (const { language, future, buy, evening, signIn } of flashCases) {
   test(`${language}: the flash sale before its slots start masks the prices; a guest's reminder is refused and stays off`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
     await open(page, language, false);
     const updates: unknown[] = [];
     page.on('request', (request) => {
@@ -33,6 +34,9 @@ for (const { language, future, buy, evening, signIn } of flashCases) {
     // At six in the morning every slot of the day lies ahead.
     await expect(tabs).toHaveCount(3);
     for (const tab of await tabs.all()) await expect(tab).toContainText(future);
+    // The scrolling strip 48 high, its tabs 144 wide, of a 375 design scaled with the screen.
+    expect((await tabs.first().boundingBox())?.width).toBeCloseTo(149.76, 1);
+    expect((await flash.getByRole('tablist').boundingBox())?.height).toBeCloseTo(49.92, 1);
     const panel = flash.getByRole('tabpanel').first();
     await expect(panel.locator('.flash-row-price').first()).toHaveText(/^Rp\sXX\.000/);
     await expect(panel.getByRole('button', { name: buy })).toHaveCount(await panel.locator('.flash-row').count());

@@ -65,6 +65,9 @@ test('the developer page switches a call to a canned answer and shows that answe
   await page.getByRole('menuitem', { name: '2. a demo home basic with order' }).click();
   await home.getByRole('switch').check();
   await expect(home).toContainText('[Fake] 2. a demo home basic with order');
+  // A row without padding: its link icon 8 from the edge, the texts 8 after it.
+  const [row, icon, texts] = await Promise.all([home, home.locator('.debug-icon'), home.locator('.debug-texts')].map((box) => box.boundingBox()));
+  expect([(icon?.x ?? 0) - (row?.x ?? 0), (texts?.x ?? 0) - (icon?.x ?? 0) - (icon?.width ?? 0)]).toEqual([8, 8]);
   await page.screenshot({ path: 'tests/e2e/screenshots/debug_mocks.png' });
   await home
     .getByRole('button', { name: /home_basic/ })
@@ -81,10 +84,15 @@ test('the developer page shows the device information and switches the environme
   await expect(info).toContainText('Dev');
   await expect(info).toContainText('IMEI1');
   await page.screenshot({ path: 'tests/e2e/screenshots/debug_info.png' });
+  // Text typed but not submitted gives way to the page's id at the next redraw (the environment's choice).
+  const field = info.getByRole('textbox', { name: 'Device id' });
+  const deviceId = await field.inputValue();
+  await field.fill('typed-not-sent');
   await info.getByRole('button', { name: 'Environment' }).click();
   await page.getByRole('menuitem', { name: 'Staging' }).click();
   await expect(page.getByText('Only effective in this session, may need re-login.')).toBeVisible();
   await expect(info).toContainText('https://staging-api.sarivela.test/');
+  await expect(field).toHaveValue(deviceId);
 });
 
 test("the developer page's tabs follow a swipe of their pages", async ({ page }) => {

@@ -39,3 +39,12 @@ test('the top banner carousel loops both ways, and the timed turn from the last 
   // On the way: from the last forward to its copy of the first, then at once to the first.
   expect(passed.filter((at) => at > 1.01 && at < count - 0.01)).toEqual([]);
 });
+
+test("the top banners' dots are 5 wide and 2 apart of the design, scaled with the screen", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page);
+  const dots = page.locator('[data-page="NewHomePage"] .home-banner-v2 .swiper-pagination span');
+  const [first, second] = await Promise.all([dots.nth(0).boundingBox(), dots.nth(1).boundingBox()]);
+  expect(first?.width).toBeCloseTo(5.2, 1);
+  expect((second?.x ?? 0) - (first?.x ?? 0) - (first?.width ?? 0)).toBeCloseTo(2.08, 1);
+});

@@ -93,6 +93,7 @@ for (const [language, again] of [
 }
 
 test('the tabbed inbox: the Info count and read-all, hidden on the Promo tab; read-all empties the badge', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
   await openSignedIn(page, 'en');
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/inboxListPage'));
   const info = page.getByRole('tab', { name: /^Info \(\d+\)$/ });
@@ -107,6 +108,9 @@ test('the tabbed inbox: the Info count and read-all, hidden on the Promo tab; re
   await expect(page.getByText('No messages yet')).toBeVisible();
   await expect(readAll).toHaveCount(0);
   await info.click();
+  // Tabs and icon are design sizes scaled with the screen: at 390 wide, 144 and 24 of a 375 design.
+  await expect.poll(async () => (await info.boundingBox())?.width).toBeCloseTo(149.76, 1);
+  for (const icon of [readAll, ownBar.getByRole('button', { name: 'Mark all as read' })]) await expect.poll(async () => (await icon.locator('.svg-picture').boundingBox())?.width).toBeCloseTo(24.96, 1);
   await page.screenshot({ path: 'tests/e2e/screenshots/inbox_tabs_en.png' });
   await readAll.click();
   await page.getByRole('button', { name: 'Yes' }).click();

@@ -13,6 +13,7 @@ const body = { id: 'Daftar atau masuk untuk melihat semua pesanmu.', en: 'Regist
 
 for (const language of ['id', 'en'] as const) {
   test(`${language}: a guest reads the guest messages, all marked read by one opening`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
     await openAsGuest(page, language);
     const inbox = page.locator('[data-page="InboxPage"]');
     const rows = inbox.locator('.inbox-row');
@@ -24,6 +25,9 @@ for (const language of ['id', 'en'] as const) {
     const detail = page.locator('[data-page="InboxGuestDetailPage"]');
     await expect(detail.getByText(body[language])).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Daftar Atau Masuk' })).toBeVisible();
+    // 16 from each side and 48 high, of a 375 x 812 design scaled with the screen.
+    const button = await detail.getByRole('button', { name: 'Daftar Atau Masuk' }).boundingBox();
+    expect([button?.x, button?.width, button?.height].map((length) => Math.round((length ?? 0) * 10) / 10)).toEqual([16.6, 356.8, 49.9]);
     await page.screenshot({ path: `tests/e2e/screenshots/inbox_guest_detail_${language}.png` });
     await page.evaluate(() => window.sarivelaTest.navigator.pop());
     await expect(rows).toHaveCount(2);

@@ -272,6 +272,14 @@ for (const language of languages) {
     await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     // The hidden card has faded out from under the open one.
     await expect(card.locator('.loyalty-old-hidden')).toHaveCount(0);
+    // The next level's badge at the bar's end is drawn whole: its right edge takes a tap's hit, nothing cuts it.
+    const endBadge = card.getByRole('progressbar').locator('.loyalty-bar-badge').last();
+    expect(
+      await endBadge.evaluate((badge) => {
+        const box = badge.getBoundingClientRect();
+        return document.elementFromPoint(box.right - 2, box.top + box.height / 2) === badge;
+      }),
+    ).toBe(true);
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_old_${language.code}.png` });
 
     // A VIP benefit's sheet has no button.

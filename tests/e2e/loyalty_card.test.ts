@@ -66,10 +66,13 @@ for (const [local, next, previous] of [
     release();
     await expect(shown.locator('.loyalty-spending')).toHaveText('725.000 / 1.500.000');
     await expect(page.locator('.loyalty-card-leaving')).toHaveCount(0);
+    await expect(shown.locator('.loyalty-line-art')).toHaveAttribute('src', /icon_line_gold/);
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_card_own_${local}.png` });
     await shown.getByRole('button', { name: next }).click();
     await expect(shown).toHaveAttribute('data-level', '3');
     await expect(shown.locator('.loyalty-badge-lock')).toBeVisible();
+    // Each level's own line art across the card's foot.
+    await expect(shown.locator('.loyalty-line-art')).toHaveAttribute('src', /icon_line_platinum/);
     await expect(shown.locator('.loyalty-chip-next')).toBeVisible();
     await expect(page.locator('.loyalty-card-leaving')).toHaveCount(0);
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_card_locked_${local}.png` });
@@ -78,8 +81,19 @@ for (const [local, next, previous] of [
     await shown.getByRole('button', { name: previous }).click();
     await expect(shown).toHaveAttribute('data-level', '1');
     await expect(shown.locator('.loyalty-chip-passed')).toBeVisible();
+    await expect(shown.locator('.loyalty-line-art')).toHaveAttribute('src', /icon_line_silver/);
     await expect(shown.locator('.loyalty-spending')).toHaveCount(0);
     await expect(page.locator('.loyalty-card-leaving')).toHaveCount(0);
     await page.screenshot({ path: `tests/e2e/screenshots/loyalty_card_passed_${local}.png` });
   });
 }
+
+test("the level card's scaled lengths: the spending bar 4 high inside its white border of 2", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page);
+  await page.evaluate(() => window.sarivelaTest.fillCart('006281234567890', '123456', []));
+  await page.getByRole('tab', { name: /^VIP(,|$)/ }).click();
+  const track = page.locator(`${card}:not(.loyalty-card-hidden) .loyalty-bar-track`);
+  // 4 of a 375 design at 390 wide, with the 2 of border above and below.
+  await expect.poll(async () => (await track.boundingBox())?.height).toBeCloseTo(4.16 + 4, 1);
+});

@@ -55,6 +55,9 @@ for (const language of ['id', 'en'] as const) {
     await rating.getByRole('button', { name: texts[language].quality }).click();
     await rating.locator('.rating-scale').getByRole('button', { name: '9', exact: true }).click();
     await rating.getByRole('textbox').fill('Kopinya enak');
+    // The star bar 20 below the score's word and 20 above the chips' heading.
+    const [word, starBar, heading] = await Promise.all([rating.locator('.rating-word'), rating.locator('.rating-star-bar'), rating.locator('.rating-star-bar + *')].map((box) => box.boundingBox()));
+    expect([(starBar?.y ?? 0) - (word?.y ?? 0) - (word?.height ?? 0), (heading?.y ?? 0) - (starBar?.y ?? 0) - (starBar?.height ?? 0)].map(Math.round)).toEqual([20, 20]);
     await page.screenshot({ path: `tests/e2e/screenshots/rating_form_${language}.png` });
     await expectNoSeriousA11yFindings(page);
 

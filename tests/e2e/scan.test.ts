@@ -173,6 +173,9 @@ for (const language of ['id', 'en'] as const) {
       // 1 of 3 scans used today.
       await expect(popup.locator('[data-limit="2"][data-exhausted="false"]')).toContainText(texts[language].quota);
       await expect(popup.getByRole('img', { name: language === 'id' ? 'QR code kamu' : 'Your QR code' })).toBeVisible();
+      // The limit block 40 from each side of the panel.
+      const [panel, limit] = await Promise.all([popup.locator('.my-qr-panel').boundingBox(), popup.locator('.my-qr-limit').boundingBox()]);
+      expect([(limit?.x ?? 0) - (panel?.x ?? 0), (panel?.width ?? 0) - (limit?.width ?? 0)]).toEqual([40, 80]);
       await settled(page);
       await page.screenshot({ path: `tests/e2e/screenshots/scan_my_qr_popup_${language}.png` });
       await page.evaluate(() => (window.sarivelaTest.camera.granted = true));

@@ -11,6 +11,7 @@ import { S } from '../../generated/l10n';
 import { PageProvide } from '../../providers/page_provide';
 import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { nowMs } from '../../utils/clock';
+import { SizeUtils } from '../../utils/size_utils';
 import { FlashViewModel } from '../../viewmodels/flash_viewmodel';
 import { ScaleWidget } from '../../widgets/animations';
 import { LoadFailureView } from '../../widgets/failure_views';
@@ -185,7 +186,7 @@ class FlashScalePageState extends SafeState {
       </button>
     );
     return (
-      <main className="flash-page" data-page="FlashScalePage" style={{ background: cssColor(Global.page_bg) }}>
+      <main className="flash-page" data-page="FlashScalePage" style={{ ...SizeUtils.unitStyle(), background: cssColor(Global.page_bg) }}>
         <AppBar title="Flash Sale" centerTitle actions={bell} />
         {reminderFailure && <LoadFailureView className="flash-reminder-failed" failure={reminderFailure} />}
         {this.body(context)}

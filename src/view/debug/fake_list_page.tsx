@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { redFlatButtonStyle } from '../../widgets/button_styles';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { AppBar, type BuildContext, FlatButton, pushPage, State, statefulWidget } from '../../toolkit';
+import { SvSwitch } from '../../widgets/sv_switch';
 import { ChoiceMenu, DebugRow, marks, SectionStrip } from './debug_parts';
 import { FakeResponseHolder, lastSegment } from './fake_responses';
 
@@ -51,6 +52,7 @@ class FakeListPageState extends State {
     return (
       <DebugRow
         key={path}
+        look="plain"
         icon={marks.link}
         title={lastSegment(path)}
         caption={status.enabled ? `[Fake] ${chosen?.description ?? ''}` : 'Call back end Directly.'}
@@ -58,14 +60,7 @@ class FakeListPageState extends State {
         end={
           <>
             <ChoiceMenu label={`${lastSegment(path)} answers`} choices={answers.map((answer) => answer.description)} onChoose={(index) => this.setState(() => (status.index = index))} />
-            <input
-              type="checkbox"
-              role="switch"
-              className="debug-switch"
-              aria-label={`${lastSegment(path)} mock`}
-              checked={status.enabled}
-              onChange={() => this.setState(() => (status.enabled = !status.enabled))}
-            />
+            <SvSwitch on={status.enabled} label={`${lastSegment(path)} mock`} onChange={(on) => this.setState(() => (status.enabled = on))} />
           </>
         }
       />

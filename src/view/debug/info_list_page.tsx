@@ -15,7 +15,6 @@ class InfoListPageState extends SafeState {
   private readonly buildNumber = deviceFacts.appVersionCode ?? '';
   private networkType = '';
   private publicIp = '';
-  private field = '';
   private currentEnv = Env.getCurrentEnv();
 
   override initState(): void {
@@ -37,7 +36,6 @@ class InfoListPageState extends SafeState {
   }
 
   build(_context: BuildContext): ReactNode {
-    this.field = this.deviceId;
     const [imei1, imei2] = deviceFacts.multiImei;
     return (
       <div data-page="InfoListPage">
@@ -50,8 +48,11 @@ class InfoListPageState extends SafeState {
               <input
                 className="debug-device-field"
                 aria-label="Device id"
-                defaultValue={this.field}
-                key={this.field}
+                defaultValue={this.deviceId}
+                // A new ref at each build puts the page's id back into the field, over text typed but not submitted.
+                ref={(input) => {
+                  if (input) input.value = this.deviceId;
+                }}
                 enterKeyHint="done"
                 onKeyDown={(event) => {
                   // Only a submitted id is used, for the rest of the run.

@@ -53,10 +53,8 @@ class StateGiveAndGet extends SafeState {
       this.homeViewModel.stateOf(this.homeViewModel.getCustomerDetail).subscribe(() => this.setState()),
       this.viewModel.stateOf(this.viewModel.homeData).subscribe(() => this.setState()),
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
-        if (!result.isSuccess || !result.data) {
-          showRequestFailure(this.context, answerFailure(result));
-          return;
-        }
+        // A failed phone acts on nothing and says nothing beyond the page's failure view.
+        if (!result.isSuccess || !result.data) return;
         session.customerLoaded(result.data);
         this.loadCampaign();
       }),

@@ -10,6 +10,7 @@ import { TrackUtils } from '../../common/track_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
+import { SizeUtils } from '../../utils/size_utils';
 import { InboxPage } from './inbox_page';
 import { InboxEmpty } from './inbox_views';
 import './inbox.css';
@@ -45,7 +46,7 @@ class StateInboxAllListPage extends SafeState {
     const readAll =
       this.selectedIndex === 0 && count > 0 ? (
         <button type="button" className="inbox-read-all" aria-label={S.of(context).a11y_read_all} onClick={() => EventBus.instance.emit('INBOX_KEY', new InboxEvent())}>
-          <SvgPicture src={assetUrl('images/icon_read_all.svg')} width={24} height={24} />
+          <SvgPicture src={assetUrl('images/icon_read_all.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
         </button>
       ) : null;
     return (
@@ -62,7 +63,7 @@ class StateInboxAllListPage extends SafeState {
                   role="tab"
                   aria-selected={selected}
                   className="inbox-tab"
-                  style={{ borderBottomColor: selected ? cssColor(Global.theme_color) : 'transparent' }}
+                  style={{ width: SizeUtils.width(144), borderBottomColor: selected ? cssColor(Global.theme_color) : 'transparent' }}
                   onClick={() => this.setState(() => (this.selectedIndex = index))}
                 >
                   <MyThemeText text={label} size={14} weight={700} color={selected ? Global.theme_color : Global.color_82} />

@@ -6,6 +6,7 @@ import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SafeState } from '../../widgets/safe_state';
 import { InboxDetailLayout } from './inbox_detail_parts';
+import { SizeUtils } from '../../utils/size_utils';
 
 /** A guest message from the texts the guest list holds, with a sign-in button instead of an action. */
 class StateInboxDetail extends SafeState {
@@ -38,7 +39,12 @@ class StateInboxDetail extends SafeState {
             body: this.getString('body'),
           };
     const footer = (
-      <button type="button" className="inbox-guest-login" style={{ background: cssColor(Global.theme_red) }} onClick={() => this.signIn()}>
+      <button
+        type="button"
+        className="inbox-guest-login"
+        style={{ left: SizeUtils.width(16), right: SizeUtils.width(16), bottom: SizeUtils.height(8), minHeight: SizeUtils.height(48), background: cssColor(Global.theme_red) }}
+        onClick={() => this.signIn()}
+      >
         <MyThemeText text="Daftar Atau Masuk" size={18} weight={600} color={0xffffffff} />
       </button>
     );

@@ -9,6 +9,7 @@ import { showToast } from '../../common/funs';
 import { showMoreLoadingWidget } from '../../common/funs/loading';
 import { Global } from '../../common/global';
 import { showMyAlertDialog } from '../../navigation/jump_utils/common_dialog_openers';
+import { SizeUtils } from '../../utils/size_utils';
 import { EventBus } from '../../events/event_bus';
 import { InboxEvent } from '../../events/inbox_event';
 import { S } from '../../generated/l10n';
@@ -188,7 +189,7 @@ class InboxState extends SafeState<{ nested?: boolean }> {
     const readAll =
       this.totalUnread > 0 ? (
         <button type="button" className="inbox-read-all" aria-label={s.a11y_read_all} onClick={() => this.showClearAllDialog(false)}>
-          <SvgPicture src={assetUrl('images/icon_read_all.svg')} width={24} height={24} />
+          <SvgPicture src={assetUrl('images/icon_read_all.svg')} width={SizeUtils.width(24)} height={SizeUtils.width(24)} />
         </button>
       ) : null;
     // Its own bar in the list page's Info tab too, under the tabs: there inside the page's one main

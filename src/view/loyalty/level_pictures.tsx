@@ -6,11 +6,11 @@ import { lookOf } from './loyalty_levels';
 
 type Look = 1 | 2 | 3;
 
-/** The pictures of a level: the card's background, its badge and the small badge riding on a bar. */
-const pictures: Record<Look, { readonly background: AssetName; readonly badge: AssetName; readonly progress: AssetName }> = {
-  1: { background: 'images/icon_bg_silver.png', badge: 'images/icon_level_silver_me.png', progress: 'images/icon_p_silver.png' },
-  2: { background: 'images/icon_bg_gold.png', badge: 'images/icon_level_gold_me.png', progress: 'images/icon_p_gold.png' },
-  3: { background: 'images/icon_bg_platinum.png', badge: 'images/icon_level_black_me.png', progress: 'images/icon_p_platinum.png' },
+/** The pictures of a level: the card's background, its badge, the line art at the card's foot and the small badge riding on a bar. */
+const pictures: Record<Look, { readonly background: AssetName; readonly badge: AssetName; readonly lineArt: AssetName; readonly progress: AssetName }> = {
+  1: { background: 'images/icon_bg_silver.png', badge: 'images/icon_level_silver_me.png', lineArt: 'images/icon_line_silver.svg', progress: 'images/icon_p_silver.png' },
+  2: { background: 'images/icon_bg_gold.png', badge: 'images/icon_level_gold_me.png', lineArt: 'images/icon_line_gold.svg', progress: 'images/icon_p_gold.png' },
+  3: { background: 'images/icon_bg_platinum.png', badge: 'images/icon_level_black_me.png', lineArt: 'images/icon_line_platinum.svg', progress: 'images/icon_p_platinum.png' },
 };
 
 /** The own level's bar: its end cap's colour and the level whose badge stands at the bar's end. */
@@ -28,6 +28,11 @@ const endRise = 28;
 /** The level's background picture, filling the card. */
 export function levelBackground(level: number): CSSProperties {
   return { backgroundImage: `url("${assetUrl(pictures[lookOf(level)].background)}")`, backgroundSize: '100% 100%' };
+}
+
+/** The level's line art, across the card's foot. */
+export function LevelLineArt({ level }: { level: number }) {
+  return <img className="loyalty-line-art" src={assetUrl(pictures[lookOf(level)].lineArt)} alt="" />;
 }
 
 /** The level's badge, or its locked badge (the badge with a lock). */

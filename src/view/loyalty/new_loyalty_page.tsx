@@ -22,8 +22,7 @@ import { BenefitStrip } from './loyalty_benefits';
 import { LoyaltyFloating } from './loyalty_floating';
 import { OldLoyaltySections } from './old_loyalty_layout';
 import { arrowColours, benefitsOf, detailOf, fillColours, levelNames, lookOf } from './loyalty_levels';
-import { LevelLineArt } from './level_line_art';
-import { LevelBadge, levelBackground, SpendingBar } from './level_pictures';
+import { LevelBadge, levelBackground, LevelLineArt, SpendingBar } from './level_pictures';
 import { SizeUtils } from '../../utils/size_utils';
 import { GrowingBox, openFadeMs } from './growing_box';
 import { keepServerCopies } from '../../common/server_copies';
@@ -285,7 +284,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
         >
           {this.titleRow(context, look === 3)}
           <LevelBadge level={look} size={64} className="loyalty-badge-hidden" />
-          <LevelLineArt />
+          <LevelLineArt level={look} />
         </section>
       );
     }
@@ -327,7 +326,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
           </button>
         </div>
         <BenefitStrip context={context} level={level} benefits={loyalty ? benefitsOf(detail) : []} onTab={this.widget.tabCallback} />
-        <LevelLineArt />
+        <LevelLineArt level={look} />
       </section>
     );
   }
@@ -353,7 +352,7 @@ class _NewLoyaltyPageState extends SafeState<Props> {
     const newLayout = Global.newLoyaltyEnabled !== false;
     const failed = this.statusViewModel.failureOf(this.statusViewModel.getMembershipLoyaltyObservable);
     return (
-      <div className="loyalty-page" data-page="NewLoyaltyPage" data-layout={newLayout ? 'new' : 'old'} style={{ background: cssColor(Global.page_bg) }}>
+      <div className="loyalty-page" data-page="NewLoyaltyPage" data-layout={newLayout ? 'new' : 'old'} style={{ ...SizeUtils.unitStyle(), background: cssColor(Global.page_bg) }}>
         {newLayout ? null : (
           <AppBar
             centerTitle

@@ -13,8 +13,7 @@ import { oldLevelShare, spendingText } from './level_progress';
 import { CurrentRewardStrip, VipBenefitStrip } from './loyalty_benefits';
 import { benefitsOf, levelNames, lookOf } from './loyalty_levels';
 import { GrowingBox, openFadeMs } from './growing_box';
-import { LevelLineArt } from './level_line_art';
-import { LevelBadge, levelBackground, SpendingBar } from './level_pictures';
+import { LevelBadge, levelBackground, LevelLineArt, SpendingBar } from './level_pictures';
 import { SizeUtils } from '../../utils/size_utils';
 import { session } from '../../common/session';
 import { deviceFacts } from '../../common/device_facts';
@@ -88,7 +87,7 @@ function OldCard({ context, data, isLoading, opened, hiddenLeaving, onLoyaltyPoi
   const hidden = (
     <div key="hidden" className={`loyalty-old-hidden${opened ? ' loyalty-old-leaving' : ''}`} aria-hidden="true">
       <LevelBadge level={look} size={48} className="loyalty-badge-small" />
-      <span style={{ height: ((context.size.width - 60) / 3) * (105 / 96) - 24 }} />
+      <span style={{ height: ((context.size.width - SizeUtils.width(60)) / 3) * (105 / 96) - 24 }} />
     </div>
   );
   const open = (
@@ -130,7 +129,7 @@ function OldCard({ context, data, isLoading, opened, hiddenLeaving, onLoyaltyPoi
         {!opened || hiddenLeaving ? hidden : null}
         {opened ? open : null}
       </GrowingBox>
-      <LevelLineArt />
+      <LevelLineArt level={look} />
     </section>
   );
 }

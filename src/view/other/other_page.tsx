@@ -50,6 +50,7 @@ import { bottomSpace, hadFullRegister, reviewDue } from './other_rules';
 import { session } from '../../common/session';
 import { keepServerCopies } from '../../common/server_copies';
 import './other_page.css';
+import { SvSwitch } from '../../widgets/sv_switch';
 
 export interface OtherPageProps {
   /** The main page's tab switch: 1 the menu, 3 the loyalty or promo tab, 4 this tab. */
@@ -262,15 +263,7 @@ class OtherState extends SafeState<OtherPageProps> {
         <span className="other-switch-line">
           {menuIcon('images/icon_biometric.svg')}
           <span className="other-switch-title">{s.biometric_login}</span>
-          <button
-            type="button"
-            role="switch"
-            aria-checked={active}
-            aria-label={s.biometric_login}
-            className="other-switch"
-            style={{ background: active ? cssColor(Global.theme_red) : undefined }}
-            onClick={() => void this.onBiometricChange(!active)}
-          />
+          <SvSwitch on={active} label={s.biometric_login} activeColour={Global.theme_red} onChange={(on) => void this.onBiometricChange(on)} />
         </span>
       </div>
     );

@@ -101,13 +101,15 @@ export function PhoneBlock(props: PhoneBlockProps) {
       </div>
     );
   }
-  const border = props.focused ? '2px solid #2f80ed' : props.refused ? '2px solid #ba2025' : '2px solid #e0e0e0';
+  // Focused, the highlight (the skin's gold); after a refused change, red.
+  const border = props.focused ? '2px solid var(--skin-gold)' : props.refused ? '2px solid #ba2025' : '2px solid #e0e0e0';
   return (
     <div className="profile-field">
       <MyThemeText text={s.phone_number} weight={600} size={14} />
       <span className="profile-box" style={{ border }}>
         <img src={assetUrl('images/icon_phone.svg')} alt="" width={20} height={20} />
         <input
+          className="profile-phone-input"
           type="tel"
           inputMode="numeric"
           enterKeyHint="done"

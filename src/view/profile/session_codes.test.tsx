@@ -8,6 +8,7 @@ import { PopEmailInfo } from '../../navigation/route_sheets';
 import { popEmailChangeInfo } from '../../navigation/jump_utils';
 import { Route } from '../../toolkit';
 import { elapse, failure, mountSignIn, type SignInWorld, success, until } from '../login/login_test_kit';
+import { GiveAndGetPage } from '../give_get/give_and_get_page';
 import { AddProfilePage } from './add_profile_page';
 import { StatusPage } from './status_page';
 
@@ -61,6 +62,13 @@ describe('a 444 that is told and signs no one out', () => {
     const claimButton = screen.queryByRole('button', { name: 'Claim' });
     if (claimButton) fireEvent.click(claimButton);
     await toldAndStillSignedIn();
+  });
+
+  it("the give-and-get page: the customer's phone, asked before the campaign", async () => {
+    world.answers.set('api/customer/getCustomerDetail', () => ended);
+    open('/giveAndGet', () => createElement(GiveAndGetPage));
+    await toldAndStillSignedIn();
+    expect(world.sent.map((request) => request.path)).not.toContain('api/giveGet/giveGetHome');
   });
 
   it('the e-mail check sheet stays open for another try', async () => {

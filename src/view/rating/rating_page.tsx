@@ -30,6 +30,8 @@ export interface RatingPageContainerProps {
 }
 
 const pointsSheetMs = 1000;
+// The star bar stands 20 from what is above and below it, 8 of which the column's gap gives.
+const starBarTop = 12;
 
 /** The rating of one finished order: stars, highlights, a 1 to 10 recommendation and a comment, sent at once. */
 
@@ -94,7 +96,7 @@ class RatingPageState extends SafeState<RatingPageContainerProps> {
         <img src={assetUrl('images/rating_thumbnail.png')} alt="" className="rating-thumbnail" />
         <MyThemeText text={s.how_the_experience} weight={600} size={18} />
         <MyThemeText text={s.rate_experience} size={14} />
-        <StarBar score={this.score} name={s.how_the_experience} onTap={(star) => this.setState(() => (this.score = star))} />
+        <StarBar score={this.score} top={starBarTop} name={s.how_the_experience} onTap={(star) => this.setState(() => (this.score = star))} />
       </div>
     );
   }
@@ -104,7 +106,7 @@ class RatingPageState extends SafeState<RatingPageContainerProps> {
       <>
         <div className="rating-form">
           <h2 className="rating-word">{scoreWord(this.score, s)}</h2>
-          <StarBar score={this.score} name={s.how_the_experience} onTap={(star) => this.setState(() => (this.score = star))} />
+          <StarBar score={this.score} top={starBarTop} name={s.how_the_experience} onTap={(star) => this.setState(() => (this.score = star))} />
           <MyThemeText text={chipHeading(this.score, s)} weight={600} size={16} />
           <div className="rating-chips">
             {highlightKeys.map((key) => {

@@ -67,7 +67,7 @@ class StateMyQR extends SafeState {
         <div className="my-qr-panel">
           <div className="my-qr-scroll">
             <div className="my-qr-square" style={{ width: context.size.width * 0.8 }}>
-              <div className="my-qr-card">
+              <div className="my-qr-page-card">
                 {payload ? (
                   <QrCodeView text={payload} color={Global.theme_color} label={s.a11y_my_qr} quiet={0} />
                 ) : (
@@ -93,9 +93,9 @@ class StateMyQR extends SafeState {
                   void context.navigator.pushNamed('/scanPage');
                 }}
               >
-                <span className="scan-earning-line">
-                  <SvgPicture src={assetUrl('images/icon_scan.svg')} width={24} height={24} color={Global.page_bg} />
-                  <MyThemeText text={s.scan_qr_code.toUpperCase()} size={18} weight={700} color={Global.page_bg} />
+                <span className="my-qr-scan-line">
+                  <SvgPicture src={assetUrl('images/icon_scan.svg')} width={24} height={24} color={0xffffffff} />
+                  <MyThemeText text={s.scan_qr_code.toUpperCase()} size={18} weight={700} color={0xffffffff} />
                 </span>
               </FlatButton>
             </div>

@@ -22,7 +22,8 @@ function SheetFrame({ context, children }: { context: BuildContext; children: Re
   return (
     <DialogPage place="bottom">
       <CloseRow onClose={() => closeDialog(context)} />
-      <div style={{ height: SizeUtils.height(16) - 16, flex: 'none' }} />
+      {/* 16 below the close circle, whose row leaves 5 under it. */}
+      <div style={{ height: SizeUtils.height(16) - 5, flex: 'none' }} />
       <div className="share-buy-panel" style={{ background: cssColor(Global.page_bg), padding: `${SizeUtils.height(24)}px ${SizeUtils.width(16)}px ${16 + context.padding.bottom}px` }}>
         {children}
       </div>
