@@ -53,8 +53,8 @@ export function SpecialItems({ context, calculation, expanded, onToggle, onAdd, 
                 </span>
               </div>
               <div className="cart-special-line">
-                <MyThemeText text={item.dimension_text} size={12} color={0xff828282} maxLength={1} />
-                <MyThemeText text={totals.struck} size={12} color={0xff828282} textDecoration="line-through" />
+                <MyThemeText text={item.dimension_text} size={12} color={Global.color_82} maxLength={1} />
+                <MyThemeText text={totals.struck} size={12} color={Global.color_82} textDecoration="line-through" />
               </div>
             </div>
             <button type="button" className="cart-special-edit" aria-label={`${s.edit} ${item.product_name ?? ''}`} onClick={() => onEdit(item)}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { ItemShippingFee } from '../../api/model/promotion/data_calculate';
 import { buildLogo, formatNum, getAmount } from '../../common/funs';
+import { Global } from '../../common/global';
 import { TrackUtils } from '../../common/track_utils';
 import { S } from '../../generated/l10n';
 import { type BuildContext, State, statefulWidget } from '../../toolkit';
@@ -51,7 +52,7 @@ class StateDeliverySelect extends State<DeliverySelectPageProps> {
                 <MyThemeText text={option.name} size={16} weight={700} />
                 <span className="delivery-select-fee">
                   <MyThemeText text={getAmount(discount > 0 ? fee - discount : fee)} size={12} maxLength={1} />
-                  <MyThemeText text={discount > 0 ? formatNum(fee) : ''} size={12} color={0xff828282} textDecoration="line-through" maxLength={1} />
+                  <MyThemeText text={discount > 0 ? formatNum(fee) : ''} size={12} color={Global.color_82} textDecoration="line-through" maxLength={1} />
                 </span>
               </span>
               <CktRadio label={option.name ?? ''} selected={checked} enabled onChanged={() => this.setState(() => (this.selectedOption = option))} />

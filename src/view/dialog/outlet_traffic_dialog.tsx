@@ -27,7 +27,7 @@ export function OutletTrafficDialog({ queueInfo, onChooseOther }: OutletTrafficD
   return (
     <DialogPage place="center">
       <div className="traffic-dialog" data-dialog="OutletTrafficDialog" role="dialog" aria-label={queueInfo.title ?? undefined}>
-        <SvgPicture src={assetUrl('images/icon_clock.svg')} width={SizeUtils.width(40)} height={SizeUtils.width(40)} color={0xff222222} />
+        <SvgPicture src={assetUrl('images/icon_clock.svg')} width={SizeUtils.width(40)} height={SizeUtils.width(40)} color={Global.theme_color} />
         <MyThemeText text={queueInfo.title} weight={600} size={18} textAlign="center" />
         <MyThemeText text={queueInfo.description} size={14} color={Global.color_82} textAlign="center" />
         <MyThemeText text={queueInfo.estimate_ready_time} weight={700} size={16} textAlign="center" />

@@ -43,7 +43,7 @@ export function PackTermsRow({ context, terms }: { context: BuildContext; terms:
   return (
     <button type="button" className="pack-terms" style={{ borderBottomColor: cssColor(Global.color_e0) }} onClick={() => openPackTerms(context, terms)}>
       <MyThemeText text={S.of(context).refer_label_6} size={14} />
-      <SvgPicture src={assetUrl('images/icon_right_back.svg')} width={24} height={24} color={0xff828282} />
+      <SvgPicture src={assetUrl('images/icon_right_back.svg')} width={24} height={24} color={Global.color_82} />
     </button>
   );
 }
