@@ -15,7 +15,6 @@ import { CachedNetworkImage, PlaceholderBox, SvgPicture } from './network_image_
 import { SafeState } from './safe_state';
 import './payment_select_widget.css';
 
-const grey = 0xff828282;
 const paleBorder = 0xfff2f2f2;
 
 /** What the pay button does with the selected option's wallet account. */
@@ -104,7 +103,7 @@ class StatePaymentSelect extends SafeState<PaymentSelectProps> {
           this.context.navigator.pop();
           onButton();
         },
-        { desColor: grey },
+        { desColor: Global.color_82 },
       );
     if (gate === 'link' && option && info) return dialog('images/icon_gopay_unbind.png', s.gopay_unbind_title, s.gopay_unbind_desc, s.bind_gopay, () => this.link(option, info));
     if (gate === 'balance') return dialog('images/icon_gopay_bind_fail.png', s.gopay_balance_insufficient, s.gopay_balance_insufficient_desc, s.change_payment_method, () => this.choose());
@@ -137,10 +136,10 @@ class StatePaymentSelect extends SafeState<PaymentSelectProps> {
             <span className="pack-pay-select-name">
               <MyThemeText text={option?.name ?? ''} weight={700} size={14} />
             </span>
-            <SvgPicture src={assetUrl('images/icon_right_back.svg')} width={24} height={24} color={grey} />
+            <SvgPicture src={assetUrl('images/icon_right_back.svg')} width={24} height={24} color={Global.color_82} />
           </span>{' '}
           {/* The space keeps the visible words apart as the row's name has them. */}
-          <MyThemeText text={option?.subtitle ?? ''} size={10} color={grey} />
+          <MyThemeText text={option?.subtitle ?? ''} size={10} color={Global.color_82} />
         </button>
         <FlatButton style={redFlatButtonStyle()} fullWidth onPressed={option ? () => this.onPayTap() : null}>
           <MyThemeText text={this.widget.buttonText} weight={700} size={16} color={option ? 0xffffffff : Global.color_82} />

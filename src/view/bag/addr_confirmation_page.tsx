@@ -23,7 +23,6 @@ export interface AddrConfirmationProps {
   readonly total: number | null;
 }
 
-const grey = 0xff828282;
 const startSeconds = 10;
 
 /** The last look at how and where the order is taken; it confirms by itself after 10 seconds. */
@@ -118,7 +117,7 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
             <div className="addr-to">
               <MyThemeText text={s.delivery_to} size={10} />
               <MyThemeText text={shortAlias(info?.address_alias)} size={14} weight={700} />
-              <MyThemeText text={info?.address_line ?? ''} size={12} color={grey} maxLength={1} overflow="ellipsis" />
+              <MyThemeText text={info?.address_line ?? ''} size={12} color={Global.color_82} maxLength={1} overflow="ellipsis" />
             </div>
           )}
         </div>
@@ -160,8 +159,8 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
             <div className="addr-total">
               <MyThemeText text={s.total} size={12} />
               <span>
-                <MyThemeText text="Rp " size={10} weight={600} color={grey} />
-                <MyThemeText text={formatNum(total)} size={12} weight={700} color={grey} />
+                <MyThemeText text="Rp " size={10} weight={600} color={Global.color_82} />
+                <MyThemeText text={formatNum(total)} size={12} weight={700} color={Global.color_82} />
               </span>
             </div>
             <hr />
@@ -169,7 +168,7 @@ export class AddrConfirmation extends SafeState<AddrConfirmationProps> {
               <SvgPicture src={assetUrl('images/icon_alert_triangle.svg')} width={20} height={20} color={Global.theme_color} />
               <div>
                 <MyThemeText text={s.change_your_mind} size={14} weight={700} />
-                <MyThemeText text={s.cancel_order_now} size={12} color={grey} />
+                <MyThemeText text={s.cancel_order_now} size={12} color={Global.color_82} />
               </div>
               <button type="button" className="addr-cancel" onClick={() => this.close(null)}>
                 {s.cart_cancel}

@@ -1,3 +1,4 @@
+import { Global } from '../../common/global';
 import { useEffect } from 'react';
 import type { DeliveryOption } from '../../api/model/order/delivery_option';
 import type { DataPromoInfo } from '../../api/model/cart/data_promo_info';
@@ -11,16 +12,14 @@ import { SvgPicture } from '../../widgets/network_image_view';
 import { feeTexts } from './courier_choice';
 import { S } from '../../generated/l10n';
 
-const grey = 0xff828282;
-
 /** Delivery without an address or couriers yet: a row that only says what is missing. */
 export function CourierPlaceholder() {
   return (
     <div className="cart-courier-placeholder">
       <SvgPicture src={assetUrl('images/icon_no_address.svg')} width={40} height={40} />
       <div className="cart-courier-text">
-        <MyThemeText text="Jasa Pengiriman" size={14} weight={700} color={grey} />
-        <MyThemeText text="Pilih Alamat Pengiriman" size={12} color={grey} />
+        <MyThemeText text="Jasa Pengiriman" size={14} weight={700} color={Global.color_82} />
+        <MyThemeText text="Pilih Alamat Pengiriman" size={12} color={Global.color_82} />
       </div>
       <span className="cart-courier-chevron" aria-hidden="true">
         ›
@@ -68,7 +67,7 @@ export function CourierRow({ option, fee, discount, onTap }: CourierRowProps) {
         <MyThemeText text={option.name} size={14} weight={700} />
         <span className="cart-courier-fee">
           <MyThemeText text={texts.fee} size={12} maxLength={1} />
-          <MyThemeText text={texts.struck} size={12} color={grey} textDecoration="line-through" maxLength={1} />
+          <MyThemeText text={texts.struck} size={12} color={Global.color_82} textDecoration="line-through" maxLength={1} />
         </span>
       </span>
       <span className="cart-courier-chevron" aria-hidden="true">

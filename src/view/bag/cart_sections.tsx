@@ -19,7 +19,6 @@ import { SizeUtils } from '../../utils/size_utils';
 import { UpDownAnimation } from '../../widgets/animations';
 import { WaterRipple } from '../../widgets/water_ripple';
 
-const grey: Argb = 0xff828282;
 const lightGrey: Argb = 0xffe0e0e0;
 
 export interface TypeLook {
@@ -53,7 +52,7 @@ export function CartTopBar({ context, look, onBack, onChange }: { context: Build
       <SvgPicture src={assetUrl(look.icon)} width={32} height={32} />
       <div className="cart-type-text">
         <MyThemeText text={look.name} size={14} weight={700} />
-        <MyThemeText text={look.tip} size={12} color={grey} />
+        <MyThemeText text={look.tip} size={12} color={Global.color_82} />
       </div>
       <button type="button" className="cart-change" onClick={onChange}>
         {S.of(context).change}
@@ -86,7 +85,8 @@ export function CartOutletPanel({ context, orderType, outlet, shippingInfo, onPi
   const s = S.of(context);
   const outletBox = (
     <PanelBox onTap={onPickOutlet} anchor={pickOutlet}>
-      <MyThemeText text={`${s.outlet}: ${outlet?.name ?? ''}`} size={12} weight={700} overflow="ellipsis" /> <MyThemeText text={outlet?.address ?? ' '} size={10} color={grey} overflow="ellipsis" />
+      <MyThemeText text={`${s.outlet}: ${outlet?.name ?? ''}`} size={12} weight={700} overflow="ellipsis" />{' '}
+      <MyThemeText text={outlet?.address ?? ' '} size={10} color={Global.color_82} overflow="ellipsis" />
     </PanelBox>
   );
   return (
@@ -95,7 +95,7 @@ export function CartOutletPanel({ context, orderType, outlet, shippingInfo, onPi
         <PanelBox onTap={onPickAddress} anchor={deliveryKey}>
           {shippingInfo === null && <MyThemeText text={s.pick_select_address} size={12} weight={700} />}
           {shippingInfo?.address_alias && <MyThemeText text={`${s.address}: ${shortAlias(shippingInfo.address_alias)}`} size={12} weight={700} />}{' '}
-          {shippingInfo !== null && <MyThemeText text={shippingInfo.address_line} size={10} color={grey} overflow="ellipsis" />}
+          {shippingInfo !== null && <MyThemeText text={shippingInfo.address_line} size={10} color={Global.color_82} overflow="ellipsis" />}
         </PanelBox>
       )}
       {outletBox}
@@ -142,7 +142,7 @@ export function CartItemRow(props: ItemRowProps) {
   const line = group.data;
   const title = line?.cart_item_title ?? '';
   const active = line?.active === true;
-  const textColor = active ? null : grey;
+  const textColor = active ? null : Global.color_82;
   const orig = line?.orig_price;
   const imageWidth = SizeUtils.width(64);
   const imageHeight = SizeUtils.width(48);
@@ -174,10 +174,10 @@ export function CartItemRow(props: ItemRowProps) {
                 <SvgPicture src={assetUrl('images/icon_cart_edit.svg')} width={24} height={24} color={active ? Global.theme_origin : 0xffe6d0a2} />
               </button>
             </div>
-            {subtitle && <MyThemeText text={subtitle} size={12} color={grey} maxLength={3} />}
+            {subtitle && <MyThemeText text={subtitle} size={12} color={Global.color_82} maxLength={3} />}
             <div className="cart-row-price">
               <MyThemeText text={getAmount(line?.price ?? 0)} size={14} weight={700} color={textColor} />
-              {orig !== undefined && orig !== line?.price && <MyThemeText text={formatNum(orig)} size={10} color={grey} textDecoration="line-through" />}
+              {orig !== undefined && orig !== line?.price && <MyThemeText text={formatNum(orig)} size={10} color={Global.color_82} textDecoration="line-through" />}
               <span className="cart-row-spacer" />
               {!active && (
                 <button type="button" className="cart-trash" aria-label={S.current.delete} onClick={props.onDelete}>
@@ -248,14 +248,14 @@ export function CartBottomBar({ context, tip, total, crossTotal, enabled, onSubm
       {tip}
       <div className="cart-total-bar">
         <div>
-          <MyThemeText text={s.total} size={14} color={grey} />
+          <MyThemeText text={s.total} size={14} color={Global.color_82} />
           <div className="cart-total" aria-label={s.total}>
             <MyThemeText text="Rp " size={12} weight={700} />
             <MyThemeText text={total} size={14} weight={700} />
-            {crossTotal !== undefined && <MyThemeText text={formatNum(crossTotal)} size={14} color={grey} textDecoration="line-through" />}
+            {crossTotal !== undefined && <MyThemeText text={formatNum(crossTotal)} size={14} color={Global.color_82} textDecoration="line-through" />}
           </div>
         </div>
-        <button type="button" className="cart-submit" style={{ background: cssColor(enabled ? Global.theme_red : lightGrey), color: cssColor(enabled ? 0xffffffff : grey) }} onClick={onSubmit}>
+        <button type="button" className="cart-submit" style={{ background: cssColor(enabled ? Global.theme_red : lightGrey), color: cssColor(enabled ? 0xffffffff : Global.color_82) }} onClick={onSubmit}>
           {s.select_payment}
         </button>
       </div>
@@ -266,7 +266,7 @@ export function CartBottomBar({ context, tip, total, crossTotal, enabled, onSubm
 export function CartOrderingView({ context, look, label, place, table, onTapCard }: { context: BuildContext; look: TypeLook; label: string; place: string; table: string; onTapCard: () => void }) {
   return (
     <div className="cart-ordering" aria-label={S.of(context).your_choose}>
-      <MyThemeText text={S.of(context).your_choose} size={16} color={grey} />
+      <MyThemeText text={S.of(context).your_choose} size={16} color={Global.color_82} />
       <UpDownAnimation>
         <button type="button" className="cart-type-card" style={{ background: cssColor(look.color) }} onClick={onTapCard}>
           <span {...takeOff('order_type')}>
@@ -275,7 +275,7 @@ export function CartOrderingView({ context, look, label, place, table, onTapCard
           <MyThemeText text={look.shortName} size={16} weight={700} />
         </button>
       </UpDownAnimation>
-      <MyThemeText text={label} size={16} color={grey} />
+      <MyThemeText text={label} size={16} color={Global.color_82} />
       <span {...takeOff('address')}>
         <MyThemeText text={place} size={18} weight={600} />
       </span>

@@ -23,8 +23,6 @@ import { landing } from '../../widgets/shared_flight';
 
 type Props = { readonly screen: CheckoutScreen; readonly context: BuildContext };
 
-const grey = 0xff828282;
-
 function PickType({ screen, context }: Props) {
   const s = S.of(context);
   const name = screen.outlet?.name ?? '';
@@ -40,13 +38,13 @@ function PickType({ screen, context }: Props) {
           <SvgPicture src={assetUrl('images/icon_delivery_bg_s.svg')} width={24} height={24} />
         </div>
         <div className="checkout-type-lines">
-          <MyThemeText text={s.delivery_to} size={12} color={grey} />
+          <MyThemeText text={s.delivery_to} size={12} color={Global.color_82} />
           <span {...landing('address')}>
             <MyThemeText text={shortAlias(info?.address_alias)} size={16} weight={700} />
           </span>
-          <MyThemeText text={info?.address_line ?? ''} size={12} color={grey} />
+          <MyThemeText text={info?.address_line ?? ''} size={12} color={Global.color_82} />
           <div className="checkout-gap" />
-          <MyThemeText text={s.outlet} size={12} color={grey} />
+          <MyThemeText text={s.outlet} size={12} color={Global.color_82} />
           <MyThemeText text={name} size={16} weight={700} />
         </div>
       </section>
@@ -59,7 +57,7 @@ function PickType({ screen, context }: Props) {
           <SvgPicture src={assetUrl(screen.dineIn ? 'images/icon_dine_in_1.svg' : 'images/icon_menu_pickup.svg')} width={36} height={36} />
         </span>
         <div className="checkout-type-lines">
-          <MyThemeText text={s.outlet} size={12} color={grey} />
+          <MyThemeText text={s.outlet} size={12} color={Global.color_82} />
           <span {...landing('address')}>
             <MyThemeText text={name} size={16} weight={700} />
           </span>
@@ -147,7 +145,7 @@ function BottomBar({ screen, context }: Props) {
       <button
         type="button"
         className={`checkout-pay${screen.isShaking() ? ' checkout-shake' : ''}`}
-        style={{ background: cssColor(enabled ? Global.theme_red : 0xffbdbdbd), color: cssColor(enabled ? 0xffffffff : grey) }}
+        style={{ background: cssColor(enabled ? Global.theme_red : 0xffbdbdbd), color: cssColor(enabled ? 0xffffffff : Global.color_82) }}
         onClick={() => screen.pay()}
       >
         {getButtonLabel(screen, context)}

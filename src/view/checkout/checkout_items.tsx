@@ -1,3 +1,4 @@
+import { Global } from '../../common/global';
 import type { ItemCartData } from '../../api/model/cart/data_cart';
 import type { DataUpsellAddon } from '../../api/model/cart/data_upsell_addon';
 import { assetUrl } from '../../common/assets';
@@ -12,7 +13,6 @@ import { EmptyBox } from './checkout_lower';
 
 type Props = { readonly screen: CheckoutScreen; readonly context: BuildContext };
 
-const grey = 0xff828282;
 const lightGrey = 0xffbdbdbd;
 const darkRed = 0xff9b1c1f;
 const collapsedLines = 3;
@@ -58,11 +58,11 @@ function CartLine({ screen, group, position, isLast }: { screen: CheckoutScreen;
         <MyThemeText text={`${line?.quantity ?? 0} x`} size={14} weight={700} />
         <div className="checkout-line-text">
           {line?.attribution_desc && <span className="checkout-chip">{line.attribution_desc}</span>}
-          {line?.cart_item_title && <MyThemeText text={line.cart_item_title} size={14} weight={700} color={inactive ? grey : undefined} maxLength={2} overflow="ellipsis" />}
-          {subtitle && <MyThemeText text={subtitle} size={12} color={grey} maxLength={3} overflow="ellipsis" />}
+          {line?.cart_item_title && <MyThemeText text={line.cart_item_title} size={14} weight={700} color={inactive ? Global.color_82 : undefined} maxLength={2} overflow="ellipsis" />}
+          {subtitle && <MyThemeText text={subtitle} size={12} color={Global.color_82} maxLength={3} overflow="ellipsis" />}
         </div>
         <div className="checkout-line-price">
-          <MyThemeText text={getAmount(line?.price ?? 0)} size={14} color={inactive ? grey : undefined} />
+          <MyThemeText text={getAmount(line?.price ?? 0)} size={14} color={inactive ? Global.color_82 : undefined} />
           {showOriginal && <MyThemeText text={formatNum(line?.orig_price)} size={10} color={lightGrey} textDecoration="line-through" />}
         </div>
       </div>
@@ -104,7 +104,7 @@ export function CheckoutItems({ screen, context }: Props) {
           <SvgPicture src={assetUrl('images/icon_cart_checkout.svg')} width={20} height={20} />
           <MyThemeText text={s.order} size={16} weight={700} />
           <span className="checkout-spacer" />
-          <MyThemeText text={`Total ${count} Items`} size={12} color={grey} />
+          <MyThemeText text={`Total ${count} Items`} size={12} color={Global.color_82} />
         </div>
         <div className="checkout-thin-line" />
         {shown.map((group, position) => (

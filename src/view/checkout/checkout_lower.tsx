@@ -21,9 +21,7 @@ import { splitRupiah } from '../../common/funs/formatting';
 
 type Props = { readonly screen: CheckoutScreen; readonly context: BuildContext };
 
-const grey = 0xff828282;
-
-/** A grey box standing in for a section whose data has not come yet. */
+/** A Global.color_82 box standing in for a section whose data has not come yet. */
 export function EmptyBox({ width, height, radius = 8 }: { width: number | string; height: number; radius?: number }) {
   return <div className="checkout-empty" style={{ width, height, borderRadius: radius }} />;
 }
@@ -40,9 +38,9 @@ function PlasticBag({ screen, context }: Props) {
     return (
       <div className="checkout-bag checkout-card" aria-disabled="true">
         <CktCheckMark checked={false} enabled={false} />
-        <MyThemeText text={`${calculation.packaging_title ?? ''} (${S.of(context).out_of_stock})`} size={14} color={grey} />
+        <MyThemeText text={`${calculation.packaging_title ?? ''} (${S.of(context).out_of_stock})`} size={14} color={Global.color_82} />
         <span className="checkout-spacer" />
-        <MyThemeText text={`Rp ${price}`} size={14} color={grey} textDecoration="line-through" />
+        <MyThemeText text={`Rp ${price}`} size={14} color={Global.color_82} textDecoration="line-through" />
       </div>
     );
   }
@@ -56,7 +54,7 @@ function PlasticBag({ screen, context }: Props) {
       {delivery ? <SvgPicture src={assetUrl('images/icon_help.svg')} width={20} height={20} /> : <CktCheckMark checked={screen.usePlasticBag} />}
       <MyThemeText text={calculation.packaging_title ?? ''} size={14} />
       <span className="checkout-spacer" />
-      <MyThemeText text={`Rp ${price}`} size={14} color={grey} />
+      <MyThemeText text={`Rp ${price}`} size={14} color={Global.color_82} />
     </div>
   );
 }
@@ -76,7 +74,7 @@ function DeliveryType({ screen }: Props) {
           <MyThemeText text={courier.name ?? ''} size={14} weight={700} />
           <span className="checkout-spacer" />
           <MyThemeText text={fee === 0 ? '' : getAmount(fee - discount)} size={14} />
-          {discount !== 0 && <MyThemeText text={formatNum(fee)} size={12} color={grey} textDecoration="line-through" />}
+          {discount !== 0 && <MyThemeText text={formatNum(fee)} size={12} color={Global.color_82} textDecoration="line-through" />}
         </div>
       ))}
     </div>

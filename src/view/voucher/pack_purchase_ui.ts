@@ -1,3 +1,4 @@
+import { Global } from '../../common/global';
 import { showSnackBar } from '../../common/funs';
 import { showRequestFailure } from '../../navigation/failure_policy';
 import { showNewCommentDialog } from '../../navigation/jump_utils/common_dialog_openers';
@@ -10,8 +11,6 @@ import type { BuildContext } from '../../toolkit';
 import { pageHandOffUi } from '../../navigation/payment_handoff_ui';
 import { dialogUtils } from '../../widgets/dialog_utils';
 import type { PackPurchaseUi } from './pack_purchase';
-
-const greyText = 0xff828282;
 
 /**
  * The pack purchase as a pack page shows it. Every way it ends opens the payment status page of
@@ -44,7 +43,7 @@ export function packPurchaseUi(context: BuildContext, leave: 'replace' | 'push' 
           context.navigator.pop();
           toPurchaseHistory(context);
         },
-        { desColor: greyText },
+        { desColor: Global.color_82 },
       );
     },
     lastLocation: async () => (await LocationManager._getInstance().getAddCartLocation())?.position ?? null,

@@ -9,7 +9,6 @@ export const finishedStep = 100;
 
 export const gold: Argb = 0xffc2925b;
 export const lightGold: Argb = 0xffd6b691;
-const grey: Argb = 0xff828282;
 const white: Argb = 0xffffffff;
 
 /** Where a mark stands against the current step. */
@@ -39,7 +38,7 @@ export function StepMark({ title, place, icon, earlierBorder, currentIcon = whit
   const size = SizeUtils.width(current ? 44 : 40);
   const fill = current ? gold : place === 'earlier' ? lightGold : white;
   const border = current ? gold : place === 'earlier' ? earlierBorder : lightGold;
-  const iconColour = current ? currentIcon : place === 'earlier' ? white : grey;
+  const iconColour = current ? currentIcon : place === 'earlier' ? white : Global.color_82;
   return (
     <div className="step-mark" data-place={place} style={share ? { flex: 1, minWidth: 0 } : { width: SizeUtils.width(78) }}>
       <div className="step-mark-circle" style={{ width: size, height: size, background: cssColor(fill), border: `${SizeUtils.width(2)}px solid ${cssColor(border)}` }}>
@@ -50,7 +49,7 @@ export function StepMark({ title, place, icon, earlierBorder, currentIcon = whit
         style={{
           marginTop: SizeUtils.height(current ? 1 : 4),
           fontWeight: current ? 700 : 400,
-          color: cssColor(current ? Global.theme_color : grey),
+          color: cssColor(current ? Global.theme_color : Global.color_82),
         }}
       >
         {stepTitle(title)}

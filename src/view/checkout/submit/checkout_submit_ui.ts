@@ -31,7 +31,6 @@ import { ordering } from '../../../common/ordering_choices';
 import { forgetMediaSource } from '../../../common/appsflyer_helper';
 
 const bluPackage = 'com.bcadigital.blu';
-const greyText = 0xff828282;
 
 /** The pay button's road as the confirmation page shows it. */
 export function checkoutSubmitUi(context: BuildContext): SubmitUi {
@@ -70,7 +69,7 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
           context.navigator.pop();
           onButton();
         },
-        { desColor: greyText },
+        { desColor: Global.color_82 },
       ),
     callActionUrl: (link) => callActionUrlFor(context, link),
     askOvo: () => showOvoInput(context),
