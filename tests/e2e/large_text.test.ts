@@ -409,6 +409,8 @@ async function walkPages(page: Page, shot: string, barsCapped = false, bubbleRoo
   }
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/productDetailPage', { id: 1001 }));
   await expect(page.locator('[data-page="ProductDetail"] h1')).toBeVisible();
+  // The price and the saving come a moment after the choices: the page as it stands once they have.
+  await expect(page.locator('[data-page="ProductDetail"] .pd-info .pd-price')).toBeVisible();
   await expectLaidOut(page, `${shot}_product`, barsCapped);
   if (barsCapped) {
     // Zoomed, the first option's name and its first value show at first view, clear of the bar at

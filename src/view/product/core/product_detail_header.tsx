@@ -88,11 +88,11 @@ export function ProductHeader({ state, context, price, before }: { state: Produc
               </>
             )}
           </h1>
-          {price}
+          {price ? <span className="pd-price">{price}</span> : null}
         </div>
         <div className="pd-name-row">
           <MyThemeText text={base?.description ?? ''} size={sheet ? 14 : 12} color={Global.color_82} maxLength={state.editing || sheet ? 2 : 3} overflow="ellipsis" />
-          {before}
+          {before ? <span className="pd-price-before">{before}</span> : null}
         </div>
       </div>
     </>
