@@ -5,13 +5,16 @@
 // browser's Event Timing reports it (from the input to the next paint, what Interaction to Next Paint
 // reads) is recorded; the worst and the 98th percentile of all runs are judged against the web's
 // "good". Run with `npm run bench:session`; BENCH_PORT picks the port, BENCH_RUNS the runs,
-// BENCH_PHONE=low the low-end phone.
-import { rmSync } from 'node:fs';
+// BENCH_PHONE=low the low-end phone, BENCH_TRACE a folder that keeps a performance trace of the
+// first session (from its first step on) and prints its tasks over 50 ms with their sources and steps.
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 import { judge } from './bench_goals';
 import { buildApp, serving } from './bench_kit';
 import { chromiumPath } from './chromium_path';
 import { calibrate, calibrationLine } from './cpu_calibration';
+import { categories, printLongTasks, type TraceEvent } from './trace_tasks';
 
 const port = Number(process.env.BENCH_PORT ?? 5294);
 const runs = Number(process.env.BENCH_RUNS ?? 2);
@@ -20,6 +23,10 @@ const account = { phone: '006281234567890', pin: '123456' };
 // Interaction to Next Paint is "good" at 200 ms or less; the 98th percentile is how it reads a page
 // of many interactions.
 const goals = { worstMs: 200, p98Ms: 150 };
+const traceDir = process.env.BENCH_TRACE;
+const longTaskMs = 50;
+/** Marks each step in a trace, so that a long task can be told by the step it fell in. */
+const stepMark = 'bench step: ';
 
 interface Interaction {
   readonly step: string;
@@ -49,7 +56,14 @@ const probe = () => {
 };
 
 /** Names what the customer does next, so that its interactions are told by it. */
-const step = (page: Page, name: string) => page.evaluate((label) => (window as unknown as SessionWindow).benchSteps.push([performance.now(), label]), name);
+const step = (page: Page, name: string) =>
+  page.evaluate(
+    ([label, mark]) => {
+      (window as unknown as SessionWindow).benchSteps.push([performance.now(), label]);
+      performance.mark(mark + label);
+    },
+    [name, stepMark],
+  );
 
 /** A frame drawn after now: what the previous input led to is on the screen. */
 const painted = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
@@ -63,7 +77,7 @@ async function tapStep(page: Page, name: string, target: Locator, shown?: Locato
 }
 
 /** One session in a new context, on the phone; answers its interactions. */
-async function session(browser: Browser, cpuRate: number): Promise<Interaction[]> {
+async function session(browser: Browser, cpuRate: number, traced: { outDir: string; file: string } | null): Promise<Interaction[]> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: false });
   try {
     const page = await context.newPage();
@@ -93,6 +107,7 @@ async function session(browser: Browser, cpuRate: number): Promise<Interaction[]
       .catch(() => undefined);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    if (traced) await browser.startTracing(page, { path: traced.file, screenshots: false, categories });
 
     // The bar's tabs by place (the menu has tabs of its own): 0 Home, 1 Menu, 2 Scan, 3 VIP or Promo, 4 Me.
     const tab = (index: number) => main.locator('.dav-bar').getByRole('tab').nth(index);
@@ -156,6 +171,7 @@ async function session(browser: Browser, cpuRate: number): Promise<Interaction[]
     await painted(page);
     // The browser reports an interaction after the paint that follows it.
     await painted(page);
+    if (traced) printSessionTrace(await browser.stopTracing(), traced.outDir, cpuRate);
     return await page.evaluate(() => {
       const { benchSteps: steps, benchInteractions: interactions } = window as unknown as SessionWindow;
       // What came before the first step set the session up.
@@ -169,6 +185,16 @@ async function session(browser: Browser, cpuRate: number): Promise<Interaction[]
   }
 }
 
+/** The traced session's tasks over the long-task threshold with their sources, then when each step began on the same clock. */
+function printSessionTrace(trace: Buffer, outDir: string, cpuRate: number): void {
+  const { traceEvents: events } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+  console.log('\nThe trace of the first session (from its first step):');
+  const { pid, onMain } = printLongTasks(events, outDir, longTaskMs, cpuRate);
+  const origin = onMain.find((event) => event.name === 'RunTask')?.ts ?? 0;
+  const marks = events.filter((event) => event.pid === pid && event.cat === 'blink.user_timing' && event.name.startsWith(stepMark));
+  console.log(`\n  the steps: ${marks.map((mark) => `${((mark.ts - origin) / 1000).toFixed(0)} ms ${mark.name.slice(stepMark.length)}`).join(', ')}`);
+}
+
 /** The nearest-rank percentile: the value that `share` of them do not pass. */
 function percentile(values: readonly number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -176,7 +202,8 @@ function percentile(values: readonly number[], share: number): number {
 }
 
 async function main(): Promise<boolean> {
-  const root = buildApp('e2e', 'session-bench');
+  const root = buildApp('e2e', 'session-bench', traceDir !== undefined);
+  if (traceDir) mkdirSync(traceDir, { recursive: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const calibration = await calibrate(await browser.newPage());
@@ -184,7 +211,7 @@ async function main(): Promise<boolean> {
     const all: Interaction[] = [];
     await serving(port, root, async () => {
       for (let run = 1; run <= runs; run++) {
-        const found = await session(browser, calibration.rate);
+        const found = await session(browser, calibration.rate, traceDir && run === 1 ? { outDir: root, file: join(traceDir, `session-x${calibration.rate}.json`) } : null);
         all.push(...found);
         console.log(`\nSession ${run}: ${found.length} interactions of 16 ms or more (shorter ones are not reported)`);
         const byStep = new Map<string, number[]>();

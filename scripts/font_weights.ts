@@ -14,7 +14,7 @@ export const drawnWeights = { min: 400, max: 700 } as const;
 
 const typefaceFile = /(^|\/)plus-jakarta-sans-[\w-]+-wght-normal-[\w-]{8}\.woff2$/;
 
-/** The Latin file's basic part (its unicode-range in fonts.css): ASCII, the no-break space, the general punctuation. */
+/** The Latin file's basic part (its unicode-range in fonts.css): ASCII, the no-break space, the general punctuation, the minus sign. */
 export const basicLatin: readonly (readonly [number, number])[] = [
   [0x0000, 0x007f],
   [0x00a0, 0x00a0],
@@ -22,6 +22,9 @@ export const basicLatin: readonly (readonly [number, number])[] = [
   [0x00b1, 0x00b1],
   [0x00b7, 0x00b7],
   [0x2000, 0x206f],
+  // The cart's quantity stepper draws its minus sign as text: without it here the cart's first
+  // frame asked for the rest of the Latin file, and its arrival laid every text out again.
+  [0x2212, 0x2212],
 ];
 
 const latinFile = /(^|\/)plus-jakarta-sans-latin-wght-normal-[\w-]{8}\.woff2$/;

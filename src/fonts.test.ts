@@ -58,8 +58,8 @@ describe('the typeface as the build serves it', () => {
       expect(part.variationAxes.wght).toMatchObject({ min: drawnWeights.min, max: drawnWeights.max });
       expect(part.characterSet.map((code) => part.glyphForCodePoint(code).advanceWidth)).toEqual(part.characterSet.map((code) => before.glyphForCodePoint(code).advanceWidth));
     }
-    // The first screen's texts in both languages, and the no-break space of a formatted price.
-    const drawn = [...Object.values(englishFirstScreen), ...Object.values(indonesianFirstScreen), new Intl.NumberFormat('id-ID', { style: 'currency', currency: 'IDR' }).format(25000)].join('');
+    // The first screen's texts in both languages, the no-break space of a formatted price and the cart stepper's minus sign.
+    const drawn = [...Object.values(englishFirstScreen), ...Object.values(indonesianFirstScreen), new Intl.NumberFormat('id-ID', { style: 'currency', currency: 'IDR' }).format(25000), '\u2212'].join('');
     const outside = [...new Set(drawn)].filter((character) => !basic.hasGlyphForCodePoint(character.codePointAt(0) ?? 0));
     expect(outside).toEqual([]);
   });

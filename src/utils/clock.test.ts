@@ -34,3 +34,19 @@ describe('a set clock', () => {
     expect(outletWallClock().getMinutes()).toBe(41);
   });
 });
+
+describe("the outlets' zone set up ahead", () => {
+  it('makes the one formatter that the wall clock reads afterwards', async () => {
+    vi.resetModules();
+    const Format = Intl.DateTimeFormat;
+    const made = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function made(...args: ConstructorParameters<typeof Format>) {
+      return new Format(...args);
+    });
+    const clock = await import('./clock');
+    clock.prepareOutletClock();
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(clock.outletWallClock(morningInBandung).getHours()).toBe(6);
+    expect(made).toHaveBeenCalledTimes(1);
+    made.mockRestore();
+  });
+});

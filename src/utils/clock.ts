@@ -43,6 +43,11 @@ function outletZoneFormat(): Intl.DateTimeFormat {
   return zoneFormat;
 }
 
+/** Sets the outlets' zone up ahead, at a moment of the caller's choosing: the page that reads the wall clock next draws without that long moment. */
+export function prepareOutletClock(): void {
+  outletZoneFormat();
+}
+
 /**
  * The moment `at` as a date whose local fields (`getHours`, `getDate`, ...) read the outlets' wall
  * clock, whatever zone the phone is set to. Only for reading and building wall-clock times: turn it

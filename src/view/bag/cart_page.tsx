@@ -3,11 +3,15 @@ import { cartTourDelayMs } from './cart_tour';
 import { TrackUtils } from '../../common/track_utils';
 import { CartProvide } from '../../providers/cart_provide';
 import { AppRouteObserver } from '../../common/route_observer';
-import { AppLifecycleState, appLifecycle, type BuildContext, type RouteAware, statefulWidget, type WidgetsBindingObserver } from '../../toolkit';
+import { AppLifecycleState, appLifecycle, type BuildContext, quietSpellMs, type RouteAware, statefulWidget, whenIdle, whenQuiet, type WidgetsBindingObserver } from '../../toolkit';
+import { prepareOutletClock } from '../../utils/clock';
 import { SafeState } from '../../widgets/safe_state';
 import { CartBody } from './cart_body';
 import { CartScreen } from './cart_screen';
 import './cart.css';
+
+/** How long the outlets' zone may wait for an idle moment once the customer has left the cart alone. */
+const outletClockWithinMs = 2_000;
 
 /** The cart of the chosen outlet, priced by the server, up to the hand-over to the confirmation page. */
 class StateCart extends SafeState implements RouteAware, WidgetsBindingObserver {
@@ -33,6 +37,9 @@ class StateCart extends SafeState implements RouteAware, WidgetsBindingObserver 
     const observer = AppRouteObserver.instance.routeObserver;
     observer.subscribe(this, this.context.route);
     this.own(() => observer.unsubscribe(this));
+    // The confirmation reads the outlets' wall clock in its first build; setting the zone up took a
+    // long task there (on a slow phone over 100 ms), so it is done here while the customer looks on.
+    this.own(whenQuiet(window, quietSpellMs, () => this.own(whenIdle(prepareOutletClock, outletClockWithinMs))));
   }
 
   /** Another page covers the cart. */
