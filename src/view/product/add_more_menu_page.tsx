@@ -179,7 +179,6 @@ class AddMoreMenuState extends SafeState {
 
   private readonly ignore = () => undefined;
 
-  /** The last menu answer failed: said in place of the menu, also while it is asked again. */
   /** The menu has been asked for (the request runner's state of its call). */
   private get menuAsked(): boolean {
     return this.viewModel.stateNow(this.viewModel.menuGroupData) !== 'idle';
@@ -227,7 +226,7 @@ class AddMoreMenuState extends SafeState {
     if (this.loadFailed || !this.loadedOutlet) return null;
     if (!this.menuLoaded) return <div style={{ height: 40 }} />;
     if (this.menuGroups.length === 0) return null;
-    return <MenuCategoryTabs groups={this.menuGroups} selected={this.selected} onTap={(group) => this.onTabTap(group)} />;
+    return <MenuCategoryTabs groups={this.menuGroups} selected={this.selected} onTap={(group) => this.onTabTap(group)} fitted />;
   }
 
   private close(): void {
