@@ -206,8 +206,6 @@ class AddMoreMenuState extends SafeState {
     const geometry = this.geometry ?? menuGeometry(context.size);
     const s = S.of(context);
     switch (row.kind) {
-      case 'top':
-        return null;
       case 'noOutlet':
         return <ErrorPage title={s.choose_nearby_SV_outlet} buttonText={s.look_for_outlets} onTap={() => showOutletSelectDialog(context, () => this.followCart())} />;
       case 'failed': {
@@ -239,7 +237,7 @@ class AddMoreMenuState extends SafeState {
     const geometry = menuGeometry(context.size);
     this.geometry = geometry;
     const state = this.listState(provide);
-    this.list.show(menuRows(state, addMoreSpacerHeight(this.cart, provide.upsellInfo, SizeUtils.width(16))));
+    this.list.show(menuRows(state, addMoreSpacerHeight(this.cart, provide.upsellInfo, SizeUtils.width(16)), { topBox: false }));
     return (
       <div className="menu-page add-more-page" data-page="AddMoreMenuPage" style={{ paddingTop: 42 }}>
         <header className="add-more-bar" style={{ height: SizeUtils.height(52), padding: `0 ${SizeUtils.width(16)}px` }}>
