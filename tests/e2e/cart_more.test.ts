@@ -45,6 +45,10 @@ test('"Add More" opens the menu from the cart; a product added there is in the c
   await expect(more.locator('.menu-section-title').first()).toBeVisible();
   await expect(more.getByRole('heading', { name: 'Tambah Pesanan' })).toBeVisible();
   await expect(more.getByRole('tablist')).toBeVisible();
+  // The strip is as high as its tabs, not the menu's 40.
+  const strip = await more.getByRole('tablist').boundingBox();
+  const tab = await more.locator('.menu-tab-label').first().boundingBox();
+  expect(strip?.height).toBeCloseTo(tab?.height ?? 0, 1);
   await page.screenshot({ path: 'tests/e2e/screenshots/add_more_menu.png' });
   await expectNoSeriousA11yFindings(page);
 

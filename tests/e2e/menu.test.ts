@@ -266,3 +266,12 @@ test('after an add from the keyboard, the focus comes back to the cart bar; afte
   await expect(detail).toHaveCount(0);
   await expect(page.locator(`${menuRoutePage} .menu-cart-bar`).getByRole('button').first()).toBeFocused();
 });
+
+test("the menu is drawn on the kept skin's page colour", async ({ page }) => {
+  // 0xFFFFF8E1: a cream page where the default skin is white.
+  const skin = { ...loadFixture<Record<string, unknown>>('home_skin'), ...loadFixture<Record<string, unknown>>('shell_skin'), bg_color: 0xfffff8e1 };
+  await page.addInitScript((value) => localStorage.setItem('sarivela.appSkin', JSON.stringify({ k: 'string', v: value })), JSON.stringify({ data: skin, error_code: 0, msg: 'success' }));
+  await openMenu(page);
+  await expect(page.locator(`${menuRoutePage}`)).toHaveCSS('background-color', 'rgb(255, 248, 225)');
+  await page.screenshot({ path: 'tests/e2e/screenshots/menu_skin_page.png' });
+});

@@ -76,6 +76,15 @@ test('a new customer sees the home hint, the menu tour and the product tour once
   await menuTab(page);
   await menuShown(page);
   await expect(tour.getByText('Konfirmasi Lokasi Outlet')).toBeVisible();
+  // The light is on the header band's foot: 44 high, 16 in from either side (the design's width is the screen's).
+  const header = await page.locator('.main-tab:not([hidden]) .menu-header').boundingBox();
+  const place = await page.locator('.main-tab:not([hidden]) .menu-header .menu-tour-box').boundingBox();
+  expect(place && header && { left: place.x, width: place.width, height: Math.round(place.height), bottom: place.y + place.height }).toEqual({
+    left: 16,
+    width: 375 - 32,
+    height: 44,
+    bottom: (header?.y ?? 0) + (header?.height ?? 0),
+  });
   await page.screenshot({ path: 'tests/e2e/screenshots/tour_menu_outlet.png', animations: 'disabled' });
   // The dimmed screen takes taps: nothing under it moves.
   await page.mouse.click(20, 20);

@@ -115,6 +115,21 @@ for (const [language, t] of Object.entries(texts)) {
   });
 }
 
+test('while its detail is on its way, the voucher page shows its picture placeholder and the products title', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/promotion/voucher_detail_v2', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openWithCart(page, '/voucherDetail', { reference_id: 50301 });
+  const detail = page.locator('[data-page="NewVoucherDetailPage"]');
+  await expect(detail.getByRole('heading', { name: 'Voucher Berlaku Untuk Produk Dibawah Ini' })).toBeVisible();
+  await expect(detail.locator('h1.voucher-detail-name')).toHaveCount(0);
+  release();
+  await expect(detail.locator('h1.voucher-detail-name')).toHaveText(texts.id.voucher);
+});
+
 const more = {
   // The seeded vouchers run for thirty days from the sandbox's clock.
   id: {

@@ -179,7 +179,6 @@ class AddMoreMenuState extends SafeState {
 
   private readonly ignore = () => undefined;
 
-  /** The last menu answer failed: said in place of the menu, also while it is asked again. */
   /** The menu has been asked for (the request runner's state of its call). */
   private get menuAsked(): boolean {
     return this.viewModel.stateNow(this.viewModel.menuGroupData) !== 'idle';
@@ -207,8 +206,6 @@ class AddMoreMenuState extends SafeState {
     const geometry = this.geometry ?? menuGeometry(context.size);
     const s = S.of(context);
     switch (row.kind) {
-      case 'top':
-        return null;
       case 'noOutlet':
         return <ErrorPage title={s.choose_nearby_SV_outlet} buttonText={s.look_for_outlets} onTap={() => showOutletSelectDialog(context, () => this.followCart())} />;
       case 'failed': {
@@ -227,7 +224,7 @@ class AddMoreMenuState extends SafeState {
     if (this.loadFailed || !this.loadedOutlet) return null;
     if (!this.menuLoaded) return <div style={{ height: 40 }} />;
     if (this.menuGroups.length === 0) return null;
-    return <MenuCategoryTabs groups={this.menuGroups} selected={this.selected} onTap={(group) => this.onTabTap(group)} />;
+    return <MenuCategoryTabs groups={this.menuGroups} selected={this.selected} onTap={(group) => this.onTabTap(group)} fitted />;
   }
 
   private close(): void {
@@ -240,7 +237,7 @@ class AddMoreMenuState extends SafeState {
     const geometry = menuGeometry(context.size);
     this.geometry = geometry;
     const state = this.listState(provide);
-    this.list.show(menuRows(state, addMoreSpacerHeight(this.cart, provide.upsellInfo, SizeUtils.width(16))));
+    this.list.show(menuRows(state, addMoreSpacerHeight(this.cart, provide.upsellInfo, SizeUtils.width(16)), { topBox: false }));
     return (
       <div className="menu-page add-more-page" data-page="AddMoreMenuPage" style={{ paddingTop: 42 }}>
         <header className="add-more-bar" style={{ height: SizeUtils.height(52), padding: `0 ${SizeUtils.width(16)}px` }}>

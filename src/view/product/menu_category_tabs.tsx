@@ -33,6 +33,8 @@ export interface MenuCategoryTabsProps {
   /** The highlighted group's name; the strip alone redraws when it changes. */
   readonly selected: ValueNotifier<string | null>;
   readonly onTap: (group: ItemProductGroup, index: number) => void;
+  /** The add-more menu's strip: as high as its tabs (not the menu's 40), each name centred. */
+  readonly fitted?: boolean;
 }
 
 /**
@@ -50,13 +52,13 @@ function useGroupsAfterList(groups: readonly ItemProductGroup[] | null): readonl
 }
 
 /** One tab per menu group under the header band; the selected tab is kept in view. */
-export function MenuCategoryTabs({ groups: given, selected, onTap }: MenuCategoryTabsProps) {
+export function MenuCategoryTabs({ groups: given, selected, onTap, fitted = false }: MenuCategoryTabsProps) {
   useListenable(selected);
   const groups = useGroupsAfterList(given);
   const strip = useRef<HTMLDivElement>(null);
   // With enlarged text the strip grows with its labels, and a long name shows whole.
   const enlarged = SizeUtils.textEnlarged();
-  const height = enlarged ? { minHeight: SizeUtils.height(40) } : { height: SizeUtils.height(40) };
+  const height = fitted ? {} : enlarged ? { minHeight: SizeUtils.height(40) } : { height: SizeUtils.height(40) };
   const name = selected.value;
   const index = groups?.findIndex((group) => group.group_name === name) ?? -1;
 
@@ -77,7 +79,7 @@ export function MenuCategoryTabs({ groups: given, selected, onTap }: MenuCategor
 
   if (!groups || groups.length === 0) return <div className="menu-tabs" style={height} />;
   return (
-    <div ref={strip} className="menu-tabs" role="tablist" style={height} onFocus={revealFocusedTile}>
+    <div ref={strip} className={fitted ? 'menu-tabs menu-tabs-fitted' : 'menu-tabs'} role="tablist" style={height} onFocus={revealFocusedTile}>
       {groups.map((group, position) => {
         const chosen = position === index;
         const colour = chosen ? Global.theme_origin : Global.theme_color;

@@ -1,13 +1,14 @@
-import { type ReactNode, type RefObject, useEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { SizeUtils } from '../../utils/size_utils';
 
 /**
  * The menu's header band (outlet and order type). With enlarged text it takes a good part of the
  * screen, so it folds away once the list is scrolled down, and comes back at the list's top or when
- * a control in it takes focus.
+ * a control in it takes focus. `outletArea` is the tour's place: a box over the band's foot.
  */
-export function MenuHeader({ list, frame, children }: { list: RefObject<HTMLElement | null>; frame: RefObject<HTMLElement | null>; children: ReactNode }) {
+export function MenuHeader({ list, outletArea, children }: { list: RefObject<HTMLElement | null>; outletArea: RefObject<HTMLDivElement | null>; children: ReactNode }) {
   const [away, setAway] = useState(false);
+  const frame = useRef<HTMLElement>(null);
   useEffect(() => {
     const scroller = list.current;
     if (!scroller || !SizeUtils.textEnlarged()) return;
@@ -22,6 +23,7 @@ export function MenuHeader({ list, frame, children }: { list: RefObject<HTMLElem
   return (
     <header ref={frame} className={away ? 'menu-header menu-header-away' : 'menu-header'} onFocus={() => setAway(false)}>
       {children}
+      <div ref={outletArea} className="menu-tour-box" style={{ left: SizeUtils.width(16), right: SizeUtils.width(16), bottom: 0, height: SizeUtils.height(44) }} />
     </header>
   );
 }

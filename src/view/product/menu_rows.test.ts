@@ -23,6 +23,10 @@ describe('menuRows', () => {
     expect(kinds(menuRows(state, 16))).toEqual(expected);
   });
 
+  it('the add-more list has no top box: its bars come first', () => {
+    expect(kinds(menuRows({ kind: 'loaded', groups: [group('Kopi', 1)], announcement: false, voucher: true, promo: false }, 0, { topBox: false }))).toEqual(['voucher', 'title', 'grid', 'spacer']);
+  });
+
   it('a grid section is a title and rows of two; a strip section is one row', () => {
     const rows = menuRows({ kind: 'loaded', groups: [group('Kopi', 3), group('Signature', 7, 2)], announcement: false, voucher: false, promo: false }, 16);
     expect(kinds(rows)).toEqual(['top', 'title', 'grid', 'grid', 'strip', 'spacer']);

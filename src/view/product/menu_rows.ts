@@ -68,9 +68,13 @@ export type MenuListState =
 
 const skeletonRows = 3;
 
-/** The rows of the list, top to bottom, ending with the spacer under the floating bars. */
-export function menuRows(state: MenuListState, spacer: number): MenuRow[] {
-  const rows: MenuRow[] = [{ kind: 'top' }];
+/**
+ * The rows of the list, top to bottom, ending with the spacer under the floating bars. The menu's
+ * list starts with a 1-high box, the origin of its tab jumps; the add-more menu's (`topBox` false)
+ * measures from its first section and has none.
+ */
+export function menuRows(state: MenuListState, spacer: number, { topBox = true }: { topBox?: boolean } = {}): MenuRow[] {
+  const rows: MenuRow[] = topBox ? [{ kind: 'top' }] : [];
   if (state.kind === 'noOutlet') return [...rows, { kind: 'noOutlet' }];
   if (state.kind === 'failed') rows.push({ kind: 'failed' });
   if (state.kind === 'loading') {

@@ -457,7 +457,7 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     this.list.show(menuRows(state, spacer));
     return (
       <div className="menu-page" data-page="NewMenuPage">
-        <MenuHeader list={this.list.scrollRef} frame={this.tour.outletAreaKey}>
+        <MenuHeader list={this.list.scrollRef} outletArea={this.tour.outletAreaKey}>
           <PageName>{S.of(context).order}</PageName>
           <MenuTopPickView />
         </MenuHeader>
@@ -478,8 +478,11 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
             <WidgetGoingOrder activeOrder={activeOrder} onOpen={() => this.openActiveOrder(activeOrder.action_url)} />
           </div>
         )}
-        <CartBarFrame className="menu-cart-bar" frame={this.tour.cartBarKey} activeOrder={activeOrder}>
+        <CartBarFrame className="menu-cart-bar" activeOrder={activeOrder}>
           <BottomCartWidget canOpenPromotion onSweepstakeTap={() => TrackUtils.trackEvent('label_sweepstake', {})} />
+          {this.cart?.items?.length ? (
+            <div ref={this.tour.cartBarKey} className="menu-tour-box" style={{ left: SizeUtils.width(12), right: SizeUtils.width(12), bottom: 0, height: SizeUtils.width(48) }} />
+          ) : null}
         </CartBarFrame>
       </div>
     );

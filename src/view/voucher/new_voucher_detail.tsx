@@ -127,7 +127,8 @@ class StateNewVoucherDetail extends SafeState {
         <>
           {detail ? <DetailHeader detail={detail} onTerms={() => this.openTerms()} /> : null}
           {detail ? this.qrArea(detail) : null}
-          {detail ? <ProductGrid products={products} cart={this.cart} viewOnly={detail.is_view_only === true} referenceId={this.screen.referenceId} callback={(value) => this.onTileResult(value)} /> : null}
+          {/* The products' title stands under the picture while the detail is on its way too. */}
+          <ProductGrid products={products} cart={this.cart} viewOnly={detail?.is_view_only === true} referenceId={this.screen.referenceId} callback={(value) => this.onTileResult(value)} />
           {detail && productsFailure ? (
             <LoadFailureView failure={productsFailure} />
           ) : this.screen.canAskMore ? (

@@ -58,6 +58,14 @@ describe('the products of a voucher, page by page', () => {
     expect(codes(mergeProductPage(held, again, { followUps: 0, dedupe: true }).products)).toEqual(['A', 'B', 'C', ...range(1, 6)]);
     expect(codes(mergeProductPage(held, again, { followUps: 0, dedupe: false }).products)).toEqual(['A', 'B', 'B', 'C', ...range(1, 6)]);
   });
+
+  it('counts two products without a bundle code as one, and an empty entry as matching none', () => {
+    const held = DataVoucherProduct.fromJson({ menu_products: [null, { name: 'Tanpa kode' }], processed_spu: ['A'] });
+    const again = DataVoucherProduct.fromJson({ menu_products: [null, { name: 'Lagi tanpa kode' }, { bundle_code: 'B' }], processed_spu: ['A', 'B'], is_last_page: true });
+    const merged = mergeProductPage(held, again, { followUps: 0, dedupe: true }).products.menu_products ?? [];
+    expect(merged.map((product) => product?.name ?? null)).toEqual([null, 'Tanpa kode', null, null]);
+    expect(merged.map((product) => product?.bundle_code ?? null)).toEqual([null, null, null, 'B']);
+  });
 });
 
 const detail = (fields: Record<string, unknown>) => DataVoucherDetailV2.fromJson({ availability_code: 1001, match_store_and_area: true, ...fields });
