@@ -1,10 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { holdAnswers, recordRequests } from '../../api/testing/recording_transport';
-import { S } from '../../generated/l10n';
-import { testContext, testNavigator } from '../../navigation/jump_utils/test_context';
-import { CartProvide } from '../../providers/cart_provide';
-import { Locale, toastOverlay } from '../../toolkit';
-import type { ScreenHost } from '../../toolkit/screen_model';
+import { barsTold, screenHostOn } from './voucher_screen_test_kit';
 import { VoucherUnComingScreen } from './voucher_uncoming_screen';
 
 recordRequests();
@@ -17,11 +13,7 @@ const shortPage: Envelope = { error_code: 0, msg: 'success', data: { menu_produc
 const lastPage: Envelope = { error_code: 0, msg: 'success', data: { menu_products: [{ bundle_code: 'B' }], is_last_page: true, processed_spu: ['A', 'B'] } };
 
 function openScreen(): VoucherUnComingScreen {
-  const navigator = testNavigator();
-  void navigator.pushNamed('/voucherUnComing', { reference_id: 50104, name: 'Kopi Susu Gratis di Kasir' });
-  const context = { ...testContext(navigator, [new CartProvide()]), route: navigator.routes[navigator.routes.length - 1] };
-  const host = { context, mounted: true, setState: (change?: () => void) => change?.() } as ScreenHost;
-  const screen = new VoucherUnComingScreen(host);
+  const screen = new VoucherUnComingScreen(screenHostOn('/voucherUnComing', { reference_id: 50104, name: 'Kopi Susu Gratis di Kasir' }));
   screen.connect();
   screen.open();
   return screen;
@@ -39,13 +31,7 @@ function serve(answers: Envelope[]) {
   return { held, answerAll };
 }
 
-let bars: number;
-beforeEach(() => {
-  S.load(new Locale('id'));
-  bars = 0;
-  vi.spyOn(toastOverlay, 'showToast').mockImplementation(() => void (bars += 1));
-});
-afterEach(() => vi.restoreAllMocks());
+const bars = barsTold();
 
 describe('the upcoming voucher page loads', () => {
   it('a refused detail is drawn by the page alone; Try Again asks the same voucher, then its products', async () => {
@@ -57,7 +43,7 @@ describe('the upcoming voucher page loads', () => {
     await answerAll(3);
     await vi.waitFor(() => expect(screen.products?.menu_products?.length).toBe(1));
     expect(held.sent.map((body) => JSON.parse(body) as unknown)).toEqual([{ voucher_template_id: 50104 }, { voucher_template_id: 50104 }, expect.objectContaining({ max_display: 12, processed_spu: null })]);
-    expect([screen.failure, bars]).toEqual([null, 0]);
+    expect([screen.failure, bars()]).toEqual([null, 0]);
     held.restore();
   });
 
@@ -69,7 +55,7 @@ describe('the upcoming voucher page loads', () => {
     const screen = openScreen();
     await answerAll(sent);
     await vi.waitFor(() => expect(screen.viewModel.stateNow(screen.viewModel.getVoucherProductObservable)).toBe('failed'));
-    expect([screen.products?.menu_products?.length ?? null, bars]).toEqual([kept, told]);
+    expect([screen.products?.menu_products?.length ?? null, bars()]).toEqual([kept, told]);
     held.restore();
   });
 });
