@@ -181,6 +181,16 @@ describe('the message pop-up and the welcome-package check', () => {
     expect([session.isLogin, promotionFlags.promotionCheckFrom]).toEqual([true, 0]);
   });
 
+  it('a granted registration promotion opens its pop-up once, and is not asked again in the run', async () => {
+    BoardingGlobal.save_boardingHome();
+    recorder.answer = () => Response.json({ error_code: 0, data: { id: 3101, deep_link: 'sarivelacafe://app?page=voucher', pic: 'https://cdn.test/p.png' } });
+    const home = prompts();
+    await act(() => home.queryPromotions());
+    await vi.waitFor(() => expect(document.querySelectorAll('.discount-dialog')).toHaveLength(1));
+    await act(() => home.queryPromotions());
+    expect(recorder.sent.filter((request) => request.path === 'api/promotion/registration')).toHaveLength(1);
+  });
+
   it("a refused check's Try Again opens the welcome link, as a granted check would", async () => {
     addTestFailureRow(17602, { notice: 'retryDialog' });
     BoardingGlobal.save_boardingHome();
