@@ -65,8 +65,12 @@ export class BagViewModel extends BaseViewModel {
     void this.request(this.cart, ResultCart, () => DataUtils.queryCart(outletId), { overlap: 'every' });
   }
 
-  queryCartDataWithTime(outletId: number, { promotion_codes = null }: { promotion_codes?: ReadonlyArray<string | null> | null } = {}): Promise<ResultCart> {
-    return this.request(this.cart, ResultCart, () => DataUtils.queryCartWithTime(outletId, promotion_codes), { overlap: 'every' });
+  /** `followUp` runs with the cart read (or its Try Again's). */
+  queryCartDataWithTime(
+    outletId: number,
+    { promotion_codes = null, followUp }: { promotion_codes?: ReadonlyArray<string | null> | null; followUp?: (answer: ResultCart) => void } = {},
+  ): Promise<ResultCart> {
+    return this.request(this.cart, ResultCart, () => DataUtils.queryCartWithTime(outletId, promotion_codes), { overlap: 'every', followUp });
   }
 
   /** Under the page's loading overlay; signed-out customers see none and send nothing. */

@@ -119,18 +119,18 @@ export class HomeViewModel extends BaseViewModel {
     await this.request(this.popupAnswers, WelcomePackageAPI, () => DataUtils.getDisplayPopUp(), { keepOnFailure: true });
   }
 
-  /** The registration promotion of this run's customer and outlet. */
-  queryPromotions(): Promise<ResultPromotionFeature> {
-    return this.request(this.registration, ResultPromotionFeature, () => DataUtils.queryPromotion());
+  /** The registration promotion of this run's customer and outlet; `followUp` runs with a granted answer (or its Try Again's). */
+  queryPromotions(followUp?: (answer: ResultPromotionFeature) => void): Promise<ResultPromotionFeature> {
+    return this.request(this.registration, ResultPromotionFeature, () => DataUtils.queryPromotion(), { followUp });
   }
 
-  /** Whether the welcome package of the stored discount link is still the customer's. */
-  checkWelcomePackage(): Promise<ResultPromotionFeature> {
-    return this.request(this.welcomeCheck, ResultPromotionFeature, () => DataUtils.checkWelcomePackage());
+  /** Whether the welcome package of the stored discount link is still the customer's; `followUp` runs once it is. */
+  checkWelcomePackage(followUp?: (answer: ResultPromotionFeature) => void): Promise<ResultPromotionFeature> {
+    return this.request(this.welcomeCheck, ResultPromotionFeature, () => DataUtils.checkWelcomePackage(), { followUp });
   }
 
-  checkSweepStake(): Promise<ResultSweepStake> {
-    return this.request(this.sweepStake, ResultSweepStake, () => DataUtils.checkSweepStake());
+  checkSweepStake(followUp?: (answer: ResultSweepStake) => void): Promise<ResultSweepStake> {
+    return this.request(this.sweepStake, ResultSweepStake, () => DataUtils.checkSweepStake(), { followUp });
   }
 
   /** Hands the device's push token to the server. Nothing on the page depends on it: a failure is only noted. */

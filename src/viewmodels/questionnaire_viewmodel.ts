@@ -22,8 +22,8 @@ export class QuestionnaireViewModel extends BaseViewModel {
     void this.request(this.offer, ResultDataQuestion, () => DataUtils.getQuestionnaire());
   }
 
-  /** Answers the outcome too, for the questionnaire that stays open until its answers are in. */
-  submitQuestionnaire(answers: DataAnswers): Promise<ResultHome> {
-    return this.request(this.submitted, ResultHome, () => DataUtils.submitQuestionnaire(answers), { overlay: true, input: answers });
+  /** Answers the outcome too; `sent` runs once the answers are in (also by a Try Again), for the questionnaire open until then. */
+  submitQuestionnaire(answers: DataAnswers, sent?: () => void): Promise<ResultHome> {
+    return this.request(this.submitted, ResultHome, () => DataUtils.submitQuestionnaire(answers), { overlay: true, input: answers, followUp: sent });
   }
 }

@@ -85,8 +85,11 @@ export class ThirdLoginViewModel extends BaseViewModel {
     void this.request(this.thirdOptions, ResultThirdOption, () => DataUtils.thirdPartyOptions(), { overlap: 'every' });
   }
 
-  /** The platform's own sign-in, after `before` (a sign-out of an account still signed in there). */
-  identify(service: SocialSignIn, before: () => Promise<void>): Promise<ResultSocialIdentity> {
+  /**
+   * The platform's own sign-in, after `before` (a sign-out of an account still signed in there);
+   * `followUp` runs with what it gave (or its Try Again's), unless it failed on the device.
+   */
+  identify(service: SocialSignIn, before: () => Promise<void>, followUp: (found: ResultSocialIdentity) => void): Promise<ResultSocialIdentity> {
     const identify = async () => {
       const found = new ResultSocialIdentity();
       try {
@@ -98,7 +101,7 @@ export class ThirdLoginViewModel extends BaseViewModel {
       }
       return found;
     };
-    return this.request(this.socialIdentity, ResultSocialIdentity, identify, { overlap: 'every' });
+    return this.request(this.socialIdentity, ResultSocialIdentity, identify, { overlap: 'every', followUp });
   }
 
   doThirdLogin(platform: LoginPlatform, email: string | null, name: string | null, token: string | null, userId: string | null): void {

@@ -141,8 +141,13 @@ export function showMyQRCode(context: BuildContext): void {
  * The questionnaire sheet, closed only by its own controls or the back key. It hands its answers to `send` and closes once they are in; a send
  * that failed leaves it open with the answers, to be sent again.
  */
-export function showCustomerReview(context: BuildContext, questionnaire: DataQuestionnaire, send: (answers: DataAnswers) => Promise<boolean>): void {
-  void showPresentation(context, 'lockedSheet', () => <CustomerReviewDialog questionnaire={questionnaire} send={(answers) => (answers ? send(answers) : Promise.resolve(true))} />);
+export function showCustomerReview(context: BuildContext, questionnaire: DataQuestionnaire, send: (answers: DataAnswers, sent: () => void) => Promise<boolean>): void {
+  const sendOrClose = (answers: DataAnswers | null, sent: () => void) => {
+    if (answers) return send(answers, sent);
+    sent();
+    return Promise.resolve(true);
+  };
+  void showPresentation(context, 'lockedSheet', () => <CustomerReviewDialog questionnaire={questionnaire} send={sendOrClose} />);
 }
 
 /** The products of the customer's earlier orders, rising from the bottom; it closes without a value. */

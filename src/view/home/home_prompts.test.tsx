@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { holdAnswers, recordRequests } from '../../api/testing/recording_transport';
 import { promotionFlags } from '../../common/promotion_flags';
@@ -11,6 +11,8 @@ import { Global } from '../../common/global';
 import { CartProvide } from '../../providers/cart_provide';
 import { tourTestFrame } from '../../widgets/boarding/tour_test_kit';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
+import { addTestFailureRow } from '../../navigation/failure_policy';
+import { S } from '../../generated/l10n';
 import { DiscountImgDialog } from '../../navigation/route_sheets';
 import { HomePrompts, messageRedirect, messageToShow, voucherAfterPurchaseId } from './home_prompts';
 import { preloadHomeOpeners } from '../common/home_openers';
@@ -177,5 +179,36 @@ describe('the message pop-up and the welcome-package check', () => {
     await act(() => prompts().checkPromotion());
     await vi.waitFor(() => expect(document.body.textContent).toContain('Paket sudah diambil'));
     expect([session.isLogin, promotionFlags.promotionCheckFrom]).toEqual([true, 0]);
+  });
+
+  it('a granted registration promotion opens its pop-up once, and is not asked again in the run', async () => {
+    BoardingGlobal.save_boardingHome();
+    recorder.answer = () => Response.json({ error_code: 0, data: { id: 3101, deep_link: 'sarivelacafe://app?page=voucher', pic: 'https://cdn.test/p.png' } });
+    const home = prompts();
+    await act(() => home.queryPromotions());
+    await vi.waitFor(() => expect(document.querySelectorAll('.discount-dialog')).toHaveLength(1));
+    await act(() => home.queryPromotions());
+    expect(recorder.sent.filter((request) => request.path === 'api/promotion/registration')).toHaveLength(1);
+  });
+
+  it("a refused check's Try Again opens the welcome link, as a granted check would", async () => {
+    addTestFailureRow(17602, { notice: 'retryDialog' });
+    BoardingGlobal.save_boardingHome();
+    session.keepToken('token-of-this-sign-in');
+    await promotionFlags.keepDiscountFeature('sarivelacafe://app?page=point');
+    promotionFlags.checkFrom(1);
+    const answers = [
+      { error_code: 17602, msg: 'Paket sedang dicek' },
+      { error_code: 0, msg: 'success' },
+    ];
+    recorder.answer = () => Response.json(answers.shift());
+    await act(() => prompts().checkPromotion());
+    // Where the link leads: the page it pushes.
+    const pushed = vi.spyOn(frame.context.navigator, 'pushNamed').mockResolvedValue(undefined);
+    const tryAgain = await vi.waitFor(() => screen.getByRole('button', { name: S.current.try_again }));
+    expect(pushed).not.toHaveBeenCalled();
+    act(() => void fireEvent.click(tryAgain));
+    await vi.waitFor(() => expect(pushed.mock.calls.map(([name]) => name)).toEqual(['/pointPage']));
+    expect(answers).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { answerFailure } from '../../common/request_failure';
 import type { DataAppSetting } from '../../api/model/home/data_app_setting';
 import type { DataPopupMessages, DataVoucherAfterPurchase, PopupMessages } from '../../api/model/home/popup_messages';
-import { DataPromotionFeature } from '../../api/model/home/promotion_feature';
+import { DataPromotionFeature, type ResultPromotionFeature } from '../../api/model/home/promotion_feature';
 import type { WelcomePackagePopUp } from '../../api/model/home/welcome_package';
 import { BoardingGlobal } from '../../common/boarding';
 import { showRequestFailure } from '../../navigation/failure_policy';
@@ -153,11 +153,17 @@ export class HomePrompts {
   /** Each held layout asks for the registration promotion until one answer came in this run. */
   async queryPromotions(): Promise<void> {
     if (promotionFlags.registrationPromotionAsked) return;
-    const result = await this.host.homeViewModel.queryPromotions();
+    const result = await this.host.homeViewModel.queryPromotions((answer) => void this.onPromotions(answer));
+    if (result.error_code === 0 || !this.host.mounted()) return;
+    // Without an answer the next layout asks again.
+    if (result.error_code !== 111 && result.error_code !== 222) promotionFlags.registrationAsked();
+    await this.checkPromotion();
+  }
+
+  private async onPromotions(answer: ResultPromotionFeature): Promise<void> {
     if (!this.host.mounted()) return;
-    const failed = result.error_code === 111 || result.error_code === 222;
-    if (!failed) promotionFlags.registrationAsked();
-    if (!failed && result.error_code === 0 && result.data) await this.showDiscountFeature(result.data);
+    promotionFlags.registrationAsked();
+    if (answer.data) await this.showDiscountFeature(answer.data);
     else await this.checkPromotion();
   }
 
@@ -180,14 +186,16 @@ export class HomePrompts {
     const link = await promotionFlags.getDiscountFeature();
     if (!link) return;
     await promotionFlags.keepDiscountFeature('');
-    const result = await this.host.homeViewModel.checkWelcomePackage();
+    const result = await this.host.homeViewModel.checkWelcomePackage(() => this.openWelcomeLink(link));
+    if (result.error_code === 0 || !this.host.mounted()) return;
+    // Its words alone: this check asks nothing of the session.
+    if (promotionFlags.promotionCheckFrom === 1) showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
+    promotionFlags.checkFrom(0);
+  }
+
+  /** The package is still the customer's: its link opens, after any tour on screen. */
+  private openWelcomeLink(link: string): void {
     if (!this.host.mounted()) return;
-    if (result.error_code !== 0) {
-      // Its words alone: this check asks nothing of the session.
-      if (promotionFlags.promotionCheckFrom === 1) showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
-      promotionFlags.checkFrom(0);
-      return;
-    }
     if (promptGateOpen()) {
       void followLink(this.context, link);
     } else {
@@ -291,10 +299,11 @@ export class HomePrompts {
   /** At the start and on each pull: a signed-in customer's active sweepstake feeds the floating button. */
   async checkSweepStake(): Promise<void> {
     if (session.isLogin !== true) return;
-    const result = await this.host.homeViewModel.checkSweepStake();
-    if (result.error_code !== 0 || !this.host.mounted()) return;
-    keepServerCopies({ sweepStake: result.data ?? null, floatingConfig: result.data?.getConfig() ?? null });
-    this.host.sweepStakeChanged();
+    await this.host.homeViewModel.checkSweepStake((answer) => {
+      if (!this.host.mounted()) return;
+      keepServerCopies({ sweepStake: answer.data ?? null, floatingConfig: answer.data?.getConfig() ?? null });
+      this.host.sweepStakeChanged();
+    });
   }
 
   /** The "customer_review" entry: the feedback dialog, once per reload, after the home tour. */

@@ -14,8 +14,8 @@ import './customer_review_dialog.css';
 
 export interface CustomerReviewDialogProps {
   readonly questionnaire: DataQuestionnaire;
-  /** Sends the answers (null without a question list); true once they are in. */
-  readonly send: (answers: DataAnswers | null) => Promise<boolean>;
+  /** Sends the answers (null without a question list): `sent` runs once they are in, also after a Try Again; false when refused. */
+  readonly send: (answers: DataAnswers | null, sent: () => void) => Promise<boolean>;
 }
 
 /** The customer-service questionnaire: a star score and, for low scores, what went wrong. It closes once its answers are in. */
@@ -39,11 +39,13 @@ class CustomerReviewDialogState extends State<CustomerReviewDialogProps> {
   private async send(context: BuildContext): Promise<void> {
     if (this.sending || !canSend(this.score, this.questions.multiSelect, this.chosen ?? [])) return;
     this.setState(() => (this.sending = true));
-    const sent = await this.widget.send(reviewAnswers(this.widget.questionnaire, this.questions, this.score, this.chosen));
-    if (!this.mounted) return;
+    // It closes on the send itself, so that a refusal's Try Again closes it too.
+    const close = () => {
+      if (this.mounted) closeDialog(context, null);
+    };
+    const sent = await this.widget.send(reviewAnswers(this.widget.questionnaire, this.questions, this.score, this.chosen), close);
     // A failed send was told by the opener; the answers stay for the next tap.
-    if (sent) closeDialog(context, null);
-    else this.setState(() => (this.sending = false));
+    if (!sent && this.mounted) this.setState(() => (this.sending = false));
   }
 
   private setComment(optionIndex: number | undefined, comment: string): void {

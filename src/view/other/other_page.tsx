@@ -117,7 +117,7 @@ class OtherState extends SafeState<OtherPageProps> {
       }),
       this.questionnaireViewModel.offerStream.subscribe((result) => {
         const offer = result.error_code === 0 ? result.data : null;
-        if (offer?.exists) showCustomerReview(this.context, offer, async (answers) => (await this.questionnaireViewModel.submitQuestionnaire(answers)).isSuccess);
+        if (offer?.exists) showCustomerReview(this.context, offer, async (answers, sent) => (await this.questionnaireViewModel.submitQuestionnaire(answers, sent)).isSuccess);
       }),
       showLoadingWhile(this.context, this.questionnaireViewModel.overlayShown),
       this.questionnaireViewModel.submitStream.subscribe((result) => {

@@ -1,11 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { holdAnswers, recordRequests } from '../../api/testing/recording_transport';
-import { S } from '../../generated/l10n';
-import { testContext, testNavigator } from '../../navigation/jump_utils/test_context';
-import { CartProvide } from '../../providers/cart_provide';
-import { Locale, toastOverlay } from '../../toolkit';
-import type { ScreenHost } from '../../toolkit/screen_model';
+import { barsTold, screenHostOn } from './voucher_screen_test_kit';
 import { NewVoucherDetailScreen } from './new_voucher_detail_screen';
 
 recordRequests();
@@ -18,11 +14,7 @@ const voucher: Envelope = { error_code: 0, msg: 'success', data: { reference_id:
 
 /** The screen opened on "/voucherDetail" with `argument`, over a host that redraws nothing. */
 function openScreen(argument: unknown): NewVoucherDetailScreen {
-  const navigator = testNavigator();
-  void navigator.pushNamed('/voucherDetail', argument);
-  const context = { ...testContext(navigator, [new CartProvide()]), route: navigator.routes[navigator.routes.length - 1] };
-  const host = { context, mounted: true, setState: (change?: () => void) => change?.() } as ScreenHost;
-  const screen = new NewVoucherDetailScreen(host);
+  const screen = new NewVoucherDetailScreen(screenHostOn('/voucherDetail', argument));
   screen.connect();
   screen.open();
   return screen;
@@ -39,13 +31,7 @@ function serve(answers: Envelope[]) {
   return { held, paths, answer };
 }
 
-let bars: number;
-beforeEach(() => {
-  S.load(new Locale('id'));
-  bars = 0;
-  vi.spyOn(toastOverlay, 'showToast').mockImplementation(() => void (bars += 1));
-});
-afterEach(() => vi.restoreAllMocks());
+const bars = barsTold();
 
 describe('the voucher detail page loads', () => {
   it('Try Again after a refused detail asks for the same voucher again, then its products', async () => {
@@ -61,7 +47,7 @@ describe('the voucher detail page loads', () => {
     expect(paths()).toEqual(['detail', 'detail', 'products']);
     expect(JSON.parse(held.sent[1])).toEqual(JSON.parse(held.sent[0]));
     expect(JSON.parse(held.sent[1])).toMatchObject({ voucher_id: 7, voucher_code: 'HEMAT' });
-    expect([screen.detailFailure, screen.detail?.reference_id, bars]).toEqual([null, 7, 0]);
+    expect([screen.detailFailure, screen.detail?.reference_id, bars()]).toEqual([null, 7, 0]);
     held.restore();
   });
 
@@ -78,7 +64,7 @@ describe('the voucher detail page loads', () => {
     for (const index of order) await answer(index);
     await vi.waitFor(() => expect(screen.viewModel.isRunning(screen.viewModel.getVoucherDetailV2Observable)).toBe(false));
     await vi.waitFor(() => expect(screen.viewModel.isRunning(screen.viewModel.getPromotionDetailObservable)).toBe(false));
-    expect([paths().slice(0, 2), bars]).toEqual([['voucher', 'detail'], told]);
+    expect([paths().slice(0, 2), bars()]).toEqual([['voucher', 'detail'], told]);
     held.restore();
   });
 });

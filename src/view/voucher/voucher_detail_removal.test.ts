@@ -82,4 +82,18 @@ describe("the voucher detail's removal of discounted lines", () => {
     await vi.waitFor(() => expect(removal.log.slice(4)).toEqual(after));
     expect(recorder.sent.map((request) => request.path.replace('api/cart/', ''))).toEqual(paths);
   });
+
+  it("a refused cart read's Try Again takes the cart it reads", async () => {
+    const removal = removalOf([{ error_code: 0, data: {} }]);
+    const carts = [
+      { error_code: 17702, msg: 'Keranjang sibuk' },
+      { error_code: 0, data: { count: 3, items: [] } },
+    ];
+    const answer = recorder.answer;
+    recorder.answer = (...args) => (recorder.sent.at(-1)?.path === 'api/cart/query_cart' ? Response.json(carts.shift()) : answer(...args));
+    await removal.removal.remove(removal.ui, [line(1)], true);
+    expect([removal.log, removal.cart.cartData]).toEqual([['loading', 'fail Keranjang sibuk', 'loaded', 'removed'], null]);
+    removal.failures[0]?.retry?.();
+    await vi.waitFor(() => expect(removal.cart.cartData?.count).toBe(3));
+  });
 });

@@ -1,4 +1,4 @@
-import type { ItemCartData } from '../../api/model/cart/data_cart';
+import type { ItemCartData, ResultCart } from '../../api/model/cart/data_cart';
 import type { ResultCartUpdate } from '../../api/model/cart/data_cart_update';
 import { Global } from '../../common/global';
 import { answerFailure, type Failure } from '../../common/request_failure';
@@ -82,9 +82,11 @@ export class DetailLineRemoval {
   private async queryCart(ui: RemovalUi): Promise<void> {
     const outletId = this.cart().outlet?.id;
     if (outletId == null) return;
-    const answer = await this.bagViewModel.queryCartDataWithTime(outletId);
-    if (!ui.mounted()) return;
-    if (answer.error_code === 0 && answer.data) this.cart().updateCart(answer.data);
-    else ui.fail(answerFailure(answer));
+    // The cart is taken on the call, so that a refusal's Try Again takes it too.
+    const take = (answer: ResultCart) => {
+      if (answer.data && ui.mounted()) this.cart().updateCart(answer.data);
+    };
+    const answer = await this.bagViewModel.queryCartDataWithTime(outletId, { followUp: take });
+    if (ui.mounted() && (answer.error_code !== 0 || !answer.data)) ui.fail(answerFailure(answer));
   }
 }

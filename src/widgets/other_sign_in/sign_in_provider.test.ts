@@ -129,6 +129,20 @@ describe('the social sign-in providers', () => {
     expect([outcomes[1], attempts()]).toEqual(['signed in 17606', 2]);
   });
 
+  it("a device failure's Try Again that fails again is told again, with a retry that still signs in", async () => {
+    world.answers.set('thirdpartyLogin', () => success({ status_code: 17606 }));
+    services.google.failure = new Error('no network');
+    start(GoogleSignInProvider._getInstance());
+    await until(() => outcomes.length === 1, 'the failure');
+    // Each failure is the platform's next sign-in only.
+    services.google.failure = new Error('no network');
+    retries[0]?.();
+    await until(() => outcomes.length === 2, 'the second failure');
+    retries[1]?.();
+    await until(() => outcomes.length === 3, 'the answer');
+    expect([outcomes, services.google.signIns, world.sent.length]).toEqual([['failed -1 no network', 'failed -1 no network', 'signed in 17606'], 3, 1]);
+  });
+
   it('Sign in with Apple is not offered on this app unless the service says so', async () => {
     appleSignIn.use(Object.assign(new InMemorySocialSignIn('apple'), { available: false }));
     expect(await AppleSignIn.isServiceAvailable()).toBe(false);

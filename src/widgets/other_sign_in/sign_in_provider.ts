@@ -1,7 +1,7 @@
 import { type Subscription, takeWhile } from 'rxjs';
 import { LoginPlatform } from '../../api/model/login/login_platform';
 import type { ResultThirdLogin } from '../../api/model/login/result_third_login';
-import { appleSignIn, facebookSignIn, googleSignIn, type SocialSignIn } from '../../platform/social_sign_in';
+import { appleSignIn, facebookSignIn, googleSignIn, type SocialIdentity, type SocialSignIn } from '../../platform/social_sign_in';
 import type { Adapter } from '../../platform/adapter';
 import type { BuildContext } from '../../toolkit';
 import { deviceFailure, ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
@@ -51,6 +51,10 @@ export class SignInProvider {
   protected constructor(private readonly rules: ProviderRules) {
     this.viewModel.getThirdLoginData.subscribe((result) => this.loginResultCallback(result));
     this.viewModel.getBindAccountData.subscribe((result) => this.loginResultCallback(result));
+    // The runner's failure, also a Try Again's: its retry asks the platform again and goes on from there.
+    this.viewModel.socialIdentityData.subscribe((found) => {
+      if (found.error_code !== 0 && !this.rules.silentOnDevice) this.onError?.(answerFailure(found));
+    });
   }
 
   /** Starts the platform's sign-in; the outcome comes through one of the callbacks. */
@@ -59,7 +63,7 @@ export class SignInProvider {
     this.onSuccess = onSuccess;
     this.type = type;
     if (this.rules.oneAtATime && this.underway()) return;
-    void this.handleSignIn(context);
+    this.handleSignIn(context);
   }
 
   /** A sign-in on its way: the platform's own, or its server call. */
@@ -72,17 +76,16 @@ export class SignInProvider {
     await this.rules.service.instance.signOut().catch((error: unknown) => console.debug(`social sign-out failed: ${String(error)}`));
   }
 
-  private async handleSignIn(context: BuildContext): Promise<void> {
+  private handleSignIn(context: BuildContext): void {
     const service = this.rules.service.instance;
     const before = async () => {
       if (this.rules.signOutBefore && (await service.isSignedIn())) void this.signOut();
     };
-    const found = await this.viewModel.identify(service, before);
-    if (found.error_code !== 0) {
-      if (!this.rules.silentOnDevice) this.failOnDevice(context, found.msg);
-      return;
-    }
-    const identity = found.identity;
+    void this.viewModel.identify(service, before, (found) => this.sendIdentity(context, found.identity));
+  }
+
+  /** The platform's identity, sent to the server for this sign-in's kind; none when the customer gave up. */
+  private sendIdentity(context: BuildContext, identity: SocialIdentity | null): void {
     if (!identity) {
       if (this.rules.gaveUp !== undefined) this.failOnDevice(context, this.rules.gaveUp);
       return;
@@ -93,7 +96,7 @@ export class SignInProvider {
     this.showOverlay(context);
   }
 
-  /** A failure on the device; trying again starts the platform's sign-in again, for the same callbacks. */
+  /** The customer gave up on the device; trying again starts the platform's sign-in again, for the same callbacks. */
   private failOnDevice(context: BuildContext, message: string | null): void {
     const { onError, onSuccess, type } = this;
     if (!onError || !onSuccess) return;
