@@ -81,8 +81,14 @@ test('the confirmation page: a later pickup, another way to pay, and the amounts
   await page.mouse.wheel(0, (row?.height ?? 0) * 2);
   await expect(wheel.getByRole('option').first()).toHaveAttribute('aria-selected', 'false');
   // The wheel's values are moments; the times above are read on the outlets' wall clock.
-  await wheel.locator(`[data-value="${String(outletMoment(plus(earliest, 30)))}"]`).click();
-  await expect(sheet.getByRole('status')).toHaveText(/Slot waktu penuh|Full time slot/);
+  // A tap while the wheel still glides from the pointer's turn may be carried off by the glide: the
+  // customer taps again, as on a phone.
+  const busyRow = wheel.locator(`[data-value="${String(outletMoment(plus(earliest, 30)))}"]`);
+  await expect(async () => {
+    await busyRow.click();
+    await expect(busyRow).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+    await expect(sheet.getByRole('status')).toHaveText(/Slot waktu penuh|Full time slot/, { timeout: 2000 });
+  }).toPass();
   await page.screenshot({ path: 'tests/e2e/screenshots/checkout_pickup_sheet_full.png' });
   await wheel.locator(`[data-value="${String(outletMoment(plus(earliest, 15)))}"]`).click();
   await expect(sheet.getByRole('status')).toHaveText(/^\s*$/);
