@@ -13,7 +13,7 @@ const appName = 'Sarivela Cafe';
 const accounts = { id: '006281270000000', en: '006281270000001' } as const;
 const tables = { id: Object.values(indonesian), en: Object.values(english) };
 // Titles the pages draw as these literals in every language.
-const fixedTitles = ['Voting Fitur Delivery', 'Promotion'];
+const fixedTitles = ['Voting Fitur Delivery', 'Promotion', 'Purchase History'];
 
 /** What is wrong with a page's document title in `language`: nothing when it names the page and the app in that language. */
 function titleFault(title: string, language: 'id' | 'en'): string | null {
