@@ -19,6 +19,7 @@ import { AddonArea, ExtraToppings, OptionArea } from './product_detail_options';
 import { skuOf } from './product_detail_sku';
 import type { ProductDetailState } from './product_detail_state';
 import './product_detail.css';
+import './product_detail_zoom.css';
 
 const noteLimit = 100;
 
