@@ -17,6 +17,7 @@ import { ResultVoucherRecomm } from '../../api/model/promotion/voucher_recommend
 import type { JsonMap } from '../../api/net_utils';
 import { showRequestFailure } from '../../navigation/failure_policy';
 import { Global } from '../../common/global';
+import { session } from '../../common/session';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
@@ -290,5 +291,20 @@ describe('a suggested item added from the cart', () => {
     await act(async () => handed?.retry?.());
     await settle();
     expect([adds.mock.calls.length, provide.cartData?.items?.length, cart.session.cartData?.items?.length]).toEqual([2, 2, 2]);
+  });
+});
+
+describe('a quantity change the server refuses', () => {
+  it('is told, and a session code there signs no one out', async () => {
+    answering([applied]);
+    session.signedIn('token-1');
+    const { cart } = await openCart();
+    vi.spyOn(DataUtils, 'updateCart').mockResolvedValue(ResultCartUpdate.fromJson({ error_code: 444, msg: 'Sesi Anda telah berakhir' }));
+    const line = cart.session.cartData?.items?.[0];
+    if (!line) throw new Error('no line');
+    await act(async () => cart.plus(line));
+    await settle();
+    expect([page.queryByText('Sesi Anda telah berakhir') !== null, session.isLogin]).toEqual([true, true]);
+    session.signInEnded();
   });
 });
