@@ -10,6 +10,8 @@ import { Route } from '../../toolkit';
 import { elapse, failure, mountSignIn, type SignInWorld, success, until } from '../login/login_test_kit';
 import { AddProfilePage } from './add_profile_page';
 import { StatusPage } from './status_page';
+import { AddressEditPage } from '../address/address_edit_page';
+import { ItemAddress } from '../../api/model/address/item_address';
 
 // Calls whose failure the customer is told of and nothing more: a session code there signs no one out.
 let world: SignInWorld;
@@ -61,6 +63,21 @@ describe('a 444 that is told and signs no one out', () => {
     const claimButton = screen.queryByRole('button', { name: 'Claim' });
     if (claimButton) fireEvent.click(claimButton);
     await toldAndStillSignedIn();
+  });
+
+  it.each([
+    ['its save', 'api/customer/updateCustomerAddress', ['Continue']],
+    ['its delete', 'api/customer/deleteCustomerAddress', ['Delete Address', 'Delete']],
+  ])('the address edit page: %s keeps the page', async (_name, path, taps) => {
+    world.answers.set(path, () => ended);
+    const address = ItemAddress.fromJson({ address_id: 5, address: 'Jl. Melati 1', address_alias: 'Home', recipient: 'Rina', recipient_phone: '0812', canDelete: true });
+    open('/addressEditPage', () => createElement(AddressEditPage), address);
+    for (const name of taps) {
+      await until(() => screen.queryByRole('button', { name }) !== null, name);
+      fireEvent.click(screen.getByRole('button', { name }));
+    }
+    await toldAndStillSignedIn();
+    expect(world.navigator.currentRoute?.settings.name).toBe('/addressEditPage');
   });
 
   it('the e-mail check sheet stays open for another try', async () => {
