@@ -294,17 +294,32 @@ describe('a suggested item added from the cart', () => {
   });
 });
 
-describe('a quantity change the server refuses', () => {
-  it('is told, and a session code there signs no one out', async () => {
+const ended = ResultCartUpdate.fromJson({ error_code: 444, msg: 'Sesi Anda telah berakhir' });
+
+describe('a cart call the server refuses with a session code', () => {
+  it.each([
+    [
+      'a quantity change',
+      () => vi.spyOn(DataUtils, 'updateCart').mockResolvedValue(ended),
+      (cart: CartScreen) => {
+        const line = cart.session.cartData?.items?.[0];
+        if (line) cart.plus(line);
+      },
+    ],
+    [
+      'a suggested item added',
+      () => vi.spyOn(DataUtils, 'addToCart').mockResolvedValue(ResultCart.fromJson(ended.toJson())),
+      (cart: CartScreen) => void addUpsellToCart(cart, ItemUpsell.fromJson({ product_id: 3, product_code: 'CRO', quantity: 1 })),
+    ],
+    ['the couriers', () => vi.spyOn(DataUtils, 'getDeliveryOptions').mockResolvedValue(ResultDeliveryOptions.fromJson(ended.toJson())), () => undefined],
+  ])('%s: told, and no one is signed out', async (_name, refuse, change) => {
     answering([applied]);
+    refuse();
     session.signedIn('token-1');
     const { cart } = await openCart();
-    vi.spyOn(DataUtils, 'updateCart').mockResolvedValue(ResultCartUpdate.fromJson({ error_code: 444, msg: 'Sesi Anda telah berakhir' }));
-    const line = cart.session.cartData?.items?.[0];
-    if (!line) throw new Error('no line');
-    await act(async () => cart.plus(line));
+    await act(async () => change(cart));
     await settle();
-    expect([page.queryByText('Sesi Anda telah berakhir') !== null, session.isLogin]).toEqual([true, true]);
+    expect([page.queryAllByText('Sesi Anda telah berakhir').length > 0, session.isLogin]).toEqual([true, true]);
     session.signInEnded();
   });
 });
