@@ -301,7 +301,7 @@ describe('a cart call the server refuses with a session code', () => {
     [
       'a quantity change',
       () => vi.spyOn(DataUtils, 'updateCart').mockResolvedValue(ended),
-      (cart: CartScreen) => {
+      (cart: CartScreen): void => {
         const line = cart.session.cartData?.items?.[0];
         if (line) cart.plus(line);
       },
@@ -309,7 +309,7 @@ describe('a cart call the server refuses with a session code', () => {
     [
       'a suggested item added',
       () => vi.spyOn(DataUtils, 'addToCart').mockResolvedValue(ResultCart.fromJson(ended.toJson())),
-      (cart: CartScreen) => void addUpsellToCart(cart, ItemUpsell.fromJson({ product_id: 3, product_code: 'CRO', quantity: 1 })),
+      (cart: CartScreen): void => void addUpsellToCart(cart, ItemUpsell.fromJson({ product_id: 3, product_code: 'CRO', quantity: 1 })),
     ],
     ['the couriers', () => vi.spyOn(DataUtils, 'getDeliveryOptions').mockResolvedValue(ResultDeliveryOptions.fromJson(ended.toJson())), () => undefined],
   ])('%s: told, and no one is signed out', async (_name, refuse, change) => {
