@@ -9,6 +9,7 @@ import { OrderViewModel } from '../viewmodels/order_viewmodel';
 import { mountFrame } from '../view/dialog/test_frame';
 import { ReOrderFlow } from './re_order_flow';
 import { addTestFailureRow } from '../navigation/failure_policy';
+import { session } from '../common/session';
 
 const outlet = { id: 7, code: 'SV-BDG-01', name: 'Sarivela Dago' };
 const cartOf = (lines: number) => ResultCart.fromJson({ error_code: 0, data: { count: lines, items: Array.from({ length: lines }, (_, index) => ({ id: index + 1, quantity: 1 })) } });
@@ -71,5 +72,24 @@ describe('ReOrderFlow after a failed step', () => {
     act(() => screen.getByRole('button', { name: 'Try Again' }).click());
     await flush();
     expect(screen.queryByText('the cart')).not.toBeNull();
+  });
+});
+
+describe('ReOrderFlow refused with a session code', () => {
+  const ended = { error_code: 444, msg: 'Sesi Anda telah berakhir' };
+  it.each([
+    ['the outlet look-up', 'queryStoryByCode', ResultDataOutlet.fromJson(ended)],
+    ['the cart query', 'queryCart', ResultCart.fromJson(ended)],
+    ['the re-order itself', 'reOrder', ResultCart.fromJson(ended)],
+  ] as const)('%s: told, and no one is signed out', async (_name, step, refused) => {
+    session.signedIn('token-1');
+    const frame = mountFrame();
+    CartProvide.instance.storeCode = 'SV-OTHER';
+    if (step !== 'queryCart') vi.spyOn(DataUtils, 'queryCart').mockResolvedValue(cartOf(0));
+    (vi.spyOn(DataUtils, step) as unknown as { mockResolvedValue(value: unknown): void }).mockResolvedValue(refused);
+    void new ReOrderFlow(frame.context, new OrderViewModel(), () => true, true).changeOutlet(order, null);
+    await flush();
+    expect([screen.queryAllByText('Sesi Anda telah berakhir').length > 0, session.isLogin]).toEqual([true, true]);
+    session.signInEnded();
   });
 });
