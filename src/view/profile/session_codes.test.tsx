@@ -10,6 +10,8 @@ import { Route } from '../../toolkit';
 import { elapse, failure, mountSignIn, type SignInWorld, success, until } from '../login/login_test_kit';
 import { AddProfilePage } from './add_profile_page';
 import { StatusPage } from './status_page';
+import { EditProfilePage } from './edit_profile_page';
+import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import { AddressEditPage } from '../address/address_edit_page';
 import { ItemAddress } from '../../api/model/address/item_address';
 
@@ -78,6 +80,15 @@ describe('a 444 that is told and signs no one out', () => {
     }
     await toldAndStillSignedIn();
     expect(world.navigator.currentRoute?.settings.name).toBe('/addressEditPage');
+  });
+
+  it('the edit-profile page: the WhatsApp account deletion', async () => {
+    session.customerLoaded(DataCustomerDetail.fromJson({ name: 'Rina', phone: '006281234567890', source_code: 17814, can_change_phone: true }));
+    world.answers.set('api/account/whatsappReplyOtp', () => ended);
+    open('/editProfilePage', () => createElement(EditProfilePage));
+    await until(() => screen.queryByText('Delete Sarivela Cafe Account') !== null, 'the page');
+    fireEvent.click(screen.getByText('Delete Sarivela Cafe Account'));
+    await toldAndStillSignedIn();
   });
 
   it('the e-mail check sheet stays open for another try', async () => {
