@@ -11,6 +11,8 @@ import { elapse, failure, mountSignIn, type SignInWorld, success, until } from '
 import { AddProfilePage } from './add_profile_page';
 import { StatusPage } from './status_page';
 import { EditProfilePage } from './edit_profile_page';
+import { MerchandisePage } from '../other/merchandise_page';
+import { WhatsappServicePage } from '../other/whatsapp_service_page';
 import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import { AddressEditPage } from '../address/address_edit_page';
 import { ItemAddress } from '../../api/model/address/item_address';
@@ -88,6 +90,15 @@ describe('a 444 that is told and signs no one out', () => {
     open('/editProfilePage', () => createElement(EditProfilePage));
     await until(() => screen.queryByText('Delete Sarivela Cafe Account') !== null, 'the page');
     fireEvent.click(screen.getByText('Delete Sarivela Cafe Account'));
+    await toldAndStillSignedIn();
+  });
+
+  it.each([
+    ['the WhatsApp offers page: its subscription status', '/whatsappServicePage', () => createElement(WhatsappServicePage), 'api/customer/getCustomerUnsubscriptionStatus'],
+    ['the merchandise page: its list', '/merchandisePage', () => createElement(MerchandisePage), 'api/customer/listCustomerMerchandise'],
+  ])('%s', async (_name, route, page, path) => {
+    world.answers.set(path, () => ended);
+    open(route, page);
     await toldAndStillSignedIn();
   });
 
