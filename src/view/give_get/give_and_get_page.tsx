@@ -54,7 +54,7 @@ class StateGiveAndGet extends SafeState {
       this.viewModel.stateOf(this.viewModel.homeData).subscribe(() => this.setState()),
       this.homeViewModel.getCustomerDetail.subscribe((result) => {
         if (!result.isSuccess || !result.data) {
-          showRequestFailure(this.context, answerFailure(result));
+          showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
           return;
         }
         session.customerLoaded(result.data);

@@ -12,6 +12,7 @@ import { AddProfilePage } from './add_profile_page';
 import { StatusPage } from './status_page';
 import { EditProfilePage } from './edit_profile_page';
 import { MerchandisePage } from '../other/merchandise_page';
+import { GiveAndGetPage } from '../give_get/give_and_get_page';
 import { WhatsappServicePage } from '../other/whatsapp_service_page';
 import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
 import { AddressEditPage } from '../address/address_edit_page';
@@ -96,6 +97,7 @@ describe('a 444 that is told and signs no one out', () => {
   it.each([
     ['the WhatsApp offers page: its subscription status', '/whatsappServicePage', () => createElement(WhatsappServicePage), 'api/customer/getCustomerUnsubscriptionStatus'],
     ['the merchandise page: its list', '/merchandisePage', () => createElement(MerchandisePage), 'api/customer/listCustomerMerchandise'],
+    ['the give-and-get page: the customer read first', '/giveAndGetPage', () => createElement(GiveAndGetPage), 'api/customer/getCustomerDetail'],
   ])('%s', async (_name, route, page, path) => {
     world.answers.set(path, () => ended);
     open(route, page);
