@@ -3,12 +3,14 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataUtils } from '../api/data_utils';
 import { ResultCart } from '../api/model/cart/data_cart';
+import { ResultOnlyBool } from '../api/model/setting/result_only_bool';
 import { ResultDataOutlet } from '../api/model/outlet/outlet_store';
 import { CartProvide } from '../providers/cart_provide';
 import { OrderViewModel } from '../viewmodels/order_viewmodel';
 import { mountFrame } from '../view/dialog/test_frame';
 import { ReOrderFlow } from './re_order_flow';
 import { addTestFailureRow } from '../navigation/failure_policy';
+import { session } from '../common/session';
 
 const outlet = { id: 7, code: 'SV-BDG-01', name: 'Sarivela Dago' };
 const cartOf = (lines: number) => ResultCart.fromJson({ error_code: 0, data: { count: lines, items: Array.from({ length: lines }, (_, index) => ({ id: index + 1, quantity: 1 })) } });
@@ -71,5 +73,40 @@ describe('ReOrderFlow after a failed step', () => {
     act(() => screen.getByRole('button', { name: 'Try Again' }).click());
     await flush();
     expect(screen.queryByText('the cart')).not.toBeNull();
+  });
+});
+
+describe('ReOrderFlow refused with a session code', () => {
+  const ended = { error_code: 444, msg: 'Sesi Anda telah berakhir' };
+  it.each([
+    ['the outlet look-up', 'queryStoryByCode', ResultDataOutlet.fromJson(ended)],
+    ['the cart query', 'queryCart', ResultCart.fromJson(ended)],
+    ['the re-order itself', 'reOrder', ResultCart.fromJson(ended)],
+  ] as const)('%s: told, and no one is signed out', async (_name, step, refused) => {
+    session.signedIn('token-1');
+    const frame = mountFrame();
+    CartProvide.instance.storeCode = 'SV-OTHER';
+    if (step !== 'queryCart') vi.spyOn(DataUtils, 'queryCart').mockResolvedValue(cartOf(0));
+    (vi.spyOn(DataUtils, step) as unknown as { mockResolvedValue(value: unknown): void }).mockResolvedValue(refused);
+    void new ReOrderFlow(frame.context, new OrderViewModel(), () => true, true).changeOutlet(order, null);
+    await flush();
+    expect([screen.queryAllByText('Sesi Anda telah berakhir').length > 0, session.isLogin]).toEqual([true, true]);
+    session.signInEnded();
+  });
+
+  it('the clearing of the basket: told, and no one is signed out', async () => {
+    session.signedIn('token-1');
+    const frame = mountFrame();
+    const cart = CartProvide.instance;
+    cart.storeCode = outlet.code;
+    cart.outlet = outlet as never;
+    cart.updateCart(cartOf(2).data ?? null);
+    vi.spyOn(DataUtils, 'clearCart').mockResolvedValue(ResultOnlyBool.fromJson({ error_code: 444, msg: 'Sesi Anda telah berakhir' }));
+    new ReOrderFlow(frame.context, new OrderViewModel(), () => true).doReOrder(order);
+    await flush();
+    act(() => screen.getByRole('button', { name: 'Proceed' }).click());
+    await flush();
+    expect([screen.queryAllByText('Sesi Anda telah berakhir').length > 0, session.isLogin]).toEqual([true, true]);
+    session.signInEnded();
   });
 });

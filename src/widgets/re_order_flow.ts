@@ -126,14 +126,14 @@ export class ReOrderFlow {
     });
     if (result.isSuccess || !this.mounted()) return;
     this.closeOverlay();
-    if (noAnswer(result.error_code) || this.refusalShown) widgetActions(this.context).showRequestFailure(this.context, answerFailure(result));
+    if (noAnswer(result.error_code) || this.refusalShown) widgetActions(this.context).showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
   }
 
   /** Ends the flow: the overlay closes, a refusal says so as its step words it, no answer goes to the bar. */
   private stop(result: { error_code?: number; msg?: string }, refusal: 'toast' | 'bar'): void {
     this.closeOverlay();
     const toast = refusal === 'toast' && !noAnswer(result.error_code);
-    widgetActions(this.context).showRequestFailure(this.context, answerFailure(result), toast ? { asToast: true, messageOnly: true } : {});
+    widgetActions(this.context).showRequestFailure(this.context, answerFailure(result), { asToast: toast, messageOnly: true });
   }
 
   private showOverlay(): void {

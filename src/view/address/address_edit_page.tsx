@@ -35,11 +35,11 @@ class StateAddressEdit extends SafeState {
       showLoadingWhile(this.context, this.viewModel.overlayShown),
       // Each failed save, of a tap or of its Try Again, is told once; closing with the address is the save's follow-up.
       this.viewModel.savedAddressObservable.subscribe((result) => {
-        if (result.error_code !== 0) showRequestFailure(this.context, answerFailure(result));
+        if (result.error_code !== 0) showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       }),
       this.viewModel.deleteObservable.subscribe((result) => {
         if (result.error_code === 0) this.afterDelete();
-        else showRequestFailure(this.context, answerFailure(result));
+        else showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       }),
     );
   }

@@ -56,7 +56,7 @@ export function onDeliveryOptions(state: CartScreen, result: ResultDeliveryOptio
   if (!result.isSuccess) {
     // The courier row says so with Try Again: without couriers the delivery cannot be priced.
     state.setState();
-    showRequestFailure(state.context, answerFailure(result));
+    showRequestFailure(state.context, answerFailure(result), { messageOnly: true });
     return;
   }
   state.session.takeDeliveryOptions((result.data?.options ?? []).filter((option): option is DeliveryOption => option !== null));

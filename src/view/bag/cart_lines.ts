@@ -79,7 +79,7 @@ export abstract class CartLines extends CartPlaces {
 
   protected onUpdate(result: ResultCartUpdate): void {
     if (!result.isSuccess) {
-      showRequestFailure(this.context, answerFailure(result));
+      showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       return;
     }
     if (result.data?.result_code === askBeforeLowering) {

@@ -17,6 +17,7 @@ import { ResultVoucherRecomm } from '../../api/model/promotion/voucher_recommend
 import type { JsonMap } from '../../api/net_utils';
 import { showRequestFailure } from '../../navigation/failure_policy';
 import { Global } from '../../common/global';
+import { session } from '../../common/session';
 import { S } from '../../generated/l10n';
 import { LocationManager } from '../../location/location_manager';
 import { DataShippingInfo } from '../../models/cart/data_shipping_info';
@@ -290,5 +291,35 @@ describe('a suggested item added from the cart', () => {
     await act(async () => handed?.retry?.());
     await settle();
     expect([adds.mock.calls.length, provide.cartData?.items?.length, cart.session.cartData?.items?.length]).toEqual([2, 2, 2]);
+  });
+});
+
+const ended = ResultCartUpdate.fromJson({ error_code: 444, msg: 'Sesi Anda telah berakhir' });
+
+describe('a cart call the server refuses with a session code', () => {
+  it.each([
+    [
+      'a quantity change',
+      () => vi.spyOn(DataUtils, 'updateCart').mockResolvedValue(ended),
+      (cart: CartScreen): void => {
+        const line = cart.session.cartData?.items?.[0];
+        if (line) cart.plus(line);
+      },
+    ],
+    [
+      'a suggested item added',
+      () => vi.spyOn(DataUtils, 'addToCart').mockResolvedValue(ResultCart.fromJson(ended.toJson())),
+      (cart: CartScreen): void => void addUpsellToCart(cart, ItemUpsell.fromJson({ product_id: 3, product_code: 'CRO', quantity: 1 })),
+    ],
+    ['the couriers', () => vi.spyOn(DataUtils, 'getDeliveryOptions').mockResolvedValue(ResultDeliveryOptions.fromJson(ended.toJson())), () => undefined],
+  ])('%s: told, and no one is signed out', async (_name, refuse, change) => {
+    answering([applied]);
+    refuse();
+    session.signedIn('token-1');
+    const { cart } = await openCart();
+    await act(async () => change(cart));
+    await settle();
+    expect([page.queryAllByText('Sesi Anda telah berakhir').length > 0, session.isLogin]).toEqual([true, true]);
+    session.signInEnded();
   });
 });

@@ -37,7 +37,7 @@ export function upsellEntry(item: ItemUpsell): DataPromotionAddCart {
  * with its retry and changes nothing.
  */
 export function onUpsellAdded(state: CartScreen, result: ResultCart): void {
-  if (!result.isSuccess) return showRequestFailure(state.context, answerFailure(result));
+  if (!result.isSuccess) return showRequestFailure(state.context, answerFailure(result), { messageOnly: true });
   const cart = result.data ?? null;
   state.context.read(CartProvide).updateCart(cart);
   takeProvidedCart(state, cart);

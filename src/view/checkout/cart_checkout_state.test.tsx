@@ -23,6 +23,7 @@ import { coachMarkOnScreen, TargetFocus, TutorialCoachMark } from '../../widgets
 import { Resources } from '../../toolkit';
 import { BagTip } from './checkout_bag_tip';
 import { paymentChoices } from '../../common/payment_choices';
+import { session } from '../../common/session';
 
 // The sheets are fetched once, as on a first tap, so that each test can draw them at once.
 beforeAll(() => Promise.all([CartPaymentSelectPage.preload(), VirtualAccountPage.preload()]));
@@ -100,6 +101,24 @@ describe('loading the cart with time', () => {
     await settle();
     expect(world.requestsTo(schedulePath).map((request) => request.body)).toEqual([{ outlet_id: 108, pickup_time: '-1', pickup_time_schedule_id: 7 }]);
     expect([page.pickupTime, page.scheduleFrom, page.pickupTimeScheduleId]).toEqual([null, null, 0]);
+  });
+
+  it('a refused booking is told, keeps the booked slot, and a session code there signs no one out', async () => {
+    const slot = outletMoment(new Date(2026, 11, 20, 14, 0)) / 1000;
+    session.signedIn('token-1');
+    world = await mountCheckout(
+      checkoutAnswers([
+        [cartPath, () => success(cartJson({ pickup_time_schedule_id: 7, schedule_from: slot, schedule_to: slot + 900 }))],
+        [calculatePath, () => success(calculationJson(18000))],
+        [schedulePath, () => ({ error_code: 444, msg: 'Sesi Anda telah berakhir' })],
+      ]),
+      { now: new Date(2026, 11, 20, 10, 0) },
+    );
+    const page = world.page();
+    await act(async () => page.onPickupChoice(-1));
+    await settle();
+    expect([screen.queryByText('Sesi Anda telah berakhir') !== null, page.pickupTimeScheduleId, session.isLogin]).toEqual([true, 7, true]);
+    session.signInEnded();
   });
 });
 

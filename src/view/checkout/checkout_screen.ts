@@ -270,7 +270,7 @@ export class CheckoutScreen extends CheckoutSteps implements CheckoutSubmitHost 
     dialogUtils.dismissDialog(this.context);
     if (result.error_code !== 0) {
       // Nothing was booked: the slot shown stays the booked one; the sheet opens again at the picked time.
-      showRequestFailure(this.context, answerFailure(result));
+      showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       return;
     }
     const slot = result.data;

@@ -8,6 +8,7 @@ import { NewHomeViewModel } from '../../viewmodels/new_home_viewmodel';
 import { OutletViewModel } from '../../viewmodels/outlet_viewmodel';
 import { HomeAnswers } from './home_answers';
 import { HomeCartFlow } from './home_cart_flow';
+import { toastOverlay } from '../../toolkit';
 
 describe("the home's customer detail", () => {
   const recorder = recordRequests();
@@ -16,6 +17,7 @@ describe("the home's customer detail", () => {
     const log: string[] = [];
     const context = testContext(testNavigator());
     const cart = new CartProvide();
+    const home = new NewHomeViewModel();
     const answers = new HomeAnswers(
       {
         context: () => context,
@@ -27,11 +29,11 @@ describe("the home's customer detail", () => {
         signedOut: () => log.push('signed out'),
       },
       new OutletViewModel(),
-      new NewHomeViewModel(),
+      home,
       new HomeViewModel(),
     );
     answers.subscribe();
-    return { answers, log };
+    return { answers, log, home };
   }
 
   it("is asked for a guest too; the guest's refusal, answered after a sign-in, ends nothing", async () => {
@@ -59,5 +61,17 @@ describe("the home's customer detail", () => {
     answers.queryCustomerDetail();
     await vi.waitFor(() => expect(log).toEqual(['signed out']));
     expect(session.isLogin).toBe(false);
+  });
+
+  it('a refused share-buy join is told and signs no one out', async () => {
+    session.keepToken('token-of-this-sign-in');
+    session.markSignedIn(true);
+    recorder.answer = () => Response.json({ error_code: 444, msg: 'Silakan masuk' });
+    const told = vi.spyOn(toastOverlay, 'showToast');
+    const { home } = answersOf();
+    home.joinShareBuy();
+    await vi.waitFor(() => expect(told).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(session.isLogin).toBe(true);
   });
 });

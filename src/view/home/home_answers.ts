@@ -77,7 +77,7 @@ export class HomeAnswers {
       }),
       this.newHomeViewModel.shareJoinStream.subscribe((result) => {
         handOffs.noteShareReferToken(null);
-        if (result.error_code !== 0) return showRequestFailure(host.context(), answerFailure(result));
+        if (result.error_code !== 0) return showRequestFailure(host.context(), answerFailure(result), { messageOnly: true });
         const joined = result.data;
         if (!joined) return;
         if (joined.success === true) {

@@ -10,6 +10,7 @@ import { HttpError } from '../../api/http_error';
 import { mountFrame } from '../dialog/test_frame';
 import { LandingPage } from './landing_page';
 import { webBaseUrl } from '../../navigation/route_args';
+import { session } from '../../common/session';
 
 const hosts = buildSettings.webViewHosts;
 afterEach(() => {
@@ -56,6 +57,16 @@ describe('the landing page', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
     await screen.findByRole('button', { name: 'ORDER NOW' });
     expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refusal with a session code is told, and signs no one out', async () => {
+    session.signedIn('token-1');
+    vi.spyOn(DataUtils, 'getLandingPage').mockResolvedValue(ResultLandingPage.fromJson({ error_code: 444, msg: 'Sesi Anda telah berakhir' }));
+    await openLanding();
+    await screen.findByText('Sesi Anda telah berakhir');
+    await act(async () => undefined);
+    expect(session.isLogin).toBe(true);
+    session.signInEnded();
   });
 
   it.each([

@@ -81,7 +81,7 @@ class LandingPageState extends SafeState {
 
   private onLanding(result: ResultLandingPage): void {
     if (result.error_code !== 0 || !result.data) {
-      showRequestFailure(this.context, answerFailure(result));
+      showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       return;
     }
     const data = result.data;

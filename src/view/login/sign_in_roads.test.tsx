@@ -14,7 +14,7 @@ import { InMemoryRemoteConfig } from '../../platform/remote_config';
 import { googleSignIn, InMemorySocialSignIn } from '../../platform/social_sign_in';
 import { AppLifecycleState, appLifecycle } from '../../toolkit';
 import { NewLoginPage, SelectOtpPage, ThirdLoginView } from '../../navigation/route_sheets';
-import { type Answer, elapse, mountSignIn, type SignInWorld, stack, success, until } from './login_test_kit';
+import { type Answer, elapse, failure, mountSignIn, type SignInWorld, stack, success, until } from './login_test_kit';
 import { whatsappLink } from './login_whatsapp';
 import { session } from '../../common/session';
 
@@ -219,6 +219,14 @@ describe('the phone binding', () => {
     await tap('Confirm');
     await until(() => screen.queryAllByText(/Create PIN/).length > 0, 'the PIN step');
     expect([requests('api/thirdpartyAccount/verifyPhone').length, requests('api/thirdpartyAccount/bindPhone').length]).toEqual([1, 2]);
+  });
+
+  it('a refused code request is told, and its session code opens no sign-in', async () => {
+    world.answers.set('api/account/sendOtp', () => failure(444, 'Sesi Anda telah berakhir'));
+    act(() => showThirdLoginDialog(world.context, LoginPlatform.GOOGLE, opened(17602)));
+    await until(() => screen.queryAllByText('Sesi Anda telah berakhir').length > 0, 'the message');
+    await elapse(20);
+    expect(stack(world.navigator)).toEqual(['/mainPage']);
   });
 
   it('one channel offered without a code: it is stored and the code asked for with none', async () => {

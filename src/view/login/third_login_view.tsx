@@ -186,7 +186,7 @@ class StateThirdLogin extends SafeState<ThirdLoginViewProps> {
   private onCodeSent(result: ResultVerifyPhone): void {
     const context = this.context;
     if (result.error_code !== 0) {
-      showRequestFailure(context, answerFailure(result));
+      showRequestFailure(context, answerFailure(result), { messageOnly: true });
       // Sent at once on opening, there is nothing to go back to; otherwise the typed number or code stays.
       if (this.step === 'waiting') closeDialog(context);
       return;

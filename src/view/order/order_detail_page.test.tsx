@@ -6,6 +6,8 @@ import { ResultOrderDetailBanner } from '../../api/model/order/order_banner';
 import { ResultOrderDetail } from '../../api/model/order/order_detail';
 import { AppLifecycleState, Locale, Route, appLifecycle } from '../../toolkit';
 import { Global } from '../../common/global';
+import { session } from '../../common/session';
+import { ResultChatDeep } from '../../api/model/home/chat_deep';
 import { mountFrame } from '../dialog/test_frame';
 import { OrderDetail } from './order_detail_page';
 
@@ -69,6 +71,31 @@ describe('OrderDetail', () => {
     await flush();
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
     expect(document.querySelector('[data-section="statusCard"]')?.textContent).toContain('Disiapkan');
+  });
+
+  it('a refused banner answer is told, and a session code there signs no one out', async () => {
+    session.signedIn('token-1');
+    const details = serverOf();
+    vi.mocked(DataUtils.getOrderBanner).mockResolvedValue(ResultOrderDetailBanner.fromJson({ error_code: 444, msg: 'Sesi Anda telah berakhir' }));
+    openPage();
+    act(() => details[0](ongoing));
+    await flush();
+    expect([screen.queryAllByText('Sesi Anda telah berakhir').length > 0, session.isLogin]).toEqual([true, true]);
+    session.signInEnded();
+  });
+
+  it('a refused WhatsApp help link is told, and a session code there signs no one out', async () => {
+    session.signedIn('token-1');
+    const details = serverOf();
+    vi.spyOn(DataUtils, 'addTrigger').mockResolvedValue(undefined as never);
+    vi.spyOn(DataUtils, 'getWhatsApp').mockResolvedValue(ResultChatDeep.fromJson({ error_code: 444, msg: 'Sesi Anda telah berakhir' }));
+    openPage();
+    act(() => details[0](ongoing));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Whatsapp CS' }));
+    await flush();
+    expect([screen.queryAllByText('Sesi Anda telah berakhir').length > 0, session.isLogin]).toEqual([true, true]);
+    session.signInEnded();
   });
 
   it('reloads every 18 s only after a return to the front, and not an order that can still be cancelled', async () => {

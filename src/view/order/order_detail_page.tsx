@@ -79,7 +79,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
       }),
       this.viewModel.confirmReceived.subscribe((result) => (result.isSuccess ? this.refreshState() : this.showFailure(result))),
       this.viewModel.banner.subscribe((result) => {
-        if (result.error_code !== 0) showRequestFailure(this.context, answerFailure(result));
+        if (result.error_code !== 0) showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
         else this.setState(() => (this.banner = result.data ?? null));
       }),
       this.viewModel.receipt.subscribe((result) => void this.receipt.onLink(result)),
@@ -204,7 +204,7 @@ export class StateOrderDetail extends SafeState implements WidgetsBindingObserve
 
   private async openChat(result: ResultChatDeep): Promise<void> {
     if (!this.mounted) return;
-    if (result.error_code !== 0) return showRequestFailure(this.context, answerFailure(result));
+    if (result.error_code !== 0) return showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
     const link = result.data?.deeplink ?? null;
     const launcher = appLauncher.instance;
     if (link && isChatLink(link) && (await launcher.canLaunch(link))) await launcher.launch(link);

@@ -56,14 +56,14 @@ class MerchandisePageState extends SafeState {
     const groups = [collectiblesGroup, specialGroup];
     for (const group of groups) this.update(group, reloading(this.groups[group] ?? emptyGroup, empty));
     const failed = (await Promise.all(groups.map((group) => this.load(group, 1)))).find((result) => result.error_code !== 0);
-    if (failed && this.mounted) showRequestFailure(this.context, answerFailure(failed));
+    if (failed && this.mounted) showRequestFailure(this.context, answerFailure(failed), { messageOnly: true });
   }
 
   /** One page at a time for a group. */
   private async loadMore(group: number): Promise<void> {
     if (this.loads(group)) return;
     const result = await this.load(group, (this.groups[group] ?? emptyGroup).page + 1);
-    if (result.error_code !== 0 && this.mounted) showRequestFailure(this.context, answerFailure(result));
+    if (result.error_code !== 0 && this.mounted) showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
   }
 
   /** Why the groups could not be loaded, kept while they are asked for again. */

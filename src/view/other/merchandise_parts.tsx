@@ -52,7 +52,7 @@ export class MerchandiseActions {
           this.viewModel.getDelMerchandiseObservable.subscribe((result) => {
             held.cancel();
             if (result.error_code === 0) onRemoved();
-            else showRequestFailure(this.context(), answerFailure(result));
+            else showRequestFailure(this.context(), answerFailure(result), { messageOnly: true });
           }),
         );
         this.viewModel.delMerchandise(item.qr_code);

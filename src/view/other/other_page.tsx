@@ -122,7 +122,7 @@ class OtherState extends SafeState<OtherPageProps> {
       showLoadingWhile(this.context, this.questionnaireViewModel.overlayShown),
       this.questionnaireViewModel.submitStream.subscribe((result) => {
         if (result.isSuccess) showSnackBar(this.context, S.of(this.context).thank_for_submit, { showClose: true });
-        else showRequestFailure(this.context, answerFailure(result));
+        else showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       }),
       () => {
         for (const model of [this.homeViewModel, this.signInViewModel, this.questionnaireViewModel]) model.dispose();

@@ -32,7 +32,7 @@ class WhatsappServicePageState extends SafeState {
       this.profileViewModel.stateOf(this.profileViewModel.unsubscription).subscribe(() => this.setState()),
       this.profileViewModel.unsubscription.subscribe((result) => {
         if (result.error_code !== 0 || !result.data) {
-          showRequestFailure(this.context, answerFailure(result));
+          showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
           return;
         }
         const unsubscribed = result.data.unsubscription;
@@ -47,7 +47,7 @@ class WhatsappServicePageState extends SafeState {
           return;
         }
         this.setState(() => (this.subscribed = this.confirmed));
-        showRequestFailure(this.context, answerFailure(result));
+        showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       }),
       () => this.profileViewModel.dispose(),
     );
@@ -74,7 +74,7 @@ class WhatsappServicePageState extends SafeState {
 
   private async onChatLink(result: ResultChatDeep): Promise<void> {
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, answerFailure(result));
+      showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       return;
     }
     const link = result.data?.deeplink;

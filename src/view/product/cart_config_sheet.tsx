@@ -74,7 +74,7 @@ export abstract class CartConfigSheetState extends SafeState<CartConfigSheetProp
       }),
       this.viewModel.updateData.subscribe((answer) => {
         if (answer.error_code === 0) this.afterUpdate();
-        else showRequestFailure(this.context, answerFailure(answer));
+        else showRequestFailure(this.context, answerFailure(answer), { messageOnly: true });
       }),
       this.viewModel.cartData.subscribe((answer) => {
         if (answer.error_code !== 0) return;

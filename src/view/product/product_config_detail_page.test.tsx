@@ -107,6 +107,18 @@ describe('ProductConfigDetailPage', () => {
     expect(cart.cartData?.count).toBe(0);
   });
 
+  it('a refused change is told, keeps the sheet, and a session code there signs no one out', async () => {
+    const server = serverOf();
+    vi.mocked(DataUtils.updateCart).mockResolvedValue(ResultCartUpdate.fromJson({ error_code: 444, msg: 'Sesi Anda telah berakhir' }));
+    const { isClosed } = openSheet('LAT');
+    await flush();
+    server.configs[0](configOf([lineJson(7, 1)]));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: '+ Caffe Latte' }));
+    await flush();
+    expect([screen.queryByText('Sesi Anda telah berakhir') !== null, isClosed(), session.isLogin]).toEqual([true, false, true]);
+  });
+
   it('a line at its attribution maximum has a plus that sends nothing', async () => {
     const server = serverOf();
     openSheet('LAT');

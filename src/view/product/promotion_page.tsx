@@ -87,7 +87,7 @@ class PromotionPageState extends State<PromotionPageProps> {
       this.menuItems = [...(this.menuItems ?? []), ...(data.menu_items ?? []).filter((item): item is UpsellMenuProducts => item !== null)];
       this.processedSpus = data.processed_spu ?? null;
       this.isLastPage = data.is_last_page ?? true;
-    } else showRequestFailure(this.context, answerFailure(answer));
+    } else showRequestFailure(this.context, answerFailure(answer), { messageOnly: true });
     this.setState();
   }
 
@@ -139,7 +139,7 @@ class PromotionPageState extends State<PromotionPageProps> {
   private onAdded(answer: ResultCart): void {
     if (answer.error_code !== 0 || !answer.data) {
       console.debug(`addPromotionProductsToCart  error msg:${answer.msg ?? ''}`);
-      showRequestFailure(this.context, answerFailure(answer));
+      showRequestFailure(this.context, answerFailure(answer), { messageOnly: true });
       return;
     }
     this.context.read(CartProvide).updateCart(answer.data);

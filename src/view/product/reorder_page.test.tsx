@@ -12,6 +12,7 @@ import { type BuildContext, Route } from '../../toolkit';
 import { LinkFollower } from '../../widgets/link_follower';
 import { mountFrame } from '../dialog/test_frame';
 import { ReOrderPage } from './reorder_page';
+import { session } from '../../common/session';
 
 class RecordedLinks extends LinkFollower {
   readonly opened: string[] = [];
@@ -97,5 +98,18 @@ describe('the re-order sheet before its answer', () => {
       [1, 2],
       [1, 2],
     ]);
+  });
+});
+
+describe('the re-order sheet refused', () => {
+  it('tells the refusal, and a session code there signs no one out', async () => {
+    session.signedIn('token-1');
+    vi.spyOn(DataUtils, 'getReorderProduct').mockResolvedValue(ResultReorder.fromJson({ error_code: 444, msg: 'Sesi Anda telah berakhir' }));
+    const frame = mountFrame();
+    await act(async () => void frame.navigator.push(new Route(() => <ReOrderPage />, { settings: { name: 'ReOrderPage' } })));
+    await screen.findByText('Sesi Anda telah berakhir');
+    await act(async () => undefined);
+    expect(session.isLogin).toBe(true);
+    session.signInEnded();
   });
 });

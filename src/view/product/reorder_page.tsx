@@ -2,7 +2,7 @@ import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
 import type { DataReorder, ResultReorder } from '../../api/model/product/result_reorder';
 import type { DateHomeProduct } from '../../api/model/home/home_product';
-import { showRequestFailure } from '../../navigation/failure_policy';
+import { showRequestFailure, toldInAToast } from '../../navigation/failure_policy';
 import { GlobalStore } from '../../common/global_store';
 import { Global } from '../../common/global';
 import { MyDeepLink, shortLinkPrefix } from '../../navigation/my_deep_link';
@@ -49,7 +49,7 @@ class StateReOrderPage extends State<object> {
   /** A refusal or a failure is told; the placeholders stay, with Try Again. */
   private onAnswer(answer: ResultReorder): void {
     if (answer.error_code !== 0) {
-      showRequestFailure(this.context, answerFailure(answer), { asToast: true });
+      showRequestFailure(this.context, answerFailure(answer), toldInAToast);
       this.setState();
       return;
     }

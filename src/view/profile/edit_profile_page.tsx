@@ -102,7 +102,7 @@ class StateEditProfile extends SafeState implements WidgetsBindingObserver {
       this.loginViewModel.requestChangePhone.subscribe((result) => this.onPhoneChanged(result)),
       this.loginViewModel.whatsappOtpData.subscribe((result) => {
         if (result.error_code !== 0) {
-          showRequestFailure(this.context, answerFailure(result));
+          showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
           return;
         }
         const content = result.data?.whatsapp_content;

@@ -8,9 +8,15 @@ import { PopEmailInfo } from '../../navigation/route_sheets';
 import { popEmailChangeInfo } from '../../navigation/jump_utils';
 import { Route } from '../../toolkit';
 import { elapse, failure, mountSignIn, type SignInWorld, success, until } from '../login/login_test_kit';
-import { GiveAndGetPage } from '../give_get/give_and_get_page';
 import { AddProfilePage } from './add_profile_page';
 import { StatusPage } from './status_page';
+import { EditProfilePage } from './edit_profile_page';
+import { MerchandisePage } from '../other/merchandise_page';
+import { GiveAndGetPage } from '../give_get/give_and_get_page';
+import { WhatsappServicePage } from '../other/whatsapp_service_page';
+import { DataCustomerDetail } from '../../api/model/customer/data_customer_detail';
+import { AddressEditPage } from '../address/address_edit_page';
+import { ItemAddress } from '../../api/model/address/item_address';
 
 // Calls whose failure the customer is told of and nothing more: a session code there signs no one out.
 let world: SignInWorld;
@@ -69,6 +75,39 @@ describe('a 444 that is told and signs no one out', () => {
     open('/giveAndGet', () => createElement(GiveAndGetPage));
     await toldAndStillSignedIn();
     expect(world.sent.map((request) => request.path)).not.toContain('api/giveGet/giveGetHome');
+  });
+
+  it.each([
+    ['its save', 'api/customer/updateCustomerAddress', ['Continue']],
+    ['its delete', 'api/customer/deleteCustomerAddress', ['Delete Address', 'Delete']],
+  ])('the address edit page: %s keeps the page', async (_name, path, taps) => {
+    world.answers.set(path, () => ended);
+    const address = ItemAddress.fromJson({ address_id: 5, address: 'Jl. Melati 1', address_alias: 'Home', recipient: 'Rina', recipient_phone: '0812', canDelete: true });
+    open('/addressEditPage', () => createElement(AddressEditPage), address);
+    for (const name of taps) {
+      await until(() => screen.queryByRole('button', { name }) !== null, name);
+      fireEvent.click(screen.getByRole('button', { name }));
+    }
+    await toldAndStillSignedIn();
+    expect(world.navigator.currentRoute?.settings.name).toBe('/addressEditPage');
+  });
+
+  it('the edit-profile page: the WhatsApp account deletion', async () => {
+    session.customerLoaded(DataCustomerDetail.fromJson({ name: 'Rina', phone: '006281234567890', source_code: 17814, can_change_phone: true }));
+    world.answers.set('api/account/whatsappReplyOtp', () => ended);
+    open('/editProfilePage', () => createElement(EditProfilePage));
+    await until(() => screen.queryByText('Delete Sarivela Cafe Account') !== null, 'the page');
+    fireEvent.click(screen.getByText('Delete Sarivela Cafe Account'));
+    await toldAndStillSignedIn();
+  });
+
+  it.each([
+    ['the WhatsApp offers page: its subscription status', '/whatsappServicePage', () => createElement(WhatsappServicePage), 'api/customer/getCustomerUnsubscriptionStatus'],
+    ['the merchandise page: its list', '/merchandisePage', () => createElement(MerchandisePage), 'api/customer/listCustomerMerchandise'],
+  ])('%s', async (_name, route, page, path) => {
+    world.answers.set(path, () => ended);
+    open(route, page);
+    await toldAndStillSignedIn();
   });
 
   it('the e-mail check sheet stays open for another try', async () => {

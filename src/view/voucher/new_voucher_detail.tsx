@@ -80,7 +80,7 @@ class StateNewVoucherDetail extends SafeState {
         mounted: () => this.mounted,
         showLoading: () => dialogUtils.showImgLoading(this.context),
         dismissLoading: () => dialogUtils.dismissDialog(this.context),
-        fail: (failure) => showRequestFailure(this.context, failure),
+        fail: (failure) => showRequestFailure(this.context, failure, { messageOnly: true }),
         askHeld: (held) => this.askHeld(held),
         removed: () => this.screen.load(),
       },

@@ -51,9 +51,9 @@ function fakeUi(answers: Answers & { sheetFails?: boolean; bluInstalled?: boolea
     dismissLoading: () => log.push('dismissLoading'),
     snack: (text) => log.push(`snack ${text ?? ''}`),
     // The policy tells these failures in the bar.
-    fail: (failure) => {
+    fail: (failure, options) => {
       failures.push(failure);
-      log.push(`snack ${failure.msg}`);
+      log.push(`snack ${failure.msg}${options?.messageOnly ? ' [message only]' : ''}`);
     },
     tellMaybeBought: (message) => log.push(`maybeBought ${message}`),
     lastLocation: async () => null,
@@ -238,6 +238,14 @@ describe('buying a pack', () => {
     const ui = fakeUi();
     await buyPack(fakeHost(), ui, option(10304));
     expect([ui.log, paths()]).toEqual([['showLoading', 'dismissLoading', 'snack Coba lagi'], ['api/order/get_token']]);
+  });
+
+  it('a refused create is told with its message alone, the token dropped', async () => {
+    const host = fakeHost();
+    answers.push(tokenAnswer, () => Response.json({ error_code: 444, msg: 'Sesi Anda telah berakhir' }));
+    const ui = fakeUi();
+    await buyPack(host, ui, option(10304));
+    expect([ui.log.at(-1), host.orderToken]).toEqual(['snack Sesi Anda telah berakhir [message only]', null]);
   });
 
   it("a refused token's Try Again asks again under the overlay and buys the pack, once", async () => {

@@ -8,6 +8,7 @@ import { PayCode } from '../../api/model/payment/pay_codes';
 import type { ItemVoucherPack } from '../../api/model/promotion/voucher_pack';
 import { getRequestMessage } from '../../common/funs/request_message';
 import { answerFailure, type Failure } from '../../common/request_failure';
+import type { FailureOptions } from '../../navigation/failure_policy';
 import { S } from '../../generated/l10n';
 import { DataOrderCommitData, DataPayMethod } from '../../models/cart/data_order_commit_data';
 import type { BuildContext } from '../../toolkit';
@@ -74,7 +75,7 @@ export interface PackPurchaseUi {
   dismissLoading(): void;
   snack(text: string | null | undefined): void;
   /** A failed call, told by the failure policy. */
-  fail(failure: Failure): void;
+  fail(failure: Failure, options?: FailureOptions): void;
   /** A create that got no answer: its order may exist, so the customer is sent to the history. */
   tellMaybeBought(message: string): void;
   lastLocation(): Promise<{ readonly latitude: number; readonly longitude: number } | null>;
@@ -209,7 +210,11 @@ async function toCommitOrder(host: PackPurchaseHost, ui: PackPurchaseUi, pin: st
   ui.dismissLoading();
   await keepToken(host, null);
   host.orderToken = null;
-  if (result.error_code !== 0) return ui.fail(answerFailure(result, () => void buyPack(host, ui, host.chosenOption)));
+  if (result.error_code !== 0)
+    return ui.fail(
+      answerFailure(result, () => void buyPack(host, ui, host.chosenOption)),
+      { messageOnly: true },
+    );
   const data = result.data;
   switch (data?.error_code) {
     case CreateCode.created:

@@ -30,7 +30,7 @@ export function packPurchaseUi(context: BuildContext, leave: 'replace' | 'push' 
     showLoading: () => dialogUtils.showImgLoading(context),
     dismissLoading: () => dialogUtils.dismissDialog(context),
     snack: (text) => showSnackBar(context, text),
-    fail: (failure) => showRequestFailure(context, failure),
+    fail: (failure, options) => showRequestFailure(context, failure, options),
     tellMaybeBought: (message) => {
       const s = S.of(context);
       showNewCommentDialog(

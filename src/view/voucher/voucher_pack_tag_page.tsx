@@ -103,7 +103,7 @@ class StateVoucherPackTag extends SafeState<VoucherPackTagProps> {
 
   private onList(result: DataVoucherPack): void {
     if (result.error_code !== 0) {
-      showRequestFailure(this.context, answerFailure(result));
+      showRequestFailure(this.context, answerFailure(result), { messageOnly: true });
       return;
     }
     this.setState(() => {

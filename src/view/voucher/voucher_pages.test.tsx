@@ -357,4 +357,16 @@ describe('the packs tab', () => {
     expect(list).toHaveBeenCalledTimes(loads);
     expect(cart.vipRefresh).toBe(flagAfter);
   });
+
+  it('a refused list is told, and a session code there signs no one out', async () => {
+    Config.set(testConfig());
+    vi.spyOn(MidtransHelper.instance, 'init').mockResolvedValue(undefined);
+    vi.spyOn(DataUtils, 'getVoucherPackList').mockResolvedValue(DataVoucherPack.fromJson({ error_code: 444, msg: 'Sesi Anda telah berakhir' }));
+    session.signedIn('token-1');
+    const frame = mountFrame();
+    act(() => void pushPage(frame.context, () => <VoucherPackTagPage vip={false} />));
+    await settle();
+    expect([screen.queryAllByText('Sesi Anda telah berakhir').length > 0, session.isLogin]).toEqual([true, true]);
+    session.signInEnded();
+  });
 });

@@ -7,6 +7,7 @@ import { HttpError } from '../../api/http_error';
 import { addTestFailureRow } from '../../navigation/failure_policy';
 import { Route, toastOverlay } from '../../toolkit';
 import { TrackUtils } from '../../common/track_utils';
+import { session } from '../../common/session';
 import { mountFrame } from '../dialog/test_frame';
 import { WebViewPageQuest } from './quest_web_page';
 
@@ -78,5 +79,17 @@ describe('a reward claimed from the quest page', () => {
       2,
       true,
     ]);
+  });
+});
+
+describe('a claim refused with a session code', () => {
+  it('is told as a toast, and signs no one out', async () => {
+    session.signedIn('token-1');
+    const toasts = vi.spyOn(toastOverlay, 'showSystemToast').mockImplementation(() => undefined);
+    vi.spyOn(DataUtils, 'claimQuestVoucher').mockResolvedValue(ResultClaimVoucher.fromJson({ error_code: 444, msg: 'Sesi Anda telah berakhir' }));
+    const page = openQuest();
+    await page.claim();
+    expect([toasts.mock.calls.map(([text]) => text), session.isLogin]).toEqual([['Sesi Anda telah berakhir'], true]);
+    session.signInEnded();
   });
 });

@@ -1,6 +1,6 @@
 import { answerFailure } from '../../common/request_failure';
 import type { ReactNode } from 'react';
-import { showRequestFailure } from '../../navigation/failure_policy';
+import { showRequestFailure, toldInAToast } from '../../navigation/failure_policy';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AppBar, BackButton, type BuildContext, statefulWidget, WillPopScope } from '../../toolkit';
@@ -74,7 +74,7 @@ class WebViewPageQuestState extends SafeState {
     // Without an answer the server may have made the claim all the same: nothing is reported, and the
     // page is shown again as the server holds it, so that a claim made is not claimed twice.
     if (result.isClientFailure) return this.load(this.shown);
-    showRequestFailure(this.context, answerFailure(result), { asToast: true });
+    showRequestFailure(this.context, answerFailure(result), toldInAToast);
     claimed();
   }
 

@@ -39,7 +39,7 @@ export function checkoutSubmitUi(context: BuildContext): SubmitUi {
   return {
     now: () => nowMs(),
     snack: (text, options) => showSnackBar(context, text, { showClose: options?.close === true }),
-    fail: (failure) => showRequestFailure(context, failure),
+    fail: (failure, options) => showRequestFailure(context, failure, options),
     toast: showToast,
     track: (name, params = {}) => TrackUtils.trackEvent(name, params),
     cartOutlet: () => cart().outlet,

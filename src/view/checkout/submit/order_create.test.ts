@@ -211,14 +211,14 @@ describe('creating the order', () => {
     },
   );
 
-  it('a refused create shows its message and keeps the media source', async () => {
+  it('a refused create shows its message alone (no session action) and keeps the media source', async () => {
     answers.push(
       () => tokenAnswer('t-1'),
       () => Response.json({ error_code: 17901, msg: 'Sesi pemesanan berakhir' }),
     );
     const ui = fakeUi();
     await createOrderToken(fakeHost(), ui);
-    expect(ui.log).toEqual(['showLoading', 'dismissLoading', 'snack Sesi pemesanan berakhir']);
+    expect(ui.log).toEqual(['showLoading', 'dismissLoading', 'snack Sesi pemesanan berakhir [message only]']);
   });
 
   it('a refused token closes the overlay with its message and sends no order', async () => {

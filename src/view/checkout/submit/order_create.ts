@@ -69,7 +69,7 @@ async function toCommitOrder(host: CheckoutSubmitHost, ui: SubmitUi, latitude: n
   }
   ui.dismissLoading();
   host.tokenSettled();
-  if (result.error_code !== 0) return ui.fail(answerFailure(result, createAgain(host, ui)));
+  if (result.error_code !== 0) return ui.fail(answerFailure(result, createAgain(host, ui)), { messageOnly: true });
   ui.clearMediaSource();
   const data = result.data;
   switch (data?.error_code) {

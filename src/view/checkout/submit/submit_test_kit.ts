@@ -155,9 +155,9 @@ export function fakeUi(answers: FakeAnswers = {}): SubmitUi & { log: string[]; f
     now: () => answers.now ?? Date.UTC(2026, 11, 20, 5, 0),
     snack: (text, options) => void log.push(`snack ${text ?? ''}${options?.close ? ' [close]' : ''}`),
     // The policy tells these failures in the bar.
-    fail: (failure) => {
+    fail: (failure, options) => {
       failures.push(failure);
-      log.push(`snack ${failure.msg}`);
+      log.push(`snack ${failure.msg}${options?.messageOnly ? ' [message only]' : ''}`);
     },
     toast: (text) => void log.push(`toast ${text ?? ''}`),
     track: (name, params) => void log.push(`track ${name}${params ? ` ${JSON.stringify(params)}` : ''}`),

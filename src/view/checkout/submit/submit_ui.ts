@@ -2,6 +2,7 @@ import type { ItemBindCard } from '../../../api/model/bank/item_bind_card';
 import type { ItemOption } from '../../../api/model/payment/payment_options';
 import type { AssetName } from '../../../common/assets';
 import type { Failure } from '../../../common/request_failure';
+import type { FailureOptions } from '../../../navigation/failure_policy';
 import type { DataShippingInfo } from '../../../models/cart/data_shipping_info';
 import type { HandOffUi } from '../../../utils/payment_handoff';
 
@@ -24,7 +25,7 @@ export interface SubmitUi {
   now(): number;
   snack(text: string | null | undefined, options?: { readonly close?: boolean }): void;
   /** A failed call, told by the failure policy (the pay button is its Try Again). */
-  fail(failure: Failure): void;
+  fail(failure: Failure, options?: FailureOptions): void;
   toast(text: string | null | undefined): void;
   track(name: string, params?: Readonly<Record<string, unknown>>): void;
 
