@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { goBackHandled } from './app_helpers';
 import { pushed, signIn } from './fault_cells';
 
 // The merchandise account only reads its collection here.
@@ -35,6 +36,32 @@ test.describe('merchandise list layout', () => {
           .evaluate((element) => getComputedStyle(element).webkitLineClamp),
       ).toBe('3');
       await page.screenshot({ path: `tests/e2e/screenshots/merchandise_list_${viewport.width}.png` });
+    });
+  }
+});
+
+test.describe('closing a collectible detail', () => {
+  // A reload starts the collectibles again at their first page of 12.
+  for (const [way, arrow, shown] of [
+    ['its back arrow reloads the list', true, 12],
+    ['the browser back leaves the list as it was', false, 14],
+  ] as const) {
+    test(way, async ({ page }) => {
+      await signIn(page, merchandiseCustomer, 'en');
+      await pushed('/merchandise')(page);
+      const list = page.locator('[data-page="MerchandisePage"]');
+      const collectibles = list.locator('.sv-tile').nth(1);
+      await expect(collectibles.locator('.merchandise-card')).toHaveCount(12);
+      await collectibles.getByRole('button', { name: /Show more/ }).click();
+      await expect(collectibles.locator('.merchandise-card')).toHaveCount(14);
+      await collectibles.getByRole('button', { name: 'Ceramic Mug' }).click();
+      const detail = page.locator('[data-page="MerchandiseDetail"]');
+      await expect(detail.getByRole('heading', { name: 'Ceramic Mug' })).toBeVisible();
+      if (arrow) await page.locator('.tk-page').last().locator('.tk-appbar').getByRole('button', { name: 'Back' }).click();
+      else await goBackHandled(page);
+      await expect(detail).toHaveCount(0);
+      await expect(collectibles.locator('.merchandise-card')).toHaveCount(shown);
+      await expect(collectibles.getByRole('button', { name: /Show more/ })).toHaveCount(shown < 14 ? 1 : 0);
     });
   }
 });
