@@ -65,3 +65,30 @@ test.describe('closing a collectible detail', () => {
     });
   }
 });
+
+test("a code scanned from the list comes back from the scanner, is processed, and the notice's button loads the list again", async ({ page }) => {
+  test.setTimeout(60_000);
+  await signIn(page, merchandiseCustomer, 'en');
+  await pushed('/merchandise')(page);
+  const list = page.locator('[data-page="MerchandisePage"]');
+  const collectibles = list.locator('.sv-tile').nth(1);
+  await collectibles.getByRole('button', { name: /Show more/ }).click();
+  await expect(collectibles.locator('.merchandise-card')).toHaveCount(14);
+  const codes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('api/qrcode/process_qrcode')) codes.push(String(request.postDataJSON().qr_code));
+  });
+  await list.getByRole('tab', { name: 'Scan QR' }).click();
+  await expect.poll(() => page.evaluate(() => window.sarivelaTest.camera.openCameras)).toBe(1);
+  await page.evaluate(() => window.sarivelaTest.camera.show('SVM-NEW-0001', 3));
+  // The scanner tells its own outcome first; its button hands the code back to the list.
+  await page.getByRole('dialog', { name: 'QR Not Recognised' }).getByRole('button', { name: 'Oke' }).click();
+  const notice = page.getByRole('dialog').filter({ hasText: 'You can see the merchandise list on the profile page and go to Merchandise section' });
+  await expect(notice).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity));
+  await page.screenshot({ path: 'tests/e2e/screenshots/merchandise_scan_notice.png' });
+  await notice.getByRole('button', { name: 'View Merchandise List' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(collectibles.locator('.merchandise-card')).toHaveCount(12);
+  expect(codes).toEqual(['SVM-NEW-0001', 'SVM-NEW-0001']);
+});
