@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { goBackHandled } from './app_helpers';
+import { goBackHandled, stackNames } from './app_helpers';
 import { pushed, signIn } from './fault_cells';
 
 // The merchandise account only reads its collection here.
@@ -91,4 +91,18 @@ test("a code scanned from the list comes back from the scanner, is processed, an
   await expect(notice).toHaveCount(0);
   await expect(collectibles.locator('.merchandise-card')).toHaveCount(12);
   expect(codes).toEqual(['SVM-NEW-0001', 'SVM-NEW-0001']);
+});
+
+test("closing the scanner's notice keeps the scanner open for the next code", async ({ page }) => {
+  test.setTimeout(60_000);
+  await signIn(page, merchandiseCustomer, 'en');
+  await pushed('/merchandise')(page);
+  await page.locator('[data-page="MerchandisePage"]').getByRole('tab', { name: 'Scan QR' }).click();
+  await expect.poll(() => page.evaluate(() => window.sarivelaTest.camera.openCameras)).toBe(1);
+  await page.evaluate(() => window.sarivelaTest.camera.show('SVM-NEW-0002', 3));
+  const dialog = page.getByRole('dialog', { name: 'QR Not Recognised' });
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => stackNames(page)).toEqual(['/mainPage', '/merchandise', '/qrScanPage']);
+  await expect(page.locator('[data-page="QRScanPage"] [data-view="scanner"]')).toHaveAttribute('data-busy', 'false');
 });
