@@ -79,9 +79,9 @@ export class OutletViewModel extends BaseViewModel {
 
   /**
    * One page of outlets; `key` comes back in the answer's "key" and is never sent. `query` may
-   * first find the customer's position: the call's state spans that wait too.
+   * first find the customer's position: the call's state spans that wait too. `later`: a page after
+   * the first, whose call the page tells apart (`laterOutletPage`).
    */
-  /** `key`: the server's key of the query an answer is for; `later`: a page after the first, whose call the page tells apart (`laterOutletPage`). */
   queryPageableStore(query: JsonMap | (() => Promise<JsonMap>), { key = null, later = false }: { key?: number | null; later?: boolean } = {}): void {
     void this.request(this.outletList, ResultOutletList, async () => DataUtils.queryPageableStore(await queryOf(query), key), { key: later ? laterOutletPage : undefined, input: [query, key, later] });
   }

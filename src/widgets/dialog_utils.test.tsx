@@ -22,3 +22,33 @@ describe('the loading overlay', () => {
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(left);
   });
 });
+
+describe('showing the loading overlay', () => {
+  const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
+
+  it('does nothing without a context, and neither does closing it', () => {
+    const navigator = stack('/cart');
+    dialogUtils.showImgLoading(null);
+    dialogUtils.dismissDialog(null);
+    expect(names(navigator)).toEqual(['/', '/cart']);
+  });
+
+  it('stacks one overlay per call: one close leaves the other', () => {
+    const navigator = stack('/cart');
+    dialogUtils.showImgLoading({ navigator });
+    dialogUtils.showImgLoading({ navigator });
+    dialogUtils.dismissDialog({ navigator });
+    expect(names(navigator)).toEqual(['/', '/cart', 'loading']);
+  });
+
+  it.each<[string, boolean, string[], boolean[]]>([
+    ['without a callback the back key is refused', false, ['/', '/cart', 'loading'], []],
+    ['with one the back key closes it and tells false', true, ['/', '/cart'], [false]],
+  ])('%s; the page below stays', async (_case, withCallback, left, told) => {
+    const navigator = stack('/cart');
+    const heard: boolean[] = [];
+    dialogUtils.showImgLoading({ navigator }, { callback: withCallback ? (showing) => heard.push(showing) : null });
+    await navigator.maybePop();
+    expect([names(navigator), heard]).toEqual([left, told]);
+  });
+});

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fittedScale, MyThemeText } from './my_theme_textview';
+import { fittedScale, getTabText, MyThemeText } from './my_theme_textview';
 import { NormalButton, NormalRedButton } from './normal_button';
 import { badgeText } from './num_flag_widget';
 import { BrowserTapFeedback, InMemoryTapFeedback, tapFeedback } from '../platform/tap_feedback';
@@ -24,6 +24,28 @@ describe('MyThemeText', () => {
     expect(span.classList.contains('my-theme-text')).toBe(true);
     // The underline has no colour of its own.
     expect(span.style.textDecorationColor).toBe('');
+  });
+
+  it('keeps its dark grey and its own weight inside white bold text; size 0 stands for 14', () => {
+    render(
+      <b style={{ color: 'white' }}>
+        <MyThemeText text="Pay" size={0} />
+      </b>,
+    );
+    const span = screen.getByText('Pay');
+    expect([span.style.color, span.style.fontWeight, span.style.fontSize]).toEqual(['rgb(34, 34, 34)', '400', '0.875rem']);
+  });
+});
+
+describe('getTabText', () => {
+  it.each([null, ''])('draws nothing for %j', (text) => {
+    expect(getTabText(text, 14)).toBeNull();
+  });
+
+  it('takes the colour of the tab bar around it, in weight 400 unless told', () => {
+    render(<p style={{ color: 'red' }}>{getTabText('Menu', 12)}</p>);
+    const label = screen.getByText('Menu');
+    expect([label.style.color, label.style.fontWeight, label.style.fontSize]).toEqual(['', '400', '0.75rem']);
   });
 });
 

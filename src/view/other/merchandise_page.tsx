@@ -7,10 +7,11 @@ import { showRequestFailure } from '../../navigation/failure_policy';
 import { formatMyDate1 } from '../../common/funs/formatting';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
-import { AppBar, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
+import { AppBar, BackButton, type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { LoadFailureView } from '../../widgets/failure_views';
 import { MyHolderContainer } from '../../widgets/my_holder_container';
+import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { SafeState } from '../../widgets/safe_state';
 import { SVExpansionTile } from '../../widgets/sv_expansion_tile';
@@ -179,7 +180,8 @@ class MerchandisePageState extends SafeState {
     return (
       <>
         <AppBar
-          title="Merchandise"
+          title={<MyThemeText text="Merchandise" weight={600} size={18} />}
+          leading={<BackButton size={28} />}
           centerTitle
           actions={
             <span className="merchandise-help" aria-hidden="true">
@@ -187,7 +189,7 @@ class MerchandisePageState extends SafeState {
             </span>
           }
         />
-        <main className="tk-body merchandise-page" data-page="MerchandisePage" aria-label={s.merchandise}>
+        <main className="tk-body merchandise-page" data-page="MerchandisePage" aria-label={s.merchandise} style={SizeUtils.unitStyle()}>
           <div className="merchandise-list">{this.body(context)}</div>
           <ScanBar onScan={() => this.actions.scan((result) => this.onScanned(result))} />
         </main>

@@ -107,7 +107,7 @@ export function showScanResult(context: BuildContext, result: ResultProcessCode,
 
 /** The item's picture, or the app's own drawing when it has none. */
 export function merchandiseImage(item: DataCustomerMerchantdise, width: number, height: number): ReactNode {
-  if (!item.sku_image) return <SvgPicture src={assetUrl('images/icon_other_sv.svg')} width={width} height={height} fit="cover" />;
+  if (!item.sku_image) return <SvgPicture src={assetUrl('images/icon_other_sv.svg')} width={width} height={height} fit="cover" borderRadius={3} />;
   return networkImageView(item.sku_image, { width, height, fix: 'cover', resize: 30, phColor: Global.f2_color });
 }
 

@@ -16,7 +16,6 @@ import { type BuildContext, cssColor, showPresentation, statefulWidget, PageName
 import { SizeUtils } from '../../utils/size_utils';
 import { TrackUtils } from '../../common/track_utils';
 import { HomeViewModel } from '../../viewmodels/home_viewmodel';
-import { closeDialog } from '../../widgets/dialog_parts';
 import { MyThemeText } from '../../widgets/my_theme_textview';
 import { QrCodeView } from '../../widgets/qr_code_view';
 import { ScanPopDialog } from '../../navigation/route_sheets';
@@ -189,17 +188,14 @@ class StateQRScan extends ScannerState<{ tabCallback?: ((index: number) => void)
       action.description,
       action.button_wording,
       () => {
-        closeDialog(context);
+        // The dialog is on top: `context` is the scanner's own, whose route is the page, not the dialog.
+        context.navigator.pop();
         this.scanOn();
         if (this.routeText === 'merchandise') context.navigator.pop(qrCode || 1);
         else MyDeepLink.callActionUrl(handOffs.mainContext ?? context, action.landing_page);
       },
-      {
-        close: () => {
-          closeDialog(context);
-          this.scanOn();
-        },
-      },
+      // The close button has closed the dialog already.
+      { close: () => this.scanOn() },
     );
   }
 
