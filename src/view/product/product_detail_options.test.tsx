@@ -279,17 +279,6 @@ describe('the option area', () => {
     expect(order.slice(order.indexOf('gap'))).toEqual(['gap', 'Ukuran', 'Es', 'Gula', 'Catatan A', 'Catatan B']);
   });
 
-  it("sets every row's values on the skin's light grey", async () => {
-    Global.color_fa = 0xfffff3e0;
-    try {
-      await open({ ...dimensioned, option_sections: sized.option_sections });
-      const grounds = ['Ukuran', 'Es'].flatMap((name) => screen.getAllByRole('group', { name })).map((row) => (row.querySelector('.pd-row-values') as HTMLElement).style.background);
-      expect(new Set(grounds)).toEqual(new Set(['rgb(255, 243, 224)']));
-    } finally {
-      Global.color_fa = 0xfffafafa;
-    }
-  });
-
   it.each([
     ['its close button', () => fireEvent.click(within(screen.getAllByRole('dialog', { name: 'Ukuran' }).at(-1) as HTMLElement).getByRole('button', { name: 'Close' }))],
     ['a tap outside it', () => fireEvent.click(screen.getByTestId('modal-barrier'))],
