@@ -13,6 +13,7 @@ import { answers, bodiesOf, cartOf, flush } from '../product/product_detail_page
 import { EditMixComboPage } from './edit_mix_combo_page';
 import { MixComboPage } from './mix_combo_page';
 import { session } from '../../common/session';
+import { SizeUtils } from '../../utils/size_utils';
 
 const rows = (...list: Record<string, unknown>[]) => list;
 
@@ -118,6 +119,14 @@ describe('the mix-and-match page', () => {
     shown.push(region().textContent);
     shown.forEach((text, index) => expect(text).toContain(subtitles[index]));
     if (!edit) expect(shown[1]).not.toContain('Choose 2 Menu');
+  });
+
+  it('keeps 240, 72 a group and each row its share for the groups, the tour area ending 80 and each row its share above their foot', async () => {
+    open(false, { bundleCode: ItemProduct.fromJson({ bundle_code: 'MIX' }) }, bundle());
+    await flush();
+    const block = document.querySelector('.mix-groups') as HTMLElement;
+    expect(parseFloat(block.style.minHeight)).toBeCloseTo(240 + 2 * 72 + 4 * (0.75 * SizeUtils.width(64) + 36));
+    expect(parseFloat((block.querySelector('.mix-groups-anchor') as HTMLElement).style.bottom)).toBeCloseTo(80 + 4 * (68 - SizeUtils.width(48)));
   });
 
   it('a bundle whose every product is sold out closes with 2 from its button', async () => {

@@ -92,11 +92,29 @@ function GroupHeader({ state, group, position, context }: { state: MixPageState;
   );
 }
 
+/**
+ * The add page's groups take 240, 72 a group and a share for each shown row, the tour's area ending
+ * 80 and each row's 68 less 48 above their foot. A least height: larger text makes rows taller, and
+ * nothing is cut.
+ */
+function groupsRoom(state: MixPageState): { height: number; anchorBelow: number } {
+  const shownRows = state.groups.reduce((sum, group) => {
+    const products = group ? state.groupProducts.get(group.group_id ?? null) : undefined;
+    return sum + (group && products && group.isExpanded !== false ? products.length : 0);
+  }, 0);
+  const groups = state.groups.filter((group) => group != null).length;
+  return {
+    height: 240 + 72 * groups + shownRows * (0.75 * SizeUtils.width(64) + 36),
+    anchorBelow: 80 + shownRows * (68 - SizeUtils.width(48)),
+  };
+}
+
 /** The bundle's groups in order, each with its header and, unless folded, its product rows. */
 export function MixGroupList({ state, context, anchor }: { state: MixPageState; context: BuildContext; anchor?: RefObject<HTMLDivElement | null> }) {
+  const room = state.editing ? null : groupsRoom(state);
   return (
-    <div className="mix-groups">
-      {anchor ? <div ref={anchor} className="mix-groups-anchor" aria-hidden /> : null}
+    <div className="mix-groups" style={room ? { minHeight: room.height } : undefined}>
+      {anchor ? <div ref={anchor} className="mix-groups-anchor" style={room ? { bottom: room.anchorBelow } : undefined} aria-hidden /> : null}
       {state.groups.map((group, index) => {
         const products = group ? state.groupProducts.get(group.group_id ?? null) : undefined;
         if (!group || !products) return null;

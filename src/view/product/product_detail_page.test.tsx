@@ -207,6 +207,15 @@ describe('a ticked upsell', () => {
     expect(addButton().textContent).toMatch(/Rp\s44\.000/);
     expect(settled).not.toHaveBeenCalled();
   });
+
+  it("shows the kit's check box: a grey frame, ticked with a gold check", async () => {
+    openPage('add', ItemProduct.fromJson({ id: 7 }));
+    await flush();
+    const box = () => screen.getByRole('checkbox', { name: /Croissant/ }).querySelector('.pd-tick > span') as HTMLElement;
+    fireEvent.click(screen.getByRole('checkbox', { name: /Croissant/ }));
+    await flush();
+    expect([box().style.borderRadius, box().style.border, box().querySelector('svg path')?.getAttribute('fill')]).toEqual(['3px', '2px solid rgb(189, 189, 189)', 'rgb(194, 146, 91)']);
+  });
 });
 
 describe('the stepper', () => {

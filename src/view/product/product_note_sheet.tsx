@@ -66,7 +66,7 @@ export function ProductNotePage({ group, chosen: opened }: { group: ProductGroup
             );
           })}
         </div>
-        <div className="pd-sheet-bar">
+        <div className="pd-sheet-bar pd-note-bar" style={{ boxShadow: `0 -2px 4px ${cssColor(Global.color_e0)}` }}>
           <button type="button" className="pd-red-button" style={{ background: cssColor(Global.theme_red) }} onClick={close}>
             <MyThemeText text={S.of(context).save} weight={700} size={16} color={white} />
           </button>

@@ -5,6 +5,7 @@ import type { DataProductUpsell } from '../../api/model/product/result_product_u
 import { formatNum, getAmount, networkImageView } from '../../common/funs';
 import { TrackUtils } from '../../common/track_utils';
 import { Global } from '../../common/global';
+import { CktCheckMark } from '../../widgets/ckt_checkbook_view';
 import { S } from '../../generated/l10n';
 import { cssColor, useBuildContext, useListenable, type ValueNotifier } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
@@ -100,8 +101,8 @@ export function UpsellSection({ data, picks, onToggle }: UpsellSectionProps) {
                 <MyThemeText text="Rp " size={10} />
                 <MyThemeText text={formatNum(item.price ?? 0)} size={12} />
               </span>
-              <span className="pd-tick" style={{ background: cssColor(Global.page_bg), borderColor: cssColor(selected.includes(item) ? Global.theme_origin : Global.color_bd) }} aria-hidden>
-                {selected.includes(item) ? <MyThemeText text="✓" weight={700} size={18} color={Global.theme_origin} /> : null}
+              <span className="pd-tick">
+                <CktCheckMark checked={selected.includes(item)} />
               </span>
             </button>
           ))}

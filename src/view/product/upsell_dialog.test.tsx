@@ -81,6 +81,13 @@ describe('UpsellDialog', () => {
     expect(tracked).toEqual(['UpsellCart_see', 'UpsellCart_Close']);
   });
 
+  it("keeps a ticked card's box in its grey frame, with a gold check", () => {
+    open();
+    fireEvent.click(card('Croissant'));
+    const tick = card('Croissant').querySelector('.ud-tick') as HTMLElement;
+    expect([tick.style.borderColor, tick.style.color, tick.textContent]).toEqual(['rgb(189, 189, 189)', 'rgb(194, 146, 91)', '✓']);
+  });
+
   it('strikes an old price only where it differs from the price', () => {
     open();
     const struck = (name: string) => [...card(name).querySelectorAll<HTMLElement>('*')].filter((element) => element.style.textDecorationLine === 'line-through').map((element) => element.textContent);

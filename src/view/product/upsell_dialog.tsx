@@ -80,7 +80,7 @@ export function UpsellDialog({ upsellResult }: { upsellResult: ResultRecommendUp
                   )}
                   <MyThemeText text={getAmount(item.price ?? 0)} size={12} />
                 </span>
-                <span className="ud-tick" style={{ background: cssColor(Global.page_bg), borderColor: cssColor(ticked ? Global.theme_origin : Global.color_bd), color: cssColor(Global.theme_origin) }}>
+                <span className="ud-tick" style={{ background: cssColor(Global.page_bg), borderColor: cssColor(Global.color_bd), color: cssColor(Global.theme_origin) }}>
                   {ticked ? '✓' : ''}
                 </span>
               </button>

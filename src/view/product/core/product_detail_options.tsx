@@ -109,7 +109,7 @@ function Row({ title, children, notes = false, values }: { title: string | null 
       <div className="pd-row-label">
         <MyThemeText text={title} weight={700} size={12} maxLength={1} overflow="ellipsis" />
       </div>
-      <div className="pd-row-values" style={values}>
+      <div className="pd-row-values" style={{ background: cssColor(Global.color_fa), ...values }}>
         {children}
       </div>
     </div>
