@@ -10,6 +10,7 @@ import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { DataAlertItem, DataVoucher, ResultVoucher } from '../../api/model/promotion/voucher_list';
 import { ResultVoucherSearch } from '../../api/model/promotion/voucher_search';
 import { TrackUtils } from '../../common/track_utils';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import { CartProvide } from '../../providers/cart_provide';
 import { pushPage } from '../../toolkit';
 import { mountFrame } from '../dialog/test_frame';
@@ -314,6 +315,21 @@ describe('the missions tab', () => {
   ])('%s gives its rows', (_case, data, rows) => {
     const result = ResultMissionData.fromJson({ error_code: 0, data });
     expect(missionRows(result).map((row) => (typeof row === 'string' ? row : row.mission_title))).toEqual(rows);
+  });
+
+  it('a tap on a mission records "bingo_card_click", then opens its link', async () => {
+    vi.spyOn(DataUtils, 'getMissionList').mockResolvedValue(
+      ResultMissionData.fromJson({ error_code: 0, data: { missions: [{ mission_title: 'Bingo Pagi', redirect_to: 'sarivelacafe://app?page=menu' }] } }),
+    );
+    const steps: string[] = [];
+    vi.spyOn(TrackUtils, 'trackEventOnly').mockImplementation((name) => void steps.push(name));
+    vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation((_context, link) => void steps.push(link ?? ''));
+    const frame = mountFrame();
+    act(() => void pushPage(frame.context, () => <MissionListPage callback={() => undefined} />));
+    await settle();
+    expect(screen.getByText('Available')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /Bingo Pagi/ }));
+    expect(steps).toEqual(['bingo_card_click', 'sarivelacafe://app?page=menu']);
   });
 
   it('a refused mission list shows its message and the empty view, and signs nobody out', async () => {
