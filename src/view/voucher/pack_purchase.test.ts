@@ -280,6 +280,14 @@ describe('the virtual-order body', () => {
     expect([line.sku, line.quantity, line.price, line.orig_price, line.notes_json]).toEqual(['PACK-HEMAT-3', 1, 25000, 45000, '{"voucher_count":3,"payment_options":[10304,10303,10301]}']);
   });
 
+  it.each([
+    ['its price as text', pack, '25000'],
+    ['0 for a pack without a price', ItemVoucherPack.fromJson({ pack_id: 503, sku: 'PACK-FREE' }), '0'],
+  ])('the one pay share carries the chosen option and %s', (_name, bought, amount) => {
+    const methods = packOrderRecord({ ...fakeHost(), pack: bought, chosenOption: option(10303) }, null, 0, 0).toJson().order_pay_methods as Array<Record<string, unknown>>;
+    expect(methods.map((method) => [method.transaction_payment_type_code, method.amount])).toEqual([[10303, amount]]);
+  });
+
   it('without a chosen option the pay methods are empty', () => {
     expect(packOrderRecord(fakeHost(), null, 1, 2).toJson().order_pay_methods).toEqual([]);
   });

@@ -10,11 +10,12 @@ import { DataVoucherItem } from '../../api/model/promotion/data_voucher_item';
 import { DataAlertItem, DataVoucher, ResultVoucher } from '../../api/model/promotion/voucher_list';
 import { ResultVoucherSearch } from '../../api/model/promotion/voucher_search';
 import { TrackUtils } from '../../common/track_utils';
+import { MyDeepLink } from '../../navigation/my_deep_link';
 import { CartProvide } from '../../providers/cart_provide';
 import { pushPage } from '../../toolkit';
 import { mountFrame } from '../dialog/test_frame';
 import { MyVoucherTabPage } from './my_voucher_tab';
-import { MissionListPage } from './mission_list_page';
+import { MissionListPage, missionRows } from './mission_list_page';
 import { ResultMissionData } from '../../api/model/promotion/mission_data';
 import { VoucherListPage } from './voucher_page';
 import { allPickType, pickArguments } from './voucher_pick_page';
@@ -307,6 +308,30 @@ describe('the my-voucher tab', () => {
 });
 
 describe('the missions tab', () => {
+  it.each([
+    ['no list', {}, []],
+    ['an empty list', { missions: [] }, []],
+    ['missions', { missions: [{ mission_title: 'Bingo' }] }, ['Available', 'Bingo']],
+  ])('%s gives its rows', (_case, data, rows) => {
+    const result = ResultMissionData.fromJson({ error_code: 0, data });
+    expect(missionRows(result).map((row) => (typeof row === 'string' ? row : row.mission_title))).toEqual(rows);
+  });
+
+  it('a tap on a mission records "bingo_card_click", then opens its link', async () => {
+    vi.spyOn(DataUtils, 'getMissionList').mockResolvedValue(
+      ResultMissionData.fromJson({ error_code: 0, data: { missions: [{ mission_title: 'Bingo Pagi', redirect_to: 'sarivelacafe://app?page=menu' }] } }),
+    );
+    const steps: string[] = [];
+    vi.spyOn(TrackUtils, 'trackEventOnly').mockImplementation((name) => void steps.push(name));
+    vi.spyOn(MyDeepLink, 'callActionUrl').mockImplementation((_context, link) => void steps.push(link ?? ''));
+    const frame = mountFrame();
+    act(() => void pushPage(frame.context, () => <MissionListPage callback={() => undefined} />));
+    await settle();
+    expect(screen.getByText('Available')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /Bingo Pagi/ }));
+    expect(steps).toEqual(['bingo_card_click', 'sarivelacafe://app?page=menu']);
+  });
+
   it('a refused mission list shows its message and the empty view, and signs nobody out', async () => {
     vi.spyOn(DataUtils, 'getMissionList').mockResolvedValue(ResultMissionData.fromJson({ error_code: 444, msg: 'Sesi berakhir' }));
     session.markSignedIn(true);
@@ -356,6 +381,26 @@ describe('the packs tab', () => {
     await settle();
     expect(list).toHaveBeenCalledTimes(loads);
     expect(cart.vipRefresh).toBe(flagAfter);
+  });
+
+  it.each([
+    ['with its purchase opens its usage', 77, '/voucherPackUsing'],
+    ['without its purchase opens the pack detail', null, '/voucherPackDetail'],
+  ])('a bought pack %s', async (_case, issueLogId, route) => {
+    Config.set(testConfig());
+    vi.spyOn(MidtransHelper.instance, 'init').mockResolvedValue(undefined);
+    vi.spyOn(DataUtils, 'getVoucherPackList').mockResolvedValue(DataVoucherPack.fromJson({ error_code: 0, data: { bought_packs: [{ pack_id: 502, title: 'Paket Pagi', issue_log_id: issueLogId }] } }));
+    const frame = mountFrame(
+      [],
+      new Map([
+        ['/voucherPackUsing', () => <p>usage</p>],
+        ['/voucherPackDetail', () => <p>detail</p>],
+      ]),
+    );
+    act(() => void pushPage(frame.context, () => <VoucherPackTagPage vip={false} />));
+    await settle();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Paket Pagi' })));
+    expect(frame.navigator.currentRoute?.settings.name).toBe(route);
   });
 
   it('a refused list is told, and a session code there signs no one out', async () => {

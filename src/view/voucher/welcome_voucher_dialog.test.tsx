@@ -34,3 +34,15 @@ describe('"Use Voucher" of the welcome voucher', () => {
     expect(screen.queryByText('Welcome')).toBeNull();
   });
 });
+
+describe('the welcome voucher pop-up', () => {
+  it('shows the voucher without a message when the message is null', async () => {
+    const frame = mountFrame();
+    const welcome = DataWelcomeVoucher.fromJson({ popup_message: null, promotion_detail: { code: 'W2', name: 'Welcome Two' } });
+    await act(async () => {
+      void showPresentation(frame.context, 'dialog', () => <WelcomeVoucherDialog welcomeVoucher={welcome} />);
+    });
+    expect(await screen.findByText('Welcome Two')).toBeTruthy();
+    expect(document.querySelector('.welcome-voucher .my-theme-text')?.textContent).toBe('');
+  });
+});

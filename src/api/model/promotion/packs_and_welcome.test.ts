@@ -16,8 +16,16 @@ describe('voucher packs', () => {
     ['a null pack on sale', '{"data":{"voucher_packs":[null]},"error_code":0}'],
     ['a null payment code', '{"data":{"bought_packs":[{"payment_info":{"payment_type_codes":[10304,null]}}]},"error_code":0}'],
     ['a decimal code', '{"error_code":0.0}'],
+    ['a price text sent as a number', '{"data":{"voucher_packs":[{"price":12000,"price_dec":12000.5}]},"error_code":0}'],
   ])('a pack list with %s is unreadable', (_name, answer) => {
     expect(() => DataVoucherPack.fromJson(parseJson(answer))).toThrow(TypeError);
+  });
+
+  it.each([
+    ['its text companion over the number', '"12000.5"', 12000.5],
+    ['no price for a companion that is no number', '"dua belas"', undefined],
+  ])('a pack price reads %s', (_name, companion, price) => {
+    expect(ItemVoucherPack.fromJson(parseJson(`{"price":12000,"price_dec":${companion}}`)).price).toBe(price);
   });
 
   it('keeps a null voucher of a pack; a read status with a decimal code is unreadable', () => {
