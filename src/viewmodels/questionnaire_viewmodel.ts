@@ -22,7 +22,7 @@ export class QuestionnaireViewModel extends BaseViewModel {
     void this.request(this.offer, ResultDataQuestion, () => DataUtils.getQuestionnaire());
   }
 
-  /** Answers the outcome too; `sent` runs once the answers are in (also by a Try Again), for the questionnaire open until then. */
+  /** Sends the answers; `sent` runs once they are taken, after a Try Again too, so the questionnaire closes only then. */
   submitQuestionnaire(answers: DataAnswers, sent?: () => void): Promise<ResultHome> {
     return this.request(this.submitted, ResultHome, () => DataUtils.submitQuestionnaire(answers), { overlay: true, input: answers, followUp: sent });
   }

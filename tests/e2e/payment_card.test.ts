@@ -33,8 +33,8 @@ async function chooseSavedCard(page: Page): Promise<void> {
   await expect(methods).toHaveCount(0);
 }
 
-test('a card payment as a customer makes it: CVV, the 3-D Secure page for as long as it takes, then the status page paid by itself', async ({ page }) => {
-  await page.clock.install();
+/** From the confirmation page with a saved card to its 3-D Secure page: the card chosen, Pay, the order confirmed and its CVV given. */
+async function payWithSavedCard(page: Page): Promise<void> {
   await confirmationWithCard(page);
   await chooseSavedCard(page);
   await tapPay(page);
@@ -42,6 +42,11 @@ test('a card payment as a customer makes it: CVV, the 3-D Secure page for as lon
   const cvv = page.locator('[data-page="CvvBottomSheet"]');
   await cvv.getByLabel('CVV').fill('123');
   await cvv.getByRole('button', { name: /Rp/ }).click();
+}
+
+test('a card payment as a customer makes it: CVV, the 3-D Secure page for as long as it takes, then the status page paid by itself', async ({ page }) => {
+  await page.clock.install();
+  await payWithSavedCard(page);
 
   const web = page.locator('[data-page="FullWebPage"]');
   const frame = page.frameLocator('[data-page="FullWebPage"] iframe');
@@ -107,13 +112,7 @@ for (const language of ['id', 'en']) {
 }
 
 test('after a card paid through its 3-D Secure page, one Back leaves the status page', async ({ page }) => {
-  await confirmationWithCard(page);
-  await chooseSavedCard(page);
-  await tapPay(page);
-  await page.locator('[data-page="AddrConfirmationPage"] .addr-continue').click();
-  const cvv = page.locator('[data-page="CvvBottomSheet"]');
-  await cvv.getByLabel('CVV').fill('123');
-  await cvv.getByRole('button', { name: /Rp/ }).click();
+  await payWithSavedCard(page);
   const frame = page.frameLocator('[data-page="FullWebPage"] iframe');
   await frame.getByLabel(/3-D Secure/).fill('112233');
   await frame.getByRole('button', { name: /^(Bayar|Pay)$/ }).click();
