@@ -5,9 +5,10 @@
 // min and median of several runs, each in a new browser context (nothing cached), once at normal
 // speed and once with the processor slowed to the reference phone's speed (cpu_calibration.ts). Then,
 // on that phone, the taps from the
-// main page to the menu tab, a product, the cart and the Me tab: tap to page drawn and the longest
-// task on the way, and the interaction's duration as the browser's Event Timing reports it (what
-// Interaction to Next Paint reads). The blank page's first paint is printed as the machine's own
+// main page to the menu tab, a product, the cart and the Me tab: tap to page drawn (its first frame:
+// its content, or the loading view a page shows while its answers travel), to its content, the
+// longest task until the content, and the interaction's duration as the browser's Event Timing
+// reports it (what Interaction to Next Paint reads). The blank page's first paint is printed as the machine's own
 // speed, so that runs on two machines can be compared. A second start in the same browser (the app's
 // files kept) is measured against a cold one, on this machine and over a phone's network. The
 // medians are judged against their goals; one over its goal fails the run.
@@ -67,7 +68,11 @@ interface Run {
 }
 
 interface Tap {
+  /** To the page's first frame: its content, or its loading view while the page's answers travel. */
   readonly toDrawn: number;
+  /** To its content (the answers drawn), the same as `toDrawn` for a page drawn whole at once. */
+  readonly toContent: number;
+  /** The longest task from the tap until the content is drawn. */
   readonly longestTask: number;
   /** The longest event of the tap's interaction, from its input to the next paint (Event Timing). */
   readonly interaction: number;
@@ -160,24 +165,33 @@ async function measure(browser: Browser, path: string, cpuRate: number, waitForA
   }
 }
 
-/** Taps `target` and waits for `ready` to be in the page: the time from the tap to the frame after, and the longest task between. */
-async function tap(page: Page, target: Locator, ready: string): Promise<Tap> {
-  await target.waitFor();
-  const drawn = page.evaluate(
-    (selector) =>
+/** Resolves with the frame after `selector` is first in the page (from now on). */
+function drawnAt(page: Page, selector: string): Promise<number> {
+  return page.evaluate(
+    (wanted) =>
       new Promise<number>((resolve, reject) => {
         const observer = new MutationObserver(() => {
-          if (!document.querySelector(selector)) return;
+          if (!document.querySelector(wanted)) return;
           observer.disconnect();
           requestAnimationFrame(() => resolve(performance.now()));
         });
         observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-        setTimeout(() => reject(new Error(`${selector} not drawn within 30 s`)), 30_000);
+        setTimeout(() => reject(new Error(`${wanted} not drawn within 30 s`)), 30_000);
       }),
-    ready,
+    selector,
   );
+}
+
+/**
+ * Taps `target` and waits for `ready` (the page's first frame) and `content` (its answers drawn) to
+ * be in the page: the time from the tap to the frame after each, and the longest task until the content.
+ */
+async function tap(page: Page, target: Locator, ready: string, content = ready): Promise<Tap> {
+  await target.waitFor();
+  const frame = drawnAt(page, ready);
+  const whole = content === ready ? frame : drawnAt(page, content);
   await target.click();
-  const drawnAt = await drawn;
+  const [frameAt, contentAt] = await Promise.all([frame, whole]);
   // The browser reports an interaction's events after the paint that follows it, and none under
   // 16 ms: a tap with no report within 2 s counts as under that.
   await page
@@ -190,12 +204,20 @@ async function tap(page: Page, target: Locator, ready: string): Promise<Tap> {
       { timeout: 2_000 },
     )
     .catch(() => undefined);
-  return page.evaluate((end) => {
-    const { benchMarks: marks, benchTasks: tasks, benchEvents: events } = window as unknown as Probed;
-    const during = tasks.filter(([start, duration]) => start + duration > marks.tap && start < end);
-    const interaction = events.filter(([start]) => start >= marks.tap - 1);
-    return { toDrawn: end - marks.tap, longestTask: Math.max(0, ...during.map(([, duration]) => duration)), interaction: Math.max(0, ...interaction.map(([, duration]) => duration)) };
-  }, drawnAt);
+  return page.evaluate(
+    ([first, end]) => {
+      const { benchMarks: marks, benchTasks: tasks, benchEvents: events } = window as unknown as Probed;
+      const during = tasks.filter(([start, duration]) => start + duration > marks.tap && start < end);
+      const interaction = events.filter(([start]) => start >= marks.tap - 1);
+      return {
+        toDrawn: first - marks.tap,
+        toContent: end - marks.tap,
+        longestTask: Math.max(0, ...during.map(([, duration]) => duration)),
+        interaction: Math.max(0, ...interaction.map(([, duration]) => duration)),
+      };
+    },
+    [frameAt, contentAt] as const,
+  );
 }
 
 const tapNames = ['menu tab', 'product', 'cart', 'Me tab'] as const;
@@ -232,11 +254,12 @@ async function measureTaps(browser: Browser, cpuRate: number): Promise<Record<Ta
       await page.locator(gone).waitFor({ state: 'detached' });
       await page.waitForTimeout(500);
     };
-    const menu = await tap(page, tab(1), '[data-page="MainPage"] .main-tab:not([hidden]) .menu-section-title');
+    // The menu tab and the cart show their loading views while their answers travel.
+    const menu = await tap(page, tab(1), '[data-page="MainPage"] .main-tab:not([hidden]) [data-page="NewMenuPage"]', '[data-page="MainPage"] .main-tab:not([hidden]) .menu-section-title');
     await page.waitForTimeout(500);
     const product = await tap(page, main.getByRole('button', { name: 'Es Kopi Susu Aren' }).first(), '[data-page="ProductDetail"] .pd-info');
     await back('[data-page="ProductDetail"]');
-    const cart = await tap(page, main.locator('.bottom-cart-bar:visible').first(), '[data-page="CartPage"] article.cart-row');
+    const cart = await tap(page, main.locator('.bottom-cart-bar:visible').first(), '[data-page="CartPage"]', '[data-page="CartPage"] article.cart-row');
     await back('[data-page="CartPage"]');
     const me = await tap(page, tab(4), '[data-page="OtherPage"] button');
     return { 'menu tab': menu, product, cart, 'Me tab': me };
@@ -351,14 +374,15 @@ async function tapFigures(browser: Browser, rate: number): Promise<Judged[]> {
   const all: Array<Record<TapName, Tap>> = [];
   for (let i = 0; i < runs; i++) all.push(await measureTaps(browser, rate));
   console.log(
-    `\nTaps from the main page, CPU x${rate}, ${runs} runs (min and median; goals: drawn <= ${goals.tapToDrawnMs} ms, interaction <= ${goals.interactionMs} ms, longest task <= ${goals.tapLongestTaskMs} ms):`,
+    `\nTaps from the main page, CPU x${rate}, ${runs} runs (min and median; goals: drawn <= ${goals.tapToDrawnMs} ms, interaction <= ${goals.interactionMs} ms, longest task until its content <= ${goals.tapLongestTaskMs} ms; its content drawn is not judged: its answers' round trips are in it):`,
   );
   const judged: Judged[] = [];
   for (const name of tapNames) {
     const toDrawn = all.map((run) => run[name].toDrawn);
     const longest = all.map((run) => run[name].longestTask);
+    const toContent = all.map((run) => run[name].toContent);
     const interaction = all.map((run) => run[name].interaction);
-    console.log(`  ${`${name}:`.padEnd(10)} tap to page drawn ${figure(toDrawn)};  interaction ${figure(interaction)};  longest task ${figure(longest)}`);
+    console.log(`  ${`${name}:`.padEnd(10)} tap to page drawn ${figure(toDrawn)};  to its content ${figure(toContent)};  interaction ${figure(interaction)};  longest task ${figure(longest)}`);
     judged.push({ name: `tap to ${name} drawn, x${rate}`, value: median(toDrawn), goal: goals.tapToDrawnMs, unit: 'ms' });
     judged.push({ name: `interaction of the ${name} tap, x${rate}`, value: median(interaction), goal: goals.interactionMs, unit: 'ms' });
     judged.push({ name: `longest task opening the ${name}, x${rate}`, value: median(longest), goal: goals.tapLongestTaskMs, unit: 'ms' });

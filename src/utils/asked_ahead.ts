@@ -4,40 +4,23 @@
  * keeping time, not too long ago). A failure reaches the customer through the request that takes it.
  */
 export class AskedAhead<T> {
-  private held: { readonly key: string; readonly at: number; readonly keptMs: number; readonly answer: Promise<T>; answered: boolean } | null = null;
+  private held: { readonly key: string; readonly at: number; readonly answer: Promise<T> } | null = null;
 
   constructor(private readonly keptMs = Number.POSITIVE_INFINITY) {}
 
-  /**
-   * Holds `answer` for `key`, fresh for `keptMs` (the keeping time given at construction unless
-   * told); with `forgetFailure`, a call that fails before it is taken is let go, so that the page
-   * asks again rather than show a failure that may be long past.
-   */
-  ask(key: string, answer: Promise<T>, { keptMs = this.keptMs, forgetFailure = false }: { keptMs?: number; forgetFailure?: boolean } = {}): void {
-    const held = { key, at: performance.now(), keptMs, answer, answered: false };
-    answer.then(
-      () => (held.answered = true),
-      () => {
-        held.answered = true;
-        if (forgetFailure && this.held === held) this.held = null;
-      },
-    );
-    this.held = held;
+  /** Holds `answer` for `key`, fresh for the keeping time given at construction. */
+  ask(key: string, answer: Promise<T>): void {
+    this.held = { key, at: performance.now(), answer };
   }
 
   /** Whether a call waits that is still fresh enough to be taken. */
   get waiting(): boolean {
-    return this.held !== null && performance.now() - this.held.at <= this.held.keptMs;
+    return this.held !== null && performance.now() - this.held.at <= this.keptMs;
   }
 
   /** Whether a call asked with `key` waits, fresh enough to be taken. */
   holds(key: string): boolean {
     return this.waiting && this.held?.key === key;
-  }
-
-  /** Whether the call asked with `key` waits, fresh enough to be taken, and has its answer already. */
-  answered(key: string): boolean {
-    return this.holds(key) && this.held?.answered === true;
   }
 
   /** The call asked with `key`, once, while it is fresh; null otherwise. Either way nothing is held after. */

@@ -7,7 +7,7 @@ import { ResultProductGroup } from '../api/model/product/product_group';
 import { DataVoucherItem } from '../api/model/promotion/data_voucher_item';
 import { CartProvide } from '../providers/cart_provide';
 import { DataCustomerDetail } from '../api/model/customer/data_customer_detail';
-import { askMenuAhead, holdMenuOutOfSight, menuAnsweredAhead, menuAskedAhead, takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
+import { askMenuAhead, holdMenuOutOfSight, menuAskedAhead, takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
 import { MenuViewModel } from './menu_viewmodel';
 import { promoAskedNow } from './payment_promo_asked';
 import { session } from '../common/session';
@@ -124,32 +124,28 @@ describe('the menu asked for ahead of its page', () => {
     expect(shown).toEqual(['own']);
   });
 
-  it.each<[string, boolean, number, boolean]>([
-    ['asked as the tap begins, it is used within 10 s', false, 10_000, true],
-    ['asked once the outlet was known, it is used half a minute later', true, 30_000, true],
-    ['asked once the outlet was known, it is not used after a minute', true, 60_001, false],
-  ])('%s', (_case, early, laterMs, used) => {
+  it.each<[string, number, boolean]>([
+    ['it is used within 10 s', 10_000, true],
+    ['it is not used after that', 10_001, false],
+  ])('asked as the tap begins, %s', (_case, laterMs, used) => {
     vi.useFakeTimers({ toFake: ['performance'] });
     deferredMenu();
-    askMenuAhead(cartAt('SV-BDG-01'), early);
+    askMenuAhead(cartAt('SV-BDG-01'));
     vi.advanceTimersByTime(laterMs);
     expect(takeMenuAhead('SV-BDG-01', null) !== null).toBe(used);
   });
 
-  it.each<[string, boolean, boolean]>([
-    ["asked as the tap begins, a failure before the page takes it is the page's", false, true],
-    ['asked once the outlet was known, a failure before the page takes it is let go: the page asks anew', true, false],
-  ])('%s', async (_case, early, taken) => {
+  it("a failure before the page takes it is the page's", async () => {
     const pending = deferredMenu();
-    askMenuAhead(cartAt('SV-BDG-01'), early);
+    askMenuAhead(cartAt('SV-BDG-01'));
     pending[0].reject(new HttpError('connectionTimeout', 'timed out'));
     await settle();
-    expect(takeMenuAhead('SV-BDG-01', null) !== null).toBe(taken);
+    expect(takeMenuAhead('SV-BDG-01', null)).not.toBeNull();
   });
 
   it('a second ask while the same menu waits sends nothing; a customer who signed in since gets a menu of their own', () => {
     deferredMenu();
-    askMenuAhead(cartAt('SV-BDG-01'), true);
+    askMenuAhead(cartAt('SV-BDG-01'));
     askMenuAhead(cartAt('SV-BDG-01'));
     expect(vi.mocked(DataUtils.getMenuGroup).mock.calls).toEqual([['SV-BDG-01', null]]);
     session.customerLoaded(DataCustomerDetail.fromJson({ customer_id: 7 }));
@@ -161,19 +157,6 @@ describe('the menu asked for ahead of its page', () => {
     } finally {
       session.customerLoaded(null);
     }
-  });
-
-  it('counts as answered for the page opening now only once its answer is here, for the menu that page asks for', async () => {
-    const pending = deferredMenu();
-    const cart = cartAt('SV-BDG-01');
-    askMenuAhead(cart);
-    expect(menuAnsweredAhead(cart)).toBe(false);
-    pending[0].resolve(menuOf('ahead'));
-    await settle();
-    expect(menuAnsweredAhead(cart)).toBe(true);
-    expect(menuAnsweredAhead(cartAt('SV-BDG-02'))).toBe(false);
-    takeMenuAhead('SV-BDG-01', null);
-    expect(menuAnsweredAhead(cart)).toBe(false);
   });
 
   it('counts as waiting while a menu tab built ahead is not shown yet (its tap asks no refresh), until each is shown, however often told', () => {

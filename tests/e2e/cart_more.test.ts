@@ -71,7 +71,7 @@ for (const [language, english, loading] of [
   ['id', false, 'Memuat'],
   ['en', true, 'Loading'],
 ] as const) {
-  test(`the cart's lines are drawn before it is priced; the total follows the calculation (${language})`, async ({ page }) => {
+  test(`until the cart is priced the page is loading; its lines come with the total (${language})`, async ({ page }) => {
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/promotion/calculate_order_price', async (route) => {
@@ -80,15 +80,15 @@ for (const [language, english, loading] of [
     });
     await openCart(page, outlet, [latte], { english });
     const cart = page.locator('[data-page="CartPage"]');
-    await expect(cartRows(page)).toHaveCount(1);
-    await expect(cartRows(page)).toContainText('Caffe Latte');
     await expect(cart.getByRole('status', { name: new RegExp(loading) })).toBeVisible();
+    await expect(cartRows(page)).toHaveCount(0);
     await expect(cart.locator('.cart-total')).toHaveCount(0);
-    await page.screenshot({ path: `tests/e2e/screenshots/cart_lines_before_price_${language}.png` });
+    await page.screenshot({ path: `tests/e2e/screenshots/cart_loading_${language}.png` });
     release();
     await expect(cart.locator('.cart-total')).toBeVisible();
     await expect(cart.getByRole('status', { name: new RegExp(loading) })).toHaveCount(0);
     await expect(cartRows(page)).toHaveCount(1);
+    await expect(cartRows(page)).toContainText('Caffe Latte');
   });
 }
 

@@ -97,7 +97,7 @@ test('the menu keeps its place under the product page it opened', async ({ page 
 
 test('a menu that cannot be loaded offers to try again', async ({ page }) => {
   await openApp(page);
-  // Before the outlet is known, from when the menu may be asked for ahead of the page.
+  // Before the outlet is known, so that the page's first call fails.
   await page.route('**/api/product/query_product_menu', (route) => route.abort('connectionfailed'));
   await page.evaluate((code) => window.sarivelaTest.chooseOutlet(code), outletCode);
   await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/menuPage'));
@@ -124,13 +124,17 @@ async function openHome(page: Page, language: string) {
 
 for (const { language, home, order, noConnection, tryAgain } of bar) {
   test(`the bar's menu tab shows the outlet's sections at the first tap (${language})`, async ({ page }) => {
+    const menuAsked: string[] = [];
+    page.on('request', (request) => request.url().includes('api/product/query_product_menu') && menuAsked.push(request.url()));
     const { tab, menuTab } = await openHome(page, language);
-    // Built ahead out of sight once the home is idle: neither reported nor reached, and Home keeps the title.
-    const ahead = page.locator('.main-tab[hidden]').filter({ has: page.locator('[data-page="NewMenuPage"] .menu-section-title') });
+    // Built ahead out of sight once the home is idle: neither reported nor reached, Home keeps the
+    // title, and the menu is not asked for before the tab is shown.
+    const ahead = page.locator('.main-tab[hidden]').filter({ has: page.locator('[data-page="NewMenuPage"]') });
     await expect(ahead).toBeAttached({ timeout: 30_000 });
     await expect(ahead).toHaveAttribute('inert', '');
     await expect(page).toHaveTitle(new RegExp(`^${home} `));
     expect(await page.evaluate(() => window.sarivelaTest.screens())).not.toContain('MenuPage');
+    expect(menuAsked).toEqual([]);
     // Another outlet chosen while it is out of sight: the tab shows that one's.
     await page.evaluate(() => window.sarivelaTest.chooseOutlet('SV-BDG-02'));
     await tab(order).click();

@@ -70,9 +70,7 @@ test('a new customer sees the home hint, the menu tour and the product tour once
   await expect(bubble).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/tour_home_then_bubble.png', animations: 'disabled' });
 
-  // The menu tab, built ahead out of sight meanwhile, keeps its tour for its first showing. It is built
-  // at an idle moment once its code and its menu are here: a machine busy many times over has few.
-  await expect(page.locator('.main-tab[hidden] .menu-section-title').first()).toBeAttached({ timeout: 60_000 });
+  // The menu tab's tour comes at its first showing, once its menu is here.
   await menuTab(page);
   await menuShown(page);
   await expect(tour.getByText('Konfirmasi Lokasi Outlet')).toBeVisible();

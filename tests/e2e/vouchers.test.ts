@@ -5,8 +5,7 @@ import { expectNoSeriousA11yFindings } from './axe_check';
 // The tests share one account's cart and its claims: an account that holds the test account's
 // vouchers, so that the claims made here never reach the test account's voucher lists and carts.
 test.describe.configure({ mode: 'serial' });
-// The claims are forgotten after each test too: the menu tab built ahead reads the promotions at an
-// idle moment once the customer is signed in, which may come before the next test's own reset.
+// The claims are forgotten after each test too, so that the next test finds none whatever its own reset races.
 test.afterEach(async ({ page }) => {
   await page.evaluate(() => window.sarivelaTest.post('api/sandbox/forget_claims', {})).catch(() => undefined);
 });

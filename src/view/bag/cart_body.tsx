@@ -24,9 +24,6 @@ import { TrackUtils } from '../../common/track_utils';
 import { SizeUtils } from '../../utils/size_utils';
 import { ListEndSpacer } from '../../widgets/list_end_spacer';
 
-/** The loading look of the courier, voucher and suggestion rows while the cart is priced. */
-const pricedPartHeights = [72, 72];
-
 /** A typed quantity is applied when its field is left: empty means 1, the same number nothing. */
 function leaveField(state: CartScreen, group: ItemCartData): void {
   const key = lineKey(group);
@@ -67,10 +64,10 @@ function CartList({ state, context }: { state: CartScreen; context: BuildContext
   }
   const cart = state.session.cartData;
   if (cart && (cart.items ?? []).length === 0) return <CartEmptyView context={context} onSeeMenu={() => context.navigator.pop()} />;
-  if (!cart) return <CartLoadingView />;
-  const rows = cartRows(cart);
-  // The lines are drawn as soon as the cart is here; what comes of pricing them follows the calculation.
   const calculation = state.calculateData;
+  // Lines are drawn with their prices: until the cart has been priced once, the page is loading.
+  if (!cart || !calculation) return <CartLoadingView />;
+  const rows = cartRows(cart);
   return (
     <>
       <CartOutletPanel
@@ -109,30 +106,24 @@ function CartList({ state, context }: { state: CartScreen; context: BuildContext
       })}
       <div className="cart-divider" />
       <MinPurchaseView show callback={() => takeProvidedCart(state)} />
-      {calculation ? (
-        <>
-          <CourierSection state={state} />
-          {state.orderType !== 'pickup' && calculation.estimated_delivery_time && <DeliveryTime text={calculation.estimated_delivery_time} />}
-          <VoucherRow
-            context={context}
-            state={voucherRowState(state)}
-            voucherName={context.read(CartProvide).voucher?.name ?? null}
-            note={voucherNote(state)}
-            onTextTap={() => voucherRowTap(state, false)}
-            onArrowTap={() => voucherRowTap(state, true)}
-          />
-          <SpecialItems
-            context={context}
-            calculation={calculation}
-            expanded={state.specialExpanded}
-            onToggle={() => state.setState(() => (state.specialExpanded = !state.specialExpanded))}
-            onAdd={(item) => void addUpsellToCart(state, item)}
-            onEdit={(item) => editUpsell(state, item)}
-          />
-        </>
-      ) : (
-        <CartLoadingView heights={pricedPartHeights} />
-      )}
+      <CourierSection state={state} />
+      {state.orderType !== 'pickup' && calculation.estimated_delivery_time && <DeliveryTime text={calculation.estimated_delivery_time} />}
+      <VoucherRow
+        context={context}
+        state={voucherRowState(state)}
+        voucherName={context.read(CartProvide).voucher?.name ?? null}
+        note={voucherNote(state)}
+        onTextTap={() => voucherRowTap(state, false)}
+        onArrowTap={() => voucherRowTap(state, true)}
+      />
+      <SpecialItems
+        context={context}
+        calculation={calculation}
+        expanded={state.specialExpanded}
+        onToggle={() => state.setState(() => (state.specialExpanded = !state.specialExpanded))}
+        onAdd={(item) => void addUpsellToCart(state, item)}
+        onEdit={(item) => editUpsell(state, item)}
+      />
       <ListEndSpacer className="cart-bottom-space" height="9.25rem" list=".cart-list" bars=":scope > .cart-bottom" gap={SizeUtils.height(16)} />
     </>
   );

@@ -206,11 +206,13 @@ export function CartItemRow(props: ItemRowProps) {
   );
 }
 
-/** Grey blocks of `heights` where the list will be. */
-export function CartLoadingView({ heights = [112, 230, 72, 72, 72] }: { heights?: readonly number[] }) {
+/** Grey blocks where the list will be. */
+const loadingHeights = [112, 230, 72, 72, 72];
+
+export function CartLoadingView() {
   return (
     <div className="cart-loading" role="status" aria-label={S.current.a11y_loading}>
-      {heights.map((height, index) => (
+      {loadingHeights.map((height, index) => (
         <div key={index} className="cart-loading-block" style={{ height }} />
       ))}
     </div>

@@ -246,24 +246,21 @@ describe('the tabs', () => {
     expect([promotion.mock.calls.length, priced.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('once the outlet is known, the menu is asked for at an idle moment after the first screen, again for another outlet, and the tab takes it', async () => {
+  it('once the outlet is known, the menu tab is built out of sight at an idle moment, asking for nothing until shown: then for the outlet of that moment, once', async () => {
+    await NewMenuTab.preload();
     const run = await openMainPage();
     const asked = vi.spyOn(DataUtils, 'getMenuGroup').mockImplementation(() => new Promise(() => undefined));
     act(() => run.cart.updateOutlet(DataOutlet.fromJson({ id: 101, code: 'SV-BDG-01' })));
     act(() => markFirstScreenPainted());
     await elapse(2000);
-    expect(asked.mock.calls).toEqual([['SV-BDG-01', null]]);
-    act(() => run.cart.updateOutlet(DataOutlet.fromJson({ id: 102, code: 'SV-BDG-02' })));
     await elapse(2000);
-    expect(asked.mock.calls).toEqual([
-      ['SV-BDG-01', null],
-      ['SV-BDG-02', null],
-    ]);
-    // Half a minute later the press and the opening ask for nothing more.
+    expect(document.querySelector('.main-tab[hidden] [data-page="NewMenuPage"]')).not.toBeNull();
+    act(() => run.cart.updateOutlet(DataOutlet.fromJson({ id: 102, code: 'SV-BDG-02' })));
     await elapse(30_000);
-    act(() => void fireEvent.pointerDown(screen.getByRole('tab', { name: 'Order' })));
+    expect(asked.mock.calls).toEqual([]);
     tap('Order');
-    expect([shownTab(), asked.mock.calls.length]).toEqual(['NewMenuPage', 2]);
+    await elapse(100);
+    expect([shownTab(), asked.mock.calls]).toEqual(['NewMenuPage', [['SV-BDG-02', null]]]);
   });
 
   it("fetches the next pages' code from the first touch, and each page after them only once the customer has left the page alone", async () => {

@@ -43,7 +43,7 @@ import { preloadLevelPictures } from '../home/home_head';
 import { preloadHomeOpeners } from '../common/home_openers';
 import { createTabPages, nextPages, pagesAfterNext } from './main_tab_pages';
 import { type PageCode, pagesOf } from '../../navigation/route_table';
-import { askMenuAhead, menuAheadSettled, menuAnsweredAhead } from '../../viewmodels/menu_ahead';
+import { askMenuAhead } from '../../viewmodels/menu_ahead';
 import { NewMenuTab } from '../../navigation/route_tabs';
 import { type IconPair, iconSidePadding, protrudingColor, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
 import { homeTab, meTab, menuTab, scanTab, vipTab } from '../../navigation/tab_indices';
@@ -76,8 +76,8 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   private skin: ResultSkin | null = null;
   private pendingIconSkin: ResultSkin | null = null;
   private firstScreenDrawn = false;
-  /** The outlet whose menu was last asked for ahead. */
-  private menuAskedFor: string | null = null;
+  /** The menu tab's build out of sight waits for an idle moment. */
+  private menuBuildDue = false;
   /** This page for the links it dispatches itself: while it is the only route, their tab opens in place. */
   private readonly tabHost: TabHost = {
     show: (tab) => {
@@ -127,7 +127,7 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
     const cart = this.context.read(CartProvide);
     this.listen(cart, () => {
       this.followSignIn(cart);
-      this.askMenuWhenIdle(cart);
+      this.buildMenuWhenIdle(cart);
     });
     this.addPostFrameCallback(() => {
       // Home, built beside the tab shown, took itself for the tab chosen as it started: the tab shown is.
@@ -141,49 +141,34 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
       afterFirstScreen(() => {
         this.firstScreenDrawn = true;
         this.schedulePrefetch();
-        this.askMenuWhenIdle(cart);
+        this.buildMenuWhenIdle(cart);
       }),
     );
   }
 
   /**
-   * The menu's answer, asked for at an idle moment after the first screen once the outlet is known
-   * (again for another outlet), so that the menu tab's first opening draws it at once.
+   * Once the outlet is known, the menu tab is built out of sight at an idle moment after the first
+   * screen, when its code and its frame's pictures are here, so that its first tap only shows it:
+   * it asks for its menu then.
    */
-  private askMenuWhenIdle(cart: CartProvide): void {
-    const code = cart.outlet?.code ?? null;
-    if (!this.firstScreenDrawn || this.menuBuilt || !code || code === this.menuAskedFor) return;
-    this.menuAskedFor = code;
+  private buildMenuWhenIdle(cart: CartProvide): void {
+    if (!this.firstScreenDrawn || this.menuBuilt || this.menuBuildDue || !cart.outlet?.code) return;
+    this.menuBuildDue = true;
     this.own(
       whenIdle(() => {
         if (this.menuBuilt) return;
-        askMenuAhead(cart, true);
         this.own(holdPicturesWhenIdle(menuFramePictures.map(assetUrl), prefetchWithinMs));
-        void Promise.all([NewMenuTab.preload(), menuAheadSettled()]).then(
-          () => this.buildMenuWhenIdle(cart),
+        void NewMenuTab.preload().then(
+          () => this.own(whenIdle(() => this.mounted && !this.menuBuilt && this.setState(() => (this.menuBuiltAhead = true)), prefetchWithinMs)),
           () => undefined,
         );
       }, prefetchWithinMs),
     );
   }
 
-  /** The menu tab is in the page, shown or built ahead: it follows the outlet itself. */
+  /** The menu tab is in the page, shown or built ahead. */
   private get menuBuilt(): boolean {
     return this.menuBuiltAhead || this.shown.has(menuTab);
-  }
-
-  /**
-   * The menu tab is built out of sight at an idle moment once its code and the menu asked for
-   * ahead are here (and that menu answered), so that its first tap only shows it.
-   */
-  private buildMenuWhenIdle(cart: CartProvide): void {
-    if (!this.mounted || this.menuBuilt || !menuAnsweredAhead(cart)) return;
-    this.own(
-      whenIdle(() => {
-        if (this.menuBuilt || !menuAnsweredAhead(cart)) return;
-        this.setState(() => (this.menuBuiltAhead = true));
-      }, prefetchWithinMs),
-    );
   }
 
   /**

@@ -34,7 +34,7 @@ import { type MenuGeometry, type MenuListState, type MenuRow, menuRows } from '.
 import { drawSectionRow, menuGeometry } from './menu_row_views';
 import { followMenuStreams, MenuTabFollow, requeryCart, showPromoConflict, trackMenuView } from './menu_page_parts';
 import { MenuViewModel } from '../../viewmodels/menu_viewmodel';
-import { holdMenuOutOfSight, menuAnsweredAhead, menuKey, menuQuery } from '../../viewmodels/menu_ahead';
+import { holdMenuOutOfSight, menuQuery } from '../../viewmodels/menu_ahead';
 import { MenuShowing, type MenuShowingHost } from './menu_showing';
 import { MenuTour } from './menu_tour';
 import { MenuPopups } from './menu_popups';
@@ -111,12 +111,11 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     show: (answer) => this.onMenuAnswer(answer),
     redraw: () => this.setState(),
     price: () => this.calculateAmount(),
-    reportView: trackMenuView,
   };
 
   override initState(): void {
     const cartProvide = this.context.read(CartProvide);
-    this.followShowing(cartProvide);
+    this.followShowing();
     this.own(this.viewModel.menuGroupData.subscribe((answer) => this.showing.answered(answer)));
     // The tap that opened the page paints its frame first, then the menu (when it is here); the
     // payment promotion follows in a task of its own before the next frame, so that its bar is
@@ -163,13 +162,13 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
   }
 
   /** The screen is reported as it is first shown: at once, or (built ahead) when the tab is first chosen. */
-  private followShowing(cartProvide: CartProvide): void {
+  private followShowing(): void {
     const shown = this.widget.shown;
     const inSight = !shown || shown.value;
     // Built ahead, the page counts as holding its menu until it is shown.
     const release = inSight ? undefined : holdMenuOutOfSight();
     if (release) this.own(release);
-    this.showing = new MenuShowing(this.showingHost, { inSight, answeredAhead: menuAnsweredAhead(cartProvide), release });
+    this.showing = new MenuShowing(this.showingHost, { inSight, release });
     if (!shown || inSight) {
       TrackUtils.trackScreen('MenuPage');
       return;
@@ -183,35 +182,23 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
 
   /**
    * Built ahead, the page follows the cart at an idle moment, not at its showing (where the build
-   * a hidden part owes would fall in the tap); a menu asked for another customer or voucher is asked again.
+   * a hidden part owes would fall in the tap).
    */
   private buildAgainWhenIdle(): void {
-    if (this.showing.drawnForAnother(menuKey(this.context.read(CartProvide)))) this.loadData();
     if (this.showing.drawWhenIdle()) this.own(whenIdle(() => this.mounted && this.showing.idle(), idleBuildWithinMs));
   }
 
   /**
-   * The tab built ahead is shown for the first time (as the tap that chose it runs): what waited
-   * for it happens now, as on a page opened by that tap whose menu had come.
+   * The tab built ahead is shown for the first time (as the tap that chose it runs): it asks for
+   * its menu and what else it shows now, as a page opened by that tap does.
    */
   private onFirstShown(): void {
     TrackUtils.trackScreen('MenuPage');
-    const cartProvide = this.context.read(CartProvide);
-    this.popups.checkClosedOutlet(this.loadedOutlet ?? cartProvide.outlet);
-    const next = this.showing.firstShown(menuKey(cartProvide), this.menuFailure !== null);
-    // A price owed out of sight is asked for after the showing's paint, whatever the menu's state.
+    this.popups.checkClosedOutlet(this.loadedOutlet ?? this.context.read(CartProvide).outlet);
+    this.showing.firstShown();
+    // A price owed out of sight is asked for after the showing's paint.
     this.priceAfterNextPaint();
-    // A failure met out of sight was not reported: the menu is asked for again, as a tap asks.
-    if (next === 'askAgain') {
-      this.loadData();
-      return;
-    }
-    if (this.menuAsked) this.later(welcomeVoucherAfterMs, () => this.loadWelcomeVoucher());
-    if (next === 'refresh') this.handlerRefresh();
-    if (next !== 'take') return;
-    handOffs.noteSkipMenuTabInit(false);
-    this.scheduleFollowUp();
-    this.later(tourAfterMs, () => this.tour.afterMenuAnswer());
+    this.followCart();
   }
 
   private priceAfterNextPaint(): void {
@@ -249,6 +236,8 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
       this.lastCartCount = this.cart.count;
       this.showing.askPrice();
     }
+    // Out of sight the page asks for nothing: its menu is asked for when it is first shown.
+    if (!this.showing.inSight) return;
     if (shouldLoadMenu(cartProvide.outlet, this.loadedOutlet, this.menuAsked, this.showing.menuDrawn)) {
       this.loadedOutlet = cartProvide.outlet;
       this.loadData();
@@ -282,10 +271,10 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     this.offsetsMeasured = false;
     this.loadedOutlet = cartProvide.outlet;
     const { storeCode, voucherCode } = menuQuery(cartProvide);
-    if (this.showing.inSight) this.later(welcomeVoucherAfterMs, () => this.loadWelcomeVoucher());
+    this.later(welcomeVoucherAfterMs, () => this.loadWelcomeVoucher());
     if (!storeCode) return;
     this.viewModel.queryMenuGroup(storeCode, voucherCode, true);
-    this.showing.asked(menuKey(cartProvide), storeCode);
+    trackMenuView(storeCode);
   }
 
   /** A menu answer, drawn when `showing` says it is time. */
@@ -310,7 +299,6 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
     this.loadedOutlet = cartProvide.outlet;
     if (this.loadedOutlet) {
       ordering.chooseOutlet(this.loadedOutlet.code ?? null);
-      this.showing.asked(menuKey(cartProvide));
       this.viewModel.queryMenuGroup(Global.storeCode, cartProvide.voucher?.code ?? null);
     }
     this.viewModel.getPaymentPromotion();
