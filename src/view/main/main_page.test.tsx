@@ -249,7 +249,9 @@ describe('the tabs', () => {
   it('once the outlet is known, the menu tab is built out of sight at an idle moment, asking for nothing until shown: then for the outlet of that moment, once', async () => {
     await NewMenuTab.preload();
     const run = await openMainPage();
-    const asked = vi.spyOn(DataUtils, 'getMenuGroup').mockImplementation(() => new Promise(() => undefined));
+    const asked: string[] = [];
+    vi.spyOn(DataUtils, 'getMenuGroup').mockImplementation((code) => (asked.push(`menu ${code}`), new Promise(() => undefined)));
+    vi.spyOn(DataUtils, 'getPaymentPromotion').mockImplementation(() => (asked.push('promotion'), new Promise(() => undefined)));
     act(() => run.cart.updateOutlet(DataOutlet.fromJson({ id: 101, code: 'SV-BDG-01' })));
     act(() => markFirstScreenPainted());
     await elapse(2000);
@@ -257,10 +259,11 @@ describe('the tabs', () => {
     expect(document.querySelector('.main-tab[hidden] [data-page="NewMenuPage"]')).not.toBeNull();
     act(() => run.cart.updateOutlet(DataOutlet.fromJson({ id: 102, code: 'SV-BDG-02' })));
     await elapse(30_000);
-    expect(asked.mock.calls).toEqual([]);
+    expect(asked).toEqual([]);
     tap('Order');
     await elapse(100);
-    expect([shownTab(), asked.mock.calls]).toEqual(['NewMenuPage', [['SV-BDG-02', null]]]);
+    // The payment promotion first, then the menu, as a page opened in sight asks.
+    expect([shownTab(), asked]).toEqual(['NewMenuPage', ['promotion', 'menu SV-BDG-02']]);
   });
 
   it("fetches the next pages' code from the first touch, and each page after them only once the customer has left the page alone", async () => {

@@ -194,10 +194,13 @@ class _StateNewMenu extends SafeState<NewMenuPageProps> {
    */
   private onFirstShown(): void {
     TrackUtils.trackScreen('MenuPage');
-    this.popups.checkClosedOutlet(this.loadedOutlet ?? this.context.read(CartProvide).outlet);
+    const cartProvide = this.context.read(CartProvide);
+    this.popups.checkClosedOutlet(this.loadedOutlet ?? cartProvide.outlet);
     this.showing.firstShown();
     // A price owed out of sight is asked for after the showing's paint.
     this.priceAfterNextPaint();
+    // The payment promotion first, then the menu, as a page opened in sight asks for them.
+    this.askPromotionIfNone(cartProvide);
     this.followCart();
   }
 
