@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { handOffs } from '../../common/hand_offs';
 import { Resources } from '../../toolkit';
@@ -6,7 +7,11 @@ import { HomeViewModel } from '../../viewmodels/home_viewmodel';
 import { mountOutletFrame } from '../outlet/outlet_test_support';
 import { HomePrompts } from './home_prompts';
 
-afterEach(() => vi.useRealTimers());
+// The frame is taken down while the fake timers still hold its pending work.
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 describe("the home's pending deep link", () => {
   it('is opened once, 1.2 s after a layout is taken, and cleared first', async () => {
