@@ -147,7 +147,8 @@ for (const language of languages) {
     await page.evaluate(() => window.sarivelaTest.openDialog('orderWithFriend'));
     const invitation = sheet(page);
     await expect(invitation.locator('.list-title-badge')).toHaveText('110%');
-    // The panel 16 below the close button.
+    // The panel 16 below the close button, once the sheet has come to rest.
+    await animationsSettled(page);
     const [close, panel] = await Promise.all([invitation.locator('.sv-close-row button').boundingBox(), invitation.locator('.share-buy-panel').boundingBox()]);
     expect(Math.round((panel?.y ?? 0) - (close?.y ?? 0) - (close?.height ?? 0))).toBe(16);
     await expect(invitation.getByRole('button', { name: language.code === 'en' ? 'Learn More' : 'Pelajari Lebih Lanjut' })).toBeInViewport();
