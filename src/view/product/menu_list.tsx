@@ -68,7 +68,9 @@ export function useRowsInTurn(items: readonly VirtualItem[], moving: boolean, sc
   // (Taking the rows on screen first while the list moves would paint more in each of its frames.)
   const next = moving ? waiting[0] : waiting.reduce<VirtualItem | undefined>((best, item) => (best && rowsFromScreen(best, screen) <= rowsFromScreen(item, screen) ? best : item), undefined);
   useEffect(() => {
-    drawn.current = new Set(shown.map((item) => item.key));
+    // Made anew only when the rows drawn changed: the list draws again at each row's turn.
+    const before = drawn.current;
+    if (shown.length !== before.size || shown.some((item) => !before.has(item.key))) drawn.current = new Set(shown.map((item) => item.key));
     if (screenDrawn) filled.current = true;
     if (!next) return;
     const takeTurn = () => {
