@@ -52,15 +52,25 @@ export class CacheRecords {
    * longest ago; answers the addresses removed, whose bytes the caller deletes.
    */
   evict(staleBefore: number, capacity: number): string[] {
-    // Asked after every download: the records are copied and sorted only when one has to go.
-    let stale = false;
-    for (const record of this.records.values()) if (record.touched < staleBefore) stale = true;
-    if (!stale && this.records.size <= capacity) return [];
-    const all = [...this.records.values()];
-    const old = all.filter((record) => record.touched < staleBefore);
-    const recent = all.filter((record) => record.touched >= staleBefore).sort((a, b) => b.touched - a.touched);
-    const removed = [...old, ...recent.slice(capacity)].map((record) => record.url);
+    // Asked after every download, which a long list scrolled through puts one over the capacity:
+    // the one to go is found by a walk (forEach, which makes nothing at each step), never by
+    // copying and sorting every record.
+    const removed: string[] = [];
+    this.records.forEach((record, url) => {
+      if (record.touched < staleBefore) removed.push(url);
+    });
     for (const url of removed) this.records.delete(url);
+    while (this.records.size > capacity) {
+      // Of those shown equally long ago, the one recorded last goes first.
+      const oldest = { url: '', touched: Infinity };
+      this.records.forEach((record, url) => {
+        if (record.touched > oldest.touched) return;
+        oldest.url = url;
+        oldest.touched = record.touched;
+      });
+      this.records.delete(oldest.url);
+      removed.push(oldest.url);
+    }
     return removed;
   }
 

@@ -78,17 +78,19 @@ export class ShownImages {
   }
 
   private trim(): void {
+    // Called at every release while a list scrolls: walked with forEach, which makes no pair for
+    // each entry, and nothing more is walked while within the capacity.
     let unused = 0;
-    for (const entry of this.entries.values()) if (entry.users === 0) unused++;
-    // Called at every release while a list scrolls: nothing more is walked while within the capacity.
+    this.entries.forEach((entry) => {
+      if (entry.users === 0) unused++;
+    });
     if (unused <= this.capacity) return;
-    for (const [url, entry] of this.entries) {
-      if (unused <= this.capacity) return;
-      if (entry.users > 0) continue;
+    this.entries.forEach((entry, url) => {
+      if (unused <= this.capacity || entry.users > 0) return;
       this.entries.delete(url);
       void entry.made.then(this.revoke, () => undefined);
       unused--;
-    }
+    });
   }
 }
 

@@ -68,7 +68,9 @@ export function useRowsInTurn(items: readonly VirtualItem[], moving: boolean, sc
   // (Taking the rows on screen first while the list moves would paint more in each of its frames.)
   const next = moving ? waiting[0] : waiting.reduce<VirtualItem | undefined>((best, item) => (best && rowsFromScreen(best, screen) <= rowsFromScreen(item, screen) ? best : item), undefined);
   useEffect(() => {
-    drawn.current = new Set(shown.map((item) => item.key));
+    // Made anew only when the rows drawn changed: the list draws again at each row's turn.
+    const before = drawn.current;
+    if (shown.length !== before.size || shown.some((item) => !before.has(item.key))) drawn.current = new Set(shown.map((item) => item.key));
     if (screenDrawn) filled.current = true;
     if (!next) return;
     const takeTurn = () => {
@@ -397,22 +399,50 @@ function VirtualRows({ rows, geometry, draw, version, sectionInputs, controller,
   const items = listed ? virtualizer.getVirtualItems() : first;
   const range = listed ? virtualizer.range : null;
   const drawn = useRowsInTurn(items, virtualizer.isScrolling, range && { first: range.startIndex, last: range.endIndex }, lead);
-  // Until the list is set up, the rows and the list's height are placed here; then by the list.
-  const placed = (item: VirtualItem) => (listed ? undefined : { transform: `translate3d(0, ${item.start}px, 0)` });
+  const measure = listed ? virtualizer.measureElement : undefined;
   return (
     <div ref={listed ? virtualizer.containerRef : undefined} className="menu-list-body" style={listed ? undefined : { height: first.at(-1)?.end ?? 0 }}>
       {drawn.map((item) => {
         const row = rows[item.index];
         if (!row) return null;
-        return (
-          <div key={item.key} data-index={item.index} ref={listed ? virtualizer.measureElement : undefined} className="menu-list-row" style={{ ...rowBox(row, geometry), ...placed(item) }}>
-            <RowView row={row} draw={draw} stamp={measuredRow(row) ? version : sectionStamp} />
-          </div>
-        );
+        // Until the list is set up, the rows and the list's height are placed here; then by the list.
+        const start = listed ? null : item.start;
+        return <ListRow key={item.key} row={row} index={item.index} start={start} geometry={geometry} measure={measure} draw={draw} stamp={measuredRow(row) ? version : sectionStamp} />;
       })}
     </div>
   );
 }
+
+interface ListRowProps extends RowViewProps {
+  readonly index: number;
+  /** Where the row stands until the list places it; null once it does. */
+  readonly start: number | null;
+  readonly geometry: MenuGeometry;
+  readonly measure: ((element: Element | null) => void) | undefined;
+}
+
+/**
+ * One row's box in the virtual list. The list draws again whenever a row comes into range or
+ * another is drawn in its turn: a row whose inputs are the same is then skipped whole, its box
+ * not made and compared anew at each of those frames.
+ */
+const ListRow = memo(
+  function ListRow({ row, index, start, geometry, measure, draw, stamp }: ListRowProps) {
+    return (
+      <div data-index={index} ref={measure} className="menu-list-row" style={start === null ? rowBox(row, geometry) : { ...rowBox(row, geometry), transform: `translate3d(0, ${start}px, 0)` }}>
+        <RowView row={row} draw={draw} stamp={stamp} />
+      </div>
+    );
+  },
+  (before, after) =>
+    before.index === after.index &&
+    before.start === after.start &&
+    before.geometry === after.geometry &&
+    before.measure === after.measure &&
+    before.stamp === after.stamp &&
+    before.draw === after.draw &&
+    sameRow(before.row, after.row),
+);
 
 /**
  * The menu's one vertical list, which can always be pulled to refresh; once it has sections, only

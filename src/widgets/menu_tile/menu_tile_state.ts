@@ -26,7 +26,9 @@ export interface MenuTileProps {
  * a sold-out product once the menu has come to rest, and the tap rule.
  */
 export abstract class MenuTileState<P extends MenuTileProps> extends SafeState<P> {
-  protected readonly productViewModel = new MenuTileViewModel();
+  // Made at the first label request: few tiles ever make one, and a long menu makes a tile for
+  // each row scrolled into view, whose call machinery would only be garbage to collect later.
+  private labelCalls: MenuTileViewModel | null = null;
   protected product: ItemMenuProduct | null = null;
   protected cartCount = 0;
   protected promotion: ProductPromotion | null = null;
@@ -54,11 +56,6 @@ export abstract class MenuTileState<P extends MenuTileProps> extends SafeState<P
 
   override initState(): void {
     this.own(
-      this.productViewModel.getProductInfo.subscribe((answer) => {
-        if (!this.mounted || !acceptedProductInfo(answer)) return;
-        if (this.askedFor) this.askedFor.productInfo = answer;
-        this.setState(() => (this.productInfo = answer));
-      }),
       loadProductLabelControl.subscribe((settled) => {
         if (settled && this.mounted && !this.voucherMode) this.queryProductInfo();
       }),
@@ -66,7 +63,21 @@ export abstract class MenuTileState<P extends MenuTileProps> extends SafeState<P
   }
 
   override dispose(): void {
-    this.productViewModel.dispose();
+    this.labelCalls?.dispose();
+  }
+
+  private get productViewModel(): MenuTileViewModel {
+    if (this.labelCalls) return this.labelCalls;
+    const calls = new MenuTileViewModel();
+    this.labelCalls = calls;
+    this.own(
+      calls.getProductInfo.subscribe((answer) => {
+        if (!this.mounted || !acceptedProductInfo(answer)) return;
+        if (this.askedFor) this.askedFor.productInfo = answer;
+        this.setState(() => (this.productInfo = answer));
+      }),
+    );
+    return calls;
   }
 
   /** Takes the settings of this build: product, count, the promotion that applies now and any kept answer. */
