@@ -3,11 +3,20 @@ import type { DataBanner } from '../../api/model/home/data_home';
 import type { DataCustomerSummary } from '../../api/model/home/data_customer_summary';
 import type { WidgetMembership } from '../../api/model/home/home_header';
 import { Global } from '../../common/global';
-import { assetUrl } from '../../common/assets';
+import { type AssetName, assetUrl } from '../../common/assets';
 import { cssColor, useBuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { WidgetHomeBannerV2 } from '../../widgets/widget_home_banner_v2';
 import type { TabCallback } from '../../widgets/home_links';
+
+/** The drawings of the home's first frame: its header's chip and the bars over it. */
+export const homeFramePictures: readonly AssetName[] = [
+  'images/vip/icon-sliver.svg',
+  'images/icon_sv_point_top.svg',
+  'images/icon_ship_arrow_right.svg',
+  'images/inbox_tab_bar.svg',
+  'images/icon_saletype_down.svg',
+];
 
 // Room kept under the banner, where the header card overlaps it, and the fading strip at its foot.
 const underBanner = 84;

@@ -24,8 +24,9 @@ function layout(entries: Entry[]): ResultHomeLayout {
 
 const buttons = JSON.stringify({ buttons: [{ text: 'Pickup', action_url: 'sarivelacafe://app?order_type=pickup' }] });
 
-function keysOf(layoutResult: ResultHomeLayout | null, showPlaceholder = false) {
+function keysOf(layoutResult: ResultHomeLayout | null, showPlaceholder = false, entriesNextFrame = false) {
   const built = getHomeChild({
+    entriesNextFrame,
     layout: layoutResult,
     showPlaceholder,
     tabCallback: () => undefined,
@@ -48,6 +49,22 @@ describe('getHomeChild', () => {
   it('the tiles waiting for the entries come after the sections, as other ones than the screenful before the layout', () => {
     const built = keysOf(layout([{ name: 'chicken-button', widget_type: 'chicken-button', data: buttons }]), true);
     expect(built.keys).toEqual(['header', 'header-extras', 'chicken-button:chicken-button', 'placeholder', 'whatsapp', 'spacer']);
+  });
+
+  it.each([true, false])('with the entries left to the next frame (their tiles waiting: %s), other tiles stand in their place, every entry named and read', (waiting) => {
+    const entries = [
+      { name: 'chicken-button', widget_type: 'chicken-button', data: buttons },
+      { name: 'recommend', widget_type: 'recommendation', data: '{"model_id":4,"items":[{"title":"Kopi"}]}' },
+    ];
+    const built = keysOf(layout(entries), waiting, true);
+    expect(built.keys).toEqual(['header', 'header-extras', 'placeholder-entries', 'whatsapp', 'spacer']);
+    expect([built.names, built.complete, built.values.recommendModelId]).toEqual([['chicken-button', 'recommend'], true, 4]);
+  });
+
+  it('with the entries left to the next frame, an unreadable payload still ends the list with the error view', () => {
+    const built = keysOf(layout([{ name: 'c', widget_type: 'order-grid', data: '["not an object"]' }]), true, true);
+    expect(built.keys).toEqual(['header', 'header-extras', 'error']);
+    expect(built.complete).toBe(false);
   });
 
   it('keeps server order, skips unknown types and entries with an error, and names them all', () => {

@@ -34,6 +34,11 @@ export interface SectionInputs {
   readonly bottomHeight: number;
   /** A signed-in customer's layout holds the minimum-purchase offer. */
   readonly hasTebusMurah: boolean;
+  /**
+   * The entries' sections wait for the next frame, loading tiles of their own in their place: the
+   * first drawing of a layout in one pass is too long a task on a slow phone.
+   */
+  readonly entriesNextFrame?: boolean;
 }
 
 export interface HomeSections {
@@ -120,6 +125,7 @@ export function getHomeChild(inputs: SectionInputs): HomeSections {
   }
   // Another key for each place: the tiles that wait at the end are new ones, not the screenful moved down.
   if (!inputs.layout) sections.push(<PlaceholderGrid key="placeholder-fill" fill />);
+  else if (inputs.entriesNextFrame) sections.splice(2, sections.length, <PlaceholderGrid key="placeholder-entries" />);
   else if (inputs.showPlaceholder) sections.push(<PlaceholderGrid key="placeholder" />);
   sections.push(<WidgetHomeWhatsapp key="whatsapp" />);
   sections.push(<ListEndSpacer key="spacer" height={inputs.bottomHeight} list=".home-list" bars={homeBottomBars} gap={SizeUtils.height(16)} />);

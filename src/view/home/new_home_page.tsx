@@ -1,6 +1,5 @@
 import { answerFailure } from '../../common/request_failure';
 import { LocaleModel } from '../../location/locale_model';
-import type { AssetName } from '../../common/assets';
 import type { ReactNode } from 'react';
 import type { ResultHomeLayout } from '../../api/model/home/home_layout';
 import type { DataOutlet } from '../../api/model/outlet/data_outlet';
@@ -51,21 +50,12 @@ import { TopShadowBar } from './top_shadow_bar';
 import { PicturesWhenNear } from '../../widgets/near_screen';
 import './new_home_page.css';
 import { showLoadingWhile, showRequestFailure } from '../../navigation/failure_policy';
-import { afterFirstScreen, firstScreenPainted } from '../../common/first_screen';
+import { afterFirstScreen, afterNextPaint, firstScreenPainted } from '../../common/first_screen';
 import { askedFor } from '../../viewmodels/payment_promo_asked';
 import { ordering } from '../../common/ordering_choices';
 import { session } from '../../common/session';
 import { handOffs } from '../../common/hand_offs';
 import { promotionFlags } from '../../common/promotion_flags';
-
-/** The drawings of the home's first frame: its header's chip and the bars over it. */
-export const homeFramePictures: readonly AssetName[] = [
-  'images/vip/icon-sliver.svg',
-  'images/icon_sv_point_top.svg',
-  'images/icon_ship_arrow_right.svg',
-  'images/inbox_tab_bar.svg',
-  'images/icon_saletype_down.svg',
-];
 
 export interface NewHomePageProps {
   /** Switches the main page to a tab; links opened here may land on one. */
@@ -113,6 +103,8 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
   private layoutValues: LayoutValues = {};
   private entryNames: string[] = [];
   private showPlaceholder = true;
+  // True while the first layout's entries wait for the frame after its header, false once drawn.
+  private entriesHeld: boolean | null = null;
   private headerScrolled = false;
   private scroller: HTMLDivElement | null = null;
   private readonly tour = new HomeTour({
@@ -263,8 +255,13 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
     this.takeEntryNames();
   }
 
-  /** Draws the layout `takeLayout` took. */
+  /** Draws the layout `takeLayout` took; the first time, its entries' sections in the task after the header's. */
   private drawLayout(): void {
+    // In one pass with the header, they made too long a task on a slow phone. A later layout is drawn at once.
+    if (this.entriesHeld === null) {
+      this.entriesHeld = typeof requestAnimationFrame !== 'undefined';
+      if (this.entriesHeld) this.own(afterNextPaint(() => this.mounted && this.setState(() => (this.entriesHeld = false))));
+    }
     this.setState();
     this.followCart();
     this.tour.afterLayout();
@@ -459,6 +456,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
       errorView: this.errorView(),
       bottomHeight: SizeUtils.width(getBottomHolderHeight(activeOrders, cart.cartCount, signedIn, cart.cartData?.promo_info?.message)),
       hasTebusMurah: this.entries.hasTebusMurah,
+      entriesNextFrame: this.entriesHeld === true,
     };
   }
 
@@ -476,7 +474,7 @@ class _NewHomeState extends SafeState<NewHomePageProps> implements WidgetsBindin
           onScroll={() => this.onScroll()}
           onRefresh={() => this.handelRefresh()}
         >
-          <HomeFirstScreen.Provider value={this.layout !== null && (!this.showPlaceholder || this.newHomeViewModel.lastLayoutFailure !== null)}>
+          <HomeFirstScreen.Provider value={this.layout !== null && this.entriesHeld !== true && (!this.showPlaceholder || this.newHomeViewModel.lastLayoutFailure !== null)}>
             <PicturesWhenNear.Provider value>{sections}</PicturesWhenNear.Provider>
             <HomeFirstScreenMark />
           </HomeFirstScreen.Provider>

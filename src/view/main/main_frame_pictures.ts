@@ -3,7 +3,7 @@ import { type AssetName, assetUrl } from '../../common/assets';
 import { handOffs } from '../../common/hand_offs';
 import { AuthorizationStatus } from '../../platform/push_messages';
 import { holdPicturesWhenIdle } from '../../widgets/held_pictures';
-import { homeFramePictures } from '../home/new_home_page';
+import { homeFramePictures } from '../home/home_head';
 import { homeTab } from '../../navigation/tab_indices';
 import { skinWithIcons, tabIcons } from './main_tabs';
 
