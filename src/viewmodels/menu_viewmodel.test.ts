@@ -20,7 +20,8 @@ function deferredMenu() {
 }
 
 const menuOf = (name: string) => ResultProductGroup.fromJson({ error_code: 0, data: { menu_groups: [{ group_name: name, menu_products: [{}] }] } });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A menu's answer is published a task after it is read.
+const settle = () => new Promise((resolve) => setTimeout(() => setTimeout(resolve, 0), 0));
 
 afterEach(() => {
   // Nothing asked ahead outlives its test.

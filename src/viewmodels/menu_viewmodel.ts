@@ -7,6 +7,7 @@ import { ResultCalculate } from '../api/model/promotion/data_calculate';
 import { ResultUpsellInfo } from '../api/model/promotion/result_upsell_info';
 import { ResultWelcomeVoucher } from '../api/model/promotion/welcome_voucher';
 import type { JsonMap } from '../api/net_utils';
+import { nextTask } from '../toolkit/idle';
 import { BaseViewModel } from './abstract_base_viewmodel';
 import { takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
 import { markAsked } from './payment_promo_asked';
@@ -59,7 +60,14 @@ export class MenuViewModel extends BaseViewModel {
    * a try again asks anew.
    */
   queryMenuGroup(storeCode: string | null, voucherCode: string | null, ahead = false): void {
-    void this.request(this.menuGroups, ResultProductGroup, () => (ahead ? takeMenuAhead(storeCode, voucherCode) : null) ?? DataUtils.getMenuGroup(storeCode, voucherCode), { overlap: 'latest' });
+    const asked = () => (ahead ? takeMenuAhead(storeCode, voucherCode) : null) ?? DataUtils.getMenuGroup(storeCode, voucherCode);
+    const read = async () => {
+      const menu = await asked();
+      // Drawn in a task after the one that read it: the two in one were too long a task on a slow phone.
+      await nextTask();
+      return menu;
+    };
+    void this.request(this.menuGroups, ResultProductGroup, read, { overlap: 'latest' });
   }
 
   /**
