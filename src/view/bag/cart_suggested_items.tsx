@@ -8,7 +8,7 @@ import { MyThemeText } from '../../widgets/my_theme_textview';
 import { SvgPicture } from '../../widgets/network_image_view';
 import { assetUrl } from '../../common/assets';
 import { SizeUtils } from '../../utils/size_utils';
-import './cart_specials.css';
+import './cart_suggested_items.css';
 
 /** The totals of a suggested item row: its price times its quantity, and the struck old total. */
 export function specialItemTotals(item: ItemUpsell): { total: string; struck: string } {
