@@ -4,7 +4,7 @@
 // of the endpoint calls, the tables of pages and of sheets and the shared dialogs, which the app
 // fetches once its first screen has been painted.
 import { configure } from '@testing-library/dom';
-import { vi } from 'vitest';
+import { afterAll, vi } from 'vitest';
 import { loadEveryCall } from './api/data_utils';
 import { completeAssets } from './common/assets';
 import './common/assets_main_page';
@@ -26,3 +26,11 @@ configure({ asyncUtilTimeout: busyMachineWaitMs });
 const { waitFor, waitUntil } = vi;
 vi.waitFor = (callback, options) => waitFor(callback, atLeastBusyMachineWait(options));
 vi.waitUntil = (callback, options) => waitUntil(callback, atLeastBusyMachineWait(options));
+
+// Preact runs a page's effects after paint: a frame, or a 35 ms timer that then cancels the frame.
+// A file whose last test leaves effects pending would meet that timer after the document is taken
+// down ("cancelAnimationFrame is not defined"), so a rendered file waits for it before it ends.
+afterAll(async () => {
+  if (typeof cancelAnimationFrame !== 'function') return;
+  await new Promise((settled) => setTimeout(settled, 50));
+});
