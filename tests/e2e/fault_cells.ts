@@ -231,6 +231,17 @@ export interface LoadCell {
   check?(page: Page): Promise<void>;
 }
 
+/**
+ * Taps Try Again, unless the page has loaded first: the customer's record, among others, is asked
+ * for by other pages too, and one of their answers after the fault is lifted draws it in its place.
+ */
+async function tryAgainUnlessLoaded(told: Page | Locator, loaded: Locator): Promise<void> {
+  await expect(async () => {
+    if (await loaded.isVisible()) return;
+    await tryAgain(told).click({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+}
+
 /** Each cell under each fault in one session: the message, no raw text, then trying again recovers; screenshots named from `shots`. */
 export async function runLoads(page: Page, language: Language, cells: readonly LoadCell[], cases: readonly FaultCase[], shots: string): Promise<void> {
   for (const cell of cells) {
@@ -252,7 +263,7 @@ export async function runLoads(page: Page, language: Language, cells: readonly L
           await noRawText(page);
           if (name === faults.http500.name) await settledShot(page, `${shots}_${cell.name.replace(/\W+/g, '_')}_${language}`);
           await lift();
-          await (cell.retry ? cell.retry(page) : tryAgain(told).click());
+          await (cell.retry ? cell.retry(page) : tryAgainUnlessLoaded(told, cell.loaded(page)));
         }
         await expect(cell.loaded(page)).toBeVisible({ timeout: 15_000 });
         await cell.check?.(page);
