@@ -232,12 +232,12 @@ export interface LoadCell {
 }
 
 /**
- * Taps Try Again, unless the page has loaded first: the customer's record, among others, is asked
- * for by other pages too, and one of their answers after the fault is lifted draws it in its place.
+ * Taps Try Again, unless it is gone: the customer's record, among others, is asked for by other
+ * pages too, and one of their answers after the fault is lifted may draw the page in its place.
  */
-async function tryAgainUnlessLoaded(told: Page | Locator, loaded: Locator): Promise<void> {
+async function tapTryAgainUnlessGone(told: Page | Locator): Promise<void> {
   await expect(async () => {
-    if (await loaded.isVisible()) return;
+    if ((await tryAgain(told).count()) === 0) return;
     await tryAgain(told).click({ timeout: 2_000 });
   }).toPass({ timeout: 30_000 });
 }
@@ -263,7 +263,7 @@ export async function runLoads(page: Page, language: Language, cells: readonly L
           await noRawText(page);
           if (name === faults.http500.name) await settledShot(page, `${shots}_${cell.name.replace(/\W+/g, '_')}_${language}`);
           await lift();
-          await (cell.retry ? cell.retry(page) : tryAgainUnlessLoaded(told, cell.loaded(page)));
+          await (cell.retry ? cell.retry(page) : tapTryAgainUnlessGone(told));
         }
         await expect(cell.loaded(page)).toBeVisible({ timeout: 15_000 });
         await cell.check?.(page);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { mainPageShown, newCustomer } from './app_helpers';
+import { animationsSettled, mainPageShown, newCustomer } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The support pages of the "Me" tab against the sandbox: a report with a picture, the
@@ -123,6 +123,8 @@ test('removing a special item asks first and reloads both groups', async ({ page
   await list.getByRole('button', { name: /Special Merchandise/ }).click();
   const special = list.locator('.sv-tile').first();
   await expect(special.locator('.merchandise-card')).toHaveCount(3);
+  // The group opens by a transition: a tap while it moves may land beside the button.
+  await animationsSettled(page);
   await special.locator('.merchandise-card').first().getByRole('button', { name: 'Remove' }).click();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(special.locator('.merchandise-card')).toHaveCount(3);
