@@ -13,6 +13,13 @@ export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/** `answer`'s value, handed over in a task after the one that read it: its drawing then has a task of its own. */
+export async function inTaskAfter<T>(answer: Promise<T>): Promise<T> {
+  const value = await answer;
+  await nextTask();
+  return value;
+}
+
 /**
  * What a customer does to a page: a touch or a click, a finger moving, a key, a wheel. Not a
  * scroll event: the page scrolls by itself too (a carousel turning, a list keeping its place).

@@ -21,7 +21,7 @@ export { scrollBehavior } from './motion';
 export { easeScroll } from './ease_scroll';
 export { designScaler, designSize, type EdgeInsets, type Size } from './design_size';
 export { GlobalKey } from './global_key';
-export { nextTask, quietSpellMs, whenIdle, whenQuiet } from './idle';
+export { inTaskAfter, nextTask, quietSpellMs, whenIdle, whenQuiet } from './idle';
 export { lazyModule, lazyWidget, lazyWidgets, type LazyLooks, type LazyWidget } from './lazy_widget';
 export { type Held, type Lifetime, type Listenable, Resources, type Teardown } from './lifetime';
 export { Locale } from './locale';

@@ -2,7 +2,7 @@ import { DataUtils } from '../api/data_utils';
 import type { ResultHomeLayout } from '../api/model/home/home_layout';
 import { Global } from '../common/global';
 import { AskedAhead } from '../utils/asked_ahead';
-import { nextTask } from '../toolkit';
+import { inTaskAfter } from '../toolkit';
 import { handOffs } from '../common/hand_offs';
 import { session } from '../common/session';
 
@@ -89,9 +89,7 @@ function askEntriesEarly(layout: ResultHomeLayout, readPicture: (address: string
 export async function homeEntries(latitude: number, longitude: number, names: readonly string[]): Promise<ResultHomeLayout> {
   const taken = earlyEntries.take(entriesAskedFor(latitude, longitude, names));
   if (!taken) return DataUtils.getPageLayout(Global.storeCode, latitude, longitude, [...names]);
-  const answer = await taken;
-  await nextTask();
-  return answer;
+  return inTaskAfter(taken);
 }
 
 /**
@@ -102,7 +100,5 @@ export async function homeEntries(latitude: number, longitude: number, names: re
 export async function homeLayout(): Promise<ResultHomeLayout> {
   const taken = early.take(askedFor());
   if (!taken) return DataUtils.getHomeLayout(Global.storeCode);
-  const answer = await taken;
-  await nextTask();
-  return answer;
+  return inTaskAfter(taken);
 }

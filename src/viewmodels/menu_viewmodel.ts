@@ -7,7 +7,7 @@ import { ResultCalculate } from '../api/model/promotion/data_calculate';
 import { ResultUpsellInfo } from '../api/model/promotion/result_upsell_info';
 import { ResultWelcomeVoucher } from '../api/model/promotion/welcome_voucher';
 import type { JsonMap } from '../api/net_utils';
-import { nextTask } from '../toolkit/idle';
+import { inTaskAfter } from '../toolkit';
 import { BaseViewModel } from './abstract_base_viewmodel';
 import { takeMenuAhead, takePaymentPromoAhead } from './menu_ahead';
 import { markAsked } from './payment_promo_asked';
@@ -61,13 +61,8 @@ export class MenuViewModel extends BaseViewModel {
    */
   queryMenuGroup(storeCode: string | null, voucherCode: string | null, ahead = false): void {
     const asked = () => (ahead ? takeMenuAhead(storeCode, voucherCode) : null) ?? DataUtils.getMenuGroup(storeCode, voucherCode);
-    const read = async () => {
-      const menu = await asked();
-      // Drawn in a task after the one that read it: the two in one were too long a task on a slow phone.
-      await nextTask();
-      return menu;
-    };
-    void this.request(this.menuGroups, ResultProductGroup, read, { overlap: 'latest' });
+    // Drawn in a task after the one that read it: the two in one were too long a task on a slow phone.
+    void this.request(this.menuGroups, ResultProductGroup, () => inTaskAfter(asked()), { overlap: 'latest' });
   }
 
   /**
