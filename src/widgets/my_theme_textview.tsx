@@ -1,8 +1,9 @@
 import './my_theme_textview.css';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { appFontFamily, GlobalTheme } from '../common/global_theme';
-import { type Argb, cssColor } from '../toolkit';
+import { type Argb, cssColor, type Size } from '../toolkit';
 import { SizeUtils } from '../utils/size_utils';
+import { reportedBorderBox } from './use_box_size';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
@@ -95,10 +96,22 @@ export function FittedText({ children, alignment = 'left', height }: { children:
     const box = outer.current;
     const content = inner.current;
     if (!box || !content) return;
-    const measure = () => setScale(Math.min(fittedScale(content.offsetWidth, box.clientWidth), height == null ? 1 : fittedScale(content.offsetHeight, height)));
     // Measured first when the observer reports the sizes, after the frame's layout and before its
-    // paint: a measure here would lay the whole new page out inside the task that draws it.
-    const observer = new ResizeObserver(measure);
+    // paint: a measure here would lay the whole new page out inside the task that draws it. The
+    // sizes come from the reports, not the elements: the texts before this one redraw as theirs
+    // arrive, and reading an element then would lay the page out again for each text.
+    let available: number | null = null;
+    let natural: Size | null = null;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.target === box) available = entry.contentRect.width;
+        else natural = reportedBorderBox(entry, content);
+      }
+      // An element with no size yet is not reported until it has one.
+      const width = available ?? box.clientWidth;
+      const own = natural ?? { width: content.offsetWidth, height: content.offsetHeight };
+      setScale(Math.min(fittedScale(own.width, width), height == null ? 1 : fittedScale(own.height, height)));
+    });
     observer.observe(box);
     observer.observe(content);
     return () => observer.disconnect();
