@@ -13,10 +13,25 @@ export function buildApp(mode: 'production' | 'e2e', name: string, sourceMaps = 
   return outDir;
 }
 
+/**
+ * The hour on the outlets' clock that the benchmarks' sandbox keeps (`SANDBOX_CLOCK` sets another):
+ * on the machine's clock the outlets they use close at night, and a closed outlet's notice then
+ * covers the home and its menu.
+ */
+export const benchClock = '12:00';
+
+/** The sandbox serving `root` at `port` (with `tls`, over HTTPS with HTTP/2), at the benchmarks' hour. */
+export async function startBenchServer(port: number, root: string, tls?: Tls) {
+  const { startServer } = await import('../sandbox/serve.ts');
+  const { setSandboxClock } = await import('../sandbox/sandbox_clock.ts');
+  // Before the sandbox is made: its seeded dates follow the clock.
+  setSandboxClock(process.env.SANDBOX_CLOCK ?? benchClock);
+  return startServer(port, root, tls);
+}
+
 /** Serves `root` with the sandbox at `port` while `body` runs. */
 export async function serving<T>(port: number, root: string, body: () => Promise<T>): Promise<T> {
-  const { startServer } = await import('../sandbox/serve.ts');
-  const server = startServer(port, root);
+  const server = await startBenchServer(port, root);
   try {
     return await body();
   } finally {

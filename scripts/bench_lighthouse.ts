@@ -10,7 +10,7 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync,
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { judge, type Judged, median } from './bench_goals';
-import { buildApp, localhostCertificate } from './bench_kit';
+import { buildApp, localhostCertificate, startBenchServer } from './bench_kit';
 import { chromiumPath } from './chromium_path';
 import { fixedSlowdown, referencePhone, simulatedSlowdown } from './cpu_calibration';
 import { lighthouseBin, lighthouseVersion as version } from './lighthouse_install';
@@ -124,9 +124,8 @@ const goals = { performance: 97, lcpMs: 1800, tbtMs: 200, cls: 0.1 };
 async function main(): Promise<boolean> {
   const bin = lighthouseBin();
   const outDir = buildApp('production', 'lighthouse-bench');
-  const { startServer } = await import('../sandbox/serve.ts');
   // Over HTTPS with HTTP/2, as a deployment serves the app: one connection for the page's files.
-  const server = startServer(port, outDir, localhostCertificate());
+  const server = await startBenchServer(port, outDir, localhostCertificate());
   const judged: Judged[] = [];
   try {
     console.log(

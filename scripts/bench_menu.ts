@@ -12,7 +12,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { judge, type Judged, median } from './bench_goals';
-import { buildApp } from './bench_kit';
+import { buildApp, startBenchServer } from './bench_kit';
 import { chromiumPath } from './chromium_path';
 import { calibrate, calibrationLine } from './cpu_calibration';
 import { categories, printLongTasks, type TraceEvent } from './trace_tasks';
@@ -153,8 +153,7 @@ async function measure(page: Page, cpuRate: number, outDir: string): Promise<Fig
 async function main(): Promise<boolean> {
   const outDir = buildApp('e2e', 'menu-bench', traceDir !== undefined);
   process.env.SANDBOX_MENU_PRODUCTS = String(products);
-  const { startServer } = await import('../sandbox/serve.ts');
-  const server = startServer(port, outDir);
+  const server = await startBenchServer(port, outDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   const judged: Judged[] = [];
   try {

@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path';
+import { startBenchServer } from './bench_kit';
 import { categories, printLongTasks, type TraceEvent } from './trace_tasks';
 
 const port = Number(process.env.BENCH_PORT ?? 5294);
@@ -39,8 +40,7 @@ const startsBefore = ({ warm: 1, third: 2 } as Record<string, number | undefined
 const longMs = Number(process.env.TRACE_LONG ?? (tapMenu ? 10 : 50));
 
 async function record(outDir: string): Promise<TraceEvent[]> {
-  const { startServer } = await import('../sandbox/serve.ts');
-  const server = startServer(port, outDir);
+  const server = await startBenchServer(port, outDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
