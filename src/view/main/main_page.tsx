@@ -44,7 +44,7 @@ import { preloadHomeOpeners } from '../common/home_openers';
 import { createTabPages, nextPages, pagesAfterNext } from './main_tab_pages';
 import { type PageCode, pagesOf } from '../../navigation/route_table';
 import { askMenuAhead } from '../../viewmodels/menu_ahead';
-import { NewMenuTab } from '../../navigation/route_tabs';
+import { NewMenuTab, ProductDetailPage } from '../../navigation/route_tabs';
 import { type IconPair, iconSidePadding, protrudingColor, skinWithIcons, tabIcons, tabTitles } from './main_tabs';
 import { homeTab, meTab, menuTab, scanTab, vipTab } from '../../navigation/tab_indices';
 import { menuDeepLink, shortLinkPrefix, tabSwitcher } from '../../utils/my_deep_link_kit';
@@ -149,7 +149,9 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
   /**
    * Once the outlet is known, the menu tab is built out of sight at an idle moment after the first
    * screen, when its code and its frame's pictures are here, so that its first tap only shows it:
-   * it asks for its menu then.
+   * it asks for its menu then. The product page's code follows at an idle moment of its own: every
+   * product on the menu opens it, and a customer taps one soon after the tab, often before the
+   * first touch's idle moments have come for it.
    */
   private buildMenuWhenIdle(cart: CartProvide): void {
     if (!this.firstScreenDrawn || this.menuBuilt || this.menuBuildDue || !cart.outlet?.code) return;
@@ -159,7 +161,10 @@ class _MainState extends SafeState implements WidgetsBindingObserver, RouteAware
         if (this.menuBuilt) return;
         this.own(holdPicturesWhenIdle(menuFramePictures.map(assetUrl), prefetchWithinMs));
         void NewMenuTab.preload().then(
-          () => this.own(whenIdle(() => this.mounted && !this.menuBuilt && this.setState(() => (this.menuBuiltAhead = true)), prefetchWithinMs)),
+          () => {
+            this.own(whenIdle(() => this.mounted && !this.menuBuilt && this.setState(() => (this.menuBuiltAhead = true)), prefetchWithinMs));
+            this.own(whenIdle(() => void ProductDetailPage.preload().catch(() => undefined), prefetchWithinMs));
+          },
           () => undefined,
         );
       }, prefetchWithinMs),
