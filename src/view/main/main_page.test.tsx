@@ -266,6 +266,20 @@ describe('the tabs', () => {
     expect([shownTab(), asked]).toEqual(['NewMenuPage', ['promotion', 'menu SV-BDG-02']]);
   });
 
+  it.each([
+    ['with an outlet, after the menu', true, 1],
+    ['without one, not before a touch', false, 0],
+  ])("fetches the product page's code ahead of the first touch: %s", async (_name, withOutlet, fetched) => {
+    await NewMenuTab.preload();
+    const product = vi.spyOn(ProductDetailPage, 'preload').mockResolvedValue();
+    const run = await openMainPage();
+    if (withOutlet) act(() => run.cart.updateOutlet(DataOutlet.fromJson({ id: 101, code: 'SV-BDG-01' })));
+    act(() => markFirstScreenPainted());
+    await elapse(2000);
+    await elapse(2000);
+    expect(product.mock.calls.length).toBe(fetched);
+  });
+
   it("fetches the next pages' code from the first touch, and each page after them only once the customer has left the page alone", async () => {
     const next = [NewMenuTab, ProductDetailPage, CartPage, OtherTab].map((page) => vi.spyOn(page, 'preload').mockResolvedValue());
     const after = [VoucherPickPage, CartCheckoutPage, MyOrder].map((page) => vi.spyOn(page, 'preload').mockResolvedValue());
