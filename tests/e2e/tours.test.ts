@@ -51,7 +51,12 @@ async function startWithToursDue(page: Page): Promise<void> {
   await page.goto('/');
 }
 
-const menuTab = (page: Page) => page.getByRole('navigation').getByRole('tab', { name: 'Pesan' }).click();
+// A tap on the menu tab before the chosen outlet's record is back from the server (a start on a busy
+// machine) opens the outlet list instead: the customer's tap waits until the app holds the outlet.
+const menuTab = async (page: Page) => {
+  await expect.poll(() => page.evaluate(() => window.sarivelaTest.appChoice().outletName)).not.toBeNull();
+  await page.getByRole('navigation').getByRole('tab', { name: 'Pesan' }).click();
+};
 const menuShown = (page: Page) => expect(page.locator('.main-tab:not([hidden]) .menu-section-title').first()).toBeVisible();
 
 test('a new customer sees the home hint, the menu tour and the product tour once each, and none again after a reload', async ({ page }) => {
