@@ -18,7 +18,7 @@ export function buildApp(mode: 'production' | 'e2e', name: string, sourceMaps = 
  * on the machine's clock the outlets they use close at night, and a closed outlet's notice then
  * covers the home and its menu.
  */
-export const benchClock = '12:00';
+const benchClock = '12:00';
 
 /** The sandbox serving `root` at `port` (with `tls`, over HTTPS with HTTP/2), at the benchmarks' hour. */
 export async function startBenchServer(port: number, root: string, tls?: Tls) {

@@ -12,8 +12,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumPath } from './chromium_path';
 import { startBenchServer } from './bench_kit';
+import { chromiumPath } from './chromium_path';
 import { categories, printLongTasks, type TraceEvent } from './trace_tasks';
 
 const port = Number(process.env.BENCH_PORT ?? 5294);
