@@ -111,20 +111,27 @@ function mainPageAhead(): Plugin {
 }
 
 /**
- * Has V8 compile every function of the first screen's files as it streams them in (off the main
- * thread), rather than each on its first call during the start.
+ * The files whose every function V8 compiles as it streams them in (off the main thread), rather
+ * than each on its first call: the first screen's, and those of the pages the main page's taps
+ * open (the menu tab, a product, the cart, the Me tab, the link dispatcher, the endpoint calls),
+ * fetched ahead at idle moments. Compiled on the tap instead, the menu's first rows cost a low-end
+ * phone some 60 ms of one task.
  */
-function compileFirstScreenAhead(): Plugin {
-  const eager = new Set([appFile, mainPageFile]);
+const compiledAhead = [appFile, mainPageFile, 'endpoint_calls', 'home_later', 'new_menu_page', 'payment_promo_view', 'product_detail_page', 'product_detail_state', 'product_detail_options', 'cart_page', 'other_page'];
+
+function compileAhead(): Plugin {
+  const eager = new Set(compiledAhead);
   return {
-    name: 'sarivela-compile-first-screen-ahead',
+    name: 'sarivela-compile-ahead',
     apply: 'build',
     enforce: 'post',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const found = new Set<string>();
         for (const file of Object.values(bundle)) {
           if (file.type !== 'chunk' || !eager.has(file.name)) continue;
+          found.add(file.name);
           file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
           // A source map (the trace tool's builds) moves its lines down by the one added.
           const map = bundle[`${file.fileName}.map`];
@@ -133,13 +140,16 @@ function compileFirstScreenAhead(): Plugin {
             map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
           }
         }
+        // A file renamed or merged away would lose its hint unseen.
+        const missing = compiledAhead.filter((name) => !found.has(name));
+        if (missing.length > 0) this.error(`no file named ${missing.join(', ')} to compile ahead`);
       },
     },
   };
 }
 
 export default defineConfig({
-  plugins: [sandboxPlugin(), siteBuildPlugin(), mainPageAhead(), homeLaterFiles(), fontWeightsPlugin(), compileFirstScreenAhead(), appFilesWorkerPlugin()],
+  plugins: [sandboxPlugin(), siteBuildPlugin(), mainPageAhead(), homeLaterFiles(), fontWeightsPlugin(), compileAhead(), appFilesWorkerPlugin()],
   resolve: { alias: renderer },
   // JSX as calls of the runtime the aliases above name. (No fast refresh: the dev server reloads the page.)
   oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
