@@ -117,7 +117,19 @@ function mainPageAhead(): Plugin {
  * fetched ahead at idle moments. Compiled on the tap instead, the menu's first rows cost a low-end
  * phone some 60 ms of one task.
  */
-const compiledAhead = [appFile, mainPageFile, 'endpoint_calls', 'home_later', 'new_menu_page', 'payment_promo_view', 'product_detail_page', 'product_detail_state', 'product_detail_options', 'cart_page', 'other_page'];
+const compiledAhead = [
+  appFile,
+  mainPageFile,
+  'endpoint_calls',
+  'home_later',
+  'new_menu_page',
+  'payment_promo_view',
+  'product_detail_page',
+  'product_detail_state',
+  'product_detail_options',
+  'cart_page',
+  'other_page',
+];
 
 function compileAhead(): Plugin {
   const eager = new Set(compiledAhead);
