@@ -112,10 +112,10 @@ function mainPageAhead(): Plugin {
 
 /**
  * The files whose every function V8 compiles as it streams them in (off the main thread), rather
- * than each on its first call: the first screen's, and those of the pages the main page's taps
- * open (the menu tab, a product, the cart, the Me tab, the link dispatcher, the endpoint calls),
- * fetched ahead at idle moments. Compiled on the tap instead, the menu's first rows cost a low-end
- * phone some 60 ms of one task.
+ * than each on its first call: the first screen's, and those the main page's taps run (the menu
+ * tab's, a product's, the cart's, the Me tab's; the home's later code, which holds the link
+ * dispatcher; the endpoint calls), each fetched after the first screen, ahead of the taps. Compiled
+ * on the tap instead, the menu's first rows cost a low-end phone some 60 ms of one task.
  */
 const compiledAhead = [
   appFile,
