@@ -1,13 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { mainPageShown } from './app_helpers';
+import { mainPageShown, signInFresh } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
-// The "Me" tab and the support pages behind it, for a guest and for the test account: each row
+// The "Me" tab and the support pages behind it, for a guest and for a signed-in customer: each row
 // opens its page, the rows that need an account ask for a sign-in first, a report goes out with a
 // picture, the questionnaire is answered and merchandise pages through its groups.
 
-const phone = '006281234567890';
-const pin = '123456';
 type Language = 'en' | 'id';
 
 async function openApp(page: Page, language: Language, { signedIn }: { signedIn: boolean }): Promise<void> {
@@ -16,7 +14,8 @@ async function openApp(page: Page, language: Language, { signedIn }: { signedIn:
   await page.addInitScript(() => localStorage.setItem('sarivela.saveReviewTime', JSON.stringify({ k: 'int', v: Date.now() })));
   await page.goto('/');
   await mainPageShown(page);
-  if (signedIn) await page.evaluate(({ phone, pin }) => window.sarivelaTest.fillCart(phone, pin, []), { phone, pin });
+  // A customer of the test's own: another test's running order would put its count in the orders row's name.
+  if (signedIn) await signInFresh(page);
 }
 
 async function openMeTab(page: Page): Promise<void> {
