@@ -1,4 +1,5 @@
-import { forwardRef, memo, type PointerEvent, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { forwardRef, memo, type PointerEvent, type ReactNode, useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { afterNextPaint } from '../common/first_screen';
 import { BrowserHistory } from './browser_history';
 import { RouteScopeContext } from './build_context';
 import type { NavigatorState } from './navigator';
@@ -56,7 +57,7 @@ const DraggableSheet = forwardRef<HTMLDivElement, { onClose: () => void; childre
 });
 
 /** A dialog or sheet over the routes below, which are inert while it is open; hidden only under a later page. */
-function ModalLayer({ route, navigator, hidden, children }: { route: Route; navigator: NavigatorState; hidden: boolean; children: ReactNode }) {
+function ModalLayer({ route, navigator, covered, hidden, children }: { route: Route; navigator: NavigatorState; covered: boolean; hidden: boolean; children: ReactNode }) {
   const dialog = useRef<HTMLDivElement>(null);
   const onTop = useCallback(() => navigator.currentRoute === route, [navigator, route]);
   const close = useCallback(() => {
@@ -68,7 +69,7 @@ function ModalLayer({ route, navigator, hidden, children }: { route: Route; navi
   };
   const { placement } = presentationTraits[route.mode];
   return (
-    <div className={`tk-modal tk-modal-${placement} tk-mode-${route.mode}${hidden ? ' tk-covered' : ''}`} data-route-layer>
+    <div className={`tk-modal tk-modal-${placement} tk-mode-${route.mode}${hidden ? ' tk-covered' : ''}`} aria-hidden={covered || undefined} data-route-layer>
       <div className="tk-barrier" onClick={onBarrier} data-testid="modal-barrier" />
       {route.enableDrag ? (
         <DraggableSheet ref={dialog} onClose={() => navigator.removeRoute(route)}>
@@ -104,11 +105,15 @@ const RouteContent = memo(
   (before, after) => before.route === after.route && before.navigator === after.navigator && (after.hidden || !before.hidden),
 );
 
+/**
+ * One route's layer. `covered`: a later page is over it, so it leaves the accessibility tree at
+ * once; `hidden`: that page has been painted over it too.
+ */
 // A route builds again only on its own changes, never because the stack changed.
-const RouteLayer = memo(function RouteLayer({ route, navigator, hidden }: { route: Route; navigator: NavigatorState; hidden: boolean }) {
+const RouteLayer = memo(function RouteLayer({ route, navigator, covered, hidden }: { route: Route; navigator: NavigatorState; covered: boolean; hidden: boolean }) {
   if (route.isPage) {
     return (
-      <div className={hidden ? 'tk-page tk-covered' : 'tk-page'} aria-hidden={hidden || undefined} inert={hidden || undefined} data-route-layer data-route={route.id}>
+      <div className={hidden ? 'tk-page tk-covered' : 'tk-page'} aria-hidden={covered || undefined} inert={hidden || undefined} data-route-layer data-route={route.id}>
         <OffstageScope hidden={hidden}>
           <RouteContent route={route} navigator={navigator} hidden={hidden} />
         </OffstageScope>
@@ -116,7 +121,7 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden }: { rout
     );
   }
   return (
-    <ModalLayer route={route} navigator={navigator} hidden={hidden}>
+    <ModalLayer route={route} navigator={navigator} covered={covered} hidden={hidden}>
       <RouteContent route={route} navigator={navigator} hidden={false} />
     </ModalLayer>
   );
@@ -138,21 +143,44 @@ export function NavigatorView({ navigator, browserHistory = false, title = null 
 
   const layers = useRef<HTMLDivElement>(null);
   usePageFocus(layers, title);
+  const routes = navigator.routes;
+  const under = routesUnder(routes);
+  const settled = useRef(under);
+  const [, resettle] = useReducer((count: number) => count + 1, 0);
+  const pending = useRef<(() => void) | null>(null);
   // Only the top route takes input; set here rather than as a prop, so that no route builds again
   // because a dialog opened or closed over it.
   useLayoutEffect(() => {
     const all = layers.current?.querySelectorAll<HTMLElement>(':scope > [data-route-layer]') ?? [];
-    all.forEach((layer, index) => layer.toggleAttribute('inert', index < all.length - 1));
+    all.forEach((layer, index) => layer.toggleAttribute('inert', index < all.length - 1 && settled.current.below.has(routes[index].id)));
+    // A route uncovered leaves the settled sets, so that covering it again waits for a paint too.
+    settled.current = { below: intersection(settled.current.below, under.below), covered: intersection(settled.current.covered, under.covered) };
+    if (pending.current || (isSubset(under.below, settled.current.below) && isSubset(under.covered, settled.current.covered))) return;
+    pending.current = afterNextPaint(() => {
+      pending.current = null;
+      settled.current = routesUnder(navigator.routes);
+      resettle();
+    });
   });
+  useEffect(() => () => pending.current?.(), []);
 
-  const routes = navigator.routes;
-  let topPage = routes.length - 1;
-  while (topPage > 0 && !routes[topPage].isPage) topPage--;
+  // Making a route inert or hidden restyles all of it: a route newly under another (under the page
+  // or the sheet a tap opened) takes input and stays drawn until what is over it has been painted.
   return (
     <div className="tk-navigator" ref={layers}>
-      {routes.map((route, index) => (
-        <RouteLayer key={route.id} route={route} navigator={navigator} hidden={index < topPage} />
+      {routes.map((route) => (
+        <RouteLayer key={route.id} route={route} navigator={navigator} covered={under.covered.has(route.id)} hidden={under.covered.has(route.id) && settled.current.covered.has(route.id)} />
       ))}
     </div>
   );
 }
+
+/** The ids of the routes below the top one, and of those a later page covers. */
+function routesUnder(routes: readonly Route[]): { readonly below: ReadonlySet<number>; readonly covered: ReadonlySet<number> } {
+  let topPage = routes.length - 1;
+  while (topPage > 0 && !routes[topPage].isPage) topPage--;
+  return { below: new Set(routes.slice(0, -1).map((route) => route.id)), covered: new Set(routes.slice(0, Math.max(0, topPage)).map((route) => route.id)) };
+}
+
+const intersection = (a: ReadonlySet<number>, b: ReadonlySet<number>): ReadonlySet<number> => new Set([...a].filter((id) => b.has(id)));
+const isSubset = (a: ReadonlySet<number>, b: ReadonlySet<number>): boolean => [...a].every((id) => b.has(id));

@@ -10,7 +10,7 @@ import { Route } from './route';
 import { State } from './state';
 import { statefulWidget } from './stateful_widget';
 import { ToolkitApp } from './toolkit_app';
-import { Counter, stubResizeObserver } from './toolkit_test_kit';
+import { Counter, painted, stubResizeObserver } from './toolkit_test_kit';
 import { useBuildContext } from './use_build_context';
 
 beforeAll(stubResizeObserver);
@@ -60,11 +60,12 @@ function mountApp(counter: Counter) {
 }
 
 describe('Offstage', () => {
-  it('a covered page is not drawn again while covered, and is drawn once when uncovered, while its listeners hear each change', () => {
+  it('a covered page is not drawn again while covered, and is drawn once when uncovered, while its listeners hear each change', async () => {
     const counter = new Counter();
     const navigator = mountApp(counter);
     const before = builds.get('tab');
     act(() => void navigator.pushNamed('/next'));
+    await painted();
     expect(builds.get('tab')).toBe(before);
     act(() => counter.increment());
     act(() => counter.increment());
@@ -79,11 +80,12 @@ describe('Offstage', () => {
   it.each([
     ['the tab shown again while its page is covered', ['showTab', 'pop']],
     ['the page uncovered while its tab is hidden', ['pop', 'showTab']],
-  ])('a hidden tab on a covered page is not drawn again on a change, and is up to date once both are in sight: %s', (_name, steps) => {
+  ])('a hidden tab on a covered page is not drawn again on a change, and is up to date once both are in sight: %s', async (_name, steps) => {
     const counter = new Counter();
     const navigator = mountApp(counter);
     act(() => showTab(false));
     act(() => void navigator.pushNamed('/next'));
+    await painted();
     const before = builds.get('tab');
     act(() => counter.increment());
     expect(builds.get('tab')).toBe(before);
@@ -94,11 +96,12 @@ describe('Offstage', () => {
   it.each([
     ['a change while covered', 1],
     ['no change', 0],
-  ])('a hidden tab is not drawn again as its page is uncovered, and is drawn once it is shown: %s', (_name, changes) => {
+  ])('a hidden tab is not drawn again as its page is uncovered, and is drawn once it is shown: %s', async (_name, changes) => {
     const counter = new Counter();
     const navigator = mountApp(counter);
     act(() => showTab(false));
     act(() => void navigator.pushNamed('/next'));
+    await painted();
     for (let i = 0; i < changes; i++) act(() => counter.increment());
     const before = builds.get('tab') ?? 0;
     act(() => navigator.pop());

@@ -7,6 +7,7 @@ import { NavigatorState } from './navigator';
 import type { PresentationMode } from './presentation';
 import { Route } from './route';
 import { ToolkitApp } from './toolkit_app';
+import { painted } from './toolkit_test_kit';
 
 beforeAll(() => {
   globalThis.ResizeObserver ??= class {
@@ -48,22 +49,30 @@ describe('presentation modes', () => {
     expect(result).toBe(closes ? null : 'open');
   });
 
-  it('the page below a dialog stays on screen', () => {
+  it('the page below a dialog stays on screen, and takes no input once the dialog is painted', async () => {
     const navigator = mount();
     act(() => void navigator.present(() => <p>content</p>, { mode: 'dialog' }));
     const home = screen.getByText('home').closest('.tk-page');
-    expect(home?.classList.contains('tk-covered')).toBe(false);
+    await painted();
+    expect([home?.classList.contains('tk-covered'), home?.hasAttribute('inert')]).toEqual([false, true]);
   });
 
+  // Hiding a route or making it inert restyles all of it: not in the task that opened what covers it.
   it.each([
     ['a dialog over a sheet leaves the sheet drawn', 'dialog', false],
     ['a page over a sheet covers it', 'page', true],
-  ])('%s', (_name, over, covered) => {
+  ])('%s, once what is over it has been painted; a page leaves it out of the accessibility tree at once', async (_name, over, covered) => {
     const navigator = mount();
     act(() => void navigator.present(() => <p>sheet</p>, { mode: 'sheet' }));
+    await painted();
     act(() => void (over === 'page' ? navigator.push(new Route(() => <p>above</p>, { settings: { name: '/above' } })) : navigator.present(() => <p>above</p>, { mode: 'dialog' })));
     const sheet = screen.getByText('sheet').closest('.tk-modal');
-    expect([sheet?.classList.contains('tk-covered'), sheet?.hasAttribute('inert')]).toEqual([covered, true]);
+    const state = () => [sheet?.classList.contains('tk-covered'), sheet?.hasAttribute('inert'), sheet?.getAttribute('aria-hidden')];
+    expect(state()).toEqual([false, false, covered ? 'true' : null]);
+    await painted();
+    expect(state()).toEqual([covered, true, covered ? 'true' : null]);
+    act(() => navigator.pop());
+    expect(state()).toEqual([false, false, null]);
   });
 });
 
