@@ -143,6 +143,8 @@ export function NavigatorView({ navigator, browserHistory = false, title = null 
 
   const layers = useRef<HTMLDivElement>(null);
   usePageFocus(layers, title);
+  // Making a route inert or hidden restyles all of it: a route newly under another (under the page
+  // or the sheet a tap opened) takes input and stays drawn until what is over it has been painted.
   const routes = navigator.routes;
   const under = routesUnder(routes);
   const settled = useRef(under);
@@ -153,9 +155,10 @@ export function NavigatorView({ navigator, browserHistory = false, title = null 
   useLayoutEffect(() => {
     const all = layers.current?.querySelectorAll<HTMLElement>(':scope > [data-route-layer]') ?? [];
     all.forEach((layer, index) => layer.toggleAttribute('inert', index < all.length - 1 && settled.current.below.has(routes[index].id)));
-    // A route uncovered leaves the settled sets, so that covering it again waits for a paint too.
+    // A route uncovered leaves the settled sets, so that covering it again waits for a paint too;
+    // what is left of them is then all that is under now, unless a route is newly under another.
     settled.current = { below: intersection(settled.current.below, under.below), covered: intersection(settled.current.covered, under.covered) };
-    if (pending.current || (isSubset(under.below, settled.current.below) && isSubset(under.covered, settled.current.covered))) return;
+    if (pending.current || (settled.current.below.size === under.below.size && settled.current.covered.size === under.covered.size)) return;
     pending.current = afterNextPaint(() => {
       pending.current = null;
       settled.current = routesUnder(navigator.routes);
@@ -164,8 +167,6 @@ export function NavigatorView({ navigator, browserHistory = false, title = null 
   });
   useEffect(() => () => pending.current?.(), []);
 
-  // Making a route inert or hidden restyles all of it: a route newly under another (under the page
-  // or the sheet a tap opened) takes input and stays drawn until what is over it has been painted.
   return (
     <div className="tk-navigator" ref={layers}>
       {routes.map((route) => (
@@ -183,4 +184,3 @@ function routesUnder(routes: readonly Route[]): { readonly below: ReadonlySet<nu
 }
 
 const intersection = (a: ReadonlySet<number>, b: ReadonlySet<number>): ReadonlySet<number> => new Set([...a].filter((id) => b.has(id)));
-const isSubset = (a: ReadonlySet<number>, b: ReadonlySet<number>): boolean => [...a].every((id) => b.has(id));
