@@ -98,7 +98,8 @@ const probe = () => {
     if (marks.adShown === undefined && document.querySelector('.splash-ad')) marks.adShown = now;
     if (marks.adShown !== undefined && marks.adGone === undefined && !document.querySelector('.splash-ad')) marks.adGone = now;
     const home = document.querySelector('[data-page="MainPage"] [data-page="NewHomePage"]');
-    if (marks.drawn === undefined && home && home.querySelector('button') && !home.querySelector('.home-placeholder-grid')) {
+    // Drawn beneath the advert, the home is seen once the advert lifts.
+    if (marks.drawn === undefined && marks.adGone !== undefined && home && home.querySelector('button') && !home.querySelector('.home-placeholder-grid')) {
       marks.drawn = now;
       requestAnimationFrame(() => (marks.usable = performance.now()));
     }

@@ -158,6 +158,7 @@ const methodKeys = [
   'a11y_add_to_cart',
   'a11y_star_rating',
   'a11y_running_orders',
+  'a11y_advert_count_down',
   'field_required',
   'order_already_placed_with',
 ] as const satisfies readonly MethodKey[];

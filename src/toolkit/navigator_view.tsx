@@ -130,9 +130,10 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, hidden 
 /**
  * Draws the navigator's stack: every route stays mounted; pages covered by a
  * later page are hidden, dialogs and sheets are drawn over what lies below,
- * and only the top route takes input. The browser's history follows the stack.
+ * and only the top route takes input. `covered`: something over the whole screen hides them all.
+ * The browser's history follows the stack.
  */
-export function NavigatorView({ navigator, browserHistory = false, title = null }: { navigator: NavigatorState; browserHistory?: boolean; title?: string | null }) {
+export function NavigatorView({ navigator, browserHistory = false, title = null, covered = false }: { navigator: NavigatorState; browserHistory?: boolean; title?: string | null; covered?: boolean }) {
   useListenable(navigator);
 
   useEffect(() => {
@@ -168,7 +169,7 @@ export function NavigatorView({ navigator, browserHistory = false, title = null 
   useEffect(() => () => pending.current?.(), []);
 
   return (
-    <div className="tk-navigator" ref={layers}>
+    <div className={covered ? 'tk-navigator tk-covered' : 'tk-navigator'} ref={layers}>
       {routes.map((route) => (
         <RouteLayer key={route.id} route={route} navigator={navigator} covered={under.covered.has(route.id)} hidden={under.covered.has(route.id) && settled.current.covered.has(route.id)} />
       ))}

@@ -16,6 +16,8 @@ export class OverlayEntry {
   constructor(
     readonly builder: () => ReactNode,
     readonly scope: RouteScope | null = null,
+    /** Whether it covers the whole screen: while it is on, the routes beneath are hidden (they keep their layout). */
+    readonly covers = false,
   ) {}
 
   /** True while the entry is on an overlay. */
@@ -42,6 +44,11 @@ export class OverlayState extends ChangeNotifier {
 
   get entries(): readonly OverlayEntry[] {
     return this.list;
+  }
+
+  /** Whether an entry covers the whole screen. */
+  get covering(): boolean {
+    return this.list.some((entry) => entry.covers);
   }
 
   insert(entry: OverlayEntry): void {

@@ -113,7 +113,8 @@ export function usePageFocus(layers: RefObject<HTMLDivElement | null>, appTitle:
         stopGap = null;
       }
       // A dialog over the page keeps the focus; the user may have moved it into the page already.
-      if (!pending || layer.hasAttribute('inert')) return;
+      // Under something that covers the whole screen, the page takes it once that is gone.
+      if (!pending || layer.hasAttribute('inert') || root.classList.contains('tk-covered')) return;
       if (layer.contains(active) && active !== stopGap) {
         pending = false;
         return;

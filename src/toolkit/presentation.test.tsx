@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Locale } from './locale';
 import { NavigatorState } from './navigator';
+import { appOverlay, OverlayEntry } from './overlay';
 import type { PresentationMode } from './presentation';
 import { Route } from './route';
 import { ToolkitApp } from './toolkit_app';
@@ -73,6 +74,21 @@ describe('presentation modes', () => {
     expect(state()).toEqual([covered, true, covered ? 'true' : null]);
     act(() => navigator.pop());
     expect(state()).toEqual([false, false, null]);
+  });
+
+  it('an overlay entry over the whole screen hides every route beneath it until it is removed; another entry hides none', () => {
+    mount();
+    const routes = document.querySelector('.tk-navigator');
+    const hidden = () => routes?.classList.contains('tk-covered');
+    const toast = new OverlayEntry(() => <p>toast</p>);
+    const curtain = new OverlayEntry(() => <p>curtain</p>, null, true);
+    act(() => appOverlay.insert(toast));
+    expect(hidden()).toBe(false);
+    act(() => appOverlay.insert(curtain));
+    expect([hidden(), screen.getByText('curtain').closest('.tk-navigator')]).toEqual([true, null]);
+    act(() => curtain.remove());
+    expect(hidden()).toBe(false);
+    act(() => toast.remove());
   });
 });
 

@@ -9,6 +9,7 @@ import { NavigatorView } from './navigator_view';
 import { appOverlay } from './overlay';
 import { OverlayView } from './overlay_view';
 import { ProviderScope } from './provider_scope';
+import { useListenable } from './use_listenable';
 import './toolkit.css';
 
 /** Colours and fonts of the frame, handed to the components as CSS variables. */
@@ -61,6 +62,12 @@ function themeVariables(theme: ThemeData): CSSProperties {
   } as CSSProperties;
 }
 
+/** The navigator, hidden while an entry of the overlay covers the screen. */
+function CoveredNavigator(props: { navigator: NavigatorState; browserHistory: boolean; title: string }) {
+  useListenable(appOverlay);
+  return <NavigatorView {...props} covered={appOverlay.covering} />;
+}
+
 /**
  * The application frame: a phone-wide column holding the navigator, with the
  * app-wide notifiers, the locale and the screen's measures above every route.
@@ -82,7 +89,7 @@ export function ToolkitApp({ navigator, notifiers, locale, title, theme, browser
             <div className="tk-safe-area-probe" ref={probe} aria-hidden="true" />
             {media && (
               <MediaContext.Provider value={media}>
-                <NavigatorView navigator={navigator} browserHistory={browserHistory} title={title} />
+                <CoveredNavigator navigator={navigator} browserHistory={browserHistory} title={title} />
                 <OverlayView overlay={appOverlay} />
               </MediaContext.Provider>
             )}

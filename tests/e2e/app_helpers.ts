@@ -43,10 +43,26 @@ export function animationsSettled(page: Page): Promise<unknown> {
   );
 }
 
-/** The main page is drawn and the test hooks are in: their file may come after the main page on a busy machine. */
-export async function mainPageShown(page: Page): Promise<void> {
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+/** The advert has lifted off what was built beneath it. */
+export async function advertLifted(page: Page): Promise<void> {
+  await expect(page.locator('.splash-advert')).toHaveCount(0);
+}
+
+/**
+ * The start is over: the main page is built, the advert over it has lifted (a page a link opened
+ * may cover the main page), and the test hooks are in: their file may come after the main page on
+ * a busy machine.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await expect(page.locator('[data-page="MainPage"]')).toBeAttached();
+  await advertLifted(page);
   await page.waitForFunction(() => 'sarivelaTest' in window);
+}
+
+/** The start is over and the main page shown. */
+export async function mainPageShown(page: Page): Promise<void> {
+  await appStarted(page);
+  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
 }
 
 /** Waits until the app files worker has kept the build's files and answers for the page (in a test that allows the worker). */
@@ -66,7 +82,7 @@ export async function openSignedIn(page: Page, phone: string): Promise<void> {
   await openApp(page);
   await page.evaluate((account) => window.sarivelaTest.fillCart(account, '123456', []), phone);
   await page.reload();
-  await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await mainPageShown(page);
   await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   await page.locator('aside.float-dine-in').getByRole('button').click();
 }

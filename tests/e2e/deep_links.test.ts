@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { mainPageShown, requestFence, stackNames } from './app_helpers';
+import { appStarted, mainPageShown, requestFence, stackNames } from './app_helpers';
 
 // Links as the app receives them: banner links on the home page, and app links that open the app
 // (a browser hands them over in the address, "?link=...").
@@ -12,11 +12,11 @@ test.beforeEach(() => {
   test.setTimeout(90_000);
 });
 
-/** Opens the app at `address` in `language`, and waits for the main page. */
+/** Opens the app at `address` in `language`, and waits until it has started (a page the link opened may cover the main page). */
 async function openAt(page: Page, address: string, language: 'id' | 'en' = 'en'): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('sarivela.current_local', JSON.stringify({ k: 'string', v: code })), language);
   await page.goto(address);
-  await mainPageShown(page);
+  await appStarted(page);
 }
 
 const withLink = (link: string) => `/?link=${encodeURIComponent(link)}`;

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { mainPageShown, pullToRefresh, stackNames } from './app_helpers';
+import { advertLifted, mainPageShown, pullToRefresh, stackNames } from './app_helpers';
 import { clearFaults, countSuccesses, type FaultCase, faults, type Language, type LoadCell, pin, runLoads, sessionOf, signIn } from './fault_cells';
 
 // Each page of the main road under each fault of the sandbox's switch: the customer is told in the
@@ -96,6 +96,8 @@ test('home: the layout under each fault', async ({ page }) => {
     open: async () => {
       await page.reload();
       await expect(home(page)).toBeVisible();
+      // The pull that retries reaches the home once the advert over it has lifted.
+      await advertLifted(page);
     },
     retry: () => pullToRefresh(page, home(page).locator('.home-list')),
     loaded: home,

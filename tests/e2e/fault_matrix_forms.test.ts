@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
-import { stackNames } from './app_helpers';
+import { mainPageShown, stackNames } from './app_helpers';
 import { type ActionCell, clearFaults, everyFault, exceptionText, faults, failingFaults, runAction, sessionOf, setFault, signIn, toMain } from './fault_cells';
 
 // The pages where the customer types or sends something, under the sandbox's faults: each failure
@@ -272,7 +272,7 @@ test('the same account in two tabs edits one cart: each tab ends showing the ser
   const second = await context.newPage();
   for (const tab of [first, second]) {
     await tab.goto('/');
-    await expect(tab.locator('[data-page="MainPage"]')).toBeVisible();
+    await mainPageShown(tab);
     await push(tab, '/newCartPage', false);
     await expect(tab.locator('[data-page="CartPage"] article.cart-row')).toHaveCount(2);
   }

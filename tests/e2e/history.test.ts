@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, stackNames } from './app_helpers';
+import { advertLifted, openApp, stackNames } from './app_helpers';
 
 const push = (page: Page, name: string, args?: unknown) => page.evaluate(([route, value]) => void window.sarivelaTest.navigator.pushNamed(route as string, value), [name, args] as const);
 
@@ -32,6 +32,7 @@ test('Back and Forward move through the pages, a reload opens the top page again
   await page.reload();
   await expect.poll(() => stackAfterStart(page)).toEqual(['/mainPage', '/inboxPage', '/myOrderPage']);
   expect(await topArgument(page)).toBe(2);
+  await advertLifted(page);
   await page.screenshot({ path: 'tests/e2e/screenshots/history_reloaded.png' });
 
   // Arguments that are not text stay out of the address; a reload opens the nearest page below that can.

@@ -53,6 +53,7 @@ async function startWith(
   await page.reload();
   // The restart shows the server's three-second advert first, which a busy machine stretches.
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('.splash-advert')).toHaveCount(0, { timeout: 30_000 });
 }
 
 const control = (page: Page, path: string, body: Record<string, unknown>) => page.evaluate(([to, data]) => window.sarivelaTest.post(to, data), [path, body] as const);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { newCustomer, openApp, stackNames, useLanguage } from './app_helpers';
+import { appStarted, newCustomer, openApp, stackNames, useLanguage } from './app_helpers';
 
 test('the language page switches the app to English and back', async ({ page }) => {
   await openApp(page);
@@ -67,6 +67,7 @@ for (const [from, to] of [
     await expect(bar).toHaveText(from.help);
     await useLanguage(page, to.local);
     await page.reload();
+    await appStarted(page);
     await expect(bar).toHaveText(to.help);
     await expect(page).toHaveTitle(new RegExp(`^${to.help}`));
     await page.screenshot({ path: `tests/e2e/screenshots/language_web_title_${to.local}.png` });

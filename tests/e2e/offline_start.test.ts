@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, useLanguage } from './app_helpers';
+import { advertLifted, openApp, useLanguage } from './app_helpers';
 import { a11yFindings } from './axe_check';
 
 // These tests are of the worker that keeps the app's files; the others run without it.
@@ -100,6 +100,7 @@ test('a new build is taken at the next start: its served page, and the worker it
   // worker's hundreds of files would crawl on a busy machine.
   await context.unroute(servedPage);
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
+  await advertLifted(page);
   // The registration's workers by their scripts: a failure names the step that did not come.
   const workers = () =>
     page.evaluate(async () => {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { mainPageShown, stackNames } from './app_helpers';
+import { appStarted, mainPageShown, stackNames } from './app_helpers';
 
 // Links the server sends follow the one rule of links from outside: a page of another host opens
 // neither in the app nor in a new tab. Each answer is rewritten for this browser alone.
@@ -27,7 +27,7 @@ test("a microsite's button to another host opens nothing", async ({ page }) => {
   await recordOpened(page);
   await rewrite(page, 'content/get_microsite_info', (body) => body.replace(/"button_url":"[^"]*"/, `"button_url":"${foreign}"`));
   await page.goto(`/?link=${encodeURIComponent('sarivelacafe://app?page=landingPage&id=promo-gajian')}`);
-  await mainPageShown(page);
+  await appStarted(page);
   const landing = page.locator('[data-page="LandingPage"]');
   await expect(landing.getByText('Promo Gajian')).toBeVisible();
   await landing.getByRole('button', { name: 'PESAN SEKARANG' }).click();

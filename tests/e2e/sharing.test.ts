@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { shareReceipts } from '../../sandbox/order_history';
-import { animationsSettled, openApp, pullToRefresh, stackNames } from './app_helpers';
+import { animationsSettled, mainPageShown, openApp, pullToRefresh, stackNames } from './app_helpers';
 import { expectNoSeriousA11yFindings } from './axe_check';
 
 // The sharing account (Wulan Sari) is this file's own: its refunds and its delivery change state.
@@ -125,6 +125,7 @@ for (const language of languages) {
     await openApp(page);
     await page.evaluate((phone) => window.sarivelaTest.fillCart(phone, '123456', []), sharer);
     await page.reload();
+    await mainPageShown(page);
     const card = page.locator('[data-page="MainPage"] [data-widget-type="share-buy"]');
     await expect(card.locator('.cash-back-points')).toHaveText('5.500/ 110.000 pts');
     await card.scrollIntoViewIfNeeded();

@@ -130,6 +130,7 @@ test('a member sees the dine-in bubble once the home page has its layout; a page
   // A real session: the home page signs a member without one out.
   await page.evaluate(() => window.sarivelaTest.fillCart('81234567890', '123456', []));
   await page.reload();
+  await mainPageShown(page);
   const bubble = page.getByRole('complementary', { name: 'Daily Check-In Pindah!' });
   await expect(bubble).toBeVisible();
   await page.screenshot({ path: 'tests/e2e/screenshots/dine_in_bubble.png' });
@@ -140,6 +141,7 @@ test('a member sees the dine-in bubble once the home page has its layout; a page
   await expect(bubble).toHaveCount(0);
   // Taken away by a page, it was not dismissed: the next run shows it again, until Me closes it.
   await page.reload();
+  await mainPageShown(page);
   await expect(bubble).toBeVisible();
   await page.getByRole('navigation').getByRole('tab', { name: 'Saya' }).click();
   await expect(bubble).toHaveCount(0);

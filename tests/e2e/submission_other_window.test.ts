@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openConfirmation, stackNames, tapPay } from './app_helpers';
+import { mainPageShown, openConfirmation, stackNames, tapPay } from './app_helpers';
 
 // Two windows of one customer: the confirmation opened in one, the cart changed in the other
 // before paying. Each language has its own account, so the carts and orders are nobody else's.
@@ -43,7 +43,7 @@ for (const { language, phone, changed } of cases) {
     // The other window, signed in as the same customer, empties the cart and puts three Cappuccino in.
     const other = await page.context().newPage();
     await other.goto('/');
-    await expect(other.locator('[data-page="MainPage"]')).toBeVisible();
+    await mainPageShown(other);
     await other.evaluate(async ({ id, code }) => {
       await window.sarivelaTest.post('api/cart/clear_cart', { outlet_id: id });
       await window.sarivelaTest.post('api/cart/add_to_cart_v2', { product_codes: ['CAP-R-I'], quantity: 3, outlet_id: id, store_code: code, latitude: '0', longitude: '0' });

@@ -229,6 +229,8 @@ export const firstScreen = Object.freeze({
   a11y_skip_to_cart: 'Skip to the cart',
   /** {1}: the count the running-order card's badge shows */
   a11y_running_orders: '{1} running orders',
+  /** The splash advert's count-down ring; {1}: the seconds left */
+  a11y_advert_count_down: 'Advert, {1} seconds left',
   // The web pages' own titles, which a reloaded page's address names
   about_SV: 'About Sarivela Cafe',
   daily_detail_button: 'Syarat dan Ketentuan',

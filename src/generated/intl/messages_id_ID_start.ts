@@ -218,6 +218,8 @@ export const firstScreen = Object.freeze({
   a11y_skip_to_tabs: 'Lewati ke menu tab',
   a11y_skip_to_cart: 'Lewati ke keranjang',
   a11y_running_orders: '{1} pesanan berjalan',
+  /** The splash advert's count-down ring; {1}: the seconds left */
+  a11y_advert_count_down: 'Iklan, {1} detik lagi',
   // The web pages' own titles, which a reloaded page's address names
   about_SV: 'Tentang Sarivela Cafe',
   daily_detail_button: 'Syarat dan Ketentuan',

@@ -18,6 +18,8 @@ afterEach(() => {
 });
 
 const onMainPage = () => document.querySelector('[data-page="MainPage"]') !== null;
+const advertUp = () => document.querySelector('.splash-ad') !== null;
+const pagesHidden = () => document.querySelector('.tk-navigator')?.classList.contains('tk-covered');
 const ring = () => screen.queryByRole('progressbar');
 const count = (sent: string[], path: string) => sent.filter((p) => p === path).length;
 
@@ -29,16 +31,19 @@ describe('the splash page', () => {
     ['takes the default one tick', 1, 1],
     ['takes a stored 0 as one tick', 0, 1],
     ['takes a negative duration as one tick', -2, 1],
-  ])('%s', async (_case, stored, ticks) => {
+  ])('%s, the main page built beneath the advert meanwhile', async (_case, stored, ticks) => {
     await freshRun({ splash_duration: stored });
     await renderRoot();
+    // Once the advert is painted the main page is built.
+    await elapse(100);
+    expect([advertUp(), onMainPage(), pagesHidden()]).toEqual([true, true, true]);
     for (let tick = 1; tick < ticks; tick++) {
       await elapse(1_100);
       expect(ring()?.getAttribute('aria-valuenow')).toBe(String(Math.trunc(((ticks - tick) * 100) / ticks)));
     }
-    expect(onMainPage()).toBe(false);
-    await elapse(1_100);
-    expect(onMainPage()).toBe(true);
+    expect(advertUp()).toBe(true);
+    await elapse(1_000);
+    expect([advertUp(), onMainPage(), pagesHidden()]).toEqual([false, true, false]);
   });
 
   it('sends a guest one sign-in options request (its two asks share it) and the settings once, and keeps the settings', async () => {
@@ -56,11 +61,17 @@ describe('the splash page', () => {
     const client = new InMemoryRemoteConfig({ anti_signs: 'api/a,api/b' });
     const fetch = client.fetchAndActivate.bind(client);
     let failures = 1;
-    client.fetchAndActivate = () => (failures-- > 0 ? Promise.reject(new Error('offline')) : fetch());
+    // The splash's own fetches set a 3 s time-out (the home, built beneath the advert, fetches with its own).
+    let splashFetches = 0;
+    client.fetchAndActivate = () => {
+      if (client.settings?.fetchTimeoutMs !== 3_000) return fetch();
+      splashFetches++;
+      return failures-- > 0 ? Promise.reject(new Error('offline')) : fetch();
+    };
     remoteConfig.use(client);
     await renderRoot();
     for (let tick = 0; tick < 2; tick++) await elapse(1_100);
-    expect([client.fetches, Global.remoteFlagPaths]).toEqual([1, ['api/a', 'api/b']]);
+    expect([splashFetches, Global.remoteFlagPaths]).toEqual([2, ['api/a', 'api/b']]);
   });
 
   it('asks for the sign-in options once for a member, who lands on the first tab', async () => {

@@ -8,7 +8,7 @@ import { dynamicLinks } from '../../platform/dynamic_links';
 import { locationPermission, PermissionStatus } from '../../platform/location_permission';
 import { packageInfo } from '../../platform/package_info';
 import { PageProvide } from '../../providers/page_provide';
-import { type BuildContext, cssColor, type Held, statefulWidget } from '../../toolkit';
+import { type BuildContext, cssColor, statefulWidget } from '../../toolkit';
 import { SettingViewModel } from '../../viewmodels/setting_viewmodel';
 import { askHomeLayoutEarly } from '../../viewmodels/early_home_layout';
 import { prefetchNetworkImage } from '../../common/funs/network_images';
@@ -19,7 +19,8 @@ import { ThirdLoginViewModel } from '../../viewmodels/third_login_viewmodel';
 import { isShareReferLink, splashDuration } from './splash_count_down';
 import { BoardingGlobal, suspendedCloseNum } from '../../common/boarding';
 import { fetchRemoteConfig } from './splash_remote_config';
-import { AdPage, locationStepPictures, RequestPermissionPage, SplashLogo } from './splash_views';
+import { locationStepPictures, RequestPermissionPage, SplashLogo } from './splash_views';
+import { raiseAdvert } from './splash_advert';
 import { prepareFirstScreenFaces } from './first_screen_faces';
 import { keepServerCopies } from '../../common/server_copies';
 import { handOffs } from '../../common/hand_offs';
@@ -34,8 +35,6 @@ interface SplashPageProps {
   readonly launch?: AddressEntry | null;
 }
 
-// One tick of the advert's count-down.
-const tickMs = 1_100;
 // Within the advert's first tick.
 const prepareWithinMs = 1_000;
 
@@ -48,9 +47,9 @@ class SplashPageState extends SafeState<SplashPageProps> {
   private locationSkipped = false;
   private dataReady = false;
   private splashUrl: string | null = null;
-  private remaining = 1;
   private duration = 1;
-  private countDownTimer: Held | null = null;
+  private advertRaised = false;
+  private mainPageOpened = false;
   /** The remote configuration has been fetched once; while it has not, each tick asks again (one fetch at a time). */
   private remoteConfigFetched = false;
   private remoteConfigAsked = false;
@@ -157,7 +156,7 @@ class SplashPageState extends SafeState<SplashPageProps> {
       return;
     }
     this.splashUrl = Global.getSplashUrl();
-    this.remaining = this.duration = splashDuration(Global.getSplashDuration());
+    this.duration = splashDuration(Global.getSplashDuration());
     this.setState(() => (this.dataReady = true));
     this.startWhenReady();
     // Right after the first device-data load, whether or not the location step is still open; in
@@ -168,13 +167,29 @@ class SplashPageState extends SafeState<SplashPageProps> {
     });
   }
 
-  /** The count-down runs once the data is in and the location question is settled. */
+  /**
+   * The advert counts down once the data is in and the location question is settled. Once it is
+   * painted, the main page is built beneath it, out of sight, so that it is there when the advert lifts.
+   */
   private startWhenReady(): void {
-    if (!this.dataReady || !(this.locationSettled || this.locationSkipped) || this.countDownTimer) return;
-    this.countDownTimer = this.every(tickMs, () => this.tick());
-    // The home's first screen waits for its layout: asked for while the advert counts down, not after,
-    // in a task of its own: the advert's first draw is long enough alone.
+    if (!this.dataReady || !(this.locationSettled || this.locationSkipped) || this.advertRaised) return;
+    const splash = { splashUrl: this.splashUrl, duration: this.duration, onTick: () => this.fetchRemoteConfigUntilDone(), onEnd: () => this.openMainPage() };
+    this.advertRaised = true;
+    raiseAdvert(this.context, splash);
+    // The home's first screen waits for its layout: asked for while the advert counts down, in a
+    // task of its own: the advert's first draw is long enough alone.
     this.later(0, () => askHomeLayoutEarly((address) => prefetchNetworkImage(address, { lead: false })));
+    this.own(afterNextPaint(() => this.openMainPage()));
+  }
+
+  /** Replaces the stack with the main page, and opens what the page address handed over on it. */
+  private openMainPage(): void {
+    if (this.mainPageOpened || !this.mounted) return;
+    this.mainPageOpened = true;
+    const { navigator } = this.context;
+    if (session.isLogin) toMainPage({ navigator });
+    else startGuestPage({ navigator });
+    openEntry({ navigator }, this.widget.launch ?? null);
   }
 
   private fetchRemoteConfigUntilDone(): void {
@@ -186,19 +201,6 @@ class SplashPageState extends SafeState<SplashPageProps> {
     });
   }
 
-  private tick(): void {
-    this.fetchRemoteConfigUntilDone();
-    const was = this.remaining;
-    this.remaining--;
-    if (was === 1) {
-      this.countDownTimer?.cancel();
-      if (session.isLogin) toMainPage(this.context);
-      else startGuestPage(this.context);
-      openEntry(this.context, this.widget.launch ?? null);
-    }
-    this.setState();
-  }
-
   build(context: BuildContext) {
     return (
       <main className="splash-screen" style={{ background: cssColor(Global.page_bg) }}>
@@ -208,9 +210,8 @@ class SplashPageState extends SafeState<SplashPageProps> {
   }
 
   private body(context: BuildContext) {
-    if (this.dataReady && (this.locationSettled || this.locationSkipped)) {
-      return <AdPage context={context} splashUrl={this.splashUrl} remaining={this.remaining} duration={this.duration} />;
-    }
+    // The advert is drawn over every page, this one included.
+    if (this.dataReady && (this.locationSettled || this.locationSkipped)) return null;
     if (this.dataReady) return <RequestPermissionPage context={context} />;
     return <SplashLogo />;
   }

@@ -1,6 +1,7 @@
 import { type AssetName, assetUrl } from '../../common/assets';
 import { networkImageView } from '../../common/funs/network_images';
 import { Global } from '../../common/global';
+import { S } from '../../generated/l10n';
 import type { BuildContext } from '../../toolkit';
 import { SizeUtils } from '../../utils/size_utils';
 import { MyThemeText } from '../../widgets/my_theme_textview';
@@ -59,7 +60,7 @@ export function AdPage({ context, splashUrl, remaining, duration }: AdPageProps)
     <div className="splash-ad">
       {splashUrl ? networkImageView(splashUrl, { width, height }) : <img className="splash-ad-default" src={assetUrl('images/splash/splash_default.jpg')} alt="" />}
       <div className="splash-ad-strip" style={{ padding: `${height * 0.08}px 16px` }}>
-        <CircleProgressBar width={30} height={30} color={Global.color_82} strokeWidth={4} progress={countDownProgress(remaining, duration)}>
+        <CircleProgressBar width={30} height={30} color={Global.color_82} strokeWidth={4} progress={countDownProgress(remaining, duration)} label={S.of(context).a11y_advert_count_down(String(remaining))}>
           <span className="splash-ad-count">
             <MyThemeText text={String(remaining)} weight={700} size={14} />
           </span>
