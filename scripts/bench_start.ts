@@ -60,7 +60,7 @@ interface Run {
   readonly countDown: number;
   readonly longestTask: number;
   readonly blockingTime: number;
-  /** Script files fetched until the main page was usable: path and bytes as sent. */
+  /** Script files asked for until the home was built: path and bytes as sent. */
   readonly scripts: ReadonlyArray<{ readonly path: string; readonly sent: number }>;
   /** Bytes over the wire (headers included) in the first seconds, and the requests. */
   readonly transferred: number;
@@ -98,8 +98,9 @@ const probe = () => {
     if (marks.adShown === undefined && document.querySelector('.splash-ad')) marks.adShown = now;
     if (marks.adShown !== undefined && marks.adGone === undefined && !document.querySelector('.splash-ad')) marks.adGone = now;
     const home = document.querySelector('[data-page="MainPage"] [data-page="NewHomePage"]');
-    // Drawn beneath the advert, the home is seen once the advert lifts.
-    if (marks.drawn === undefined && marks.adGone !== undefined && home && home.querySelector('button') && !home.querySelector('.home-placeholder-grid')) {
+    if (marks.built === undefined && home && home.querySelector('button') && !home.querySelector('.home-placeholder-grid')) marks.built = now;
+    // Built beneath the advert, the home is seen once the advert lifts.
+    if (marks.drawn === undefined && marks.built !== undefined && marks.adGone !== undefined) {
       marks.drawn = now;
       requestAnimationFrame(() => (marks.usable = performance.now()));
     }
@@ -143,8 +144,11 @@ async function measure(browser: Browser, path: string, cpuRate: number, waitForA
         const usable = marks.usable ?? firstPaint;
         const before = tasks.filter(([start]) => start < usable);
         const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        // The first screen's script: what was asked for until the home was built (beneath the
+        // advert, whose count-down leaves time for the later pages' code to come before it lifts).
+        const built = marks.built ?? usable;
         const scripts = resources
-          .filter((entry) => entry.startTime < usable && new URL(entry.name).pathname.endsWith('.js'))
+          .filter((entry) => entry.startTime < built && new URL(entry.name).pathname.endsWith('.js'))
           .map((entry) => ({ path: new URL(entry.name).pathname, sent: entry.encodedBodySize }));
         const early = resources.filter((entry) => entry.startTime < until);
         const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;

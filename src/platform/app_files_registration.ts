@@ -75,7 +75,7 @@ async function afterInstall(page: Document, worker: ServiceWorker): Promise<void
   if (!(await whenActivated(worker))) return;
   const view = page.defaultView;
   if (view) await new Promise<void>((resume) => whenQuiet(view, quietSpellMs, resume));
-  await new Promise<void>((resume) => whenIdle(resume, idleWithinMs));
+  await new Promise<void>((resume) => whenIdle(() => resume(), idleWithinMs));
   await evaluateInFrame(page);
   worker.postMessage(takeCharge);
 }

@@ -1,10 +1,13 @@
-/** Runs `run` when the page is idle (or after `timeout` ms at the latest); answers how to cancel it. */
-export function whenIdle(run: () => void, timeout: number): () => void {
+/**
+ * Runs `run` when the page is idle (or after `timeout` ms at the latest), telling it how many ms of
+ * the idle moment are left (0 past the timeout); answers how to cancel it.
+ */
+export function whenIdle(run: (timeLeft: () => number) => void, timeout: number): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(run, { timeout });
+    const idle = requestIdleCallback((deadline) => run(() => deadline.timeRemaining()), { timeout });
     return () => cancelIdleCallback(idle);
   }
-  const timer = setTimeout(run, timeout);
+  const timer = setTimeout(() => run(() => 0), timeout);
   return () => clearTimeout(timer);
 }
 

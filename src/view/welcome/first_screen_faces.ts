@@ -20,11 +20,12 @@ export const firstScreenFaces: ReadonlyArray<readonly [weight: number, size: num
 ];
 
 /**
- * Prepares the faces of the main page's first frame one at a time, each when the page is idle (or
- * after `withinMs` at the latest), so that no face is set up in the main page's first layout.
- * Answers how to stop the faces not yet prepared.
+ * Prepares the faces of the main page's first frame when the page is idle, as many in an idle
+ * moment as it lasts (one at least, after `withinMs` at the latest), so that no face is set up in
+ * the main page's first layout; `prepared` runs once the last is. Answers how to stop the faces
+ * not yet prepared.
  */
-export function prepareFirstScreenFaces(withinMs: number): () => void {
+export function prepareFirstScreenFaces(withinMs: number, prepared: () => void = () => {}): () => void {
   const steps = [
     prepareTextWidth,
     ...firstScreenFaces.map(
@@ -35,10 +36,15 @@ export function prepareFirstScreenFaces(withinMs: number): () => void {
   ];
   let cancel = () => {};
   const next = (index: number) => {
-    if (index >= steps.length) return;
-    cancel = whenIdle(() => {
-      steps[index]();
-      next(index + 1);
+    if (index >= steps.length) {
+      prepared();
+      return;
+    }
+    cancel = whenIdle((timeLeft) => {
+      let at = index;
+      do steps[at++]();
+      while (at < steps.length && timeLeft() > 0);
+      next(at);
     }, withinMs);
   };
   next(0);

@@ -15,6 +15,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 const onMainPage = () => document.querySelector('[data-page="MainPage"]') !== null;
@@ -32,6 +33,9 @@ describe('the splash page', () => {
     ['takes a stored 0 as one tick', 0, 1],
     ['takes a negative duration as one tick', -2, 1],
   ])('%s, the main page built beneath the advert meanwhile', async (_case, stored, ticks) => {
+    // Idle moments come at once: the faces of the main page's first frame are set up before it is built.
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => setTimeout(() => run({ didTimeout: false, timeRemaining: () => 50 }), 1));
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => clearTimeout(handle));
     await freshRun({ splash_duration: stored });
     await renderRoot();
     // Once the advert is painted the main page is built.

@@ -49,6 +49,7 @@ class SplashPageState extends SafeState<SplashPageProps> {
   private splashUrl: string | null = null;
   private duration = 1;
   private advertRaised = false;
+  private facesPrepared = false;
   private mainPageOpened = false;
   /** The remote configuration has been fetched once; while it has not, each tick asks again (one fetch at a time). */
   private remoteConfigFetched = false;
@@ -76,8 +77,9 @@ class SplashPageState extends SafeState<SplashPageProps> {
       void this.loadPermission();
       void this.loadData();
     });
-    // The faces the main page's first frame draws in (the header chip's measure among them) are set up while the advert counts down.
-    this.own(prepareFirstScreenFaces(prepareWithinMs));
+    // The faces the main page's first frame draws in (the header chip's measure among them) are set
+    // up one at a time, before the main page is built: set up in its build, they made one long task.
+    this.own(prepareFirstScreenFaces(prepareWithinMs, () => this.setFacesPrepared()));
   }
 
   override dispose(): void {
@@ -169,7 +171,8 @@ class SplashPageState extends SafeState<SplashPageProps> {
 
   /**
    * The advert counts down once the data is in and the location question is settled. Once it is
-   * painted, the main page is built beneath it, out of sight, so that it is there when the advert lifts.
+   * painted and the first frame's faces are set up, the main page is built beneath it, out of
+   * sight, so that it is there when the advert lifts (at the latest, as it lifts).
    */
   private startWhenReady(): void {
     if (!this.dataReady || !(this.locationSettled || this.locationSkipped) || this.advertRaised) return;
@@ -179,7 +182,16 @@ class SplashPageState extends SafeState<SplashPageProps> {
     // The home's first screen waits for its layout: asked for while the advert counts down, in a
     // task of its own: the advert's first draw is long enough alone.
     this.later(0, () => askHomeLayoutEarly((address) => prefetchNetworkImage(address, { lead: false })));
-    this.own(afterNextPaint(() => this.openMainPage()));
+    this.openMainPageWhenDue();
+  }
+
+  private setFacesPrepared(): void {
+    this.facesPrepared = true;
+    this.openMainPageWhenDue();
+  }
+
+  private openMainPageWhenDue(): void {
+    if (this.advertRaised && this.facesPrepared) this.own(afterNextPaint(() => this.openMainPage()));
   }
 
   /** Replaces the stack with the main page, and opens what the page address handed over on it. */
