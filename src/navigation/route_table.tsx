@@ -128,17 +128,20 @@ export const MainPage = lazyWidget(
 
 /**
  * Fetches the main page's code ahead, then holds the drawings of its first frame at idle moments
- * (each within `within` ms); answers how to stop holding them. A failed fetch is tried again when the page is opened.
+ * (each within `within` ms); `ready` runs once they are held, or once the fetch failed (it is tried
+ * again when the page is opened). Answers how to stop holding them.
  */
-export function prepareMainPage(within: number): () => void {
+export function prepareMainPage(within: number, ready: () => void = () => {}): () => void {
   let stop = (): void => undefined;
   let stopped = false;
   MainPage.preload()
     .then(() => import('../view/main/main_page'))
-    .then((page) => {
-      if (!stopped) stop = page.holdFirstFramePictures(within);
-    })
-    .catch(() => undefined);
+    .then(
+      (page) => {
+        if (!stopped) stop = page.holdFirstFramePictures(within, ready);
+      },
+      () => stopped || ready(),
+    );
   return () => {
     stopped = true;
     stop();

@@ -56,6 +56,30 @@ describe('held pictures', () => {
     expect(asked).toEqual(['data:bar', 'data:chip', 'data:bar', 'data:chip']);
   });
 
+  it('says when every picture asked for is held and loaded, and says nothing once stopped', async () => {
+    const decoded: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        private url = '';
+        set src(url: string) {
+          this.url = url;
+        }
+        decode(): Promise<void> {
+          decoded.push(this.url);
+          return this.url.endsWith('broken') ? Promise.reject(new Error('no picture')) : Promise.resolve();
+        }
+      },
+    );
+    holdPicture('data:kept');
+    let ready = 0;
+    holdPicturesWhenIdle(['data:kept', 'data:new', 'data:broken'], 100, () => ready++);
+    const stop = holdPicturesWhenIdle(['data:later'], 100, () => ready++);
+    stop();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([ready, decoded]).toEqual([1, ['data:kept', 'data:new', 'data:broken']]);
+  });
+
   it('asks for none of the rest once stopped', () => {
     const stop = holdPicturesWhenIdle(['data:one', 'data:two', 'data:three'], 100);
     vi.advanceTimersByTime(100);

@@ -38,18 +38,28 @@ export function holdPicture(url: string): void {
   held.set(url, picture);
 }
 
-/** Holds each picture of `urls`, one per idle moment (each within `timeout` ms); answers how to stop. */
-export function holdPicturesWhenIdle(urls: readonly string[], timeout: number): () => void {
+/**
+ * Holds each picture of `urls`, one per idle moment (each within `timeout` ms); `ready` runs once
+ * every one of them is held and loaded (or failed to). Answers how to stop.
+ */
+export function holdPicturesWhenIdle(urls: readonly string[], timeout: number, ready?: () => void): () => void {
   const due = urls.filter((url) => url && !held.has(url));
+  let stopped = false;
   let cancel = (): void => undefined;
   const next = (): void => {
     const url = due.shift();
-    if (url === undefined) return;
+    if (url === undefined) {
+      if (ready) void Promise.allSettled(urls.map((wanted) => held.get(wanted)?.decode?.())).then(() => stopped || ready());
+      return;
+    }
     cancel = whenIdle(() => {
       holdPicture(url);
       next();
     }, timeout);
   };
   next();
-  return () => cancel();
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }

@@ -35,7 +35,7 @@ interface SplashPageProps {
   readonly launch?: AddressEntry | null;
 }
 
-// Within the advert's first tick.
+// Each step of setting up the main page's first frame comes within this long.
 const prepareWithinMs = 1_000;
 
 /**
@@ -49,7 +49,8 @@ class SplashPageState extends SafeState<SplashPageProps> {
   private splashUrl: string | null = null;
   private duration = 1;
   private advertRaised = false;
-  private facesPrepared = false;
+  /** What the main page's first frame needs set up before it is built. */
+  private readonly firstFrameDue = new Set<'faces' | 'pictures'>(['faces', 'pictures']);
   private mainPageOpened = false;
   /** The remote configuration has been fetched once; while it has not, each tick asks again (one fetch at a time). */
   private remoteConfigFetched = false;
@@ -59,8 +60,8 @@ class SplashPageState extends SafeState<SplashPageProps> {
   private readonly thirdLoginViewModel = new ThirdLoginViewModel();
 
   override initState(): void {
-    // The main page's code and its first frame's drawings arrive while the advert counts down.
-    this.own(prepareMainPage(prepareWithinMs));
+    // The main page's code and its first frame's drawings arrive before it is built.
+    this.own(prepareMainPage(prepareWithinMs, () => this.setFirstFramePrepared('pictures')));
     this.initDynamicLinks();
     this.own(
       this.thirdLoginViewModel.getThirdOptionsData.subscribe((result) => {
@@ -77,9 +78,8 @@ class SplashPageState extends SafeState<SplashPageProps> {
       void this.loadPermission();
       void this.loadData();
     });
-    // The faces the main page's first frame draws in (the header chip's measure among them) are set
-    // up one at a time, before the main page is built: set up in its build, they made one long task.
-    this.own(prepareFirstScreenFaces(prepareWithinMs, () => this.setFacesPrepared()));
+    // The faces the main page's first frame draws in (the header chip's measure among them).
+    this.own(prepareFirstScreenFaces(prepareWithinMs, () => this.setFirstFramePrepared('faces')));
   }
 
   override dispose(): void {
@@ -171,8 +171,9 @@ class SplashPageState extends SafeState<SplashPageProps> {
 
   /**
    * The advert counts down once the data is in and the location question is settled. Once it is
-   * painted and the first frame's faces are set up, the main page is built beneath it, out of
-   * sight, so that it is there when the advert lifts (at the latest, as it lifts).
+   * painted and the faces and drawings of the main page's first frame are set up, the main page is
+   * built beneath it, out of sight, so that it is there when the advert lifts (at the latest, as it
+   * lifts): set up in its build, they made one long task.
    */
   private startWhenReady(): void {
     if (!this.dataReady || !(this.locationSettled || this.locationSkipped) || this.advertRaised) return;
@@ -185,13 +186,13 @@ class SplashPageState extends SafeState<SplashPageProps> {
     this.openMainPageWhenDue();
   }
 
-  private setFacesPrepared(): void {
-    this.facesPrepared = true;
+  private setFirstFramePrepared(part: 'faces' | 'pictures'): void {
+    this.firstFrameDue.delete(part);
     this.openMainPageWhenDue();
   }
 
   private openMainPageWhenDue(): void {
-    if (this.advertRaised && this.facesPrepared) this.own(afterNextPaint(() => this.openMainPage()));
+    if (this.advertRaised && this.firstFrameDue.size === 0) this.own(afterNextPaint(() => this.openMainPage()));
   }
 
   /** Replaces the stack with the main page, and opens what the page address handed over on it. */
