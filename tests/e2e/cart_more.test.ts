@@ -194,7 +194,10 @@ test('on a screen tall enough for the first page, the promotion sheet asks for t
   await settled(page);
   await expect(ticks).toHaveCount(10);
   await page.setViewportSize({ width: 375, height: 812 });
-  await sheet.locator('.promo-sheet-scroll').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  // The sheet takes the new height once the app has measured the screen again: then its grid can scroll.
+  const grid = sheet.locator('.promo-sheet-scroll');
+  await expect.poll(() => grid.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+  await grid.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await expect(ticks).toHaveCount(12);
 });
 
