@@ -131,7 +131,7 @@ export const MainPage = lazyWidget(
  * (each within `within` ms); `ready` runs once they are held, or once the fetch failed (it is tried
  * again when the page is opened). Answers how to stop holding them.
  */
-export function prepareMainPage(within: number, ready: () => void = () => {}): () => void {
+export function prepareMainPage(within: number, ready: () => void): () => void {
   let stop = (): void => undefined;
   let stopped = false;
   MainPage.preload()

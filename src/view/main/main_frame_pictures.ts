@@ -43,7 +43,7 @@ export function logPermission(status: AuthorizationStatus): void {
  * per idle moment within `within` ms each, before that frame: parsed where they are first drawn,
  * they would all fall in its task. `ready` runs once they are all held and loaded.
  */
-export function holdFirstFramePictures(within: number, ready?: () => void): () => void {
+export function holdFirstFramePictures(within: number, ready: () => void): () => void {
   const shown = handOffs.currentTab !== -1 ? handOffs.currentTab : homeTab;
   const bar = tabIcons(skinWithIcons(Global.appSkin), Global.newHomepage !== false).map((pair, index) => (index === shown ? pair.selected : pair.unselected));
   const drawings = [...bar.flatMap((source) => ('asset' in source ? [source.asset] : [])), ...homeFramePictures];
