@@ -47,14 +47,14 @@ describe('the first screen faces', () => {
   });
 
   it('sets up as many faces in one idle moment as it lasts', () => {
-    prepareFirstScreenFaces(1000);
+    prepareFirstScreenFaces(1000, () => {});
     let left = 3;
     idle[0]({ timeRemaining: () => left-- });
     expect([fonts.length, idle.length]).toEqual([4, 2]);
   });
 
   it('sets up no face after it is stopped', () => {
-    const stop = prepareFirstScreenFaces(1000);
+    const stop = prepareFirstScreenFaces(1000, () => {});
     runIdle(2);
     stop();
     runIdle();

@@ -25,7 +25,7 @@ export const firstScreenFaces: ReadonlyArray<readonly [weight: number, size: num
  * the main page's first layout; `prepared` runs once the last is. Answers how to stop the faces
  * not yet prepared.
  */
-export function prepareFirstScreenFaces(withinMs: number, prepared: () => void = () => {}): () => void {
+export function prepareFirstScreenFaces(withinMs: number, prepared: () => void): () => void {
   const steps = [
     prepareTextWidth,
     ...firstScreenFaces.map(
