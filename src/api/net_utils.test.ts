@@ -70,6 +70,21 @@ describe('NetUtils requests', () => {
     expect(new TextDecoder().decode(await AesHelper.decrypt(body))).toBe('{"username":"0812","password":"123456"}');
   });
 
+  it('where the browser can yield, a call is signed and sent only once it has had its turn', async () => {
+    let turn = () => undefined as void;
+    vi.stubGlobal('scheduler', { yield: () => new Promise<void>((resolve) => (turn = resolve)) });
+    try {
+      const answer = NetUtils.post('api/cart/query_cart', { a: 1 });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(recorder.sent).toHaveLength(0);
+      turn();
+      await answer;
+      expect(recorder.sent.map((request) => request.raw)).toEqual(['{"a":1}']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     [-420, 7],
     [-330, 5],

@@ -4,6 +4,7 @@ import { encodeJsonBody, jsonContentType, protectBody } from './body_protection'
 import { HttpError } from './http_error';
 import { parseJsonInWorker, prepareJsonWorker } from './parse_json_in_worker';
 import { now } from '../utils/clock';
+import { yieldToBrowser } from '../toolkit/idle';
 
 /** A JSON request body or query, as the endpoint wrappers build it. */
 export type JsonMap = Record<string, unknown>;
@@ -275,6 +276,9 @@ export class NetUtils {
   }
 
   private static async json(method: 'GET' | 'POST', path: string, body: JsonMap | null, query: JsonMap | null): Promise<unknown> {
+    // Signed and sent once the browser has had its turn: the tap that asked paints first.
+    const yielded = yieldToBrowser();
+    if (yielded) await yielded;
     const url = urlWith(path, query);
     // The content type travels with each request, so an upload never changes how a JSON call is
     // signed. Which bodies are enciphered is decided on the address without its query.

@@ -16,6 +16,16 @@ export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/**
+ * Where the browser can (`scheduler.yield`), a promise that resolves once what waits has had its
+ * turn (a tap's paint, the next input), so that the work after it leaves the task that asked for
+ * it; null elsewhere: the work goes on at once.
+ */
+export function yieldToBrowser(): Promise<void> | null {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  return scheduler?.yield?.() ?? null;
+}
+
 /** `answer`'s value, handed over in a task after the one that read it: its drawing then has a task of its own. */
 export async function inTaskAfter<T>(answer: Promise<T>): Promise<T> {
   const value = await answer;
