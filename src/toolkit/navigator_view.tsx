@@ -87,13 +87,11 @@ function ModalLayer({ route, navigator, covered, hidden, children }: { route: Ro
 interface RouteContentProps {
   readonly route: Route;
   readonly navigator: NavigatorState;
-  /** Counts the times the page was uncovered and then painted: each draws it again. */
-  readonly uncovered: number;
+  readonly hidden: boolean;
 }
 
-// A page that a later page covers is not drawn again, as it cannot be seen. Uncovered, it shows at
-// once as it was drawn, with what its notifiers changed meanwhile; everything in it that follows
-// the route is drawn again after that frame, off the path of the tap that uncovered it.
+// A page that a later page covers is not drawn again, as it cannot be seen; it is drawn again
+// once it is uncovered, with everything in it that follows the route.
 const RouteContent = memo(
   function RouteContent({ route, navigator }: RouteContentProps) {
     return (
@@ -104,20 +102,8 @@ const RouteContent = memo(
       </RouteScopeContext.Provider>
     );
   },
-  (before, after) => before.route === after.route && before.navigator === after.navigator && before.uncovered === after.uncovered,
+  (before, after) => before.route === after.route && before.navigator === after.navigator && (after.hidden || !before.hidden),
 );
-
-/** Counts the times `hidden` went from true to false, each once a frame has been painted since. */
-function useUncovered(hidden: boolean): number {
-  const [uncovered, countUncovered] = useReducer((count: number) => count + 1, 0);
-  const wasHidden = useRef(hidden);
-  useLayoutEffect(() => {
-    const shown = wasHidden.current && !hidden;
-    wasHidden.current = hidden;
-    return shown ? afterNextPaint(countUncovered) : undefined;
-  }, [hidden]);
-  return uncovered;
-}
 
 /**
  * One route's layer. `covered`: a later page is over it, so it leaves the accessibility tree at
@@ -125,20 +111,18 @@ function useUncovered(hidden: boolean): number {
  */
 // A route builds again only on its own changes, never because the stack changed.
 const RouteLayer = memo(function RouteLayer({ route, navigator, covered, hidden }: { route: Route; navigator: NavigatorState; covered: boolean; hidden: boolean }) {
-  // A dialog under a page is drawn again on its own changes only, as before it was covered.
-  const uncovered = useUncovered(route.isPage && hidden);
   if (route.isPage) {
     return (
       <div className={hidden ? 'tk-page tk-covered' : 'tk-page'} aria-hidden={covered || undefined} inert={hidden || undefined} data-route-layer data-route={route.id}>
         <OffstageScope hidden={hidden}>
-          <RouteContent route={route} navigator={navigator} uncovered={uncovered} />
+          <RouteContent route={route} navigator={navigator} hidden={hidden} />
         </OffstageScope>
       </div>
     );
   }
   return (
     <ModalLayer route={route} navigator={navigator} covered={covered} hidden={hidden}>
-      <RouteContent route={route} navigator={navigator} uncovered={0} />
+      <RouteContent route={route} navigator={navigator} hidden={false} />
     </ModalLayer>
   );
 });

@@ -77,25 +77,6 @@ describe('Offstage', () => {
     expect(builds.get('tab')).toBe((before ?? 0) + 1);
   });
 
-  it('an uncovered page shows at once as it was drawn, and is drawn again (what follows the route) once that frame is painted', async () => {
-    let pageBuilds = 0;
-    const Page = () => {
-      useBuildContext();
-      pageBuilds++;
-      return <p>home</p>;
-    };
-    const navigator = new NavigatorState(new Map([['/next', () => <p>next</p>]]), [], new Route(() => <Page />, { settings: { name: '/' } }));
-    render(<ToolkitApp navigator={navigator} notifiers={[]} locale={new Locale('en')} title="t" theme={{} as never} />);
-    act(() => void navigator.pushNamed('/next'));
-    await painted();
-    const before = pageBuilds;
-    act(() => navigator.pop());
-    expect(screen.getByText('home')).toBeTruthy();
-    expect(pageBuilds).toBe(before);
-    await painted();
-    expect(pageBuilds).toBe(before + 1);
-  });
-
   it.each([
     ['the tab shown again while its page is covered', ['showTab', 'pop']],
     ['the page uncovered while its tab is hidden', ['pop', 'showTab']],
