@@ -276,7 +276,7 @@ export class NetUtils {
   }
 
   private static async json(method: 'GET' | 'POST', path: string, body: JsonMap | null, query: JsonMap | null): Promise<unknown> {
-    // Signed and sent once the browser has had its turn: the tap that asked paints first.
+    // Signed and sent once the browser has had its turn, so that the tap that asked can paint first.
     const yielded = yieldToBrowser();
     if (yielded) await yielded;
     const url = urlWith(path, query);
