@@ -16,14 +16,23 @@ const topPageDrawn = (page: Page) =>
 // screen, the page in the document), at a round or so in ten on a busy machine: every round counts.
 const rounds = 8;
 
-test('pages opened and closed over the main page in turn are each drawn', async ({ page }) => {
-  test.setTimeout(180_000);
+/** The app opened for a customer of the test's own, at an outlet, with one line in the cart. */
+async function openWithCart(page: Page) {
   await openApp(page);
   const customer = await newCustomer(page);
   await page.evaluate(async ({ phone, pin }) => {
     const app = window.sarivelaTest;
     await app.chooseOutlet('SV-BDG-08');
     await app.fillCart(phone, pin, [{ product_codes: ['KSA-L-I'], quantity: 1 }]);
+  }, customer);
+  return customer;
+}
+
+test('pages opened and closed over the main page in turn are each drawn', async ({ page }) => {
+  test.setTimeout(180_000);
+  const customer = await openWithCart(page);
+  await page.evaluate(async ({ phone, pin }) => {
+    const app = window.sarivelaTest;
     const receipt = await app.placeOrder(10304, 'GoPay');
     await app.post('api/sandbox/pay_order', { transaction_receipt_number: receipt, outcome: 'paid' });
     // Held under way, so that the order list has it on its first tab all along.
@@ -51,5 +60,46 @@ test('pages opened and closed over the main page in turn are each drawn', async 
     await shown('/orderList', '[data-page="MyOrder"] .order-list-item');
     await pop();
     await expect.poll(() => topPageDrawn(page)).toBe(true);
+  }
+});
+
+/** Whether the tab shown fills the main page's body, is shown, and has a box for `part` in it. */
+const shownTabDrawn = (page: Page, part: string) =>
+  page.evaluate((selector) => {
+    const body = document.querySelector<HTMLElement>('[data-page="MainPage"] .main-body');
+    const tab = body?.querySelector<HTMLElement>(':scope > .main-tab:not([hidden])');
+    const content = tab?.querySelector<HTMLElement>(selector);
+    if (!body || !tab || !content) return false;
+    const outer = body.getBoundingClientRect();
+    const box = tab.getBoundingClientRect();
+    const inner = content.getBoundingClientRect();
+    return box.width === outer.width && box.height === outer.height && tab.checkVisibility() && content.checkVisibility() && inner.width > 0 && inner.height > 0;
+  }, part);
+
+test('tabs shown in turn, and the main page covered and uncovered between, are each drawn', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openWithCart(page);
+  await page.reload();
+  await mainPageShown(page);
+  const bar = page.getByRole('navigation');
+  const tabs: ReadonlyArray<readonly [string, string]> = [
+    ['Pesan', '[data-page="NewMenuPage"] .menu-section-title'],
+    ['Saya', '[data-page="OtherPage"]'],
+    ['Beranda', '[data-page="NewHomePage"]'],
+    ['VIP', '[data-page="NewLoyaltyPage"]'],
+  ];
+  for (let round = 0; round < rounds; round += 1) {
+    for (const [name, part] of tabs) {
+      await bar.getByRole('tab', { name }).click();
+      await expect(page.locator(`[data-page="MainPage"] .main-tab:not([hidden]) ${part}`).first()).toBeVisible();
+      await expect.poll(() => shownTabDrawn(page, part)).toBe(true);
+      // The other tabs are out of sight.
+      await expect(page.locator('[data-page="MainPage"] .main-tab[hidden] [data-page]').filter({ visible: true })).toHaveCount(0);
+    }
+    await page.evaluate(() => void window.sarivelaTest.navigator.pushNamed('/newCartPage', false));
+    await expect(page.locator('[data-page="CartPage"] article.cart-row').first()).toBeVisible();
+    await page.evaluate(() => window.sarivelaTest.navigator.pop());
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
+    await expect.poll(() => shownTabDrawn(page, tabs[tabs.length - 1][1])).toBe(true);
   }
 });
