@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { goBackHandled, openApp, stackNames } from './app_helpers';
+import { goBackHandled, historySettled, openApp, stackNames } from './app_helpers';
 import { registeredRouteNames } from './route_names';
 
 const names = registeredRouteNames();
@@ -72,7 +72,10 @@ test('aliases build the same page', async ({ page }) => {
   ]) {
     await page.evaluate((route) => void window.sarivelaTest.navigator.pushNamed(route), alias);
     await expect(page.locator(`.tk-page:not(.tk-covered) [data-page="${pageName}"]`)).toBeVisible();
-    await page.goBack();
+    // Each back waits for the app to handle it, as above; the next alias is pushed once the page is closed.
+    await historySettled(page);
+    for (let tries = 0; tries < 4 && (await stackNames(page)).length > 1; tries++) await goBackHandled(page);
+    await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   }
 });
 
