@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { goBackHandled, historySettled, openApp, stackNames } from './app_helpers';
 import { registeredRouteNames } from './route_names';
 
@@ -25,6 +25,15 @@ const groups = Array.from({ length: groupCount }, (_, g) => pushable.filter((_, 
 // back key while it waits for the order's payment record.
 const keepBackKey = new Set(['/cartCheckOutPage', '/payByVirtual']);
 
+/**
+ * Back pops the page and whatever it opened over itself (a guest's sign-in sheet, say), up to four
+ * times. Each back waits for the app to handle it: a second back sent before the first is handled
+ * would leave the app's history and the page.
+ */
+async function backOut(page: Page): Promise<void> {
+  for (let tries = 0; tries < 4 && (await stackNames(page)).length > 1; tries++) await goBackHandled(page);
+}
+
 for (const [index, group] of groups.entries()) {
   test(`every route can be pushed and popped with the browser back button (${index + 1}/${groupCount})`, async ({ page }) => {
     await openApp(page);
@@ -43,13 +52,7 @@ for (const [index, group] of groups.entries()) {
         // A second main page keeps the back key for itself, as the first does.
         await page.evaluate(() => window.sarivelaTest.navigator.pop());
       } else {
-        // Back pops the page and whatever it opened over itself (a guest's sign-in sheet, say).
-        // Each back waits for the app to handle it: a second back sent before the first is handled
-        // would leave the app's history and the page.
-        for (let tries = 0; tries < 4; tries++) {
-          if ((await stackNames(page)).length <= 1) break;
-          await goBackHandled(page);
-        }
+        await backOut(page);
         const popped = (await stackNames(page)).length === 1;
         if (!popped) {
           kept.push(name);
@@ -72,9 +75,9 @@ test('aliases build the same page', async ({ page }) => {
   ]) {
     await page.evaluate((route) => void window.sarivelaTest.navigator.pushNamed(route), alias);
     await expect(page.locator(`.tk-page:not(.tk-covered) [data-page="${pageName}"]`)).toBeVisible();
-    // Each back waits for the app to handle it, as above; the next alias is pushed once the page is closed.
+    // Back once the page has its entry in the browser's history; the next alias once the page is closed.
     await historySettled(page);
-    for (let tries = 0; tries < 4 && (await stackNames(page)).length > 1; tries++) await goBackHandled(page);
+    await backOut(page);
     await expect.poll(() => stackNames(page)).toEqual(['/mainPage']);
   }
 });
