@@ -33,10 +33,10 @@ describe('compressed answers', () => {
     expect(body.toString()).toBe(expected);
   });
 
-  it("sends the home's banner with its words and their faces, a few KB on the wire", async () => {
+  it('sends a banner drawn as SVG with its words and their faces, a few KB on the wire', async () => {
     const app = new Hono<SandboxEnv>();
     registerPictureRoutes(app);
-    const sent = await app.request('/__sandbox/images/banner/gajian.jpg?x-oss-process=image/resize,p_80', { headers: { 'Accept-Encoding': 'br' } });
+    const sent = await app.request('/__sandbox/images/banner/gajian.svg', { headers: { 'Accept-Encoding': 'br' } });
     const wire = Buffer.from(await sent.arrayBuffer());
     const svg = brotliDecompressSync(wire).toString();
     expect(sent.headers.get('content-type')).toBe('image/svg+xml');

@@ -1,39 +1,34 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
+import { boundedMemo } from './bounded_memo.ts';
 import { escapeMarkup } from './markup.ts';
 
 // Pictures of the order pages: wide banners and the status illustration, drawn by the sandbox.
 
 // A picture shown in an <img> cannot reach the page's fonts: the banner carries the app's own font,
 // cut to the letters it draws (the whole faces would make a home banner of 33 KB, mostly font).
-const fontFile = (weight: number) => createRequire(import.meta.url).resolve(`@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-${weight}-normal.woff2`);
-const faces = new Map<string, Promise<string>>();
-function fontFace(weight: number, text: string): Promise<string> {
-  const key = `${weight} ${text}`;
-  let face = faces.get(key);
-  if (!face) {
-    // Any address draws a picture: keep the cuts of a bounded number of texts.
-    if (faces.size >= 256) faces.clear();
-    face = subsetFont(readFileSync(fontFile(weight)), text, { targetFormat: 'woff2' }).then(
-      (file) => `@font-face{font-family:"Plus Jakarta Sans";font-weight:${weight};src:url(data:font/woff2;base64,${file.toString('base64')}) format("woff2")}`,
-    );
-    faces.set(key, face);
-  }
-  return face;
-}
+export const fontFile = (weight: number) => createRequire(import.meta.url).resolve(`@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-${weight}-normal.woff2`);
+// Keyed by weight and text: any address draws a picture, so the cuts kept are bounded.
+const fontFace = boundedMemo(256, (key) => {
+  const at = key.indexOf(' ');
+  const [weight, text] = [Number(key.slice(0, at)), key.slice(at + 1)];
+  return subsetFont(readFileSync(fontFile(weight)), text, { targetFormat: 'woff2' }).then(
+    (file) => `@font-face{font-family:"Plus Jakarta Sans";font-weight:${weight};src:url(data:font/woff2;base64,${file.toString('base64')}) format("woff2")}`,
+  );
+});
 const brandLine = 'Sarivela Cafe';
 const bannerFont = '&quot;Plus Jakarta Sans&quot;, sans-serif';
 
 /**
  * A wide banner carrying the words of its file name, `ratio` wide for each unit of height: the
  * home's top slot is 16 by 9 and its header card covers the foot, so the words sit high; the order
- * pages' strip is 9 by 4.
+ * pages' strip is 9 by 4. With `faces`, it carries the cuts of its font that its words need.
  */
-export async function bannerSvg(name: string, hue: number, ratio: number): Promise<string> {
+export async function bannerSvg(name: string, hue: number, ratio: number, faces = true): Promise<string> {
   const shown = name.replaceAll('-', ' ').replaceAll('_', ' ').toUpperCase();
   const words = escapeMarkup(shown);
-  const styles = (await Promise.all([fontFace(700, shown), fontFace(400, brandLine)])).join('');
+  const styles = faces ? (await Promise.all([fontFace(`700 ${shown}`), fontFace(`400 ${brandLine}`)])).join('') : '';
   const height = 400;
   const width = Math.round(height * ratio);
   const top = ratio < 2 ? 110 : 190;

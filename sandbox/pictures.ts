@@ -1,7 +1,9 @@
 import type { Hono, MiddlewareHandler } from 'hono';
+import { boundedMemo } from './bounded_memo.ts';
 import { compressedAnswers } from './compressed.ts';
 import { iconSvg } from './icon_pictures.ts';
 import { bannerSvg, orderStatusSvg } from './order_pictures.ts';
+import { askedScale, rasterPicture } from './raster_pictures.ts';
 import type { SandboxEnv } from './sandbox_env.ts';
 
 /** Where the fixtures say their pictures are; the sandbox draws them itself. */
@@ -15,8 +17,12 @@ function hue(name: string): number {
   return 15 + (hash % 35);
 }
 
-/** A drink for a menu picture, an icon of what it stands for for the rest; the colour follows the name. */
-export async function pictureSvg(path: string): Promise<string> {
+/**
+ * A drink for a menu picture, an icon of what it stands for for the rest; the colour follows the
+ * name. `faces` carries the banners' font in the drawing, which a picture in an <img> needs (it
+ * cannot reach the page's fonts) and a drawing rasterised here does not.
+ */
+export async function pictureSvg(path: string, faces = true): Promise<string> {
   const name =
     path
       .split('/')
@@ -24,11 +30,11 @@ export async function pictureSvg(path: string): Promise<string> {
       ?.replace(/\.\w+$/, '') ?? '';
   const h = hue(name);
   // The order pages' strip is 9 by 4; the home's top slot and a voucher pack's banner 16 by 9.
-  if (path.startsWith('pack/') && name.endsWith('banner')) return bannerSvg(name.replace(/_?banner$/, ''), h, 16 / 9);
-  if (path.startsWith('banner/strip/') || name.includes('banner')) return bannerSvg(name, h, 9 / 4);
-  if (path.startsWith('banner/')) return bannerSvg(name, h, 16 / 9);
+  if (path.startsWith('pack/') && name.endsWith('banner')) return bannerSvg(name.replace(/_?banner$/, ''), h, 16 / 9, faces);
+  if (path.startsWith('banner/strip/') || name.includes('banner')) return bannerSvg(name, h, 9 / 4, faces);
+  if (path.startsWith('banner/')) return bannerSvg(name, h, 16 / 9, faces);
   // The big-order page's picture names what it is for.
-  if (path.startsWith('b2b/')) return bannerSvg(name, h, 16 / 9);
+  if (path.startsWith('b2b/')) return bannerSvg(name, h, 16 / 9, faces);
   if (path.startsWith('order/')) return orderStatusSvg(h);
   // A brand card's picture stands in the card's lower part, without a ground of its own, below the brand's name.
   if (path.startsWith('menu/brand_')) {
@@ -50,11 +56,23 @@ export async function pictureSvg(path: string): Promise<string> {
   return iconSvg(path.replace(/\.\w+$/, ''), h);
 }
 
-/** Serves the drawn pictures. */
+/** The PNG of the picture at a path, scaled to a percent (keyed "path percent"), drawn once. */
+const rasterOf = boundedMemo(1024, (key) => {
+  const at = key.lastIndexOf(' ');
+  return pictureSvg(key.slice(0, at), false).then((svg) => rasterPicture(svg, Number(key.slice(at + 1))));
+});
+
+/** Serves the drawn pictures: an SVG address its drawing, any other its pixels, as PNG. */
 export function registerPictureRoutes(app: Hono<SandboxEnv>): void {
   // Compressed, as a picture server sends its drawings.
   app.use(`${picturePath}*`, compressedAnswers());
-  app.get(`${picturePath}*`, async (c) => c.body(await pictureSvg(c.req.path.slice(picturePath.length)), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' }));
+  app.get(`${picturePath}*`, async (c) => {
+    const path = c.req.path.slice(picturePath.length);
+    const cached = { 'Cache-Control': 'max-age=86400' };
+    if (path.toLowerCase().endsWith('.svg')) return c.body(await pictureSvg(path), 200, { ...cached, 'Content-Type': 'image/svg+xml' });
+    const png = await rasterOf(`${path} ${askedScale(c.req.query('x-oss-process'))}`);
+    return c.body(new Uint8Array(png), 200, { ...cached, 'Content-Type': 'image/png' });
+  });
 }
 
 /** Points the pictures of every JSON answer at this sandbox, whatever origin it runs on. */
