@@ -24,6 +24,8 @@ describe('pictures', () => {
     const png = Buffer.from(await sent.arrayBuffer());
     expect(png.subarray(1, 4).toString()).toBe('PNG');
     expect(pngWidth(png)).toBe(width);
+    // A drawing of flat colours, written with a palette.
+    expect(png[25]).toBe(3);
   });
 
   it('sends an SVG address as its drawing', async () => {

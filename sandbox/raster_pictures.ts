@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import subsetFont from 'subset-font';
 import { fontFile } from './order_pictures.ts';
+import { palettePng } from './palette_png.ts';
 
 // A picture server sends a PNG or JPEG address as pixels. Sent as SVG, each such picture in an <img>
 // would be a whole document to the browser, parsed, laid out and painted on the page's thread, work
@@ -37,7 +38,8 @@ function rasterFonts(): Promise<string[]> {
 /** The PNG of `svg` at `percent` of its size (the image server's own scaling, asked by the address). */
 export async function rasterPicture(svg: string, percent: number): Promise<Buffer> {
   const font = { fontFiles: await rasterFonts(), loadSystemFonts: false, defaultFontFamily: family, sansSerifFamily: family };
-  return new Resvg(svg, { font, fitTo: { mode: 'zoom', value: percent / 100 } }).render().asPng();
+  const image = new Resvg(svg, { font, fitTo: { mode: 'zoom', value: percent / 100 } }).render();
+  return palettePng(image.width, image.height, image.pixels) ?? image.asPng();
 }
 
 /** The percentage an address asks the image server to scale to (`?x-oss-process=image/resize,p_80`), 100 where it asks none. */
