@@ -11,9 +11,9 @@ const pngWidth = (png: Buffer) => png.readUInt32BE(16);
 
 describe('pictures', () => {
   it.each([
-    ['a product at the scale the app asks', 'menu/ksa.png?x-oss-process=image/resize,p_80', 240],
-    ['a product asked at no scale', 'menu/ksa.png', 300],
-    ["the home's banner, a JPEG address", 'banner/gajian.jpg?x-oss-process=image/resize,p_80', 569],
+    ['a product at the scale the app asks', 'menu/ksa.png?x-oss-process=image/resize,p_80', 640],
+    ['a product asked at no scale', 'menu/ksa.png', 800],
+    ["the home's banner, a JPEG address", 'banner/gajian.jpg?x-oss-process=image/resize,p_80', 864],
     ['an icon at a scale out of the server’s range', 'daily/voucher.png?x-oss-process=image/resize,p_0', 240],
     ['an icon at a scale that is no number', 'daily/voucher.png?x-oss-process=image/resize,p_8x', 240],
   ])('sends %s as its pixels, not a drawing', async (_what, path, width) => {

@@ -35,10 +35,22 @@ function rasterFonts(): Promise<string[]> {
   return fontFiles;
 }
 
-/** The PNG of `svg` at `percent` of its size (the image server's own scaling, asked by the address). */
+/**
+ * The width of the photograph a picture server keeps for a drawing: a drawing in a photograph's
+ * place (a product, a banner: 300 wide or more) stands for one of a phone screen's width or more,
+ * an icon is kept as drawn.
+ */
+function photoWidth(svg: string): number {
+  const [width, height] = [/ width="(\d+)"/, / height="(\d+)"/].map((size) => Number(size.exec(svg)?.[1] ?? 0));
+  if (width < 300) return width;
+  return width > height ? 1080 : 800;
+}
+
+/** The PNG of `svg` at `percent` of its photograph's size (the image server's own scaling, asked by the address). */
 export async function rasterPicture(svg: string, percent: number): Promise<Buffer> {
   const font = { fontFiles: await rasterFonts(), loadSystemFonts: false, defaultFontFamily: family, sansSerifFamily: family };
-  const image = new Resvg(svg, { font, fitTo: { mode: 'zoom', value: percent / 100 } }).render();
+  const width = Math.max(1, Math.round((photoWidth(svg) * percent) / 100));
+  const image = new Resvg(svg, { font, fitTo: { mode: 'width', value: width } }).render();
   return palettePng(image.width, image.height, image.pixels) ?? image.asPng();
 }
 
