@@ -9,14 +9,14 @@ import { escapeMarkup } from './markup.ts';
 // A picture shown in an <img> cannot reach the page's fonts: the banner carries the app's own font,
 // cut to the letters it draws (the whole faces would make a home banner of 33 KB, mostly font).
 export const fontFile = (weight: number) => createRequire(import.meta.url).resolve(`@fontsource/plus-jakarta-sans/files/plus-jakarta-sans-latin-${weight}-normal.woff2`);
-// Keyed by weight and text: any address draws a picture, so the cuts kept are bounded.
-const fontFace = boundedMemo(256, (key) => {
-  const at = key.indexOf(' ');
-  const [weight, text] = [Number(key.slice(0, at)), key.slice(at + 1)];
-  return subsetFont(readFileSync(fontFile(weight)), text, { targetFormat: 'woff2' }).then(
-    (file) => `@font-face{font-family:"Plus Jakarta Sans";font-weight:${weight};src:url(data:font/woff2;base64,${file.toString('base64')}) format("woff2")}`,
+// Any address draws a picture: the cuts kept are bounded.
+const fontCuts = boundedMemo<Promise<string>>(256);
+const fontFace = (weight: number, text: string) =>
+  fontCuts(`${weight} ${text}`, () =>
+    subsetFont(readFileSync(fontFile(weight)), text, { targetFormat: 'woff2' }).then(
+      (file) => `@font-face{font-family:"Plus Jakarta Sans";font-weight:${weight};src:url(data:font/woff2;base64,${file.toString('base64')}) format("woff2")}`,
+    ),
   );
-});
 const brandLine = 'Sarivela Cafe';
 const bannerFont = '&quot;Plus Jakarta Sans&quot;, sans-serif';
 
@@ -28,7 +28,7 @@ const bannerFont = '&quot;Plus Jakarta Sans&quot;, sans-serif';
 export async function bannerSvg(name: string, hue: number, ratio: number, faces = true): Promise<string> {
   const shown = name.replaceAll('-', ' ').replaceAll('_', ' ').toUpperCase();
   const words = escapeMarkup(shown);
-  const styles = faces ? (await Promise.all([fontFace(`700 ${shown}`), fontFace(`400 ${brandLine}`)])).join('') : '';
+  const styles = faces ? (await Promise.all([fontFace(700, shown), fontFace(400, brandLine)])).join('') : '';
   const height = 400;
   const width = Math.round(height * ratio);
   const top = ratio < 2 ? 110 : 190;

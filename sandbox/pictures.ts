@@ -56,11 +56,9 @@ export async function pictureSvg(path: string, faces = true): Promise<string> {
   return iconSvg(path.replace(/\.\w+$/, ''), h);
 }
 
-/** The PNG of the picture at a path, scaled to a percent (keyed "path percent"), drawn once. */
-const rasterOf = boundedMemo(1024, (key) => {
-  const at = key.lastIndexOf(' ');
-  return pictureSvg(key.slice(0, at), false).then((svg) => rasterPicture(svg, Number(key.slice(at + 1))));
-});
+const rasters = boundedMemo<Promise<Uint8Array<ArrayBuffer>>>(1024);
+/** The PNG of the picture at `path` scaled to `percent`, drawn once (copied once into the bytes an answer takes). */
+const rasterOf = (path: string, percent: number) => rasters(`${percent} ${path}`, () => pictureSvg(path, false).then(async (svg) => new Uint8Array(await rasterPicture(svg, percent))));
 
 /** Serves the drawn pictures: an SVG address its drawing, any other its pixels, as PNG. */
 export function registerPictureRoutes(app: Hono<SandboxEnv>): void {
@@ -70,8 +68,8 @@ export function registerPictureRoutes(app: Hono<SandboxEnv>): void {
     const path = c.req.path.slice(picturePath.length);
     const cached = { 'Cache-Control': 'max-age=86400' };
     if (path.toLowerCase().endsWith('.svg')) return c.body(await pictureSvg(path), 200, { ...cached, 'Content-Type': 'image/svg+xml' });
-    const png = await rasterOf(`${path} ${askedScale(c.req.query('x-oss-process'))}`);
-    return c.body(new Uint8Array(png), 200, { ...cached, 'Content-Type': 'image/png' });
+    const png = await rasterOf(path, askedScale(c.req.query('x-oss-process')));
+    return c.body(png, 200, { ...cached, 'Content-Type': 'image/png' });
   });
 }
 
